@@ -1,8 +1,13 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Response } from 'playwright-core';
-import { openSession, screenshotOnFailure } from './support/browser';
+import { journeys } from './support/journey';
 import { DevHostPage } from './pages/devHost';
+
+const journey = journeys({
+  area: 'access-token',
+  open: (session) => session.page,
+});
 
 const NORTHWIND = 'northwind-outfitters.mytradova.test';
 const ATELIER = 'atelier-lumiere.mytradova.test';
@@ -18,23 +23,22 @@ interface Answered {
 const storeOf = (url: string) => /\/__hosts\/([^/]+)\/admin\/api\//.exec(url)?.[1] ?? '';
 
 describe('who calls the admin API', () => {
-  test('a request without credentials is refused, and the app signs in again when its token is revoked', async () => {
-    const session = await openSession('/?fresh');
-    const host = new DevHostPage(session.page);
-    const answered: Answered[] = [];
-    const record = async (response: Response) => {
-      if (!response.url().includes('/admin/api/unversioned/graphql')) return;
-      const request = response.request();
-      const body = JSON.parse(request.postData() ?? '{}') as { operationName?: string };
-      answered.push({
-        store: storeOf(response.url()),
-        operationName: body.operationName ?? '',
-        status: response.status(),
-        authorization: (await request.allHeaders()).authorization,
-      });
-    };
-    session.page.on('response', (response) => void record(response));
-    try {
+  test('a request without credentials is refused, and the app signs in again when its token is revoked', () =>
+    journey('revoked', async (session) => {
+      const host = new DevHostPage(session.page);
+      const answered: Answered[] = [];
+      const record = async (response: Response) => {
+        if (!response.url().includes('/admin/api/unversioned/graphql')) return;
+        const request = response.request();
+        const body = JSON.parse(request.postData() ?? '{}') as { operationName?: string };
+        answered.push({
+          store: storeOf(response.url()),
+          operationName: body.operationName ?? '',
+          status: response.status(),
+          authorization: (await request.allHeaders()).authorization,
+        });
+      };
+      session.page.on('response', (response) => void record(response));
       await host.shopName.waitFor();
 
       // Past the app, without a token: neither data nor the realtime token is handed out.
@@ -77,11 +81,5 @@ describe('who calls the admin API', () => {
       assert.notEqual(recovered.authorization, held);
       assert.ok(recovered.authorization?.startsWith('Bearer '));
       assert.equal(await host.frame.getByTestId('store-overview-error').count(), 0);
-    } catch (error) {
-      await screenshotOnFailure(session.page, 'access-token');
-      throw error;
-    } finally {
-      await session.close();
-    }
-  });
+    }));
 });

@@ -1,23 +1,27 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openSession, screenshotOnFailure } from './support/browser';
+import { journeys } from './support/journey';
 import { CustomersPage } from './pages/customers';
+
+const journey = journeys({
+  area: 'address-labels',
+  open: (session) => session.page,
+});
 
 const CUSTOMER = 'gid://tradova/Customer/1001000003';
 
 describe('the address form’s labels', () => {
-  test('the add-address form is labelled in English and in German, never by its fields’ names', async () => {
-    const session = await openSession('/?fresh');
-    const customers = new CustomersPage(session.page);
-    // The words a person reads on the form, and the names the inputs give assistive technology.
-    const labels = () =>
-      customers.byTestId('address-form').evaluate((form: HTMLElement) => ({
-        text: form.innerText,
-        names: Array.from(form.querySelectorAll('input, textarea')).map(
-          (input) => input.getAttribute('aria-label') ?? '',
-        ),
-      }));
-    try {
+  test('the add-address form is labelled in English and in German, never by its fields’ names', () =>
+    journey('add-address', async (session) => {
+      const customers = new CustomersPage(session.page);
+      // The words a person reads on the form, and the names the inputs give assistive technology.
+      const labels = () =>
+        customers.byTestId('address-form').evaluate((form: HTMLElement) => ({
+          text: form.innerText,
+          names: Array.from(form.querySelectorAll('input, textarea')).map(
+            (input) => input.getAttribute('aria-label') ?? '',
+          ),
+        }));
       await customers.shopName.waitFor({ timeout: 30_000 });
       for (const [locale, expected] of [
         ['en', ['First name', 'Last name', 'Address', 'City', 'Postal code', 'Phone']],
@@ -34,11 +38,5 @@ describe('the address form’s labels', () => {
         assert.doesNotMatch(text, fieldNames, `${locale}: a field name shows`);
         assert.ok(!names.some((name) => fieldNames.test(name)), `${locale}: an input is named ${names}`);
       }
-    } catch (error) {
-      await screenshotOnFailure(session.page, 'address-labels');
-      throw error;
-    } finally {
-      await session.close();
-    }
-  });
+    }));
 });

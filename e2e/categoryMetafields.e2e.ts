@@ -1,6 +1,6 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openSession, screenshotOnFailure, type Session } from './support/browser';
+import { journeys } from './support/journey';
 import { seriousViolations } from './pages/axe';
 import { CategoryMetafieldsPage } from './pages/categoryMetafields';
 import { poll } from './support/poll';
@@ -9,23 +9,15 @@ import { poll } from './support/poll';
 const LAKESIDE_BASE_LAYER = 'gid://tradova/Product/1001000092';
 const GLACIER_BASE_LAYER = 'gid://tradova/Product/1001000093';
 
-async function journey(name: string, run: (page: CategoryMetafieldsPage, session: Session) => Promise<void>) {
-  const session = await openSession('/?fresh');
-  const page = new CategoryMetafieldsPage(session.page);
-  try {
-    await run(page, session);
-    assert.deepEqual(session.pageErrors, []);
-  } catch (error) {
-    await screenshotOnFailure(session.page, `category-metafields-${name}`);
-    throw error;
-  } finally {
-    await session.close();
-  }
-}
+const journey = journeys({
+  area: 'category-metafields',
+  open: (session) => new CategoryMetafieldsPage(session.page),
+  noPageErrors: true,
+});
 
 describe('category metafields', () => {
   test('chooses a store colour and a default entry, saves, and both lists show them', () =>
-    journey('choose-and-save', async (page) => {
+    journey('choose-and-save', async (_, page) => {
       await page.openProductById(LAKESIDE_BASE_LAYER);
       await page.openCategoryMetafields();
       await page.metafieldRow('color-pattern').waitFor();
@@ -65,7 +57,7 @@ describe('category metafields', () => {
     }));
 
   test('a refused save keeps the screen open with the whole selection, and a smaller one then saves', () =>
-    journey('refused-save', async (page) => {
+    journey('refused-save', async (_, page) => {
       await page.openProductById(GLACIER_BASE_LAYER);
       await page.openCategoryMetafields();
       await page.openMetafield('color-pattern');

@@ -1,7 +1,12 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openSession, screenshotOnFailure } from './support/browser';
+import { journeys } from './support/journey';
 import { CollectionsPage } from './pages/collections';
+
+const journey = journeys({
+  area: 'collection',
+  open: (session) => session.page,
+});
 
 const DETAILS = 'Screen.CollectionDetailsScreen';
 
@@ -14,10 +19,9 @@ async function reopen(collections: CollectionsPage, title: string) {
 }
 
 describe('collection details', () => {
-  test('a description written in the editor is saved, and is there after a reload', async () => {
-    const session = await openSession('/?fresh');
-    const collections = new CollectionsPage(session.page);
-    try {
+  test('a description written in the editor is saved, and is there after a reload', () =>
+    journey('description', async (session) => {
+      const collections = new CollectionsPage(session.page);
       await collections.productsTab.waitFor();
       await collections.openCollections();
       await collections.openCollection('Clearance');
@@ -28,19 +32,12 @@ describe('collection details', () => {
       await reopen(collections, 'Clearance');
       await collections.descriptionRow.filter({ hasText: 'Final sizes at their lowest prices' }).waitFor();
       assert.deepEqual(session.pageErrors, []);
-    } catch (error) {
-      await screenshotOnFailure(session.page, 'collection-description');
-      throw error;
-    } finally {
-      await session.close();
-    }
-  });
+    }));
 
-  test('a large collection pages its products with the archived ones last; its sort, metafields and store page', async () => {
-    const session = await openSession('/?fresh');
-    const collections = new CollectionsPage(session.page);
-    const details = collections.collectionDetails;
-    try {
+  test('a large collection pages its products with the archived ones last; its sort, metafields and store page', () =>
+    journey('details-actions', async (session) => {
+      const collections = new CollectionsPage(session.page);
+      const details = collections.collectionDetails;
       await collections.productsTab.waitFor();
       await collections.openCollections();
       await collections.openCollection('Trekking Poles');
@@ -87,11 +84,5 @@ describe('collection details', () => {
         .waitFor();
       await collections.dialogButton('OK').click();
       assert.deepEqual(session.pageErrors, []);
-    } catch (error) {
-      await screenshotOnFailure(session.page, 'collection-details-actions');
-      throw error;
-    } finally {
-      await session.close();
-    }
-  });
+    }));
 });

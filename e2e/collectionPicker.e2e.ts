@@ -1,17 +1,21 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openSession, screenshotOnFailure } from './support/browser';
+import { journeys } from './support/journey';
 import { seriousViolations } from './pages/axe';
 import { CollectionPickerPage } from './pages/collectionPicker';
+
+const journey = journeys({
+  area: 'collection-picker',
+  open: (session) => session.page,
+});
 
 // The demo's Northwind store seeds this manual collection empty, so its count tells what the journey added.
 const EMPTY_COLLECTION = 'Back to School';
 
 describe('collection picker', () => {
-  test('two long-pressed products join a collection found by search, one leaves it, and the counts show it', async () => {
-    const session = await openSession('/?fresh');
-    const picker = new CollectionPickerPage(session.page);
-    try {
+  test('two long-pressed products join a collection found by search, one leaves it, and the counts show it', () =>
+    journey('join-and-leave', async (session) => {
+      const picker = new CollectionPickerPage(session.page);
       await picker.productsTab.waitFor();
       await picker.openList();
       const [a, b] = await picker.rowNames();
@@ -51,11 +55,5 @@ describe('collection picker', () => {
       await picker.cancel();
       await picker.selected(b).waitFor();
       assert.deepEqual(session.pageErrors, []);
-    } catch (error) {
-      await screenshotOnFailure(session.page, 'collection-picker');
-      throw error;
-    } finally {
-      await session.close();
-    }
-  });
+    }));
 });

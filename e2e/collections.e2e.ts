@@ -1,14 +1,18 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openSession, screenshotOnFailure } from './support/browser';
+import { journeys } from './support/journey';
 import { CollectionPickerPage } from './pages/collectionPicker';
 import { CollectionsPage } from './pages/collections';
 
+const journey = journeys({
+  area: 'collections',
+  open: (session) => session.page,
+});
+
 describe('collections', () => {
-  test('a smart collection made of two conditions shows its products, and all or any changes them', async () => {
-    const session = await openSession('/?fresh');
-    const collections = new CollectionsPage(session.page);
-    try {
+  test('a smart collection made of two conditions shows its products, and all or any changes them', () =>
+    journey('smart', async (session) => {
+      const collections = new CollectionsPage(session.page);
       await collections.productsTab.waitFor();
       await collections.openCollections();
       await collections.collection('Summer Essentials').waitFor();
@@ -44,18 +48,11 @@ describe('collections', () => {
       await collections.searchCollections('Tops under');
       await collections.collectionsList.getByTestId('Screen.CollectionsListScreen.empty').waitFor();
       assert.deepEqual(session.pageErrors, []);
-    } catch (error) {
-      await screenshotOnFailure(session.page, 'collections-smart');
-      throw error;
-    } finally {
-      await session.close();
-    }
-  });
+    }));
 
-  test('long-pressed collections are deleted together after the confirmation', async () => {
-    const session = await openSession('/?fresh');
-    const collections = new CollectionsPage(session.page);
-    try {
+  test('long-pressed collections are deleted together after the confirmation', () =>
+    journey('bulk-delete', async (session) => {
+      const collections = new CollectionsPage(session.page);
       await collections.productsTab.waitFor();
       await collections.openCollections();
       await collections.searchCollections('Zone 0');
@@ -75,18 +72,11 @@ describe('collections', () => {
       await collections.collection('Zone 01').waitFor({ state: 'detached' });
       await collections.collection('Zone 03').waitFor();
       assert.deepEqual(session.pageErrors, []);
-    } catch (error) {
-      await screenshotOnFailure(session.page, 'collections-bulk-delete');
-      throw error;
-    } finally {
-      await session.close();
-    }
-  });
+    }));
 
-  test('a product joins two collections through the picker; a channel that refuses it says why, another is saved', async () => {
-    const session = await openSession('/?fresh');
-    const collections = new CollectionsPage(session.page);
-    try {
+  test('a product joins two collections through the picker; a channel that refuses it says why, another is saved', () =>
+    journey('product-channels', async (session) => {
+      const collections = new CollectionsPage(session.page);
       await collections.productsTab.waitFor();
       await collections.openOverview();
       await collections.entry('allProducts').click();
@@ -124,17 +114,10 @@ describe('collections', () => {
       await collections.channels.waitFor({ state: 'detached' });
       assert.match(await collections.detailsSection('channels').innerText(), /Wholesale/);
       assert.deepEqual(session.pageErrors, []);
-    } catch (error) {
-      await screenshotOnFailure(session.page, 'collections-product-channels');
-      throw error;
-    } finally {
-      await session.close();
-    }
-  });
-  test('a manual collection: products chosen, dragged into order, scheduled on the online store', async () => {
-    const session = await openSession('/?fresh');
-    const collections = new CollectionsPage(session.page);
-    try {
+    }));
+  test('a manual collection: products chosen, dragged into order, scheduled on the online store', () =>
+    journey('manual', async (session) => {
+      const collections = new CollectionsPage(session.page);
       await collections.productsTab.waitFor();
       await collections.openCollections();
       await collections.create();
@@ -177,11 +160,5 @@ describe('collections', () => {
       await collections.doneReordering();
       await collections.waitForDetailsProducts([first, second, third]);
       assert.deepEqual(session.pageErrors, []);
-    } catch (error) {
-      await screenshotOnFailure(session.page, 'collections-manual');
-      throw error;
-    } finally {
-      await session.close();
-    }
-  });
+    }));
 });

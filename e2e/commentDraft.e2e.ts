@@ -1,23 +1,27 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openSession, screenshotOnFailure } from './support/browser';
+import { journeys } from './support/journey';
 import { PageFaults } from './support/faultMatrix';
 import { OrdersPage } from './pages/orders';
 import { TimelinePage } from './pages/timeline';
 
+const journey = journeys({
+  area: 'comment',
+  open: (session) => session.page,
+});
+
 describe('a comment that could not be posted', () => {
-  test('is still there, with its retry, after leaving the order and opening it again', async () => {
-    const session = await openSession('/?fresh');
-    const orders = new OrdersPage(session.page);
-    const timeline = new TimelinePage(session.page);
-    // Only this page's posts fail: journeys beside this one post comments too.
-    const faults = new PageFaults(session.page, ['CreateTimelineComment']);
-    const open = async (name: string) => {
-      await orders.row(name).click();
-      await timeline.waitForOrder(name);
-      await timeline.scrollTo('timeline-header');
-    };
-    try {
+  test('is still there, with its retry, after leaving the order and opening it again', () =>
+    journey('draft', async (session) => {
+      const orders = new OrdersPage(session.page);
+      const timeline = new TimelinePage(session.page);
+      // Only this page's posts fail: journeys beside this one post comments too.
+      const faults = new PageFaults(session.page, ['CreateTimelineComment']);
+      const open = async (name: string) => {
+        await orders.row(name).click();
+        await timeline.waitForOrder(name);
+        await timeline.scrollTo('timeline-header');
+      };
       await orders.ordersTab.waitFor();
       await orders.openAllOrders();
       const [name = ''] = await orders.rowNames();
@@ -45,11 +49,5 @@ describe('a comment that could not be posted', () => {
         session.pageErrors.filter((message) => !message.startsWith('Failed to load resource')),
         [],
       );
-    } catch (error) {
-      await screenshotOnFailure(session.page, 'comment-draft');
-      throw error;
-    } finally {
-      await session.close();
-    }
-  });
+    }));
 });

@@ -1,10 +1,16 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator } from 'playwright-core';
-import { artifactsDir, openSession, screenshotOnFailure } from './support/browser';
+import { artifactsDir } from './support/browser';
+import { journeys } from './support/journey';
 import { poll } from './support/poll';
 import { HomePage } from './pages/home';
 import { OrdersPage } from './pages/orders';
+
+const journey = journeys({
+  area: 'counts',
+  open: (session) => session.page,
+});
 
 /** The first figure a tile or a card shows, as a number ("Orders 1,204 +5%" is 1204). */
 async function figureOf(locator: Locator): Promise<number | undefined> {
@@ -13,11 +19,10 @@ async function figureOf(locator: Locator): Promise<number | undefined> {
 }
 
 describe('order counts', () => {
-  test("Home's last 7 days and the orders overview's last 7 days count the same orders", async () => {
-    const session = await openSession('/?fresh');
-    const home = new HomePage(session.page);
-    const orders = new OrdersPage(session.page);
-    try {
+  test("Home's last 7 days and the orders overview's last 7 days count the same orders", () =>
+    journey('agree', async (session) => {
+      const home = new HomePage(session.page);
+      const orders = new OrdersPage(session.page);
       await home.screen.waitFor();
       // Home opens on the last 7 days; the figure is drawn once its answer is in.
       await home.metricValue('total_orders').waitFor();
@@ -34,11 +39,5 @@ describe('order counts', () => {
       await poll(async () => (await figureOf(tile)) === week);
       await session.page.screenshot({ path: `${artifactsDir}/counts-agree.png` });
       assert.deepEqual(session.pageErrors, []);
-    } catch (error) {
-      await screenshotOnFailure(session.page, 'counts-agree');
-      throw error;
-    } finally {
-      await session.close();
-    }
-  });
+    }));
 });

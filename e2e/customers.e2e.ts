@@ -2,7 +2,7 @@ import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { journeys } from './support/journey';
 import { waitForFrameUrl } from './support/frames';
-import { poll } from './support/poll';
+import { poll, waitUntil } from './support/poll';
 import { seriousViolations } from './pages/axe';
 import { CustomersPage, CustomersTabPage } from './pages/customers';
 import { ExtensionsPage } from './pages/extensions';
@@ -163,9 +163,12 @@ describe('store credit, merge and draft orders', () => {
       await customers.moreActions('CreateDraftOrder');
       // The draft is made for the customer whose page it was started from.
       const editor = customers.byTestId('Screen.DraftOrderDetailsScreen.screen').locator('visible=true');
-      await editor.waitFor();
-      const text = await editor.innerText();
-      assert.match(text, /#D\d+/);
+      // The screen is drawn before the new draft's name comes in.
+      const text = await waitUntil(
+        () => editor.innerText(),
+        (now) => /#D\d+/.test(now),
+        'The new draft',
+      );
       assert.doesNotMatch(text, /No customer/);
       assert.deepEqual(session.pageErrors, []);
     }));
@@ -538,6 +541,7 @@ describe('marketing consent', () => {
 describe('without a client', () => {
   test('reports the missing client exactly once after four seconds', () =>
     journey('no-client', async (session, customers) => {
+      await session.page.clock.install();
       await customers.signOutAll();
       await customers.openRoute('CustomerDetails', { customerId: RYAN });
       await customers.byTestId('Screen.CustomerDetailsScreen').waitFor();
@@ -547,7 +551,8 @@ describe('without a client', () => {
         8000,
       );
       assert.match(entry, /SafeClient/);
-      await session.page.waitForTimeout(4500);
+      // A second report would come one client wait after the first: run the page's timers past it.
+      await session.page.clock.runFor(4500);
       const reports = customers.page
         .getByTestId('host-log-list')
         .getByTestId('host-log-entry')

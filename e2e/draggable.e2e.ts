@@ -44,7 +44,8 @@ test('rows of a reorderable list move with the mouse, with a finger and with the
         touchPoints: type === 'touchEnd' ? [] : [{ x: start.x, y, id: 1 }],
       });
     await touch('touchStart', start.y);
-    await page.waitForTimeout(400);
+    // The row lifts once the finger has rested on it; the list marks the lifted row pressed.
+    await page.getByTestId('drag-list.row.Scarves').and(page.locator('[aria-pressed="true"]')).waitFor();
     for (let step = 1; step <= 10; step += 1)
       await touch('touchMove', start.y + ((top.y - 10 - start.y) * step) / 10);
     await touch('touchEnd', top.y - 10);

@@ -1,13 +1,17 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openSession, screenshotOnFailure } from './support/browser';
+import { journeys } from './support/journey';
 import { EmbeddedAppsPage, PARCEL_TRACKER_ID } from './pages/embeddedApps';
 
+const journey = journeys({
+  area: 'embedded-apps',
+  open: (session) => session.page,
+});
+
 describe('embedded apps', () => {
-  test('an installed app drives the title, buttons, loading bar and toasts, and gets tokens only on its own origin', async () => {
-    const session = await openSession('/?fresh');
-    const apps = new EmbeddedAppsPage(session.page);
-    try {
+  test('an installed app drives the title, buttons, loading bar and toasts, and gets tokens only on its own origin', () =>
+    journey('installed-app', async (session) => {
+      const apps = new EmbeddedAppsPage(session.page);
       await apps.useReleaseBuild();
       await apps.openAppFromMore(PARCEL_TRACKER_ID);
       await apps.waitForPageBridge();
@@ -40,18 +44,11 @@ describe('embedded apps', () => {
       assert.equal(await apps.appPage.getByTestId('app-heading').textContent(), 'Parcel Tracker');
 
       assert.deepEqual(session.pageErrors, []);
-    } catch (error) {
-      await screenshotOnFailure(session.page, 'embedded-apps');
-      throw error;
-    } finally {
-      await session.close();
-    }
-  });
+    }));
 
-  test('the app’s picker, save bar, scanner and modal are the app’s own controls, and what the person does goes back to the page', async () => {
-    const session = await openSession('/?fresh');
-    const apps = new EmbeddedAppsPage(session.page);
-    try {
+  test('the app’s picker, save bar, scanner and modal are the app’s own controls, and what the person does goes back to the page', () =>
+    journey('picker', async (session) => {
+      const apps = new EmbeddedAppsPage(session.page);
       await apps.useReleaseBuild();
       await apps.openAppFromMore(PARCEL_TRACKER_ID);
       await apps.waitForPageBridge();
@@ -114,11 +111,5 @@ describe('embedded apps', () => {
       assert.equal(await apps.frame.getByTestId('AdminWebView').count(), 0);
 
       assert.deepEqual(session.pageErrors, []);
-    } catch (error) {
-      await screenshotOnFailure(session.page, 'embedded-apps-picker');
-      throw error;
-    } finally {
-      await session.close();
-    }
-  });
+    }));
 });

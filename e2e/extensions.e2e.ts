@@ -1,14 +1,18 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openSession, screenshotOnFailure } from './support/browser';
+import { journeys } from './support/journey';
 import { ExtensionsPage, LABEL_STUDIO_ID } from './pages/extensions';
 import { untilPressOpens } from './support/pressThrottle';
 
+const journey = journeys({
+  area: 'extensions',
+  open: (session) => session.page,
+});
+
 describe('extensions', () => {
-  test('an app opened through the extensibility host works through the host API and opens its UI extension', async () => {
-    const session = await openSession('/?fresh');
-    const apps = new ExtensionsPage(session.page);
-    try {
+  test('an app opened through the extensibility host works through the host API and opens its UI extension', () =>
+    journey('host', async (session) => {
+      const apps = new ExtensionsPage(session.page);
       await apps.openAppFromMore(LABEL_STUDIO_ID);
       await apps
         .hostText('host-status')
@@ -65,18 +69,11 @@ describe('extensions', () => {
       await apps.extensionModal.getByRole('button', { name: 'Done' }).click();
       await apps.extensionModal.waitFor({ state: 'detached' });
       await apps.extensionContent.getByText('Print labels').first().waitFor();
-    } catch (error) {
-      await screenshotOnFailure(session.page, 'extensions-host');
-      throw error;
-    } finally {
-      await session.close();
-    }
-  });
+    }));
 
-  test('the app opens a page of the store’s admin over itself, and its back button leaves the app', async () => {
-    const session = await openSession('/?fresh');
-    const apps = new ExtensionsPage(session.page);
-    try {
+  test('the app opens a page of the store’s admin over itself, and its back button leaves the app', () =>
+    journey('admin-page', async (session) => {
+      const apps = new ExtensionsPage(session.page);
       await apps.openAppFromMore(LABEL_STUDIO_ID);
       await apps.hostText('host-app-name').getByText('Label Studio').waitFor({ timeout: 20_000 });
       await apps.pressInHost('host-settings');
@@ -86,18 +83,11 @@ describe('extensions', () => {
       await apps.frame.getByTestId('ExtensibilityEmbeddedApp.adminPage.back').click();
       await apps.frame.getByTestId('ExtensibilityEmbeddedApp').waitFor({ state: 'detached' });
       assert.deepEqual(session.pageErrors, []);
-    } catch (error) {
-      await screenshotOnFailure(session.page, 'extensions-admin-page');
-      throw error;
-    } finally {
-      await session.close();
-    }
-  });
+    }));
 
-  test('a looping extension script is stopped and its error shown, and the screen stays usable', async () => {
-    const session = await openSession('/?fresh');
-    const apps = new ExtensionsPage(session.page);
-    try {
+  test('a looping extension script is stopped and its error shown, and the screen stays usable', () =>
+    journey('loop', async (session) => {
+      const apps = new ExtensionsPage(session.page);
       await apps.openAppFromMore(LABEL_STUDIO_ID);
       await apps
         .hostText('host-status')
@@ -109,11 +99,5 @@ describe('extensions', () => {
       await apps.extensionError.getByRole('button', { name: 'Try again' }).click();
       await apps.frame.getByTestId('QuonEmptyState.loading').or(apps.extensionContent).first().waitFor();
       await apps.extensionError.waitFor({ timeout: 15_000 });
-    } catch (error) {
-      await screenshotOnFailure(session.page, 'extensions-loop');
-      throw error;
-    } finally {
-      await session.close();
-    }
-  });
+    }));
 });

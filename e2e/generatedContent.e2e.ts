@@ -1,26 +1,18 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator } from 'playwright-core';
-import { openSession, screenshotOnFailure } from './support/browser';
+import { journeys } from './support/journey';
 import { poll } from './support/poll';
 import { GeneratedContentPage } from './pages/generatedContent';
 
 // A product far down the list, whose own title the demo writer works into every text.
 const PRODUCT = { productId: 'gid://tradova/Product/1001000097', productTitle: 'Alpine Camp Moccasin' };
 
-async function journey(name: string, body: (writer: GeneratedContentPage) => Promise<void>) {
-  const session = await openSession('/?fresh');
-  const writer = new GeneratedContentPage(session.page);
-  try {
-    await writer.shopName.waitFor({ timeout: 30_000 });
-    await body(writer);
-  } catch (error) {
-    await screenshotOnFailure(session.page, `generatedContent-${name}`);
-    throw error;
-  } finally {
-    await session.close();
-  }
-}
+const journey = journeys({
+  area: 'generatedContent',
+  open: (session) => new GeneratedContentPage(session.page),
+  ready: (writer) => writer.shopName.waitFor({ timeout: 30_000 }),
+});
 
 /** A button drops presses that follow the last one closely, as a double tap would: press until it shows. */
 async function pressUntil(button: Locator, shown: Locator): Promise<void> {
@@ -40,7 +32,7 @@ async function textAfter(writer: GeneratedContentPage, press: () => Promise<void
 
 describe('generated content', () => {
   test('rephrases a selected text in a chosen tone, steps back through the history and keeps a text', () =>
-    journey('keep', async (writer) => {
+    journey('keep', async (_, writer) => {
       await writer.openWriter({
         ...PRODUCT,
         selectedText: 'Warm <b>felt</b> lining',
@@ -75,7 +67,7 @@ describe('generated content', () => {
     }));
 
   test('closing without keeping hands back only a cancel', () =>
-    journey('close', async (writer) => {
+    journey('close', async (_, writer) => {
       await writer.openWriter({ ...PRODUCT, selectedText: 'Soft suede', generationKind: 'EXTEND' });
       assert.equal(await writer.title.textContent(), 'Extend text');
       await textAfter(writer, () => writer.generate.click());
@@ -85,7 +77,7 @@ describe('generated content', () => {
     }));
 
   test('input checks, a failed generation and a flagged one show their texts, and nothing is kept', () =>
-    journey('failures', async (writer) => {
+    journey('failures', async (_, writer) => {
       await writer.openWriter({ ...PRODUCT, generationKind: 'GENERATE' });
       await pressUntil(writer.generate, writer.writer.getByText('This field is required.'));
       await writer.prompt.fill('x'.repeat(1001));
@@ -111,7 +103,7 @@ describe('generated content', () => {
     }));
 
   test('a thumbs up leads to the feedback form, which sends once an option is chosen', () =>
-    journey('feedback', async (writer) => {
+    journey('feedback', async (_, writer) => {
       await writer.openWriter({ ...PRODUCT, selectedText: 'Sheepskin insole' });
       await textAfter(writer, () => writer.generate.click());
       await writer.feedbackButton('positive').click();
@@ -124,7 +116,7 @@ describe('generated content', () => {
     }));
 
   test('the host launches the text actions sheet and hears the chosen action, or a cancel', () =>
-    journey('actions-sheet', async (writer) => {
+    journey('actions-sheet', async (_, writer) => {
       await writer.startRoot('GlimmoActionsBottomSheet');
       await writer.actionsSheet.waitFor();
       assert.match((await writer.actionsSheet.textContent()) ?? '', /Rephrase.*Extend.*Simplify/);

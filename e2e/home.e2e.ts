@@ -1,7 +1,8 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { openSession, screenshotOnFailure, artifactsDir, type Session } from './support/browser';
+import { artifactsDir, type Session } from './support/browser';
+import { journeys } from './support/journey';
 import { DemoControl } from './pages/demoControl';
 import { HomePage } from './pages/home';
 import { untilPressOpens } from './support/pressThrottle';
@@ -31,31 +32,21 @@ function recordFeedInteractions(page: Page): FeedInteraction[] {
   return sent;
 }
 
-async function journey(
-  name: string,
-  body: (session: Session, home: HomePage, sent: FeedInteraction[]) => Promise<void>,
-) {
-  const session = await openSession('/?fresh');
-  const sent = recordFeedInteractions(session.page);
-  const home = new HomePage(session.page);
-  try {
+const journey = journeys({
+  area: 'home',
+  open: (session) => ({ home: new HomePage(session.page), sent: recordFeedInteractions(session.page) }),
+  ready: async ({ home }) => {
     await home.screen.waitFor();
     await home.metricValue('total_sales').waitFor();
-    await body(session, home, sent);
-  } catch (error) {
-    await screenshotOnFailure(session.page, `home-${name}`);
-    throw error;
-  } finally {
-    await session.close();
-  }
-}
+  },
+});
 
 const shot = (session: Session, name: string) =>
   session.page.screenshot({ path: `${artifactsDir}/home-${name}.png` });
 
 describe('home tab', () => {
   test('shows its blocks in order with the store sales, and every card of the feed', () =>
-    journey('blocks', async (session, home) => {
+    journey('blocks', async (session, { home }) => {
       await home.card('top_products').waitFor();
       const order = await home.blockOrder();
       const first = (prefix: string) => order.findIndex((id) => id.startsWith(prefix));
@@ -85,7 +76,7 @@ describe('home tab', () => {
     }));
 
   test('a card button opens its page and sends its click to the demo API', () =>
-    journey('click', async (_session, home, sent) => {
+    journey('click', async (_session, { home, sent }) => {
       const card = home.card('top_products');
       await card.scrollIntoViewIfNeeded();
       await card.getByRole('button', { name: 'View products' }).click();
@@ -96,7 +87,7 @@ describe('home tab', () => {
     }));
 
   test('a dismissed card can be brought back', () =>
-    journey('dismiss', async (session, home, sent) => {
+    journey('dismiss', async (session, { home, sent }) => {
       const card = home.card('talk_to_expert');
       await card.scrollIntoViewIfNeeded();
       await card.getByRole('button', { name: /More actions for/ }).click();
@@ -115,7 +106,7 @@ describe('home tab', () => {
     }));
 
   test('scrolling reports each card seen for a second once', () =>
-    journey('views', async (_session, home, sent) => {
+    journey('views', async (_session, { home, sent }) => {
       for (let step = 0; step < 8; step += 1) {
         await home.scrollListBy(350);
         await new Promise((resolve) => setTimeout(resolve, 1200));
@@ -131,7 +122,7 @@ describe('home tab', () => {
     }));
 
   test('changing the date range changes the metrics', () =>
-    journey('date-range', async (_session, home) => {
+    journey('date-range', async (_session, { home }) => {
       const week = await home.metricValue('total_orders').textContent();
       await home.chooseDateRange('Last 30 days');
       await home.frame
@@ -146,7 +137,7 @@ describe('home tab', () => {
     }));
 
   test('sends feedback on a card, and keeps the comment when the server refuses it', () =>
-    journey('feedback', async (session, home) => {
+    journey('feedback', async (session, { home }) => {
       const sentFeedback = recordOperations(session.page, 'HomeCardFeedback');
       const card = home.card('top_products');
       await card.scrollIntoViewIfNeeded();
@@ -186,7 +177,7 @@ describe('home tab', () => {
     }));
 
   test('the header opens the account drawer, and the release-event banner sits below the dashboard', () =>
-    journey('header', async (session, home) => {
+    journey('header', async (session, { home }) => {
       await home.releaseBanner.waitFor();
       const order = await home.blockOrder();
       assert.ok(order.indexOf('home-vernalia-banner') > order.indexOf('home-dashboard'), order.join(', '));
@@ -199,7 +190,7 @@ describe('home tab', () => {
     }));
 
   test('looks right on a tablet, on Android and at font scale 2', () =>
-    journey('layouts', async (session, home) => {
+    journey('layouts', async (session, { home }) => {
       await home.chooseDevice('tablet');
       await home.metricValue('total_sales').waitFor();
       await shot(session, 'tablet-ios');
@@ -234,12 +225,16 @@ function recordOperations(page: Page, operationName: string): Record<string, unk
 
 const SCANNER_STORE = 'kumo-tea-house.mytradova.test';
 
+// Journeys that move to another store or device before Home has shown its figures.
+const otherStoreJourney = journeys({
+  area: 'home',
+  open: (session) => new HomePage(session.page),
+  ready: (home) => home.screen.waitFor(),
+});
+
 describe('home 3D-scanner card', () => {
-  test('opens the 3D scanner on a current iPhone, and asks for the system update on an older one', async () => {
-    const session = await openSession('/?fresh');
-    const home = new HomePage(session.page);
-    try {
-      await home.screen.waitFor();
+  test('opens the 3D scanner on a current iPhone, and asks for the system update on an older one', () =>
+    otherStoreJourney('object-capture', async (session, home) => {
       await home.chooseStore(SCANNER_STORE);
       await home.scannerStoreFeed();
       const card = home.card('object_capture');
@@ -260,30 +255,15 @@ describe('home 3D-scanner card', () => {
       await shot(session, 'object-capture-update');
       assert.equal(await session.page.getByTestId('host-native-screen-name').count(), 0);
       assert.deepEqual(session.pageErrors, []);
-    } catch (error) {
-      await screenshotOnFailure(session.page, 'home-object-capture');
-      throw error;
-    } finally {
-      await session.close();
-    }
-  });
+    }));
 
-  test('is left out of the feed where the device has no 3D scanner', async () => {
-    const session = await openSession('/?fresh');
-    const home = new HomePage(session.page);
-    try {
-      await home.screen.waitFor();
+  test('is left out of the feed where the device has no 3D scanner', () =>
+    otherStoreJourney('object-capture-android', async (session, home) => {
       await home.chooseOS('android');
       await home.chooseStore(SCANNER_STORE);
       await home.scannerStoreFeed();
       assert.ok(!(await home.cardHandles()).includes('object_capture'));
-    } catch (error) {
-      await screenshotOnFailure(session.page, 'home-object-capture-android');
-      throw error;
-    } finally {
-      await session.close();
-    }
-  });
+    }));
 });
 
 // Hashes into the questionnaire experiment's treatment on the host's stand-in.
@@ -291,11 +271,9 @@ const TREATMENT_INSTALL_ID = 'e2e-questionnaire-1';
 const QUESTIONNAIRE_STORE = 'atelier-lumiere.mytradova.test';
 
 describe('home questionnaire', () => {
-  test('a new store in the experiment answers it on the home tab, then sees its home', async () => {
-    const session = await openSession('/?fresh');
-    const home = new HomePage(session.page);
-    const saves = recordOperations(session.page, 'QuestionnaireAnswersUpdate');
-    try {
+  test('a new store in the experiment answers it on the home tab, then sees its home', () =>
+    otherStoreJourney('questionnaire', async (session, home) => {
+      const saves = recordOperations(session.page, 'QuestionnaireAnswersUpdate');
       await session.page.evaluate(
         (id) => localStorage.setItem('host.deviceInstallId', id),
         TREATMENT_INSTALL_ID,
@@ -338,13 +316,7 @@ describe('home questionnaire', () => {
         session.pageErrors.filter((e) => !/Internal error|GraphQL/i.test(e)),
         [],
       );
-    } catch (error) {
-      await screenshotOnFailure(session.page, 'home-questionnaire');
-      throw error;
-    } finally {
-      await session.close();
-    }
-  });
+    }));
 });
 
 async function waitUntil(check: () => boolean | Promise<boolean>, timeout = 8000): Promise<void> {

@@ -1,8 +1,14 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { openSession, screenshotOnFailure, artifactsDir } from './support/browser';
+import { artifactsDir } from './support/browser';
+import { journeys } from './support/journey';
 import { HomePage } from './pages/home';
+
+const journey = journeys({
+  area: 'home',
+  open: (session) => session.page,
+});
 
 // The demo store whose feed carries an insight; its server turns insights off on Android.
 const INSIGHT_STORE = 'kumo-tea-house.mytradova.test';
@@ -38,11 +44,10 @@ async function waitUntil(check: () => boolean, timeout = 10_000): Promise<void> 
 }
 
 describe('home actionable insights', () => {
-  test('an insight shows its benchmark in the feed, and can be dismissed and brought back', async () => {
-    const session = await openSession('/?fresh');
-    const sent = recordOperations(session.page);
-    const home = new HomePage(session.page);
-    try {
+  test('an insight shows its benchmark in the feed, and can be dismissed and brought back', () =>
+    journey('insight', async (session) => {
+      const sent = recordOperations(session.page);
+      const home = new HomePage(session.page);
       await home.screen.waitFor();
       await home.chooseStore(INSIGHT_STORE);
       await home.scannerStoreFeed();
@@ -85,19 +90,12 @@ describe('home actionable insights', () => {
       );
       assert.ok(sent.some((s) => s.operationName === 'HomeFeedWithActionableInsights'));
       assert.deepEqual(session.pageErrors, []);
-    } catch (error) {
-      await screenshotOnFailure(session.page, 'home-insight');
-      throw error;
-    } finally {
-      await session.close();
-    }
-  });
+    }));
 
-  test('is left out on Android, where the store’s kill switch is set', async () => {
-    const session = await openSession('/?fresh');
-    const sent = recordOperations(session.page);
-    const home = new HomePage(session.page);
-    try {
+  test('is left out on Android, where the store’s kill switch is set', () =>
+    journey('insight-android', async (session) => {
+      const sent = recordOperations(session.page);
+      const home = new HomePage(session.page);
       await home.screen.waitFor();
       await home.chooseOS('android');
       await home.chooseStore(INSIGHT_STORE);
@@ -107,11 +105,5 @@ describe('home actionable insights', () => {
       assert.ok(!handles.includes(INSIGHT), handles.join(', '));
       const flagsAsked = sent.find((s) => s.operationName === 'EnabledFlags');
       assert.deepEqual(flagsAsked?.variables.names, ['aff28e42', 'c8745aa0']);
-    } catch (error) {
-      await screenshotOnFailure(session.page, 'home-insight-android');
-      throw error;
-    } finally {
-      await session.close();
-    }
-  });
+    }));
 });

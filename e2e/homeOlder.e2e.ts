@@ -1,17 +1,22 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openSession, screenshotOnFailure, artifactsDir } from './support/browser';
+import { artifactsDir } from './support/browser';
+import { journeys } from './support/journey';
 import { DebugMenuPage } from './pages/debugMenu';
 import { HomePage } from './pages/home';
+
+const journey = journeys({
+  area: 'home',
+  open: (session) => session.page,
+});
 
 // The content flag: on, the home is one list of blocks; off, the older home.
 const LIST_HOME_FLAG = 'b3e94c61';
 
 describe('older home', () => {
-  test('with the list home switched off, the older home shows the same blocks and cards', async () => {
-    const session = await openSession('/?fresh');
-    const home = new HomePage(session.page);
-    try {
+  test('with the list home switched off, the older home shows the same blocks and cards', () =>
+    journey('older', async (session) => {
+      const home = new HomePage(session.page);
       await home.screen.waitFor();
       await home.frame.getByTestId('store-overview-debug-menu').click();
       const menu = new DebugMenuPage(session.page);
@@ -26,11 +31,5 @@ describe('older home', () => {
       await session.page.screenshot({ path: `${artifactsDir}/home-older.png` });
       assert.equal(await home.list.count(), 0, 'the list home is not drawn as well');
       assert.deepEqual(session.pageErrors, []);
-    } catch (error) {
-      await screenshotOnFailure(session.page, 'home-older');
-      throw error;
-    } finally {
-      await session.close();
-    }
-  });
+    }));
 });

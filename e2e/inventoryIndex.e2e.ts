@@ -1,28 +1,22 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openSession, screenshotOnFailure, type Session } from './support/browser';
+import { journeys } from './support/journey';
 import { poll } from './support/poll';
 import { INVENTORY_INDEX_STORE, InventoryIndexPage } from './pages/inventoryIndex';
 
 const MAIN_STREET = 'gid://tradova/Location/1005000001';
 const HARBOUR = 'gid://tradova/Location/1005000002';
 
-async function journey(name: string, body: (index: InventoryIndexPage, session: Session) => Promise<void>) {
-  const session = await openSession('/?fresh');
-  const index = new InventoryIndexPage(session.page);
-  try {
+const journey = journeys({
+  area: 'inventory-index',
+  open: (session) => new InventoryIndexPage(session.page),
+  ready: async (index) => {
     await index.shopName.waitFor({ timeout: 30_000 });
     await index.chooseStore(INVENTORY_INDEX_STORE);
     await index.shopName.filter({ hasText: 'Larchmont Hardware' }).waitFor({ timeout: 30_000 });
-    await body(index, session);
-    assert.deepEqual(session.pageErrors, []);
-  } catch (error) {
-    await screenshotOnFailure(session.page, `inventory-index-${name}`);
-    throw error;
-  } finally {
-    await session.close();
-  }
-}
+  },
+  noPageErrors: true,
+});
 
 const ascending = (values: readonly (number | null)[]) =>
   values.every((value, at) => at === 0 || (value ?? -Infinity) >= (values[at - 1] ?? -Infinity));
@@ -30,7 +24,7 @@ const descending = (values: readonly (number | null)[]) => ascending([...values]
 
 describe('inventory index', () => {
   test('opens from the Products tab, filters by vendor and an available range, sorts and pages', () =>
-    journey('filters', async (index) => {
+    journey('filters', async (_, index) => {
       await index.openFromProductsTab();
       // Least available first at the store's main location.
       await index.waitForQuantities(ascending);
@@ -80,7 +74,7 @@ describe('inventory index', () => {
     }));
 
   test('picks another location, whose quantities the rows then show', () =>
-    journey('location', async (index) => {
+    journey('location', async (_, index) => {
       await index.openFromProductsTab();
       await index.location.click();
       await index.pickerRow('Harbour Warehouse').waitFor();

@@ -1,25 +1,16 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openSession, screenshotOnFailure, type Session } from './support/browser';
+import { journeys } from './support/journey';
 import { PageFaults } from './support/faultMatrix';
 import { OrdersPage } from './pages/orders';
 
-async function journey(name: string, body: (session: Session, orders: OrdersPage) => Promise<void>) {
-  const session = await openSession('/?fresh');
-  const orders = new OrdersPage(session.page);
-  try {
-    await orders.ordersTab.waitFor({ timeout: 30_000 });
-    await body(session, orders);
-    // The browser logs each failed request itself; those are the faults this journey asked for.
-    const errors = session.pageErrors.filter((text) => !text.startsWith('Failed to load resource'));
-    assert.deepEqual(errors, []);
-  } catch (error) {
-    await screenshotOnFailure(session.page, `listFailures-${name}`);
-    throw error;
-  } finally {
-    await session.close();
-  }
-}
+const journey = journeys({
+  area: 'listFailures',
+  open: (session) => new OrdersPage(session.page),
+  ready: (orders) => orders.ordersTab.waitFor({ timeout: 30_000 }),
+  // The browser logs each failed request itself; those are the faults this journey asked for.
+  noPageErrors: { except: /^Failed to load resource/ },
+});
 
 describe('a list that cannot refresh', () => {
   test('keeps its rows under a banner with the request id, and the retry brings the list back', () =>

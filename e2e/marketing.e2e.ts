@@ -1,26 +1,14 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openSession, screenshotOnFailure, type Session } from './support/browser';
+import { journeys } from './support/journey';
 import { poll } from './support/poll';
 import { MarketingPage } from './pages/marketing';
 
-async function journey(
-  name: string,
-  body: (session: Session, marketing: MarketingPage) => Promise<void>,
-  path = '/?fresh',
-) {
-  const session = await openSession(path);
-  const marketing = new MarketingPage(session.page);
-  try {
-    await marketing.page.getByTestId('host-app-root').waitFor();
-    await body(session, marketing);
-  } catch (error) {
-    await screenshotOnFailure(session.page, `marketing-${name}`);
-    throw error;
-  } finally {
-    await session.close();
-  }
-}
+const journey = journeys({
+  area: 'marketing',
+  open: (session) => new MarketingPage(session.page),
+  ready: (marketing) => marketing.page.getByTestId('host-app-root').waitFor(),
+});
 
 describe('marketing overview', () => {
   test('opens from the More sheet and leads to the campaigns page and the automations', () =>

@@ -1,25 +1,18 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openSession, screenshotOnFailure, type Session } from './support/browser';
+import type { Session } from './support/browser';
+import { journeys } from './support/journey';
 import { DraftOrdersPage } from './pages/draftOrders';
-import { poll } from './support/poll';
+import { appIdle, countRequests, poll } from './support/poll';
 
 const ATELIER = 'atelier-lumiere.mytradova.test';
 
-async function journey(name: string, body: (session: Session, drafts: DraftOrdersPage) => Promise<void>) {
-  const session = await openSession('/?fresh');
-  const drafts = new DraftOrdersPage(session.page);
-  try {
-    await drafts.ordersTab.waitFor();
-    await body(session, drafts);
-    assert.deepEqual(session.pageErrors, []);
-  } catch (error) {
-    await screenshotOnFailure(session.page, `merchant-day-drafts-${name}`);
-    throw error;
-  } finally {
-    await session.close();
-  }
-}
+const journey = journeys({
+  area: 'merchant-day-drafts',
+  open: (session) => new DraftOrdersPage(session.page),
+  ready: (drafts) => drafts.ordersTab.waitFor(),
+  noPageErrors: true,
+});
 
 /** Drafts this journey's page asked to create (the demo's log also holds the journeys running beside it). */
 function countDraftCreates(session: Session): () => number {
@@ -69,8 +62,11 @@ describe('drafts as a merchant makes them', () => {
   test('draft #D1 reads the same in the list and in its details: its total, made of the lines it holds, its status and tags', () =>
     journey('seed-draft', async (_, drafts) => {
       await drafts.openFromOverview();
+      await countRequests(drafts.page);
       await drafts.search('D1');
       await drafts.waitForRows((names) => names.includes('#D1'), 15_000);
+      // Read and pressed once the search's answer is drawn: rows that move under the press open another draft.
+      await appIdle(drafts.page);
       const rowText = await drafts.row('#D1').innerText();
       const total = /[A-Z]{0,2}\$[\d,]+\.\d\d/.exec(rowText)?.[0];
       assert.ok(total, 'the row shows a total');

@@ -1,28 +1,16 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openSession, screenshotOnFailure, type Session } from './support/browser';
+import { journeys } from './support/journey';
 import { poll } from './support/poll';
 import { FulfillmentPage } from './pages/fulfillment';
 import { OrdersPage } from './pages/orders';
 
-async function journey(
-  name: string,
-  body: (session: Session, orders: OrdersPage, details: FulfillmentPage) => Promise<void>,
-) {
-  const session = await openSession('/?fresh');
-  const orders = new OrdersPage(session.page);
-  const details = new FulfillmentPage(session.page);
-  try {
-    await orders.ordersTab.waitFor({ timeout: 30_000 });
-    await body(session, orders, details);
-    assert.deepEqual(session.pageErrors, []);
-  } catch (error) {
-    await screenshotOnFailure(session.page, `merchant-day-orders-${name}`);
-    throw error;
-  } finally {
-    await session.close();
-  }
-}
+const journey = journeys({
+  area: 'merchant-day-orders',
+  open: (session) => ({ orders: new OrdersPage(session.page), details: new FulfillmentPage(session.page) }),
+  ready: ({ orders }) => orders.ordersTab.waitFor({ timeout: 30_000 }),
+  noPageErrors: true,
+});
 
 /** Finds one order by its number in All orders and waits for its row alone. */
 async function findOrder(orders: OrdersPage, name: string) {
@@ -90,7 +78,7 @@ async function sectionsAndLines(details: FulfillmentPage): Promise<string[]> {
 
 describe("a merchant's day with orders", () => {
   test('fulfilling #4282 in two shipments: the badge, the row, the card, the timeline and the Unfulfilled tab follow, after a reload too', () =>
-    journey('fulfil', async (session, orders, details) => {
+    journey('fulfil', async (session, { orders, details }) => {
       const row = await findOrder(orders, '#4282');
       assert.match(await row.innerText(), /Unfulfilled/);
       await row.click();
@@ -138,7 +126,7 @@ describe("a merchant's day with orders", () => {
     }));
 
   test('#4172, partly refunded: each line once in the section its state puts it in, the refund in the payment card and the timeline', () =>
-    journey('refund', async (_, orders, details) => {
+    journey('refund', async (_, { orders, details }) => {
       await (await findOrder(orders, '#4172')).click();
       await details.waitForOrder('#4172');
       const drawn = await sectionsAndLines(details);
@@ -168,7 +156,7 @@ describe("a merchant's day with orders", () => {
     }));
 
   test('#4565 marked as paid reads paid in the list the merchant returns to, without a reload', () =>
-    journey('mark-as-paid', async (_, orders, details) => {
+    journey('mark-as-paid', async (_, { orders, details }) => {
       const row = await findOrder(orders, '#4565');
       assert.match(await row.innerText(), /Payment pending/);
       await row.click();

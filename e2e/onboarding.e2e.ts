@@ -1,24 +1,17 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openSession, screenshotOnFailure, type Session } from './support/browser';
+import type { Session } from './support/browser';
+import { journeys } from './support/journey';
 import { AccountsPage } from './pages/accounts';
 
 const LEO = 'b23e8d41-90aa-4f7c-8e6b-5a1d0c9f7e32';
 
 const unexpectedErrors = (session: Session) => session.pageErrors;
 
-async function journey(name: string, body: (session: Session, accounts: AccountsPage) => Promise<void>) {
-  const session = await openSession('/?fresh', { width: 1400, height: 1000 });
-  const accounts = new AccountsPage(session.page);
-  try {
-    await body(session, accounts);
-  } catch (error) {
-    await screenshotOnFailure(session.page, `onboarding-${name}`);
-    throw error;
-  } finally {
-    await session.close();
-  }
-}
+const journey = journeys({
+  area: 'onboarding',
+  open: (session) => new AccountsPage(session.page),
+});
 
 describe('onboarding and store creation', () => {
   test('a device without an account shows the welcome look of its variant', () =>

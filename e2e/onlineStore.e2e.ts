@@ -1,30 +1,24 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openSession, screenshotOnFailure, type Session } from './support/browser';
+import { journeys } from './support/journey';
 import { poll } from './support/poll';
 import { ATELIER, KUMO, NORTHWIND, OnlineStorePage } from './pages/onlineStore';
 
-async function journey(
-  name: string,
-  store: string,
-  body: (os: OnlineStorePage, session: Session) => Promise<void>,
-) {
-  const session = await openSession('/?fresh');
-  const os = new OnlineStorePage(session.page);
-  try {
-    await os.shopName.waitFor({ timeout: 30_000 });
+const storeJourney = journeys({
+  area: 'onlineStore',
+  open: (session) => new OnlineStorePage(session.page),
+  ready: (os) => os.shopName.waitFor({ timeout: 30_000 }),
+});
+
+/** A journey in `store`, chosen from the store the app opens on. */
+const journey = (name: string, store: string, body: (os: OnlineStorePage) => Promise<void>) =>
+  storeJourney(name, async (_, os) => {
     if (store !== NORTHWIND) {
       await os.chooseStore(store);
       await os.frame.getByTestId('Screen.HomeScreen.screen').waitFor({ timeout: 30_000 });
     }
-    await body(os, session);
-  } catch (error) {
-    await screenshotOnFailure(session.page, `onlineStore-${name}`);
-    throw error;
-  } finally {
-    await session.close();
-  }
-}
+    await body(os);
+  });
 
 // The demo keeps a store's password for the server's life: each journey leaves it as it found it.
 describe('online store', () => {

@@ -1,31 +1,19 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openSession, screenshotOnFailure, type Session } from './support/browser';
+import { journeys } from './support/journey';
 import { OrderDetailsPage } from './pages/orderDetails';
 import { OrdersPage } from './pages/orders';
 
-async function journey(
-  name: string,
-  body: (session: Session, orders: OrdersPage, details: OrderDetailsPage) => Promise<void>,
-) {
-  const session = await openSession('/?fresh');
-  const orders = new OrdersPage(session.page);
-  const details = new OrderDetailsPage(session.page);
-  try {
-    await orders.ordersTab.waitFor();
-    await body(session, orders, details);
-    assert.deepEqual(session.pageErrors, []);
-  } catch (error) {
-    await screenshotOnFailure(session.page, `order-details-${name}`);
-    throw error;
-  } finally {
-    await session.close();
-  }
-}
+const journey = journeys({
+  area: 'order-details',
+  open: (session) => ({ orders: new OrdersPage(session.page), details: new OrderDetailsPage(session.page) }),
+  ready: ({ orders }) => orders.ordersTab.waitFor(),
+  noPageErrors: true,
+});
 
 describe('order details', () => {
   test('an order opened from the list shows its header and every section of its data', () =>
-    journey('sections', async (_, orders, details) => {
+    journey('sections', async (_, { orders, details }) => {
       await orders.openAllOrders();
       const [first] = await orders.rowNames();
       await orders.row(first ?? '').click();
@@ -46,7 +34,7 @@ describe('order details', () => {
 
 describe('swiping between orders', () => {
   test('swipes to the next order of the list and back to the previous one', () =>
-    journey('swipe', async (_, orders, details) => {
+    journey('swipe', async (_, { orders, details }) => {
       await orders.openAllOrders();
       const [first, second] = await orders.rowNames();
       await orders.row(first ?? '').click();
@@ -58,21 +46,23 @@ describe('swiping between orders', () => {
     }));
 
   test('near the end of the loaded orders the list loads more, and the swipe goes on past them', () =>
-    journey('load-more', async (_, orders, details) => {
+    journey('load-more', async (_, { orders, details }) => {
       const requests = orders.recordListRequests();
       await orders.openAllOrders();
       const names = await orders.rowNames();
       const firstPage = await orders.demoAnswerTo(requests[0] ?? requests[requests.length - 1]!);
       const start = names[names.length - 1] ?? '';
       // Counted before the press: the details may ask for the next page as soon as they open.
-      const pagesBefore = requests.filter((request) => (request.postData() ?? '').includes('"cursor"')).length;
+      const pagesBefore = requests.filter((request) =>
+        (request.postData() ?? '').includes('"cursor"'),
+      ).length;
       await orders.row(start).click();
       await details.waitForOrder(start);
       const nextPages = () => requests.filter((request) => (request.postData() ?? '').includes('"cursor"'));
       let shown = start;
       // Only moves count: a swipe that does not move (the next page still on its way, or a gesture taken late
       // on a loaded machine) waits for the pages asked so far and tries again.
-      for (let stuck = 0; firstPage.includes(shown) && stuck < 5; ) {
+      for (let stuck = 0; firstPage.includes(shown) && stuck < 5;) {
         const before = shown;
         await details.swipe('left');
         shown = (await details.name.innerText()).trim();
@@ -90,7 +80,8 @@ describe('swiping between orders', () => {
 
 describe('order details in trouble', () => {
   test('with no client for 4 s, one error report and the loading state ends', () =>
-    journey('no-client', async (session, _, details) => {
+    journey('no-client', async (session, { details }) => {
+      await session.page.clock.install();
       await details.signOutAll();
       await details.openRoute({ orderId: 'gid://tradova/Order/1001000001' });
       const entry = await details.waitForLogEntry(
@@ -99,7 +90,8 @@ describe('order details in trouble', () => {
         8000,
       );
       assert.match(entry, /SwipeableOrderDetailsScreen/);
-      await session.page.waitForTimeout(4500);
+      // A second report would come one client wait after the first: run the page's timers past it.
+      await session.page.clock.runFor(4500);
       const reports = session.page
         .getByTestId('host-log-list')
         .getByTestId('host-log-entry')
@@ -111,14 +103,14 @@ describe('order details in trouble', () => {
     }));
 
   test('an order the API no longer returns shows that it was not found', () =>
-    journey('not-found', async (_, __, details) => {
+    journey('not-found', async (_, { details }) => {
       await details.openRoute({ orderId: 'gid://tradova/Order/999999999' });
       await details.notFound.waitFor();
       assert.match(await details.notFound.innerText(), /Order not found/);
     }));
 
   test('a dismissal the server refuses puts the alert back and says so', () =>
-    journey('alert-refused', async (_, orders, details) => {
+    journey('alert-refused', async (_, { orders, details }) => {
       await orders.openAllOrders();
       await orders.search('1050');
       await orders.row('#1050').click();

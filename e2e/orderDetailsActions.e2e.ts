@@ -1,27 +1,18 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openSession, screenshotOnFailure, type Session } from './support/browser';
+import { journeys } from './support/journey';
 import { OrderDetailsActionsPage } from './pages/orderDetailsActions';
 import { OrdersPage } from './pages/orders';
 
-async function journey(
-  name: string,
-  body: (session: Session, orders: OrdersPage, details: OrderDetailsActionsPage) => Promise<void>,
-) {
-  const session = await openSession('/?fresh');
-  const orders = new OrdersPage(session.page);
-  const details = new OrderDetailsActionsPage(session.page);
-  try {
-    await orders.ordersTab.waitFor();
-    await body(session, orders, details);
-    assert.deepEqual(session.pageErrors, []);
-  } catch (error) {
-    await screenshotOnFailure(session.page, `order-details-actions-${name}`);
-    throw error;
-  } finally {
-    await session.close();
-  }
-}
+const journey = journeys({
+  area: 'order-details-actions',
+  open: (session) => ({
+    orders: new OrdersPage(session.page),
+    details: new OrderDetailsActionsPage(session.page),
+  }),
+  ready: ({ orders }) => orders.ordersTab.waitFor(),
+  noPageErrors: true,
+});
 
 /** Opens the orders of the list one after the other until one shows the section. */
 async function openOrderWith(orders: OrdersPage, details: OrderDetailsActionsPage, testID: string) {
@@ -41,7 +32,7 @@ async function openOrderWith(orders: OrdersPage, details: OrderDetailsActionsPag
 
 describe('order details sheets', () => {
   test('a fraud-risk row opens the analysis of that assessment', () =>
-    journey('fraud-risk', async (_, orders, details) => {
+    journey('fraud-risk', async (_, { orders, details }) => {
       await orders.openAllOrders();
       const row = await openOrderWith(orders, details, 'order-details-fraud-risk');
       await row.click();
@@ -53,7 +44,7 @@ describe('order details sheets', () => {
     }));
 
   test('the conversion row opens how the customer came to the order', () =>
-    journey('conversion', async (_, orders, details) => {
+    journey('conversion', async (_, { orders, details }) => {
       await orders.openAllOrders();
       const row = await openOrderWith(orders, details, 'order-details-conversion');
       await row.click();
@@ -67,7 +58,7 @@ describe('order details sheets', () => {
 
 describe('sharing an order', () => {
   test('sharing the order’s details hands its admin link to the share sheet', () =>
-    journey('share', async (_, orders, details) => {
+    journey('share', async (_, { orders, details }) => {
       await orders.openAllOrders();
       const [first] = await orders.rowNames();
       await orders.row(first ?? '').click();
@@ -82,7 +73,7 @@ describe('sharing an order', () => {
 
 describe('card actions', () => {
   test('fulfilling a fulfilment order opens its screen with the fulfilment order’s items', () =>
-    journey('supported-action', async (_, orders, details) => {
+    journey('supported-action', async (_, { orders, details }) => {
       await orders.openOverview();
       await orders.viewAll.first().click();
       await orders.rows.first().waitFor();
@@ -99,7 +90,7 @@ describe('card actions', () => {
 
 describe('all line items of a card', () => {
   test('the full list of a fulfilment order shows its items with their quantities and prices', () =>
-    journey('line-items-overflow', async (_, __, details) => {
+    journey('line-items-overflow', async (_, { details }) => {
       await details.openLineItemsOverflow(
         'gid://tradova/FulfillmentOrder/1001000001',
         'gid://tradova/Order/1001000001',

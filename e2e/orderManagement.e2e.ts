@@ -1,6 +1,6 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openSession, screenshotOnFailure, type Session } from './support/browser';
+import { journeys } from './support/journey';
 import { OrderDetailsActionsPage } from './pages/orderDetailsActions';
 import { OrdersPage } from './pages/orders';
 import { WebViewsPage } from './pages/webViews';
@@ -16,24 +16,12 @@ const INVOICED = 'gid://tradova/Order/1001000210';
 const EDITED = 'gid://tradova/Order/1001000078';
 const SHIPPED_TO_SAVED = 'gid://tradova/Order/1001000125';
 
-async function journey(
-  name: string,
-  body: (session: Session, details: OrderDetailsActionsPage) => Promise<void>,
-) {
-  const session = await openSession('/?fresh');
-  const orders = new OrdersPage(session.page);
-  const details = new OrderDetailsActionsPage(session.page);
-  try {
-    await orders.ordersTab.waitFor();
-    await body(session, details);
-    assert.deepEqual(session.pageErrors, []);
-  } catch (error) {
-    await screenshotOnFailure(session.page, `order-management-${name}`);
-    throw error;
-  } finally {
-    await session.close();
-  }
-}
+const journey = journeys({
+  area: 'order-management',
+  open: (session) => new OrderDetailsActionsPage(session.page),
+  ready: (_, session) => new OrdersPage(session.page).ordersTab.waitFor(),
+  noPageErrors: true,
+});
 
 async function paymentText(details: OrderDetailsActionsPage): Promise<string> {
   return (await details.scrollTo('order-details-payment-header')).innerText();

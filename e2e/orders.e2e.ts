@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { journeys } from './support/journey';
 import type { Request } from 'playwright-core';
 import { OrdersPage } from './pages/orders';
+import { appIdle, countRequests } from './support/poll';
 
 const journey = journeys({
   area: 'orders',
@@ -194,9 +195,11 @@ describe('orders list', () => {
   test('half-typed search terms and stray quotes give rows or none, never an error', () =>
     journey('bad-search', async (_, orders) => {
       await orders.openAllOrders();
+      await countRequests(orders.page);
       for (const text of ['status:', '"unclosed', "name:'", '(( OR', 'a AND']) {
         await orders.search(text);
-        await orders.page.waitForTimeout(600);
+        // Once the search has rested, been sent and been answered, an error would be on screen.
+        await appIdle(orders.page);
         assert.equal(await orders.frame.getByTestId('orders-list-error').count(), 0, text);
       }
     }));

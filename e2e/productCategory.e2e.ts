@@ -1,6 +1,6 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openSession, screenshotOnFailure, type Session } from './support/browser';
+import { journeys } from './support/journey';
 import { seriousViolations } from './pages/axe';
 import { ProductCategoryPage } from './pages/productCategory';
 
@@ -12,26 +12,15 @@ const CAMP_STOVE = 'gid://tradova/Product/1001000190';
 // Clothing Accessories, without category values.
 const DAYPACK = 'gid://tradova/Product/1001000164';
 
-async function journey(
-  name: string,
-  run: (category: ProductCategoryPage, session: Session) => Promise<void>,
-) {
-  const session = await openSession('/?fresh');
-  const category = new ProductCategoryPage(session.page);
-  try {
-    await run(category, session);
-    assert.deepEqual(session.pageErrors, []);
-  } catch (error) {
-    await screenshotOnFailure(session.page, `product-category-${name}`);
-    throw error;
-  } finally {
-    await session.close();
-  }
-}
+const journey = journeys({
+  area: 'product-category',
+  open: (session) => new ProductCategoryPage(session.page),
+  noPageErrors: true,
+});
 
 describe('product category', () => {
   test('sets a category by search and then by browsing, saves, and product details shows each', () =>
-    journey('search-and-browse', async (category) => {
+    journey('search-and-browse', async (_, category) => {
       await category.openProductById(SLEEPING_BAG);
       await category.openCategoryScreen();
       await category.waitForText(category.categoryName, /^Camping & Hiking$/);
@@ -84,7 +73,7 @@ describe('product category', () => {
     }));
 
   test('a new category that leaves two valued metafields keeps the one chosen in the sheet', () =>
-    journey('migration', async (category) => {
+    journey('migration', async (_, category) => {
       await category.openProductById(CAMP_STOVE);
       const section = category.detailsSection('category');
       await section.getByTestId(/\.section\.category\.material$/).click();
@@ -108,7 +97,7 @@ describe('product category', () => {
     }));
 
   test('sets a new product type from the category screen, typed literally, and it is saved', () =>
-    journey('type', async (category) => {
+    journey('type', async (_, category) => {
       await category.openProductById(DAYPACK);
       await category.openCategoryScreen();
       const typeField = category.typeInput;

@@ -1,7 +1,7 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { poll } from './support/poll';
-import { openSession, screenshotOnFailure, type Session } from './support/browser';
+import { journeys } from './support/journey';
 import { ProductOptionsPage } from './pages/productOptions';
 import { PageFaults } from './support/faultMatrix';
 
@@ -11,20 +11,12 @@ const MERINO_TEE = 'gid://tradova/Product/1001000037';
 const HENLEY = 'gid://tradova/Product/1001000129';
 const BASE_LAYER = 'gid://tradova/Product/1001000245';
 
-async function journey(name: string, body: (page: ProductOptionsPage, session: Session) => Promise<void>) {
-  const session = await openSession('/?fresh');
-  const options = new ProductOptionsPage(session.page);
-  try {
-    await options.productsTab.waitFor();
-    await body(options, session);
-    assert.deepEqual(session.pageErrors, []);
-  } catch (error) {
-    await screenshotOnFailure(session.page, `product-options-${name}`);
-    throw error;
-  } finally {
-    await session.close();
-  }
-}
+const journey = journeys({
+  area: 'product-options',
+  open: (session) => new ProductOptionsPage(session.page),
+  ready: (options) => options.productsTab.waitFor(),
+  noPageErrors: true,
+});
 
 /** Deletes the option the journey made, so the product has only its default variant again. */
 async function deleteOption(options: ProductOptionsPage, name: string) {
@@ -37,7 +29,7 @@ async function deleteOption(options: ProductOptionsPage, name: string) {
 
 describe('product options', () => {
   test('adds an option Size with three values; saving makes three variants', () =>
-    journey('add-size', async (options) => {
+    journey('add-size', async (_, options) => {
       await options.openOptionsOf(MERINO_TEE);
       await options.listHeader.filter({ hasText: '1 variant' }).waitFor();
       await options.addOption.click();
@@ -60,7 +52,7 @@ describe('product options', () => {
     }));
 
   test('connects Color to the category colour metafield and picks values, a suggested one stored on pick', () =>
-    journey('connect-color', async (options, session) => {
+    journey('connect-color', async (session, options) => {
       await options.openOptionsOf(HENLEY);
       await options.addOption.click();
       await options.source('color-pattern').click();
@@ -96,7 +88,7 @@ describe('product options', () => {
     }));
 
   test('edits a connected value in its metaobject entry, and a deleted entry takes its value away', () =>
-    journey('metaobject-entry', async (options) => {
+    journey('metaobject-entry', async (_, options) => {
       await options.openOptionsOf(HENLEY);
       await options.addOption.click();
       await options.source('color-pattern').click();
@@ -128,7 +120,7 @@ describe('product options', () => {
     }));
 
   test('reorders options by drag and saves the new order', () =>
-    journey('reorder', async (options) => {
+    journey('reorder', async (_, options) => {
       await options.openOptionsOf(BASE_LAYER);
       assert.deepEqual(await options.optionNames(), ['Size', 'Color']);
       await options.dragOption('Color', 'Size');

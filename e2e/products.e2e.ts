@@ -4,7 +4,7 @@ import type { Request } from 'playwright-core';
 import { journeys } from './support/journey';
 import { ProductsPage } from './pages/products';
 import { defaultFailure, defaultRetry } from './support/faultMatrix';
-import { waitUntil } from './support/poll';
+import { appIdle, countRequests, waitUntil } from './support/poll';
 
 const journey = journeys({
   area: 'products',
@@ -96,6 +96,8 @@ describe('products', () => {
 
   test('a warm first page that fails as the list opens stays failed until the person retries', () =>
     journey('warm-failure', async ({ page }, products) => {
+      await page.clock.install();
+      await countRequests(page);
       let asked = () => {};
       const held = new Promise<void>((resolve) => (asked = resolve));
       let release = () => {};
@@ -116,7 +118,9 @@ describe('products', () => {
       await products.list.waitFor();
       release();
       await defaultFailure(products.frame).waitFor();
-      await page.waitForTimeout(2_500);
+      // A retry on a timer would be sent as the page's timers run ahead, and one asked at once would be open.
+      await page.clock.runFor(2_500);
+      await appIdle(page);
       assert.equal(asks, 1, 'nothing asked again behind the failure the person sees');
       assert.equal(await defaultFailure(products.frame).isVisible(), true);
       await defaultRetry(products.frame).click();

@@ -1,14 +1,18 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openSession, screenshotOnFailure } from './support/browser';
+import { journeys } from './support/journey';
 import { poll } from './support/poll';
 import { ReportsPage } from './pages/reports';
 
+const journey = journeys({
+  area: 'reports',
+  open: (session) => session.page,
+});
+
 describe('the reports list after a report', () => {
-  test('coming back from a report shows it as the last one viewed', async () => {
-    const session = await openSession('/?fresh');
-    const reports = new ReportsPage(session.page);
-    try {
+  test('coming back from a report shows it as the last one viewed', () =>
+    journey('refresh', async (session) => {
+      const reports = new ReportsPage(session.page);
       await reports.page.getByTestId('host-app-root').waitFor();
       // Newest viewed first, the list's own order.
       await reports.openReports();
@@ -23,11 +27,5 @@ describe('the reports list after a report', () => {
       // The list asks again on its return, so the report just viewed now leads the unpinned ones.
       await poll(async () => (await reports.shownReports()).find((row) => !row.pinned)?.key === viewed.key);
       assert.deepEqual(session.pageErrors, []);
-    } catch (error) {
-      await screenshotOnFailure(session.page, 'reports-refresh');
-      throw error;
-    } finally {
-      await session.close();
-    }
-  });
+    }));
 });

@@ -1,10 +1,15 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator } from 'playwright-core';
-import { openSession, screenshotOnFailure } from './support/browser';
+import { journeys } from './support/journey';
 import { LanguagesPage } from './pages/languages';
 import { ProductsPage } from './pages/products';
 import { poll } from './support/poll';
+
+const journey = journeys({
+  area: 'rich-text-editor',
+  open: (session) => session.page,
+});
 
 const MOCCASIN = 'gid://tradova/Product/1001000097';
 const EDITOR = 'Screen.RichTextEditorScreen';
@@ -18,10 +23,9 @@ const pressableWhereDrawn = (control: Locator) =>
   });
 
 describe('the description editor at large text', () => {
-  test('in German at font scale 2 shows its whole title beside both buttons, and its text at that scale', async () => {
-    const session = await openSession('/?fresh');
-    const app = new LanguagesPage(session.page);
-    try {
+  test('in German at font scale 2 shows its whole title beside both buttons, and its text at that scale', () =>
+    journey('large-text', async (session) => {
+      const app = new LanguagesPage(session.page);
       await app.shopName.waitFor({ timeout: 30_000 });
       await app.chooseLocale('de');
       await app.chooseDevice('phone');
@@ -72,11 +76,5 @@ describe('the description editor at large text', () => {
 
       await cancel.click();
       await app.frame.getByTestId(EDITOR).locator('visible=true').waitFor({ state: 'hidden' });
-    } catch (error) {
-      await screenshotOnFailure(session.page, 'rich-text-editor-large-text');
-      throw error;
-    } finally {
-      await session.close();
-    }
-  });
+    }));
 });

@@ -1,7 +1,7 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { APIRequestContext } from 'playwright-core';
-import { openSession, screenshotOnFailure, type Session } from './support/browser';
+import { journeys } from './support/journey';
 import { demoAuthorization } from './support/demoToken';
 import { FAULTS, PageFaults } from './support/faultMatrix';
 import { poll } from './support/poll';
@@ -21,20 +21,12 @@ const PARKA = {
 };
 type Product = typeof FLEECE;
 
-async function journey(name: string, body: (session: Session, inventory: InventoryPage) => Promise<void>) {
-  const session = await openSession('/?fresh');
-  const inventory = new InventoryPage(session.page);
-  try {
-    await inventory.shopName.waitFor({ timeout: 30_000 });
-    await body(session, inventory);
-    assert.deepEqual(session.pageErrors, []);
-  } catch (error) {
-    await screenshotOnFailure(session.page, `save-answers-${name}`);
-    throw error;
-  } finally {
-    await session.close();
-  }
-}
+const journey = journeys({
+  area: 'save-answers',
+  open: (session) => new InventoryPage(session.page),
+  ready: (inventory) => inventory.shopName.waitFor({ timeout: 30_000 }),
+  noPageErrors: true,
+});
 
 /** What the demo holds as available at each of the variant's locations, asked past the app. */
 async function availableOnServer(request: APIRequestContext, product: Product): Promise<Map<string, number>> {

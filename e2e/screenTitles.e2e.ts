@@ -1,18 +1,22 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openSession, screenshotOnFailure } from './support/browser';
+import { journeys } from './support/journey';
 import { MediaPage } from './pages/media';
 import { unifiedAdminUrl, WebViewsPage } from './pages/webViews';
 import { OrdersPage } from './pages/orders';
 import { OrderDetailsPage } from './pages/orderDetails';
 
+const journey = journeys({
+  area: 'screen',
+  open: (session) => session.page,
+});
+
 describe('screen titles', () => {
-  test('screens the host opens directly show words in their header, never the route’s name', async () => {
-    const session = await openSession('/?fresh');
-    const media = new MediaPage(session.page);
-    const webViews = new WebViewsPage(session.page);
-    const headerTitles = () => media.frame.getByTestId('stack-header-title').allTextContents();
-    try {
+  test('screens the host opens directly show words in their header, never the route’s name', () =>
+    journey('titles', async (session) => {
+      const media = new MediaPage(session.page);
+      const webViews = new WebViewsPage(session.page);
+      const headerTitles = () => media.frame.getByTestId('stack-header-title').allTextContents();
       await media.shopName.waitFor({ timeout: 30_000 });
       await media.openRoute('MediaPreview', {
         media: media.fixtureMedia,
@@ -27,22 +31,15 @@ describe('screen titles', () => {
       const titles = await headerTitles();
       assert.ok(titles.length > 0, 'the web view has its stack bar');
       assert.ok(!titles.some((title) => /AdminWebView|MediaPreview/.test(title)), titles.join(', '));
-    } catch (error) {
-      await screenshotOnFailure(session.page, 'screen-titles');
-      throw error;
-    } finally {
-      await session.close();
-    }
-  });
+    }));
 });
 
 describe('main landmarks', () => {
-  test('the home, the orders list and an order each have one main landmark', async () => {
-    const session = await openSession('/?fresh');
-    const orders = new OrdersPage(session.page);
-    const order = new OrderDetailsPage(session.page);
-    const mains = () => orders.frame.getByRole('main').count();
-    try {
+  test('the home, the orders list and an order each have one main landmark', () =>
+    journey('main-landmarks', async (session) => {
+      const orders = new OrdersPage(session.page);
+      const order = new OrderDetailsPage(session.page);
+      const mains = () => orders.frame.getByRole('main').count();
       await orders.shopName.waitFor({ timeout: 30_000 });
       assert.equal(await mains(), 1, 'home');
       await orders.openAllOrders();
@@ -55,11 +52,5 @@ describe('main landmarks', () => {
         true,
         'the order is inside it',
       );
-    } catch (error) {
-      await screenshotOnFailure(session.page, 'main-landmarks');
-      throw error;
-    } finally {
-      await session.close();
-    }
-  });
+    }));
 });

@@ -1,21 +1,26 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { artifactsDir, openSession, screenshotOnFailure } from './support/browser';
+import { artifactsDir } from './support/browser';
+import { journeys } from './support/journey';
 import { HomePage } from './pages/home';
 import { CustomersPage } from './pages/customers';
 import { OrdersPage } from './pages/orders';
 
+const journey = journeys({
+  area: 'server-language',
+  open: (session) => session.page,
+});
+
 describe('texts the server writes', () => {
-  test('in German, the feed cards, the tasks and the order badges come in German', async () => {
-    const session = await openSession('/?fresh');
-    const home = new HomePage(session.page);
-    const orders = new OrdersPage(session.page);
-    const languages = new Set<string>();
-    session.page.on('request', (request) => {
-      if (request.method() === 'POST' && request.url().includes('/admin/api/'))
-        languages.add(request.headers()['accept-language'] ?? '');
-    });
-    try {
+  test('in German, the feed cards, the tasks and the order badges come in German', () =>
+    journey('german', async (session) => {
+      const home = new HomePage(session.page);
+      const orders = new OrdersPage(session.page);
+      const languages = new Set<string>();
+      session.page.on('request', (request) => {
+        if (request.method() === 'POST' && request.url().includes('/admin/api/'))
+          languages.add(request.headers()['accept-language'] ?? '');
+      });
       await home.screen.waitFor();
       // A device set to German from the start: the page's settings alone, on a page without the app, so
       // nothing of the English start is kept.
@@ -50,18 +55,11 @@ describe('texts the server writes', () => {
 
       assert.ok(languages.size > 0, 'the app asked the admin API something');
       assert.deepEqual(new Set([...languages].map((value) => value.split(/[-,;]/)[0])), new Set(['de']));
-    } catch (error) {
-      await screenshotOnFailure(session.page, 'server-language');
-      throw error;
-    } finally {
-      await session.close();
-    }
-  });
+    }));
 
-  test('in German, a refused save says why in German beside the field', async () => {
-    const session = await openSession('/?fresh');
-    const customers = new CustomersPage(session.page);
-    try {
+  test('in German, a refused save says why in German beside the field', () =>
+    journey('refusal', async (session) => {
+      const customers = new CustomersPage(session.page);
       await customers.shopName.waitFor();
       await customers.chooseLocale('de');
       await customers.openCustomer('gid://tradova/Customer/1001000016');
@@ -72,11 +70,5 @@ describe('texts the server writes', () => {
       await customers.frame.getByText('Diese E-Mail-Adresse wird bereits verwendet').waitFor();
       assert.equal(await email.inputValue(), 'ryan.anderson@example.ca');
       assert.deepEqual(session.pageErrors, []);
-    } catch (error) {
-      await screenshotOnFailure(session.page, 'server-language-refusal');
-      throw error;
-    } finally {
-      await session.close();
-    }
-  });
+    }));
 });

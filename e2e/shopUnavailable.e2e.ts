@@ -1,6 +1,7 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openSession, screenshotOnFailure, type Session } from './support/browser';
+import type { Session } from './support/browser';
+import { journeys } from './support/journey';
 import { NavigationPage } from './pages/navigation';
 import { ShellPage } from './pages/shell';
 
@@ -16,21 +17,13 @@ async function markUnavailable(session: Session, unavailable: boolean): Promise<
   assert.equal(answer.status(), 200);
 }
 
-async function journey(name: string, body: (session: Session, shell: ShellPage) => Promise<void>) {
-  const session = await openSession('/?fresh');
-  const shell = new ShellPage(session.page);
-  try {
-    await shell.shopName.waitFor({ timeout: 30_000 });
-    await body(session, shell);
-  } catch (error) {
-    await screenshotOnFailure(session.page, `shopUnavailable-${name}`);
-    throw error;
-  } finally {
-    // As seeded, whatever the journey did.
-    await markUnavailable(session, true).catch(() => {});
-    await session.close();
-  }
-}
+const journey = journeys({
+  area: 'shopUnavailable',
+  open: (session) => new ShellPage(session.page),
+  ready: (shell) => shell.shopName.waitFor({ timeout: 30_000 }),
+  // As seeded, whatever the journey did.
+  after: (_, session) => markUnavailable(session, true).catch(() => {}),
+});
 
 /** The dev host's switch, which shows its new state once the demo has taken it. */
 async function toggle(session: Session, unavailable: boolean): Promise<void> {

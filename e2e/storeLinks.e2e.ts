@@ -1,29 +1,17 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openSession, screenshotOnFailure, type Session } from './support/browser';
+import { journeys } from './support/journey';
 import { NavigationPage } from './pages/navigation';
 
 // The demo's first order of Kumo Tea House, which opens on Northwind Outfitters.
 const KUMO_ORDER = 'https://admin.tradova.test/store/kumo-tea-house/orders/1002000001';
 
-async function journey(
-  name: string,
-  body: (session: Session, nav: NavigationPage) => Promise<void>,
-  path = '/?fresh',
-) {
-  const session = await openSession(path);
-  const nav = new NavigationPage(session.page);
-  try {
-    await nav.tab('HomeTab').waitFor({ timeout: 30_000 });
-    await body(session, nav);
-    assert.deepEqual(session.pageErrors, []);
-  } catch (error) {
-    await screenshotOnFailure(session.page, `storeLinks-${name}`);
-    throw error;
-  } finally {
-    await session.close();
-  }
-}
+const journey = journeys({
+  area: 'storeLinks',
+  open: (session) => new NavigationPage(session.page),
+  ready: (nav) => nav.tab('HomeTab').waitFor({ timeout: 30_000 }),
+  noPageErrors: true,
+});
 
 async function switchFromDialog(nav: NavigationPage): Promise<void> {
   await nav.dialog.waitFor();
@@ -58,7 +46,7 @@ describe('a link to another store', () => {
         await switchFromDialog(nav);
         await assertOnKumoOrder(nav);
       },
-      `/?fresh&deeplink=${encodeURIComponent(KUMO_ORDER)}`,
+      { path: `/?fresh&deeplink=${encodeURIComponent(KUMO_ORDER)}` },
     ));
 
   test('a store the account cannot open, or an order the store lacks, opens nothing and says why', () =>

@@ -1,9 +1,9 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { deflateSync } from 'node:zlib';
-import { openSession, screenshotOnFailure, type Session } from './support/browser';
+import { journeys } from './support/journey';
+import { launchedAt, NEWEST_ORDER } from './support/launchLinks';
 import { DemoControl } from './pages/demoControl';
-import { OrdersPage } from './pages/orders';
 import { TimelinePage } from './pages/timeline';
 import { untilPressOpens } from './support/pressThrottle';
 
@@ -35,29 +35,15 @@ function photo(): Buffer {
   ]);
 }
 
-async function journey(name: string, body: (session: Session, timeline: TimelinePage) => Promise<void>) {
-  const session = await openSession('/?fresh');
-  const orders = new OrdersPage(session.page);
-  const timeline = new TimelinePage(session.page);
-  try {
-    await orders.ordersTab.waitFor();
-    await orders.openAllOrders();
-    const [first] = await orders.rowNames();
-    await orders.row(first ?? '').click();
-    await timeline.waitForOrder(first);
-    await body(session, timeline);
-    // A failed request the journey asked the demo for is no fault of the page.
-    assert.deepEqual(
-      session.pageErrors.filter((message) => !message.startsWith('Failed to load resource')),
-      [],
-    );
-  } catch (error) {
-    await screenshotOnFailure(session.page, `timeline-${name}`);
-    throw error;
-  } finally {
-    await session.close();
-  }
-}
+const journey = journeys({
+  area: 'timeline',
+  // Launched on the order by its link: these journeys prove the timeline, not the way to it.
+  path: launchedAt(NEWEST_ORDER.path),
+  open: (session) => new TimelinePage(session.page),
+  ready: (timeline) => timeline.waitForOrder(NEWEST_ORDER.name),
+  // A failed request the journey asked the demo for is no fault of the page.
+  noPageErrors: { except: /^Failed to load resource/ },
+});
 
 describe('order timeline', () => {
   test('a comment mentioning a staff member, with a photo, is posted on top, edited and deleted', () =>
@@ -178,4 +164,3 @@ describe('order timeline', () => {
       await composer.waitFor({ state: 'detached' });
     }));
 });
-

@@ -1,27 +1,33 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openSession, screenshotOnFailure } from './support/browser';
+import type { Page } from 'playwright-core';
+import { journeys } from './support/journey';
+import { launchedAt, NEWEST_ORDER } from './support/launchLinks';
 import { poll } from './support/poll';
-import { OrdersPage } from './pages/orders';
 import { TimelinePage } from './pages/timeline';
 
+/** Every request of the page that would carry a file out: its staging and its transfer. */
+function recordFilesSent(page: Page): string[] {
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/targets/')) sent.push(request.url());
+    if (request.postData()?.includes('"operationName":"StagedUploadsCreate"')) sent.push('staging');
+  });
+  return sent;
+}
+
+const journey = journeys({
+  area: 'upload-checks',
+  // Launched on an order by its link: the composer under its timeline is what these journeys try.
+  path: launchedAt(NEWEST_ORDER.path),
+  open: (session) => ({ timeline: new TimelinePage(session.page), sent: recordFilesSent(session.page) }),
+  ready: ({ timeline }) => timeline.waitForOrder(NEWEST_ORDER.name),
+  noPageErrors: { except: /^Failed to load resource/ },
+});
+
 describe('uploads checked before they leave', () => {
-  test('a program and a 30 MB photo attached to a comment are refused on the composer, and nothing is sent', async () => {
-    const session = await openSession('/?fresh');
-    const orders = new OrdersPage(session.page);
-    const timeline = new TimelinePage(session.page);
-    // Every request of this page that would carry a file out: its staging and its transfer.
-    const sent: string[] = [];
-    session.page.on('request', (request) => {
-      if (request.url().includes('/targets/')) sent.push(request.url());
-      if (request.postData()?.includes('"operationName":"StagedUploadsCreate"')) sent.push('staging');
-    });
-    try {
-      await orders.ordersTab.waitFor();
-      await orders.openAllOrders();
-      const [first] = await orders.rowNames();
-      await orders.row(first ?? '').click();
-      await timeline.waitForOrder(first);
+  test('a program and a 30 MB photo attached to a comment are refused on the composer, and nothing is sent', () =>
+    journey('timeline', async (session, { timeline, sent }) => {
       await timeline.showComposer();
 
       const chooser = session.page.waitForEvent('filechooser');
@@ -67,15 +73,5 @@ describe('uploads checked before they leave', () => {
         .waitFor();
 
       assert.deepEqual(sent, []);
-      assert.deepEqual(
-        session.pageErrors.filter((message) => !message.startsWith('Failed to load resource')),
-        [],
-      );
-    } catch (error) {
-      await screenshotOnFailure(session.page, 'upload-checks-timeline');
-      throw error;
-    } finally {
-      await session.close();
-    }
-  });
+    }));
 });

@@ -174,7 +174,8 @@ export class CustomersPage extends ShellPage {
       await this.page.mouse.move(from + ((to - from) * step) / 8, y);
     }
     await this.page.mouse.up();
-    await this.page.waitForTimeout(400);
+    // The pager glides on to the page it snaps to.
+    await scrollSettled(this.frame.getByTestId('customer-details-pager'));
   }
 
   async goBack(): Promise<void> {

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Locator, Page, Request, Route } from 'playwright-core';
 import type { DemoFaultRule } from '../pages/demoControl';
+import { PAGE_IDLE, TRACK_REQUESTS } from './poll';
 import { untilPressOpens } from './pressThrottle';
 
 /** The failures every data screen must survive, and one slow answer it must wait out. */
@@ -82,53 +83,6 @@ function operationOf(body: string | null): string | undefined {
   }
   return undefined;
 }
-
-/**
- * Runs in the page: counts the GraphQL requests open per operation from the moment the app calls `fetch`
- * until their body is read, so a check made in the page sees a request the instant it is asked. Plain text,
- * as the test's own transform would name the functions in it with a helper the page lacks.
- */
-const TRACK_REQUESTS = `(() => {
-  if (window.__openOperations) return;
-  const open = {};
-  window.__openOperations = open;
-  const fetchBefore = window.fetch.bind(window);
-  window.fetch = function (input, init) {
-    const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
-    let operation;
-    if (/\\/__hosts\\/.*\\/graphql/.test(url) && init && typeof init.body === 'string') {
-      try {
-        const parsed = JSON.parse(init.body);
-        if (typeof parsed.operationName === 'string') operation = parsed.operationName;
-      } catch (error) {}
-    }
-    if (operation === undefined) return fetchBefore(input, init);
-    open[operation] = (open[operation] || 0) + 1;
-    const done = function () { open[operation] -= 1; };
-    return fetchBefore(input, init).then(
-      function (response) { response.clone().arrayBuffer().then(done, done); return response; },
-      function (error) { done(); throw error; },
-    );
-  };
-})();`;
-
-/**
- * Runs in the page: whether no input waits to ask and none of the operations is open, looked at again once
- * the page has painted twice (a render a settled input or an answer started asks in its effects).
- */
-const PAGE_IDLE = `(operations) => {
-  const idleNow = function () {
-    const open = window.__openOperations || {};
-    const settling = Number(document.documentElement.dataset.settling || 0);
-    return settling === 0 && operations.every(function (operation) { return !open[operation]; });
-  };
-  if (!idleNow()) return false;
-  return new Promise(function (resolve) {
-    requestAnimationFrame(function () {
-      requestAnimationFrame(function () { setTimeout(function () { resolve(idleNow()); }, 0); });
-    });
-  });
-}`;
 
 /**
  * Faults this page's requests only: the demo server applies a rule sent in the request's fault header, so

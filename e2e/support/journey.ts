@@ -11,11 +11,32 @@ export interface JourneyOptions<P> {
   open(session: Session): P;
   /** Waits until the app is ready for the journey. */
   ready?(page: P, session: Session): Promise<unknown>;
-  /** Fails a journey whose page threw or logged an error. */
-  readonly noPageErrors?: boolean;
+  /**
+   * Fails a journey whose page threw or logged an error; `except` leaves out the errors the journey asked for
+   * itself (the browser logs each failed request of a fault it set).
+   */
+  readonly noPageErrors?: boolean | { readonly except: RegExp };
+  /** Puts back what the file's next journey must find as seeded, whether this one passed or failed. */
+  after?(page: P, session: Session): Promise<unknown>;
 }
 
-export type Journey<P> = (name: string, body: (session: Session, page: P) => Promise<void>) => Promise<void>;
+/** What one journey changes of its file's options. */
+export interface JourneyOverrides {
+  /** Opens the session here instead, e.g. the app launched with a link. */
+  readonly path?: string;
+}
+
+export type Journey<P> = (
+  name: string,
+  body: (session: Session, page: P) => Promise<void>,
+  overrides?: JourneyOverrides,
+) => Promise<void>;
+
+function checkPageErrors(errors: readonly string[], check: JourneyOptions<unknown>['noPageErrors']): void {
+  if (!check) return;
+  const except = check === true ? undefined : check.except;
+  assert.deepEqual(except ? errors.filter((error) => !except.test(error)) : errors, []);
+}
 
 /**
  * A file's journeys: each opens its own session (a fresh browser context), builds the page object, waits until
@@ -23,18 +44,22 @@ export type Journey<P> = (name: string, body: (session: Session, page: P) => Pro
  * is also where a session fails or notes a journey whose GraphQL cache lost data (`E2E_CACHE_LOSS`).
  */
 export function journeys<P>(options: JourneyOptions<P>): Journey<P> {
-  return async (name, body) => {
-    const session = await openSession(options.path ?? '/?fresh', options.viewport);
+  return async (name, body, overrides) => {
+    const session = await openSession(overrides?.path ?? options.path ?? '/?fresh', options.viewport);
     const page = options.open(session);
     try {
       await options.ready?.(page, session);
       await body(session, page);
-      if (options.noPageErrors) assert.deepEqual(session.pageErrors, []);
+      checkPageErrors(session.pageErrors, options.noPageErrors);
     } catch (error) {
       await screenshotOnFailure(session.page, `${options.area}-${name}`);
       throw error;
     } finally {
-      await session.close();
+      try {
+        await options.after?.(page, session);
+      } finally {
+        await session.close();
+      }
     }
   };
 }
