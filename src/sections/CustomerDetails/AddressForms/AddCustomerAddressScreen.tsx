@@ -12,7 +12,7 @@ import {
   useHandleCustomerMutationResult,
 } from '../feedback/useCustomerMutationFeedback';
 import { TestID } from '../testIDs';
-import { useCustomerDetailsI18n } from '../useCustomerDetailsI18n';
+import { useCustomerAddressesI18n } from '../useCustomerDetailsI18n';
 import { unplacedErrorMessages, userErrorBannerBody, type UserError } from '../utils/customerUtils';
 import { ADDRESS_FIELD_NAMES, addressInputOf } from './addressInput';
 import { AddressFormLayout } from './AddressFormLayout';
@@ -21,7 +21,7 @@ import { useLeaveAfterSave } from '../components/useLeaveAfterSave';
 export default function AddCustomerAddressScreen() {
   const { customerId } = useTradovaStackRouteParams<'AddCustomerAddress'>();
   const { store } = useCustomerAddressesDetailsStore(customerId);
-  const [i18n] = useCustomerDetailsI18n();
+  const [i18n] = useCustomerAddressesI18n();
   const navigation = useNavigation();
   const { countries, loading } = useCountries(i18n.locale);
   const defaultCountry = useSelector(store, (state) => selectDefaultAddress(state)?.country ?? '');

@@ -20,7 +20,7 @@ import {
   useHandleCustomerMutationResult,
 } from '../feedback/useCustomerMutationFeedback';
 import { TestID } from '../testIDs';
-import { useCustomerDetailsI18n } from '../useCustomerDetailsI18n';
+import { useCustomerAddressesI18n } from '../useCustomerDetailsI18n';
 import { unplacedErrorMessages, userErrorBannerBody, type UserError } from '../utils/customerUtils';
 import { ADDRESS_FIELD_NAMES, addressInputOf, addressValuesOf } from './addressInput';
 import { AddressFormLayout } from './AddressFormLayout';
@@ -28,7 +28,7 @@ import { AddressFormLayout } from './AddressFormLayout';
 export default function EditCustomerAddressScreen() {
   const { customerId, addressId } = useTradovaStackRouteParams<'EditCustomerAddress'>();
   const { store } = useCustomerAddressesDetailsStore(customerId);
-  const [i18n] = useCustomerDetailsI18n();
+  const [i18n] = useCustomerAddressesI18n();
   const navigation = useNavigation();
   const { countries, loading } = useCountries(i18n.locale);
   const address = useSelector(store, (state) => selectAddressById(state, addressId));

@@ -17,7 +17,7 @@ import {
   useCustomerDetailsStore,
 } from '../store/customerDetailsStore';
 import { TestID } from '../testIDs';
-import { useCustomerDetailsI18n } from '../useCustomerDetailsI18n';
+import { useEditContactDetailsI18n } from '../useCustomerDetailsI18n';
 import {
   mapCustomerContactToInputFields,
   unplacedErrorMessages,
@@ -40,7 +40,7 @@ function changedContactFields(edited: ContactInfo, loaded: ContactInfo): Partial
 export default function EditContactDetailsScreen() {
   const { customerId } = useTradovaStackRouteParams<'EditCustomerContact'>();
   const { store } = useCustomerDetailsStore(customerId);
-  const [i18n] = useCustomerDetailsI18n();
+  const [i18n] = useEditContactDetailsI18n();
   const navigation = useNavigation<NavigationProp<TradovaStackParamList>>();
   const showProgress = useCustomerMutationInProgressIndicator();
   const handleResult = useHandleCustomerMutationResult();

@@ -5,7 +5,7 @@ import { Screen } from '@app/design-system/screen';
 import { useDirtyStateAwareHeader } from '@app/navigation/guards';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
 import { TestID } from '../testIDs';
-import { useCustomerDetailsI18n } from '../useCustomerDetailsI18n';
+import { useLanguageSelectorI18n } from '../useCustomerDetailsI18n';
 import { filterLanguages, namedIn, nextSelection } from './languageSelection';
 import { LanguageSelectorLayout } from './LanguageSelectorLayout';
 import { languageSelectorRepo } from './store/languageSelectorStore';
@@ -15,7 +15,7 @@ export default function LanguageSelectorScreen() {
   const { store } = useLocalStore(languageSelectorRepo, {
     onInit: (opened) => void opened.supportedLanguagesQuery.query({}),
   });
-  const [i18n] = useCustomerDetailsI18n();
+  const [i18n] = useLanguageSelectorI18n();
   const navigation = useNavigation();
   const languagesQuery = useSelector(store, (state) => state.supportedLanguagesQuery);
   const [search, setSearch] = useState('');

@@ -21,13 +21,11 @@ import type { AppLink } from '@app/design-system/list/actionSheets/types';
 import { isOpenableAppLink, useAppLinks, useOpenAppLink, useWebViewNavigation } from '@app/web-views';
 import { getDefaultSortOptionsForKey, savedSortOptionOf } from '../shared/getDefaultSortOptionsForKey';
 import { TestID } from '../testIDs';
-import { useCustomersI18n } from '../useCustomersI18n';
+import { useCustomersIndexI18n } from '../useCustomersIndexI18n';
 import { CustomersIndexEmptyState } from './components/CustomersIndexEmptyState';
 import {
   CUSTOMERS_INDEX_PAGE_SIZE,
   CustomerIndexSortOptions,
-  customerIndexSortOptionKeys,
-  customerIndexSortOptionNames,
   DEFAULT_CUSTOMER_INDEX_SORT_OPTION,
   type CustomerIndexSortOptionKey,
 } from './customersIndexConstants';
@@ -38,7 +36,13 @@ import {
   selectCustomerIds,
   selectShouldShowEmptyState,
 } from './store/customersIndexStore';
-import { useCustomersBulkActions } from './useCustomersBulkActions';
+import { useCustomerIndexSortOptions } from './useCustomerIndexSortOptions';
+import { useCustomersIndexBulkActionSection } from './useCustomersIndexBulkActionSection';
+import {
+  useAddTagsBulkAction,
+  useDeleteBulkAction,
+  useRemoveTagsBulkAction,
+} from './useCustomersBulkActions';
 import { composeCustomersIndex, useCustomersListComposer } from './useCustomersListComposer';
 
 const isSortKey = (key: string): key is CustomerIndexSortOptionKey =>
@@ -46,7 +50,7 @@ const isSortKey = (key: string): key is CustomerIndexSortOptionKey =>
 
 export default function CustomersIndexScreen() {
   const navigation = useNavigation<NavigationProp<TradovaStackParamList>>();
-  const [i18n] = useCustomersI18n();
+  const [i18n] = useCustomersIndexI18n();
   const urls = useUrl();
   const describeFailure = useFailureMessage();
   const { store } = useSharedStore(customersIndexScreenRepo, CUSTOMERS_INDEX_SCREEN_STORE_ID);
@@ -82,7 +86,9 @@ export default function CustomersIndexScreen() {
   const selectedIds = useSelector(store, (state) => state.selectedCustomersIds);
   const overflowVisible = useSelector(store, (state) => state.overflowMenuFocusedSheetVisible);
   const [bulkSheetVisible, setBulkSheetVisible] = useState(false);
-  const bulk = useCustomersBulkActions(store, i18n);
+  const addTags = useAddTagsBulkAction(store);
+  const removeTags = useRemoveTagsBulkAction(store);
+  const deleteCustomers = useDeleteBulkAction(store);
   const { pushWebView } = useWebViewNavigation();
   const openAppLink = useOpenAppLink();
   const { appLinks, loading: appLinksLoading } = useAppLinks({
@@ -134,18 +140,18 @@ export default function CustomersIndexScreen() {
       onBulkAddTags() {
         const chosen = store.get().selectedCustomersIds;
         openTagsPicker(
-          (tags) => void bulk.addTags(chosen, tags),
+          (tags) => void addTags(chosen, tags),
           i18n.translate('CustomersIndex.BulkActions.addTags'),
         );
       },
       onBulkRemoveTags() {
         const chosen = store.get().selectedCustomersIds;
         openTagsPicker(
-          (tags) => void bulk.removeTags(chosen, tags),
+          (tags) => void removeTags(chosen, tags),
           i18n.translate('CustomersIndex.BulkActions.removeTags'),
         );
       },
-      onBulkDelete: () => bulk.deleteCustomers(store.get().selectedCustomersIds),
+      onBulkDelete: () => deleteCustomers(store.get().selectedCustomersIds),
       onBulkMerge() {
         const chosen = store.get().selectedCustomersIds;
         const [first, second] = chosen;
@@ -223,14 +229,10 @@ export default function CustomersIndexScreen() {
     return undefined;
   }, [emptyError, showEmptyState, store, describeFailure, send, i18n]);
 
+  const sortOptions = useCustomerIndexSortOptions();
   const sortRecord = useMemo(
     () => ({
-      options: customerIndexSortOptionKeys.map((key) => ({
-        key,
-        label: i18n.translate(key.endsWith('Desc') ? 'SortDirection.descending' : 'SortDirection.ascending', {
-          name: i18n.translate(customerIndexSortOptionNames[key]),
-        }),
-      })),
+      options: sortOptions,
       defaultOption: DEFAULT_CUSTOMER_INDEX_SORT_OPTION,
       appliedOption: sortKey,
       onAppliedOptionChange: (key: string) => {
@@ -239,35 +241,11 @@ export default function CustomersIndexScreen() {
         updateStoredSortOption(savedSortOptionOf(CustomerIndexSortOptions, key));
       },
     }),
-    [i18n, sortKey, updateStoredSortOption],
+    [sortOptions, sortKey, updateStoredSortOption],
   );
 
-  const bulkSections = useMemo(() => {
-    const item = (key: string, testID: string, run: () => void, count?: number) => ({
-      title: i18n.translate(`CustomersIndex.BulkActions.${key}`, count === undefined ? undefined : { count }),
-      testID,
-      onPress: () => {
-        setBulkSheetVisible(false);
-        run();
-      },
-    });
-    return [
-      {
-        title: i18n.translate('CustomersIndex.BulkActions.title'),
-        items: [
-          item('addTags', TestID.CustomersIndexScreen.bulkAddTags, send.onBulkAddTags),
-          item('removeTags', TestID.CustomersIndexScreen.bulkRemoveTags, send.onBulkRemoveTags),
-          item('mergeCustomers', TestID.CustomersIndexScreen.bulkMerge, send.onBulkMerge),
-          item(
-            'deleteCustomers',
-            TestID.CustomersIndexScreen.bulkDelete,
-            send.onBulkDelete,
-            selectedIds.length,
-          ),
-        ],
-      },
-    ];
-  }, [i18n, send, selectedIds.length]);
+  const closeBulkSheet = useCallback(() => setBulkSheetVisible(false), []);
+  const bulkSections = useCustomersIndexBulkActionSection(send, selectedIds.length, closeBulkSheet);
 
   const selection = useMemo(
     () =>

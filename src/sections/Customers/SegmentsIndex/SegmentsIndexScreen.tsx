@@ -3,7 +3,6 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useActions } from '@app/core/actions';
 import { SharedTriggerOrigin } from '@app/core/analytics';
 import { DateStyle } from '@app/core/i18n';
-import { useJobPoller } from '@app/core/jobs';
 import { combineNetworkStatus } from '@app/core/networkStatus';
 import { SortOptionSource, useStoredSortOptionProvider } from '@app/core/sortOptions';
 import { useSelector, useSharedStore } from '@app/core/store';
@@ -24,16 +23,13 @@ import { HeaderButton } from '@app/navigation/headerButtons';
 import type { TradovaStackParamList } from '@app/navigation/routes/routeParams';
 import { bulkActionErrorAlert } from '../shared/bulkActions/bulkActionAlerts';
 import { SegmentsIndexBulkAction } from '../shared/bulkActions/retrieveBulkActionKey';
-import {
-  CUSTOMER_BULK_JOB_MAX_ANSWERS,
-  runCustomersBulkChange,
-} from '../shared/bulkActions/runCustomersBulkChange';
+import { runCustomersBulkChange } from '../shared/bulkActions/runCustomersBulkChange';
 import { getDefaultSortOptionsForKey, savedSortOptionOf } from '../shared/getDefaultSortOptionsForKey';
 import { segmentsIndexDeepLinkHandler } from '../shared/segmentsIndexDeepLinkHandler';
 import { TestID } from '../testIDs';
-import { useCustomersI18n } from '../useCustomersI18n';
+import { useSegmentsIndexI18n } from '../useCustomersIndexI18n';
 import { showAlert } from '../CustomersIndex/useCustomersBulkActions';
-import { customerMutationResultText } from '@app/core/customers';
+import { customerMutationResultText, useCustomerBulkActionPoller } from '@app/core/customers';
 import {
   DEFAULT_SEGMENTS_INDEX_SORT_OPTION,
   SEGMENTS_INDEX_PAGE_SIZE,
@@ -61,10 +57,10 @@ const isSortKey = (key: string): key is SegmentsIndexSortOptionKey =>
 
 export default function SegmentsIndexScreen() {
   const navigation = useNavigation<NavigationProp<TradovaStackParamList>>();
-  const [i18n] = useCustomersI18n();
+  const [i18n] = useSegmentsIndexI18n();
   const toast = useShowToast();
   const describeFailure = useFailureMessage();
-  const waitForJob = useJobPoller({ maxAnswers: CUSTOMER_BULK_JOB_MAX_ANSWERS });
+  const waitForJob = useCustomerBulkActionPoller();
   const { store } = useSharedStore(segmentsIndexRepo, 'segments-index');
 
   const { storedSortOption, updateStoredSortOption } = useStoredSortOptionProvider(
