@@ -1,10 +1,9 @@
-import { useLayoutEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useCountries } from '@app/core/addresses/client';
 import { useSelector } from '@app/core/store';
 import { EMPTY_ADDRESS, useAddressFormState } from '@app/design-system/forms/address';
 import { Screen } from '@app/design-system/screen';
-import { useDirtyStateAwareHeader } from '@app/navigation/guards';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
 import { selectDefaultAddress, useCustomerAddressesDetailsStore } from '../store/customerAddressesStore';
 import {
@@ -16,6 +15,7 @@ import { useCustomerAddressesI18n } from '../useCustomerDetailsI18n';
 import { unplacedErrorMessages, userErrorBannerBody, type UserError } from '../utils/customerUtils';
 import { ADDRESS_FIELD_NAMES, addressInputOf } from './addressInput';
 import { AddressFormLayout } from './AddressFormLayout';
+import { AddCustomerAddressNavBar } from './AddressFormNavBars';
 import { useLeaveAfterSave } from '../components/useLeaveAfterSave';
 
 export default function AddCustomerAddressScreen() {
@@ -51,26 +51,29 @@ export default function AddCustomerAddressScreen() {
       onSuccess: leave,
     });
   };
-  useDirtyStateAwareHeader({ dirty: form.hasChanges && !leaving, onSavePressed: () => void onSavePress() });
-  useLayoutEffect(
-    () => navigation.setOptions({ title: i18n.translate('AddCustomerAddressScreen.title') }),
-    [navigation, i18n],
-  );
 
   return (
-    <Screen
-      testID={TestID.AddCustomerAddressScreen.screen}
-      loading={loading}
-      refreshing={false}
-      blocking={saving}
-      renderContent={() => (
-        <AddressFormLayout
-          state={form}
-          banner={userErrorBannerBody(unplacedErrorMessages(userErrors, ADDRESS_FIELD_NAMES))}
-          invalidPhoneText={i18n.translate('Customer.error.phone')}
-          testID="add-address"
-        />
-      )}
-    />
+    <>
+      <AddCustomerAddressNavBar
+        navigation={navigation}
+        i18n={i18n}
+        send={{ onSavePress: () => void onSavePress() }}
+        hasChanges={form.hasChanges && !leaving}
+      />
+      <Screen
+        testID={TestID.AddCustomerAddressScreen.screen}
+        loading={loading}
+        refreshing={false}
+        blocking={saving}
+        renderContent={() => (
+          <AddressFormLayout
+            state={form}
+            banner={userErrorBannerBody(unplacedErrorMessages(userErrors, ADDRESS_FIELD_NAMES))}
+            invalidPhoneText={i18n.translate('Customer.error.phone')}
+            testID="add-address"
+          />
+        )}
+      />
+    </>
   );
 }

@@ -1,12 +1,10 @@
-import { useLayoutEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useCountries } from '@app/core/addresses/client';
 import { useSelector } from '@app/core/store';
 import { Alert } from '@app/design-system';
 import { useAddressFormState } from '@app/design-system/forms/address';
 import { Screen } from '@app/design-system/screen';
-import { useDirtyStateAwareHeader } from '@app/navigation/guards';
-import { HeaderButton } from '@app/navigation/headerButtons';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
 import {
   selectAddressById,
@@ -24,6 +22,7 @@ import { useCustomerAddressesI18n } from '../useCustomerDetailsI18n';
 import { unplacedErrorMessages, userErrorBannerBody, type UserError } from '../utils/customerUtils';
 import { ADDRESS_FIELD_NAMES, addressInputOf, addressValuesOf } from './addressInput';
 import { AddressFormLayout } from './AddressFormLayout';
+import { EditCustomerAddressNavBar } from './AddressFormNavBars';
 
 export default function EditCustomerAddressScreen() {
   const { customerId, addressId } = useTradovaStackRouteParams<'EditCustomerAddress'>();
@@ -60,7 +59,7 @@ export default function EditCustomerAddressScreen() {
     form.setUserErrors(errors);
     await handleResult({ type: 'update', result, userErrors: errors, onSuccess: leave });
   };
-  const onDeletePress = () => {
+  const onDeleteAddressPress = () => {
     if (isDefault) {
       Alert.alert(
         t('AddressDelete.DefaultAddressAlert.title'),
@@ -89,42 +88,35 @@ export default function EditCustomerAddressScreen() {
     ]);
   };
 
-  const headerRight = isDefault ? undefined : (
-    <HeaderButton
-      icon="DeleteIcon"
-      iosPrefersText={false}
-      onPress={onDeletePress}
-      accessibilityLabel={t('AddressDelete.deleteAction')}
-      testID="edit-address-delete"
-    >
-      {t('AddressDelete.deleteAction')}
-    </HeaderButton>
-  );
-  useDirtyStateAwareHeader({
-    dirty: form.hasChanges && !leaving,
-    onSavePressed: () => void onSavePress(),
-    headerRight,
-  });
-  useLayoutEffect(() => navigation.setOptions({ title: t('EditCustomerAddressScreen.title') }));
+  const send = { onSavePress: () => void onSavePress(), onDeleteAddressPress };
 
   return (
-    <Screen
-      testID={TestID.EditCustomerAddressScreen.screen}
-      loading={loading || (!address && status.isLoading)}
-      refreshing={false}
-      blocking={saving}
-      error={status.error}
-      onRefresh={() => void store.customerAddressesQuery.refetch()}
-      renderContent={() =>
-        address ? (
-          <AddressFormLayout
-            state={form}
-            banner={userErrorBannerBody(unplacedErrorMessages(userErrors, ADDRESS_FIELD_NAMES))}
-            invalidPhoneText={t('Customer.error.phone')}
-            testID="edit-address"
-          />
-        ) : null
-      }
-    />
+    <>
+      <EditCustomerAddressNavBar
+        navigation={navigation}
+        i18n={i18n}
+        send={send}
+        canDeleteAddress={!isDefault}
+        hasChanges={form.hasChanges && !leaving}
+      />
+      <Screen
+        testID={TestID.EditCustomerAddressScreen.screen}
+        loading={loading || (!address && status.isLoading)}
+        refreshing={false}
+        blocking={saving}
+        error={status.error}
+        onRefresh={() => void store.customerAddressesQuery.refetch()}
+        renderContent={() =>
+          address ? (
+            <AddressFormLayout
+              state={form}
+              banner={userErrorBannerBody(unplacedErrorMessages(userErrors, ADDRESS_FIELD_NAMES))}
+              invalidPhoneText={t('Customer.error.phone')}
+              testID="edit-address"
+            />
+          ) : null
+        }
+      />
+    </>
   );
 }

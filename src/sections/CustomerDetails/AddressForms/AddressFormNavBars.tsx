@@ -1,0 +1,58 @@
+import { useLayoutEffect } from 'react';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useDirtyStateAwareHeader } from '@app/navigation/guards';
+import { HeaderButton } from '@app/navigation/headerButtons';
+import type { Translator } from '../model/constants';
+
+interface NavBarProps {
+  readonly navigation: Pick<NavigationProp<ParamListBase>, 'setOptions'>;
+  readonly i18n: Translator;
+  /** Whether the form holds edits the header should guard; false again once a save succeeded. */
+  readonly hasChanges: boolean;
+}
+
+/** Sets the add-address header: its title, and Save while the form holds edits. */
+export function AddCustomerAddressNavBar({
+  navigation,
+  i18n,
+  send,
+  hasChanges,
+}: NavBarProps & { readonly send: { onSavePress(): void } }) {
+  useDirtyStateAwareHeader({ dirty: hasChanges, onSavePressed: send.onSavePress });
+  useLayoutEffect(
+    () => navigation.setOptions({ title: i18n.translate('AddCustomerAddressScreen.title') }),
+    [navigation, i18n],
+  );
+  return null;
+}
+
+/** Sets the edit-address header: its title, Save while the form holds edits, and Delete where allowed. */
+export function EditCustomerAddressNavBar({
+  navigation,
+  i18n,
+  send,
+  canDeleteAddress,
+  hasChanges,
+}: NavBarProps & {
+  readonly send: { onSavePress(): void; onDeleteAddressPress(): void };
+  readonly canDeleteAddress: boolean;
+}) {
+  const label = i18n.translate('AddressDelete.deleteAction');
+  useDirtyStateAwareHeader({
+    dirty: hasChanges,
+    onSavePressed: send.onSavePress,
+    headerRight: canDeleteAddress ? (
+      <HeaderButton
+        icon="DeleteIcon"
+        iosPrefersText={false}
+        onPress={send.onDeleteAddressPress}
+        accessibilityLabel={label}
+        testID="edit-address-delete"
+      >
+        {label}
+      </HeaderButton>
+    ) : undefined,
+  });
+  useLayoutEffect(() => navigation.setOptions({ title: i18n.translate('EditCustomerAddressScreen.title') }));
+  return null;
+}
