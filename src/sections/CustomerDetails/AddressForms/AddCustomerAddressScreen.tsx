@@ -6,17 +6,13 @@ import { EMPTY_ADDRESS, useAddressFormState } from '@app/design-system/forms/add
 import { Screen } from '@app/design-system/screen';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
 import { selectDefaultAddress, useCustomerAddressesDetailsStore } from '../store/customerAddressesStore';
-import {
-  useCustomerMutationInProgressIndicator,
-  useHandleCustomerMutationResult,
-} from '../feedback/useCustomerMutationFeedback';
 import { TestID } from '../testIDs';
 import { useCustomerAddressesI18n } from '../useCustomerDetailsI18n';
 import { unplacedErrorMessages, userErrorBannerBody, type UserError } from '../utils/customerUtils';
-import { ADDRESS_FIELD_NAMES, addressInputOf } from './addressInput';
+import { ADDRESS_FIELD_NAMES } from './addressInput';
 import { AddressFormLayout } from './AddressFormLayout';
 import { AddCustomerAddressNavBar } from './AddressFormNavBars';
-import { useLeaveAfterSave } from '../components/useLeaveAfterSave';
+import { useAddCustomerAddressActions } from './useAddCustomerAddressActions';
 
 export default function AddCustomerAddressScreen() {
   const { customerId } = useTradovaStackRouteParams<'AddCustomerAddress'>();
@@ -29,35 +25,19 @@ export default function AddCustomerAddressScreen() {
   const form = useAddressFormState(initial, countries);
   const [userErrors, setUserErrors] = useState<readonly UserError[]>([]);
   const saving = useSelector(store, (state) => state.addCreateCustomerAddressMutation.status.isLoading);
-  const showProgress = useCustomerMutationInProgressIndicator();
-  const handleResult = useHandleCustomerMutationResult();
-  const { leaving, leave } = useLeaveAfterSave();
-
-  const onSavePress = async () => {
-    showProgress({ action: 'update' });
-    const result = await store.addCreateCustomerAddressMutation.mutate({
-      customerId,
-      address: addressInputOf(form.values),
-      first: 10,
-    });
-    const errors = result.data?.customerCreateAddress?.userErrors ?? [];
-    setUserErrors(errors);
-    form.setUserErrors(errors);
-    await handleResult({
-      type: 'create',
-      createObject: 'address',
-      result,
-      userErrors: errors,
-      onSuccess: leave,
-    });
-  };
+  const { send, leaving } = useAddCustomerAddressActions({
+    customerId,
+    store,
+    form,
+    onUserErrors: setUserErrors,
+  });
 
   return (
     <>
       <AddCustomerAddressNavBar
         navigation={navigation}
         i18n={i18n}
-        send={{ onSavePress: () => void onSavePress() }}
+        send={send}
         hasChanges={form.hasChanges && !leaving}
       />
       <Screen
