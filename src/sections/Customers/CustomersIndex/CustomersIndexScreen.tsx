@@ -36,6 +36,7 @@ import {
   selectCustomerIds,
   selectShouldShowEmptyState,
 } from './store/customersIndexStore';
+import type { CustomersIndexActions } from './CustomersIndexActions';
 import { useCustomerIndexSortOptions } from './useCustomerIndexSortOptions';
 import { useCustomersIndexBulkActionSection } from './useCustomersIndexBulkActionSection';
 import {
@@ -102,82 +103,83 @@ export default function CustomersIndexScreen() {
     navigation.navigate('CustomerTags', { onTagsUpdated, title });
 
   const { send } = useActions(
-    () => ({
-      onCustomerPress(customerId: string) {
-        if (!store.get().isBulkSelectModeEnabled) {
-          navigation.navigate('CustomerDetails', { customerId });
-          return;
-        }
-        store.update((state) => ({
-          selectedCustomersIds: state.selectedCustomersIds.includes(customerId)
-            ? state.selectedCustomersIds.filter((id) => id !== customerId)
-            : [...state.selectedCustomersIds, customerId],
-        }));
-      },
-      onBulkSelectionModeEnable(_origin: SharedTriggerOrigin, customerId?: string) {
-        store.update({
-          isBulkSelectModeEnabled: true,
-          selectedCustomersIds: customerId ? [customerId] : [],
-          overflowMenuFocusedSheetVisible: false,
-        });
-      },
-      onBulkActionCancel: () => store.disableBulkSelectMode(),
-      onAddCustomerPress: () => navigation.navigate('AddCustomer'),
-      onLearnMorePress: () =>
-        presentNativeScreen('WebUrl', {
-          url: urls.helpCenterUrl({ path: '/manual/customers' }),
-          useInAppBrowser: true,
-        }),
-      showOverflowMenu: () => store.update({ overflowMenuFocusedSheetVisible: true }),
-      hideOverflowMenuFocusedSheet: () => store.update({ overflowMenuFocusedSheetVisible: false }),
-      onAppLinkPressed(link: AppLink) {
-        store.update({ overflowMenuFocusedSheetVisible: false });
-        if (isOpenableAppLink(link)) openAppLink(link);
-        // The hook offers only links that stay on the store's admin.
-        else if (link.url) pushWebView({ url: link.url });
-      },
-      hideBulkActionsSheet: () => setBulkSheetVisible(false),
-      onBulkAddTags() {
-        const chosen = store.get().selectedCustomersIds;
-        openTagsPicker(
-          (tags) => void addTags(chosen, tags),
-          i18n.translate('CustomersIndex.BulkActions.addTags'),
-        );
-      },
-      onBulkRemoveTags() {
-        const chosen = store.get().selectedCustomersIds;
-        openTagsPicker(
-          (tags) => void removeTags(chosen, tags),
-          i18n.translate('CustomersIndex.BulkActions.removeTags'),
-        );
-      },
-      onBulkDelete: () => deleteCustomers(store.get().selectedCustomersIds),
-      onBulkMerge() {
-        const chosen = store.get().selectedCustomersIds;
-        const [first, second] = chosen;
-        if (chosen.length !== 2 || !first || !second) {
-          Alert.alert(
-            i18n.translate('CustomerMerge.Alert.title'),
-            i18n.translate('CustomerMerge.Alert.message'),
-            [
-              { text: i18n.translate('CustomerMerge.Alert.cancel'), style: 'cancel' },
-              { text: i18n.translate('CustomerMerge.Alert.confirm') },
-            ],
+    () =>
+      ({
+        onCustomerPress(customerId: string) {
+          if (!store.get().isBulkSelectModeEnabled) {
+            navigation.navigate('CustomerDetails', { customerId });
+            return;
+          }
+          store.update((state) => ({
+            selectedCustomersIds: state.selectedCustomersIds.includes(customerId)
+              ? state.selectedCustomersIds.filter((id) => id !== customerId)
+              : [...state.selectedCustomersIds, customerId],
+          }));
+        },
+        onBulkSelectionModeEnable(_origin: SharedTriggerOrigin, customerId?: string) {
+          store.update({
+            isBulkSelectModeEnabled: true,
+            selectedCustomersIds: customerId ? [customerId] : [],
+            overflowMenuFocusedSheetVisible: false,
+          });
+        },
+        onBulkActionCancel: () => store.disableBulkSelectMode(),
+        onAddCustomerPress: () => navigation.navigate('AddCustomer'),
+        onLearnMorePress: () =>
+          presentNativeScreen('WebUrl', {
+            url: urls.helpCenterUrl({ path: '/manual/customers' }),
+            useInAppBrowser: true,
+          }),
+        showOverflowMenu: () => store.update({ overflowMenuFocusedSheetVisible: true }),
+        hideOverflowMenuFocusedSheet: () => store.update({ overflowMenuFocusedSheetVisible: false }),
+        onAppLinkPressed(link: AppLink) {
+          store.update({ overflowMenuFocusedSheetVisible: false });
+          if (isOpenableAppLink(link)) openAppLink(link);
+          // The hook offers only links that stay on the store's admin.
+          else if (link.url) pushWebView({ url: link.url });
+        },
+        hideBulkActionsSheet: () => setBulkSheetVisible(false),
+        onBulkAddTags() {
+          const chosen = store.get().selectedCustomersIds;
+          openTagsPicker(
+            (tags) => void addTags(chosen, tags),
+            i18n.translate('CustomersIndex.BulkActions.addTags'),
           );
-          return;
-        }
-        const row = store.retrieveCustomerData(first);
-        navigation.navigate('Modal', {
-          screen: 'CustomerMergeList',
-          params: {
-            customerToMergeId: first,
-            customerToMergeName: row?.displayName,
-            customerToMergeEmail: row?.email,
-            otherCustomerId: second,
-          },
-        });
-      },
-    }),
+        },
+        onBulkRemoveTags() {
+          const chosen = store.get().selectedCustomersIds;
+          openTagsPicker(
+            (tags) => void removeTags(chosen, tags),
+            i18n.translate('CustomersIndex.BulkActions.removeTags'),
+          );
+        },
+        onBulkDelete: () => deleteCustomers(store.get().selectedCustomersIds),
+        onBulkMerge() {
+          const chosen = store.get().selectedCustomersIds;
+          const [first, second] = chosen;
+          if (chosen.length !== 2 || !first || !second) {
+            Alert.alert(
+              i18n.translate('CustomerMerge.Alert.title'),
+              i18n.translate('CustomerMerge.Alert.message'),
+              [
+                { text: i18n.translate('CustomerMerge.Alert.cancel'), style: 'cancel' },
+                { text: i18n.translate('CustomerMerge.Alert.confirm') },
+              ],
+            );
+            return;
+          }
+          const row = store.retrieveCustomerData(first);
+          navigation.navigate('Modal', {
+            screen: 'CustomerMergeList',
+            params: {
+              customerToMergeId: first,
+              customerToMergeName: row?.displayName,
+              customerToMergeEmail: row?.email,
+              otherCustomerId: second,
+            },
+          });
+        },
+      }) satisfies CustomersIndexActions,
     { name: 'useCustomersIndexActions' },
   );
 
