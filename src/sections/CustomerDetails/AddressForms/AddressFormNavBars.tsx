@@ -3,6 +3,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useDirtyStateAwareHeader } from '@app/navigation/guards';
 import { HeaderButton } from '@app/navigation/headerButtons';
 import type { Translator } from '../model/constants';
+import { overflowMenuIcon } from '../utils/customerUtils';
 
 interface NavBarProps {
   readonly navigation: Pick<NavigationProp<ParamListBase>, 'setOptions'>;
@@ -26,7 +27,7 @@ export function AddCustomerAddressNavBar({
   return null;
 }
 
-/** Sets the edit-address header: its title, Save while the form holds edits, and Delete where allowed. */
+/** Sets the edit-address header: its title, Save while the form holds edits, and More where the address may go. */
 export function EditCustomerAddressNavBar({
   navigation,
   i18n,
@@ -34,7 +35,7 @@ export function EditCustomerAddressNavBar({
   canDeleteAddress,
   hasChanges,
 }: NavBarProps & {
-  readonly send: { onSavePress(): void; onDeleteAddressPress(): void };
+  readonly send: { onSavePress(): void; onOverflowMenuFocusedSheetPress(): void };
   readonly canDeleteAddress: boolean;
 }) {
   const label = i18n.translate('AddressDelete.deleteAction');
@@ -43,11 +44,11 @@ export function EditCustomerAddressNavBar({
     onSavePressed: send.onSavePress,
     headerRight: canDeleteAddress ? (
       <HeaderButton
-        icon="DeleteIcon"
+        icon={overflowMenuIcon}
         iosPrefersText={false}
-        onPress={send.onDeleteAddressPress}
+        onPress={send.onOverflowMenuFocusedSheetPress}
         accessibilityLabel={label}
-        testID="edit-address-delete"
+        testID="edit-address-more-actions"
       >
         {label}
       </HeaderButton>

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useCountries } from '@app/core/addresses/client';
 import { useSelector } from '@app/core/store';
@@ -23,6 +23,7 @@ import { unplacedErrorMessages, userErrorBannerBody, type UserError } from '../u
 import { ADDRESS_FIELD_NAMES, addressInputOf, addressValuesOf } from './addressInput';
 import { AddressFormLayout } from './AddressFormLayout';
 import { EditCustomerAddressNavBar } from './AddressFormNavBars';
+import { EditCustomersAddressOverflowMenuFocusedSheet } from './EditCustomersAddressOverflowMenuFocusedSheet';
 
 export default function EditCustomerAddressScreen() {
   const { customerId, addressId } = useTradovaStackRouteParams<'EditCustomerAddress'>();
@@ -88,7 +89,15 @@ export default function EditCustomerAddressScreen() {
     ]);
   };
 
-  const send = { onSavePress: () => void onSavePress(), onDeleteAddressPress };
+  const send = {
+    onSavePress: () => void onSavePress(),
+    onDeleteAddressPress,
+    onOverflowMenuFocusedSheetPress: () => store.update({ deleteOverflowMenuVisible: true }),
+    hideOverflowMenuFocusedSheet: () => store.update({ deleteOverflowMenuVisible: false }),
+    onAppLinkPressed: () => undefined,
+  };
+  // The sheet's flag lives in the customer's shared store: a screen that goes leaves it closed.
+  useEffect(() => () => store.update({ deleteOverflowMenuVisible: false }), [store]);
 
   return (
     <>
@@ -117,6 +126,7 @@ export default function EditCustomerAddressScreen() {
           ) : null
         }
       />
+      <EditCustomersAddressOverflowMenuFocusedSheet send={send} store={store} />
     </>
   );
 }
