@@ -404,10 +404,13 @@ describe('addresses', () => {
     }));
 });
 
+/** A customer with an address besides the default one, which no other journey reads. */
+const ISLA = 'gid://tradova/Customer/1001000043';
+
 describe('editing an address', () => {
   test('deletes the address from the edit screen’s more-actions sheet', () =>
     journey('address-edit-delete', async (session, customers) => {
-      await customers.openCustomer(DANIEL);
+      await customers.openCustomer(ISLA);
       await customers.contactMenu('addresses');
       const others = customers.byTestId('address-row');
       await others.first().waitFor();
