@@ -32,7 +32,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import CustomersIndex from '@app/schema/generated/CustomersIndex';
 import { CustomerIndexResourceItem, customerRowTexts } from '@app/sections/Customers/CustomersIndex/components/CustomerIndexResourceItem';
 import { customersIndexRowOf } from '@app/sections/Customers/CustomersIndex/store/buildCustomers';
-import { useCustomersI18n } from '@app/sections/Customers/useCustomersI18n';
+import { useCustomersIndexI18n } from '@app/sections/Customers/useCustomersIndexI18n';
 ${ADMIN_POST_SOURCE}
 const customersPage = (cursor) => adminPost('${STORE}', 'bench-bare-customers', { query: CustomersIndex.source, variables: { first: ${PAGE_SIZE}, sortKey: 'UPDATED_AT', reverse: true, query: '', cursor } })
   .then((body) => body.data.customers);
@@ -56,7 +56,7 @@ const Row = memo(function Row({ customer, i18n }) {
   return h(CustomerIndexResourceItem, { customer, texts: customerRowTexts(customer, i18n, money), onCustomerPress: noop, onCustomerLongPress: noop });
 });
 function Customers() {
-  const [i18n] = useCustomersI18n();
+  const [i18n] = useCustomersIndexI18n();
   const [edges, setEdges] = useState(warm.edges);
   const [more, setMore] = useState(warm.pageInfo.hasNextPage);
   const [loading, setLoading] = useState(false);

@@ -407,6 +407,31 @@ describe('addresses', () => {
     }));
 });
 
+/** A customer with an address besides the default one, which no other journey reads. */
+const ISLA = 'gid://tradova/Customer/1001000043';
+
+describe('editing an address', () => {
+  test('deletes the address from the edit screen’s more-actions sheet', () =>
+    journey('address-edit-delete', async (session, customers) => {
+      await customers.openCustomer(ISLA);
+      await customers.contactMenu('addresses');
+      const others = customers.byTestId('address-row');
+      await others.first().waitFor();
+      const before = await others.count();
+      await others.first().click();
+      await customers.sheetItem('address-action-edit').click();
+      await customers.byTestId('edit-address-more-actions').locator('visible=true').click();
+      await customers.sheetItem('edit-address-delete').click();
+      assert.equal(await customers.dialogTitle.textContent(), 'Delete 1 address?');
+      await customers.dialogButton('Delete').click();
+      // Deleted, the form closes onto the addresses, which refetch without it.
+      await customers.byTestId('Screen.EditCustomerAddressScreen').waitFor({ state: 'detached' });
+      await others.nth(before - 1).waitFor({ state: 'detached' });
+      assert.equal(await others.count(), before - 1);
+      assert.deepEqual(session.pageErrors, []);
+    }));
+});
+
 describe('selecting addresses', () => {
   test('keeps the default address, then deletes a selected one with a result shown', () =>
     journey('address-selection', async (session, customers) => {

@@ -12,3 +12,4 @@ export {
   type MutationTextTranslator,
   type MutationUserError,
 } from './customerMutationFeedback';
+export { CUSTOMER_BULK_JOB_MAX_ANSWERS, useCustomerBulkActionPoller } from './useCustomerBulkActionPoller';

@@ -1,6 +1,6 @@
 import { Banner, Box, Cell, KeyboardAwareScrollView, Section, Switch, TextField } from '@app/design-system';
 import { AddressForm, type AddressFormState } from '@app/design-system/forms/address';
-import { ContactFields } from '../components/ContactFields';
+import { CustomerInputListItems } from '../components/CustomerInputListItems';
 import { LanguageChoice, type PublishedLanguage } from '../components/LanguageChoice';
 import type { Translator } from '../model/constants';
 import type { ContactInputField, CustomerContactField } from '../utils/customerUtils';
@@ -46,8 +46,8 @@ export function AddCustomerLayout({
           <Banner type="critical" body={banner} testID="add-customer-banner" />
         </Box>
       ) : null}
-      <ContactFields
-        fields={fields}
+      <CustomerInputListItems
+        contactFields={fields}
         onChange={send.onContactInputChange}
         invalidPhoneText={t('Customer.error.phone')}
         testIDPrefix="add-customer"

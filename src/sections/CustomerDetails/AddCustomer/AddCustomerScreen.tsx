@@ -10,7 +10,7 @@ import type { TradovaStackParamList } from '@app/navigation/routes/routeParams';
 import { ADDRESS_FIELD_NAMES, addressInputOf } from '../AddressForms/addressInput';
 import { useHandleCustomerMutationResult } from '../feedback/useCustomerMutationFeedback';
 import { TestID } from '../testIDs';
-import { useCustomerDetailsI18n } from '../useCustomerDetailsI18n';
+import { useAddCustomerI18n } from '../useCustomerDetailsI18n';
 import {
   mapCustomerContactToInputFields,
   unplacedErrorMessages,
@@ -24,7 +24,7 @@ import { draftHasChanges, useAddCustomerStore, type AddCustomerDraft } from './s
 
 export default function AddCustomerScreen() {
   const { store } = useAddCustomerStore();
-  const [i18n] = useCustomerDetailsI18n();
+  const [i18n] = useAddCustomerI18n();
   const navigation = useNavigation<NavigationProp<TradovaStackParamList>>();
   const { countries } = useCountries(i18n.locale);
   const draft = useSelector(store, (state) => state.draft);

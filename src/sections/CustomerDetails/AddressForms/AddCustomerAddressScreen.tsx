@@ -1,27 +1,23 @@
-import { useLayoutEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useCountries } from '@app/core/addresses/client';
 import { useSelector } from '@app/core/store';
 import { EMPTY_ADDRESS, useAddressFormState } from '@app/design-system/forms/address';
 import { Screen } from '@app/design-system/screen';
-import { useDirtyStateAwareHeader } from '@app/navigation/guards';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
 import { selectDefaultAddress, useCustomerAddressesDetailsStore } from '../store/customerAddressesStore';
-import {
-  useCustomerMutationInProgressIndicator,
-  useHandleCustomerMutationResult,
-} from '../feedback/useCustomerMutationFeedback';
 import { TestID } from '../testIDs';
-import { useCustomerDetailsI18n } from '../useCustomerDetailsI18n';
+import { useCustomerAddressesI18n } from '../useCustomerDetailsI18n';
 import { unplacedErrorMessages, userErrorBannerBody, type UserError } from '../utils/customerUtils';
-import { ADDRESS_FIELD_NAMES, addressInputOf } from './addressInput';
+import { ADDRESS_FIELD_NAMES } from './addressInput';
 import { AddressFormLayout } from './AddressFormLayout';
-import { useLeaveAfterSave } from '../components/useLeaveAfterSave';
+import { AddCustomerAddressNavBar } from './AddressFormNavBars';
+import { useAddCustomerAddressActions } from './useAddCustomerAddressActions';
 
 export default function AddCustomerAddressScreen() {
   const { customerId } = useTradovaStackRouteParams<'AddCustomerAddress'>();
   const { store } = useCustomerAddressesDetailsStore(customerId);
-  const [i18n] = useCustomerDetailsI18n();
+  const [i18n] = useCustomerAddressesI18n();
   const navigation = useNavigation();
   const { countries, loading } = useCountries(i18n.locale);
   const defaultCountry = useSelector(store, (state) => selectDefaultAddress(state)?.country ?? '');
@@ -29,48 +25,35 @@ export default function AddCustomerAddressScreen() {
   const form = useAddressFormState(initial, countries);
   const [userErrors, setUserErrors] = useState<readonly UserError[]>([]);
   const saving = useSelector(store, (state) => state.addCreateCustomerAddressMutation.status.isLoading);
-  const showProgress = useCustomerMutationInProgressIndicator();
-  const handleResult = useHandleCustomerMutationResult();
-  const { leaving, leave } = useLeaveAfterSave();
-
-  const onSavePress = async () => {
-    showProgress({ action: 'update' });
-    const result = await store.addCreateCustomerAddressMutation.mutate({
-      customerId,
-      address: addressInputOf(form.values),
-      first: 10,
-    });
-    const errors = result.data?.customerCreateAddress?.userErrors ?? [];
-    setUserErrors(errors);
-    form.setUserErrors(errors);
-    await handleResult({
-      type: 'create',
-      createObject: 'address',
-      result,
-      userErrors: errors,
-      onSuccess: leave,
-    });
-  };
-  useDirtyStateAwareHeader({ dirty: form.hasChanges && !leaving, onSavePressed: () => void onSavePress() });
-  useLayoutEffect(
-    () => navigation.setOptions({ title: i18n.translate('AddCustomerAddressScreen.title') }),
-    [navigation, i18n],
-  );
+  const { send, leaving } = useAddCustomerAddressActions({
+    customerId,
+    store,
+    form,
+    onUserErrors: setUserErrors,
+  });
 
   return (
-    <Screen
-      testID={TestID.AddCustomerAddressScreen.screen}
-      loading={loading}
-      refreshing={false}
-      blocking={saving}
-      renderContent={() => (
-        <AddressFormLayout
-          state={form}
-          banner={userErrorBannerBody(unplacedErrorMessages(userErrors, ADDRESS_FIELD_NAMES))}
-          invalidPhoneText={i18n.translate('Customer.error.phone')}
-          testID="add-address"
-        />
-      )}
-    />
+    <>
+      <AddCustomerAddressNavBar
+        navigation={navigation}
+        i18n={i18n}
+        send={send}
+        hasChanges={form.hasChanges && !leaving}
+      />
+      <Screen
+        testID={TestID.AddCustomerAddressScreen.screen}
+        loading={loading}
+        refreshing={false}
+        blocking={saving}
+        renderContent={() => (
+          <AddressFormLayout
+            state={form}
+            banner={userErrorBannerBody(unplacedErrorMessages(userErrors, ADDRESS_FIELD_NAMES))}
+            invalidPhoneText={i18n.translate('Customer.error.phone')}
+            testID="add-address"
+          />
+        )}
+      />
+    </>
   );
 }

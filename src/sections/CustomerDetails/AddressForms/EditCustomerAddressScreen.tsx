@@ -1,12 +1,10 @@
-import { useLayoutEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useCountries } from '@app/core/addresses/client';
 import { useSelector } from '@app/core/store';
 import { Alert } from '@app/design-system';
 import { useAddressFormState } from '@app/design-system/forms/address';
 import { Screen } from '@app/design-system/screen';
-import { useDirtyStateAwareHeader } from '@app/navigation/guards';
-import { HeaderButton } from '@app/navigation/headerButtons';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
 import {
   selectAddressById,
@@ -20,15 +18,17 @@ import {
   useHandleCustomerMutationResult,
 } from '../feedback/useCustomerMutationFeedback';
 import { TestID } from '../testIDs';
-import { useCustomerDetailsI18n } from '../useCustomerDetailsI18n';
+import { useCustomerAddressesI18n } from '../useCustomerDetailsI18n';
 import { unplacedErrorMessages, userErrorBannerBody, type UserError } from '../utils/customerUtils';
 import { ADDRESS_FIELD_NAMES, addressInputOf, addressValuesOf } from './addressInput';
 import { AddressFormLayout } from './AddressFormLayout';
+import { EditCustomerAddressNavBar } from './AddressFormNavBars';
+import { EditCustomersAddressOverflowMenuFocusedSheet } from './EditCustomersAddressOverflowMenuFocusedSheet';
 
 export default function EditCustomerAddressScreen() {
   const { customerId, addressId } = useTradovaStackRouteParams<'EditCustomerAddress'>();
   const { store } = useCustomerAddressesDetailsStore(customerId);
-  const [i18n] = useCustomerDetailsI18n();
+  const [i18n] = useCustomerAddressesI18n();
   const navigation = useNavigation();
   const { countries, loading } = useCountries(i18n.locale);
   const address = useSelector(store, (state) => selectAddressById(state, addressId));
@@ -60,7 +60,7 @@ export default function EditCustomerAddressScreen() {
     form.setUserErrors(errors);
     await handleResult({ type: 'update', result, userErrors: errors, onSuccess: leave });
   };
-  const onDeletePress = () => {
+  const onDeleteAddressPress = () => {
     if (isDefault) {
       Alert.alert(
         t('AddressDelete.DefaultAddressAlert.title'),
@@ -89,42 +89,44 @@ export default function EditCustomerAddressScreen() {
     ]);
   };
 
-  const headerRight = isDefault ? undefined : (
-    <HeaderButton
-      icon="DeleteIcon"
-      iosPrefersText={false}
-      onPress={onDeletePress}
-      accessibilityLabel={t('AddressDelete.deleteAction')}
-      testID="edit-address-delete"
-    >
-      {t('AddressDelete.deleteAction')}
-    </HeaderButton>
-  );
-  useDirtyStateAwareHeader({
-    dirty: form.hasChanges && !leaving,
-    onSavePressed: () => void onSavePress(),
-    headerRight,
-  });
-  useLayoutEffect(() => navigation.setOptions({ title: t('EditCustomerAddressScreen.title') }));
+  const send = {
+    onSavePress: () => void onSavePress(),
+    onDeleteAddressPress,
+    onOverflowMenuFocusedSheetPress: () => store.update({ deleteOverflowMenuVisible: true }),
+    hideOverflowMenuFocusedSheet: () => store.update({ deleteOverflowMenuVisible: false }),
+    onAppLinkPressed: () => undefined,
+  };
+  // The sheet's flag lives in the customer's shared store: a screen that goes leaves it closed.
+  useEffect(() => () => store.update({ deleteOverflowMenuVisible: false }), [store]);
 
   return (
-    <Screen
-      testID={TestID.EditCustomerAddressScreen.screen}
-      loading={loading || (!address && status.isLoading)}
-      refreshing={false}
-      blocking={saving}
-      error={status.error}
-      onRefresh={() => void store.customerAddressesQuery.refetch()}
-      renderContent={() =>
-        address ? (
-          <AddressFormLayout
-            state={form}
-            banner={userErrorBannerBody(unplacedErrorMessages(userErrors, ADDRESS_FIELD_NAMES))}
-            invalidPhoneText={t('Customer.error.phone')}
-            testID="edit-address"
-          />
-        ) : null
-      }
-    />
+    <>
+      <EditCustomerAddressNavBar
+        navigation={navigation}
+        i18n={i18n}
+        send={send}
+        canDeleteAddress={!isDefault}
+        hasChanges={form.hasChanges && !leaving}
+      />
+      <Screen
+        testID={TestID.EditCustomerAddressScreen.screen}
+        loading={loading || (!address && status.isLoading)}
+        refreshing={false}
+        blocking={saving}
+        error={status.error}
+        onRefresh={() => void store.customerAddressesQuery.refetch()}
+        renderContent={() =>
+          address ? (
+            <AddressFormLayout
+              state={form}
+              banner={userErrorBannerBody(unplacedErrorMessages(userErrors, ADDRESS_FIELD_NAMES))}
+              invalidPhoneText={t('Customer.error.phone')}
+              testID="edit-address"
+            />
+          ) : null
+        }
+      />
+      <EditCustomersAddressOverflowMenuFocusedSheet send={send} store={store} />
+    </>
   );
 }

@@ -12,11 +12,10 @@ import type { TradovaStackParamList } from '@app/navigation/routes/routeParams';
 import { getClipboard } from '@app/native/clipboard';
 import { getPlatform } from '@app/native/platform';
 import { mapUrls, type CustomerAddressData } from '../addresses/addressData';
-import { buildAddressBulkActions } from '../addresses/bulkActions';
-import { createAddressBulkDelete } from '../addresses/bulkDelete';
+import { useCustomerAddressesBulkAction } from '../addresses/bulkActions';
+import { useCustomerAddressesBulkDelete } from '../addresses/bulkDelete';
 import {
   selectDefaultAddress,
-  selectIsPossibleToDeleteAddress,
   selectOtherAddresses,
   selectQueryStatus,
   useCustomerAddressesDetailsStore,
@@ -24,17 +23,17 @@ import {
 import { useActionSheet } from '../components/ActionSheet';
 import { useHandleCustomerMutationResult } from '../feedback/useCustomerMutationFeedback';
 import { TestID } from '../testIDs';
-import { useCustomerDetailsI18n } from '../useCustomerDetailsI18n';
+import { useCustomerAddressesI18n } from '../useCustomerDetailsI18n';
 import { userErrorBannerBody } from '../utils/customerUtils';
 import { AddressSelectionFooter, CustomerAddressesDetailsLayout } from './CustomerAddressesDetailsLayout';
 
 export default function CustomerAddressesDetailsScreen() {
   const { customerId } = useTradovaStackRouteParams<'CustomerAddresses'>();
   const { store } = useCustomerAddressesDetailsStore(customerId);
-  const [i18n] = useCustomerDetailsI18n();
+  const [i18n] = useCustomerAddressesI18n();
   const navigation = useNavigation<NavigationProp<TradovaStackParamList>>();
   const { countries } = useCountries(i18n.locale);
-  const { showSuccessToast, showLoadingToast } = useShowToast();
+  const { showSuccessToast } = useShowToast();
   const openUrl = useOpenUrlAction();
   const handleResult = useHandleCustomerMutationResult();
   const { sheet, show } = useActionSheet('address-sheet');
@@ -44,23 +43,19 @@ export default function CustomerAddressesDetailsScreen() {
   const status = useSelector(store, selectQueryStatus);
   const selecting = useSelector(store, (state) => state.selecting);
   const selectedIds = useSelector(store, (state) => state.selectedAddressIds);
-  const canDeleteSelection = useSelector(store, selectIsPossibleToDeleteAddress);
   const setDefaultErrors = useSelector(
     store,
     (state) => state.updateDefaultCustomerAddressMutation.data.userErrors,
   );
 
   const latest = useLatest({ i18n, handleResult, openUrl, show });
-  const deleteAddresses = useMemo(
-    () =>
-      createAddressBulkDelete(() => ({
-        deleteAddress: (addressId) => store.deleteCustomerAddressMutation.mutate({ customerId, addressId }),
-        showLoadingToast,
-        i18n: latest.current.i18n,
-        onBulkDeleteStart: () => store.update({ selecting: false }),
-        onBulkDeleteSuccess: () => store.update({ selectedAddressIds: [] }),
-      })),
-    [store, customerId, showLoadingToast, latest],
+  const deleteAddresses = useCustomerAddressesBulkDelete(
+    store,
+    {
+      onBulkDeleteStart: () => store.update({ selecting: false }),
+      onBulkDeleteSuccess: () => store.update({ selectedAddressIds: [] }),
+    },
+    customerId,
   );
 
   const send = useMemo(() => {
@@ -242,7 +237,7 @@ export default function CustomerAddressesDetailsScreen() {
     });
   }, [navigation, i18n, send, selecting]);
 
-  const bulkActions = buildAddressBulkActions(i18n, send.bulk, selectedIds.length, canDeleteSelection);
+  const bulkActions = useCustomerAddressesBulkAction(send.bulk, store);
   const names = countries.map((country) => ({ code: country.code, name: country.name }));
   return (
     <>

@@ -97,7 +97,9 @@ export function CustomerDetailsLayout({ view, send, i18n }: CustomerDetailsLayou
       >
         {contact?.email || contact?.phone ? (
           <Cell
-            onPress={() => send.onContactInfoField(contact.email, contact.phone)}
+            onPress={() =>
+              send.onContactFieldPress({ type: 'info', email: contact.email, phone: contact.phone })
+            }
             testID="customer-contact-info"
             accessibilityLabel={[contact.email, contact.phone].filter(Boolean).join(', ')}
           >
@@ -119,7 +121,7 @@ export function CustomerDetailsLayout({ view, send, i18n }: CustomerDetailsLayou
         ) : null}
         {address ? (
           <Cell
-            onPress={() => send.onContactAddressField(address.addressForMap)}
+            onPress={() => send.onContactFieldPress({ type: 'address', address: address.addressForMap })}
             testID="customer-default-address"
             accessibilityLabel={address.accessibilityLabel}
           >

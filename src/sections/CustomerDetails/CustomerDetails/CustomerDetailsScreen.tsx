@@ -1,11 +1,9 @@
-import { useEffect, useLayoutEffect, useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useCountries } from '@app/core/addresses/client';
 import { useAppLinks } from '@app/web-views';
 import { useSelector } from '@app/core/store';
 import { Screen } from '@app/design-system/screen';
-import { OverflowMenuFocusedSheet } from '@app/design-system/list/actionSheets';
-import { HeaderButton } from '@app/navigation/headerButtons';
 import { ResourceLocation, ResourceType } from '@app/schema/generated/enums';
 import type { FormatCurrency } from '../model/constants';
 import {
@@ -15,11 +13,11 @@ import {
 import { useActionSheet } from '../components/ActionSheet';
 import { TestID } from '../testIDs';
 import { useCustomerDetailsI18n } from '../useCustomerDetailsI18n';
-import { overflowMenuIcon } from '../utils/customerUtils';
 import { buildCustomerDetailsView } from './buildCustomerDetailsView';
 import { CustomerDetailsLayout } from './CustomerDetailsLayout';
+import { CustomerDetailsNavBar } from './CustomerDetailsNavBar';
+import { useCustomerDetailsOverflowMenu } from './useCustomerDetailsOverflowMenu';
 import { useCustomerDetailsActions } from './useCustomerDetailsActions';
-import { useIsShownCustomer } from './ShownCustomerContext';
 
 /** One customer's details; the screen of the route and of each page of the pager. */
 export function CustomerDetailsScreen({ id }: { readonly id: string }) {
@@ -40,9 +38,7 @@ export function CustomerDetailsScreen({ id }: { readonly id: string }) {
     () => buildCustomerDetailsView(state, { i18n, formatCurrency, countries }, permissions),
     [state, i18n, formatCurrency, countries, permissions],
   );
-  const overflowActions = view.supportedActions.overflowActions;
-  const appLinks = state.appLinks;
-  const hasOverflowActions = overflowActions.length > 0 || appLinks.length > 0;
+  const overflowMenu = useCustomerDetailsOverflowMenu(send, store);
   useAppLinks({
     resourceType: ResourceType.Customers,
     location: ResourceLocation.Show,
@@ -54,7 +50,6 @@ export function CustomerDetailsScreen({ id }: { readonly id: string }) {
   });
 
   const navigation = useNavigation();
-  const shown = useIsShownCustomer(id);
   // Back from an admin page that may have changed the customer (store credit, say): load it again.
   useEffect(
     () =>
@@ -65,26 +60,6 @@ export function CustomerDetailsScreen({ id }: { readonly id: string }) {
       }),
     [navigation, store, send],
   );
-  useLayoutEffect(() => {
-    // The pager draws the neighbours too; the header is the shown customer's.
-    if (!shown) return;
-    navigation.setOptions({
-      title: view.displayName,
-      headerRight: hasOverflowActions
-        ? () => (
-            <HeaderButton
-              icon={overflowMenuIcon}
-              iosPrefersText={false}
-              onPress={send.showOverflowMenuFocusedSheet}
-              accessibilityLabel={i18n.translate('Header.moreActions')}
-              testID="customer-details-more-actions"
-            >
-              {i18n.translate('Header.moreActions')}
-            </HeaderButton>
-          )
-        : undefined,
-    });
-  }, [navigation, shown, view.displayName, hasOverflowActions, send, i18n]);
 
   const base = state.customerBaseQuery;
   const contact = state.customerContactDetailsQuery;
@@ -101,18 +76,8 @@ export function CustomerDetailsScreen({ id }: { readonly id: string }) {
           hasSomething ? <CustomerDetailsLayout view={view} send={send} i18n={i18n} /> : null
         }
       />
-      <OverflowMenuFocusedSheet
-        visible={state.overflowMenuActionsSheetVisible}
-        commonActions={overflowActions.map((entry) => ({
-          title: entry.label,
-          type: entry.isDestructive ? 'destructive' : 'plain',
-          onPress: () => send.onOverFlowMenuActionPress(entry.action),
-          testID: `customer-action-${entry.action}`,
-        }))}
-        appLinks={appLinks}
-        send={send}
-        testID="customer-details-overflow"
-      />
+      <CustomerDetailsNavBar store={store} send={send} />
+      {overflowMenu}
       {sheet}
     </>
   );

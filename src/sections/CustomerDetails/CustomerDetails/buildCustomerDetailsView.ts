@@ -10,11 +10,7 @@ import {
   type HeaderSection,
   type InsightsSection,
 } from '../model/sections';
-import {
-  buildCustomerSupportedActions,
-  type CustomerPermissions,
-  type SupportedActions,
-} from '../model/supportedActions';
+import { type CustomerPermissions, type SupportedActions } from '../model/supportedActions';
 import { metafieldsSubtitle } from '../model/metafields';
 import type { CompanySection } from '../model/company';
 import {
@@ -22,7 +18,11 @@ import {
   type ProductSubscriptionSection,
 } from '../model/productSubscriptions';
 import { buildTaxExemptionSummary, type TaxExemptionsSection } from '../model/taxExemptions';
-import { selectMarketingSummary, type CustomerDetailsStoreState } from '../store/customerDetailsStore';
+import {
+  selectCustomerSupportedActions,
+  selectMarketingSummary,
+  type CustomerDetailsStoreState,
+} from '../store/customerDetailsStore';
 
 export interface OrderRow {
   readonly id: string;
@@ -131,13 +131,7 @@ export function buildCustomerDetailsView(
       formatCurrency,
       state.customerProductSubscriptionQuery.data?.contracts,
     ),
-    supportedActions: buildCustomerSupportedActions(
-      i18n,
-      permissions,
-      company !== undefined,
-      (contactSection?.addressesCount ?? 0) > 0,
-      baseSection,
-    ),
+    supportedActions: selectCustomerSupportedActions(i18n, state, permissions),
   };
 }
 

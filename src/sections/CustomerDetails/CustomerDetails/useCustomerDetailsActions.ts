@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useSession } from '@app/core/session';
-import { useJobPoller } from '@app/core/jobs';
+import { useCustomerBulkActionPoller } from '@app/core/customers';
 import { useUrl } from '@app/core/urls';
 import { useLatest } from '@app/core/utils';
 import { useShowPopoverMenu, useShowToast } from '@app/design-system';
@@ -49,7 +49,7 @@ export function useCustomerDetailsActions(
   const navigation = useNavigation<NavigationProp<TradovaStackParamList>>();
   const { showSuccessToast, showErrorToast, showLoadingToast } = useShowToast();
   const openUrl = useOpenUrlAction();
-  const waitForJob = useJobPoller();
+  const waitForJob = useCustomerBulkActionPoller();
   const handleResult = useHandleCustomerMutationResult();
   const { shopDomain } = useSession();
   const urls = useUrl();

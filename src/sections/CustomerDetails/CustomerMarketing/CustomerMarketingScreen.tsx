@@ -1,19 +1,15 @@
-import { useEffect, useLayoutEffect, useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useSelector } from '@app/core/store';
 import { Screen } from '@app/design-system/screen';
-import { useDirtyStateAwareHeader } from '@app/navigation/guards';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
 import { useLeaveAfterSave } from '../components/useLeaveAfterSave';
 import { useHandleCustomerMutationResult } from '../feedback/useCustomerMutationFeedback';
-import {
-  selectHasMarketingChanges,
-  selectMarketingSummary,
-  useCustomerDetailsStore,
-} from '../store/customerDetailsStore';
+import { selectMarketingSummary, useCustomerDetailsStore } from '../store/customerDetailsStore';
 import { TestID } from '../testIDs';
 import { useCustomerDetailsI18n } from '../useCustomerDetailsI18n';
 import { CustomerMarketingLayout } from './CustomerMarketingLayout';
+import { CustomerMarketingNavBar } from './CustomerMarketingNavBar';
 import { buildMarketingRows, type MarketingRow } from './marketingRows';
 
 export default function CustomerMarketingScreen() {
@@ -22,7 +18,6 @@ export default function CustomerMarketingScreen() {
   const [i18n] = useCustomerDetailsI18n();
   const navigation = useNavigation();
   const summary = useSelector(store, selectMarketingSummary);
-  const dirty = useSelector(store, selectHasMarketingChanges);
   const contact = useSelector(store, (state) => state.customerContactDetailsQuery.data.contactSection);
   const query = useSelector(store, (state) => state.customerMarketingQuery.status);
   const saving = useSelector(
@@ -82,25 +77,26 @@ export default function CustomerMarketingScreen() {
     });
   };
 
-  useDirtyStateAwareHeader({
-    dirty: dirty && !leaving,
-    onSavePressed: () => void onSavePress(),
-    onCancelPressed: () => navigation.goBack(),
-  });
-  useLayoutEffect(
-    () => navigation.setOptions({ title: i18n.translate('CustomerMarketing.title') }),
-    [navigation, i18n],
-  );
+  const send = { onSavePress: () => void onSavePress(), onCancelPress: () => navigation.goBack() };
 
   return (
-    <Screen
-      testID={TestID.CustomerMarketingScreen.screen}
-      loading={false}
-      refreshing={query.isRefetching}
-      blocking={saving}
-      error={query.error}
-      onRefresh={() => void store.customerMarketingQuery.refetch()}
-      renderContent={() => <CustomerMarketingLayout rows={rows} i18n={i18n} onToggle={onToggle} />}
-    />
+    <>
+      <CustomerMarketingNavBar
+        navigation={navigation}
+        i18n={i18n}
+        send={send}
+        store={store}
+        leaving={leaving}
+      />
+      <Screen
+        testID={TestID.CustomerMarketingScreen.screen}
+        loading={false}
+        refreshing={query.isRefetching}
+        blocking={saving}
+        error={query.error}
+        onRefresh={() => void store.customerMarketingQuery.refetch()}
+        renderContent={() => <CustomerMarketingLayout rows={rows} i18n={i18n} onToggle={onToggle} />}
+      />
+    </>
   );
 }

@@ -9,7 +9,8 @@ vi.mock('@react-navigation/native', async (original) => ({
   useNavigation: () => ({ dispatch }),
 }));
 
-const { mergeSelectedCustomerWithCompany, useCustomerPressed } = await import('./companyStep');
+const { useCustomerPressed, useMergeSelectedCustomerWithCompany } = await import('./companyStep');
+const mergeSelectedCustomerWithCompany = renderHook(useMergeSelectedCustomerWithCompany).result.current;
 
 const warehouse: CompanyPickerSelection = {
   companyId: 'gid://tradova/Company/7000',

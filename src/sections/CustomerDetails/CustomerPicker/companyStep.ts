@@ -22,11 +22,16 @@ export function nestedSelectionOf(
 }
 
 /** The picker's result: this customer alone, replacing whatever was chosen before. */
-export function mergeSelectedCustomerWithCompany(
+function mergeSelectedCustomerWithCompany(
   nestedSelection: readonly CompanyPickerSelection[],
   item: CustomerItem,
 ): readonly CustomerPickerSelection[] {
   return [{ id: item.id, item, isPartialSelection: false, nestedSelection }];
+}
+
+/** The merge of the company step's choice into the picker's result, as a callback. */
+export function useMergeSelectedCustomerWithCompany() {
+  return mergeSelectedCustomerWithCompany;
 }
 
 /** Opens the company step for a customer, pre-selecting the choice the selection holds for it. */

@@ -1,5 +1,5 @@
 import { Banner, Box, KeyboardAwareScrollView } from '@app/design-system';
-import { ContactFields } from '../components/ContactFields';
+import { CustomerInputListItems } from '../components/CustomerInputListItems';
 import { LanguageChoice, type PublishedLanguage } from '../components/LanguageChoice';
 import type { Translator } from '../model/constants';
 import type { ContactInputField, CustomerContactField } from '../utils/customerUtils';
@@ -36,8 +36,8 @@ export function EditContactDetailsLayout({
           <Banner type="critical" body={banner} testID="edit-contact-banner" />
         </Box>
       ) : null}
-      <ContactFields
-        fields={fields}
+      <CustomerInputListItems
+        contactFields={fields}
         onChange={send.onContactInputChange}
         invalidPhoneText={i18n.translate('Customer.error.phone')}
         testIDPrefix="edit-contact"

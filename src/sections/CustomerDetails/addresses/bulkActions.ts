@@ -1,4 +1,10 @@
+import { useSelector } from '@app/core/store';
 import type { Translator } from '../model/constants';
+import {
+  selectIsPossibleToDeleteAddress,
+  type CustomerAddressesStore,
+} from '../store/customerAddressesStore';
+import { useCustomerAddressesI18n } from '../useCustomerDetailsI18n';
 
 export interface FooterAction {
   readonly title: string;
@@ -55,4 +61,12 @@ export function buildAddressBulkActions(
     },
     sheetActions: { title: i18n.translate('CustomerAddressesDetails.overflowMenu.title'), actions },
   };
+}
+
+/** The selection footer's actions for what the addresses screen has selected now. */
+export function useCustomerAddressesBulkAction(send: BulkActionSend, store: CustomerAddressesStore) {
+  const [i18n] = useCustomerAddressesI18n();
+  const selectedCount = useSelector(store, (state) => state.selectedAddressIds.length);
+  const canDeleteSelection = useSelector(store, selectIsPossibleToDeleteAddress);
+  return buildAddressBulkActions(i18n, send, selectedCount, canDeleteSelection);
 }

@@ -1,5 +1,9 @@
-import type { LoadingToastHandle } from '@app/design-system';
+import { useMemo } from 'react';
+import { useLatest } from '@app/core/utils';
+import { useShowToast, type LoadingToastHandle } from '@app/design-system';
 import type { Translator } from '../model/constants';
+import type { CustomerAddressesStore } from '../store/customerAddressesStore';
+import { useCustomerAddressesI18n } from '../useCustomerDetailsI18n';
 
 export interface DeletionOutcome {
   readonly data?: { readonly customerDeleteAddress: { readonly userErrors: readonly unknown[] } | null };
@@ -54,4 +58,29 @@ export function createAddressBulkDelete(dependencies: () => BulkDeleteDependenci
     queue = next.catch(() => undefined);
     return next;
   };
+}
+
+export type BulkDeleteSend = Pick<BulkDeleteDependencies, 'onBulkDeleteStart' | 'onBulkDeleteSuccess'>;
+
+/** The addresses screen's delete of the given addresses, one at a time, with its loading and result toasts. */
+export function useCustomerAddressesBulkDelete(
+  store: CustomerAddressesStore,
+  send: BulkDeleteSend,
+  customerId: string,
+): (addressIds: readonly string[]) => Promise<boolean> {
+  const [i18n] = useCustomerAddressesI18n();
+  const { showLoadingToast } = useShowToast();
+  // A run reads the latest texts and notifications, so a new render never restarts a queue.
+  const latest = useLatest({ i18n, send, showLoadingToast });
+  return useMemo(
+    () =>
+      createAddressBulkDelete(() => ({
+        deleteAddress: (addressId) => store.deleteCustomerAddressMutation.mutate({ customerId, addressId }),
+        showLoadingToast: latest.current.showLoadingToast,
+        i18n: latest.current.i18n,
+        onBulkDeleteStart: latest.current.send.onBulkDeleteStart,
+        onBulkDeleteSuccess: latest.current.send.onBulkDeleteSuccess,
+      })),
+    [store, customerId, latest],
+  );
 }

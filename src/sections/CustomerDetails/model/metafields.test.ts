@@ -1,5 +1,5 @@
 import type { CustomerMetafieldsDetailsQueryData } from '@app/schema/generated/CustomerMetafieldsDetails';
-import { buildCustomerMetafieldsSummary, buildMetafieldsNames, metafieldsSubtitle } from './metafields';
+import { buildMetafields, buildMetafieldsNames, metafieldsSubtitle } from './metafields';
 
 function answer(keys: readonly string[], hasNextPage = false): CustomerMetafieldsDetailsQueryData {
   return {
@@ -33,7 +33,7 @@ describe('customer metafields', () => {
     ],
     ['more to see', answer(['a', 'b', 'c'], true), 'gid://tradova/Customer/2', ['a', 'b', 'c'], 'a, b, c, …'],
   ] as const)('%s', (_, given, ownerId, names, subtitle) => {
-    const summary = buildCustomerMetafieldsSummary(given);
+    const summary = buildMetafields(given);
     expect(summary.ownerId).toBe(ownerId);
     expect(buildMetafieldsNames(given)).toEqual(names);
     expect(metafieldsSubtitle(summary)).toBe(subtitle);

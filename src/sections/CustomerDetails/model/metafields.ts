@@ -1,7 +1,11 @@
 import type { CustomerMetafieldsDetailsQueryData } from '@app/schema/generated/CustomerMetafieldsDetails';
+import { MetafieldOwnerType } from '@app/schema/generated/enums';
 
+/** The customer's metafields card: whose fields, the first names, and whether there are more. */
 export interface CustomerMetafieldsSummary {
   readonly ownerId: string;
+  readonly ownerType: MetafieldOwnerType;
+  readonly loading: boolean;
   /** The first metafields' names (their keys), in the answer's order. */
   readonly metafieldsNames: readonly string[];
   readonly canViewMoreMetafields: boolean;
@@ -11,11 +15,13 @@ export function buildMetafieldsNames(answer: CustomerMetafieldsDetailsQueryData 
   return (answer?.customer?.metafields.edges ?? []).map(({ node }) => node.key);
 }
 
-export function buildCustomerMetafieldsSummary(
+export function buildMetafields(
   answer: CustomerMetafieldsDetailsQueryData | undefined,
 ): CustomerMetafieldsSummary {
   return {
     ownerId: answer?.customer?.id ?? '',
+    ownerType: MetafieldOwnerType.Customer,
+    loading: false,
     metafieldsNames: buildMetafieldsNames(answer),
     canViewMoreMetafields: answer?.customer?.metafields.pageInfo.hasNextPage ?? false,
   };

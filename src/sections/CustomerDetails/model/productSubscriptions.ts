@@ -124,22 +124,32 @@ function getOrderFrequency(i18n: Translator, contract: SubscriptionContract): st
   });
 }
 
+/** A subscription line's one text: frequency, discount and next order, leaving out what is absent. */
+function getSubscriptionSummary(
+  frequency: string | undefined,
+  discount: string | undefined,
+  timeToNextOrder: string | undefined,
+): string {
+  return [frequency, discount, timeToNextOrder]
+    .filter((part): part is string => Boolean(part))
+    .join(PRODUCT_SUBSCRIPTION_SUMMARY_SEPARATOR);
+}
+
 export function buildProductSubscriptionLineItem(
   i18n: Translator,
   contract: SubscriptionContract,
   line: SubscriptionLine,
   formatCurrency: FormatCurrency,
 ): SubscriptionLineItem {
-  const summary = [
-    getOrderFrequency(i18n, contract),
-    getOrderDiscount(i18n, line, formatCurrency),
-    getNextOrderTime(i18n, contract.upcomingBillingAttemptExpectedDate),
-  ].filter((part): part is string => Boolean(part));
   return {
     id: `${contract.id}-${line.title}`,
     subscriptionContractId: contract.id,
     title: i18n.translate('ProductSubscription.LineItems.title', { count: contract.linesCount?.count ?? 0 }),
-    subscriptionSummary: summary.join(PRODUCT_SUBSCRIPTION_SUMMARY_SEPARATOR),
+    subscriptionSummary: getSubscriptionSummary(
+      getOrderFrequency(i18n, contract),
+      getOrderDiscount(i18n, line, formatCurrency),
+      getNextOrderTime(i18n, contract.upcomingBillingAttemptExpectedDate),
+    ),
     subscriptionAppUrl: contract.appAdminUrl,
     ...(line.variantImage?.url ? { imageUri: line.variantImage.url } : {}),
   };

@@ -175,11 +175,28 @@ export function getMarketingSubtitle(
     .join(' • ');
 }
 
+/** The channels a customer's badges speak for. */
+export enum MarketingStrategy {
+  EmailMarketing = 'EmailMarketing',
+  SmsMarketing = 'SmsMarketing',
+  StoreAccount = 'StoreAccount',
+}
+
+const subscribedBadgeKeys = {
+  [MarketingStrategy.EmailMarketing]: 'Header.emailSubscribed',
+  [MarketingStrategy.SmsMarketing]: 'Header.smsSubscribed',
+} as const;
+
 function retrieveBadgeStatus(
   i18n: Translator,
   state: string,
+  channel: MarketingStrategy,
   usesClassicAccounts: boolean,
 ): Badge | undefined {
+  if (channel !== MarketingStrategy.StoreAccount)
+    return isMarketingEnabled(state)
+      ? { text: i18n.translate(subscribedBadgeKeys[channel]), type: 'highlight' }
+      : undefined;
   // Only classic accounts have invitations to accept; the newer accounts need no badge for them.
   if (state === 'INVITED' && usesClassicAccounts)
     return { text: i18n.translate('Header.accountInvited'), type: 'highlight' };
@@ -195,18 +212,23 @@ export function generateBadges(
   accountState: string | undefined,
   usesClassicAccounts: boolean,
 ): Badge[] {
-  const email = marketing.emailMarketingConsent;
-  const sms = marketing.smsMarketingConsent;
+  const email = marketing.emailMarketingConsent?.marketingState;
+  const sms = marketing.smsMarketingConsent?.marketingState;
   const badges: Badge[] = [];
-  if (!isMarketingEnabled(email?.marketingState) && !isMarketingEnabled(sms?.marketingState)) {
+  if (!isMarketingEnabled(email) && !isMarketingEnabled(sms)) {
     badges.push({ text: i18n.translate('Header.noMarketing'), type: 'attention' });
   } else {
-    if (isMarketingEnabled(email?.marketingState))
-      badges.push({ text: i18n.translate('Header.emailSubscribed'), type: 'highlight' });
-    if (isMarketingEnabled(sms?.marketingState))
-      badges.push({ text: i18n.translate('Header.smsSubscribed'), type: 'highlight' });
+    for (const [channel, state] of [
+      [MarketingStrategy.EmailMarketing, email],
+      [MarketingStrategy.SmsMarketing, sms],
+    ] as const) {
+      const badge = state ? retrieveBadgeStatus(i18n, state, channel, usesClassicAccounts) : undefined;
+      if (badge) badges.push(badge);
+    }
   }
-  const account = accountState ? retrieveBadgeStatus(i18n, accountState, usesClassicAccounts) : undefined;
+  const account = accountState
+    ? retrieveBadgeStatus(i18n, accountState, MarketingStrategy.StoreAccount, usesClassicAccounts)
+    : undefined;
   if (account) badges.push(account);
   return badges;
 }

@@ -24,7 +24,12 @@ import RevertCompanyLocationMigratedOrders from '@app/schema/generated/RevertCom
 import type { StoreAppLink } from '@app/core/apps';
 import { FeatureFlags, useFeatureFlag } from '@app/core/flags';
 import type { AppLink } from '@app/design-system/list/actionSheets';
-import type { CustomerPermissions } from '../model/supportedActions';
+import type { Translator } from '../model/constants';
+import {
+  buildCustomerSupportedActions,
+  type CustomerPermissions,
+  type SupportedActions,
+} from '../model/supportedActions';
 import { buildCustomerCompanySection } from '../model/company';
 import {
   COMPANY_LOCATION_PERMISSIONS_TO_QUERY,
@@ -42,7 +47,7 @@ import {
   type ContactInfo,
   type MarketingSubscriptionSummary,
 } from '../model/sections';
-import { buildCustomerMetafieldsSummary } from '../model/metafields';
+import { buildMetafields } from '../model/metafields';
 import { buildTaxExemptionsSection } from '../model/taxExemptions';
 
 export const CUSTOMER_UPDATE: TriggerAction = { scope: 'Customer', variant: 'update' };
@@ -56,6 +61,8 @@ export type CustomerDetailsState = {
   overflowMenuActionsSheetVisible: boolean;
   /** The app actions of the overflow sheet; always a list. */
   appLinks: readonly AppLink[];
+  /** Whether the overflow sheet has an entry; the header shows its button only then. */
+  hasOverflowActions: boolean;
   /** The edit screens' working copies; absent while nothing was changed. */
   contactEdits?: ContactInfo;
   marketingEdits?: MarketingSubscriptionSummary;
@@ -72,6 +79,7 @@ export const customerDetailsRepo = createRepo<
     shouldRefreshOnFocus: false,
     overflowMenuActionsSheetVisible: false,
     appLinks: [],
+    hasOverflowActions: false,
   }),
   useRuntime: useNetworkStateClient,
 })
@@ -126,7 +134,7 @@ export const customerDetailsRepo = createRepo<
   )
   .middleware((store, { client }) =>
     query({ client, query: CustomerMetafieldsDetails, options: { extras } })
-      .mapResolved((answer) => ({ summary: buildCustomerMetafieldsSummary(answer) }))
+      .mapResolved((answer) => ({ summary: buildMetafields(answer) }))
       .attach(store, 'customerMetafieldsQuery'),
   )
   .middleware((store, { client }) =>
@@ -289,6 +297,20 @@ export const selectMarketingSummary = (state: CustomerDetailsStoreState): Market
 export const selectHasMarketingChanges = (state: CustomerDetailsStoreState): boolean =>
   state.marketingEdits !== undefined &&
   !sameSummary(state.marketingEdits, state.customerMarketingQuery.data.marketingSubscriptionSummary);
+
+/** What the staff member may do with this customer: the overflow sheet's entries and the list's actions. */
+export const selectCustomerSupportedActions = (
+  i18n: Translator,
+  state: CustomerDetailsStoreState,
+  permissions: CustomerPermissions,
+): SupportedActions =>
+  buildCustomerSupportedActions(
+    i18n,
+    permissions,
+    state.customerCompanyDetailsQuery.data?.companySection !== undefined,
+    (state.customerContactDetailsQuery.data.contactSection?.addressesCount ?? 0) > 0,
+    state.customerBaseQuery.data.baseSection,
+  );
 
 /** The staff member's rights on customers, worked out again only when the permission set changes. */
 export function useCustomerDetailsPermissionsAndFeatures(): CustomerPermissions {

@@ -9,6 +9,12 @@ export enum CustomerContactField {
   Email = 'email',
 }
 
+/** How a subscription's orders are paid: at each delivery, or ahead for several. */
+export enum PaymentStatus {
+  PaidPerDelivery = 'PaidPerDelivery',
+  Prepaid = 'Prepaid',
+}
+
 export interface UserError {
   readonly field?: readonly string[] | null;
   readonly message: string;

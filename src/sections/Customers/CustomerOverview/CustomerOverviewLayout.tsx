@@ -125,6 +125,26 @@ function NewestSection(props: {
   );
 }
 
+/** The overview's search bar: a press opens the search screen; it types nothing itself. */
+export function CustomersGoToBar({
+  onPress,
+  i18n,
+}: {
+  readonly onPress: () => void;
+  readonly i18n: I18nObject;
+}) {
+  return (
+    <SafeAreaView edges={horizontalEdges}>
+      <GoToBar
+        placeholder={t(i18n, 'placeholder')}
+        accessibilityLabel={t(i18n, 'accessibilityLabel')}
+        onPress={onPress}
+        testID={TestID.CustomerOverviewScreen.searchBar}
+      />
+    </SafeAreaView>
+  );
+}
+
 function NavigationSection({
   send,
   featureFlags,
@@ -135,14 +155,7 @@ function NavigationSection({
   const companies = t(i18n, 'NavigationSection.allCompanies');
   return (
     <Section>
-      <SafeAreaView edges={horizontalEdges}>
-        <GoToBar
-          placeholder={t(i18n, 'placeholder')}
-          accessibilityLabel={t(i18n, 'accessibilityLabel')}
-          onPress={send.onGoToBarPress}
-          testID={TestID.CustomerOverviewScreen.searchBar}
-        />
-      </SafeAreaView>
+      <CustomersGoToBar onPress={send.onGoToBarPress} i18n={i18n} />
       <DividedItems>
         <NavigationCell
           label={allCustomers}
@@ -174,6 +187,93 @@ function NavigationSection({
   );
 }
 
+export function NewestCustomers(props: {
+  readonly customers: readonly NewestCustomer[];
+  readonly onViewAllCustomersPress: () => void;
+  readonly onCustomerPress: (id: string) => void;
+  readonly i18n: I18nObject;
+}) {
+  const { i18n } = props;
+  return (
+    <NewestSection
+      title={t(i18n, 'NewestCustomers.title')}
+      actionLabel={t(i18n, 'NewestCustomers.ViewAllButton.title')}
+      actionAccessibilityLabel={t(i18n, 'NewestCustomers.ViewAllButton.accessibilityLabel')}
+      onViewAll={props.onViewAllCustomersPress}
+      testID={TestID.CustomerOverviewScreen.newestCustomers}
+    >
+      {props.customers.map((customer) => (
+        <ItemCell
+          key={customer.id}
+          title={customer.displayName}
+          subtitle={customerSubtitle(customer, i18n)}
+          accessibilityLabel={t(i18n, 'CustomerItem.accessibilityLabel', { name: customer.displayName })}
+          onPress={() => props.onCustomerPress(customer.id)}
+          testID="customer-overview-customer"
+        />
+      ))}
+    </NewestSection>
+  );
+}
+
+export function NewestSegments(props: {
+  readonly segments: readonly NewestSegment[];
+  readonly onViewAllSegmentsPress: () => void;
+  readonly onSegmentPress: (id: string) => void;
+  readonly i18n: I18nObject;
+}) {
+  const { i18n } = props;
+  return (
+    <NewestSection
+      title={t(i18n, 'NewestSegments.title')}
+      actionLabel={t(i18n, 'NewestSegments.ViewAllButton.title')}
+      actionAccessibilityLabel={t(i18n, 'NewestSegments.ViewAllButton.accessibilityLabel')}
+      onViewAll={props.onViewAllSegmentsPress}
+      testID={TestID.CustomerOverviewScreen.newestSegments}
+    >
+      {props.segments.map((segment) => (
+        <ItemCell
+          key={segment.id}
+          title={segment.name}
+          subtitle={segmentSubtitle(segment, i18n)}
+          accessibilityLabel={t(i18n, 'SegmentItem.accessibilityLabel', { name: segment.name })}
+          onPress={() => props.onSegmentPress(segment.id)}
+          testID="customer-overview-segment"
+        />
+      ))}
+    </NewestSection>
+  );
+}
+
+export function NewestCompanies(props: {
+  readonly companies: readonly NewestCompany[];
+  readonly onViewAllCompaniesPress: () => void;
+  readonly onCompanyPress: (id: string) => void;
+  readonly i18n: I18nObject;
+}) {
+  const { i18n } = props;
+  return (
+    <NewestSection
+      title={t(i18n, 'NewestCompanies.title')}
+      actionLabel={t(i18n, 'NewestCompanies.ViewAllButton.title')}
+      actionAccessibilityLabel={t(i18n, 'NewestCompanies.ViewAllButton.accessibilityLabel')}
+      onViewAll={props.onViewAllCompaniesPress}
+      testID={TestID.CustomerOverviewScreen.newestCompanies}
+    >
+      {props.companies.map((company) => (
+        <ItemCell
+          key={company.id}
+          title={company.name}
+          subtitle={companySubtitle(company, i18n)}
+          accessibilityLabel={t(i18n, 'CompanyItem.accessibilityLabel', { name: company.name })}
+          onPress={() => props.onCompanyPress(company.id)}
+          testID="customer-overview-company"
+        />
+      ))}
+    </NewestSection>
+  );
+}
+
 /** The overview's body: the search bar and navigation rows, then the newest customers, segments and companies. */
 export const CustomerOverview = memo(function CustomerOverview(props: CustomerOverviewProps) {
   const { customers, segments, companies, featureFlags, send, i18n } = props;
@@ -186,66 +286,28 @@ export const CustomerOverview = memo(function CustomerOverview(props: CustomerOv
       >
         <NavigationSection send={send} featureFlags={featureFlags} i18n={i18n} />
         {customers.length > 0 ? (
-          <NewestSection
-            title={t(i18n, 'NewestCustomers.title')}
-            actionLabel={t(i18n, 'NewestCustomers.ViewAllButton.title')}
-            actionAccessibilityLabel={t(i18n, 'NewestCustomers.ViewAllButton.accessibilityLabel')}
-            onViewAll={send.onNewestCustomersPress}
-            testID={TestID.CustomerOverviewScreen.newestCustomers}
-          >
-            {customers.map((customer) => (
-              <ItemCell
-                key={customer.id}
-                title={customer.displayName}
-                subtitle={customerSubtitle(customer, i18n)}
-                accessibilityLabel={t(i18n, 'CustomerItem.accessibilityLabel', {
-                  name: customer.displayName,
-                })}
-                onPress={() => send.onCustomerPress(customer.id)}
-                testID="customer-overview-customer"
-              />
-            ))}
-          </NewestSection>
+          <NewestCustomers
+            customers={customers}
+            onViewAllCustomersPress={send.onNewestCustomersPress}
+            onCustomerPress={send.onCustomerPress}
+            i18n={i18n}
+          />
         ) : null}
         {featureFlags.isSegmentationEnabled && segments.length > 0 ? (
-          <NewestSection
-            title={t(i18n, 'NewestSegments.title')}
-            actionLabel={t(i18n, 'NewestSegments.ViewAllButton.title')}
-            actionAccessibilityLabel={t(i18n, 'NewestSegments.ViewAllButton.accessibilityLabel')}
-            onViewAll={send.onNewestSegmentsPress}
-            testID={TestID.CustomerOverviewScreen.newestSegments}
-          >
-            {segments.map((segment) => (
-              <ItemCell
-                key={segment.id}
-                title={segment.name}
-                subtitle={segmentSubtitle(segment, i18n)}
-                accessibilityLabel={t(i18n, 'SegmentItem.accessibilityLabel', { name: segment.name })}
-                onPress={() => send.onCustomerSegmentPress(segment.id)}
-                testID="customer-overview-segment"
-              />
-            ))}
-          </NewestSection>
+          <NewestSegments
+            segments={segments}
+            onViewAllSegmentsPress={send.onNewestSegmentsPress}
+            onSegmentPress={send.onCustomerSegmentPress}
+            i18n={i18n}
+          />
         ) : null}
         {featureFlags.isCustomerB2bEnabled && companies.length > 0 ? (
-          <NewestSection
-            title={t(i18n, 'NewestCompanies.title')}
-            actionLabel={t(i18n, 'NewestCompanies.ViewAllButton.title')}
-            actionAccessibilityLabel={t(i18n, 'NewestCompanies.ViewAllButton.accessibilityLabel')}
-            onViewAll={send.onNewestCompaniesPress}
-            testID={TestID.CustomerOverviewScreen.newestCompanies}
-          >
-            {companies.map((company) => (
-              <ItemCell
-                key={company.id}
-                title={company.name}
-                subtitle={companySubtitle(company, i18n)}
-                accessibilityLabel={t(i18n, 'CompanyItem.accessibilityLabel', { name: company.name })}
-                onPress={() => send.onCompanyPress(company.id)}
-                testID="customer-overview-company"
-              />
-            ))}
-          </NewestSection>
+          <NewestCompanies
+            companies={companies}
+            onViewAllCompaniesPress={send.onNewestCompaniesPress}
+            onCompanyPress={send.onCompanyPress}
+            i18n={i18n}
+          />
         ) : null}
       </ScrollView>
     </Box>

@@ -8,7 +8,7 @@ import { Screen } from '@app/design-system/screen';
 import type { TradovaStackParamList } from '@app/navigation/routes/routeParams';
 import { segmentsIndexDeepLinkHandler } from '../shared/segmentsIndexDeepLinkHandler';
 import { TestID } from '../testIDs';
-import { useCustomersI18n } from '../useCustomersI18n';
+import { useCustomerOverviewI18n } from '../useCustomersIndexI18n';
 import { CustomerOverview } from './CustomerOverviewLayout';
 import { useCustomerOverview } from './useCustomerOverview';
 import { useFocusRegain } from './useFocusRegain';
@@ -53,7 +53,7 @@ export function useCustomersOverviewActions(navigation: Navigation, refetch: () 
 /** The first screen of the Customers tab; the companies deep link shows it too, so it takes no parameters. */
 export default function CustomerOverviewScreen() {
   const navigation = useNavigation<Navigation>();
-  const [i18n] = useCustomersI18n();
+  const [i18n] = useCustomerOverviewI18n();
   const isSegmentationEnabled = useFeatureFlag(FeatureFlags['9cf58e8f']);
   const isCustomerB2bEnabled = useFeatureFlag(FeatureFlags['70404e7c']);
   const overview = useCustomerOverview(isSegmentationEnabled);

@@ -9,15 +9,15 @@ import { isTagSortKey, type TagSortKey } from '@app/design-system/search/tags';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
 import { TagSelectionList } from '../shared/tagSelection/TagSelectionList';
 import { TestID } from '../testIDs';
-import { useCustomersI18n } from '../useCustomersI18n';
+import { useCustomerTagsI18n } from '../useCustomersIndexI18n';
 import {
   customerTagSortKeys,
-  customerTagSortLabelKey,
   retrieverReverseSortOption,
   retrieverSortKey,
   sortTagsByLocale,
 } from './customerTagSortOptions';
 import { customerTagsRepo, selectShownTags } from './store/customerTagsStore';
+import { useCustomerTagSortOptions } from './useCustomerTagSortOptions';
 
 /**
  * The customer tags picker. With a customer, Save replaces that customer's tags and closes once that
@@ -26,7 +26,7 @@ import { customerTagsRepo, selectShownTags } from './store/customerTagsStore';
 export default function CustomerTagsScreen() {
   const params = useTradovaStackRouteParams<'CustomerTags'>() ?? {};
   const navigation = useNavigation();
-  const [i18n] = useCustomersI18n();
+  const [i18n] = useCustomerTagsI18n();
   const toast = useShowToast();
   const describeFailure = useFailureMessage();
   const { store } = useLocalStore(customerTagsRepo, {
@@ -78,19 +78,17 @@ export default function CustomerTagsScreen() {
     { name: 'useCustomerTagsActions' },
   );
 
+  const { tagSortOptions } = useCustomerTagSortOptions();
   const sort = useMemo(
     () => ({
-      options: customerTagSortKeys.map((key) => ({
-        key,
-        label: i18n.translate(customerTagSortLabelKey(key)),
-      })),
+      options: tagSortOptions,
       defaultOption: customerTagSortKeys[0] ?? state.currentSortOption,
       appliedOption: state.currentSortOption,
       onAppliedOptionChange: (key: string) => {
         if (isTagSortKey(key)) send.onSortOptionChange(key);
       },
     }),
-    [i18n, state.currentSortOption, send],
+    [tagSortOptions, state.currentSortOption, send],
   );
 
   return (

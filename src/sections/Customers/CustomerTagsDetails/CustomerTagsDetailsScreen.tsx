@@ -11,7 +11,7 @@ import CustomerTagsSave from '@app/schema/generated/CustomerTagsSave';
 import { CancelHeaderButton, SaveHeaderButton } from '@app/navigation/headerButtons';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
 import { TestID } from '../testIDs';
-import { useCustomersI18n } from '../useCustomersI18n';
+import { useCustomersIndexI18n } from '../useCustomersIndexI18n';
 import { CustomerTagsDetails } from './CustomerTagsDetails';
 
 /**
@@ -21,7 +21,7 @@ import { CustomerTagsDetails } from './CustomerTagsDetails';
 export default function CustomerTagsDetailsScreen() {
   const { customerId } = useTradovaStackRouteParams<'CustomerTagsDetails'>();
   const navigation = useNavigation();
-  const [i18n] = useCustomersI18n();
+  const [i18n] = useCustomersIndexI18n();
   const toast = useShowToast();
   const describeFailure = useFailureMessage();
   const [edited, setEdited] = useState<readonly string[]>();

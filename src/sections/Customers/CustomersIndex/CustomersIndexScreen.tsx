@@ -21,13 +21,11 @@ import type { AppLink } from '@app/design-system/list/actionSheets/types';
 import { isOpenableAppLink, useAppLinks, useOpenAppLink, useWebViewNavigation } from '@app/web-views';
 import { getDefaultSortOptionsForKey, savedSortOptionOf } from '../shared/getDefaultSortOptionsForKey';
 import { TestID } from '../testIDs';
-import { useCustomersI18n } from '../useCustomersI18n';
+import { useCustomersIndexI18n } from '../useCustomersIndexI18n';
 import { CustomersIndexEmptyState } from './components/CustomersIndexEmptyState';
 import {
   CUSTOMERS_INDEX_PAGE_SIZE,
   CustomerIndexSortOptions,
-  customerIndexSortOptionKeys,
-  customerIndexSortOptionNames,
   DEFAULT_CUSTOMER_INDEX_SORT_OPTION,
   type CustomerIndexSortOptionKey,
 } from './customersIndexConstants';
@@ -38,7 +36,14 @@ import {
   selectCustomerIds,
   selectShouldShowEmptyState,
 } from './store/customersIndexStore';
-import { useCustomersBulkActions } from './useCustomersBulkActions';
+import type { CustomersIndexActions } from './CustomersIndexActions';
+import { useCustomerIndexSortOptions } from './useCustomerIndexSortOptions';
+import { useCustomersIndexBulkActionSection } from './useCustomersIndexBulkActionSection';
+import {
+  useAddTagsBulkAction,
+  useDeleteBulkAction,
+  useRemoveTagsBulkAction,
+} from './useCustomersBulkActions';
 import { composeCustomersIndex, useCustomersListComposer } from './useCustomersListComposer';
 
 const isSortKey = (key: string): key is CustomerIndexSortOptionKey =>
@@ -46,7 +51,7 @@ const isSortKey = (key: string): key is CustomerIndexSortOptionKey =>
 
 export default function CustomersIndexScreen() {
   const navigation = useNavigation<NavigationProp<TradovaStackParamList>>();
-  const [i18n] = useCustomersI18n();
+  const [i18n] = useCustomersIndexI18n();
   const urls = useUrl();
   const describeFailure = useFailureMessage();
   const { store } = useSharedStore(customersIndexScreenRepo, CUSTOMERS_INDEX_SCREEN_STORE_ID);
@@ -82,7 +87,9 @@ export default function CustomersIndexScreen() {
   const selectedIds = useSelector(store, (state) => state.selectedCustomersIds);
   const overflowVisible = useSelector(store, (state) => state.overflowMenuFocusedSheetVisible);
   const [bulkSheetVisible, setBulkSheetVisible] = useState(false);
-  const bulk = useCustomersBulkActions(store, i18n);
+  const addTags = useAddTagsBulkAction(store);
+  const removeTags = useRemoveTagsBulkAction(store);
+  const deleteCustomers = useDeleteBulkAction(store);
   const { pushWebView } = useWebViewNavigation();
   const openAppLink = useOpenAppLink();
   const { appLinks, loading: appLinksLoading } = useAppLinks({
@@ -96,82 +103,83 @@ export default function CustomersIndexScreen() {
     navigation.navigate('CustomerTags', { onTagsUpdated, title });
 
   const { send } = useActions(
-    () => ({
-      onCustomerPress(customerId: string) {
-        if (!store.get().isBulkSelectModeEnabled) {
-          navigation.navigate('CustomerDetails', { customerId });
-          return;
-        }
-        store.update((state) => ({
-          selectedCustomersIds: state.selectedCustomersIds.includes(customerId)
-            ? state.selectedCustomersIds.filter((id) => id !== customerId)
-            : [...state.selectedCustomersIds, customerId],
-        }));
-      },
-      onBulkSelectionModeEnable(_origin: SharedTriggerOrigin, customerId?: string) {
-        store.update({
-          isBulkSelectModeEnabled: true,
-          selectedCustomersIds: customerId ? [customerId] : [],
-          overflowMenuFocusedSheetVisible: false,
-        });
-      },
-      onBulkActionCancel: () => store.disableBulkSelectMode(),
-      onAddCustomerPress: () => navigation.navigate('AddCustomer'),
-      onLearnMorePress: () =>
-        presentNativeScreen('WebUrl', {
-          url: urls.helpCenterUrl({ path: '/manual/customers' }),
-          useInAppBrowser: true,
-        }),
-      showOverflowMenu: () => store.update({ overflowMenuFocusedSheetVisible: true }),
-      hideOverflowMenuFocusedSheet: () => store.update({ overflowMenuFocusedSheetVisible: false }),
-      onAppLinkPressed(link: AppLink) {
-        store.update({ overflowMenuFocusedSheetVisible: false });
-        if (isOpenableAppLink(link)) openAppLink(link);
-        // The hook offers only links that stay on the store's admin.
-        else if (link.url) pushWebView({ url: link.url });
-      },
-      hideBulkActionsSheet: () => setBulkSheetVisible(false),
-      onBulkAddTags() {
-        const chosen = store.get().selectedCustomersIds;
-        openTagsPicker(
-          (tags) => void bulk.addTags(chosen, tags),
-          i18n.translate('CustomersIndex.BulkActions.addTags'),
-        );
-      },
-      onBulkRemoveTags() {
-        const chosen = store.get().selectedCustomersIds;
-        openTagsPicker(
-          (tags) => void bulk.removeTags(chosen, tags),
-          i18n.translate('CustomersIndex.BulkActions.removeTags'),
-        );
-      },
-      onBulkDelete: () => bulk.deleteCustomers(store.get().selectedCustomersIds),
-      onBulkMerge() {
-        const chosen = store.get().selectedCustomersIds;
-        const [first, second] = chosen;
-        if (chosen.length !== 2 || !first || !second) {
-          Alert.alert(
-            i18n.translate('CustomerMerge.Alert.title'),
-            i18n.translate('CustomerMerge.Alert.message'),
-            [
-              { text: i18n.translate('CustomerMerge.Alert.cancel'), style: 'cancel' },
-              { text: i18n.translate('CustomerMerge.Alert.confirm') },
-            ],
+    () =>
+      ({
+        onCustomerPress(customerId: string) {
+          if (!store.get().isBulkSelectModeEnabled) {
+            navigation.navigate('CustomerDetails', { customerId });
+            return;
+          }
+          store.update((state) => ({
+            selectedCustomersIds: state.selectedCustomersIds.includes(customerId)
+              ? state.selectedCustomersIds.filter((id) => id !== customerId)
+              : [...state.selectedCustomersIds, customerId],
+          }));
+        },
+        onBulkSelectionModeEnable(_origin: SharedTriggerOrigin, customerId?: string) {
+          store.update({
+            isBulkSelectModeEnabled: true,
+            selectedCustomersIds: customerId ? [customerId] : [],
+            overflowMenuFocusedSheetVisible: false,
+          });
+        },
+        onBulkActionCancel: () => store.disableBulkSelectMode(),
+        onAddCustomerPress: () => navigation.navigate('AddCustomer'),
+        onLearnMorePress: () =>
+          presentNativeScreen('WebUrl', {
+            url: urls.helpCenterUrl({ path: '/manual/customers' }),
+            useInAppBrowser: true,
+          }),
+        showOverflowMenu: () => store.update({ overflowMenuFocusedSheetVisible: true }),
+        hideOverflowMenuFocusedSheet: () => store.update({ overflowMenuFocusedSheetVisible: false }),
+        onAppLinkPressed(link: AppLink) {
+          store.update({ overflowMenuFocusedSheetVisible: false });
+          if (isOpenableAppLink(link)) openAppLink(link);
+          // The hook offers only links that stay on the store's admin.
+          else if (link.url) pushWebView({ url: link.url });
+        },
+        hideBulkActionsSheet: () => setBulkSheetVisible(false),
+        onBulkAddTags() {
+          const chosen = store.get().selectedCustomersIds;
+          openTagsPicker(
+            (tags) => void addTags(chosen, tags),
+            i18n.translate('CustomersIndex.BulkActions.addTags'),
           );
-          return;
-        }
-        const row = store.retrieveCustomerData(first);
-        navigation.navigate('Modal', {
-          screen: 'CustomerMergeList',
-          params: {
-            customerToMergeId: first,
-            customerToMergeName: row?.displayName,
-            customerToMergeEmail: row?.email,
-            otherCustomerId: second,
-          },
-        });
-      },
-    }),
+        },
+        onBulkRemoveTags() {
+          const chosen = store.get().selectedCustomersIds;
+          openTagsPicker(
+            (tags) => void removeTags(chosen, tags),
+            i18n.translate('CustomersIndex.BulkActions.removeTags'),
+          );
+        },
+        onBulkDelete: () => deleteCustomers(store.get().selectedCustomersIds),
+        onBulkMerge() {
+          const chosen = store.get().selectedCustomersIds;
+          const [first, second] = chosen;
+          if (chosen.length !== 2 || !first || !second) {
+            Alert.alert(
+              i18n.translate('CustomerMerge.Alert.title'),
+              i18n.translate('CustomerMerge.Alert.message'),
+              [
+                { text: i18n.translate('CustomerMerge.Alert.cancel'), style: 'cancel' },
+                { text: i18n.translate('CustomerMerge.Alert.confirm') },
+              ],
+            );
+            return;
+          }
+          const row = store.retrieveCustomerData(first);
+          navigation.navigate('Modal', {
+            screen: 'CustomerMergeList',
+            params: {
+              customerToMergeId: first,
+              customerToMergeName: row?.displayName,
+              customerToMergeEmail: row?.email,
+              otherCustomerId: second,
+            },
+          });
+        },
+      }) satisfies CustomersIndexActions,
     { name: 'useCustomersIndexActions' },
   );
 
@@ -223,14 +231,10 @@ export default function CustomersIndexScreen() {
     return undefined;
   }, [emptyError, showEmptyState, store, describeFailure, send, i18n]);
 
+  const sortOptions = useCustomerIndexSortOptions();
   const sortRecord = useMemo(
     () => ({
-      options: customerIndexSortOptionKeys.map((key) => ({
-        key,
-        label: i18n.translate(key.endsWith('Desc') ? 'SortDirection.descending' : 'SortDirection.ascending', {
-          name: i18n.translate(customerIndexSortOptionNames[key]),
-        }),
-      })),
+      options: sortOptions,
       defaultOption: DEFAULT_CUSTOMER_INDEX_SORT_OPTION,
       appliedOption: sortKey,
       onAppliedOptionChange: (key: string) => {
@@ -239,35 +243,11 @@ export default function CustomersIndexScreen() {
         updateStoredSortOption(savedSortOptionOf(CustomerIndexSortOptions, key));
       },
     }),
-    [i18n, sortKey, updateStoredSortOption],
+    [sortOptions, sortKey, updateStoredSortOption],
   );
 
-  const bulkSections = useMemo(() => {
-    const item = (key: string, testID: string, run: () => void, count?: number) => ({
-      title: i18n.translate(`CustomersIndex.BulkActions.${key}`, count === undefined ? undefined : { count }),
-      testID,
-      onPress: () => {
-        setBulkSheetVisible(false);
-        run();
-      },
-    });
-    return [
-      {
-        title: i18n.translate('CustomersIndex.BulkActions.title'),
-        items: [
-          item('addTags', TestID.CustomersIndexScreen.bulkAddTags, send.onBulkAddTags),
-          item('removeTags', TestID.CustomersIndexScreen.bulkRemoveTags, send.onBulkRemoveTags),
-          item('mergeCustomers', TestID.CustomersIndexScreen.bulkMerge, send.onBulkMerge),
-          item(
-            'deleteCustomers',
-            TestID.CustomersIndexScreen.bulkDelete,
-            send.onBulkDelete,
-            selectedIds.length,
-          ),
-        ],
-      },
-    ];
-  }, [i18n, send, selectedIds.length]);
+  const closeBulkSheet = useCallback(() => setBulkSheetVisible(false), []);
+  const bulkSections = useCustomersIndexBulkActionSection(send, selectedIds.length, closeBulkSheet);
 
   const selection = useMemo(
     () =>

@@ -5,7 +5,7 @@ import type { JobPollOutcome } from '@app/core/jobs';
 import { Alert, useShowToast } from '@app/design-system';
 import { customersI18n } from '../testing/i18n';
 import type { CustomersIndexStore } from './store/customersIndexStore';
-import { useCustomersBulkActions } from './useCustomersBulkActions';
+import { useAddTagsBulkAction, useDeleteBulkAction } from './useCustomersBulkActions';
 
 const job = vi.hoisted(() => ({ outcome: { status: 'done' } as JobPollOutcome }));
 vi.mock('@app/core/jobs', async (original) => ({
@@ -53,8 +53,8 @@ async function confirmDelete(store: CustomersIndexStore, ids: readonly string[])
     showSuccessToast: vi.fn(),
     showLoadingToast: () => loading,
   } as never);
-  const { result } = renderHook(() => useCustomersBulkActions(store, customersI18n()));
-  act(() => result.current.deleteCustomers(ids));
+  const { result } = renderHook(() => useDeleteBulkAction(store));
+  act(() => result.current(ids));
   // The confirmation first; its second button deletes.
   const [, , buttons] = alert.mock.calls[0] ?? [];
   await act(async () => {
@@ -125,8 +125,8 @@ describe('the bulk delete of the customers index', () => {
     const alert = vi.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     vi.mocked(useShowToast).mockReturnValue({ ...toasts, showLoadingToast: () => loading } as never);
     const store = storeAnswering(payload('customerBulkDelete', { job: null, userErrors: [] }));
-    const { result } = renderHook(() => useCustomersBulkActions(store, customersI18n()));
-    act(() => result.current.deleteCustomers(['gone', 'c1']));
+    const { result } = renderHook(() => useDeleteBulkAction(store));
+    act(() => result.current(['gone', 'c1']));
     expect(alert.mock.calls[0]?.slice(0, 2)).toEqual([
       'Couldn’t delete entries for customers with open orders',
       customersI18n().translate('BulkAction.genericAlertError'),
@@ -141,8 +141,8 @@ describe('adding tags', () => {
     const store = storeAnswering(
       payload('customerBulkAddTags', { job: { id: 'j', done: true }, userErrors: [] }),
     );
-    const { result } = renderHook(() => useCustomersBulkActions(store, customersI18n()));
-    await act(() => result.current.addTags(['c1', 'c2', 'c3', 'c4', 'c5'], ['a', 'b', 'c']));
+    const { result } = renderHook(() => useAddTagsBulkAction(store));
+    await act(() => result.current(['c1', 'c2', 'c3', 'c4', 'c5'], ['a', 'b', 'c']));
     expect(loading.loadingSucceeded).toHaveBeenCalledWith('3 tags added');
   });
 });

@@ -1,19 +1,18 @@
 import { useCallback } from 'react';
-import { customerMutationResultText, type CustomerMutationResultRequest } from '@app/core/customers';
+import {
+  customerMutationResultText,
+  type CustomerMutationResultRequest,
+  useCustomerBulkActionPoller,
+} from '@app/core/customers';
 import { useFailureMessage } from '@app/core/graphql/presentServerError';
-import type { I18nObject } from '@app/core/i18n';
-import { useJobPoller } from '@app/core/jobs';
 import { Alert, useShowToast } from '@app/design-system';
 import {
   customerDeleteConfirmation,
   customerDeleteErrorAlert,
   type AlertSpec,
 } from '../shared/bulkActions/bulkActionAlerts';
-import {
-  CUSTOMER_BULK_JOB_MAX_ANSWERS,
-  runCustomersBulkChange,
-  type BulkChangeAnswer,
-} from '../shared/bulkActions/runCustomersBulkChange';
+import { runCustomersBulkChange, type BulkChangeAnswer } from '../shared/bulkActions/runCustomersBulkChange';
+import { useCustomerBulkActionI18n } from '../useCustomersIndexI18n';
 import type { CustomersIndexStore } from './store/customersIndexStore';
 
 interface Mutated {
@@ -31,13 +30,15 @@ export const showAlert = ({ title, message, buttons }: AlertSpec) => Alert.alert
 type ResultKind = Pick<CustomerMutationResultRequest, 'type' | 'createObject' | 'deleteObject' | 'count'>;
 
 /**
- * The index's bulk actions. Each shows its progress until its job is seen done; a job that is not seen done
- * is told apart from a success, and a request that failed gets the shared failure text with a retry.
+ * The shared run of the index's bulk changes. Each shows its progress until its job is seen done; a job that
+ * is not seen done is told apart from a success, and a request that failed gets the shared failure text with a
+ * retry.
  */
-export function useCustomersBulkActions(store: CustomersIndexStore, i18n: I18nObject) {
+function useCustomersBulkChange() {
+  const [i18n] = useCustomerBulkActionI18n();
   const toast = useShowToast();
   const describeFailure = useFailureMessage();
-  const waitForJob = useJobPoller({ maxAnswers: CUSTOMER_BULK_JOB_MAX_ANSWERS });
+  const waitForJob = useCustomerBulkActionPoller();
 
   const change = useCallback(
     async (
@@ -71,6 +72,12 @@ export function useCustomersBulkActions(store: CustomersIndexStore, i18n: I18nOb
     [toast, i18n, waitForJob, describeFailure],
   );
 
+  return { change, i18n, toast };
+}
+
+/** Adds tags to the given customers. */
+export function useAddTagsBulkAction(store: CustomersIndexStore) {
+  const { change, i18n, toast } = useCustomersBulkChange();
   const addTags = useCallback(
     (ids: readonly string[], tags: readonly string[]): Promise<void> =>
       change(
@@ -84,6 +91,12 @@ export function useCustomersBulkActions(store: CustomersIndexStore, i18n: I18nOb
     [change, store, toast, i18n],
   );
 
+  return addTags;
+}
+
+/** Removes tags from the given customers. */
+export function useRemoveTagsBulkAction(store: CustomersIndexStore) {
+  const { change, i18n, toast } = useCustomersBulkChange();
   const removeTags = useCallback(
     (ids: readonly string[], tags: readonly string[]): Promise<void> =>
       change(
@@ -97,6 +110,12 @@ export function useCustomersBulkActions(store: CustomersIndexStore, i18n: I18nOb
     [change, store, toast, i18n],
   );
 
+  return removeTags;
+}
+
+/** Deletes the given customers once the user confirms; only the API's refusal blames open orders. */
+export function useDeleteBulkAction(store: CustomersIndexStore) {
+  const { change, i18n } = useCustomersBulkChange();
   const runDelete = useCallback(
     (ids: readonly string[]): Promise<void> => {
       store.disableBulkSelectMode();
@@ -137,5 +156,5 @@ export function useCustomersBulkActions(store: CustomersIndexStore, i18n: I18nOb
     [store, i18n, runDelete],
   );
 
-  return { addTags, removeTags, deleteCustomers };
+  return deleteCustomers;
 }

@@ -1,10 +1,8 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useActions } from '@app/core/actions';
 import { SharedTriggerOrigin } from '@app/core/analytics';
 import { DateStyle } from '@app/core/i18n';
-import { useJobPoller } from '@app/core/jobs';
-import { combineNetworkStatus } from '@app/core/networkStatus';
 import { SortOptionSource, useStoredSortOptionProvider } from '@app/core/sortOptions';
 import { useSelector, useSharedStore } from '@app/core/store';
 import { Alert, Box, LazyContainer, useShowToast } from '@app/design-system';
@@ -20,31 +18,27 @@ import { tidySearchText } from '@app/design-system/search/query';
 import { SearchListWithSource } from '@app/design-system/search/searchBar';
 import { useTypedSearch } from '@app/design-system/search/searchBar/useTypedSearch';
 import { useFailureMessage } from '@app/core/graphql/presentServerError';
-import { HeaderButton } from '@app/navigation/headerButtons';
 import type { TradovaStackParamList } from '@app/navigation/routes/routeParams';
 import { bulkActionErrorAlert } from '../shared/bulkActions/bulkActionAlerts';
 import { SegmentsIndexBulkAction } from '../shared/bulkActions/retrieveBulkActionKey';
-import {
-  CUSTOMER_BULK_JOB_MAX_ANSWERS,
-  runCustomersBulkChange,
-} from '../shared/bulkActions/runCustomersBulkChange';
+import { runCustomersBulkChange } from '../shared/bulkActions/runCustomersBulkChange';
 import { getDefaultSortOptionsForKey, savedSortOptionOf } from '../shared/getDefaultSortOptionsForKey';
 import { segmentsIndexDeepLinkHandler } from '../shared/segmentsIndexDeepLinkHandler';
 import { TestID } from '../testIDs';
-import { useCustomersI18n } from '../useCustomersI18n';
+import { useSegmentsIndexI18n } from '../useCustomersIndexI18n';
 import { showAlert } from '../CustomersIndex/useCustomersBulkActions';
-import { customerMutationResultText } from '@app/core/customers';
+import { customerMutationResultText, useCustomerBulkActionPoller } from '@app/core/customers';
 import {
   DEFAULT_SEGMENTS_INDEX_SORT_OPTION,
   SEGMENTS_INDEX_PAGE_SIZE,
   segmentDeleteConfirmation,
-  segmentsHeaderTitle,
   SegmentsIndexSortOptions,
   segmentsIndexSortOptionKeys,
   type SegmentsIndexSortOptionKey,
 } from './segmentsIndexModel';
 import { SegmentsIndexListItem, type SegmentsIndexListItemProps } from './SegmentsIndexListItem';
 import { useSegmentsIndexBulkActions } from './useSegmentsIndexBulkActions';
+import { SegmentsIndexNavBar } from './SegmentsIndexNavBar';
 import { segmentsIndexRepo } from './store/segmentsIndexStore';
 
 const SegmentsIndexBlock = createBlockFromComponent<SegmentsIndexListItemProps>({
@@ -61,10 +55,10 @@ const isSortKey = (key: string): key is SegmentsIndexSortOptionKey =>
 
 export default function SegmentsIndexScreen() {
   const navigation = useNavigation<NavigationProp<TradovaStackParamList>>();
-  const [i18n] = useCustomersI18n();
+  const [i18n] = useSegmentsIndexI18n();
   const toast = useShowToast();
   const describeFailure = useFailureMessage();
-  const waitForJob = useJobPoller({ maxAnswers: CUSTOMER_BULK_JOB_MAX_ANSWERS });
+  const waitForJob = useCustomerBulkActionPoller();
   const { store } = useSharedStore(segmentsIndexRepo, 'segments-index');
 
   const { storedSortOption, updateStoredSortOption } = useStoredSortOptionProvider(
@@ -86,11 +80,9 @@ export default function SegmentsIndexScreen() {
   }, [store, query, rawSortKey, reverse]);
 
   const list = useSelector(store, (state) => state.segmentListPaginatedQuery);
-  const bulkDelete = useSelector(store, (state) => state.segmentBulkDeleteMutation);
   const selecting = useSelector(store, (state) => state.isBulkSelectModeEnabled);
   const selectedIds = useSelector(store, (state) => state.selectedSegmentIds);
   const overflowVisible = useSelector(store, (state) => state.overflowMenuVisible);
-  const { error } = combineNetworkStatus(list, bulkDelete);
 
   const runDelete = async (ids: readonly string[]) => {
     const names = new Map(store.get().segmentListPaginatedQuery.data.map((row) => [row.id, row.name]));
@@ -189,24 +181,6 @@ export default function SegmentsIndexScreen() {
     { name: 'useSegmentsIndexActions' },
   );
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title: segmentsHeaderTitle(i18n, undefined),
-      // A failing list or delete leaves nothing the menu could act on.
-      headerRight: error
-        ? () => null
-        : () => (
-            <HeaderButton
-              icon="MenuHorizontalIcon"
-              onPress={send.showOverflowMenu}
-              testID={TestID.SegmentsIndexScreen.moreActions}
-            >
-              {i18n.translate('CustomersIndex.moreActions')}
-            </HeaderButton>
-          ),
-    });
-  }, [navigation, i18n, send, error]);
-
   const input = useMemo(() => {
     const selected = new Set(selectedIds);
     const subtitle = (lastEditedAt: string) =>
@@ -278,6 +252,7 @@ export default function SegmentsIndexScreen() {
 
   return (
     <Box flex={1} backgroundColor="bg" testID={TestID.SegmentsIndexScreen.screen}>
+      <SegmentsIndexNavBar store={store} send={send} />
       <SearchListWithSource
         source={listSource}
         placeholder={i18n.translate('SegmentsIndexLayout.searchPlaceholder')}

@@ -8,10 +8,19 @@ import type { CustomerScreenSend } from './customerScreenActions';
 
 export type ContactType = 'email' | 'phone' | 'sms';
 
+/** A press on the contact card's info entry (e-mail and phone) or its address entry. */
+export interface ContactField {
+  readonly type: 'info' | 'address';
+  readonly email?: string;
+  readonly phone?: string;
+  readonly address?: string;
+}
+
 /** The contact card: its fields' sheets (copy, write, call, map) and its menu. */
 export interface ContactSend {
-  onContactInfoField(email: string | undefined, phone: string | undefined): void;
-  onContactAddressField(address: string | undefined): void;
+  onContactFieldPress(field: ContactField): void;
+  onCopyToClipboardPress(text: string): void;
+  onContactCustomerPress(contact: { readonly type: ContactType; readonly data: string }): void;
   onContactInfoOverflowPress(origin?: PopoverAnchor): void;
 }
 
@@ -24,81 +33,86 @@ export function createContactActions(
   screens: Pick<CustomerScreenSend, 'onEditContactInfoPress' | 'onEditAddressesPress' | 'onAddAddressPress'>,
 ): ContactSend {
   const t = translatorOf(context);
-  const copy = (text: string) => {
+  const onCopyToClipboardPress = (text: string) => {
     getClipboard().setString(text);
     context().showSuccessToast(t('CustomerDetails.copied'));
   };
-  const contact = (type: ContactType, value: string) => void context().openUrl(contactUrl(type, value));
+  const onContactCustomerPress: ContactSend['onContactCustomerPress'] = ({ type, data }) =>
+    void context().openUrl(contactUrl(type, data));
+  const onContactInfoField = (email: string | undefined, phone: string | undefined) => {
+    if (!email && !phone) return;
+    context().showSheet({
+      title: t('OpenContactFieldActionSheet.title'),
+      items: [
+        ...(email
+          ? [
+              {
+                title: t('OpenContactFieldActionSheet.email.copy'),
+                onPress: () => onCopyToClipboardPress(email),
+                testID: 'contact-sheet-copy-email',
+              },
+              {
+                title: t('OpenContactFieldActionSheet.email.email'),
+                onPress: () => onContactCustomerPress({ type: 'email', data: email }),
+                testID: 'contact-sheet-email',
+              },
+            ]
+          : []),
+        ...(phone
+          ? [
+              {
+                title: t('OpenContactFieldActionSheet.phoneNumber.copy'),
+                onPress: () => onCopyToClipboardPress(phone),
+                testID: 'contact-sheet-copy-phone',
+              },
+              {
+                title: t('OpenContactFieldActionSheet.phoneNumber.call'),
+                onPress: () => onContactCustomerPress({ type: 'phone', data: phone }),
+                testID: 'contact-sheet-call',
+              },
+              {
+                title: t('OpenContactFieldActionSheet.phoneNumber.message'),
+                onPress: () => onContactCustomerPress({ type: 'sms', data: phone }),
+                testID: 'contact-sheet-sms',
+              },
+            ]
+          : []),
+      ],
+    });
+  };
+  const onContactAddressField = (address: string | undefined) => {
+    if (!address) return;
+    const urls = mapUrls(address);
+    context().showSheet({
+      title: t('OpenContactFieldActionSheet.title'),
+      items: [
+        {
+          title: t('OpenContactFieldActionSheet.address.copy'),
+          onPress: () => onCopyToClipboardPress(address),
+          testID: 'address-sheet-copy',
+        },
+        {
+          title: t('OpenContactFieldActionSheet.address.openGoogleMaps'),
+          onPress: () => void context().openUrl(urls.google),
+          testID: 'address-sheet-google',
+        },
+        ...(getPlatform().os === 'ios'
+          ? [
+              {
+                title: t('OpenContactFieldActionSheet.address.openAppleMaps'),
+                onPress: () => void context().openUrl(urls.apple),
+                testID: 'address-sheet-apple',
+              },
+            ]
+          : []),
+      ],
+    });
+  };
   return {
-    onContactInfoField: (email, phone) => {
-      if (!email && !phone) return;
-      context().showSheet({
-        title: t('OpenContactFieldActionSheet.title'),
-        items: [
-          ...(email
-            ? [
-                {
-                  title: t('OpenContactFieldActionSheet.email.copy'),
-                  onPress: () => copy(email),
-                  testID: 'contact-sheet-copy-email',
-                },
-                {
-                  title: t('OpenContactFieldActionSheet.email.email'),
-                  onPress: () => contact('email', email),
-                  testID: 'contact-sheet-email',
-                },
-              ]
-            : []),
-          ...(phone
-            ? [
-                {
-                  title: t('OpenContactFieldActionSheet.phoneNumber.copy'),
-                  onPress: () => copy(phone),
-                  testID: 'contact-sheet-copy-phone',
-                },
-                {
-                  title: t('OpenContactFieldActionSheet.phoneNumber.call'),
-                  onPress: () => contact('phone', phone),
-                  testID: 'contact-sheet-call',
-                },
-                {
-                  title: t('OpenContactFieldActionSheet.phoneNumber.message'),
-                  onPress: () => contact('sms', phone),
-                  testID: 'contact-sheet-sms',
-                },
-              ]
-            : []),
-        ],
-      });
-    },
-    onContactAddressField: (address) => {
-      if (!address) return;
-      const urls = mapUrls(address);
-      context().showSheet({
-        title: t('OpenContactFieldActionSheet.title'),
-        items: [
-          {
-            title: t('OpenContactFieldActionSheet.address.copy'),
-            onPress: () => copy(address),
-            testID: 'address-sheet-copy',
-          },
-          {
-            title: t('OpenContactFieldActionSheet.address.openGoogleMaps'),
-            onPress: () => void context().openUrl(urls.google),
-            testID: 'address-sheet-google',
-          },
-          ...(getPlatform().os === 'ios'
-            ? [
-                {
-                  title: t('OpenContactFieldActionSheet.address.openAppleMaps'),
-                  onPress: () => void context().openUrl(urls.apple),
-                  testID: 'address-sheet-apple',
-                },
-              ]
-            : []),
-        ],
-      });
-    },
+    onContactFieldPress: ({ type, email, phone, address }) =>
+      type === 'info' ? onContactInfoField(email, phone) : onContactAddressField(address),
+    onCopyToClipboardPress,
+    onContactCustomerPress,
     onContactInfoOverflowPress: (origin) => {
       const hasAddresses =
         (store.get().customerContactDetailsQuery.data.contactSection?.addressesCount ?? 0) > 0;

@@ -1,17 +1,42 @@
 import { useNetworkStateClient } from '@app/core/graphql';
-import { createRepo, query } from '@app/core/store';
+import { createRepo, query, useLocalStore } from '@app/core/store';
 import CustomerLocale from '@app/schema/generated/CustomerLocale';
+import type { ShopLocale } from '../languageSelection';
+
+export type LanguageSelectorState = {
+  /** The locale code the screen was opened with. */
+  originalSelectedLanguage: string;
+  selectedLanguage: string;
+  searchQuery: string;
+  /** The search's result; absent while no filter applies. */
+  filteredLanguages?: readonly ShopLocale[];
+};
 
 export const languageSelectorRepo = createRepo<
-  { searchQuery: string },
+  LanguageSelectorState,
   unknown,
   ReturnType<typeof useNetworkStateClient>
 >({
   name: 'LanguageSelectorScreen',
-  initial: () => ({ searchQuery: '' }),
+  initial: () => ({ originalSelectedLanguage: '', selectedLanguage: '', searchQuery: '' }),
   useRuntime: useNetworkStateClient,
-}).middleware((store, { client }) =>
-  query({ client, query: CustomerLocale })
-    .mapResolved((answer) => ({ supportedLanguages: answer.shopLocales }))
-    .attach(store, 'supportedLanguagesQuery'),
-);
+})
+  .middleware((store, { client }) =>
+    query({ client, query: CustomerLocale })
+      .mapResolved((answer) => ({ supportedLanguages: answer.shopLocales }))
+      .attach(store, 'supportedLanguagesQuery'),
+  )
+  .operations((store) => ({
+    querySupportedLanguages: () => store.supportedLanguagesQuery.query({}),
+    refetchSupportedLanguages: () => store.supportedLanguagesQuery.refetch(),
+  }));
+
+export type LanguageSelectorStore = ReturnType<typeof useLanguageSelectorStore>['store'];
+
+/** The screen's own store, opened on the opener's choice, loading the published languages at once. */
+export function useLanguageSelectorStore(selectedLanguage: string) {
+  return useLocalStore(languageSelectorRepo, {
+    initialize: () => ({ originalSelectedLanguage: selectedLanguage, selectedLanguage }),
+    onInit: (opened) => void opened.querySupportedLanguages(),
+  });
+}

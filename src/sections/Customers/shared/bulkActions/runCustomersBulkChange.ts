@@ -1,8 +1,5 @@
 import { failedIdsOf, type JobPollOutcome } from '@app/core/jobs';
 
-/** The most answers a customer bulk job is polled for before it is reported as not finished. */
-export const CUSTOMER_BULK_JOB_MAX_ANSWERS = 21;
-
 interface Payload {
   readonly job?: { readonly id: string; readonly done: boolean } | null;
   readonly userErrors: readonly { readonly field?: readonly string[] | null; readonly message: string }[];

@@ -4,15 +4,20 @@ import { Box, TextField } from '@app/design-system';
 import { BasePhoneField } from '@app/design-system/forms/phone';
 import { CustomerContactField, type ContactInputField } from '../utils/customerUtils';
 
-export interface ContactFieldsProps {
-  readonly fields: readonly ContactInputField[];
+export interface CustomerInputListItemsProps {
+  readonly contactFields: readonly ContactInputField[];
   readonly onChange: (type: CustomerContactField, value: string) => void;
   readonly invalidPhoneText: string;
   readonly testIDPrefix: string;
 }
 
 /** The contact inputs, each handing the focus to the next on its return key; the last one closes the keyboard. */
-export function ContactFields({ fields, onChange, invalidPhoneText, testIDPrefix }: ContactFieldsProps) {
+export function CustomerInputListItems({
+  contactFields: fields,
+  onChange,
+  invalidPhoneText,
+  testIDPrefix,
+}: CustomerInputListItemsProps) {
   const slots = useRef(new Map<string, RefObject<TextInput | null>>());
   const slotOf = (type: string) => {
     let slot = slots.current.get(type);
