@@ -7,7 +7,7 @@ import {
 } from '@app/core/metafields';
 import { useLocalStore, useSelector } from '@app/core/store';
 import { useLatest } from '@app/core/utils';
-import { useDebouncedValue } from '@app/core/utils/useDebouncedValue';
+import { useDebounce } from '@app/core/utils/useDebounce';
 import { Banner, Box, List, TabBar, TextField } from '@app/design-system';
 import { Screen } from '@app/design-system/screen';
 import { useRemovalGuard } from '@app/navigation/guards';
@@ -61,7 +61,7 @@ export default function MetafieldsListScreen() {
   const setTab = (appliedSavedSearch: MetafieldsTabKey) => store.update({ appliedSavedSearch });
   const searchText = state.searchQuery;
   const setSearchText = (searchQuery: string) => store.update({ searchQuery });
-  const search = useDebouncedValue(searchText, 300);
+  const search = useDebounce(searchText, 300);
   const skips = selectConstraintStatusSkip(state);
   const variantOwner = state.defaultProductVariantId;
   const productOwner = state.ownerType === 'PRODUCTVARIANT' ? state.subOwnerId : state.ownerId;
