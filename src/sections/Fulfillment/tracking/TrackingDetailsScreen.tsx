@@ -14,7 +14,10 @@ import { useFulfillmentI18n } from '../useFulfillmentI18n';
 import { trackingStore, trackingValue } from './store/trackingStore';
 import { TrackingDetailsLayout } from './TrackingDetailsLayout';
 import { isSendableTrackingUrl, sentTrackingUrl, type TrackingCarrier } from './trackingModel';
-import { useFulfillmentTrackingInfoQuery, useFulfillmentTrackingInfoUpdate } from './useFulfillmentTrackingInfo';
+import {
+  useFulfillmentTrackingInfoQuery,
+  useFulfillmentTrackingInfoUpdate,
+} from './useFulfillmentTrackingInfo';
 import { useMatchingShippingCarrierService } from './useTrackingCarriers';
 
 /** Adds or changes the tracking of one fulfilment; a refusal keeps what was typed, with the reason. */
@@ -28,11 +31,14 @@ export default function TrackingDetailsScreen() {
   const [locationId, setLocationId] = useState<string | null>(null);
   const [saving, setSaving] = useState(false);
   const [errorMessage, setErrorMessage] = useState<string>();
-  const query = useFulfillmentTrackingInfoQuery(fulfillmentId, (originalTrackingInfo, trackingCarriers, location) => {
-    // Each answer is a whole reload of what was saved; the edits stay on top of it.
-    store.update({ originalTrackingInfo, trackingCarriers });
-    setLocationId(location);
-  });
+  const query = useFulfillmentTrackingInfoQuery(
+    fulfillmentId,
+    (originalTrackingInfo, trackingCarriers, location) => {
+      // Each answer is a whole reload of what was saved; the edits stay on top of it.
+      store.update({ originalTrackingInfo, trackingCarriers });
+      setLocationId(location);
+    },
+  );
   useMatchingShippingCarrierService(
     (carrier) => store.updateCurrentCarrier(carrier, false),
     locationId,
