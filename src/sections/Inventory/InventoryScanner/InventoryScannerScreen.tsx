@@ -1,7 +1,6 @@
 import { useEffect, useLayoutEffect, useMemo } from 'react';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useQuery } from '@app/core/graphql';
-import { LocationSource, type LocationRecord } from '@app/core/locations';
+import { LocationSource, useLocationQuery, type LocationRecord } from '@app/core/locations';
 import { useLocalStore, useSelector, useSharedStore } from '@app/core/store';
 import { useLocationNext } from '@app/design-system/components/pickers/location';
 import { LocationPickerAnalyticTriggerOrigin } from '@app/design-system/components/pickers/location/useLocationNext';
@@ -9,7 +8,6 @@ import { OverflowMenuFocusedSheet } from '@app/design-system/list/actionSheets';
 import { useRemovalGuard } from '@app/navigation/guards';
 import { HeaderButton } from '@app/navigation/headerButtons';
 import { TitleAndSubtitleHeader } from '@app/navigation/screen';
-import LocationInfo from '@app/schema/generated/LocationInfo';
 import { INVENTORY_EDIT_QUANTITY_STORE_ID, inventoryStore } from '../store/inventoryStore';
 import { InventoryScannerLayout, type LastOutcome } from './InventoryScannerLayout';
 import { buildInventoryProductVariant, isFound, isValid } from './scannedItems';
@@ -36,7 +34,7 @@ export default function InventoryScannerScreen() {
     includeLegacyLocations: false,
   });
   // With no location chosen yet for inventory, the shop's primary one.
-  const primary = useQuery(LocationInfo, { variables: {}, skip: chosen.location !== undefined });
+  const primary = useLocationQuery(undefined, { skip: chosen.location !== undefined });
   const fallback = primary.response?.data.location ?? undefined;
   const location: LocationRecord | undefined =
     chosen.location ?? (fallback ? { id: fallback.id, name: fallback.name } : undefined);
