@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { Keyboard } from 'react-native';
 import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useActions, useNativeCallback } from '@app/core/actions';
@@ -14,7 +14,6 @@ import { useSelector, useSharedStore } from '@app/core/store';
 import { useShowToast } from '@app/design-system';
 import { Screen } from '@app/design-system/screen';
 import { useUnsavedChangesAlert } from '@app/navigation/guards';
-import { CancelHeaderButton, SaveHeaderButton } from '@app/navigation/headerButtons';
 import type { TradovaStackParamList } from '@app/navigation/routes/routeParams';
 import { useNativeNavigation } from '@app/navigation/stack/useNativeNavigation';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
@@ -33,6 +32,7 @@ import { useInventorySectionI18n } from '../useInventorySectionI18n';
 import { skuSearchQuery } from './buildProductVariantDetails';
 import { useProductVariantInventoryDetails, useShopInventoryDetails } from './useInventoryDetailsData';
 import { InventoryDetailsLayout } from './InventoryDetailsLayout';
+import { useInventoryDetailsToolbar } from './useInventoryDetailsToolbar';
 import { useVariantCreationInventory } from './useVariantCreationInventory';
 import { useVariantSkuSearch } from './useVariantSkuSearch';
 
@@ -322,24 +322,11 @@ export default function InventoryDetailsScreen() {
     { name: 'InventoryDetailsScreen' },
   );
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title: shopI18n.translate('InventoryDetailsToolbar.Header.toolbarTitle'),
-      headerLeft: () => (
-        <CancelHeaderButton
-          onPress={send.onCancel}
-          testID={TestID.InventoryDetailsScreen.cancelHeaderButton}
-        />
-      ),
-      headerRight: () => (
-        <SaveHeaderButton
-          onPress={() => void send.onSave()}
-          disabled={bulk.mutating || !canManageInventory}
-          testID={TestID.InventoryDetailsScreen.saveHeaderButton}
-        />
-      ),
-    });
-  }, [navigation, shopI18n, send, bulk.mutating, canManageInventory]);
+  useInventoryDetailsToolbar({
+    onCancel: send.onCancel,
+    onSave: send.onSave,
+    saveDisabled: bulk.mutating || !canManageInventory,
+  });
 
   const loading =
     (!!productVariantId && !initial && !variantQuery.error) ||
