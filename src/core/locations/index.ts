@@ -8,3 +8,4 @@ export {
   type LocationRecord,
   type LocationState,
 } from './locationRepo';
+export { useLocationQuery } from './useLocationQuery';

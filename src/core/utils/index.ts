@@ -8,4 +8,4 @@ export { enableBatchedStateUpdates } from './enableBatchedStateUpdates';
 export { isIPad, isAtOrAboveAndroidApi, AndroidApiLevel } from '@app/native/platform';
 export { isDeepEqual } from './isDeepEqual';
 export { useLatest } from './useLatest';
-export { useDebouncedValue } from './useDebouncedValue';
+export { useDebounce } from './useDebounce';

@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react';
-import { useDebouncedValue } from './useDebouncedValue';
+import { useDebounce } from './useDebounce';
 
 const settling = () => document.documentElement.dataset.settling ?? '0';
 
@@ -8,7 +8,7 @@ describe('the settling mark', () => {
   afterEach(() => vi.useRealTimers());
 
   it('shows a debounced value waiting until it has rendered, and nothing once it has or is dropped', () => {
-    const { result, rerender, unmount } = renderHook(({ value }) => useDebouncedValue(value, 300), {
+    const { result, rerender, unmount } = renderHook(({ value }) => useDebounce(value, 300), {
       initialProps: { value: 'a' },
     });
     expect(settling()).toBe('0');

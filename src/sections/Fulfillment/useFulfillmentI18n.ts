@@ -15,3 +15,6 @@ export const useMarkAsFulfilledI18n = useFulfillmentI18n;
 
 /** The pickup screen reads the feature's table. */
 export const usePrepareForPickupI18n = useFulfillmentI18n;
+
+/** The delivery screen reads the feature's table. */
+export const usePrepareDeliveryI18n = useFulfillmentI18n;

@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useMemo } from 'react';
+import { useCallback, useLayoutEffect } from 'react';
 import { Keyboard } from 'react-native';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useActions } from '@app/core/actions';
@@ -7,22 +7,21 @@ import { useLazyQuery } from '@app/core/graphql';
 import FulfillmentOrderForFulfillment from '@app/schema/generated/FulfillmentOrderForFulfillment';
 import { useLocalStore, useSelector } from '@app/core/store';
 import { useShowToast } from '@app/design-system';
-import { ListWithSource, useListSource } from '@app/design-system/list';
+import { ListWithSource } from '@app/design-system/list';
 import { Screen } from '@app/design-system/screen';
 import { useUnsavedChangesAlert } from '@app/navigation/guards';
 import { CancelHeaderButton } from '@app/navigation/headerButtons';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
-import { isFormattedAddressEmpty } from '../lineItems/fulfillmentState';
 import { usePackingSlipPrint } from '../hooks/usePackingSlipPrint';
 import { TestID } from '../testIDs';
 import { trackingStore, trackingValue } from '../tracking/store/trackingStore';
 import { isSendableTrackingUrl, sentTrackingUrl } from '../tracking/trackingModel';
 import { useMatchingShippingCarrierService, useTrackingCarriersQuery } from '../tracking/useTrackingCarriers';
 import { useMarkAsFulfilledI18n } from '../useFulfillmentI18n';
-import { buildMarkAsFulfilledRows } from './buildMarkAsFulfilledListSource';
 import { markAsFulfilledStore, MarkAsFulfilledButtonActions } from './store/markAsFulfilledStore';
 import { fulfilmentTookPlace } from './fulfilmentReadBack';
-import { FULFILLMENT_LINE_ITEMS_PAGE, useFulfillmentOrderPages } from './useFulfillmentOrderPages';
+import { FULFILLMENT_LINE_ITEMS_PAGE } from './useFulfillmentOrderPages';
+import { useMarkAsFulfilledViewModel } from './useMarkAsFulfilledViewModel';
 import { useMarkAsFulfilledMutation, type MarkAsFulfilledSubmit } from './useMarkAsFulfilledMutation';
 
 const PACKING_SLIP_TEXTS = {
@@ -39,21 +38,10 @@ export default function MarkAsFulfilledScreen() {
   const toast = useShowToast();
   const { store } = useLocalStore(markAsFulfilledStore);
   const { store: tracking } = useLocalStore(trackingStore);
-  const pages = useFulfillmentOrderPages(fulfillmentOrderId);
   const state = useSelector(store, (current) => current);
   const trackingState = useSelector(tracking, (current) => current);
   const unsavedChangesAlert = useUnsavedChangesAlert();
   const printPackingSlip = usePackingSlipPrint(PACKING_SLIP_TEXTS);
-
-  // Mapped before the browser paints, so the first drawing with an answer already shows its rows.
-  useLayoutEffect(() => {
-    if (!pages.merged) return;
-    const mapped = store.mapFromResponse(pages.merged);
-    tracking.updateCanNotify(
-      pages.merged.order.canNotifyCustomerOfFulfillment,
-      !isFormattedAddressEmpty(mapped.shippingAddressDetails?.formattedAddress),
-    );
-  }, [pages.merged, store, tracking]);
 
   useTrackingCarriersQuery((carriers) => tracking.setTrackingCarriers(carriers), state.fulfillmentLocationId);
   useMatchingShippingCarrierService(
@@ -160,53 +148,30 @@ export default function MarkAsFulfilledScreen() {
     });
   }, [navigation, title, send]);
 
-  const source = useListSource();
-  const canNotifyCustomer = trackingValue(trackingState, 'canNotifyCustomer') ?? false;
-  const shouldNotifyCustomer = trackingValue(trackingState, 'shouldNotifyCustomer') ?? false;
-  const rows = useMemo(
-    () =>
-      buildMarkAsFulfilledRows({
-        state,
-        canNotifyCustomer,
-        shouldNotifyCustomer,
-        trackingStore: tracking,
-        send,
-        translate: (key) => i18n.translate(key),
-        errorMessage: mutation.errorMessage,
-        mutating: mutation.mutating,
-      }),
-    [
-      state,
-      canNotifyCustomer,
-      shouldNotifyCustomer,
-      tracking,
-      send,
-      i18n,
-      mutation.errorMessage,
-      mutation.mutating,
-    ],
-  );
-  source.updateItems(rows);
+  const viewModel = useMarkAsFulfilledViewModel(fulfillmentOrderId, send, store, tracking, {
+    errorMessage: mutation.errorMessage,
+    mutating: mutation.mutating,
+  });
 
   return (
     <Screen
       testID={TestID.MarkAsFulfilled.screen}
-      loading={pages.loading && !pages.merged}
-      refreshing={pages.refetching}
-      error={pages.merged ? undefined : pages.error}
-      onRefresh={() => void pages.refetch()}
+      loading={viewModel.loading && !viewModel.loaded}
+      refreshing={viewModel.refetching}
+      error={viewModel.loaded ? undefined : viewModel.error}
+      onRefresh={() => void viewModel.refetch()}
       blocking={mutation.mutating}
       renderContent={() =>
         state.lineItemDetails ? (
           <ListWithSource
-            source={source}
+            source={viewModel.listSource}
             backgroundColor="bg-surface"
             keyboardAware
             keyboardShouldPersistTaps="handled"
-            loadingMore={pages.loadingMore}
-            loadMoreError={pages.error}
+            loadingMore={viewModel.loadingMore}
+            loadMoreError={viewModel.error}
             onEndReached={() => {
-              if (pages.canLoadMore) void pages.loadMore();
+              if (viewModel.canLoadMore) void viewModel.loadMore();
             }}
           />
         ) : null

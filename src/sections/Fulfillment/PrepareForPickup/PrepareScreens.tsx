@@ -16,7 +16,7 @@ import OrderPreparePickupDetails, {
 } from '@app/schema/generated/OrderPreparePickupDetails';
 import { usePackingSlipPrint } from '../hooks/usePackingSlipPrint';
 import { TestID } from '../testIDs';
-import { usePrepareForPickupI18n } from '../useFulfillmentI18n';
+import { usePrepareDeliveryI18n, usePrepareForPickupI18n } from '../useFulfillmentI18n';
 import {
   deliveryAddressText,
   deliveryInstructionsMarkup,
@@ -25,7 +25,11 @@ import {
   type PreparedLineItemEdge,
 } from './prepareModel';
 import { PrepareLayout } from './PrepareLayout';
-import { PAGE_IMAGE, usePreparedPackageMutation } from './usePreparedPackageMutation';
+import {
+  PAGE_IMAGE,
+  usePerformMarkAsReadyMutation,
+  useSendPickupNotificationMutation,
+} from './usePreparedPackageMutation';
 
 type PageData = OrderPreparePickupDetailsQueryData | OrderPrepareDeliveryDetailsQueryData;
 
@@ -71,9 +75,8 @@ export function PrepareForPickupScreen() {
     fulfillmentOrderId,
   );
   const toast = useShowToast();
-  const { prepare, mutating, errorMessage } = usePreparedPackageMutation(
+  const { markAsReadyForPickup, mutating, errorMessage } = useSendPickupNotificationMutation(
     { document: OrderPreparePickupDetails, fulfillmentOrderId, edges, hasNextPage },
-    { methodName: 'didPrepareForPickup' },
     () => {
       toast.showSuccessToast(i18n.translate('Pickup.ready'));
       onComplete?.();
@@ -101,7 +104,7 @@ export function PrepareForPickupScreen() {
             skuText={(sku) => i18n.translate('sku', { sku })}
             buttonLabel={i18n.translate('PickupNotification.button')}
             subtitle={i18n.translate('PickupNotification.subtitle')}
-            onPress={() => void prepare()}
+            onPress={() => void markAsReadyForPickup()}
             mutating={mutating}
             errorTitle={i18n.translate('error')}
             errorMessage={errorMessage}
@@ -125,7 +128,7 @@ const PACKING_SLIP_TEXTS = {
 export function PrepareDeliveryScreen() {
   const { fulfillmentOrderId, onComplete } = useTradovaStackRouteParams<'PrepareDelivery'>();
   const navigation = useNavigation();
-  const [i18n] = usePrepareForPickupI18n();
+  const [i18n] = usePrepareDeliveryI18n();
   const toast = useShowToast();
   const countries = useCountryCodeTranslator();
   const { query, first, edges, hasNextPage } = usePreparePages<OrderPrepareDeliveryDetailsQueryData>(
@@ -133,9 +136,8 @@ export function PrepareDeliveryScreen() {
     fulfillmentOrderId,
   );
   const printPackingSlip = usePackingSlipPrint(PACKING_SLIP_TEXTS);
-  const { prepare, mutating, errorMessage } = usePreparedPackageMutation(
+  const { markAsReady, mutating, errorMessage } = usePerformMarkAsReadyMutation(
     { document: OrderPrepareDeliveryDetails, fulfillmentOrderId, edges, hasNextPage },
-    { methodName: 'didPrepareLocalDelivery' },
     () => {
       toast.showSuccessToast(i18n.translate('PrepareLocalDelivery.ready'));
       onComplete?.();
@@ -219,7 +221,7 @@ export function PrepareDeliveryScreen() {
             lineItems={generateLineItems(edges)}
             skuText={(sku) => i18n.translate('sku', { sku })}
             buttonLabel={i18n.translate('PrepareLocalDelivery.markAsReadyForDelivery')}
-            onPress={() => void prepare()}
+            onPress={() => void markAsReady()}
             mutating={mutating}
             errorTitle={i18n.translate('error')}
             errorMessage={errorMessage}

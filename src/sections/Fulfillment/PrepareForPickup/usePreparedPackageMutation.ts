@@ -113,3 +113,28 @@ export function usePreparedPackageMutation<TData extends LineItemsPage>(
 
   return { prepare, mutating, errorMessage };
 }
+
+/** Pickup: preparing the package is what sends the customer the pickup notification. */
+export function useSendPickupNotificationMutation<TData extends LineItemsPage>(
+  source: PreparedPackageSource<TData>,
+  onComplete?: () => void,
+) {
+  const { prepare, mutating, errorMessage } = usePreparedPackageMutation(source, PICKUP_PREPARED, onComplete);
+  return { markAsReadyForPickup: prepare, mutating, errorMessage };
+}
+
+/** Local delivery: the package is marked ready to leave. */
+export function usePerformMarkAsReadyMutation<TData extends LineItemsPage>(
+  source: PreparedPackageSource<TData>,
+  onComplete?: () => void,
+) {
+  const { prepare, mutating, errorMessage } = usePreparedPackageMutation(
+    source,
+    DELIVERY_PREPARED,
+    onComplete,
+  );
+  return { markAsReady: prepare, mutating, errorMessage };
+}
+
+const PICKUP_PREPARED: PreparedCallback = { methodName: 'didPrepareForPickup' };
+const DELIVERY_PREPARED: PreparedCallback = { methodName: 'didPrepareLocalDelivery' };

@@ -4,25 +4,12 @@ import { useNavigation } from '@react-navigation/native';
 import { useActions } from '@app/core/actions';
 import { useFailureMessage } from '@app/core/graphql/presentServerError';
 import { createRepo, useLocalStore, useSelector } from '@app/core/store';
-import {
-  Banner,
-  Box,
-  Cell,
-  DropdownPicker,
-  Header,
-  KeyboardAwareScrollView,
-  Switch,
-  Text,
-  TextField,
-  useShowToast,
-} from '@app/design-system';
+import { useShowToast } from '@app/design-system';
 import { Screen } from '@app/design-system/screen';
 import { useUnsavedChangesAlert } from '@app/navigation/guards';
 import { CancelHeaderButton } from '@app/navigation/headerButtons';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
-import { ShippingAddress, SupportedActions } from '../components/FulfillmentRows';
-import { LineItemWithStepper } from '../components/LineItemWithStepper';
-import { isFormattedAddressEmpty, withQuantity } from '../lineItems/fulfillmentState';
+import { withQuantity } from '../lineItems/fulfillmentState';
 import { useFulfillmentOrderPages } from '../MarkAsFulfilled/useFulfillmentOrderPages';
 import { TestID } from '../testIDs';
 import { useFulfillmentI18n } from '../useFulfillmentI18n';
@@ -31,9 +18,10 @@ import {
   convertResponseDataToState,
   NOTE_MAX_LENGTH,
   RequestFulfillmentActions,
-  selectSupportedActionIsEnabledLibrary,
   type RequestFulfillmentState,
 } from './requestFulfillmentModel';
+import { RequestFulfillmentLayout } from './RequestFulfillmentLayout';
+import { useFulfillmentAnalytics } from './useFulfillmentAnalytics';
 import { useRequestFulfillmentMutation } from './useRequestFulfillmentMutation';
 
 const requestFulfillmentStore = createRepo(
@@ -77,15 +65,19 @@ export default function RequestFulfillmentScreen() {
   const request = useSelector(store, (state) => state.request);
   const pages = useFulfillmentOrderPages(fulfillmentOrderId);
 
+  const analytics = useFulfillmentAnalytics(fulfillmentOrderId);
+  useEffect(() => analytics.trackFulfillmentStarted(), [analytics]);
+
   useEffect(() => {
     if (pages.merged) store.load(convertResponseDataToState(pages.merged, store.get().request));
   }, [pages.merged, store]);
 
   const onSuccess = useCallback(() => {
+    analytics.trackFulfillmentCreated();
     toast.showSuccessToast(i18n.translate('RequestFulfillment.sent'));
     onComplete?.();
     navigation.goBack();
-  }, [toast, i18n, onComplete, navigation]);
+  }, [analytics, toast, i18n, onComplete, navigation]);
   const mutation = useRequestFulfillmentMutation(onSuccess);
 
   const { send } = useActions(
@@ -100,6 +92,7 @@ export default function RequestFulfillmentScreen() {
         if (action !== RequestFulfillmentActions.REQUEST_FULFILLMENT || !current) return;
         void mutation.submit(buildRequestVariables(fulfillmentOrderId, current));
       },
+      onLoadMoreLineItems: () => void pages.loadMore(),
       onBackPress: () => navigation.goBack(),
       onCancelPress: () => {
         Keyboard.dismiss();
@@ -126,9 +119,6 @@ export default function RequestFulfillmentScreen() {
       : mutation.responseError
         ? failureMessage(mutation.responseError).message
         : undefined;
-  const serviceName = request?.fulfillmentServiceName ?? '';
-  const enabled = selectSupportedActionIsEnabledLibrary(request);
-
   return (
     <Screen
       testID={TestID.RequestFulfillment.screen}
@@ -139,110 +129,13 @@ export default function RequestFulfillmentScreen() {
       blocking={mutation.mutating}
       renderContent={() =>
         request ? (
-          <KeyboardAwareScrollView
-            onScroll={({ nativeEvent }) => {
-              const { layoutMeasurement, contentOffset, contentSize } = nativeEvent;
-              if (pages.canLoadMore && layoutMeasurement.height + contentOffset.y >= contentSize.height - 200)
-                void pages.loadMore();
-            }}
-            scrollEventThrottle={200}
-          >
-            {failure ? (
-              <Box padding="400" testID={TestID.RequestFulfillment.error}>
-                <Banner type="critical" title={i18n.translate('error')} body={failure} />
-              </Box>
-            ) : null}
-            {isFormattedAddressEmpty(request.shippingAddressDetails.formattedAddress) ? (
-              <Box padding="400">
-                <Banner
-                  type="warning"
-                  body={i18n.translate('RequestFulfillment.addressWarning', {
-                    fulfillmentServiceName: serviceName,
-                  })}
-                />
-              </Box>
-            ) : (
-              <Box>
-                <Header title={i18n.translate('RequestFulfillment.addressTitle')} />
-                <Box paddingHorizontal="400" paddingBottom="300">
-                  <ShippingAddress {...request.shippingAddressDetails} />
-                </Box>
-              </Box>
-            )}
-            <Header title={i18n.translate('RequestFulfillment.items')} />
-            {[...request.lineItemDetails.lineItems.values()].map((lineItemInfo) => (
-              <LineItemWithStepper
-                key={lineItemInfo.fulfillmentOrderLineItemId}
-                lineItemInfo={lineItemInfo}
-                onStepperPress={send.onLineItemStepperPress}
-              />
-            ))}
-            {request.shippingMethodDetails ? (
-              <Box paddingHorizontal="400" paddingVertical="300">
-                <DropdownPicker
-                  label={i18n.translate('RequestFulfillment.shippingMethod')}
-                  items={request.shippingMethodDetails.shippingMethods.map((method) => ({
-                    value: method.code,
-                    label: method.title,
-                  }))}
-                  selected={
-                    request.shippingMethodDetails.shippingMethods.some(
-                      (method) => method.code === request.shippingMethodDetails?.selectedShippingMethodCode,
-                    )
-                      ? request.shippingMethodDetails.selectedShippingMethodCode
-                      : null
-                  }
-                  onChange={(item) => send.onShippingMethodSelected(item.value)}
-                  testID={TestID.RequestFulfillment.shippingMethod}
-                />
-              </Box>
-            ) : null}
-            {request.canNotifyCustomer ? (
-              <Cell
-                accessory={
-                  <Switch
-                    checked={request.shouldNotifyCustomer}
-                    action={send.onShouldNotifyCustomerToggled}
-                    accessibilityLabel={i18n.translate('RequestFulfillment.notify')}
-                    testID={TestID.RequestFulfillment.notify}
-                  />
-                }
-                accessibleAccessory
-              >
-                <Cell.Labels>{i18n.translate('RequestFulfillment.notify')}</Cell.Labels>
-              </Cell>
-            ) : null}
-            <Header title={i18n.translate('RequestFulfillment.note')} />
-            <Box paddingHorizontal="400">
-              <TextField
-                value={request.note}
-                onChange={send.onNoteUpdated}
-                autoCapitalize="none"
-                maxLength={NOTE_MAX_LENGTH}
-                placeholder={
-                  serviceName
-                    ? i18n.translate('RequestFulfillment.notePlaceholderWith', {
-                        fulfillmentServiceName: serviceName,
-                      })
-                    : i18n.translate('RequestFulfillment.notePlaceholderWithout')
-                }
-                testID={TestID.RequestFulfillment.note}
-              />
-            </Box>
-            <SupportedActions
-              actions={request.supportedActions.map((action) => ({
-                ...action,
-                enabled: enabled.REQUEST_FULFILLMENT,
-              }))}
-              onActionPress={send.onSupportedActionsPress}
-              busy={mutation.mutating}
-            />
-            <Box paddingHorizontal="400" paddingBottom="600">
-              <Text variant="body-sm" color="text-secondary">
-                {i18n.translate('RequestFulfillment.footer', { fulfillmentServiceName: serviceName })}
-              </Text>
-            </Box>
-          </KeyboardAwareScrollView>
+          <RequestFulfillmentLayout
+            request={request}
+            send={send}
+            canLoadMore={pages.canLoadMore}
+            failure={failure}
+            mutating={mutation.mutating}
+          />
         ) : null
       }
     />

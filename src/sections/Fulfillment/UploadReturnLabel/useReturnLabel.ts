@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import { useMutation, useQuery } from '@app/core/graphql';
-import { useDebouncedValue } from '@app/core/utils/useDebouncedValue';
+import { useDebounce } from '@app/core/utils/useDebounce';
 import ReturnLabelCreate from '@app/schema/generated/ReturnLabelCreate';
 import ReturnLabelUpdate from '@app/schema/generated/ReturnLabelUpdate';
 import ReturnTrackingInfo from '@app/schema/generated/ReturnTrackingInfo';
@@ -46,7 +46,7 @@ export function useUpdateShippingCarrierForTrackingNumber({
   readonly skip: boolean;
   readonly updateSelectedCarrier: (carrier: TrackingCarrier) => void;
 }): void {
-  const number = useDebouncedValue(trackingNumber, CARRIER_GUESS_DEBOUNCE_MS);
+  const number = useDebounce(trackingNumber, CARRIER_GUESS_DEBOUNCE_MS);
   // Until the first pause the settled number is still empty, and carriers for no number are all of them.
   const query = useQuery(TrackingCarriers, {
     variables: { trackingNumber: number },

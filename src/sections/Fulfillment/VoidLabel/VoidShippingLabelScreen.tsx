@@ -1,8 +1,8 @@
-import { useLayoutEffect, useMemo, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
+import { useActions } from '@app/core/actions';
 import { useNavigation } from '@react-navigation/native';
-import { useMutation, useQuery } from '@app/core/graphql';
+import { useMutation } from '@app/core/graphql';
 import { useFailureMessage } from '@app/core/graphql/presentServerError';
-import { useUrl } from '@app/core/urls';
 import {
   Box,
   Button,
@@ -16,22 +16,20 @@ import {
 import { Screen } from '@app/design-system/screen';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
 import { useOpenUrl } from '@app/navigation/openUrl';
-import FulfillmentShippingLabel from '@app/schema/generated/FulfillmentShippingLabel';
 import VoidShippingLabel from '@app/schema/generated/VoidShippingLabel';
-import VoidShippingLabelDetails from '@app/schema/generated/VoidShippingLabelDetails';
-import type { CurrencyCode, ShippingLabelCancellationReason } from '@app/schema/generated/types/admin';
+import type { ShippingLabelCancellationReason } from '@app/schema/generated/types/admin';
 import { TestID } from '../testIDs';
-import { getShippingLabelOriginCurrencyCode } from '../tracking/labels';
 import { useFulfillmentI18n } from '../useFulfillmentI18n';
-import {
-  BILLING_CREDITS_ANCHOR,
-  BILLING_CREDITS_PATH,
-  buildVoidShippingLabelDetails,
-  type CreditLine,
-} from './voidLabelModel';
-import { useExchangeRate } from './useExchangeRate';
+import { type CreditLine } from './voidLabelModel';
+import { useVoidShippingLabelDetails } from './useVoidShippingLabelDetails';
 
-function Credit({ credits, bold = false }: { readonly credits?: CreditLine; readonly bold?: boolean }) {
+export function VoidLabelCredit({
+  credits,
+  bold = false,
+}: {
+  readonly credits?: CreditLine;
+  readonly bold?: boolean;
+}) {
   if (!credits) return null;
   const variant = bold ? 'body-sm/medium' : 'body-sm';
   return (
@@ -49,42 +47,24 @@ export default function VoidShippingLabelScreen() {
   const [i18n] = useFulfillmentI18n();
   const toast = useShowToast();
   const failureMessage = useFailureMessage();
-  const urls = useUrl();
   const openUrl = useOpenUrl();
-  const byFulfillment = useQuery(FulfillmentShippingLabel, {
-    variables: { fulfillmentId: params.fulfillmentId ?? '' },
-    skip: !params.fulfillmentId || Boolean(params.shippingLabelId),
-  });
-  const shippingLabelId =
-    params.shippingLabelId ?? byFulfillment.response?.data.fulfillment?.shippingLabel?.id;
-  const details = useQuery(VoidShippingLabelDetails, {
-    variables: { shippingLabelId: shippingLabelId ?? '', includeFetchingVeltranePhase: false },
-    skip: !shippingLabelId,
-  });
-  const data = details.response?.data;
-  const from = getShippingLabelOriginCurrencyCode(data?.shippingLabel) as CurrencyCode;
-  const to = data?.shop.currencyCode;
-  const rates = useExchangeRate({ from, to, skip: !data });
-  const { rate } = rates;
-  const billingCreditsUrl = urls.helpCenterUrl({
-    path: BILLING_CREDITS_PATH,
-    anchor: BILLING_CREDITS_ANCHOR,
-  });
-  const record = useMemo(
-    () =>
-      buildVoidShippingLabelDetails(
-        data,
-        rate,
-        (key, values) => i18n.translate(key, values),
-        billingCreditsUrl,
-        ({ value, currency, form }) => i18n.formatCurrency(value, { currency, form }),
-      ),
-    [data, rate, i18n, billingCreditsUrl],
-  );
+  const {
+    shippingLabelId,
+    voidShippingLabelDetails: record,
+    ...details
+  } = useVoidShippingLabelDetails(params);
   const [reason, setReason] = useState<string>();
   const [description, setDescription] = useState('');
   const [mutating, setMutating] = useState(false);
   const mutate = useMutation(VoidShippingLabel, { triggerAction: { scope: 'Order', variant: 'update' } });
+
+  const { send } = useActions(
+    () => ({
+      onCancelReasonCodeSelection: (code?: string) => setReason(code),
+      onDescriptionChange: (text: string) => setDescription(text),
+    }),
+    { name: 'VoidShippingLabelScreen' },
+  );
 
   useLayoutEffect(
     () => navigation.setOptions({ title: i18n.translate('VoidLabel.title') }),
@@ -119,13 +99,12 @@ export default function VoidShippingLabelScreen() {
     }
   };
 
-  const loadError = byFulfillment.error ?? details.error ?? rates.error;
   return (
     <Screen
       testID={TestID.VoidLabel.screen}
-      loading={(byFulfillment.loading || details.loading || rates.loading) && !record}
+      loading={details.loading && !record}
       refreshing={details.refetching}
-      error={record ? undefined : loadError}
+      error={record ? undefined : details.error}
       onRefresh={() => void details.refetch()}
       blocking={mutating}
       renderContent={() =>
@@ -133,7 +112,7 @@ export default function VoidShippingLabelScreen() {
           <OptionList
             options={record.reasons}
             selected={reason ? [reason] : []}
-            onChange={(selected) => setReason(selected[0])}
+            onChange={(selected) => send.onCancelReasonCodeSelection(selected[0])}
             accessibilityLabel={i18n.translate('VoidSelectReason.title')}
             renderHeader={() => (
               <Box padding="400" gap="200">
@@ -147,9 +126,9 @@ export default function VoidShippingLabelScreen() {
                     {record.conversionNote}
                   </Text>
                 ) : null}
-                <Credit credits={record.totalCredits} bold />
-                <Credit credits={record.shippingCredits} />
-                <Credit credits={record.insuranceCredits} />
+                <VoidLabelCredit credits={record.totalCredits} bold />
+                <VoidLabelCredit credits={record.shippingCredits} />
+                <VoidLabelCredit credits={record.insuranceCredits} />
                 <Text variant="body-md/medium">{i18n.translate('VoidSelectReason.title')}</Text>
               </Box>
             )}
@@ -161,7 +140,7 @@ export default function VoidShippingLabelScreen() {
                       label={i18n.translate('VoidCustomLabelField.title')}
                       placeholder={i18n.translate('VoidCustomLabelField.title')}
                       value={description}
-                      onChange={setDescription}
+                      onChange={send.onDescriptionChange}
                       testID={TestID.VoidLabel.description}
                     />
                   ) : null}

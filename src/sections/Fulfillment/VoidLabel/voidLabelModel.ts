@@ -72,6 +72,12 @@ export function rateOf(
   return (amount ? Number(amount) : 100) / 100;
 }
 
+type VoidableLabel = NonNullable<VoidShippingLabelDetailsQueryData['shippingLabel']>;
+
+/** The app that sells as merchant of record for the label's order, when there is one. */
+export const getMerchantOfRecordApp = (label?: VoidableLabel | null) =>
+  label?.order?.merchantOfRecordApp ?? undefined;
+
 export function buildVoidShippingLabelDetails(
   data: VoidShippingLabelDetailsQueryData | undefined,
   rate: number | undefined,
@@ -85,7 +91,7 @@ export function buildVoidShippingLabelDetails(
   const veltrane = isUsingVeltrane(
     data.currentVeltranePhase,
     data.veltraneApp,
-    label.order.merchantOfRecordApp,
+    getMerchantOfRecordApp(label),
   );
   const origin = getShippingLabelOriginCurrencyCode(label);
   const wantsConversion = shop.currencyCode === 'USD' && origin !== 'USD';

@@ -39,6 +39,28 @@ function nextPageOf(data: FulfillmentOrderLocationsForMoveQueryData) {
 }
 
 /** Moves the order; success tells the host to refresh and closes, a refusal keeps the choice to try again. */
+/** The locations the fulfilment order can move to, page by page. */
+export function useFulfillmentOrderLocationPickerQuery(fulfillmentOrderId: string) {
+  const query = usePaginatedQuery(FulfillmentOrderLocationsForMove, {
+    extractNextPageInfo: nextPageOf,
+    getVariablesWithCursor: (cursor) => ({ fulfillmentOrderId, cursor }),
+  });
+  const fulfillmentOrderLocationPickerData = useMemo(
+    () => buildFulfillmentOrderLocationPickerData(query.data.map((page) => page.response?.data)),
+    [query.data],
+  );
+  return {
+    fulfillmentOrderLocationPickerData,
+    loading: query.loading,
+    loadingMore: query.loadingMore,
+    canLoadMore: query.canLoadMore,
+    refetching: query.refetching,
+    error: query.error,
+    loadMore: query.loadMore,
+    refetch: query.refetch,
+  };
+}
+
 function useFulfillmentOrderMoveMutation(onMoved: () => void) {
   const mutate = useMutation(FulfillmentOrderMove, { triggerAction: { scope: 'Order', variant: 'update' } });
   const toast = useShowToast();
@@ -111,14 +133,8 @@ export default function FulfillmentOrderLocationPickerScreen() {
   const sendResult = useNativeCallback();
   const { store } = useLocalStore(fulfillmentOrderLocationPickerStore);
   const selectedLocationId = useSelector(store, (state) => state.selectedLocationId);
-  const query = usePaginatedQuery(FulfillmentOrderLocationsForMove, {
-    extractNextPageInfo: nextPageOf,
-    getVariablesWithCursor: (cursor) => ({ fulfillmentOrderId, cursor }),
-  });
-  const data = useMemo(
-    () => buildFulfillmentOrderLocationPickerData(query.data.map((page) => page.response?.data)),
-    [query.data],
-  );
+  const query = useFulfillmentOrderLocationPickerQuery(fulfillmentOrderId);
+  const data = query.fulfillmentOrderLocationPickerData;
   const onMoved = useCallback(() => {
     sendResult({ shouldRefresh: true });
     toast.showSuccessToast(i18n.translate('ChangeLocation.moved'));

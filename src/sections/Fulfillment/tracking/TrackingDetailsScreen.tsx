@@ -2,35 +2,23 @@ import { useCallback, useLayoutEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useActions } from '@app/core/actions';
-import { useMutation, useQuery } from '@app/core/graphql';
 import { useFailureMessage } from '@app/core/graphql/presentServerError';
 import { useLocalStore, useSelector } from '@app/core/store';
 import { Banner, Box, KeyboardAwareScrollView } from '@app/design-system';
 import { Screen } from '@app/design-system/screen';
 import { CancelHeaderButton, SaveHeaderButton } from '@app/navigation/headerButtons';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
-import FulfillmentTrackingInfo from '@app/schema/generated/FulfillmentTrackingInfo';
-import FulfillmentTrackingInfoUpdate from '@app/schema/generated/FulfillmentTrackingInfoUpdate';
 import { NotifyCustomerRow } from '../components/FulfillmentRows';
 import { TestID } from '../testIDs';
 import { useFulfillmentI18n } from '../useFulfillmentI18n';
 import { trackingStore, trackingValue } from './store/trackingStore';
 import { TrackingDetailsLayout } from './TrackingDetailsLayout';
+import { isSendableTrackingUrl, sentTrackingUrl, type TrackingCarrier } from './trackingModel';
 import {
-  buildFulfillmentTrackingInfo,
-  buildMutationInput,
-  buildTrackingCarriers,
-  isSendableTrackingUrl,
-  sentTrackingUrl,
-  type TrackingCarrier,
-} from './trackingModel';
+  useFulfillmentTrackingInfoQuery,
+  useFulfillmentTrackingInfoUpdate,
+} from './useFulfillmentTrackingInfo';
 import { useMatchingShippingCarrierService } from './useTrackingCarriers';
-
-const TRACKING_ACTIONS = [
-  { scope: 'Fulfillment', variant: 'update' },
-  { scope: 'Fulfillment', variant: 'create' },
-  { scope: 'Order', variant: 'update' },
-] as const;
 
 /** Adds or changes the tracking of one fulfilment; a refusal keeps what was typed, with the reason. */
 export default function TrackingDetailsScreen() {
@@ -43,27 +31,21 @@ export default function TrackingDetailsScreen() {
   const [locationId, setLocationId] = useState<string | null>(null);
   const [saving, setSaving] = useState(false);
   const [errorMessage, setErrorMessage] = useState<string>();
-  const query = useQuery(FulfillmentTrackingInfo, {
-    variables: { fulfillmentId },
-    extras: { actions: TRACKING_ACTIONS },
-    onCompleted: ({ data }) => {
+  const query = useFulfillmentTrackingInfoQuery(
+    fulfillmentId,
+    (originalTrackingInfo, trackingCarriers, location) => {
       // Each answer is a whole reload of what was saved; the edits stay on top of it.
-      store.update({
-        originalTrackingInfo: buildFulfillmentTrackingInfo(data),
-        trackingCarriers: buildTrackingCarriers(data.trackingCarriers),
-      });
-      setLocationId(data.fulfillment?.location?.id ?? '');
+      store.update({ originalTrackingInfo, trackingCarriers });
+      setLocationId(location);
     },
-  });
+  );
   useMatchingShippingCarrierService(
     (carrier) => store.updateCurrentCarrier(carrier, false),
     locationId,
     trackingValue(state, 'number'),
     state.carrierChosenByUser,
   );
-  const mutate = useMutation(FulfillmentTrackingInfoUpdate, {
-    triggerAction: { scope: 'Order', variant: 'update' },
-  });
+  const updateTrackingInfo = useFulfillmentTrackingInfoUpdate();
 
   const save = useCallback(async () => {
     const { originalTrackingInfo, currentTrackingInfo } = store.get();
@@ -77,13 +59,12 @@ export default function TrackingDetailsScreen() {
     try {
       const notify =
         (currentTrackingInfo?.shouldNotifyCustomer ?? originalTrackingInfo.shouldNotifyCustomer) === true;
-      const { data, error } = await mutate({
-        variables: {
-          fulfillmentId,
-          trackingInfoInput: buildMutationInput(originalTrackingInfo, currentTrackingInfo),
-          notifyCustomer: notify && originalTrackingInfo.canNotifyCustomer === true,
-        },
-      });
+      const { data, error } = await updateTrackingInfo(
+        fulfillmentId,
+        originalTrackingInfo,
+        currentTrackingInfo,
+        notify && originalTrackingInfo.canNotifyCustomer === true,
+      );
       const [refusal] = data?.fulfillmentTrackingInfoUpdate?.userErrors ?? [];
       if (refusal) setErrorMessage(refusal.message);
       else if (error || !data?.fulfillmentTrackingInfoUpdate?.fulfillment)
@@ -94,7 +75,7 @@ export default function TrackingDetailsScreen() {
     } finally {
       setSaving(false);
     }
-  }, [store, i18n, mutate, fulfillmentId, failureMessage, navigation]);
+  }, [store, i18n, updateTrackingInfo, fulfillmentId, failureMessage, navigation]);
 
   const { send } = useActions(
     () => ({
@@ -138,10 +119,10 @@ export default function TrackingDetailsScreen() {
   return (
     <Screen
       testID={TestID.Tracking.screen}
-      loading={query.loading && !query.response}
-      refreshing={query.refetching}
-      error={query.response ? undefined : query.error}
-      onRefresh={() => void query.refetch()}
+      loading={query.fulfillmentLoading && !query.fulfillmentLoaded}
+      refreshing={query.fulfillmentRefetching}
+      error={query.fulfillmentLoaded ? undefined : query.fulfillmentError}
+      onRefresh={() => void query.fulfillmentRefetch()}
       blocking={saving}
       renderContent={() => (
         <KeyboardAwareScrollView keyboardShouldPersistTaps="handled">

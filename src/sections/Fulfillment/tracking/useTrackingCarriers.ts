@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useQuery } from '@app/core/graphql';
-import { useDebouncedValue } from '@app/core/utils/useDebouncedValue';
+import { useDebounce } from '@app/core/utils/useDebounce';
 import TrackingCarriers from '@app/schema/generated/TrackingCarriers';
 import { buildMatchingShippingCarrier, buildTrackingCarriers, type TrackingCarrier } from './trackingModel';
 
@@ -34,7 +34,7 @@ export function useMatchingShippingCarrierService(
   trackingNumber: string | undefined,
   suppressed = false,
 ) {
-  const number = useDebouncedValue(trackingNumber?.trim() ?? '', CARRIER_GUESS_DEBOUNCE_MS);
+  const number = useDebounce(trackingNumber?.trim() ?? '', CARRIER_GUESS_DEBOUNCE_MS);
   const query = useQuery(TrackingCarriers, {
     variables: { locationId: locationId ?? undefined, trackingNumber: number },
     skip: number === '' || suppressed || locationId === null || locationId === undefined,

@@ -114,7 +114,10 @@ export function isLocationSortOptionKey(key: string): key is LocationSortOptionK
 }
 
 /** Another page only when none is on its way and the list says there is one. */
-export function shouldLoadMore(page: { readonly loadingMore: boolean; readonly canLoadMore: boolean }): boolean {
+export function shouldLoadMore(page: {
+  readonly loadingMore: boolean;
+  readonly canLoadMore: boolean;
+}): boolean {
   return page.canLoadMore && !page.loadingMore;
 }
 

@@ -40,7 +40,7 @@ import { useInventorySectionI18n } from '../useInventorySectionI18n';
 
 const IDS = TestID.InventoryDetailsScreen;
 
-export interface InventoryDetailsSend {
+export interface InventoryDetailsActions {
   readonly onSkuChange: (sku: string) => void;
   readonly onViewDuplicateSkusPress: () => void;
   readonly onBarcodeChange: (barcode: string) => void;
@@ -68,7 +68,7 @@ export interface InventoryDetailsLayoutProps {
   readonly errors: readonly string[];
   readonly selectedInventoryItem: SelectedInventoryItem;
   readonly isStatesSheetVisible: boolean;
-  readonly send: InventoryDetailsSend;
+  readonly send: InventoryDetailsActions;
 }
 
 /** The codes, the properties and the quantities by location of one variant, with the failed saves above. */

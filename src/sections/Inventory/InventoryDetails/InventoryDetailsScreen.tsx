@@ -1,29 +1,22 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { Keyboard } from 'react-native';
 import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useActions, useNativeCallback } from '@app/core/actions';
 import { useFeatureFlag } from '@app/core/flags';
-import { useQuery } from '@app/core/graphql';
 import {
-  buildShopInventoryDetails,
   formatBulkUpdateProductVariantInputs,
   useAdjustmentHistoryUrl,
-  useDefaultShopInventoryDetails,
   useInventoryI18n,
   useInventoryProperties,
   type SelectedInventoryItem,
 } from '@app/core/inventory';
 import { useSelector, useSharedStore } from '@app/core/store';
-import { useLatest } from '@app/core/utils/useLatest';
 import { useShowToast } from '@app/design-system';
 import { Screen } from '@app/design-system/screen';
 import { useUnsavedChangesAlert } from '@app/navigation/guards';
-import { CancelHeaderButton, SaveHeaderButton } from '@app/navigation/headerButtons';
 import type { TradovaStackParamList } from '@app/navigation/routes/routeParams';
 import { useNativeNavigation } from '@app/navigation/stack/useNativeNavigation';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
-import MultiManagedInventoryShopInfo from '@app/schema/generated/MultiManagedInventoryShopInfo';
-import ProductVariantInventory from '@app/schema/generated/ProductVariantInventory';
 import { useWebViewNavigation } from '@app/web-views';
 import { useBarcodeScanner } from '../hooks/useBarcodeScanner';
 import { manualServiceMoveRequests } from '../EditLocations/editLocationsInput';
@@ -36,13 +29,14 @@ import { IN_APP_LOCATION_EDITOR, generatedInventorySharedStoreId } from '../hook
 import { inventoryStore, selectHasUnsavedUserChanges } from '../store/inventoryStore';
 import { TestID } from '../testIDs';
 import { useInventorySectionI18n } from '../useInventorySectionI18n';
-import { buildProductVariantDetails, skuSearchQuery, variantNodeOf } from './buildProductVariantDetails';
+import { skuSearchQuery } from './buildProductVariantDetails';
+import { useProductVariantInventoryDetails, useShopInventoryDetails } from './useInventoryDetailsData';
 import { InventoryDetailsLayout } from './InventoryDetailsLayout';
+import { useInventoryDetailsToolbar } from './useInventoryDetailsToolbar';
 import { useVariantCreationInventory } from './useVariantCreationInventory';
 import { useVariantSkuSearch } from './useVariantSkuSearch';
 
 const FALLBACK_STATES = ['available', 'committed', 'on_hand', 'reserved', 'incoming', 'damaged'];
-const VARIANT_UPDATE = { scope: 'ProductVariant', variant: 'update' } as const;
 const NO_DUPLICATES = { count: 0, hasMore: false };
 
 /** Everything about one variant's stock, edited in the shared inventory store and saved in one update. */
@@ -63,7 +57,6 @@ export default function InventoryDetailsScreen() {
   const storeId = generatedInventorySharedStoreId(productVariantId);
   const { store } = useSharedStore(inventoryStore, storeId);
   const state = useSelector(store, (current) => current);
-  const defaults = useDefaultShopInventoryDetails();
   const bulk = useBulkQuantityUpdate();
   const locationsEdit = useEditInventoryLocations();
   const analytics = useInventoryDetailsAnalytics('InventoryDetailsScreen');
@@ -83,19 +76,12 @@ export default function InventoryDetailsScreen() {
     store.update({ inventoryProperties }),
   );
 
-  const shopQuery = useQuery(MultiManagedInventoryShopInfo, {});
-  const shop = useMemo(() => {
-    const data = shopQuery.response?.data;
-    if (!data) return defaults.defaultShopInventoryDetailsState;
-    return buildShopInventoryDetails(data.shop, data.merchantLocations, data.defaultLocation, defaults)
-      .shopInventoryDetails;
-  }, [shopQuery.response?.data, defaults]);
-  useEffect(() => {
-    if (!shopQuery.response?.data) return;
-    store.initializeMerchantLocations(shop.merchantLocations, shop.fulfillmentServices);
-    store.initializeDefaultLocation(shop.defaultLocation, shop.fulfillmentServices);
+  const shopQuery = useShopInventoryDetails((loaded) => {
+    store.initializeMerchantLocations(loaded.merchantLocations, loaded.fulfillmentServices);
+    store.initializeDefaultLocation(loaded.defaultLocation, loaded.fulfillmentServices);
     store.setShopInventoryDetailsInitialized();
-  }, [store, shop, shopQuery.response?.data]);
+  });
+  const shop = shopQuery.shopInventoryDetails;
 
   const creation = useVariantCreationInventory(store, {
     productVariantId,
@@ -107,25 +93,12 @@ export default function InventoryDetailsScreen() {
   const properties = params.inventoryProperties ?? state.inventoryProperties;
   const propertiesKnown = properties.baseProperties.length > 0;
   const inventoryStates = propertiesKnown ? [...properties.baseProperties] : FALLBACK_STATES;
-  const variantQuery = useQuery(ProductVariantInventory, {
-    skip: !productVariantId || (!propertiesKnown && !params.inventoryProperties),
-    variables: { id: productVariantId ?? '', inventoryStates },
-    extras: { policy: 'network-only', actions: [VARIANT_UPDATE] },
+  const variantQuery = useProductVariantInventoryDetails(store, {
+    productVariantId,
+    inventoryStates,
+    skip: !propertiesKnown && !params.inventoryProperties,
+    shopInventoryDetails: shop,
   });
-  const node = variantNodeOf(variantQuery.response?.data);
-  const shopRef = useLatest(shop);
-  // Each answer once; the shop's own record of the service replaces the variant's when the shop comes later.
-  useEffect(() => {
-    if (node)
-      store.setProductVariantDetails(
-        buildProductVariantDetails(
-          node,
-          store.get().inventoryProperties.computedProperties,
-          shopRef.current,
-          defaults.manualFulfillmentService,
-        ),
-      );
-  }, [store, node, shopRef, defaults.manualFulfillmentService]);
 
   const details = state.productVariantDetails;
   const initial = state.initialProductVariantDetails;
@@ -349,24 +322,11 @@ export default function InventoryDetailsScreen() {
     { name: 'InventoryDetailsScreen' },
   );
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title: shopI18n.translate('InventoryDetailsToolbar.Header.toolbarTitle'),
-      headerLeft: () => (
-        <CancelHeaderButton
-          onPress={send.onCancel}
-          testID={TestID.InventoryDetailsScreen.cancelHeaderButton}
-        />
-      ),
-      headerRight: () => (
-        <SaveHeaderButton
-          onPress={() => void send.onSave()}
-          disabled={bulk.mutating || !canManageInventory}
-          testID={TestID.InventoryDetailsScreen.saveHeaderButton}
-        />
-      ),
-    });
-  }, [navigation, shopI18n, send, bulk.mutating, canManageInventory]);
+  useInventoryDetailsToolbar({
+    onCancel: send.onCancel,
+    onSave: send.onSave,
+    saveDisabled: bulk.mutating || !canManageInventory,
+  });
 
   const loading =
     (!!productVariantId && !initial && !variantQuery.error) ||

@@ -1,17 +1,14 @@
 import { useEffect, useLayoutEffect, useMemo } from 'react';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useQuery } from '@app/core/graphql';
-import { LocationSource, type LocationRecord } from '@app/core/locations';
+import { useLocationQuery, type LocationRecord } from '@app/core/locations';
 import { useLocalStore, useSelector, useSharedStore } from '@app/core/store';
-import { useLocationNext } from '@app/design-system/components/pickers/location';
-import { LocationPickerAnalyticTriggerOrigin } from '@app/design-system/components/pickers/location/useLocationNext';
 import { OverflowMenuFocusedSheet } from '@app/design-system/list/actionSheets';
 import { useRemovalGuard } from '@app/navigation/guards';
 import { HeaderButton } from '@app/navigation/headerButtons';
 import { TitleAndSubtitleHeader } from '@app/navigation/screen';
-import LocationInfo from '@app/schema/generated/LocationInfo';
 import { INVENTORY_EDIT_QUANTITY_STORE_ID, inventoryStore } from '../store/inventoryStore';
 import { InventoryScannerLayout, type LastOutcome } from './InventoryScannerLayout';
+import { useInventoryScannerLocation, useSyncStores } from './useInventoryScannerHooks';
 import { buildInventoryProductVariant, isFound, isValid } from './scannedItems';
 import { mapNotStockedOrTrackedItemToRow, mapScannedItemToRow, mapUnmatchedItemToCell } from './scannerRows';
 import { InventoryScannerTestID as IDS } from './scannerTestIDs';
@@ -29,14 +26,9 @@ export default function InventoryScannerScreen() {
   const [i18n] = useInventoryScannerI18n();
   const { store } = useLocalStore(inventoryScannerRepo);
   const { store: shared } = useSharedStore(inventoryStore, INVENTORY_EDIT_QUANTITY_STORE_ID);
-  const chosen = useLocationNext({
-    source: LocationSource.Inventory,
-    triggerOrigin: LocationPickerAnalyticTriggerOrigin.InventoryScanner,
-    showAllLocations: false,
-    includeLegacyLocations: false,
-  });
+  const chosen = useInventoryScannerLocation();
   // With no location chosen yet for inventory, the shop's primary one.
-  const primary = useQuery(LocationInfo, { variables: {}, skip: chosen.location !== undefined });
+  const primary = useLocationQuery(undefined, { skip: chosen.location !== undefined });
   const fallback = primary.response?.data.location ?? undefined;
   const location: LocationRecord | undefined =
     chosen.location ?? (fallback ? { id: fallback.id, name: fallback.name } : undefined);
@@ -66,23 +58,7 @@ export default function InventoryScannerScreen() {
     store.setLocation(locationId ? { id: locationId, name: locationName } : undefined);
   }, [store, locationId, locationName]);
 
-  // A finished quantity edit has saved the row's count: the row takes the saved quantities.
-  const finished = useSelector(shared, (state) => state.finishAdjustingInventory);
-  useEffect(() => {
-    if (!finished) return;
-    const { selectedInventoryItem, productVariantDetails } = shared.get();
-    const row = productVariantDetails.stateDetails.locationsState.find(
-      (entry) => entry.locationDetails.locationId === selectedInventoryItem.locationId,
-    );
-    const counted = store
-      .get()
-      .scannedItems.find(
-        (entry) => isValid(entry) && entry.inventoryItemId === selectedInventoryItem.inventoryItemId,
-      );
-    if (!row || !counted || !isValid(counted)) return;
-    store.updateScannedItem(counted, row.states);
-    shared.update({ finishAdjustingInventory: false });
-  }, [finished, shared, store]);
+  useSyncStores(store, shared);
 
   const answer = useSelector(store, selectNonCachedInventoryScannerProductVariantQueryData);
   useEffect(() => {

@@ -5,7 +5,6 @@ import { useSharedStore } from '@app/core/store';
 import { Alert, useShowToast } from '@app/design-system';
 import type { TradovaStackParamList } from '@app/navigation/routes/routeParams';
 import { getHapticFeedbackNativeModule, HAPTIC_FEEDBACK } from '@app/native/hapticFeedback';
-import { useCanManageInventory } from '../hooks/useCanManageInventory';
 import { INVENTORY_EDIT_QUANTITY_STORE_ID, inventoryStore } from '../store/inventoryStore';
 import { chosenVariantIdOf, type ScannerPickerSelection } from './pickedVariant';
 import {
@@ -15,7 +14,6 @@ import {
   stockAtCurrentLocation,
   takeInScan,
   type ScannerFlowDeps,
-  type ScannerPrompts,
 } from './scannerFlows';
 import { mapScannedItemToProductVariantDetails, mapScannedItemToSelectedInventoryItem } from './scannerRows';
 import { isValid, type FoundScannedItem } from './scannedItems';
@@ -24,45 +22,11 @@ import {
   InventoryScannerAnalyticEventName as Event,
   useInventoryScannerAnalytics,
 } from './useInventoryScannerAnalytics';
+import { useAlerts, useInventoryPermissions } from './useInventoryScannerHooks';
 import { useInventoryScannerI18n } from './useInventoryScannerI18n';
 import { useScannerRequests } from './useScannerRequests';
 
 type Translate = (key: string, values?: Record<string, string>) => string;
-
-function alertPrompts(t: Translate): ScannerPrompts {
-  const ask = (
-    prefix: string,
-    values: Record<string, string>,
-    confirm: string,
-    onConfirm: () => void,
-    onCancel = () => {},
-  ) =>
-    Alert.alert(
-      t(`${prefix}.title`, values),
-      t(`${prefix}.message`, values),
-      [
-        { text: t(`${prefix}.cancel`), style: 'cancel', onPress: onCancel },
-        { text: t(`${prefix}.${confirm}`), onPress: onConfirm },
-      ],
-      { onDismiss: onCancel },
-    );
-  const tell = (prefix: string, values: Record<string, string>, onClose: () => void) =>
-    Alert.alert(
-      t(`${prefix}.title`, values),
-      t(`${prefix}.message`, values),
-      [{ text: t(`${prefix}.close`), onPress: onClose }],
-      { onDismiss: onClose },
-    );
-  return {
-    promptUserToRemoveExistingProduct: (onConfirm) =>
-      ask('InventoryScannerScreen.AlertRemoveExistingProduct', {}, 'confirm', onConfirm),
-    promptUserReplaceExistingBarcode: (onReplace, onCancel) =>
-      ask('InventoryScannerScreen.AlertReplaceBarcode', {}, 'replace', onReplace, onCancel),
-    promptUserItemNotTracked: (onClose) => tell('InventoryScannerScreen.AlertNotTracked', {}, onClose),
-    promptLinkProductNotStockedAtThisLocation: (locationName, onClose) =>
-      tell('InventoryScannerScreen.AlertNotStocked', { locationName }, onClose),
-  };
-}
 
 /** The scanner screen's actions: scans, the save, stocking, linking, quantity edits and leaving. */
 export function useInventoryScannerActions({
@@ -81,7 +45,8 @@ export function useInventoryScannerActions({
   const toast = useShowToast();
   const analytics = useInventoryScannerAnalytics();
   const requests = useScannerRequests();
-  const canManageInventory = useCanManageInventory(undefined);
+  const { hasInventoryPermissions: canManageInventory, handlePermissionError } = useInventoryPermissions();
+  const prompts = useAlerts();
   const { store: shared } = useSharedStore(inventoryStore, INVENTORY_EDIT_QUANTITY_STORE_ID);
   const t: Translate = (key, values) => i18n.translate(key, values);
 
@@ -92,7 +57,7 @@ export function useInventoryScannerActions({
     translate: t,
     ...requests,
     toast,
-    prompts: alertPrompts(t),
+    prompts,
     analytics,
     logError: (error) => ErrorLoggerService.notify(error, { context: 'InventoryScanner' }),
     onSaved: () => {},
@@ -123,7 +88,7 @@ export function useInventoryScannerActions({
           return;
         }
         if (!canManageInventory) {
-          toast.showErrorToast(t('InventoryScannerScreen.Permissions.notAuthorized'));
+          handlePermissionError();
           return;
         }
         analytics.track(Event.ValidItemPressed);
@@ -145,12 +110,12 @@ export function useInventoryScannerActions({
           { text: t(`${prefix}.confirm`), onPress: () => void stockAtCurrentLocation(deps(), item) },
         ]);
       },
-      onNotTrackedItemPress: () => alertPrompts(t).promptUserItemNotTracked(() => {}),
+      onNotTrackedItemPress: () => prompts.promptUserItemNotTracked(() => {}),
       onFailedScanPress: (barcode: string) => void takeInScan(deps(), barcode),
       onInvalidItemPress: (barcode: string) => {
         analytics.track(Event.InvalidItemPressed);
         if (!canManageInventory) {
-          toast.showErrorToast(t('InventoryScannerScreen.Permissions.notAuthorized'));
+          handlePermissionError();
           return;
         }
         store.startProductLinking();

@@ -14,22 +14,38 @@ import { buildProductLocationRows, nextLocationsPage } from './productLocationRo
 const PAGE_SIZE = 50;
 const IDS = TestID.LocationsScreen;
 
+/** The locations that stock the product, page by page; a product without an id asks nothing. */
+export function useProductLocationsList(productId: string, reverse: boolean) {
+  const query = usePaginatedQuery(ProductLocationsList, {
+    skip: productId === '',
+    getVariablesWithCursor: (cursor) => ({ productId, first: PAGE_SIZE, cursor, reverse }),
+    extractNextPageInfo: nextLocationsPage,
+    extras: { actions: [{ scope: 'ProductVariant', variant: 'update' }] },
+  });
+  const locationsList = useMemo(
+    () => buildProductLocationRows(query.data.map((page) => page.response?.data)),
+    [query.data],
+  );
+  return {
+    locationsList,
+    loading: query.loading,
+    loadingMore: query.loadingMore,
+    canLoadMore: query.canLoadMore,
+    refetching: query.refetching,
+    error: query.error,
+    loadMore: query.loadMore,
+    refetch: query.refetch,
+  };
+}
+
 /** Every location that stocks the product, by name; a location opens the variants stocked there. */
 export default function LocationsScreen() {
   const { productId, sharedStoreId, isProductBundle } =
     useTradovaStackRouteParams<'ProductLocationsScreen'>();
   const navigation = useNavigation<NavigationProp<TradovaStackParamList>>();
   const [i18n] = useInventorySectionI18n();
-  const query = usePaginatedQuery(ProductLocationsList, {
-    skip: productId === '',
-    getVariablesWithCursor: (cursor) => ({ productId, first: PAGE_SIZE, cursor, reverse: false }),
-    extractNextPageInfo: nextLocationsPage,
-    extras: { actions: [{ scope: 'ProductVariant', variant: 'update' }] },
-  });
-  const rows = useMemo(
-    () => buildProductLocationRows(query.data.map((page) => page.response?.data)),
-    [query.data],
-  );
+  const query = useProductLocationsList(productId, false);
+  const rows = query.locationsList;
   useLayoutEffect(() => {
     navigation.setOptions({ title: i18n.translate('ProductLocations.title') });
   }, [navigation, i18n]);

@@ -12,6 +12,7 @@ import { useBulkQuantityUpdate } from '../hooks/useBulkQuantityUpdate';
 import { TestID } from '../testIDs';
 import { useInventorySectionI18n } from '../useInventorySectionI18n';
 import { buildQuantitySection, type SingleVariantRow } from './buildQuantitySection';
+import { useInventorySectionSubtitle } from './useInventorySectionSubtitle';
 
 const IDS = TestID.QuantitySection;
 
@@ -20,6 +21,7 @@ export default function QuantitySection(props: QuantitySectionProps) {
   const [i18n] = useInventorySectionI18n();
   const toast = useShowToast();
   const bulk = useBulkQuantityUpdate();
+  const { getSubtitle } = useInventorySectionSubtitle();
   const model = useMemo(
     () =>
       buildQuantitySection({
@@ -109,14 +111,11 @@ export default function QuantitySection(props: QuantitySectionProps) {
     );
   }
 
-  const subtitle = !model.isTracked
-    ? i18n.translate('ProductSection.notTracking')
-    : model.showCount
-      ? i18n.translate('ProductSection.multipleLocations', {
-          count: model.locationsCount,
-          formattedCount: i18n.formatNumber(model.locationsCount),
-        })
-      : undefined;
+  const subtitle = getSubtitle({
+    isTrackingQuantity: model.isTracked,
+    isMoreThanMaxLocations: model.showCount,
+    locationsCount: model.locationsCount,
+  });
   const onMore = () => {
     void savePending().then((saved) => {
       if (saved) props.onOpenInventoryDetails();

@@ -7,7 +7,7 @@ import {
 } from '@app/core/metafields';
 import { useLocalStore, useSelector } from '@app/core/store';
 import { useLatest } from '@app/core/utils';
-import { useDebouncedValue } from '@app/core/utils/useDebouncedValue';
+import { useDebounce } from '@app/core/utils/useDebounce';
 import { Banner, Box, List, TabBar, TextField } from '@app/design-system';
 import { Screen } from '@app/design-system/screen';
 import { useRemovalGuard } from '@app/navigation/guards';
@@ -65,7 +65,7 @@ export default function MetafieldsListScreen() {
   const { category, product, variant } = useSelector(store, selectMetafieldsGroups);
   const setTab = (appliedSavedSearch: MetafieldsTabKey) => store.update({ appliedSavedSearch });
   const setSearchText = (searchQuery: string) => store.update({ searchQuery });
-  const search = useDebouncedValue(searchText, 300);
+  const search = useDebounce(searchText, 300);
   // The first load, and each settled search text, starts the queries the owner and the tab call for.
   useEffect(() => store.queryMetafieldsList({ query: search }), [store, search]);
   const tabs = metafieldsListTabs({

@@ -1,7 +1,7 @@
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useLocalStore, useSelector } from '@app/core/store';
-import { useDebouncedValue } from '@app/core/utils/useDebouncedValue';
+import { useDebounce } from '@app/core/utils/useDebounce';
 import { Badge, Box, Cell, List, Text, TextField } from '@app/design-system';
 import { Screen } from '@app/design-system/screen';
 import { DoneHeaderButton } from '@app/navigation/headerButtons';
@@ -61,7 +61,7 @@ export default function MetaobjectPickerScreen() {
   const selected = useSelector(store, (state) => state.selectedMetaobjects);
   const definitions = useSelector(store, (state) => state.metaobjectDefinitionsQuery);
   const metaobjects = useSelector(store, (state) => state.metaobjectsQuery);
-  const search = useDebouncedValue(searchText, 300);
+  const search = useDebounce(searchText, 300);
   const types = useMemo(() => typesOf(definitions.data), [definitions.data]);
   useEffect(() => {
     if (types.length === 0) return;

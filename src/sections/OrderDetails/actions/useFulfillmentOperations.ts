@@ -1,24 +1,19 @@
 import { useMemo } from 'react';
-import {
-  BulkPackingSlip,
-  CustomsForm,
-  ShippingLabel,
-  createPdfDocumentCallbacks,
-  FulfillmentOrderKind,
-  PackingSlipByFulfillment,
-  useFulfillmentActions,
-  useFulfillmentActionsI18n,
-  useGenerateDocument,
-} from '@app/core/fulfillment';
+import { FulfillmentOrderKind, useFulfillmentActions, useFulfillmentActionsI18n } from '@app/core/fulfillment';
 import { query, useClient } from '@app/core/graphql';
 import { useShowToast } from '@app/design-system';
 import FulfillmentShippingLabel from '@app/schema/generated/FulfillmentShippingLabel';
 import { PageSize } from '@app/schema/generated/enums/PageSize';
 import type { PageSize as PageSizeValue } from '@app/schema/generated/types/admin';
-import { useShareRemoteFile } from '@app/media';
 import { ResourceKind } from '../lineItems/modelDeps';
 import type { Ids } from './supportedActionDispatch';
 import type { ShowActionsSheet } from './types';
+import {
+  usePrintCustomsForm,
+  usePrintPackingSlipByFulfillment,
+  usePrintPackingSlipByLocation,
+  usePrintShippingLabel,
+} from './useFulfillmentDocumentPrints';
 
 /** Letter, A4 and A6, in the order the page-size choice offers them. */
 const PAGE_SIZES: readonly PageSizeValue[] = [PageSize.Page8X11, PageSize.PageA4, PageSize.Page4X6];
@@ -36,44 +31,10 @@ export function useFulfillmentOperations(
   const toast = useShowToast();
   const actions = useFulfillmentActions(toast);
   const [i18n] = useFulfillmentActionsI18n();
-  const { shareRemotePdf } = useShareRemoteFile();
-  const packingSlipCallbacks = useMemo(
-    () =>
-      createPdfDocumentCallbacks('PackingSlip', {
-        toast,
-        translate: (key) => i18n.translate(key),
-        share: (url, name) =>
-          void shareRemotePdf(url, name).catch(() =>
-            toast.showErrorToast(i18n.translate('Fulfillment.PackingSlip.failed')),
-          ),
-        schedule: (run, ms) => void setTimeout(run, ms),
-      }),
-    [toast, i18n, shareRemotePdf],
-  );
-  const bulkSlip = useMemo(() => new BulkPackingSlip(), []);
-  const fulfillmentSlip = useMemo(() => new PackingSlipByFulfillment(), []);
-  const printByLocation = useGenerateDocument(bulkSlip, packingSlipCallbacks).generateDocument;
-  const printByFulfillment = useGenerateDocument(fulfillmentSlip, packingSlipCallbacks).generateDocument;
-  const labelCallbacks = useMemo(
-    () =>
-      (['ShippingLabel', 'CustomsForm'] as const).map((type) =>
-        createPdfDocumentCallbacks(type, {
-          toast,
-          translate: (key) => i18n.translate(key),
-          share: (url, name) =>
-            void shareRemotePdf(url, name).catch(() =>
-              toast.showErrorToast(i18n.translate(`Fulfillment.${type}.failed`)),
-            ),
-          schedule: (run, ms) => void setTimeout(run, ms),
-        }),
-      ),
-    [toast, i18n, shareRemotePdf],
-  );
-  // Each print has a document object of its own: a label run keeps its fulfilment and size until its last poll.
-  const labelDocument = useMemo(() => new ShippingLabel(), []);
-  const customsDocument = useMemo(() => new CustomsForm(), []);
-  const printLabel = useGenerateDocument(labelDocument, labelCallbacks[0]!).generateDocument;
-  const printCustoms = useGenerateDocument(customsDocument, labelCallbacks[1]!).generateDocument;
+  const printByLocation = usePrintPackingSlipByLocation();
+  const printByFulfillment = usePrintPackingSlipByFulfillment();
+  const printLabel = usePrintShippingLabel();
+  const printCustoms = usePrintCustomsForm();
 
   return useMemo(() => {
     /** Asks for the page size, then prints with the fulfilment's label, which the card does not name. */
@@ -93,7 +54,7 @@ export function useFulfillmentOperations(
             });
             const shippingLabelId =
               outcome.type === 'response' ? outcome.response.data.fulfillment?.shippingLabel?.id : undefined;
-            if (shippingLabelId) print({ fulfillmentId, shippingLabelId, pageSize });
+            if (shippingLabelId) print(fulfillmentId, shippingLabelId, pageSize);
             else toast.showErrorToast(i18n.translate(`Fulfillment.${type}.failed`));
           },
         })),
@@ -115,14 +76,11 @@ export function useFulfillmentOperations(
               isReturnLabel: false,
             }),
           PRINT_PACKING_SLIP: ({ params }: Ids) =>
-            printByLocation({
-              orderIds: [orderId],
-              locationIds: params.locationId ? [params.locationId] : undefined,
-            }),
+            printByLocation(orderId, params.locationId),
         },
         [ResourceKind.Fulfillment]: {
           CANCEL_FULFILLMENT: ({ resourceId }: Ids) => thenRefresh(actions.cancelFulfillment(resourceId)),
-          PRINT_PACKING_SLIP: ({ resourceId }: Ids) => printByFulfillment({ fulfillmentId: resourceId }),
+          PRINT_PACKING_SLIP: ({ resourceId }: Ids) => printByFulfillment(resourceId),
           PRINT_SHIPPING_LABEL: ({ resourceId }: Ids) =>
             choosePageSize(resourceId, printLabel, 'ShippingLabel'),
           PRINT_CUSTOMS_FORMS: ({ resourceId }: Ids) =>

@@ -3,7 +3,7 @@ import { usePaginatedQuery } from '@app/core/graphql';
 import TimelineCommentStaffMembers, {
   type TimelineCommentStaffMembersQueryData,
 } from '@app/schema/generated/TimelineCommentStaffMembers';
-import { useDebouncedValue } from '@app/core/utils/useDebouncedValue';
+import { useDebounce } from '@app/core/utils/useDebounce';
 import type { StaffSuggestion } from '../composer/mentions';
 import { staffSearchQuery } from './staffSearchQuery';
 
@@ -17,7 +17,7 @@ const nextPageOf = (data: TimelineCommentStaffMembersQueryData) => {
 };
 
 export function useStaffMembers(searchText: string | undefined, { skip = false } = {}) {
-  const debounced = useDebouncedValue(searchText, STAFF_SEARCH_DEBOUNCE_MS);
+  const debounced = useDebounce(searchText, STAFF_SEARCH_DEBOUNCE_MS);
   const query = staffSearchQuery(debounced);
   const result = usePaginatedQuery(TimelineCommentStaffMembers, {
     skip,

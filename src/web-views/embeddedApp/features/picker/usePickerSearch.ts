@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { useDebouncedValue } from '@app/core/utils/useDebouncedValue';
+import { useDebounce } from '@app/core/utils/useDebounce';
 import { pickerFeature } from '../../../embedBridge';
 import { useFeature } from '../useFeature';
 import { usePickerActions } from './hostOwnedPickers';
@@ -12,7 +12,7 @@ export function usePickerSearch() {
   const actions = usePickerActions();
   const initial = typeof state?.searchQuery === 'string' ? state.searchQuery : '';
   const [typed, setTyped] = useState(initial);
-  const searchQuery = useDebouncedValue(typed, PICKER_SEARCH_DEBOUNCE_MS);
+  const searchQuery = useDebounce(typed, PICKER_SEARCH_DEBOUNCE_MS);
   const id = typeof state?.id === 'string' ? state.id : undefined;
   const first = useRef(true);
   useEffect(() => {

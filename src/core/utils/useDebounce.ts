@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { holdSettling } from './settling';
 
 /** The value once it has stayed the same for `delayMs`. */
-export function useDebouncedValue<T>(value: T, delayMs: number): T {
+export function useDebounce<T>(value: T, delayMs: number): T {
   const [settled, setSettled] = useState(value);
   const differs = !Object.is(value, settled);
   useEffect(() => {
