@@ -1,0 +1,93 @@
+import { SETTINGS, sweepGroup, walkStops, type SweepStop } from './support/appSweep';
+import { CustomersPage } from './pages/customers';
+
+const id = (testID: string) => (frame: import('playwright-core').Locator) => frame.getByTestId(testID);
+const prefix = (testID: string) => (frame: import('playwright-core').Locator) =>
+  frame.locator(`[data-testid^="${testID}"]`);
+
+const cancel = (frame: import('playwright-core').Locator) =>
+  frame.getByRole('button', { name: /^(Cancel|Abbrechen)$/ });
+
+// Tax, discounts and draft orders past their lists: what a row or the main action opens.
+const STOPS = (customers: CustomersPage): readonly SweepStop[] => [
+  {
+    screen: 'nexus list',
+    launch: () => customers.openRoute('NexusList', {}),
+    ready: id('NexusList.row.US-CA'),
+    title: /./,
+  },
+  {
+    screen: 'nexus insights',
+    opener: id('NexusList.row.US-CA'),
+    ready: id('NexusDetail.collect'),
+    title: /./,
+  },
+  {
+    screen: 'tax registration',
+    opener: id('NexusDetail.collect'),
+    ready: id('TaxCollection.registrationNumber'),
+    main: id('TaxCollection.submit'),
+    title: /./,
+    back: true,
+    leave: cancel,
+  },
+  {
+    screen: 'customer tax exemptions',
+    launch: () =>
+      customers.openRoute('CustomerTaxExemptionsDetails', {
+        customerId: 'gid://tradova/Customer/1001000041',
+      }),
+    ready: id('TaxExemptions.region.US'),
+    main: id('TaxExemptions.edit.US'),
+    title: /./,
+  },
+  {
+    screen: 'duties',
+    launch: () =>
+      customers.startRoot('DutiesBreakdownFocussedSheet', {
+        duties: '$12.40',
+        fees: '$3.10',
+        total: '$15.50',
+      }),
+    ready: () => customers.page.getByTestId('DutiesBreakdown.sheet'),
+    within: '[data-testid="DutiesBreakdown.sheet"]',
+  },
+  {
+    screen: 'discounts list',
+    launch: () => customers.openRoute('DiscountsList', {}),
+    ready: prefix('Screen.DiscountsListScreen.item.'),
+    main: id('Screen.DiscountsListScreen.addDiscount'),
+    title: /./,
+  },
+  {
+    screen: 'discount type picker',
+    opener: id('Screen.DiscountsListScreen.addDiscount'),
+    ready: id('Screen.DiscountTypePickerScreen'),
+    title: /./,
+    back: true,
+    leave: id('Screen.DiscountTypePickerScreen.close'),
+  },
+  {
+    screen: 'draft orders list',
+    launch: () => customers.openRoute('DraftOrderList', {}),
+    ready: prefix('Screen.DraftOrderListScreen.row.'),
+    main: id('Screen.DraftOrderListScreen.createButton'),
+    title: /./,
+  },
+  {
+    screen: 'draft order details',
+    opener: prefix('Screen.DraftOrderListScreen.row.'),
+    ready: id('Screen.DraftOrderDetailsScreen.total'),
+    main: id('Screen.DraftOrderDetailsScreen.markAsPaid'),
+    title: /./,
+    back: true,
+  },
+];
+
+sweepGroup(
+  'admin',
+  async (sweep) => {
+    await walkStops(sweep, STOPS(new CustomersPage(sweep.page)));
+  },
+  SETTINGS.slice(0, 1),
+);
