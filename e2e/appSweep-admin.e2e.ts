@@ -1,12 +1,11 @@
-import { SETTINGS, sweepGroup, walkStops, type SweepStop } from './support/appSweep';
+import type { Locator } from 'playwright-core';
+import { sweepGroup, walkStops, type SweepStop } from './support/appSweep';
 import { CustomersPage } from './pages/customers';
 
-const id = (testID: string) => (frame: import('playwright-core').Locator) => frame.getByTestId(testID);
-const prefix = (testID: string) => (frame: import('playwright-core').Locator) =>
-  frame.locator(`[data-testid^="${testID}"]`);
+const id = (testID: string) => (frame: Locator) => frame.getByTestId(testID);
+const prefix = (testID: string) => (frame: Locator) => frame.locator(`[data-testid^="${testID}"]`);
 
-const cancel = (frame: import('playwright-core').Locator) =>
-  frame.getByRole('button', { name: /^(Cancel|Abbrechen)$/ });
+const cancel = (frame: Locator) => frame.getByRole('button', { name: /^(Cancel|Abbrechen)$/ });
 
 // Tax, discounts and draft orders past their lists: what a row or the main action opens.
 const STOPS = (customers: CustomersPage): readonly SweepStop[] => [
@@ -14,20 +13,20 @@ const STOPS = (customers: CustomersPage): readonly SweepStop[] => [
     screen: 'nexus list',
     launch: () => customers.openRoute('NexusList', {}),
     ready: id('NexusList.row.US-CA'),
-    title: /./,
+    title: /^Sales tax liability$/,
   },
   {
     screen: 'nexus insights',
     opener: id('NexusList.row.US-CA'),
     ready: id('NexusDetail.collect'),
-    title: /./,
+    title: /^California$/,
   },
   {
     screen: 'tax registration',
     opener: id('NexusDetail.collect'),
     ready: id('TaxCollection.registrationNumber'),
     main: id('TaxCollection.submit'),
-    title: /./,
+    title: /^California$/,
     back: true,
     leave: cancel,
   },
@@ -39,7 +38,7 @@ const STOPS = (customers: CustomersPage): readonly SweepStop[] => [
       }),
     ready: id('TaxExemptions.region.US'),
     main: id('TaxExemptions.edit.US'),
-    title: /./,
+    title: /^Tax exemptions$/,
   },
   {
     screen: 'duties',
@@ -57,13 +56,13 @@ const STOPS = (customers: CustomersPage): readonly SweepStop[] => [
     launch: () => customers.openRoute('DiscountsList', {}),
     ready: prefix('Screen.DiscountsListScreen.item.'),
     main: id('Screen.DiscountsListScreen.addDiscount'),
-    title: /./,
+    title: /^Discounts$/,
   },
   {
     screen: 'discount type picker',
     opener: id('Screen.DiscountsListScreen.addDiscount'),
     ready: id('Screen.DiscountTypePickerScreen'),
-    title: /./,
+    title: /^Select discount type$/,
     back: true,
     leave: id('Screen.DiscountTypePickerScreen.close'),
   },
@@ -72,22 +71,16 @@ const STOPS = (customers: CustomersPage): readonly SweepStop[] => [
     launch: () => customers.openRoute('DraftOrderList', {}),
     ready: prefix('Screen.DraftOrderListScreen.row.'),
     main: id('Screen.DraftOrderListScreen.createButton'),
-    title: /./,
+    title: /^Draft orders$/,
   },
   {
     screen: 'draft order details',
     opener: prefix('Screen.DraftOrderListScreen.row.'),
     ready: id('Screen.DraftOrderDetailsScreen.total'),
     main: id('Screen.DraftOrderDetailsScreen.markAsPaid'),
-    title: /./,
+    title: /^#D\d+$/,
     back: true,
   },
 ];
 
-sweepGroup(
-  'admin',
-  async (sweep) => {
-    await walkStops(sweep, STOPS(new CustomersPage(sweep.page)));
-  },
-  SETTINGS.slice(0, 1),
-);
+sweepGroup('admin', (sweep) => walkStops(sweep, STOPS(new CustomersPage(sweep.page))));
