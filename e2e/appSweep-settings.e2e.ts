@@ -44,6 +44,19 @@ const STOPS = (customers: CustomersPage): readonly SweepStop[] => [
     title: /^Language$/,
   },
   {
+    screen: 'markets',
+    launch: () => customers.openRoute('MarketList', {}),
+    ready: id('Screen.MarketListScreen.market.Europe'),
+    title: /^Change market$/,
+  },
+  {
+    screen: 'market regions',
+    opener: id('Screen.MarketListScreen.market.Europe'),
+    ready: id('Screen.MarketListScreen.region.FR'),
+    title: /^Europe$/,
+    back: true,
+  },
+  {
     screen: 'customer merge search',
     launch: () =>
       customers.openRoute('CustomerMergeList', {
