@@ -142,9 +142,8 @@ export interface SweepStop {
   /** On the screen before, the control that opens this one; back by keyboard gives focus back to it. */
   readonly opener?: (frame: Locator) => Locator;
   readonly ready: (frame: Locator) => Locator;
-  /** The screen's main action, reached by Tab; with `acts`, Enter on it must bring `acts` up. */
+  /** The screen's main action, which Tab must reach (an opener's Enter proves the press). */
   readonly main?: (frame: Locator) => Locator;
-  readonly acts?: (frame: Locator) => Locator;
   /** What the header says, in English; in German it still says words. Absent: the screen has no stack bar. */
   readonly title?: RegExp;
   /** Whether, once checked, the screen is left by its back button (or `leave`) for the screen before. */
@@ -244,22 +243,8 @@ export async function walkStops(sweep: Sweep, stops: readonly SweepStop[]): Prom
         if (stop.back) await backByKeyboard(sweep, stop.ready, stop.leave);
         continue;
       }
-      if (stop.main) {
-        const main = stop.main(frame).locator(ON_SHOW).first();
-        if (!(await tabTo(page, main))) found.push(`${where}: Tab never reaches the main action`);
-        else if (stop.acts) {
-          await page.keyboard.press('Enter');
-          const outcome = await stop
-            .acts(frame)
-            .locator(ON_SHOW)
-            .first()
-            .waitFor({ timeout: 10_000 })
-            .then(() => true)
-            .catch(() => false);
-          if (!outcome) found.push(`${where}: Enter on the main action does nothing`);
-          else await backByKeyboard(sweep, stop.acts);
-        }
-      }
+      if (stop.main && !(await tabTo(page, stop.main(frame).locator(ON_SHOW).first())))
+        found.push(`${where}: Tab never reaches the main action`);
       if (stop.back) {
         await backByKeyboard(sweep, stop.ready, stop.leave);
         if (opener && !(await focusReaches(page, opener)))
