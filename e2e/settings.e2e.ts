@@ -257,20 +257,20 @@ describe('app icon', () => {
       await settings.openFromDrawer();
       await settings.appCell('AppIcon').click();
       const primary = settings.appIcon('primary');
-      await primary.and(settings.frame.locator('[aria-selected="true"]')).waitFor();
+      await primary.and(settings.frame.locator('[aria-current="true"]')).waitFor();
 
       const summer = settings.appIcon('vernaliaJuly2023');
       await summer.click();
       await settings.waitForLogEntry('native', 'setAppIcon');
-      await summer.and(settings.frame.locator('[aria-selected="true"]')).waitFor();
+      await summer.and(settings.frame.locator('[aria-current="true"]')).waitFor();
 
       await settings.refuseNextIconChange();
       const winter = settings.appIcon('vernaliaJanuary2024');
       await winter.click();
       await settings.dialogTitle.filter({ hasText: 'Updating the app icon failed' }).waitFor();
       await settings.dialogButton('OK').click();
-      await summer.and(settings.frame.locator('[aria-selected="true"]')).waitFor();
-      assert.equal(await winter.getAttribute('aria-selected'), 'false');
+      await summer.and(settings.frame.locator('[aria-current="true"]')).waitFor();
+      assert.equal(await winter.getAttribute('aria-current'), null);
       assert.deepEqual(session.pageErrors, []);
     }));
 });

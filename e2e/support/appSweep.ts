@@ -1,6 +1,6 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { openSession, screenshotOnFailure } from './browser';
 import { seriousViolations } from '../pages/axe';
 import { NavigationPage } from '../pages/navigation';
@@ -132,4 +132,141 @@ export function sweepGroup(
       });
     }
   });
+}
+
+/** One screen of a table sweep: how it comes up, when it is ready, and what a keyboard user does on it. */
+export interface SweepStop {
+  readonly screen: string;
+  /** Brings the screen up as the host's launcher does; without it, Enter on `opener` pushes it. */
+  readonly launch?: (sweep: Sweep) => Promise<void>;
+  /** On the screen before, the control that opens this one; back by keyboard gives focus back to it. */
+  readonly opener?: (frame: Locator) => Locator;
+  readonly ready: (frame: Locator) => Locator;
+  /** The screen's main action, which Tab must reach (an opener's Enter proves the press). */
+  readonly main?: (frame: Locator) => Locator;
+  /** What the header says, in English; in German it still says words. Absent: the screen has no stack bar. */
+  readonly title?: RegExp;
+  /** Whether, once checked, the screen is left by its back button (or `leave`) for the screen before. */
+  readonly back?: boolean;
+  readonly leave?: (frame: Locator) => Locator;
+  readonly within?: string;
+}
+
+const ON_SHOW = 'visible=true';
+
+const FOCUSABLE = 'button, a[href], input, [tabindex]:not([tabindex="-1"])';
+
+/** Focuses the control `target` finds: the element itself, the pressable around it or the first inside it. */
+async function focusControl(target: Locator): Promise<void> {
+  await target.waitFor({ timeout: 15_000 });
+  await target.evaluate((element, focusable) => {
+    const control = element.closest<HTMLElement>(focusable) ?? element.querySelector<HTMLElement>(focusable);
+    (control ?? (element as HTMLElement)).focus();
+  }, FOCUSABLE);
+}
+
+/** Whether focus is on the control `target` finds (or its pressable), polled until it is or `timeout` passes. */
+async function focusReaches(page: Page, target: Locator, timeout = 5000): Promise<boolean> {
+  const handle = await target.elementHandle({ timeout });
+  if (!handle) return false;
+  return page
+    .waitForFunction(
+      ([element, focusable]) => {
+        const active = document.activeElement;
+        return !!element && !!active && (element.contains(active) || active === element.closest(focusable));
+      },
+      [handle, FOCUSABLE] as const,
+      { timeout },
+    )
+    .then(() => true)
+    .catch(() => false);
+}
+
+/** Tabs forward from where focus is until it lands on `target`; false when it walks past it all. */
+async function tabTo(page: Page, target: Locator, presses = 60): Promise<boolean> {
+  const handle = await target.elementHandle();
+  for (let press = 0; press < presses; press += 1) {
+    await page.keyboard.press('Tab');
+    const reached = await page.evaluate(
+      ([element, focusable]) => {
+        const active = document.activeElement;
+        return !!element && !!active && (element.contains(active) || active === element.closest(focusable));
+      },
+      [handle, FOCUSABLE] as const,
+    );
+    if (reached) return true;
+  }
+  return false;
+}
+
+/** The header titles on show, for a screen with a stack bar. */
+function headerTitles(frame: Locator): Promise<string[]> {
+  return frame
+    .getByTestId('stack-header-title')
+    .locator(ON_SHOW)
+    .evaluateAll((titles) =>
+      titles
+        .filter((title) => !title.closest('[aria-hidden="true"], [inert]'))
+        .map((title) => title.textContent ?? ''),
+    );
+}
+
+/**
+ * Walks `stops` in order: each screen under axe and, on a phone, its title, its main action by keyboard and,
+ * for a pushed screen left by its back button, focus back on the control that opened it.
+ */
+export async function walkStops(sweep: Sweep, stops: readonly SweepStop[]): Promise<void> {
+  const { page, nav, setting, found } = sweep;
+  const frame = nav.frame;
+  const keyboard = setting.device === 'phone';
+  for (const stop of stops) {
+    const where = `${setting.name} · ${stop.screen}`;
+    try {
+      const opener = stop.opener?.(frame).locator(ON_SHOW).first();
+      if (stop.launch) await stop.launch(sweep);
+      else if (opener) {
+        await focusControl(opener);
+        await page.keyboard.press('Enter');
+      }
+      await stop.ready(frame).locator(ON_SHOW).first().waitFor({ timeout: 15_000 });
+      await sweep.visit(stop.screen, stop.within);
+      if (stop.title) {
+        const titles = await headerTitles(frame);
+        const said = titles.filter((title) => title.trim() !== '');
+        if (said.length === 0) found.push(`${where}: no header title`);
+        else if (said.some((title) => /^[A-Z][a-z]+(?:[A-Z][a-z]+)+$/.test(title.trim())))
+          found.push(`${where}: header shows a route name (${said.join(', ')})`);
+        else if (setting.locale === 'en' && !said.some((title) => stop.title!.test(title)))
+          found.push(`${where}: header says ${said.join(', ')}`);
+      }
+      if (!keyboard) {
+        if (stop.back) await backByKeyboard(sweep, stop.ready, stop.leave);
+        continue;
+      }
+      if (stop.main && !(await tabTo(page, stop.main(frame).locator(ON_SHOW).first())))
+        found.push(`${where}: Tab never reaches the main action`);
+      if (stop.back) {
+        await backByKeyboard(sweep, stop.ready, stop.leave);
+        if (opener && !(await focusReaches(page, opener)))
+          found.push(`${where}: back leaves focus off the control that opened it`);
+      }
+    } catch (error) {
+      // A screen that never came up is a finding; the stops after it start from their own launch.
+      found.push(`${where}: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`);
+    }
+  }
+}
+
+/** Presses the header's back button (or `leave`) of the screen on top, as a keyboard user does, until `shown` goes. */
+async function backByKeyboard(
+  { page, nav }: Sweep,
+  shown: (frame: Locator) => Locator,
+  leave?: (frame: Locator) => Locator,
+): Promise<void> {
+  const back = (leave?.(nav.frame) ?? nav.frame.locator('[aria-label$="back" i], [aria-label$="zurück" i]'))
+    .locator(ON_SHOW)
+    .last();
+  await back.focus({ timeout: 5000 });
+  await page.keyboard.press('Enter');
+  await shown(nav.frame).locator(ON_SHOW).first().waitFor({ state: 'hidden', timeout: 10_000 });
 }

@@ -130,3 +130,24 @@ describe('Touchable', () => {
     expect(style.marginTop).toBe('-12px');
   });
 });
+
+describe('Touchable selected state on the web', () => {
+  it.each([
+    ['a selected button', 'button', true, { selected: null, current: 'true' }],
+    ['a button not selected', 'button', false, { selected: null, current: null }],
+    ['a selected link', 'link', true, { selected: null, current: 'true' }],
+    ['a selected tab', 'tab', true, { selected: 'true', current: null }],
+    ['a tab not selected', 'tab', false, { selected: 'false', current: null }],
+  ] as const)('%s', (_name, role, selected, expected) => {
+    renderWithTheme(
+      <Touchable testID="target" accessibilityRole={role} accessibilityState={{ selected }} onPress={() => {}}>
+        <Text>Icon</Text>
+      </Touchable>,
+    );
+    const target = screen.getByTestId('target');
+    expect({
+      selected: target.getAttribute('aria-selected'),
+      current: target.getAttribute('aria-current'),
+    }).toEqual(expected);
+  });
+});

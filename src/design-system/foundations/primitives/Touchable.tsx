@@ -56,6 +56,17 @@ export interface TouchableProps {
   readonly ref?: Ref<View>;
 }
 
+// The roles a web page may mark `aria-selected`; a selected button is the current one of its group instead.
+const SELECTABLE_ROLES: ReadonlySet<string> = new Set([
+  'tab',
+  'option',
+  'row',
+  'gridcell',
+  'treeitem',
+  'columnheader',
+  'rowheader',
+]);
+
 /** The pressable wrapper: throttled presses, a pressed look, and a hit slop that also works on the web. */
 export const Touchable = memo(function Touchable({
   onPress,
@@ -103,9 +114,14 @@ export const Touchable = memo(function Touchable({
   const insets = hitSlopInsets(hitSlop);
   const interactive = !!(onPress || onLongPress);
   const role = accessibilityRole ?? (interactive ? 'button' : undefined);
-  const state: AccessibilityState | undefined = disabled
+  const given: AccessibilityState | undefined = disabled
     ? { ...accessibilityState, disabled: true }
     : accessibilityState;
+  // The web reads `selected` as `aria-selected`, which a button or a link may not carry: axe fails it and a
+  // screen reader says nothing of the choice.
+  const selectedOnWeb = given?.selected !== undefined && !SELECTABLE_ROLES.has(role ?? '');
+  const state: AccessibilityState | undefined = selectedOnWeb ? { ...given, selected: undefined } : given;
+  const current = selectedOnWeb ? given?.selected || undefined : rest['aria-current'];
 
   const visibleStyle = (pressed: boolean): StyleProp<ViewStyle> => {
     const own = typeof style === 'function' ? style({ pressed }) : style;
@@ -129,6 +145,7 @@ export const Touchable = memo(function Touchable({
     <Pressable
       ref={ref}
       {...rest}
+      aria-current={current}
       accessibilityRole={role}
       accessibilityState={state}
       // A control that becomes disabled (a stepper at its bound) keeps focus: it is marked, not removed
