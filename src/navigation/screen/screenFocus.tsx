@@ -102,9 +102,11 @@ function titleOf(key: string): HTMLElement | null {
   return headingWithin(area);
 }
 
-/** The title of the screen on show inside `container` (a tab): a header's, else its first heading. */
+/** The title of the screen on show inside `container` (a tab): its page, a header's title, else its first heading. */
 function titleWithin(container: HTMLElement): HTMLElement | null {
   if (hidden(container)) return null;
+  for (const page of pages.values())
+    if (container.contains(page) && !hidden(page)) return page.querySelector('iframe');
   for (const title of titles.values()) if (container.contains(title) && shown(title)) return title;
   return headingWithin(container);
 }
