@@ -53,6 +53,11 @@ describe('automations', () => {
       await marketing.list.getByText('Browse follow-up', { exact: true }).first().click();
       await marketing.details.waitFor();
       await marketing.toggle.waitFor();
+      // Its menu says whose actions it holds.
+      assert.equal(
+        await marketing.byTestId('MarketingAutomationDetails.menu').getAttribute('aria-label'),
+        'More actions for Browse follow-up',
+      );
       // Results follow the chosen range.
       await marketing.byTestId('MarketingAutomationDetails.dateRange').click();
       await marketing

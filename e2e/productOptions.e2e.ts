@@ -36,6 +36,8 @@ describe('product options', () => {
       await options.customSource.click();
       await options.optionName.fill('Size');
       await options.typeValues(['S', 'M', 'S']);
+      // A filled field is named by its value; the empty one below them stays "Add value".
+      assert.deepEqual(await options.valueFieldNames(), ['S', 'M', 'S', 'Add value']);
       await options.optionSave.click();
       // A duplicate is refused beside its row, and nothing is sent.
       await options.valueRow(2).getByText('Values must be unique').waitFor();

@@ -142,6 +142,15 @@ describe('store notifications', () => {
       const staff = settings.notificationSwitch('staff/sign_in');
       await staff.waitFor();
       assert.equal(await staff.getAttribute('aria-checked'), 'true');
+      // The setting is one stop, a switch with its state: Tab leaves it for the next setting, not for a
+      // second control of the same name.
+      assert.equal(await staff.getAttribute('role'), 'switch');
+      await staff.focus();
+      await session.page.keyboard.press('Tab');
+      const next = await session.page.evaluate(
+        () => document.activeElement?.getAttribute('data-testid') ?? '',
+      );
+      assert.match(next, /^StoreNotificationSettings\.(switch\.[^.]+-press|badgeSwitch-press|action\.)/);
       await staff.click();
       await settings.toast('error', 'Couldn’t update notification settings').waitFor();
       await settings.waitForChecked(staff, 'true');

@@ -152,6 +152,13 @@ export class ProductOptionsPage extends ProductsPage {
     return this.optionDetails.locator(`[data-testid^="${DETAILS}.value."][data-testid$="-input"]`).last();
   }
 
+  /** The names a reader gives the value fields, the empty one below them included. */
+  async valueFieldNames(): Promise<(string | null)[]> {
+    return this.optionDetails
+      .locator(`[data-testid^="${DETAILS}.value."][data-testid$="-input"]`)
+      .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
+  }
+
   /** The option's value rows, the empty row below them included. */
   async valueCount(): Promise<number> {
     const ids = await this.optionDetails
@@ -166,7 +173,11 @@ export class ProductOptionsPage extends ProductsPage {
       const rows = await this.valueCount();
       await this.lastValueField().fill(name);
       // The next value goes into the empty row this one adds, not over this one.
-      await waitUntil(() => this.valueCount(), (count) => count > rows, 'The empty row below the value');
+      await waitUntil(
+        () => this.valueCount(),
+        (count) => count > rows,
+        'The empty row below the value',
+      );
     }
   }
 

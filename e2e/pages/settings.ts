@@ -138,7 +138,8 @@ export class SettingsPage extends WebViewsPage {
   }
 
   notificationSwitch(topic: string): Locator {
-    return this.frame.getByTestId(`StoreNotificationSettings.switch.${topic}`).locator('visible=true');
+    // The setting's row is its switch.
+    return this.frame.getByTestId(`StoreNotificationSettings.switch.${topic}-press`).locator('visible=true');
   }
 
   notificationAction(actionType: 'INSTALLSOUNDS' | 'OPENSYSTEMSETTING'): Locator {

@@ -19,3 +19,4 @@ export {
   renderWrappingStackHeaderTitle,
   useWrappingHeaderMinHeight,
 } from './StackHeaderTitle';
+export { useScreenPageRef } from './screenFocus';

@@ -9,9 +9,11 @@ import { focusWasHandedOnFrom, handOnDone } from '@app/design-system/foundations
  * focus falls to the page when the control that had it goes with its screen.
  */
 
-// What each route draws, by route key: its header's title and the area holding its content.
+// What each route draws, by route key: its header's title, the area holding its content, and the part that
+// takes focus in place of the title (a web page, which a reader reads from its own start).
 const titles = new Map<string, HTMLElement>();
 const areas = new Map<string, HTMLElement>();
+const pages = new Map<string, HTMLElement>();
 
 const asElement = (value: unknown): HTMLElement | null =>
   typeof HTMLElement !== 'undefined' && value instanceof HTMLElement ? value : null;
@@ -29,6 +31,15 @@ function register(table: Map<string, HTMLElement>, key: string | undefined, node
 export function useScreenTitleRef(): (node: unknown) => (() => void) | undefined {
   const key = useContext(NavigationRouteContext)?.key;
   return (node) => register(titles, key, node);
+}
+
+/**
+ * A ref for the view of a screen that is a web page: the screen's focus goes to the page (its frame, once
+ * drawn) rather than to the header's title, which names the page but holds none of it.
+ */
+export function useScreenPageRef(): (node: unknown) => (() => void) | undefined {
+  const key = useContext(NavigationRouteContext)?.key;
+  return (node) => register(pages, key, node);
 }
 
 /** Holds one route's content, so that its title can be found when the route has no header. */
@@ -79,8 +90,11 @@ function headingWithin(area: HTMLElement): HTMLElement | null {
   return first('[role="heading"][aria-level="1"], h1') ?? first('[role="heading"], h2, h3');
 }
 
-/** The screen's title: its header's, or the first top-level heading of a screen drawn without one. */
+/** The screen's title: its page, its header's title, or the first top-level heading of a screen drawn without one. */
 function titleOf(key: string): HTMLElement | null {
+  // Until its frame is drawn the page has nothing to take focus: the screen's area holds it meanwhile.
+  const page = pages.get(key);
+  if (page) return hidden(page) ? null : page.querySelector('iframe');
   const title = titles.get(key);
   if (title && shown(title)) return title;
   const area = areas.get(key);
@@ -88,9 +102,11 @@ function titleOf(key: string): HTMLElement | null {
   return headingWithin(area);
 }
 
-/** The title of the screen on show inside `container` (a tab): a header's, else its first heading. */
+/** The title of the screen on show inside `container` (a tab): its page, a header's title, else its first heading. */
 function titleWithin(container: HTMLElement): HTMLElement | null {
   if (hidden(container)) return null;
+  for (const page of pages.values())
+    if (container.contains(page) && !hidden(page)) return page.querySelector('iframe');
   for (const title of titles.values()) if (container.contains(title) && shown(title)) return title;
   return headingWithin(container);
 }

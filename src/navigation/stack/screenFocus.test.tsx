@@ -1,11 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { Pressable, Text } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { renderWithTheme } from '@app/design-system/foundations/theme/renderWithTheme';
 import { renderStackHeaderTitle } from '../screen';
+import { useScreenPageRef } from '../screen/screenFocus';
 import { createHybridNavigator, type HybridNavigationProp } from './createHybridNavigator';
 
-type List = { List: undefined; Order: undefined; Search: undefined };
+type List = { List: undefined; Order: undefined; Search: undefined; Page: undefined };
 const Stack = createHybridNavigator<List>();
 
 function ListScreen() {
@@ -16,6 +18,7 @@ function ListScreen() {
         <Text>#1001</Text>
       </Pressable>
       <Pressable testID="search" onPress={() => navigation.push('Search')} />
+      <Pressable testID="page" onPress={() => navigation.push('Page')} />
     </>
   );
 }
@@ -29,6 +32,31 @@ function SearchScreen() {
   return <input data-testid="field" autoFocus />;
 }
 
+/** A web page's view, whose frame the host draws into it a while after the screen. */
+function PageScreen() {
+  const pageRef = useScreenPageRef();
+  const view = useRef<HTMLElement | null>(null);
+  const [framed, setFramed] = useState(false);
+  useEffect(() => {
+    const handle = setTimeout(() => {
+      const frame = document.createElement('iframe');
+      frame.dataset.testid = 'frame';
+      view.current?.appendChild(frame);
+      setFramed(true);
+    }, 30);
+    return () => clearTimeout(handle);
+  }, []);
+  return (
+    <View
+      testID={framed ? 'framed' : 'unframed'}
+      ref={(node: unknown) => {
+        view.current = node as HTMLElement | null;
+        return pageRef(node);
+      }}
+    />
+  );
+}
+
 function renderStack() {
   renderWithTheme(
     <NavigationContainer>
@@ -36,6 +64,7 @@ function renderStack() {
         <Stack.Screen name="List" component={ListScreen} />
         <Stack.Screen name="Order" component={OrderScreen} options={{ title: 'Order #1001' }} />
         <Stack.Screen name="Search" component={SearchScreen} />
+        <Stack.Screen name="Page" component={PageScreen} options={{ title: 'Gift card' }} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
@@ -73,5 +102,13 @@ describe('focus across a stack’s screen changes', () => {
       await act(() => new Promise<void>((done) => requestAnimationFrame(() => done())));
     }
     expect(document.activeElement).toBe(field);
+  });
+
+  it('gives a web page’s screen focus on its frame once drawn, not on the title naming it', async () => {
+    renderStack();
+    press('page');
+    await screen.findByTestId('framed');
+    await waitFor(() => expect(document.activeElement).toBe(screen.getByTestId('frame')));
+    expect(screen.getByText('Gift card')).toBeTruthy();
   });
 });

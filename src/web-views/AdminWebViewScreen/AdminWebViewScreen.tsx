@@ -10,7 +10,14 @@ export function absoluteAdminUrl(url: string, shopDomain: string): string {
 }
 
 export default function AdminWebViewScreen() {
-  const { url, deeplinkHandlers } = useTradovaStackRouteParams<'AdminWebView'>();
+  const { url, deeplinkHandlers, title } = useTradovaStackRouteParams<'AdminWebView'>();
   const { shopDomain } = useSession();
-  return <AdminWebView url={absoluteAdminUrl(url, shopDomain)} deeplinkHandlers={deeplinkHandlers} />;
+  // Opened by a link the header has no words for until the page names itself.
+  return (
+    <AdminWebView
+      url={absoluteAdminUrl(url, shopDomain)}
+      title={title ?? ''}
+      deeplinkHandlers={deeplinkHandlers}
+    />
+  );
 }

@@ -16,6 +16,8 @@ import { getNativeView } from '@app/native/viewRegistry';
 import '@app/native/webView';
 import { type DeeplinkHandler } from '@app/core/urls';
 import { useDefaultAdminDeeplinkHandlers } from '@app/navigation/deeplinks';
+import { useScreenPageRef } from '@app/navigation/screen';
+import { useStackHeaderTitle } from '@app/navigation/stack/stackHeader';
 import type { MobileBridgeWebViewClient, StackNavigationLike } from '../client/MobileBridgeWebViewClient';
 import type { WebViewSetup } from '../client/createWebViewCache';
 import { AdminWebViewExtension, type WebViewFailure, type WebViewState } from './AdminWebViewExtension';
@@ -32,6 +34,11 @@ export interface WebViewProvider {
 
 export interface AdminWebViewProps {
   readonly url: string;
+  /**
+   * The header's title until the page gives its own, which then takes over. Without it the screen keeps
+   * the title it has (one it sets itself).
+   */
+  readonly title?: string;
   readonly deeplinkHandlers?: readonly DeeplinkHandler[];
   readonly defaultHeaderLeft?: () => ReactNode;
   readonly injectedJavascriptOnPageLoad?: string;
@@ -66,10 +73,17 @@ function useProvidedWebView(provider: WebViewProvider, setup: WebViewSetup) {
   return client;
 }
 
+/** Gives the header the page's title once it has one, and `title` before. */
+function PageHeaderTitle({ title, pageTitle }: { title: string; pageTitle: string | undefined }) {
+  useStackHeaderTitle(pageTitle ?? title);
+  return null;
+}
+
 /** One admin page in a web view borrowed from the app's cache; navigations with native screens go native. */
 export const AdminWebView = forwardRef<AdminWebViewHandle, AdminWebViewProps>(function AdminWebView(
   {
     url,
+    title,
     deeplinkHandlers,
     defaultHeaderLeft,
     injectedJavascriptOnPageLoad,
@@ -117,6 +131,14 @@ export const AdminWebView = forwardRef<AdminWebViewHandle, AdminWebViewProps>(fu
     return extension.subscribe((state, failure) => setView({ state, failure }));
   }, [extension]);
 
+  const [pageTitle, setPageTitle] = useState<string>();
+  useEffect(() => {
+    if (!extension) return;
+    setPageTitle(extension.getPageTitle());
+    return extension.subscribeToPageTitle(setPageTitle);
+  }, [extension]);
+  const pageRef = useScreenPageRef();
+
   // Callers pass these inline: read at each event, so a new function does not touch the client.
   const pageHooks = useLatest({ injectedJavascriptOnPageLoad, onMessage });
   useEffect(() => {
@@ -154,8 +176,11 @@ export const AdminWebView = forwardRef<AdminWebViewHandle, AdminWebViewProps>(fu
   const WebViewView = useMemo(() => getNativeView('WebView'), []);
   return (
     <View style={styles.root} testID={testID}>
+      {title !== undefined ? <PageHeaderTitle title={title} pageTitle={pageTitle} /> : null}
       {client ? (
-        <WebViewView webViewId={client.webViewId} style={styles.root} testID={`${testID}.page`} />
+        <View ref={pageRef} style={styles.root} collapsable={false}>
+          <WebViewView webViewId={client.webViewId} style={styles.root} testID={`${testID}.page`} />
+        </View>
       ) : null}
       <WebViewStateOverlay
         webViewState={client ? view.state : 'loading'}

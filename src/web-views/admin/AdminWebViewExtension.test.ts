@@ -340,3 +340,51 @@ describe('failures of the page', () => {
     expect(extension.getFailure()).toEqual({ kind: 'timeout' });
   });
 });
+
+describe('the page’s title', () => {
+  const titled = (titles: Record<string, string>) => async (script: string) =>
+    script === 'document.title' ? titles.current : undefined;
+
+  it('is the shown page’s, tidied, and none while the next page the view is for is on its way', async () => {
+    const { extension, fake } = setup();
+    const titles = { current: 'Admin · Northwind' };
+    fake.evaluate = titled(titles);
+    const seen: (string | undefined)[] = [];
+    extension.subscribeToPageTitle((title) => seen.push(title));
+
+    // The cache's own page, before the view was asked for one, titles nothing.
+    fake.load({ url: unified('/cached-web-view') });
+    fake.emit('loadEnd', { url: unified('/cached-web-view') });
+    await Promise.resolve();
+    expect(extension.getPageTitle()).toBeUndefined();
+
+    await extension.navigateToAdminPage(unified('/gift_cards/5'));
+    titles.current = '  Gift card\n  ending 4F2A · Northwind ';
+    fake.emit('loadEnd', { url: unified('/gift_cards/5') });
+    await vi.waitFor(() => expect(extension.getPageTitle()).toBe('Gift card ending 4F2A · Northwind'));
+
+    await extension.navigateToAdminPage(unified('/companies/7'));
+    expect(extension.getPageTitle()).toBeUndefined();
+    expect(seen).toEqual(['Gift card ending 4F2A · Northwind', undefined]);
+  });
+
+  it.each([
+    ['an empty title', '   ', unified('/payouts')],
+    ['an answer for a page that another replaced meanwhile', 'Payouts · Northwind', unified('/orders')],
+  ])('keeps the title it had on %s', async (_case, answer, pageOnAnswer) => {
+    const { extension, fake } = setup();
+    await extension.navigateToAdminPage(unified('/payouts'));
+    let answerTitle!: (title: string) => void;
+    fake.evaluate = (script) =>
+      script === 'document.title'
+        ? new Promise((resolve) => (answerTitle = resolve))
+        : Promise.resolve(undefined);
+    fake.emit('loadEnd', { url: unified('/payouts') });
+    await vi.waitFor(() => expect(answerTitle).toBeDefined());
+    if (pageOnAnswer !== unified('/payouts')) fake.load({ url: pageOnAnswer });
+    answerTitle(answer);
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(extension.getPageTitle()).toBeUndefined();
+  });
+});

@@ -84,6 +84,9 @@ export class AdminWebViewExtension implements WebViewClientExtension {
   private failure: WebViewFailure | undefined;
   private loadTimer: ReturnType<typeof setTimeout> | undefined;
   private readonly listeners = new Set<StateListener>();
+  /** The title of the page on show, once it gave one; none while the page the view is for is on its way. */
+  private pageTitle: string | undefined;
+  private readonly titleListeners = new Set<(title: string | undefined) => void>();
   private readonly removers: (() => void)[] = [];
 
   constructor(
@@ -111,6 +114,7 @@ export class AdminWebViewExtension implements WebViewClientExtension {
     this.clearLoadTimer();
     for (const remove of this.removers.splice(0)) remove();
     this.listeners.clear();
+    this.titleListeners.clear();
   }
 
   private get webView(): MobileBridgeWebViewClient {
@@ -143,6 +147,33 @@ export class AdminWebViewExtension implements WebViewClientExtension {
   subscribe(listener: StateListener): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
+  }
+
+  getPageTitle(): string | undefined {
+    return this.pageTitle;
+  }
+
+  subscribeToPageTitle(listener: (title: string | undefined) => void): () => void {
+    this.titleListeners.add(listener);
+    return () => this.titleListeners.delete(listener);
+  }
+
+  private setPageTitle(title: string | undefined): void {
+    if (title === this.pageTitle) return;
+    this.pageTitle = title;
+    for (const listener of [...this.titleListeners]) listener(title);
+  }
+
+  /** Asks the page on show for its title; an answer a later page or request overtook is dropped. */
+  private async readPageTitle(): Promise<void> {
+    const client = this.webView;
+    const generation = this.generation;
+    const page = client.webView.history().at(-1);
+    const answer = await client.evaluateJavaScript('document.title').catch(() => undefined);
+    if (generation !== this.generation || client.webView.history().at(-1) !== page || client.isDestroyed)
+      return;
+    const title = answer?.replace(/\s+/g, ' ').trim();
+    if (title) this.setPageTitle(title);
   }
 
   setWebViewState(state: WebViewState, failure?: WebViewFailure): void {
@@ -243,6 +274,8 @@ export class AdminWebViewExtension implements WebViewClientExtension {
     if (this.state === 'loading' || this.state === 'refreshing' || this.state === 'popping')
       this.setWebViewState('idle');
     void this.detectNavigationBridge(url);
+    // A page of the view's own before it was asked for one (the cache's blank page) titles nothing.
+    if (this.originalUrl !== undefined) void this.readPageTitle();
   }
 
   private async detectNavigationBridge(url: string): Promise<void> {
@@ -340,7 +373,10 @@ export class AdminWebViewExtension implements WebViewClientExtension {
           search: parsed.search,
           historyAction: 'PUSH',
         });
-        if (!goAhead) return false;
+        if (!goAhead) {
+          void this.readPageTitle();
+          return false;
+        }
         this.passedBridge = true;
         return true;
       } catch (error) {
@@ -427,6 +463,7 @@ export class AdminWebViewExtension implements WebViewClientExtension {
     const generation = ++this.generation;
     const current = () => generation === this.generation && !this.client?.isDestroyed;
     this.originalUrl = url;
+    this.setPageTitle(undefined);
     if (this.handlePendingOrStaleAuth(() => current() && void this.navigateToAdminPage(url))) return;
     let resolved = url;
     if (this.urlResolver) {
@@ -448,6 +485,7 @@ export class AdminWebViewExtension implements WebViewClientExtension {
         if (this.state === 'loading' || this.state === 'refreshing') this.setWebViewState('idle');
         this.lastRequestedUrl = resolved;
         this.webView.injectJavaScript(AFTER_BRIDGE_NAVIGATION_SCRIPT);
+        void this.readPageTitle();
         this.metrics.navBridgeLoadSuccess(resolved);
       } else {
         this.metrics.navBridgeLoadInvalid(resolved);

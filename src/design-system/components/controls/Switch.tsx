@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { View } from 'react-native';
 import { Box } from '../../foundations/primitives/Box';
 import { Touchable } from '../../foundations/primitives/Touchable';
 import { useTheme } from '../../foundations/theme/ThemeContext';
@@ -9,6 +10,11 @@ export interface SwitchProps {
   readonly action?: (checked: boolean) => void;
   readonly disabled?: boolean;
   readonly accessibilityLabel?: string;
+  /**
+   * The row it sits in is the switch (its role, name and state): this one is only drawn, out of the tab
+   * order and hidden from readers, so the setting is one stop and is not announced twice.
+   */
+  readonly drawnForRow?: boolean;
   readonly testID?: string;
 }
 
@@ -49,21 +55,24 @@ export const Switch = memo(function Switch({
   action,
   disabled = false,
   accessibilityLabel,
+  drawnForRow = false,
   testID,
 }: SwitchProps) {
   const theme = useTheme();
   const { fontScale } = useTextScaleSettings();
   const look = switchColors(checked, disabled);
   const size = switchMetrics(fontScale, theme.dimensions.minimalHitArea);
-  return (
+  const control = (
     <Touchable
       onPress={disabled ? undefined : () => action?.(!checked)}
       disabled={disabled}
       throttlingDisabled
       hitSlop={size.hitSlop}
-      accessibilityRole="switch"
-      accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked, disabled }}
+      accessibilityRole={drawnForRow ? undefined : 'switch'}
+      accessibilityLabel={drawnForRow ? undefined : accessibilityLabel}
+      accessibilityState={drawnForRow ? undefined : { checked, disabled }}
+      importantForAccessibility={drawnForRow ? 'no-hide-descendants' : undefined}
+      tabIndex={drawnForRow ? -1 : undefined}
       testID={testID}
       style={{ width: size.width, height: size.height, justifyContent: 'center' }}
     >
@@ -86,4 +95,5 @@ export const Switch = memo(function Switch({
       />
     </Touchable>
   );
+  return drawnForRow ? <View aria-hidden>{control}</View> : control;
 });

@@ -1,6 +1,7 @@
 import { useActions } from '@app/core/actions';
 import { useUrl } from '@app/core/urls';
 import { useWebViewNavigation } from '@app/web-views';
+import { useAnalyticsI18n } from '../useAnalyticsI18n';
 import { useAnalyticsOverviewAnalytics } from './useAnalyticsOverviewAnalytics';
 
 export function useAnalyticsOverviewActions(navigation: {
@@ -8,6 +9,7 @@ export function useAnalyticsOverviewActions(navigation: {
 }) {
   const urls = useUrl();
   const { pushWebView } = useWebViewNavigation();
+  const [i18n] = useAnalyticsI18n();
   const { send: analytics } = useAnalyticsOverviewAnalytics();
   return useActions(
     () => ({
@@ -16,7 +18,7 @@ export function useAnalyticsOverviewActions(navigation: {
         analytics.trackReportsPressed();
       },
       onLiveViewPress() {
-        pushWebView({ url: urls.liveView() });
+        pushWebView({ url: urls.liveView(), title: i18n.translate('AnalyticsOverview.liveView') });
         analytics.trackLiveViewPressed();
       },
     }),

@@ -185,6 +185,7 @@ export default function MarketingAutomationDetailsScreen() {
 
   const active = automation?.status === MarketingActivityStatus.Active;
   const hasMenu = automation !== undefined && !automation.isAbandonedCheckoutAppAutomation;
+  const automationTitle = automation?.title;
   useLayoutEffect(() => {
     const t = (key: string) => i18n.translate(`MarketingAutomationDetailsScreen.${key}`);
     const confirmDelete = () =>
@@ -218,6 +219,12 @@ export default function MarketingAutomationDetailsScreen() {
                   ])
                 }
                 testID={TestID.MarketingAutomationDetailsScreen.menu}
+                accessibilityLabel={i18n.translate(
+                  'MarketingAutomationDetailsScreen.menu.accessibilityLabel',
+                  {
+                    title: automationTitle || i18n.translate('AutomationInfoSection.emptyTitle'),
+                  },
+                )}
               >
                 {t('menu.altText')}
               </HeaderButton>
@@ -225,7 +232,7 @@ export default function MarketingAutomationDetailsScreen() {
           )
         : undefined,
     });
-  }, [navigation, i18n, hasMenu, active, ios, showPopoverMenu, send]);
+  }, [navigation, i18n, hasMenu, active, ios, showPopoverMenu, send, automationTitle]);
 
   return (
     <Screen

@@ -45,7 +45,7 @@ describe('campaign destinations by the campaigns flag', () => {
     const [list, create] = pushed();
     expect(list).toMatchObject({
       name: 'AdminWebView',
-      params: { url: urlFactory().marketingCampaignsListUrl('northwind.mytradova.test') },
+      params: { url: urlFactory().marketingCampaignsListUrl('northwind.mytradova.test'), title: 'Campaigns' },
     });
     expect(list.params.deeplinkHandlers).toHaveLength(1);
     expect(create).toEqual({

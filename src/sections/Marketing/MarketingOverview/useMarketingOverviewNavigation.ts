@@ -7,6 +7,7 @@ import { useUrl } from '@app/core/urls';
 import type { TradovaStackParamList } from '@app/navigation/routes/routeParams';
 import { useNativeNavigation } from '@app/navigation/stack/useNativeNavigation';
 import type { MarketingOverviewQueryData } from '@app/schema/generated/MarketingOverview';
+import { useMarketingI18n } from '../useMarketingI18n';
 import { customerDetailHandler } from './campaignsDeeplink';
 
 export type CampaignExtensionTypes = MarketingOverviewQueryData['campaignExtensionTypes'];
@@ -41,11 +42,19 @@ export function useMarketingOverviewNavigation() {
   const native = useNativeNavigation();
   const campaignsOnWeb = useFeatureFlag(FeatureFlags['247f0ead']);
   const { campaignsListUrl, createCampaignUrl, deeplinkHandlers } = useMarketingCampaignsWebview();
+  const [i18n] = useMarketingI18n();
+  const campaignsTitle = i18n.translate('MarketingNavigationSection.campaigns');
   return useMemo(
     () => ({
       navigateToCampaigns: () => {
         if (campaignsOnWeb)
-          navigation.dispatch(StackActions.push('AdminWebView', { url: campaignsListUrl, deeplinkHandlers }));
+          navigation.dispatch(
+            StackActions.push('AdminWebView', {
+              url: campaignsListUrl,
+              deeplinkHandlers,
+              title: campaignsTitle,
+            }),
+          );
         else native.push('MarketingCampaignsList');
       },
       navigateToCreateCampaign: (campaignExtensionTypes: CampaignExtensionTypes) => {
@@ -57,7 +66,15 @@ export function useMarketingOverviewNavigation() {
       navigateToCreateAutomation: () =>
         navigation.dispatch(StackActions.push('MarketingExploreAutomations', {})),
     }),
-    [navigation, native, campaignsOnWeb, campaignsListUrl, createCampaignUrl, deeplinkHandlers],
+    [
+      navigation,
+      native,
+      campaignsOnWeb,
+      campaignsListUrl,
+      createCampaignUrl,
+      deeplinkHandlers,
+      campaignsTitle,
+    ],
   );
 }
 

@@ -35,17 +35,22 @@ function NotificationSettingRow({
 }) {
   return (
     <Cell
-      // Named by what it shows, title and subtitle, so a voice user can say what they see.
-      accessibleAccessory
+      // The row is the setting's one switch: one stop, with its state, so a voice user can say what they see.
+      // Named by all it shows (no label of its own), so its name holds its visible text.
+      accessibilityRole="switch"
+      accessibilityState={{ checked: switchEnabled, disabled }}
       disabled={disabled}
       onPress={() => onToggle(!switchEnabled)}
+      // Each press turns it, however quick the next: a switch, not a button that opens something.
+      throttlingDisabled
+      testID={testID}
       accessory={
         <Switch
           checked={switchEnabled}
           disabled={disabled}
           action={onToggle}
-          accessibilityLabel={title}
-          testID={testID}
+          drawnForRow
+          testID={`${testID}.drawn`}
         />
       }
     >

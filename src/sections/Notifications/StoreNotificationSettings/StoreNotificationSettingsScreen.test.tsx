@@ -92,7 +92,7 @@ function open(answers: ((update: Update) => Answer)[], device: Partial<Notificat
 }
 
 const payouts = () =>
-  screen.findByTestId(TestID.StoreNotificationSettingsScreen.subscriptionSwitch('payout/paid'));
+  screen.findByTestId(`${TestID.StoreNotificationSettingsScreen.subscriptionSwitch('payout/paid')}-press`);
 const isOn = async () => (await payouts()).getAttribute('aria-checked');
 const press = async () => {
   const control = await payouts();
@@ -106,12 +106,19 @@ afterEach(() => {
 });
 
 describe('the store notification switches', () => {
-  it('names each row by all it shows, so its name holds its visible text', async () => {
+  it('makes each setting one switch, named by all it shows and with its state; the drawn switch is no stop', async () => {
     open([]);
-    const toggle = await payouts();
-    const title = toggle.getAttribute('aria-label')!;
-    const row = screen.getAllByRole('button').find((button) => button.textContent?.includes(title));
-    expect(row?.hasAttribute('aria-label')).toBe(false);
+    const row = await payouts();
+    expect(row.getAttribute('role')).toBe('switch');
+    expect(row.getAttribute('aria-checked')).toBe('true');
+    // Named by its visible text, so a voice user can say what they see.
+    expect(row.hasAttribute('aria-label')).toBe(false);
+    expect(row.textContent).toMatch(/\w/);
+    const drawn = screen.getByTestId(
+      `${TestID.StoreNotificationSettingsScreen.subscriptionSwitch('payout/paid')}.drawn`,
+    );
+    expect(drawn.getAttribute('tabindex')).toBe('-1');
+    expect(drawn.closest('[aria-hidden="true"]')).not.toBeNull();
   });
 
   it('a refused change puts the switch back and says so', async () => {

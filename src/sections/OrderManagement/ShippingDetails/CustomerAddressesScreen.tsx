@@ -5,7 +5,7 @@ import { useSharedStore, useSelector } from '@app/core/store';
 import { Box, Spinner, Text, Touchable } from '@app/design-system';
 import { List } from '@app/design-system/list/framework/List';
 import { EmptyState } from '@app/design-system/components/messages/EmptyState';
-import { TitleAndSubtitleHeader } from '@app/navigation/screen';
+import { TitleAndSubtitleHeader, useTitleAndSubtitleHeaderMinHeight } from '@app/navigation/screen';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
 import CustomerAddresses, { type CustomerAddressesQueryData } from '@app/schema/generated/CustomerAddresses';
 import { TestID } from '../testIDs';
@@ -148,13 +148,16 @@ export default function CustomerAddressesScreen() {
     },
     [onSelected, navigation],
   );
+  const headerMinHeight = useTitleAndSubtitleHeaderMinHeight();
   useLayoutEffect(() => {
     navigation.setOptions({
+      // Both lines stay in the header at large text: it grows to hold them.
+      headerStyle: { minHeight: headerMinHeight },
       headerTitle: () => (
         <TitleAndSubtitleHeader title={i18n.translate('AddressPicker.title')} subtitle={orderName} />
       ),
     });
-  }, [navigation, i18n, orderName]);
+  }, [navigation, i18n, orderName, headerMinHeight]);
   return (
     <Box flex={1} backgroundColor="bg-surface" testID={TestID.AddressPicker.screen}>
       {addresses.loading ? (

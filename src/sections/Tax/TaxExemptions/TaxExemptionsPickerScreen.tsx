@@ -5,7 +5,7 @@ import { useFailureMessage } from '@app/core/graphql/presentServerError';
 import { useSelector } from '@app/core/store';
 import { Box, CheckboxIcon, List, SafeAreaView, Touchable, useShowToast } from '@app/design-system';
 import { useDirtyStateAwareHeader } from '@app/navigation/guards/useDirtyStateAwareHeader';
-import { TitleAndSubtitleHeader } from '@app/navigation/screen';
+import { TitleAndSubtitleHeader, useTitleAndSubtitleHeaderMinHeight } from '@app/navigation/screen';
 import { Screen } from '@app/design-system/screen';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
 import type { TaxExemption } from '@app/schema/generated/types/admin';
@@ -74,8 +74,11 @@ export default function TaxExemptionsPickerScreen() {
     onCancelPressed: send.onCancelPress,
   });
 
+  const headerMinHeight = useTitleAndSubtitleHeaderMinHeight();
   useLayoutEffect(() => {
     navigation.setOptions({
+      // Both lines stay in the header at large text: it grows to hold them.
+      headerStyle: { minHeight: headerMinHeight },
       headerTitle: () => (
         <TitleAndSubtitleHeader
           title={i18n.translate('TaxExemptions.screenTitle')}
@@ -83,7 +86,7 @@ export default function TaxExemptionsPickerScreen() {
         />
       ),
     });
-  }, [navigation, i18n, region]);
+  }, [navigation, i18n, region, headerMinHeight]);
 
   const renderItem = useCallback(
     ({ item, index }: { item: TaxExemptionEntry; index: number }) => {

@@ -80,6 +80,20 @@ describe('ProductOptionDetailsLayout', () => {
     expect(clearIcon()).toBeNull();
   });
 
+  it('names each filled value field by its value, and the empty last one "Add value"', () => {
+    renderLayout({
+      option: makeOption('Size', [
+        'Small',
+        'Medium',
+        makeValue('', { id: 'local-trailing', hasVariants: false }),
+      ]),
+    });
+    const names = [0, 1, 2].map((index) =>
+      screen.getByTestId(`${ids.value(index)}-input`).getAttribute('aria-label'),
+    );
+    expect(names).toEqual(['Small', 'Medium', 'Add value']);
+  });
+
   it('shows a value error beside its row, and a name typed with markup as typed', () => {
     const option = makeOption('Size', [
       '<b>S</b>',

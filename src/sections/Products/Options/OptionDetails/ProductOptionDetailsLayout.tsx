@@ -110,6 +110,8 @@ function ValueRow({
           value={value.name}
           onChange={(text) => send.onValueChange(index, text)}
           label={placeholder}
+          // A filled field is one of the option's values: a reader names it by that, not by "Add value".
+          accessibilityLabel={value.name.trim() === '' ? placeholder : value.name}
           editable={!props.disabled}
           keyboardType={props.isDenomination ? 'decimal-pad' : 'default'}
           returnKeyType="next"
