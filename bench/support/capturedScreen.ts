@@ -143,8 +143,8 @@ const FLOOR_PAGE = '/__bench-baseline/';
 
 /**
  * The screen the app draws, captured once in an untimed load of its page: `prepare` loads and readies the
- * page and names what to press, as for a timed load, and once the press has drawn `drawn` the screen holding it
- * is read as it was drawn. `timer` is the page text of the timed step, as `timePress` takes it.
+ * page and names what to press, as for a timed load, and the screen holding `drawn` is read as it was at the
+ * end of the paint that showed it. `timer` is the page text of the timed step, as `timePress` takes it.
  */
 export function captureAppScreen(
   browser: Browser,
@@ -156,11 +156,13 @@ export function captureAppScreen(
   return inBenchPage(browser, options, async (page, throttle) => {
     const open = await prepare(page);
     await settleThenThrottle(page, throttle, 1);
-    const time = (await page.evaluate(
-      `(${options.timer ?? PRESS_TO_DRAWN})(${JSON.stringify(open)}, ${JSON.stringify(drawn)})`,
-    )) as number;
-    if (Number.isNaN(time)) throw new Error(`${page.url()}: nothing to press (${open})`);
-    return captureScreen(page, drawn, afterImages);
+    // Read in the step's own page task, as the screen was at the end of the paint the timed loads end on.
+    const captured = (await page.evaluate(
+      `(${options.timer ?? PRESS_TO_DRAWN})(${JSON.stringify(open)}, ${JSON.stringify(drawn)})` +
+        `.then((time) => Number.isNaN(time) ? null : (${CAPTURE_SCREEN})(${JSON.stringify(drawn)}))`,
+    )) as Omit<CapturedScreen, 'afterImages'> | null;
+    if (!captured) throw new Error(`${page.url()}: nothing to press (${open}) or to capture (${drawn})`);
+    return { ...captured, afterImages };
   });
 }
 
