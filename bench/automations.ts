@@ -9,6 +9,7 @@ import { buildVirtualPage } from './support/virtualPage';
 import { ADMIN_POST_SOURCE } from './support/demoToken';
 import { PRESS_TO_DRAWN, stackPageEnd } from './support/paint';
 import { runRounds } from './support/rotation';
+import { captureAppScreen, timeCapturedOpen } from './support/capturedScreen';
 import { inBenchPage, settleThenThrottle } from './support/benchPage';
 
 const CPU_THROTTLE = 4;
@@ -141,8 +142,19 @@ export async function benchAutomations(
   runs: number,
 ): Promise<BenchRow[]> {
   await buildVirtualPage(BASE, 'automations', BASELINE_SOURCE);
+  const screen = await captureAppScreen(
+    browser,
+    { root: 'AppNavigation' },
+    async (page) => {
+      await page.goto(`${serverUrl}/`);
+      await prepareApp(page);
+      return APP_OPEN;
+    },
+    APP_SECTIONS,
+  );
   const { samples, retries } = await runRounds(
     {
+      screenFloor: () => timeCapturedOpen(browser, serverUrl, screen, APP_SECTIONS, CPU_THROTTLE),
       floor: () =>
         measure(browser, `${serverUrl}${BASE}`, prepareBare, {
           open: BARE_OPEN,
@@ -167,7 +179,10 @@ export async function benchAutomations(
       name: `automations: More sheet press to its four sections drawn, warm (CPU ÷${CPU_THROTTLE})`,
       budget: 'automationsOpen',
       unit: 'ms',
-      rounds: of((run) => run.sections),
+      rounds: paired(
+        samples.app.map((run) => run.sections),
+        samples.screenFloor,
+      ),
       retries,
     },
     {

@@ -1,18 +1,16 @@
 import type { Browser, Page } from 'playwright-core';
-import OnlineStoreOverview from '../src/schema/generated/OnlineStoreOverview';
 import PageList from '../src/schema/generated/PageList';
 import { paired, type BenchRow } from './support/stats';
 import { buildVirtualPage } from './support/virtualPage';
 import { ADMIN_POST_SOURCE } from './support/demoToken';
-import { stackPageEnd } from './support/paint';
 import { PRESS_TEXT_TO_DRAWN } from './support/pressText';
 import { CALL_TO_DRAWN } from './support/callToDrawn';
 import { runRounds } from './support/rotation';
-import { inBenchPage, settleThenThrottle, timePress } from './support/benchPage';
+import { captureAppScreen, timeCapturedOpen } from './support/capturedScreen';
+import { timePress } from './support/benchPage';
 
 const CPU_THROTTLE = 4;
 const STORE = 'northwind-outfitters.mytradova.test';
-const OVERVIEW_BASE = '/__bench-online-store/';
 const PICKER_BASE = '/__bench-page-picker/';
 /** Budgets: `onlineStoreOverviewPreviews` 1.5× and `pagePickerFirstRows` 1.2× in `bench/budgets.ts`. */
 const OVERVIEW_BUDGET = 'onlineStoreOverviewPreviews' as BenchRow['budget'];
@@ -20,44 +18,9 @@ const PICKER_BUDGET = 'pagePickerFirstRows' as BenchRow['budget'];
 
 const MORE_TAB = '[data-testid="TabNavigationScreen.MoreTab.tab"]';
 const CHANNEL = '[data-testid^="TabNavigationScreen.MoreTab.OverflowBottomSheet.ChannelSection.Cell"]';
-const APP_PREVIEWS = '[data-testid="OnlineStoreOverviewScreen.previewsLoaded"]';
-const BARE_PREVIEWS = '[data-testid="bench-previews-loaded"]';
-
-/**
- * The bare overview: a stack whose pushed screen asks for the app's own overview document and draws the two
- * screenshots in plain frames, the theme's name and date, and a switch row; it marks itself once both pictures
- * have loaded, as the app's preview does.
- */
-const OVERVIEW_SOURCE = `
-import { createElement as h, useEffect, useState } from 'react';
-import { createRoot } from 'react-dom/client';
-import { Image, Pressable, ScrollView, Switch, Text, View } from 'react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-${ADMIN_POST_SOURCE}
-const QUERY = ${JSON.stringify(OnlineStoreOverview.source)};
-function Overview() {
-  const [store, setStore] = useState();
-  const [loaded, setLoaded] = useState(0);
-  useEffect(() => { adminPost('${STORE}', 'bench-bare-online-store', { query: QUERY }).then((body) => setStore(body.data.onlineStore)); }, []);
-  if (!store) return null;
-  const theme = store.currentTheme;
-  const onLoad = () => setLoaded((count) => count + 1);
-  return h(ScrollView, null,
-    h(View, { style: { padding: 12, backgroundColor: '#eaf4ff' } }, h(Text, null, 'Online store is password protected')),
-    h(View, { style: { width: 390, height: 247, overflow: 'hidden' } },
-      loaded >= 2 ? h(View, { testID: 'bench-previews-loaded', pointerEvents: 'none', style: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } }) : null,
-      h(View, { style: { position: 'absolute', left: 0, bottom: 0, width: 293, height: 244, backgroundColor: '#1f2124' } },
-        h(Image, { source: { uri: theme.desktopScreenshotUrl }, style: { width: 293, height: 226 }, onLoad })),
-      h(View, { style: { position: 'absolute', right: 0, bottom: -1, width: 132, height: 205, backgroundColor: '#1f2124', alignItems: 'center' } },
-        h(Image, { source: { uri: theme.mobileScreenshotUrl }, style: { width: 120, height: 197, marginTop: 4 }, onLoad }))),
-    h(View, { style: { padding: 12 } }, h(Text, { style: { fontWeight: '600' } }, theme.name), h(Text, null, theme.updatedAt)),
-    h(View, { style: { padding: 12, flexDirection: 'row' } }, h(Text, { style: { flex: 1 } }, 'Password protection'), h(Switch, { value: store.passwordProtection.enabled })));
-}
-function Start({ navigation }) {
-  return h(Pressable, { testID: 'bench-open', onPress: () => navigation.push('Overview') }, h(Text, null, 'Online Store'));
-}
-${stackPageEnd(['Start', 'Overview'])}`;
+const CHANNEL_NAME = 'Online Store';
+const APP_PREVIEWS_ID = 'OnlineStoreOverviewScreen.previewsLoaded';
+const APP_PREVIEWS = `[data-testid="${APP_PREVIEWS_ID}"]`;
 
 // The picker opens through a page global on each side, as the host's screen launcher opens it.
 const OPEN = '__benchOpenPicker';
@@ -97,7 +60,6 @@ window.${CLEAR} = () => { root?.unmount(); root = undefined; };
 `;
 
 export const buildOnlineStoreBaselines = async (distDir?: string) => {
-  await buildVirtualPage(OVERVIEW_BASE, 'online-store', OVERVIEW_SOURCE, distDir);
   await buildVirtualPage(PICKER_BASE, 'page-picker', PICKER_SOURCE, distDir);
 };
 
@@ -114,30 +76,15 @@ async function withDeadline<T>(what: string, step: Promise<T>, ms = 90_000): Pro
   }
 }
 
-function overviewSample(browser: Browser, url: string, app: boolean): Promise<number> {
-  return inBenchPage(browser, { root: 'AppNavigation' }, async (page, throttle) => {
-    await page.goto(url);
-    let open: string;
-    let text: string;
-    if (app) {
-      await page.locator(MORE_TAB).first().waitFor({ timeout: 60_000 });
-      await page.locator(MORE_TAB).first().click();
-      await page.locator(CHANNEL).filter({ hasText: 'Online Store' }).first().waitFor({ timeout: 60_000 });
-      open = CHANNEL;
-      text = 'Online Store';
-    } else {
-      await page.locator('[data-testid="bench-open"]').waitFor({ timeout: 60_000 });
-      open = '[data-testid="bench-open"]';
-      text = 'Online Store';
-    }
-    await settleThenThrottle(page, throttle, CPU_THROTTLE);
-    const time = (await page.evaluate(
-      `(${PRESS_TEXT_TO_DRAWN})(${JSON.stringify(open)}, ${JSON.stringify(text)}, ${JSON.stringify(app ? APP_PREVIEWS : BARE_PREVIEWS)})`,
-    )) as number;
-    if (Number.isNaN(time)) throw new Error(`${url}: nothing to press (${open})`);
-    return time;
-  });
+/** The More sheet open on the online store's channel: what to press. */
+async function prepareOverview(page: Page): Promise<string> {
+  await page.locator(MORE_TAB).first().waitFor({ timeout: 60_000 });
+  await page.locator(MORE_TAB).first().click();
+  await page.locator(CHANNEL).filter({ hasText: CHANNEL_NAME }).first().waitFor({ timeout: 60_000 });
+  return CHANNEL;
 }
+
+const PRESS_CHANNEL = `(open, drawn) => (${PRESS_TEXT_TO_DRAWN})(open, ${JSON.stringify(CHANNEL_NAME)}, drawn)`;
 
 /** Opens the picker once, so its code is in, then clears it: the timed opening is warm. */
 async function warmPicker(page: Page, row: string): Promise<string> {
@@ -181,11 +128,24 @@ export async function benchOnlineStore(
   distDir?: string,
 ): Promise<BenchRow[]> {
   await buildOnlineStoreBaselines(distDir);
+  // The floor's previews mark themselves once both pictures have loaded, as the app's do.
+  const overviewPage = { root: 'AppNavigation', cpuThrottle: CPU_THROTTLE, timer: PRESS_CHANNEL };
+  const screen = await captureAppScreen(
+    browser,
+    overviewPage,
+    async (page) => {
+      await page.goto(`${serverUrl}/`);
+      return prepareOverview(page);
+    },
+    APP_PREVIEWS,
+    [APP_PREVIEWS_ID],
+  );
   const overview = await runRounds(
     {
       floor: () =>
-        withDeadline('bare overview', overviewSample(browser, `${serverUrl}${OVERVIEW_BASE}`, false)),
-      app: () => withDeadline('overview', overviewSample(browser, `${serverUrl}/`, true)),
+        withDeadline('floor overview', timeCapturedOpen(browser, serverUrl, screen, APP_PREVIEWS, CPU_THROTTLE)),
+      app: () =>
+        withDeadline('overview', timePress(browser, `${serverUrl}/`, overviewPage, prepareOverview, APP_PREVIEWS)),
     },
     { rounds: runs },
   );

@@ -2,7 +2,7 @@
 // drawer holding five bottom tabs, each holding a stack) and Apollo Client with one query of the store
 // overview, started by the stand-in host in place of the app's entry. Of the app it takes only that query's
 // document and the host's identity contract.
-import { useState } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { AppRegistry, Text, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -72,58 +72,90 @@ function PlainScreen({ route }: { readonly route: { readonly name: string } }) {
 
 const TABS = ['Home', 'Orders', 'Products', 'Store', 'More'] as const;
 
-function tabStack(first: (typeof TABS)[number]) {
+/** A screen of the More tab's stack in place of its plain one; the first is where the tab starts. */
+export interface MoreTabScreen {
+  readonly name: string;
+  readonly component: ComponentType;
+  readonly title?: string;
+}
+
+function tabStack(first: (typeof TABS)[number], more: readonly MoreTabScreen[]) {
   const Stack = createStackNavigator();
   return function TabStack() {
     return (
       <Stack.Navigator>
-        <Stack.Screen name={`${first}Screen`} component={first === 'Home' ? HomeScreen : PlainScreen} />
+        {more.length ? null : (
+          <Stack.Screen name={`${first}Screen`} component={first === 'Home' ? HomeScreen : PlainScreen} />
+        )}
+        {more.map(({ name, component, title }) => (
+          <Stack.Screen key={name} name={name} component={component} options={{ title }} />
+        ))}
       </Stack.Navigator>
     );
   };
 }
 
-const Tab = createBottomTabNavigator();
-const tabStacks = TABS.map((name) => ({ name, component: tabStack(name) }));
-
-function Tabs() {
-  return (
-    <Tab.Navigator screenOptions={{ headerShown: false }}>
-      {tabStacks.map(({ name, component }) => (
-        <Tab.Screen
-          key={name}
-          name={name}
-          component={component}
-          options={{ tabBarButtonTestID: `bench-tab-${name.toLowerCase()}` }}
-        />
-      ))}
-    </Tab.Navigator>
-  );
-}
-
-const Drawer = createDrawerNavigator();
-
-function DrawerRoot() {
-  return (
-    <Drawer.Navigator screenOptions={{ headerShown: false }}>
-      <Drawer.Screen name="Tabs" component={Tabs} />
-    </Drawer.Navigator>
-  );
-}
-
-const Root = createStackNavigator();
-
-function Floor({ identity }: { readonly identity?: IdentityState }) {
-  const [client] = useState(() => clientFor(identity));
-  return (
-    <ApolloProvider client={client}>
+/**
+ * The app's navigators as the app nests them: a stack holding a drawer holding five bottom tabs, each holding a
+ * stack; `more` gives the More tab's stack its screens, and that tab is shown first when there are any.
+ */
+export function floorNavigators(more: readonly MoreTabScreen[] = []): ComponentType {
+  const Tab = createBottomTabNavigator();
+  const tabStacks = TABS.map((name) => ({ name, component: tabStack(name, name === 'More' ? more : []) }));
+  function Tabs() {
+    return (
+      <Tab.Navigator screenOptions={{ headerShown: false }} initialRouteName={more.length ? 'More' : 'Home'}>
+        {tabStacks.map(({ name, component }) => (
+          <Tab.Screen
+            key={name}
+            name={name}
+            component={component}
+            options={{ tabBarButtonTestID: `bench-tab-${name.toLowerCase()}` }}
+          />
+        ))}
+      </Tab.Navigator>
+    );
+  }
+  const Drawer = createDrawerNavigator();
+  function DrawerRoot() {
+    return (
+      <Drawer.Navigator screenOptions={{ headerShown: false }}>
+        <Drawer.Screen name="Tabs" component={Tabs} />
+      </Drawer.Navigator>
+    );
+  }
+  const Root = createStackNavigator();
+  return function FloorNavigators() {
+    return (
       <NavigationContainer>
         <Root.Navigator screenOptions={{ headerShown: false }}>
           <Root.Screen name="Main" component={DrawerRoot} />
         </Root.Navigator>
       </NavigationContainer>
+    );
+  };
+}
+
+const Navigators = floorNavigators();
+
+function Floor({ identity }: { readonly identity?: IdentityState }) {
+  const [client] = useState(() => clientFor(identity));
+  return (
+    <ApolloProvider client={client}>
+      <Navigators />
     </ApolloProvider>
   );
 }
 
+/** The screen-open floor: its code loads before it draws anything, so no press waits on it. */
+function CapturedFloor() {
+  const [Loaded, setLoaded] = useState<ComponentType | null>(null);
+  useEffect(() => {
+    void import('./capturedFloor').then((module) => setLoaded(() => module.CapturedFloor));
+  }, []);
+  return Loaded ? <Loaded /> : null;
+}
+
+// `CAPTURED_FLOOR_ROOT` in `bench/support/capturedScreen.ts`, kept out of this page's start-up script.
+AppRegistry.registerComponent('BenchCapturedFloor', () => CapturedFloor);
 AppRegistry.registerComponent(FLOOR_ROOT, () => Floor);

@@ -16,24 +16,40 @@ export const AFTER_NEXT_PAINT = `const afterNextPaint = (done) => requestAnimati
 export const REPEATS = 20;
 
 /**
+ * Page text defining `untilDrawn(drawn, started, resolve)`: once a mutation puts a match of `drawn` in the
+ * page, `resolve(ms since started)` at the end of the next paint in which one is shown. Whether it is shown is
+ * read after that paint, where the page is laid out already: read in the mutation's callback, it forced a
+ * layout of the bench's own inside the timed window, before the app's work of that task was done.
+ */
+export const UNTIL_DRAWN = `const untilDrawn = (drawn, started, resolve) => {
+  ${AFTER_NEXT_PAINT}
+  const shown = (node) => node.getClientRects().length > 0;
+  let waiting = false;
+  const check = () => {
+    if (waiting || !document.querySelector(drawn)) return;
+    waiting = true;
+    afterNextPaint((now) => {
+      waiting = false;
+      if (!Array.from(document.querySelectorAll(drawn)).some(shown)) return check();
+      observer.disconnect();
+      resolve(now - started);
+    });
+  };
+  const observer = new MutationObserver(check);
+  observer.observe(document.body, { childList: true, subtree: true });
+  return check;
+};`;
+
+/**
  * Page text of a function `(open, drawn)`: presses the first shown match of `open` and gives the time from the
  * press to the end of the first paint that shows a match of `drawn` (NaN when nothing can be pressed). Page
  * text because the bundler that runs the bench wraps named functions in a helper the page lacks.
  */
 export const PRESS_TO_DRAWN = `(open, drawn) => new Promise((resolve) => {
-  ${AFTER_NEXT_PAINT}
-  const shown = (node) => node.getClientRects().length > 0;
-  const button = Array.from(document.querySelectorAll(open)).find(shown);
+  ${UNTIL_DRAWN}
+  const button = Array.from(document.querySelectorAll(open)).find((node) => node.getClientRects().length > 0);
   if (!button) return resolve(Number.NaN);
-  const started = performance.now();
-  const check = () => {
-    if (!Array.from(document.querySelectorAll(drawn)).some(shown)) return false;
-    observer.disconnect();
-    afterNextPaint((now) => resolve(now - started));
-    return true;
-  };
-  const observer = new MutationObserver(check);
-  observer.observe(document.body, { childList: true, subtree: true });
+  untilDrawn(drawn, performance.now(), resolve);
   // A cell may carry its test id on a wrapper around the control that answers the press.
   (button.matches('[role="button"]') ? button : button.querySelector('[role="button"]') || button).click();
 })`;

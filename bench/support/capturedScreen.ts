@@ -1,0 +1,190 @@
+import type { Browser, Page } from 'playwright-core';
+import { inBenchPage, settleThenThrottle, timePress, type BenchPageOptions } from './benchPage';
+import { PRESS_TO_DRAWN } from './paint';
+
+/**
+ * One drawn element of a captured screen: a view (`v`), a scroll view (`s`, its content container's style in
+ * `cs`), a pressable (`p`), a text (`t`, whose children may be strings) or an image (`i`, from `src`).
+ */
+export interface CapturedNode {
+  readonly k: 'v' | 's' | 'p' | 't' | 'i';
+  readonly s: Readonly<Record<string, string | number>>;
+  readonly cs?: Readonly<Record<string, string | number>>;
+  readonly id?: string;
+  readonly r?: string;
+  readonly src?: string;
+  readonly c?: readonly (CapturedNode | string)[];
+}
+
+/** A screen as the app drew it: its header's title and its content below the header. */
+export interface CapturedScreen {
+  readonly title: string;
+  readonly tree: CapturedNode;
+  /** Test ids the floor draws only once every image has loaded, as the app marks its loaded pictures. */
+  readonly afterImages: readonly string[];
+}
+
+/**
+ * Page text of a function `(drawn)` giving the screen that holds the first shown match of `drawn` as a
+ * `CapturedScreen` without `afterImages`: from that element up to the largest box below the stack's header
+ * (the first box at least half the device's height whose parent is laid out elsewhere), every element with its
+ * test id, role, texts and the computed styles a React Native style can say, an icon as a picture of itself;
+ * the title is the largest text above that box in the nearest box around it that has one. Page text because the bundler
+ * that runs the bench wraps named functions in a helper the page lacks.
+ */
+export const CAPTURE_SCREEN = `(drawn) => {
+  const shown = (node) => node.getClientRects().length > 0;
+  const target = Array.from(document.querySelectorAll(drawn)).find(shown);
+  if (!target) return null;
+  const frame = document.querySelector('[data-testid="host-app-root"]') || document.body;
+  const half = frame.getBoundingClientRect().height / 2;
+  const same = (a, b) => { const x = a.getBoundingClientRect(), y = b.getBoundingClientRect(); return x.top === y.top && x.height === y.height; };
+  let root = target;
+  while (root.parentElement && root.parentElement !== frame && !(root.getBoundingClientRect().height >= half && !same(root, root.parentElement))) root = root.parentElement;
+  const px = (value) => { const n = parseFloat(value); return Number.isFinite(n) ? n : undefined; };
+  const BOX = ['marginTop', 'marginRight', 'marginBottom', 'marginLeft', 'paddingTop', 'paddingRight', 'paddingBottom', 'paddingLeft',
+    'borderTopWidth', 'borderRightWidth', 'borderBottomWidth', 'borderLeftWidth', 'borderTopLeftRadius', 'borderTopRightRadius',
+    'borderBottomLeftRadius', 'borderBottomRightRadius', 'flexGrow', 'flexShrink', 'gap'];
+  const styleOf = (el, leaf) => {
+    const c = getComputedStyle(el);
+    const s = {};
+    for (const name of BOX) { const n = px(c[name]); if (n) s[name] = n; }
+    if (c.flexDirection !== 'column') s.flexDirection = c.flexDirection;
+    if (c.flexWrap !== 'nowrap') s.flexWrap = c.flexWrap;
+    if (c.alignItems !== 'stretch' && c.alignItems !== 'normal') s.alignItems = c.alignItems;
+    if (c.alignSelf !== 'auto') s.alignSelf = c.alignSelf;
+    if (c.justifyContent !== 'flex-start' && c.justifyContent !== 'normal') s.justifyContent = c.justifyContent;
+    if (c.display === 'none') s.display = 'none';
+    if (c.overflow === 'hidden') s.overflow = 'hidden';
+    if (c.position === 'absolute') {
+      s.position = 'absolute';
+      for (const side of ['top', 'right', 'bottom', 'left']) { const n = px(c[side]); if (n !== undefined) s[side] = n; }
+    }
+    if (c.backgroundColor !== 'rgba(0, 0, 0, 0)') s.backgroundColor = c.backgroundColor;
+    if (s.borderTopWidth || s.borderBottomWidth || s.borderLeftWidth || s.borderRightWidth) { s.borderColor = c.borderTopColor; s.borderStyle = 'solid'; }
+    if (c.opacity !== '1') s.opacity = Number(c.opacity);
+    // A box sized by its contents needs no size; a leaf (a divider, an icon, a picture) keeps its own.
+    if (leaf || c.position === 'absolute') { s.width = px(c.width) || 0; s.height = px(c.height) || 0; }
+    return s;
+  };
+  const textStyleOf = (el) => {
+    const c = getComputedStyle(el);
+    const s = styleOf(el, false);
+    s.color = c.color; s.fontSize = px(c.fontSize); s.fontWeight = c.fontWeight; s.fontFamily = c.fontFamily;
+    const line = px(c.lineHeight); if (line) s.lineHeight = line;
+    if (c.textAlign !== 'start') s.textAlign = c.textAlign;
+    return s;
+  };
+  const isText = (el) => Array.from(el.childNodes).some((n) => n.nodeType === 3 && n.textContent.trim());
+  const common = (el, node) => {
+    const id = el.getAttribute('data-testid'); if (id) node.id = id;
+    const role = el.getAttribute('role'); if (role) node.r = role;
+    return node;
+  };
+  const text = (el) => common(el, { k: 't', s: textStyleOf(el), c: Array.from(el.childNodes).map((n) => n.nodeType === 3 ? n.textContent : n.nodeType === 1 ? text(n) : '').filter((n) => n !== '') });
+  const walk = (el) => {
+    if (el.tagName === 'IMG') return null;
+    // An icon is drawn as a picture of itself.
+    if (el.tagName.toLowerCase() === 'svg') {
+      const markup = el.outerHTML.replace(/currentColor/g, getComputedStyle(el).color);
+      return common(el, { k: 'i', s: styleOf(el, true), src: 'data:image/svg+xml,' + encodeURIComponent(markup) });
+    }
+    const picture = Array.from(el.children).find((child) => child.tagName === 'IMG');
+    if (picture) return common(el, { k: 'i', s: styleOf(el, true), src: picture.src });
+    if (isText(el)) return text(el);
+    const c = getComputedStyle(el);
+    const scrolls = (c.overflowY === 'auto' || c.overflowY === 'scroll') && el.children.length === 1;
+    const inner = scrolls ? el.children[0] : el;
+    const kids = Array.from(inner.children).map(walk).filter(Boolean);
+    const node = common(el, { k: scrolls ? 's' : el.getAttribute('role') === 'button' ? 'p' : 'v', s: styleOf(el, kids.length === 0) });
+    if (scrolls) { node.cs = styleOf(inner, false); if (!node.id && inner.getAttribute('data-testid')) node.id = inner.getAttribute('data-testid'); }
+    if (kids.length) node.c = kids;
+    return node;
+  };
+  // The header's title: the largest text drawn above the screen's box in the nearest box that has one.
+  const top = root.getBoundingClientRect().top;
+  let heading = null;
+  for (let box = root.parentElement; box && box !== frame.parentElement && !heading; box = box.parentElement) {
+    let size = 0;
+    for (const node of box.querySelectorAll('*')) {
+      if (!isText(node) || !shown(node) || node.getBoundingClientRect().bottom > top) continue;
+      const fontSize = parseFloat(getComputedStyle(node).fontSize);
+      if (fontSize > size) { heading = node; size = fontSize; }
+    }
+  }
+  return { title: heading ? heading.textContent.trim() : '', tree: walk(root) };
+}`;
+
+/** The screen holding `drawn` in the page as it is now, with the test ids to draw only once its images load. */
+export async function captureScreen(
+  page: Page,
+  drawn: string,
+  afterImages: readonly string[] = [],
+): Promise<CapturedScreen> {
+  const captured = (await page.evaluate(`(${CAPTURE_SCREEN})(${JSON.stringify(drawn)})`)) as Omit<
+    CapturedScreen,
+    'afterImages'
+  > | null;
+  if (!captured) throw new Error(`nothing shown matches ${drawn} to capture`);
+  return { ...captured, afterImages };
+}
+
+/** The host's root that draws a captured screen (`bench/baseline/capturedFloor.tsx`). */
+export const CAPTURED_FLOOR_ROOT = 'BenchCapturedFloor';
+/** What the captured floor's More tab presses to push the captured screen. */
+export const CAPTURED_OPEN = '[data-testid="bench-open-captured"]';
+
+/** Page text run before the floor's scripts: the captured screen, held in memory for the push. */
+export const holdCapturedScreen = (screen: CapturedScreen): string =>
+  `window.__benchCapturedScreen = ${JSON.stringify(screen)};`;
+
+/** The start-up floor's page, whose build also holds the captured floor. */
+const FLOOR_PAGE = '/__bench-baseline/';
+
+/**
+ * The screen the app draws, captured once in an untimed load of its page: `prepare` loads and readies the
+ * page and names what to press, as for a timed load, and the screen holding `drawn` is read as it was at the
+ * end of the paint that showed it. `timer` is the page text of the timed step, as `timePress` takes it.
+ */
+export function captureAppScreen(
+  browser: Browser,
+  options: BenchPageOptions & { readonly timer?: string },
+  prepare: (page: Page) => Promise<string>,
+  drawn: string,
+  afterImages: readonly string[] = [],
+): Promise<CapturedScreen> {
+  return inBenchPage(browser, options, async (page, throttle) => {
+    const open = await prepare(page);
+    await settleThenThrottle(page, throttle, 1);
+    // Read in the step's own page task, as the screen was at the end of the paint the timed loads end on.
+    const captured = (await page.evaluate(
+      `(${options.timer ?? PRESS_TO_DRAWN})(${JSON.stringify(open)}, ${JSON.stringify(drawn)})` +
+        `.then((time) => Number.isNaN(time) ? null : (${CAPTURE_SCREEN})(${JSON.stringify(drawn)}))`,
+    )) as Omit<CapturedScreen, 'afterImages'> | null;
+    if (!captured) throw new Error(`${page.url()}: nothing to press (${open}) or to capture (${drawn})`);
+    return { ...captured, afterImages };
+  });
+}
+
+/**
+ * One load of the screen-open floor: the app's navigators in the host page, the press on the More tab's first
+ * screen pushing `screen` drawn from memory, to the paint that shows `drawn` (the app's own selector: the floor
+ * draws the app's test ids).
+ */
+export const timeCapturedOpen = (
+  browser: Browser,
+  serverUrl: string,
+  screen: CapturedScreen,
+  drawn: string,
+  cpuThrottle: number,
+): Promise<number> =>
+  timePress(
+    browser,
+    `${serverUrl}${FLOOR_PAGE}`,
+    { root: CAPTURED_FLOOR_ROOT, initScripts: [holdCapturedScreen(screen)], cpuThrottle },
+    async (page) => {
+      await page.locator(CAPTURED_OPEN).waitFor({ timeout: 60_000 });
+      return CAPTURED_OPEN;
+    },
+    drawn,
+  );
