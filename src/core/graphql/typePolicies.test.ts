@@ -282,3 +282,68 @@ describe('objects without ids, written by two documents', () => {
     },
   );
 });
+
+describe('a metaobject field asked in two shapes', () => {
+  const picker = gql`
+    query Picker {
+      __typename
+      metaobject {
+        __typename
+        id
+        color: field(key: "color") {
+          __typename
+          value
+        }
+      }
+    }
+  `;
+  const details = gql`
+    query Details {
+      __typename
+      metaobject {
+        __typename
+        id
+        color: field(key: "color") {
+          __typename
+          type
+          value
+        }
+      }
+    }
+  `;
+  const write = (cache: ReturnType<typeof createSessionCache>, query: typeof picker, field: object) =>
+    cache.writeQuery({
+      query,
+      data: {
+        __typename: 'QueryRoot',
+        metaobject: {
+          __typename: 'Metaobject',
+          id: 'm1',
+          color: { __typename: 'MetaobjectField', ...field },
+        },
+      },
+    });
+
+  it.each([
+    ['the picker after the details', details, picker],
+    ['the details after the picker', picker, details],
+  ])('keeps what both read, %s, without a data-loss warning', (_order, first, second) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const cache = createSessionCache();
+    const fields = (query: typeof picker) =>
+      query === details ? { type: 'color', value: '#ff0000' } : { value: '#00ff00' };
+    write(cache, first, fields(first));
+    write(cache, second, fields(second));
+    const read = cache.readQuery<{ metaobject: { color: { type: string; value: string } } }>({
+      query: details,
+    });
+    // The value is the last answer's; the type, asked only by the details, stays.
+    expect(read?.metaobject.color).toEqual({
+      __typename: 'MetaobjectField',
+      type: 'color',
+      value: second === details ? '#ff0000' : '#00ff00',
+    });
+    expect(warn.mock.calls.flat().join(' ')).not.toMatch(/Cache data may be lost/);
+    warn.mockRestore();
+  });
+});

@@ -49,6 +49,8 @@ export const typePolicies: TypePolicies = {
   Image: merged,
   // The lists read only whether a rule set matches any condition; the details read its rules too.
   CollectionRuleSet: merged,
+  // A metaobject's field of one key has no id: the pickers read its value, the product details its type too.
+  MetaobjectField: merged,
   LocationAddress: merged,
   MoneyBag: merged,
   // Money has no identity: the orders overview asks for an amount alone, and replacing the details' amount and
