@@ -347,3 +347,70 @@ describe('a metaobject field asked in two shapes', () => {
     warn.mockRestore();
   });
 });
+
+describe('root lists asked as edges by one screen and as nodes by another', () => {
+  const documents = (field: string) => ({
+    edges: gql`
+      query Edges {
+        __typename
+        ${field}(first: 50) {
+          __typename
+          edges {
+            __typename
+            node {
+              __typename
+              id
+            }
+          }
+        }
+      }
+    `,
+    nodes: gql`
+      query Nodes {
+        __typename
+        ${field}(first: 50) {
+          __typename
+          nodes {
+            __typename
+            id
+          }
+        }
+      }
+    `,
+  });
+
+  it.each([
+    ['products', 'Product'],
+    ['publications', 'Publication'],
+  ])('%s: both screens read the list, without a data-loss warning', (field, typename) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const cache = createSessionCache();
+    const { edges, nodes } = documents(field);
+    const items = ['a', 'b'].map((id) => ({ __typename: typename, id }));
+    cache.writeQuery({
+      query: edges,
+      data: {
+        __typename: 'QueryRoot',
+        [field]: {
+          __typename: `${typename}Connection`,
+          edges: items.map((node) => ({ __typename: `${typename}Edge`, node })),
+        },
+      },
+    });
+    cache.writeQuery({
+      query: nodes,
+      data: { __typename: 'QueryRoot', [field]: { __typename: `${typename}Connection`, nodes: items } },
+    });
+    type Read = Record<string, { edges?: { node: { id: string } }[]; nodes?: { id: string }[] }>;
+    expect(cache.readQuery<Read>({ query: edges })?.[field].edges?.map((edge) => edge.node.id)).toEqual([
+      'a',
+      'b',
+    ]);
+    expect(cache.readQuery<Read>({ query: nodes })?.[field].nodes?.map((node) => node.id)).toEqual([
+      'a',
+      'b',
+    ]);
+    expect(warn.mock.calls.flat().join(' ')).not.toMatch(/Cache data may be lost/);
+    warn.mockRestore();
+  });
+});

@@ -40,10 +40,16 @@ export const possibleTypes: PossibleTypesMap = Object.fromEntries(
 );
 
 export const typePolicies: TypePolicies = {
-  // The products list asks its rows as edges, the collection's product chooser as nodes.
+  // The products list asks its rows as edges, the collection's product chooser as nodes; the collections ask
+  // the sales channels as edges, the product details and the stock screens as nodes.
   QueryRoot: {
     queryType: true,
-    fields: { onlineStore: merged, shop: merged, products: { merge: mergeConnection } },
+    fields: {
+      onlineStore: merged,
+      shop: merged,
+      products: { merge: mergeConnection },
+      publications: { merge: mergeConnection },
+    },
   },
   CustomerJourneySummary: merged,
   Image: merged,
