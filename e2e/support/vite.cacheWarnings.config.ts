@@ -1,6 +1,6 @@
 import { defineConfig, mergeConfig, type UserConfig } from 'vite';
 import { fileURLToPath } from 'node:url';
-import base from '../../vite.config';
+import base from '../../vite.config.ts';
 
 // The journeys' build with the GraphQL client's development checks on, so its warning that an answer replaced
 // cached data it could not merge reaches the browser console, where `openSession` watches for it. The rest of

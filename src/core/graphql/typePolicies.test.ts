@@ -282,3 +282,135 @@ describe('objects without ids, written by two documents', () => {
     },
   );
 });
+
+describe('a metaobject field asked in two shapes', () => {
+  const picker = gql`
+    query Picker {
+      __typename
+      metaobject {
+        __typename
+        id
+        color: field(key: "color") {
+          __typename
+          value
+        }
+      }
+    }
+  `;
+  const details = gql`
+    query Details {
+      __typename
+      metaobject {
+        __typename
+        id
+        color: field(key: "color") {
+          __typename
+          type
+          value
+        }
+      }
+    }
+  `;
+  const write = (cache: ReturnType<typeof createSessionCache>, query: typeof picker, field: object) =>
+    cache.writeQuery({
+      query,
+      data: {
+        __typename: 'QueryRoot',
+        metaobject: {
+          __typename: 'Metaobject',
+          id: 'm1',
+          color: { __typename: 'MetaobjectField', ...field },
+        },
+      },
+    });
+
+  it.each([
+    ['the picker after the details', details, picker],
+    ['the details after the picker', picker, details],
+  ])('keeps what both read, %s, without a data-loss warning', (_order, first, second) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const cache = createSessionCache();
+    const fields = (query: typeof picker) =>
+      query === details ? { type: 'color', value: '#ff0000' } : { value: '#00ff00' };
+    write(cache, first, fields(first));
+    write(cache, second, fields(second));
+    const read = cache.readQuery<{ metaobject: { color: { type: string; value: string } } }>({
+      query: details,
+    });
+    // The value is the last answer's; the type, asked only by the details, stays.
+    expect(read?.metaobject.color).toEqual({
+      __typename: 'MetaobjectField',
+      type: 'color',
+      value: second === details ? '#ff0000' : '#00ff00',
+    });
+    expect(warn.mock.calls.flat().join(' ')).not.toMatch(/Cache data may be lost/);
+    warn.mockRestore();
+  });
+});
+
+describe('root lists asked as edges by one screen and as nodes by another', () => {
+  const documents = (field: string) => ({
+    edges: gql`
+      query Edges {
+        __typename
+        ${field}(first: 50) {
+          __typename
+          edges {
+            __typename
+            node {
+              __typename
+              id
+            }
+          }
+        }
+      }
+    `,
+    nodes: gql`
+      query Nodes {
+        __typename
+        ${field}(first: 50) {
+          __typename
+          nodes {
+            __typename
+            id
+          }
+        }
+      }
+    `,
+  });
+
+  it.each([
+    ['products', 'Product'],
+    ['publications', 'Publication'],
+  ])('%s: both screens read the list, without a data-loss warning', (field, typename) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const cache = createSessionCache();
+    const { edges, nodes } = documents(field);
+    const items = ['a', 'b'].map((id) => ({ __typename: typename, id }));
+    cache.writeQuery({
+      query: edges,
+      data: {
+        __typename: 'QueryRoot',
+        [field]: {
+          __typename: `${typename}Connection`,
+          edges: items.map((node) => ({ __typename: `${typename}Edge`, node })),
+        },
+      },
+    });
+    cache.writeQuery({
+      query: nodes,
+      data: { __typename: 'QueryRoot', [field]: { __typename: `${typename}Connection`, nodes: items } },
+    });
+    type Read = Record<string, { edges?: { node: { id: string } }[]; nodes?: { id: string }[] }>;
+    expect(cache.readQuery<Read>({ query: edges })?.[field].edges?.map((edge) => edge.node.id)).toEqual([
+      'a',
+      'b',
+    ]);
+    expect(cache.readQuery<Read>({ query: nodes })?.[field].nodes?.map((node) => node.id)).toEqual([
+      'a',
+      'b',
+    ]);
+    expect(warn.mock.calls.flat().join(' ')).not.toMatch(/Cache data may be lost/);
+    warn.mockRestore();
+  });
+});

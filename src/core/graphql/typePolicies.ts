@@ -40,15 +40,23 @@ export const possibleTypes: PossibleTypesMap = Object.fromEntries(
 );
 
 export const typePolicies: TypePolicies = {
-  // The products list asks its rows as edges, the collection's product chooser as nodes.
+  // The products list asks its rows as edges, the collection's product chooser as nodes; the collections ask
+  // the sales channels as edges, the product details and the stock screens as nodes.
   QueryRoot: {
     queryType: true,
-    fields: { onlineStore: merged, shop: merged, products: { merge: mergeConnection } },
+    fields: {
+      onlineStore: merged,
+      shop: merged,
+      products: { merge: mergeConnection },
+      publications: { merge: mergeConnection },
+    },
   },
   CustomerJourneySummary: merged,
   Image: merged,
   // The lists read only whether a rule set matches any condition; the details read its rules too.
   CollectionRuleSet: merged,
+  // A metaobject's field of one key has no id: the pickers read its value, the product details its type too.
+  MetaobjectField: merged,
   LocationAddress: merged,
   MoneyBag: merged,
   // Money has no identity: the orders overview asks for an amount alone, and replacing the details' amount and
