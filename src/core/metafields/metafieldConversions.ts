@@ -9,6 +9,7 @@ import type {
   CategoryValue,
   MetafieldFileType,
   MetafieldMedia,
+  MetafieldDefinition,
   MetafieldMerchantAccess,
   MetafieldReference,
   MetaobjectReference,
@@ -39,6 +40,35 @@ export interface AppliedMetafieldDefinitionEdge {
       readonly references?: { readonly nodes: readonly MetafieldReference[] } | null;
     } | null;
     readonly capabilities?: { readonly optionLinkable?: { readonly linkedToOption?: unknown } | null } | null;
+  };
+}
+
+/** A definition as the metafields list documents ask it (the type's name nested), as the list's record. */
+export function metafieldDefinitionOf(definition: {
+  readonly id: string;
+  readonly name: string;
+  readonly key: string;
+  readonly namespace: string;
+  readonly definitionType: { readonly name: string };
+  readonly ownerType: MetafieldOwnerType;
+  readonly validations: readonly {
+    readonly name: string;
+    readonly type: string;
+    readonly value?: string | null;
+  }[];
+}): MetafieldDefinition {
+  return {
+    id: definition.id,
+    name: definition.name,
+    key: definition.key,
+    namespace: definition.namespace,
+    type: definition.definitionType.name,
+    ownerType: definition.ownerType,
+    validations: definition.validations.map(({ name, type, value }) => ({
+      name,
+      type,
+      ...(value == null ? {} : { value }),
+    })),
   };
 }
 

@@ -1,4 +1,8 @@
-import type { AppliedMetafieldDefinition, MetafieldInput } from '@app/core/metafields';
+import {
+  metafieldDefinitionOf,
+  type AppliedMetafieldDefinition,
+  type MetafieldInput,
+} from '@app/core/metafields';
 import type { MetafieldsListViaEntityQueryData } from '@app/schema/generated/MetafieldsListViaEntity';
 import type { MetafieldsListWithoutDefinitionsQueryData } from '@app/schema/generated/MetafieldsListWithoutDefinitions';
 import type { MetafieldEditParams, MetafieldListParams } from '../routeParams';
@@ -109,19 +113,7 @@ export function newResourceDefinitionsOf(
       );
       return {
         id: definition.id,
-        metafieldDefinition: {
-          id: definition.id,
-          name: definition.name,
-          key: definition.key,
-          namespace: definition.namespace,
-          type: definition.definitionType.name,
-          ownerType: definition.ownerType,
-          validations: definition.validations.map((validation) => ({
-            name: validation.name,
-            type: validation.type,
-            ...(validation.value != null ? { value: validation.value } : {}),
-          })),
-        },
+        metafieldDefinition: metafieldDefinitionOf(definition),
         ...(entered?.value ? { metafield: { id: '', value: entered.value } } : {}),
       };
     }),

@@ -1,5 +1,6 @@
 import {
   buildStandardMetafieldDefinitionTemplate,
+  metafieldDefinitionOf,
   sortedConstrainedMetafields,
   type AppliedMetafieldDefinition,
   type CategoryValue,
@@ -35,19 +36,7 @@ export function toCategoryRows(
         ownerId,
         applied: {
           id: definition.id,
-          metafieldDefinition: {
-            id: definition.id,
-            name: definition.name,
-            key: definition.key,
-            namespace: definition.namespace,
-            type: definition.definitionType.name,
-            ownerType: definition.ownerType,
-            validations: definition.validations.map((rule) => ({
-              name: rule.name,
-              type: rule.type,
-              value: rule.value ?? undefined,
-            })),
-          },
+          metafieldDefinition: metafieldDefinitionOf(definition),
           metafield:
             metafield || references.length > 0
               ? {

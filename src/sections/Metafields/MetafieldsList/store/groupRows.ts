@@ -1,4 +1,8 @@
-import { type AppliedMetafieldDefinition, type MetafieldReference } from '@app/core/metafields';
+import {
+  metafieldDefinitionOf,
+  type AppliedMetafieldDefinition,
+  type MetafieldReference,
+} from '@app/core/metafields';
 import type { MetafieldsListViaEntityQueryData } from '@app/schema/generated/MetafieldsListViaEntity';
 
 export interface GroupRow {
@@ -19,19 +23,7 @@ export function toGroupRows(
         ownerId,
         applied: {
           id: definition.id,
-          metafieldDefinition: {
-            id: definition.id,
-            name: definition.name,
-            key: definition.key,
-            namespace: definition.namespace,
-            type: definition.definitionType.name,
-            ownerType: definition.ownerType,
-            validations: definition.validations.map((rule) => ({
-              name: rule.name,
-              type: rule.type,
-              value: rule.value ?? undefined,
-            })),
-          },
+          metafieldDefinition: metafieldDefinitionOf(definition),
           metafield: metafield
             ? {
                 id: metafield.id,
