@@ -202,6 +202,8 @@ const preview = (file: SeedFile) => ({
 const fileFields = {
   preview,
   fileErrors: (file: SeedFile) => file.fileErrors,
+  // A file is named for people by its file name.
+  displayName: (file: SeedFile) => file.filename,
 };
 
 export const fileResolvers = {
