@@ -5,14 +5,16 @@ import { createElement, useCallback, useState, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, Text, View, type ImageStyle, type ViewStyle } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { CapturedNode, CapturedScreen } from '../support/capturedScreen';
-import { floorNavigators } from './main';
+import { floorNavigators } from './floorNavigators';
 
 const screen = (window as { __benchCapturedScreen?: CapturedScreen }).__benchCapturedScreen;
 if (!screen) throw new Error('the captured floor was started without a captured screen');
 const captured: CapturedScreen = screen;
 
 const countImages = (node: CapturedNode | string): number =>
-  typeof node === 'string' ? 0 : (node.k === 'i' ? 1 : 0) + (node.c ?? []).reduce((sum, child) => sum + countImages(child), 0);
+  typeof node === 'string'
+    ? 0
+    : (node.k === 'i' ? 1 : 0) + (node.c ?? []).reduce((sum, child) => sum + countImages(child), 0);
 const IMAGES = countImages(captured.tree);
 
 function draw(node: CapturedNode | string, key: number, loaded: boolean, onLoad: () => void): ReactNode {
@@ -25,7 +27,12 @@ function draw(node: CapturedNode | string, key: number, loaded: boolean, onLoad:
     case 't':
       return createElement(Text, props, children);
     case 'i':
-      return createElement(Image, { ...props, style: node.s as ImageStyle, source: { uri: node.src }, onLoad });
+      return createElement(Image, {
+        ...props,
+        style: node.s as ImageStyle,
+        source: { uri: node.src },
+        onLoad,
+      });
     case 's':
       return createElement(ScrollView, { ...props, contentContainerStyle: node.cs as ViewStyle }, children);
     case 'p':
