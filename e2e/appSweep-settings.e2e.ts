@@ -97,6 +97,8 @@ const STOPS = (customers: CustomersPage): readonly SweepStop[] => [
     screen: 'company details',
     opener: prefix('Screen.CompanyListScreen.item.'),
     ready: id('Screen.CompanyDetailsWebviewScreen'),
+    // The company's page gives the title once it is in ("Company" before): words either way.
+    title: /^(?!CompanyDetails)\S/,
     back: true,
   },
   {
