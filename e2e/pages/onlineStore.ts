@@ -1,4 +1,5 @@
 import type { Frame, FrameLocator, Locator, Page } from 'playwright-core';
+import { steady } from '../support/poll';
 import { WebViewsPage } from './webViews';
 
 export const NORTHWIND = 'northwind-outfitters.mytradova.test';
@@ -23,10 +24,16 @@ export class OnlineStorePage extends WebViewsPage {
   async openFromNavigationList(): Promise<void> {
     await this.frame.getByTestId('TabNavigationScreen.MoreTab.tab').first().click();
     const sheet = this.page.getByTestId('TabNavigationScreen.MoreTab.OverflowBottomSheet.sheet');
+    const entry = sheet.getByRole('button', { name: /^Online Store/ }).first();
+    // The channels come after the apps, which can still be loading: a press before they are in lands on
+    // the app that takes the channel's place.
+    await entry.waitFor();
     await sheet
-      .getByRole('button', { name: /^Online Store/ })
+      .getByTestId('TabNavigationScreen.MoreTab.OverflowBottomSheet.loading')
       .first()
-      .click();
+      .waitFor({ state: 'detached' });
+    await steady(this.page, () => entry.boundingBox());
+    await entry.click();
     await this.overview.waitFor();
   }
 

@@ -12,10 +12,15 @@ import {
 } from '@app/design-system';
 import { ErrorEmptyState } from '@app/design-system/screen';
 import { NoNetworkError } from '@app/core/graphql';
+import { TestID } from './testIDs';
 
 export const LoadingCell = memo(function LoadingCell() {
   return (
-    <Box padding="400" alignItems="flex-start">
+    <Box
+      padding="400"
+      alignItems="flex-start"
+      testID={TestID.TabNavigationScreen.MoreTab.OverflowBottomSheet.loading}
+    >
       <Spinner size="small" />
     </Box>
   );

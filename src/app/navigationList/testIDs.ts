@@ -18,6 +18,8 @@ export const TestID = {
       OverflowBottomSheet: {
         sheet: `${SHEET}.sheet`,
         dragIndicator: `${SHEET}.dragIndicator`,
+        // A section whose rows are still on their way.
+        loading: `${SHEET}.loading`,
         // Unlike its siblings, the header's id begins with "TabScreen"; journeys select it as it is.
         Header: cellIDs('TabScreen.MoreTab.OverflowBottomSheet.Header.Cell'),
         AppSection: cellIDs(`${SHEET}.AppSection.Cell`),
