@@ -183,7 +183,11 @@ matrix(
           await openSize();
         },
         async rows() {
-          if (await options.optionDetails.isVisible()) return [await options.optionName.inputValue()];
+          // A slow save that goes through closes the details between the look and the read.
+          if (await options.optionDetails.isVisible()) {
+            const name = await options.optionName.inputValue({ timeout: 1_000 }).catch(() => undefined);
+            if (name !== undefined) return [name];
+          }
           return (await options.optionsList.isVisible()) ? options.optionNames() : [];
         },
         triggers: {

@@ -1,7 +1,7 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { journeys } from './support/journey';
-import { poll } from './support/poll';
+import { poll, waitUntil } from './support/poll';
 import { InventoryScannerPage } from './pages/inventoryScanner';
 
 // Single-variant products of the first demo store stocked at its first location, one per journey, since the
@@ -167,7 +167,8 @@ describe('inventory scanner', () => {
       await scanner.dialogButton('Stock here').click();
       await scanner.toast('success').waitFor();
       await scanner.countedRow(NOT_STOCKED).waitFor();
-      assert.equal(await scanner.quantityOf(NOT_STOCKED), 1);
+      // The row can be drawn from the new stock level a moment before the held scan is counted on it.
+      await waitUntil(() => scanner.quantityOf(NOT_STOCKED), (count) => count === 1, 'one counted');
 
       await scanner.exit.click();
       await scanner.dialogButton('Keep scanning').click();
