@@ -73,13 +73,7 @@ sweepGroup('products', async (sweep) => {
       launch: async () => {
         await customers.startRoot('AppNavigation');
         await editing.productsTab.waitFor();
-        await editing.chooseStore(SHIPPING_STORE);
-        await editing.openList();
-        await editing.search(BY_WEIGHT);
-        await editing.openProduct(BY_WEIGHT);
-        await editing.navigationCell('shipping').click();
-        await editing.shipping.waitFor();
-        await editing.shipping.getByTestId('Screen.ProductVariantShippingScreen.international').click();
+        await editing.openInternationalShipping(SHIPPING_STORE, BY_WEIGHT);
       },
       ready: id('Screen.ProductVariantShippingScreen.hsCode'),
       title: /^Shipping$/,
