@@ -29,6 +29,26 @@ const STOPS = (customers: CustomersPage): readonly SweepStop[] => [
     title: /^California$/,
     back: true,
     leave: cancel,
+    then: [
+      {
+        screen: 'tax registration, more options',
+        launch: async ({ nav, page }) => {
+          await nav.frame.getByTestId('TaxCollection.options').locator('visible=true').focus();
+          await page.keyboard.press('Enter');
+        },
+        ready: id('TaxCollection.shipping'),
+        then: [
+          {
+            screen: 'nexus picker',
+            opener: id('TaxCollection.shipping'),
+            ready: id('Screen.NexusPickerScreen'),
+            title: /^Shipping tax$/,
+            back: true,
+            leave: id('NexusPicker.back'),
+          },
+        ],
+      },
+    ],
   },
   {
     screen: 'customer tax exemptions',
@@ -80,6 +100,43 @@ const STOPS = (customers: CustomersPage): readonly SweepStop[] => [
     main: id('Screen.DraftOrderDetailsScreen.markAsPaid'),
     title: /^#D\d+$/,
     back: true,
+    then: [
+      {
+        screen: "draft order's market settings",
+        opener: id('Screen.DraftOrderDetailsScreen.marketSettings'),
+        ready: id('Screen.DraftOrderMarketSettingsScreen.screen'),
+        main: id('Screen.DraftOrderMarketSettingsScreen.done'),
+        title: /^Market settings$/i,
+        back: true,
+        leave: id('Screen.DraftOrderMarketSettingsScreen.done'),
+      },
+      {
+        // The store is put back as seeded before each setting, so the order this makes is made once each.
+        screen: 'mark as paid',
+        opener: id('Screen.DraftOrderDetailsScreen.markAsPaid'),
+        ready: id('Screen.MarkAsPaidScreen.screen'),
+        main: id('Screen.MarkAsPaidScreen.createOrder'),
+        title: /^Mark as paid$/,
+        pressed: id('Screen.DraftOrderDetailsScreen.orderCreated'),
+      },
+    ],
+  },
+  {
+    screen: 'gift cards list',
+    launch: () => customers.openRoute('GiftCardsList', {}),
+    ready: prefix('Screen.GiftCardsListScreen.item.'),
+    main: id('Screen.GiftCardsListScreen.create'),
+    title: /^Gift cards$/,
+    then: [
+      {
+        screen: 'gift card details',
+        opener: prefix('Screen.GiftCardsListScreen.item.'),
+        ready: id('Screen.GiftCardWebViews.done'),
+        title: /Gift card/,
+        back: true,
+        leave: id('Screen.GiftCardWebViews.done'),
+      },
+    ],
   },
 ];
 

@@ -1,8 +1,17 @@
-import { sweepGroup } from './support/appSweep';
+import type { Locator } from 'playwright-core';
+import { sweepGroup, walkStops } from './support/appSweep';
 import { ProductsPage } from './pages/products';
 import { CustomersPage } from './pages/customers';
+import { ProductEditingPage } from './pages/productEditing';
 
-sweepGroup('products', async ({ page, visit }) => {
+const id = (testID: string) => (frame: Locator) => frame.getByTestId(testID);
+
+// A single-variant product sold by weight, whose shipping screen holds the HS code search.
+const SHIPPING_STORE = 'atelier-lumiere.mytradova.test';
+const BY_WEIGHT = "Farine d'épeautre bio";
+
+sweepGroup('products', async (sweep) => {
+  const { page, visit } = sweep;
   const products = new ProductsPage(page);
   const customers = new CustomersPage(page);
   await products.productsTab.click();
@@ -56,4 +65,27 @@ sweepGroup('products', async ({ page, visit }) => {
   });
   await customers.frame.getByTestId('Glimmo.prompt').locator('visible=true').waitFor();
   await visit('text generation');
+
+  const editing = new ProductEditingPage(page);
+  await walkStops(sweep, [
+    {
+      screen: 'variant shipping',
+      launch: async () => {
+        await customers.startRoot('AppNavigation');
+        await editing.productsTab.waitFor();
+        await editing.openInternationalShipping(SHIPPING_STORE, BY_WEIGHT);
+      },
+      ready: id('Screen.ProductVariantShippingScreen.hsCode'),
+      title: /^Shipping$/,
+      then: [
+        {
+          screen: 'HS code search',
+          opener: id('Screen.ProductVariantShippingScreen.hsCode'),
+          ready: id('HSCodeSearch.searchBar'),
+          title: /^HS code$/,
+          back: true,
+        },
+      ],
+    },
+  ]);
 });

@@ -48,7 +48,8 @@ describe('navigation', () => {
     journey('sidebar-alerts', async (_, nav) => {
       await nav.chooseDevice('tablet');
       const alerts = nav.sidebar.getByTestId('Screen.HomeScreen.Notifications.button');
-      await alerts.filter({ hasText: '7' }).waitFor();
+      // The badge lies over the button, beside it in the tree, so that its count is no part of the name.
+      await alerts.locator('xpath=..').filter({ hasText: '7' }).waitFor();
       assert.equal(await alerts.getAttribute('aria-label'), 'Alerts, 7 new');
       await alerts.click();
       await nav.frame.getByTestId('Screen.NotificationsScreen').locator('visible=true').waitFor();

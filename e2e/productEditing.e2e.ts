@@ -130,13 +130,7 @@ describe('tags and vendor', () => {
 describe('shipping', () => {
   test('finds an HS code by its description from the shipping screen', () =>
     journey('hs-code', async (_, editing) => {
-      await editing.chooseStore(EDITING_STORE);
-      await editing.openList();
-      await editing.search(BY_WEIGHT);
-      await editing.openProduct(BY_WEIGHT);
-      await editing.navigationCell('shipping').click();
-      await editing.shipping.waitFor();
-      await editing.shipping.getByTestId('Screen.ProductVariantShippingScreen.international').click();
+      await editing.openInternationalShipping(EDITING_STORE, BY_WEIGHT);
       await editing.pickHsCode('anoraks wind-jackets women', '6202.40');
       await editing.shipping
         .getByTestId('Screen.ProductVariantShippingScreen.hsCode')

@@ -233,7 +233,9 @@ describe('alerts', () => {
       const button = settings.frame
         .getByTestId('Screen.HomeScreen.Notifications.button')
         .locator('visible=true');
-      await button.filter({ hasText: /\d/ }).waitFor();
+      // The count's badge lies over the button, beside it in the tree.
+      const badged = button.locator('xpath=..');
+      await badged.filter({ hasText: /\d/ }).waitFor();
       await button.click();
       await settings.alertsScreen.waitFor();
       const first = settings.alertRows.first().getByRole('button').first();
@@ -253,7 +255,7 @@ describe('alerts', () => {
         .waitFor();
       // The close control stands in the header, above the screen's own view.
       await settings.frame.getByTestId('Screen.NotificationsScreen.close').locator('visible=true').click();
-      await button.filter({ hasNotText: /\d/ }).waitFor();
+      await badged.filter({ hasNotText: /\d/ }).waitFor();
       assert.deepEqual(session.pageErrors, []);
     }));
 });

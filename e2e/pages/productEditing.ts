@@ -102,6 +102,17 @@ export class ProductEditingPage extends ProductsPage {
     return this.frame.getByTestId('Screen.HSCodeSearchScreen').locator('visible=true');
   }
 
+  /** Opens the shipping screen of the single-variant product `title` of `store`, international shipping on. */
+  async openInternationalShipping(store: string, title: string): Promise<void> {
+    await this.chooseStore(store);
+    await this.openList();
+    await this.search(title);
+    await this.openProduct(title);
+    await this.navigationCell('shipping').click();
+    await this.shipping.waitFor();
+    await this.shipping.getByTestId('Screen.ProductVariantShippingScreen.international').click();
+  }
+
   /** Searches the HS code service from the shipping screen's picker and picks a code. */
   async pickHsCode(search: string, code: string): Promise<void> {
     await this.shipping.getByTestId('Screen.ProductVariantShippingScreen.hsCode').click();

@@ -2,6 +2,7 @@ import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import { openSession, screenshotOnFailure } from './browser';
+import { resetStore } from './demoStore';
 import { seriousViolations } from '../pages/axe';
 import { NavigationPage } from '../pages/navigation';
 
@@ -98,9 +99,12 @@ function sweeper(page: Page, setting: SweepSetting): Sweep {
   };
 }
 
+/** The store a fresh session opens on: put back as seeded before each setting, since a sweep may save. */
+const SWEPT_STORE = 'northwind-outfitters.mytradova.test';
+
 /**
- * One test per setting: a fresh session on the device, text size and language of the setting, `body` visits
- * the group's screens, and the test fails with every finding at once.
+ * One test per setting: the store as seeded, a fresh session on the device, text size and language of the
+ * setting, `body` visits the group's screens, and the test fails with every finding at once.
  */
 export function sweepGroup(
   group: string,
@@ -110,6 +114,7 @@ export function sweepGroup(
   describe(`the ${group} screens under axe`, () => {
     for (const setting of settings) {
       test(`every ${group} screen a person reaches passes axe: ${setting.name}`, async () => {
+        await resetStore(SWEPT_STORE);
         const session = await openSession('/?fresh');
         const { page } = session;
         const nav = new NavigationPage(page);
@@ -144,6 +149,13 @@ export interface SweepStop {
   readonly ready: (frame: Locator) => Locator;
   /** The screen's main action, which Tab must reach (an opener's Enter proves the press). */
   readonly main?: (frame: Locator) => Locator;
+  /**
+   * What shows once the main action, reached by Tab, is pressed with Enter (on a phone); the press is the
+   * screen's last step, so a screen it leaves is not left again by `back`.
+   */
+  readonly pressed?: (frame: Locator) => Locator;
+  /** Screens opened from this one, walked after its own checks and before it is left. */
+  readonly then?: readonly SweepStop[];
   /** What the header says, in English; in German it still says words. Absent: the screen has no stack bar. */
   readonly title?: RegExp;
   /** Whether, once checked, the screen is left by its back button (or `leave`) for the screen before. */
@@ -212,8 +224,9 @@ function headerTitles(frame: Locator): Promise<string[]> {
 }
 
 /**
- * Walks `stops` in order: each screen under axe and, on a phone, its title, its main action by keyboard and,
- * for a pushed screen left by its back button, focus back on the control that opened it.
+ * Walks `stops` in order: each screen under axe, the screens opened from it, and, on a phone, its title, its
+ * main action reached (and pressed) by keyboard and, for a pushed screen left by its back button, focus back
+ * on the control that opened it.
  */
 export async function walkStops(sweep: Sweep, stops: readonly SweepStop[]): Promise<void> {
   const { page, nav, setting, found } = sweep;
@@ -239,15 +252,25 @@ export async function walkStops(sweep: Sweep, stops: readonly SweepStop[]): Prom
         else if (setting.locale === 'en' && !said.some((title) => stop.title!.test(title)))
           found.push(`${where}: header says ${said.join(', ')}`);
       }
-      if (!keyboard) {
-        if (stop.back) await backByKeyboard(sweep, stop.ready, stop.leave);
+      // The main action is reached before the screens opened from here move focus, and pressed after them.
+      const main = keyboard ? stop.main?.(frame).locator(ON_SHOW).first() : undefined;
+      if (main && !stop.pressed && !(await tabTo(page, main)))
+        found.push(`${where}: Tab never reaches the main action`);
+      if (stop.then) await walkStops(sweep, stop.then);
+      if (stop.main && stop.pressed) {
+        // Off a phone the press is a tap, so that the screens after it start where a phone's do.
+        if (!main) await stop.main(frame).locator(ON_SHOW).first().click();
+        else if (await tabTo(page, main)) await page.keyboard.press('Enter');
+        else {
+          found.push(`${where}: Tab never reaches the main action`);
+          continue;
+        }
+        await stop.pressed(frame).locator(ON_SHOW).first().waitFor({ timeout: 15_000 });
         continue;
       }
-      if (stop.main && !(await tabTo(page, stop.main(frame).locator(ON_SHOW).first())))
-        found.push(`${where}: Tab never reaches the main action`);
       if (stop.back) {
         await backByKeyboard(sweep, stop.ready, stop.leave);
-        if (opener && !(await focusReaches(page, opener)))
+        if (keyboard && opener && !(await focusReaches(page, opener)))
           found.push(`${where}: back leaves focus off the control that opened it`);
       }
     } catch (error) {

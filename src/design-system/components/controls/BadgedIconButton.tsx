@@ -12,6 +12,40 @@ export function badgeLabel(count: number | undefined): string | undefined {
   return count > 99 ? '99+' : String(count);
 }
 
+/** The count's badge, placed over the top right of its icon. */
+const CountBadge = memo(function CountBadge({ label }: { readonly label: string }) {
+  const theme = useTheme();
+  return (
+    <View
+      style={[
+        styles.badge,
+        {
+          borderWidth: theme.borderWidth.large,
+          borderColor: theme.colors['bg-surface'],
+          backgroundColor: theme.colors['bg-surface'],
+        },
+      ]}
+    >
+      <Box paddingHorizontal="100" borderRadius="full" backgroundColor="bg-fill-critical">
+        <Text
+          variant="body-xs/semibold"
+          color="text-brand-on-bg-fill"
+          numberOfLines={1}
+          allowFontScaling={false}
+        >
+          {label}
+        </Text>
+      </Box>
+    </View>
+  );
+});
+
+const IconWithRoom = ({ source }: { readonly source: IconSource }) => (
+  <Box padding="400">
+    <Icon source={source} size="medium" color="icon" fontScaling={false} />
+  </Box>
+);
+
 export const BadgedIcon = memo(function BadgedIcon({
   source,
   count,
@@ -21,36 +55,11 @@ export const BadgedIcon = memo(function BadgedIcon({
   readonly count?: number;
   readonly pressed: boolean;
 }) {
-  const theme = useTheme();
   const label = badgeLabel(count);
   return (
     <View style={{ opacity: pressed ? 0.4 : 1 }} needsOffscreenAlphaCompositing>
-      <Box padding="400">
-        <Icon source={source} size="medium" color="icon" fontScaling={false} />
-      </Box>
-      {label ? (
-        <View
-          style={[
-            styles.badge,
-            {
-              borderWidth: theme.borderWidth.large,
-              borderColor: theme.colors['bg-surface'],
-              backgroundColor: theme.colors['bg-surface'],
-            },
-          ]}
-        >
-          <Box paddingHorizontal="100" borderRadius="full" backgroundColor="bg-fill-critical">
-            <Text
-              variant="body-xs/semibold"
-              color="text-brand-on-bg-fill"
-              numberOfLines={1}
-              allowFontScaling={false}
-            >
-              {label}
-            </Text>
-          </Box>
-        </View>
-      ) : null}
+      <IconWithRoom source={source} />
+      {label ? <CountBadge label={label} /> : null}
     </View>
   );
 });
@@ -71,17 +80,27 @@ export function BadgedIconButton({
   onPress,
 }: BadgedIconButtonProps) {
   const [pressed, setPressed] = useState(false);
+  const label = badgeLabel(count);
+  // The badge lies over the button rather than inside it: its capped "99+" is no part of the button's name,
+  // which says the whole count.
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      onPress={onPress}
-      onPressIn={() => setPressed(true)}
-      onPressOut={() => setPressed(false)}
-    >
-      <BadgedIcon source={source} count={count} pressed={pressed} />
-    </Pressable>
+    <View style={{ opacity: pressed ? 0.4 : 1 }} needsOffscreenAlphaCompositing>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        onPress={onPress}
+        onPressIn={() => setPressed(true)}
+        onPressOut={() => setPressed(false)}
+      >
+        <IconWithRoom source={source} />
+      </Pressable>
+      {label ? (
+        <View style={StyleSheet.absoluteFill} pointerEvents="none" aria-hidden>
+          <CountBadge label={label} />
+        </View>
+      ) : null}
+    </View>
   );
 }
 

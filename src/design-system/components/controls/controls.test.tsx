@@ -7,6 +7,7 @@ import { Button } from './Button';
 import { resolveButtonState, mergeButtonStyle } from './buttonStyle';
 import { IconButton, iconButtonHitSlop } from './IconButton';
 import { Switch, switchMetrics } from './Switch';
+import { BadgedIconButton } from './BadgedIconButton';
 
 it.each([
   [44, 20, 1, 12],
@@ -154,5 +155,25 @@ describe('Button', () => {
     const inner = getByText('OK').parentElement as HTMLElement;
     expect(inner.style.minHeight).toBe(side);
     expect(inner.style.minWidth).toBe(side);
+  });
+});
+
+describe('BadgedIconButton', () => {
+  it.each([
+    [7, '7'],
+    [120, '99+'],
+  ])('with %s unseen, shows "%s" on a badge outside the button, whose name says the whole count', (count, shown) => {
+    renderWithTheme(
+      <BadgedIconButton
+        testID="alerts"
+        source="NotificationIcon"
+        count={count}
+        accessibilityLabel={`Alerts, ${count} new`}
+        onPress={() => {}}
+      />,
+    );
+    const button = screen.getByRole('button', { name: `Alerts, ${count} new` });
+    expect(button.textContent).toBe('');
+    expect(screen.getByText(shown).closest('[aria-hidden="true"]')).not.toBeNull();
   });
 });

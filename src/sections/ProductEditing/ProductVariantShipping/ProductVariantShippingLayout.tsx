@@ -66,7 +66,8 @@ export const ProductVariantShippingLayout = memo(function ProductVariantShipping
                   key={unit}
                   type="pill"
                   emphasis={unit === shipping.weightUnit ? 'high' : 'low'}
-                  accessibilityLabel={t(`WeightUnit.Options.spokenUnits.${key}`)}
+                  // The name is the unit as shown ("kg"), so voice control finds it; the hint says it whole.
+                  accessibilityHint={t(`WeightUnit.Options.spokenUnits.${key}`)}
                   onPress={() => send.onWeightUnitChange(unit)}
                   disabled={!editable}
                   testID={T.unit(unit)}
