@@ -105,12 +105,12 @@ const Navigators = floorNavigators([
 
 const Swapped = createStackNavigator();
 
-/** The captured screen as the whole navigation: a container of its own holding a stack with no header. */
+/** The captured screen as the whole navigation: a container of its own holding a stack, headed if the app's was. */
 function SwappedNavigation() {
   return (
     <NavigationContainer key="swapped">
-      <Swapped.Navigator screenOptions={{ headerShown: false }}>
-        <Swapped.Screen name="Captured" component={Captured} />
+      <Swapped.Navigator screenOptions={{ headerShown: captured.title !== '' }}>
+        <Swapped.Screen name="Captured" component={Captured} options={{ title: captured.title }} />
       </Swapped.Navigator>
     </NavigationContainer>
   );
