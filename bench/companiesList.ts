@@ -102,9 +102,10 @@ export function benchCompaniesList(browser: Browser, serverUrl: string, runs: nu
     rowsPerFrame: ROWS_PER_FRAME,
     cpuThrottle: CPU_THROTTLE,
     firstRows: {
-      name: `companies list: press in the More sheet to first rows, warm (CPU ÷${CPU_THROTTLE})`,
+      name: `companies list: press in the More sheet to first rows, warm, against the captured screen (CPU ÷${CPU_THROTTLE})`,
       budget: 'companiesListFirstRows',
     },
+    capturedOpen: true,
     paging: {
       name: `companies list: page to company ${TARGET_ROW} (CPU ÷${CPU_THROTTLE})`,
       budget: 'companiesListPaging',

@@ -7,6 +7,7 @@ import { REPEATS, stackPageEnd } from './support/paint';
 import { PRESS_TEXT_TO_DRAWN } from './support/pressText';
 import { runRounds } from './support/rotation';
 import { inBenchPage, pressToDrawn, settleThenThrottle } from './support/benchPage';
+import { captureAppScreen, timeCapturedOpen } from './support/capturedScreen';
 
 const CPU_THROTTLE = 4;
 const BASE = '/__bench-nexus-list/';
@@ -143,7 +144,14 @@ function measure(browser: Browser, serverUrl: string, side: Side): Promise<Sampl
   });
 }
 
-/** The nexus list of every US authority, from the taxes settings page to first rows, and a tab switch. */
+/** The press on the taxes cell, as the app's timed open makes it, for the capture of what it draws. */
+const PRESS_TAXES_TO_DRAWN = `(open, drawn) => (${PRESS_TEXT_TO_DRAWN})(open, ${JSON.stringify(TAXES)}, drawn)`;
+
+/**
+ * The nexus list of every US authority, from the taxes settings page to first rows, against the screen the
+ * app draws, captured and pushed from memory; and a tab switch, against the bare list (a captured screen
+ * cannot switch tabs).
+ */
 export async function benchNexusList(
   browser: Browser,
   serverUrl: string,
@@ -151,8 +159,21 @@ export async function benchNexusList(
   distDir?: string,
 ): Promise<BenchRow[]> {
   await buildNexusListBaseline(distDir);
+  const screen = await captureAppScreen(
+    browser,
+    { root: 'AppNavigation', timer: PRESS_TAXES_TO_DRAWN },
+    async (page) => {
+      await page.goto(`${serverUrl}${APP.url}`);
+      return (await APP.prepare(page)).open;
+    },
+    APP.firstRow,
+  );
   const { samples, retries } = await runRounds(
-    { floor: () => measure(browser, serverUrl, FLOOR), app: () => measure(browser, serverUrl, APP) },
+    {
+      floor: () => measure(browser, serverUrl, FLOOR),
+      app: () => measure(browser, serverUrl, APP),
+      openFloor: () => timeCapturedOpen(browser, serverUrl, screen, APP.firstRow, CPU_THROTTLE),
+    },
     { rounds: runs },
   );
   const side = (name: 'app' | 'floor', key: keyof Sample) => samples[name].map((sample) => sample[key]);
@@ -161,7 +182,7 @@ export async function benchNexusList(
       name: `nexus list: taxes settings page press to first rows, 57 authorities (CPU ÷${CPU_THROTTLE})`,
       budget: OPEN_BUDGET,
       unit: 'ms',
-      rounds: paired(side('app', 'open'), side('floor', 'open')),
+      rounds: paired(side('app', 'open'), samples.openFloor),
       retries,
     },
     {

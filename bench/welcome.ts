@@ -7,6 +7,7 @@ import { stackPageEnd } from './support/paint';
 import { CALL_TO_DRAWN } from './support/callToDrawn';
 import { runRounds } from './support/rotation';
 import { timePress } from './support/benchPage';
+import { captureAppScreen, timeCapturedOpen } from './support/capturedScreen';
 
 const CPU_THROTTLE = 4;
 const BASE = '/__bench-welcome/';
@@ -22,15 +23,13 @@ const SIGN_OUT = '__benchSignOut';
 const APP_WELCOME_DRAWN = '[data-testid="Screen.WelcomeScreen.getStarted"]';
 const APP_CREATE = '[data-testid="Screen.StoreSelectScreen.createStore"]';
 const APP_QUESTION_DRAWN = '[data-testid="Screen.ShopCreationScreen.option.in_person"]';
-const BARE_OPEN_WELCOME = '[data-testid="bench-open-welcome"]';
 const BARE_OPEN_CREATION = '[data-testid="bench-open-creation"]';
-const BARE_WELCOME_DRAWN = '[data-testid="bench-get-started"]';
 const BARE_QUESTION_DRAWN = '[data-testid="bench-option-in_person"]';
 
 /**
- * The bare screens: a stack whose first screen holds two buttons; one pushes a screen drawing the welcome's
- * rows (logo, a drawing, headline, three selling points, two buttons), the other a screen that asks the
+ * The bare store-creation screen: a stack whose first screen holds a button pushing a screen that asks the
  * signup service with the app's own document and draws its first question with its options and footer.
+ * (The welcome is measured against the screen the app draws, captured: `support/capturedScreen.ts`.)
  */
 const BASELINE_SOURCE = `
 import { createElement as h, useEffect, useState } from 'react';
@@ -40,19 +39,6 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 const QUESTIONNAIRE = ${JSON.stringify(SignupQuestionnaire.source)};
 const row = (text, testID) => h(Text, { key: text, testID, style: { padding: 12 } }, text);
-function Welcome() {
-  return h(ScrollView, { contentContainerStyle: { flexGrow: 1, alignItems: 'center' } },
-    h('svg', { width: 148, height: 32, viewBox: '0 0 160 44' }, h('path', { d: 'M6 12h28l-2 30H8z', fill: '#29845A' })),
-    // The app's drawings are plain SVG elements on the web, as here.
-    h('svg', { width: 358, height: 215, viewBox: '0 0 200 120' },
-      h('rect', { x: 0, y: 0, width: 200, height: 120, rx: 16, fill: '#E3F1DF' }),
-      h('circle', { cx: 60, cy: 60, r: 30, fill: '#29845A' })),
-    row('Try Tradova for free'),
-    row('The commerce platform trusted by millions of businesses worldwide'),
-    row('Online and in-person sales'), row('Fast, reliable checkout'), row('Powerful order management'),
-    h(Pressable, { testID: 'bench-get-started' }, h(Text, null, 'Get started')),
-    h(Pressable, null, h(Text, null, 'Log in')));
-}
 function Creation() {
   const [question, setQuestion] = useState();
   useEffect(() => {
@@ -70,10 +56,9 @@ function Creation() {
 }
 function Start({ navigation }) {
   return h(View, { style: { flex: 1 } },
-    h(Pressable, { testID: 'bench-open-welcome', onPress: () => navigation.push('Welcome') }, h(Text, null, 'Welcome')),
     h(Pressable, { testID: 'bench-open-creation', onPress: () => navigation.push('Creation') }, h(Text, null, 'Create')));
 }
-${stackPageEnd(['Start', 'Welcome', 'Creation'])}`;
+${stackPageEnd(['Start', 'Creation'])}`;
 
 export const buildWelcomeBaseline = (distDir?: string) =>
   buildVirtualPage(BASE, 'welcome', BASELINE_SOURCE, distDir);
@@ -136,9 +121,20 @@ export async function benchWelcome(
 ): Promise<BenchRow[]> {
   await buildWelcomeBaseline(distDir);
   const bare = `${serverUrl}${BASE}`;
+  // The welcome the app draws, captured once; its floor swaps it in for the whole navigation, as the sign-out does.
+  const welcome = await captureAppScreen(
+    browser,
+    { root: PAGE.root, initScripts: PAGE.initScripts, timer: CALL_TO_DRAWN },
+    async (page) => {
+      await page.goto(`${serverUrl}/`);
+      return prepareWelcome(page);
+    },
+    APP_WELCOME_DRAWN,
+  );
   const { samples, retries } = await runRounds(
     {
-      welcomeFloor: () => measure(browser, bare, prepareBare(BARE_OPEN_WELCOME), BARE_WELCOME_DRAWN),
+      welcomeFloor: () =>
+        timeCapturedOpen(browser, serverUrl, welcome, APP_WELCOME_DRAWN, CPU_THROTTLE, 'swap'),
       welcomeApp: () => measure(browser, `${serverUrl}/`, prepareWelcome, APP_WELCOME_DRAWN, CALL_TO_DRAWN),
       creationFloor: () => measure(browser, bare, prepareBare(BARE_OPEN_CREATION), BARE_QUESTION_DRAWN),
       creationApp: () => measure(browser, `${serverUrl}/`, prepareCreation, APP_QUESTION_DRAWN),
@@ -147,12 +143,13 @@ export async function benchWelcome(
   );
   return [
     {
-      name: `welcome: sign-out to the welcome screen drawn, against a push (CPU ÷${CPU_THROTTLE})`,
+      name: `welcome: sign-out to the welcome screen drawn, against the captured screen swapped in (CPU ÷${CPU_THROTTLE})`,
       budget: WELCOME_BUDGET,
       unit: 'ms',
       rounds: paired(samples.welcomeApp, samples.welcomeFloor),
       retries,
     },
+
     {
       name: `store creation: create-store press to the first question drawn (CPU ÷${CPU_THROTTLE})`,
       budget: CREATION_BUDGET,

@@ -1,42 +1,81 @@
 // The screen-open floor: the app's navigators with, on the More tab, a push of the screen the app drew,
 // captured from its page (`bench/support/capturedScreen.ts`) and held in memory, drawn with the same
 // primitives. Nothing here asks the network.
-import { createElement, useCallback, useState, type ReactNode } from 'react';
-import { Image, Pressable, ScrollView, Text, View, type ImageStyle, type ViewStyle } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import type { CapturedNode, CapturedScreen } from '../support/capturedScreen';
+import { createElement, useCallback, useEffect, useState, type ReactNode } from 'react';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type ImageStyle,
+  type ViewStyle,
+} from 'react-native';
+import { NavigationContainer, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import {
+  CAPTURED_SWAP_CALL,
+  type CapturedNode,
+  type CapturedScreen,
+} from '../support/capturedScreen';
 import { floorNavigators } from './floorNavigators';
 
-const screen = (window as { __benchCapturedScreen?: CapturedScreen }).__benchCapturedScreen;
+interface CapturedWindow {
+  __benchCapturedScreen?: CapturedScreen;
+  /** `'swap'`: the screen replaces the whole navigation, as a sign-out replaces the app's. */
+  __benchCapturedOpen?: 'push' | 'swap';
+  [CAPTURED_SWAP_CALL]?: () => void;
+}
+const page = window as CapturedWindow;
+const screen = page.__benchCapturedScreen;
 if (!screen) throw new Error('the captured floor was started without a captured screen');
 const captured: CapturedScreen = screen;
+
+/** A captured node with its styles registered once, before anything is pressed, as the app's style sheets are. */
+interface Drawable {
+  readonly node: CapturedNode;
+  readonly style: ViewStyle;
+  readonly contentStyle?: ViewStyle;
+  readonly children?: readonly (Drawable | string)[];
+}
+
+function prepare(node: CapturedNode): Drawable {
+  const sheet = StyleSheet.create({
+    style: node.s as ViewStyle,
+    content: (node.cs ?? {}) as ViewStyle,
+  });
+  return {
+    node,
+    style: sheet.style,
+    contentStyle: node.cs ? sheet.content : undefined,
+    children: node.c?.map((child) => (typeof child === 'string' ? child : prepare(child))),
+  };
+}
+const TREE = prepare(captured.tree);
 
 const countImages = (node: CapturedNode | string): number =>
   typeof node === 'string'
     ? 0
     : (node.k === 'i' ? 1 : 0) + (node.c ?? []).reduce((sum, child) => sum + countImages(child), 0);
 const IMAGES = countImages(captured.tree);
+const noop = () => {};
 
-function draw(node: CapturedNode | string, key: number, loaded: boolean, onLoad: () => void): ReactNode {
-  if (typeof node === 'string') return node;
+function draw(drawable: Drawable | string, key: number, loaded: boolean, onLoad: () => void): ReactNode {
+  if (typeof drawable === 'string') return drawable;
+  const { node, style } = drawable;
   if (!loaded && node.id && captured.afterImages.includes(node.id)) return null;
-  const style = node.s as ViewStyle;
   const props = { key, testID: node.id, role: node.r as never, style };
-  const children = node.c?.map((child, index) => draw(child, index, loaded, onLoad));
+  const children = drawable.children?.map((child, index) => draw(child, index, loaded, onLoad));
   switch (node.k) {
     case 't':
       return createElement(Text, props, children);
     case 'i':
-      return createElement(Image, {
-        ...props,
-        style: node.s as ImageStyle,
-        source: { uri: node.src },
-        onLoad,
-      });
+      return createElement(Image, { ...props, style: style as ImageStyle, source: { uri: node.src }, onLoad });
     case 's':
-      return createElement(ScrollView, { ...props, contentContainerStyle: node.cs as ViewStyle }, children);
+      return createElement(ScrollView, { ...props, contentContainerStyle: drawable.contentStyle }, children);
     case 'p':
-      return createElement(Pressable, { ...props, onPress: () => {} }, children);
+      return createElement(Pressable, { ...props, onPress: noop }, children);
     default:
       return createElement(View, props, children);
   }
@@ -45,7 +84,7 @@ function draw(node: CapturedNode | string, key: number, loaded: boolean, onLoad:
 function Captured() {
   const [loads, setLoads] = useState(0);
   const onLoad = useCallback(() => setLoads((count) => count + 1), []);
-  return draw(captured.tree, 0, loads >= IMAGES, onLoad);
+  return draw(TREE, 0, loads >= IMAGES, onLoad);
 }
 
 function Start() {
@@ -64,6 +103,27 @@ const Navigators = floorNavigators([
   { name: 'Captured', component: Captured, title: captured.title },
 ]);
 
+const Swapped = createStackNavigator();
+
+/** The captured screen as the whole navigation: a container of its own holding a stack, headed if the app's was. */
+function SwappedNavigation() {
+  return (
+    <NavigationContainer key="swapped">
+      <Swapped.Navigator screenOptions={{ headerShown: captured.title !== '' }}>
+        <Swapped.Screen name="Captured" component={Captured} options={{ title: captured.title }} />
+      </Swapped.Navigator>
+    </NavigationContainer>
+  );
+}
+
 export function CapturedFloor() {
-  return <Navigators />;
+  const [swapped, setSwapped] = useState(false);
+  useEffect(() => {
+    if (page.__benchCapturedOpen !== 'swap') return undefined;
+    page[CAPTURED_SWAP_CALL] = () => setSwapped(true);
+    return () => {
+      delete page[CAPTURED_SWAP_CALL];
+    };
+  }, []);
+  return swapped ? <SwappedNavigation /> : <Navigators />;
 }

@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { inBenchPage, settleThenThrottle, timePress, type BenchPageOptions } from './benchPage';
 import { PRESS_TO_DRAWN } from './paint';
+import { CALL_TO_DRAWN } from './callToDrawn';
 
 /**
  * One drawn element of a captured screen: a view (`v`), a scroll view (`s`, its content container's style in
@@ -134,9 +135,18 @@ export const CAPTURED_FLOOR_ROOT = 'BenchCapturedFloor';
 /** What the captured floor's More tab presses to push the captured screen. */
 export const CAPTURED_OPEN = '[data-testid="bench-open-captured"]';
 
-/** Page text run before the floor's scripts: the captured screen, held in memory for the push. */
-export const holdCapturedScreen = (screen: CapturedScreen): string =>
-  `window.__benchCapturedScreen = ${JSON.stringify(screen)};`;
+/** The page's function that makes the captured screen the whole navigation, when it opens by a swap. */
+export const CAPTURED_SWAP_CALL = '__benchCapturedSwap';
+
+/**
+ * How the captured screen opens: pushed onto the More tab's stack by a press, or swapped in for the whole
+ * navigation by a call from outside the app (as a sign-out replaces the signed-in navigation).
+ */
+export type CapturedOpen = 'push' | 'swap';
+
+/** Page text run before the floor's scripts: the captured screen, held in memory for the open. */
+export const holdCapturedScreen = (screen: CapturedScreen, open: CapturedOpen = 'push'): string =>
+  `window.__benchCapturedScreen = ${JSON.stringify(screen)}; window.__benchCapturedOpen = ${JSON.stringify(open)};`;
 
 /** The start-up floor's page, whose build also holds the captured floor. */
 const FLOOR_PAGE = '/__bench-baseline/';
@@ -167,9 +177,10 @@ export function captureAppScreen(
 }
 
 /**
- * One load of the screen-open floor: the app's navigators in the host page, the press on the More tab's first
- * screen pushing `screen` drawn from memory, to the paint that shows `drawn` (the app's own selector: the floor
- * draws the app's test ids).
+ * One load of the screen-open floor: the app's navigators in the host page, then the captured `screen` drawn
+ * from memory, to the paint that shows `drawn` (the app's own selector: the floor draws the app's test ids).
+ * It opens by a press on the More tab's first screen pushing it, or with `open` `'swap'` by a call that
+ * replaces the whole navigation with it.
  */
 export const timeCapturedOpen = (
   browser: Browser,
@@ -177,14 +188,22 @@ export const timeCapturedOpen = (
   screen: CapturedScreen,
   drawn: string,
   cpuThrottle: number,
+  open: CapturedOpen = 'push',
 ): Promise<number> =>
   timePress(
     browser,
     `${serverUrl}${FLOOR_PAGE}`,
-    { root: CAPTURED_FLOOR_ROOT, initScripts: [holdCapturedScreen(screen)], cpuThrottle },
+    {
+      root: CAPTURED_FLOOR_ROOT,
+      initScripts: [holdCapturedScreen(screen, open)],
+      cpuThrottle,
+      timer: open === 'swap' ? CALL_TO_DRAWN : undefined,
+    },
     async (page) => {
       await page.locator(CAPTURED_OPEN).waitFor({ timeout: 60_000 });
-      return CAPTURED_OPEN;
+      if (open === 'push') return CAPTURED_OPEN;
+      await page.waitForFunction((call) => call in window, CAPTURED_SWAP_CALL, { timeout: 60_000 });
+      return CAPTURED_SWAP_CALL;
     },
     drawn,
   );

@@ -9,6 +9,7 @@ import {
   settleThenThrottle,
 } from './benchPage';
 import { runRounds } from './rotation';
+import { captureAppScreen, timeCapturedOpen } from './capturedScreen';
 import { paired, type BenchRow } from './stats';
 import { buildVirtualPage } from './virtualPage';
 
@@ -31,6 +32,11 @@ export interface OpenAndPageBench {
   readonly rowsPerFrame: number;
   readonly cpuThrottle: number;
   readonly firstRows: { readonly name: string; readonly budget: BudgetName };
+  /**
+   * The first rows measured against the screen the app draws, captured and pushed from memory
+   * (`capturedScreen.ts`), rather than against the floor page's open; the paging keeps the floor page.
+   */
+  readonly capturedOpen?: boolean;
   readonly paging: { readonly name: string; readonly budget: BudgetName };
 }
 
@@ -68,18 +74,41 @@ export async function benchOpenAndPage(
 ): Promise<BenchRow[]> {
   await buildVirtualPage(bench.base, bench.pageName, bench.baselineSource);
   const target = await readBenchTarget(browser, `${serverUrl}${bench.base}${bench.targetSuffix ?? ''}`);
+  const screen = bench.capturedOpen
+    ? await captureAppScreen(
+        browser,
+        { root: 'AppNavigation' },
+        async (page) => {
+          await page.goto(`${serverUrl}/`);
+          await bench.prepareApp(page);
+          return bench.appOpen;
+        },
+        bench.row,
+      )
+    : undefined;
   const { samples, retries } = await runRounds(
     {
       floor: () =>
         measure(browser, bench, `${serverUrl}${bench.base}`, floorReady(BARE_OPEN), BARE_OPEN, target),
       app: () => measure(browser, bench, `${serverUrl}/`, bench.prepareApp, bench.appOpen, target),
+      ...(screen && {
+        openFloor: () => timeCapturedOpen(browser, serverUrl, screen, bench.row, bench.cpuThrottle),
+      }),
     },
     { rounds: runs },
   );
   const of = (pick: (run: OpenAndPageRun) => number) =>
     paired(samples.app.map(pick), samples.floor.map(pick));
+  const { openFloor } = samples;
   return [
-    { ...bench.firstRows, unit: 'ms', rounds: of((run) => run.firstRows), retries },
+    {
+      ...bench.firstRows,
+      unit: 'ms',
+      rounds: openFloor
+        ? paired(samples.app.map((run) => run.firstRows), openFloor)
+        : of((run) => run.firstRows),
+      retries,
+    },
     { ...bench.paging, unit: 'ms', rounds: of((run) => run.paging), retries },
   ];
 }
