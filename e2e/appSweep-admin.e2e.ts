@@ -77,6 +77,16 @@ const STOPS = (customers: CustomersPage): readonly SweepStop[] => [
     ready: prefix('Screen.DiscountsListScreen.item.'),
     main: id('Screen.DiscountsListScreen.addDiscount'),
     title: /^Discounts$/,
+    then: [
+      {
+        // A web view of the admin's page, headed by the discount's name.
+        screen: 'discount details',
+        opener: prefix('Screen.DiscountsListScreen.item.'),
+        ready: id('host-web-view'),
+        title: /\S/,
+        back: true,
+      },
+    ],
   },
   {
     screen: 'discount type picker',
