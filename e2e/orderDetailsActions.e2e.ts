@@ -1,6 +1,7 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { journeys } from './support/journey';
+import { launchedAt, NEWEST_ORDER } from './support/launchLinks';
 import { OrderDetailsActionsPage } from './pages/orderDetailsActions';
 import { OrdersPage } from './pages/orders';
 
@@ -11,6 +12,15 @@ const journey = journeys({
     details: new OrderDetailsActionsPage(session.page),
   }),
   ready: ({ orders }) => orders.ordersTab.waitFor(),
+  noPageErrors: true,
+});
+
+/** The newest order, the app launched on it by its link: what these journeys prove is on the order itself. */
+const onOrder = journeys({
+  area: 'order-details-actions',
+  path: launchedAt(NEWEST_ORDER.path),
+  open: (session) => new OrderDetailsActionsPage(session.page),
+  ready: (details) => details.waitForOrder(NEWEST_ORDER.name),
   noPageErrors: true,
 });
 
@@ -58,11 +68,7 @@ describe('order details sheets', () => {
 
 describe('sharing an order', () => {
   test('sharing the order’s details hands its admin link to the share sheet', () =>
-    journey('share', async (_, { orders, details }) => {
-      await orders.openAllOrders();
-      const [first] = await orders.rowNames();
-      await orders.row(first ?? '').click();
-      await details.waitForOrder(first);
+    onOrder('share', async (_, details) => {
       await details.shareTrigger.click();
       await details.shareItem('details').click();
       const entry = await details.waitForLogEntry('native', 'ShareNativeModule.share');
