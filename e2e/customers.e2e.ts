@@ -1,6 +1,7 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { journeys } from './support/journey';
+import { launchedAt, NEWEST_ORDER } from './support/launchLinks';
 import { waitForFrameUrl } from './support/frames';
 import { poll, waitUntil } from './support/poll';
 import { seriousViolations } from './pages/axe';
@@ -15,6 +16,14 @@ const journey = journeys({
   area: 'customers',
   open: (session) => new CustomersPage(session.page),
   ready: (customers) => customers.shopName.waitFor(),
+});
+
+// The app launched on the newest order by its link, where a journey goes on to the order's customer.
+const onNewestOrder = journeys({
+  area: 'customers',
+  path: launchedAt(NEWEST_ORDER.path),
+  open: (session) => new CustomersPage(session.page),
+  ready: (_, session) => new OrderDetailsPage(session.page).waitForOrder(NEWEST_ORDER.name),
 });
 
 // Each journey works on a customer of its own, since the demo keeps changes for the server's life.
@@ -89,13 +98,8 @@ describe("a customer's orders", () => {
 
 describe('from an order', () => {
   test("opens the order's customer from its customer section", () =>
-    journey('from-order', async (session, customers) => {
-      const orders = new OrdersPage(session.page);
+    onNewestOrder('from-order', async (session, customers) => {
       const details = new OrderDetailsPage(session.page);
-      await orders.openAllOrders();
-      const [first] = await orders.rowNames();
-      await orders.row(first ?? '').click();
-      await details.waitForOrder(first);
       const customerRow = await details.scrollTo('order-details-customer');
       const name = (await customerRow.innerText()).trim();
       assert.ok(name.length > 0);

@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { openSession, screenshotOnFailure } from './support/browser';
+import { journeys } from './support/journey';
 import { waitUntil } from './support/poll';
 
 const order = (page: Page) => page.getByTestId('drag-order').textContent();
@@ -18,11 +18,17 @@ async function rowCentre(page: Page, title: string): Promise<{ x: number; y: num
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
-test('rows of a reorderable list move with the mouse, with a finger and with the keyboard', async () => {
-  const session = await openSession('/lists.html?draggable=1', { width: 420, height: 900 });
-  const { page } = session;
-  try {
-    await page.getByTestId('drag-list').waitFor();
+const journey = journeys({
+  area: 'draggable',
+  path: '/lists.html?draggable=1',
+  viewport: { width: 420, height: 900 },
+  open: (session) => session.page,
+  ready: (page) => page.getByTestId('drag-list').waitFor(),
+  noPageErrors: true,
+});
+
+test('rows of a reorderable list move with the mouse, with a finger and with the keyboard', () =>
+  journey('reorder', async (session, page) => {
     assert.equal(await order(page), 'Shirts,Trousers,Shoes,Hats,Scarves');
 
     const from = await rowCentre(page, 'Shirts');
@@ -98,11 +104,4 @@ test('rows of a reorderable list move with the mouse, with a finger and with the
       .filter({ hasText: 'Reordering canceled. Hats is back at position 3 of 5' })
       .waitFor({ state: 'attached' });
     assert.equal(await order(page), 'Scarves,Trousers,Hats,Shoes,Shirts');
-    assert.deepEqual(session.pageErrors, []);
-  } catch (error) {
-    await screenshotOnFailure(page, 'draggable');
-    throw error;
-  } finally {
-    await session.close();
-  }
-});
+  }));

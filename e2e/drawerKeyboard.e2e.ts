@@ -1,7 +1,7 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { openSession, screenshotOnFailure } from './support/browser';
+import { journeys } from './support/journey';
 import { focusIsWithin, focusedTestID } from './pages/axe';
 import { AccountsPage } from './pages/accounts';
 import { NavigationPage } from './pages/navigation';
@@ -27,12 +27,14 @@ async function waitForFocusInside(page: Page, testID: string): Promise<void> {
     .catch(async () => assert.fail(`Focus is on ${await focusedTestID(page)}, not inside ${testID}`));
 }
 
+const journey = journeys({
+  area: 'keyboard',
+  open: (session) => ({ accounts: new AccountsPage(session.page), nav: new NavigationPage(session.page) }),
+});
+
 describe('the account drawer by keyboard', () => {
-  test('opens with focus inside, keeps Tab and Shift-Tab inside, and gives focus back on Escape and on the overlay', async () => {
-    const session = await openSession('/?fresh');
-    const { page } = session;
-    const accounts = new AccountsPage(page);
-    try {
+  test('opens with focus inside, keeps Tab and Shift-Tab inside, and gives focus back on Escape and on the overlay', () =>
+    journey('drawer', async ({ page }, { accounts }) => {
       await accounts.shopName.waitFor({ timeout: 30_000 });
       const avatar = accounts.frame.getByTestId(AVATAR).first();
 
@@ -65,21 +67,12 @@ describe('the account drawer by keyboard', () => {
       const box = (await overlay.boundingBox())!;
       await overlay.click({ position: { x: box.width - 8, y: box.height / 2 } });
       await waitForFocusOn(page, AVATAR);
-    } catch (error) {
-      await screenshotOnFailure(page, 'drawer-keyboard');
-      throw error;
-    } finally {
-      await session.close();
-    }
-  });
+    }));
 });
 
 describe('the tab bar by keyboard', () => {
-  test('is one tab stop whose arrow keys move between the tabs, and Enter chooses', async () => {
-    const session = await openSession('/?fresh');
-    const { page } = session;
-    const nav = new NavigationPage(page);
-    try {
+  test('is one tab stop whose arrow keys move between the tabs, and Enter chooses', () =>
+    journey('tab-bar', async ({ page }, { nav }) => {
       await nav.tab('HomeTab').waitFor({ timeout: 30_000 });
       const tabs = nav.frame.getByRole('tablist').getByRole('tab');
       assert.deepEqual(await tabs.evaluateAll((all) => all.map((tab) => tab.getAttribute('tabindex'))), [
@@ -110,11 +103,5 @@ describe('the tab bar by keyboard', () => {
         '-1',
         '-1',
       ]);
-    } catch (error) {
-      await screenshotOnFailure(page, 'tab-bar-keyboard');
-      throw error;
-    } finally {
-      await session.close();
-    }
-  });
+    }));
 });

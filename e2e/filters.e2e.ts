@@ -1,19 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import { openSession, screenshotOnFailure, type Session } from './support/browser';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { journeys } from './support/journey';
 import { demoProductTitles, FiltersPage } from './pages/filters';
 
-let session: Session;
-let filters: FiltersPage;
-
-before(async () => {
-  session = await openSession('/filters.html', { width: 900, height: 1000 });
-  filters = new FiltersPage(session.page);
-  await filters.open();
-});
-
-after(async () => {
-  await session?.close();
+const journey = journeys({
+  area: 'filters',
+  path: '/filters.html',
+  viewport: { width: 900, height: 1000 },
+  open: (session) => new FiltersPage(session.page),
+  ready: (filters) => filters.open(),
+  noPageErrors: true,
 });
 
 /** The local calendar day `offset` days from today, as the date control writes it. */
@@ -24,9 +21,9 @@ function calendarDay(offset: number): string {
   return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
 }
 
-async function expectRows(query: string, sortKey = 'TITLE', reverse = false): Promise<void> {
-  const expected = await demoProductTitles(session.page.request, { query, sortKey, reverse });
-  await session.page.waitForFunction(
+async function expectRows(page: Page, query: string, sortKey = 'TITLE', reverse = false): Promise<void> {
+  const expected = await demoProductTitles(page.request, { query, sortKey, reverse });
+  await page.waitForFunction(
     (titles) => {
       // The list may sit under a modal screen, so its rows are read, not looked at: the title is the row's first text.
       const rows = [...document.querySelectorAll('[data-testid="product-row"]')].map((row) =>
@@ -46,12 +43,12 @@ async function expectRows(query: string, sortKey = 'TITLE', reverse = false): Pr
   assert.ok(expected.length > 0, `the demo API has products for ${query}`);
 }
 
-test('search, filter, clear and sort: the list query changes each time and shows what the demo API answers', async (t) => {
-  try {
+test('search, filter, clear and sort: the list query changes each time and shows what the demo API answers', (t) =>
+  journey('journey', async ({ page }, filters) => {
     await t.test('searching sends the typed text as the query', async () => {
       await filters.search('Alpine');
       await filters.waitForQuery('Alpine');
-      await expectRows('Alpine');
+      await expectRows(page, 'Alpine');
     });
 
     await t.test('editing a filter applies it at once and shows its tag', async () => {
@@ -59,7 +56,7 @@ test('search, filter, clear and sort: the list query changes each time and shows
       await filters.openFilter('Vendor');
       await filters.choose('Fundy Supply');
       await filters.waitForQuery("Alpine AND (vendor:'Fundy Supply')");
-      await expectRows("Alpine AND (vendor:'Fundy Supply')");
+      await expectRows(page, "Alpine AND (vendor:'Fundy Supply')");
       await filters.backToFilterList();
       assert.equal(await filters.tag('Vendor').innerText(), 'Fundy Supply');
     });
@@ -68,7 +65,7 @@ test('search, filter, clear and sort: the list query changes each time and shows
       await filters.clearTag('Vendor');
       await filters.tag('Vendor').waitFor({ state: 'detached' });
       await filters.waitForQuery('Alpine');
-      await expectRows('Alpine');
+      await expectRows(page, 'Alpine');
     });
 
     await t.test('a custom date range picked on the calendar controls filters by creation date', async () => {
@@ -81,13 +78,13 @@ test('search, filter, clear and sort: the list query changes each time and shows
       await filters.pickDate('custom-date-range-end', end);
       const query = `Alpine AND (created_at:>${start} AND created_at:<${end})`;
       await filters.waitForQuery(query);
-      const inRange = await demoProductTitles(session.page.request, {
+      const inRange = await demoProductTitles(page.request, {
         query,
         sortKey: 'TITLE',
         reverse: false,
       });
       assert.ok(inRange.length > 0, 'the demo store has products created in the range');
-      await expectRows(query);
+      await expectRows(page, query);
       await filters.backToFilterList();
       assert.equal(await filters.tag('Created').innerText(), `${start} – ${end}`);
       await filters.clearTag('Created');
@@ -98,12 +95,6 @@ test('search, filter, clear and sort: the list query changes each time and shows
     await t.test('picking a sort order asks for the rows in that order', async () => {
       await filters.pickSort('Newest first');
       assert.equal(await filters.sort.innerText(), 'CREATED_AT reversed');
-      await expectRows('Alpine', 'CREATED_AT', true);
+      await expectRows(page, 'Alpine', 'CREATED_AT', true);
     });
-
-    assert.deepEqual(session.pageErrors, []);
-  } catch (error) {
-    await screenshotOnFailure(session.page, 'filters-journey');
-    throw error;
-  }
-});
+  }));

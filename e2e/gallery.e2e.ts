@@ -1,38 +1,29 @@
-import { after, before, describe, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { artifactsDir, openSession, screenshotOnFailure, type Session } from './support/browser';
+import { artifactsDir } from './support/browser';
+import { journeys, stepsOf } from './support/journey';
 import { GalleryPage, galleryPath } from './pages/gallery';
 
 const require = createRequire(import.meta.url);
 
-describe('component gallery', () => {
-  let session: Session;
-  let gallery: GalleryPage;
+const journey = journeys({
+  area: 'gallery',
+  path: galleryPath(),
+  viewport: { width: 900, height: 1000 },
+  open: (session) => new GalleryPage(session.page),
+  ready: (gallery) => gallery.byTestId('gallery-overlays').waitFor(),
+  noPageErrors: { except: /favicon/ },
+});
 
-  before(async () => {
-    session = await openSession(galleryPath(), { width: 900, height: 1000 });
-    gallery = new GalleryPage(session.page);
-    await gallery.byTestId('gallery-overlays').waitFor();
-  });
-
-  after(async () => {
-    await session.close();
-  });
-
-  async function step(name: string, body: () => Promise<void>): Promise<void> {
-    try {
-      await body();
-    } catch (error) {
-      await screenshotOnFailure(session.page, `gallery-${name}`);
-      throw error;
-    }
-  }
-
-  test('the dropdown picker searches and chooses', () =>
-    step('dropdown', async () => {
+// One session for the whole gallery: its steps run in turn on the page the first one opened.
+test('component gallery', (t) =>
+  journey('gallery', async (session, gallery) => {
+    const { page } = session;
+    const step = stepsOf(t, session, 'gallery');
+    await step('the dropdown picker searches and chooses', 'dropdown', async () => {
       await gallery.press('gallery-dropdown');
       const search = gallery.byTestId('gallery-dropdown-modal-search');
       await search.waitFor();
@@ -42,58 +33,57 @@ describe('component gallery', () => {
       await option.click();
       await search.waitFor({ state: 'detached' });
       assert.match(await gallery.textOf('gallery-dropdown-value'), /DHL Express/);
-    }));
+    });
 
-  test('the company summary sections draw their demo company, notes as typed', () =>
-    step('companies', async () => {
-      const companies = gallery.byTestId('gallery-companies');
-      await companies.scrollIntoViewIfNeeded();
-      const text = (await companies.textContent()) ?? '';
-      for (const shown of ['Total sales', 'Daniel Thompson', 'Contacts (', '<b>Call ahead</b>'])
-        assert.ok(text.includes(shown), `shows ${shown}`);
-    }));
+    await step(
+      'the company summary sections draw their demo company, notes as typed',
+      'companies',
+      async () => {
+        const companies = gallery.byTestId('gallery-companies');
+        await companies.scrollIntoViewIfNeeded();
+        const text = (await companies.textContent()) ?? '';
+        for (const shown of ['Total sales', 'Daniel Thompson', 'Contacts (', '<b>Call ahead</b>'])
+          assert.ok(text.includes(shown), `shows ${shown}`);
+      },
+    );
 
-  test('a focused sheet opens and its close button dismisses it once', () =>
-    step('sheet', async () => {
+    await step('a focused sheet opens and its close button dismisses it once', 'sheet', async () => {
       await gallery.press('gallery-sheet-open');
       await gallery.byTestId('gallery-sheet').waitFor();
       await gallery.press('gallery-sheet-close');
       await gallery.byTestId('gallery-sheet').waitFor({ state: 'hidden' });
       assert.equal(await gallery.textOf('gallery-sheet-dismiss-count'), 'Sheet dismissed 1 times');
-    }));
+    });
 
-  test('a toast shows and then hides', () =>
-    step('toast', async () => {
+    await step('a toast shows and then hides', 'toast', async () => {
       await gallery.press('gallery-toast-success');
       const message = gallery.byTestId('toast-message');
       await message.waitFor();
       assert.equal(await message.textContent(), 'Order archived');
       await message.waitFor({ state: 'detached', timeout: 8000 });
-    }));
+    });
 
-  test("an alert's buttons call their handlers", () =>
-    step('alert', async () => {
+    await step("an alert's buttons call their handlers", 'alert', async () => {
       await gallery.press('gallery-alert-open');
-      await session.page.getByTestId('host-dialog').waitFor();
-      assert.equal(await session.page.getByTestId('host-dialog-title').textContent(), 'Delete product?');
-      await session.page.getByTestId('host-dialog-button-1').click();
-      await session.page.waitForFunction(
+      await page.getByTestId('host-dialog').waitFor();
+      assert.equal(await page.getByTestId('host-dialog-title').textContent(), 'Delete product?');
+      await page.getByTestId('host-dialog-button-1').click();
+      await page.waitForFunction(
         () =>
           document.querySelector('[data-testid="gallery-alert-result"]')?.textContent ===
           'Alert result: delete',
       );
       await gallery.press('gallery-prompt-open');
-      await session.page.getByTestId('host-dialog-input').fill('Winter');
-      await session.page.getByTestId('host-dialog-button-1').click();
-      await session.page.waitForFunction(
+      await page.getByTestId('host-dialog-input').fill('Winter');
+      await page.getByTestId('host-dialog-button-1').click();
+      await page.waitForFunction(
         () =>
           document.querySelector('[data-testid="gallery-alert-result"]')?.textContent ===
           'Alert result: prompt:Winter',
       );
-    }));
+    });
 
-  test('the stepper counts within its bounds and takes a typed number', () =>
-    step('stepper', async () => {
+    await step('the stepper counts within its bounds and takes a typed number', 'stepper', async () => {
       const input = gallery.byTestId('gallery-stepper-input');
       await input.scrollIntoViewIfNeeded();
       const increment = gallery.byTestId('gallery-stepper-increment');
@@ -104,25 +94,23 @@ describe('component gallery', () => {
       await input.blur();
       await gallery.byTestId('gallery-stepper-decrement').click();
       assert.equal(await input.inputValue(), '1');
-    }));
+    });
 
-  test('a pressable card counts presses and a message bar dismisses', () =>
-    step('display', async () => {
+    await step('a pressable card counts presses and a message bar dismisses', 'display', async () => {
       await gallery.press('gallery-card');
-      await session.page.getByText('Filled and pressable. Presses: 1').waitFor();
+      await page.getByText('Filled and pressable. Presses: 1').waitFor();
       const bar = gallery.byTestId('message-bar');
       await bar.scrollIntoViewIfNeeded();
       await bar.getByRole('button', { name: 'Dismiss' }).click();
       await bar.waitFor({ state: 'detached' });
-    }));
+    });
 
-  for (const theme of ['light', 'contrast'] as const) {
-    test(`axe finds no serious accessibility violations (${theme})`, () =>
-      step(`axe-${theme}`, async () => {
-        await session.page.goto(galleryPath({ theme }));
+    for (const theme of ['light', 'contrast'] as const) {
+      await step(`axe finds no serious accessibility violations (${theme})`, `axe-${theme}`, async () => {
+        await page.goto(galleryPath({ theme }));
         await gallery.byTestId('gallery-overlays').waitFor();
-        await session.page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
-        const violations = await session.page.evaluate(async () => {
+        await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
+        const violations = await page.evaluate(async () => {
           const axe = (
             window as unknown as {
               axe: {
@@ -136,25 +124,17 @@ describe('component gallery', () => {
             .map((violation) => `${violation.id} (${violation.nodes.length})`);
         });
         assert.deepEqual(violations, []);
-      }));
-  }
+      });
+    }
 
-  test('renders on both platforms at font scales 1 and 2', () =>
-    step('screenshots', async () => {
+    await step('renders on both platforms at font scales 1 and 2', 'screenshots', async () => {
       mkdirSync(artifactsDir, { recursive: true });
       for (const os of ['ios', 'android'] as const) {
         for (const fontScale of [1, 2]) {
-          await session.page.goto(galleryPath({ os, fontScale }));
+          await page.goto(galleryPath({ os, fontScale }));
           await gallery.byTestId('gallery-overlays').waitFor();
-          await session.page.screenshot({ path: join(artifactsDir, `gallery-${os}-${fontScale}x.png`) });
+          await page.screenshot({ path: join(artifactsDir, `gallery-${os}-${fontScale}x.png`) });
         }
       }
-    }));
-
-  test('the page raised no errors', () => {
-    assert.deepEqual(
-      session.pageErrors.filter((message) => !message.includes('favicon')),
-      [],
-    );
-  });
-});
+    });
+  }));

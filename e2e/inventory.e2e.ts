@@ -1,10 +1,10 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { journeys } from './support/journey';
+import { launchedAt } from './support/launchLinks';
 import { poll } from './support/poll';
 import { InventoryPage } from './pages/inventory';
 import { DemoControl } from './pages/demoControl';
-import { ProductsPage } from './pages/products';
 
 // Single-variant products of the first demo store, each stocked at its three locations; one per journey,
 // since the demo keeps what a journey saves.
@@ -31,6 +31,15 @@ const journey = journeys({
   area: 'inventory',
   open: (session) => new InventoryPage(session.page),
   ready: (inventory) => inventory.shopName.waitFor({ timeout: 30_000 }),
+  noPageErrors: true,
+});
+
+// Alpine Anorak, stocked at several locations; the app launched on its details by the product's link.
+const onAnorak = journeys({
+  area: 'inventory',
+  path: launchedAt('/products/1001000270'),
+  open: (session) => new InventoryPage(session.page),
+  ready: (inventory) => inventory.quantitySection.waitFor({ timeout: 30_000 }),
   noPageErrors: true,
 });
 
@@ -106,10 +115,7 @@ describe('inventory', () => {
     }));
 
   test("a location's variants, opened from product details, sort by title both ways", () =>
-    journey('location-variants', async ({ page }, inventory) => {
-      const products = new ProductsPage(page);
-      await products.openList();
-      await products.openProduct('Alpine Anorak');
+    onAnorak('location-variants', async (_, inventory) => {
       await inventory.quantitySection.getByTestId('Component.QuantitySection.location.0').click();
       const titles = () =>
         inventory.locationVariants

@@ -1,7 +1,8 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
-import { artifactsDir, openSession, screenshotOnFailure } from './support/browser';
+import { artifactsDir } from './support/browser';
+import { journeys } from './support/journey';
 import { LanguagesPage } from './pages/languages';
 import { GlobalSearchPage } from './pages/globalSearch';
 import { OrdersPage } from './pages/orders';
@@ -305,15 +306,18 @@ const ROADS: readonly Road[] = [
   },
 ];
 
+const journey = journeys({
+  area: 'languages',
+  open: (session) => new LanguagesPage(session.page),
+  ready: (app) => app.shopName.waitFor({ timeout: 30_000 }),
+});
+
 describe('the main roads in other languages', { concurrency: LOCALES.length }, () => {
   for (const locale of LOCALES) {
-    test(`${locale}: every road keeps its texts inside the device and none left in English`, async () => {
-      const session = await openSession('/?fresh');
-      const app = new LanguagesPage(session.page);
-      const found: string[] = [];
-      const english = untranslatedEnglishFor(locale, KEPT_AS_WRITTEN);
-      try {
-        await app.shopName.waitFor({ timeout: 30_000 });
+    test(`${locale}: every road keeps its texts inside the device and none left in English`, () =>
+      journey(locale, async (_, app) => {
+        const found: string[] = [];
+        const english = untranslatedEnglishFor(locale, KEPT_AS_WRITTEN);
         await app.chooseLocale(locale);
         for (const { device, fontScale } of SETTINGS) {
           const setting = `${device}-x${fontScale}`;
@@ -343,23 +347,14 @@ describe('the main roads in other languages', { concurrency: LOCALES.length }, (
           LanguagesPage.writeNotes(join(SHOTS, locale, setting, 'notes.json'), notes);
         }
         assert.deepEqual(found, []);
-      } catch (error) {
-        await screenshotOnFailure(session.page, `languages-${locale}`);
-        throw error;
-      } finally {
-        await session.close();
-      }
-    });
+      }));
   }
 });
 
 describe('a Polish count in the orders list', () => {
-  test('the selection footer names 1, 2, 5 and 22 orders in the forms Polish grammar asks for', async () => {
-    const session = await openSession('/?fresh');
-    const app = new LanguagesPage(session.page);
-    const orders = new OrdersPage(session.page);
-    try {
-      await app.shopName.waitFor({ timeout: 30_000 });
+  test('the selection footer names 1, 2, 5 and 22 orders in the forms Polish grammar asks for', () =>
+    journey('polish-count', async ({ page }, app) => {
+      const orders = new OrdersPage(page);
       await app.chooseLocale('pl');
       await app.openRoute('OrdersList', {});
       await orders.rows.first().waitFor();
@@ -395,11 +390,5 @@ describe('a Polish count in the orders list', () => {
           [22, 'few', '22 zaznaczone'],
         ],
       );
-    } catch (error) {
-      await screenshotOnFailure(session.page, 'languages-polish-count');
-      throw error;
-    } finally {
-      await session.close();
-    }
-  });
+    }));
 });

@@ -1,8 +1,9 @@
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { artifactsDir, openSession, screenshotOnFailure, type Session } from './support/browser';
+import { artifactsDir } from './support/browser';
+import { journeys } from './support/journey';
 import type { Page } from 'playwright-core';
 import { GalleryPage, galleryPath } from './pages/gallery';
 import { FiltersPage } from './pages/filters';
@@ -207,70 +208,64 @@ function buttonsOverTitle(page: Page): Promise<string[]> {
   });
 }
 
+const journey = journeys({ area: 'large-text', open: (session) => session });
+
+const galleryJourney = journeys({
+  area: 'large-text',
+  path: galleryPath({ fontScale: 2 }),
+  viewport: { width: 900, height: 1000 },
+  open: (session) => new GalleryPage(session.page),
+  ready: (gallery) => gallery.byTestId('gallery-overlays').waitFor(),
+});
+
+const filtersJourney = journeys({
+  area: 'large-text',
+  viewport: { width: 390, height: 844 },
+  open: (session) => new FiltersPage(session.page),
+  ready: (filters) => filters.rows.first().waitFor(),
+});
+
 describe('the gallery at large text', () => {
-  let session: Session;
-  let gallery: GalleryPage;
-
-  before(async () => {
-    session = await openSession(galleryPath({ fontScale: 2 }), { width: 900, height: 1000 });
-    gallery = new GalleryPage(session.page);
-  });
-
-  after(async () => {
-    await session.close();
-  });
-
   // German for its long words: labels that do not wrap or shorten push controls off the screen first.
   for (const locale of ['en', 'de'] as const) {
     for (const os of ['ios', 'android'] as const) {
-      test(`keeps every control and text inside the phone on ${os} in ${locale}`, async () => {
-        try {
-          await session.page.goto(galleryPath({ os, fontScale: 2, locale }));
-          await gallery.byTestId('gallery-overlays').waitFor();
-          assert.deepEqual(
-            await controlsOutside(session.page, controls, '[data-testid="gallery-device"]'),
-            [],
-          );
-          const device = '[data-testid="gallery-device"]';
-          assert.deepEqual(await textsRunningOut(session.page, device, device), []);
-          mkdirSync(artifactsDir, { recursive: true });
-          await gallery.byTestId('gallery-stepper-input').scrollIntoViewIfNeeded();
-          await session.page.screenshot({
-            path: join(artifactsDir, `large-text-${os}-${locale}-stepper.png`),
-          });
-        } catch (error) {
-          await screenshotOnFailure(session.page, `large-text-${os}-${locale}`);
-          throw error;
-        }
-      });
+      test(`keeps every control and text inside the phone on ${os} in ${locale}`, () =>
+        galleryJourney(
+          `${os}-${locale}`,
+          async ({ page }, gallery) => {
+            assert.deepEqual(await controlsOutside(page, controls, '[data-testid="gallery-device"]'), []);
+            const device = '[data-testid="gallery-device"]';
+            assert.deepEqual(await textsRunningOut(page, device, device), []);
+            mkdirSync(artifactsDir, { recursive: true });
+            await gallery.byTestId('gallery-stepper-input').scrollIntoViewIfNeeded();
+            await page.screenshot({
+              path: join(artifactsDir, `large-text-${os}-${locale}-stepper.png`),
+            });
+          },
+          { path: galleryPath({ os, fontScale: 2, locale }) },
+        ));
     }
   }
 
-  test('gives every control a touch area of at least 44 by 44 points', async () => {
-    try {
+  test('gives every control a touch area of at least 44 by 44 points', () =>
+    galleryJourney('touch-areas', async ({ page }, gallery) => {
       for (const fontScale of [1, 2]) {
-        await session.page.goto(galleryPath({ fontScale }));
+        await page.goto(galleryPath({ fontScale }));
         await gallery.byTestId('gallery-overlays').waitFor();
-        const small = await smallTouchAreas(session.page, '[data-testid="gallery-device"]');
+        const small = await smallTouchAreas(page, '[data-testid="gallery-device"]');
         assert.deepEqual(small, [], `at font scale ${fontScale}`);
       }
-    } catch (error) {
-      await screenshotOnFailure(session.page, 'large-text-touch-areas');
-      throw error;
-    }
-  });
+    }));
 
-  test('opens the sheet, the colour picker and the dropdown inside the phone', async () => {
-    try {
-      await session.page.goto(galleryPath({ fontScale: 2 }));
-      await gallery.byTestId('gallery-overlays').waitFor();
+  test('opens the sheet, the colour picker and the dropdown inside the phone', () =>
+    galleryJourney('modals', async ({ page }, gallery) => {
       for (const opener of ['gallery-sheet-open', 'gallery-color-launcher', 'gallery-dropdown']) {
         await gallery.byTestId(opener).scrollIntoViewIfNeeded();
         await gallery.byTestId(opener).click();
-        const dialog = session.page.locator('[aria-modal="true"][role="dialog"]').last();
+        const dialog = page.locator('[aria-modal="true"][role="dialog"]').last();
         await dialog.waitFor();
         // The sheet slides in from below: wait for it to settle rather than measure it on the way.
-        await session.page
+        await page
           .waitForFunction(
             () => {
               const frame = document.querySelector('[data-testid="gallery-device"]')!.getBoundingClientRect();
@@ -293,136 +288,115 @@ describe('the gallery at large text', () => {
                 JSON.stringify(await gallery.byTestId('gallery-device').boundingBox()),
             );
           });
-        await session.page.keyboard.press('Escape');
+        await page.keyboard.press('Escape');
         await dialog.waitFor({ state: 'detached' });
       }
-    } catch (error) {
-      await screenshotOnFailure(session.page, 'large-text-modals');
-      throw error;
-    }
-  });
+    }));
 
-  test('a row answers a press near its top edge, above its text', async () => {
-    try {
+  test('a row answers a press near its top edge, above its text', () =>
+    galleryJourney('row', async ({ page }, gallery) => {
       const row = gallery.byTestId('option-text-message');
       await row.scrollIntoViewIfNeeded();
       const before = await gallery.byTestId('option-text-message-press').getAttribute('aria-checked');
       const box = await row.boundingBox();
       assert.ok(box);
-      await session.page.mouse.click(box.x + box.width / 2, box.y + 3);
-      await session.page.waitForFunction(
+      await page.mouse.click(box.x + box.width / 2, box.y + 3);
+      await page.waitForFunction(
         (previous) =>
           document
             .querySelector('[data-testid="option-text-message-press"]')
             ?.getAttribute('aria-checked') !== previous,
         before,
       );
-    } catch (error) {
-      await screenshotOnFailure(session.page, 'large-text-row');
-      throw error;
-    }
-  });
+    }));
 });
 
 describe('the filters page at large text', () => {
-  let session: Session;
-  let filters: FiltersPage;
-
-  before(async () => {
-    session = await openSession('/', { width: 390, height: 844 });
-    filters = new FiltersPage(session.page);
-  });
-
-  after(async () => {
-    await session.close();
-  });
-
   for (const os of ['ios', 'android'] as const) {
-    test(`keeps the list, the filters and the sort inside the screen on ${os}`, async () => {
-      const page = session.page;
-      const check = async (where: string) => {
-        assert.deepEqual(await controlsOutside(page, `${pressables}, input`), [], where);
-        assert.deepEqual(await textsRunningOut(page, 'body', 'body'), [], where);
-        mkdirSync(artifactsDir, { recursive: true });
-        await page.screenshot({ path: join(artifactsDir, `large-text-filters-${os}-${where}.png`) });
-      };
-      try {
-        await page.goto(`/filters.html?os=${os}&fontScale=2`);
-        await filters.rows.first().waitFor();
-        await check('list');
-        await filters.openFilters();
-        await check('filters');
-        await filters.openFilter('Vendor');
-        await check('filter');
-        await filters.backToFilterList();
-        await filters.closeFilters();
-        await page.getByTestId('search-bar-sort').click();
-        await page.getByTestId('sort-option-picker-screen').waitFor();
-        await check('sort');
-      } catch (error) {
-        await screenshotOnFailure(page, `large-text-filters-${os}`);
-        throw error;
-      }
-    });
+    test(`keeps the list, the filters and the sort inside the screen on ${os}`, () =>
+      filtersJourney(
+        `filters-${os}`,
+        async ({ page }, filters) => {
+          const check = async (where: string) => {
+            assert.deepEqual(await controlsOutside(page, `${pressables}, input`), [], where);
+            assert.deepEqual(await textsRunningOut(page, 'body', 'body'), [], where);
+            mkdirSync(artifactsDir, { recursive: true });
+            await page.screenshot({ path: join(artifactsDir, `large-text-filters-${os}-${where}.png`) });
+          };
+          await check('list');
+          await filters.openFilters();
+          await check('filters');
+          await filters.openFilter('Vendor');
+          await check('filter');
+          await filters.backToFilterList();
+          await filters.closeFilters();
+          await page.getByTestId('search-bar-sort').click();
+          await page.getByTestId('sort-option-picker-screen').waitFor();
+          await check('sort');
+        },
+        { path: `/filters.html?os=${os}&fontScale=2` },
+      ));
 
-    test(`keeps the filter header's title clear of its buttons in German on ${os}`, async () => {
-      const page = session.page;
-      try {
-        await page.goto(`/filters.html?os=${os}&fontScale=2&locale=de`);
-        await filters.rows.first().waitFor();
-        await page.getByTestId('search-bar-filter').click();
-        await page.getByTestId('filter-list-screen').waitFor();
-        // No functions held in a variable inside: the test runner's transform names them with a helper the page lacks.
-        const overlaps = await page.evaluate(() => {
-          const [titles, buttons] = ['h1, h2, h3, [role="heading"]', '[role="button"]'].map((selector) =>
-            Array.from(document.querySelectorAll(selector))
-              // The drawn text, not the element: a button's touch area may reach under the title.
-              .map((element) => {
-                const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
-                const box = { left: Infinity, right: -Infinity, top: Infinity, bottom: -Infinity, width: 0 };
-                for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-                  const range = document.createRange();
-                  range.selectNodeContents(node);
-                  const rect = range.getBoundingClientRect();
-                  if (rect.width === 0) continue;
-                  box.left = Math.min(box.left, rect.left);
-                  box.right = Math.max(box.right, rect.right);
-                  box.top = Math.min(box.top, rect.top);
-                  box.bottom = Math.max(box.bottom, rect.bottom);
-                  box.width = box.right - box.left;
-                }
-                return { text: element.textContent, box };
-              })
-              .filter((entry) => entry.box.width > 0),
-          );
-          return titles.flatMap((title) =>
-            buttons
-              .filter(
-                ({ box }) =>
-                  title.box.left < box.right - 0.5 &&
-                  box.left < title.box.right - 0.5 &&
-                  title.box.top < box.bottom - 0.5 &&
-                  box.top < title.box.bottom - 0.5,
-              )
-              .map((button) => `${title.text} × ${button.text}`),
-          );
-        });
-        assert.deepEqual(overlaps, []);
-        mkdirSync(artifactsDir, { recursive: true });
-        await page.screenshot({ path: join(artifactsDir, `large-text-filters-${os}-de-header.png`) });
-      } catch (error) {
-        await screenshotOnFailure(page, `large-text-filters-${os}-de`);
-        throw error;
-      }
-    });
+    test(`keeps the filter header's title clear of its buttons in German on ${os}`, () =>
+      filtersJourney(
+        `filters-${os}-de`,
+        async ({ page }) => {
+          await page.getByTestId('search-bar-filter').click();
+          await page.getByTestId('filter-list-screen').waitFor();
+          // No functions held in a variable inside: the test runner's transform names them with a helper the page lacks.
+          const overlaps = await page.evaluate(() => {
+            const [titles, buttons] = ['h1, h2, h3, [role="heading"]', '[role="button"]'].map((selector) =>
+              Array.from(document.querySelectorAll(selector))
+                // The drawn text, not the element: a button's touch area may reach under the title.
+                .map((element) => {
+                  const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+                  const box = {
+                    left: Infinity,
+                    right: -Infinity,
+                    top: Infinity,
+                    bottom: -Infinity,
+                    width: 0,
+                  };
+                  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+                    const range = document.createRange();
+                    range.selectNodeContents(node);
+                    const rect = range.getBoundingClientRect();
+                    if (rect.width === 0) continue;
+                    box.left = Math.min(box.left, rect.left);
+                    box.right = Math.max(box.right, rect.right);
+                    box.top = Math.min(box.top, rect.top);
+                    box.bottom = Math.max(box.bottom, rect.bottom);
+                    box.width = box.right - box.left;
+                  }
+                  return { text: element.textContent, box };
+                })
+                .filter((entry) => entry.box.width > 0),
+            );
+            return titles.flatMap((title) =>
+              buttons
+                .filter(
+                  ({ box }) =>
+                    title.box.left < box.right - 0.5 &&
+                    box.left < title.box.right - 0.5 &&
+                    title.box.top < box.bottom - 0.5 &&
+                    box.top < title.box.bottom - 0.5,
+                )
+                .map((button) => `${title.text} × ${button.text}`),
+            );
+          });
+          assert.deepEqual(overlaps, []);
+          mkdirSync(artifactsDir, { recursive: true });
+          await page.screenshot({ path: join(artifactsDir, `large-text-filters-${os}-de-header.png`) });
+        },
+        { path: `/filters.html?os=${os}&fontScale=2&locale=de` },
+      ));
   }
 });
 
 describe('the admin web view at large text', () => {
-  test('its error state keeps "Try again" inside the device at font scale 2', async () => {
-    const session = await openSession('/?fresh');
-    const webViews = new WebViewsPage(session.page);
-    try {
+  test('its error state keeps "Try again" inside the device at font scale 2', () =>
+    journey('web-view', async (session) => {
+      const webViews = new WebViewsPage(session.page);
       await webViews.waitForApp();
       await webViews.setFontScale(2);
       await new DemoControl(session.page).addFault({
@@ -442,30 +416,23 @@ describe('the admin web view at large text', () => {
       );
       await webViews.tryAgain.click();
       await webViews.waitForAdminPage('Large text');
-    } catch (error) {
-      await screenshotOnFailure(session.page, 'large-text-web-view');
-      throw error;
-    } finally {
-      await session.close();
-    }
-  });
+    }));
 });
 
 describe('the stack header at large text', () => {
-  test('its title grows with the font scale and stays whole inside the header', async () => {
-    const session = await openSession('/?fresh');
-    const shell = new ShellPage(session.page);
-    const titleBox = () =>
-      shell.headerTitle.evaluate((title) => {
-        const outer = title.parentElement!.getBoundingClientRect();
-        const inner = title.getBoundingClientRect();
-        return {
-          fontSize: parseFloat(getComputedStyle(title).fontSize),
-          inside: inner.top >= outer.top - 0.5 && inner.bottom <= outer.bottom + 0.5,
-          clipped: title.scrollHeight > title.clientHeight + 1,
-        };
-      });
-    try {
+  test('its title grows with the font scale and stays whole inside the header', () =>
+    journey('stack-header', async (session) => {
+      const shell = new ShellPage(session.page);
+      const titleBox = () =>
+        shell.headerTitle.evaluate((title) => {
+          const outer = title.parentElement!.getBoundingClientRect();
+          const inner = title.getBoundingClientRect();
+          return {
+            fontSize: parseFloat(getComputedStyle(title).fontSize),
+            inside: inner.top >= outer.top - 0.5 && inner.bottom <= outer.bottom + 0.5,
+            clipped: title.scrollHeight > title.clientHeight + 1,
+          };
+        });
       await shell.shopName.waitFor();
       // On a phone the Home tab's header names the store.
       assert.equal(await shell.headerTitle.textContent(), 'Northwind Outfitters');
@@ -482,22 +449,15 @@ describe('the stack header at large text', () => {
       const large = await titleBox();
       assert.equal(large.fontSize, regular.fontSize * 2);
       assert.deepEqual({ inside: large.inside, clipped: large.clipped }, { inside: true, clipped: false });
-    } catch (error) {
-      await screenshotOnFailure(session.page, 'large-text-stack-header');
-      throw error;
-    } finally {
-      await session.close();
-    }
-  });
+    }));
 });
 
 describe('the app’s touch areas', () => {
-  test('the home, the orders overview, the products list and an order give every control at least 44 by 44 points at font scales 1 and 2', async () => {
-    const session = await openSession('/?fresh');
-    const orders = new OrdersPage(session.page);
-    const products = new ProductsPage(session.page);
-    const details = new OrderDetailsPage(session.page);
-    try {
+  test('the home, the orders overview, the products list and an order give every control at least 44 by 44 points at font scales 1 and 2', () =>
+    journey('app-touch-areas', async (session) => {
+      const orders = new OrdersPage(session.page);
+      const products = new ProductsPage(session.page);
+      const details = new OrderDetailsPage(session.page);
       for (const fontScale of [1, 2]) {
         await session.page.goto('/?fresh');
         await orders.shopName.waitFor({ timeout: 30_000 });
@@ -531,20 +491,13 @@ describe('the app’s touch areas', () => {
           `order at ${fontScale}`,
         );
       }
-    } catch (error) {
-      await screenshotOnFailure(session.page, 'touch-areas');
-      throw error;
-    } finally {
-      await session.close();
-    }
-  });
+    }));
 });
 
 describe('the account screens at large text', () => {
-  test('the drawer, the account manager and the account switcher keep every name and address inside its row at font scale 2', async () => {
-    const session = await openSession('/?fresh');
-    const accounts = new AccountsPage(session.page);
-    try {
+  test('the drawer, the account manager and the account switcher keep every name and address inside its row at font scale 2', () =>
+    journey('accounts', async (session) => {
+      const accounts = new AccountsPage(session.page);
       await accounts.shopName.waitFor({ timeout: 30_000 });
       await accounts.setFontScale(2);
       await accounts.openDrawer();
@@ -571,20 +524,13 @@ describe('the account screens at large text', () => {
       const switcher = '[data-testid="Screen.AccountSwitcherScreen.screen"]';
       await session.page.locator(switcher).waitFor();
       assert.deepEqual(await textsRunningOut(session.page, switcher), []);
-    } catch (error) {
-      await screenshotOnFailure(session.page, 'large-text-accounts');
-      throw error;
-    } finally {
-      await session.close();
-    }
-  });
+    }));
 });
 
 describe('the customer screens at large text', () => {
-  test('the details and the address form keep their controls inside the device at font scale 2', async () => {
-    const session = await openSession('/?fresh');
-    const customers = new CustomersPage(session.page);
-    try {
+  test('the details and the address form keep their controls inside the device at font scale 2', () =>
+    journey('customers', async (session) => {
+      const customers = new CustomersPage(session.page);
       await customers.shopName.waitFor();
       await customers.setFontScale(2);
       await customers.openCustomer('gid://tradova/Customer/1001000003');
@@ -627,20 +573,13 @@ describe('the customer screens at large text', () => {
         ),
         [],
       );
-    } catch (error) {
-      await screenshotOnFailure(session.page, 'large-text-customers');
-      throw error;
-    } finally {
-      await session.close();
-    }
-  });
+    }));
 });
 
 describe('the tabs and the More sheet at large text', () => {
-  test('keep their items inside the device at font scale 2, and More still opens the sheet', async () => {
-    const session = await openSession('/?fresh');
-    const nav = new NavigationPage(session.page);
-    try {
+  test('keep their items inside the device at font scale 2, and More still opens the sheet', () =>
+    journey('navigation', async (session) => {
+      const nav = new NavigationPage(session.page);
       await nav.tab('HomeTab').waitFor();
       await nav.setFontScale(2);
       assert.deepEqual(
@@ -655,29 +594,22 @@ describe('the tabs and the More sheet at large text', () => {
       await nav.sheet.waitFor();
       await nav.destination('draftOrders').click();
       await nav.frame.getByTestId('Screen.DraftOrderListScreen.screen').locator('visible=true').waitFor();
-    } catch (error) {
-      await screenshotOnFailure(session.page, 'large-text-navigation');
-      throw error;
-    } finally {
-      await session.close();
-    }
-  });
+    }));
 });
 
 describe('the media screens at large text', () => {
-  test('the file library, the preview with its action bar, the 3D viewer and the video player keep their controls inside', async () => {
-    const session = await openSession('/?fresh');
-    const media = new MediaPage(session.page);
-    // The saved-search tabs scroll sideways by design; every other control must fit.
-    const outside = () =>
-      controlsOutside(
-        session.page,
-        ['[role="button"]', '[role="switch"]', '[role="checkbox"]', 'input']
-          .map((selector) => `[data-testid="host-frame"] ${selector}`)
-          .join(', '),
-        '[data-testid="host-frame"]',
-      );
-    try {
+  test('the file library, the preview with its action bar, the 3D viewer and the video player keep their controls inside', () =>
+    journey('media', async (session) => {
+      const media = new MediaPage(session.page);
+      // The saved-search tabs scroll sideways by design; every other control must fit.
+      const outside = () =>
+        controlsOutside(
+          session.page,
+          ['[role="button"]', '[role="switch"]', '[role="checkbox"]', 'input']
+            .map((selector) => `[data-testid="host-frame"] ${selector}`)
+            .join(', '),
+          '[data-testid="host-frame"]',
+        );
       await media.shopName.waitFor();
       await media.setFontScale(2);
       await media.chooseInLibrary([2]);
@@ -693,31 +625,26 @@ describe('the media screens at large text', () => {
       await media.openRoute('WebVideoPlayer', { url: 'https://youtu.be/dQw4w9WgXcQ', type: 'youtube' });
       await media.byTestId('WebVideoPlayer.close').waitFor();
       assert.deepEqual(await outside(), []);
-    } catch (error) {
-      await screenshotOnFailure(session.page, 'large-text-media');
-      throw error;
-    } finally {
-      await session.close();
-    }
-  });
+    }));
 });
 
 describe('the products screens at large text', () => {
-  test('the products overview and the products list keep their controls inside', async () => {
-    const session = await openSession('/?fresh');
-    const products = new ProductsPage(session.page);
-    // The saved-search tabs and the insights tiles scroll sideways, so one beyond the edge is not cut off.
-    const inside = (within: string) =>
-      controlsOutside(
-        session.page,
-        pressables
-          .split(', ')
-          .filter((selector) => selector !== '[role="tab"]')
-          .map((selector) => `[data-testid="${within}"] ${selector}:not([data-testid^="AnalyticsBar.tile."])`)
-          .join(', '),
-        '[data-testid="host-frame"]',
-      );
-    try {
+  test('the products overview and the products list keep their controls inside', () =>
+    journey('products', async (session) => {
+      const products = new ProductsPage(session.page);
+      // The saved-search tabs and the insights tiles scroll sideways, so one beyond the edge is not cut off.
+      const inside = (within: string) =>
+        controlsOutside(
+          session.page,
+          pressables
+            .split(', ')
+            .filter((selector) => selector !== '[role="tab"]')
+            .map(
+              (selector) => `[data-testid="${within}"] ${selector}:not([data-testid^="AnalyticsBar.tile."])`,
+            )
+            .join(', '),
+          '[data-testid="host-frame"]',
+        );
       await products.productsTab.waitFor({ timeout: 30_000 });
       await products.setFontScale(2);
       await products.openOverview();
@@ -740,20 +667,13 @@ describe('the products screens at large text', () => {
       await picker.collection('Summer Essentials').waitFor();
       assert.deepEqual(await inside('Screen.CollectionPickerScreen'), []);
       assert.deepEqual(await buttonsOverTitle(session.page), []);
-    } catch (error) {
-      await screenshotOnFailure(session.page, 'large-text-products');
-      throw error;
-    } finally {
-      await session.close();
-    }
-  });
+    }));
 });
 
 describe('the orders screens at large text', () => {
-  test('the overview and the orders list keep their controls inside the device at font scale 2', async () => {
-    const session = await openSession('/?fresh');
-    const orders = new OrdersPage(session.page);
-    try {
+  test('the overview and the orders list keep their controls inside the device at font scale 2', () =>
+    journey('orders', async (session) => {
+      const orders = new OrdersPage(session.page);
       await orders.ordersTab.waitFor({ timeout: 30_000 });
       await orders.setFontScale(2);
       const outside = () =>
@@ -795,20 +715,13 @@ describe('the orders screens at large text', () => {
           };
         });
       assert.deepEqual(search, { fits: true, named: true });
-    } catch (error) {
-      await screenshotOnFailure(session.page, 'large-text-orders');
-      throw error;
-    } finally {
-      await session.close();
-    }
-  });
+    }));
 });
 
 describe('the order details at large text', () => {
-  test('an order keeps its controls and its header inside the device at font scale 2', async () => {
-    const session = await openSession('/?fresh');
-    const details = new OrderDetailsPage(session.page);
-    try {
+  test('an order keeps its controls and its header inside the device at font scale 2', () =>
+    journey('order-details', async (session) => {
+      const details = new OrderDetailsPage(session.page);
       await details.shopName.waitFor({ timeout: 30_000 });
       await details.setFontScale(2);
       await details.openRoute({ orderId: 'gid://tradova/Order/1001000005' });
@@ -826,20 +739,13 @@ describe('the order details at large text', () => {
       await details.chooseLocale('de');
       await details.frame.getByText('Zwischensumme').waitFor();
       assert.deepEqual(await textsRunningOut(session.page, '[data-testid="order-details-list"]'), []);
-    } catch (error) {
-      await screenshotOnFailure(session.page, 'large-text-order-details');
-      throw error;
-    } finally {
-      await session.close();
-    }
-  });
+    }));
 });
 
 describe('the order timeline at large text', () => {
-  test('the timeline’s rows and its composer stay inside the device at font scale 2', async () => {
-    const session = await openSession('/?fresh');
-    const timeline = new TimelinePage(session.page);
-    try {
+  test('the timeline’s rows and its composer stay inside the device at font scale 2', () =>
+    journey('timeline', async (session) => {
+      const timeline = new TimelinePage(session.page);
       await timeline.shopName.waitFor({ timeout: 30_000 });
       await timeline.setFontScale(2);
       await timeline.openRoute({ orderId: 'gid://tradova/Order/1001000005' });
@@ -853,20 +759,13 @@ describe('the order timeline at large text', () => {
         ),
         [],
       );
-    } catch (error) {
-      await screenshotOnFailure(session.page, 'large-text-timeline');
-      throw error;
-    } finally {
-      await session.close();
-    }
-  });
+    }));
 });
 
 describe('the line items of an order card at large text', () => {
-  test('every line item stays inside the device at font scale 2', async () => {
-    const session = await openSession('/?fresh');
-    const details = new OrderDetailsActionsPage(session.page);
-    try {
+  test('every line item stays inside the device at font scale 2', () =>
+    journey('line-items-overflow', async (session) => {
+      const details = new OrderDetailsActionsPage(session.page);
       await details.shopName.waitFor({ timeout: 30_000 });
       await details.setFontScale(2);
       await details.openLineItemsOverflow(
@@ -882,20 +781,13 @@ describe('the line items of an order card at large text', () => {
         ),
         [],
       );
-    } catch (error) {
-      await screenshotOnFailure(session.page, 'large-text-line-items-overflow');
-      throw error;
-    } finally {
-      await session.close();
-    }
-  });
+    }));
 });
 
 describe('the embedded app screen at large text', () => {
-  test('the app’s action bar keeps its buttons inside the device at font scale 2', async () => {
-    const session = await openSession('/?fresh');
-    const apps = new EmbeddedAppsPage(session.page);
-    try {
+  test('the app’s action bar keeps its buttons inside the device at font scale 2', () =>
+    journey('embedded-app', async (session) => {
+      const apps = new EmbeddedAppsPage(session.page);
       await apps.useReleaseBuild();
       await apps.setFontScale(2);
       await apps.openAppFromMore(PARCEL_TRACKER_ID);
@@ -909,28 +801,21 @@ describe('the embedded app screen at large text', () => {
         ),
         [],
       );
-    } catch (error) {
-      await screenshotOnFailure(session.page, 'large-text-embedded-app');
-      throw error;
-    } finally {
-      await session.close();
-    }
-  });
+    }));
 });
 
 describe('the home at large text', () => {
-  test('the feed cards and the card feedback screen keep their controls inside the device at font scale 2', async () => {
-    const session = await openSession('/?fresh');
-    const home = new HomePage(session.page);
-    const outside = () =>
-      controlsOutside(
-        session.page,
-        ['[role="button"]', '[role="radio"]', 'textarea', 'input']
-          .map((selector) => `[data-testid="host-frame"] ${selector}`)
-          .join(', '),
-        '[data-testid="host-frame"]',
-      );
-    try {
+  test('the feed cards and the card feedback screen keep their controls inside the device at font scale 2', () =>
+    journey('home', async (session) => {
+      const home = new HomePage(session.page);
+      const outside = () =>
+        controlsOutside(
+          session.page,
+          ['[role="button"]', '[role="radio"]', 'textarea', 'input']
+            .map((selector) => `[data-testid="host-frame"] ${selector}`)
+            .join(', '),
+          '[data-testid="host-frame"]',
+        );
       await home.card('top_products').waitFor();
       await home.setFontScale(2);
       await home.metricValue('total_sales').waitFor();
@@ -958,19 +843,12 @@ describe('the home at large text', () => {
       await card.getByRole('button', { name: 'Send feedback' }).click();
       await home.frame.getByTestId('Screen.HomeCardFeedbackScreen').waitFor();
       assert.deepEqual(await outside(), []);
-    } catch (error) {
-      await screenshotOnFailure(session.page, 'large-text-home');
-      throw error;
-    } finally {
-      await session.close();
-    }
-  });
+    }));
 
-  test('a staff member without the home keeps the store panel, the go-to bar and the empty state apart at font scale 2', async () => {
-    const session = await openSession('/?fresh');
-    const home = new HomePage(session.page);
-    const boxOf = async (testID: string) => (await home.frame.getByTestId(testID).boundingBox())!;
-    try {
+  test('a staff member without the home keeps the store panel, the go-to bar and the empty state apart at font scale 2', () =>
+    journey('home-permission', async (session) => {
+      const home = new HomePage(session.page);
+      const boxOf = async (testID: string) => (await home.frame.getByTestId(testID).boundingBox())!;
       await home.setFontScale(2);
       await session.page.getByTestId('host-account-select').selectOption({ label: 'leo.brandt@example.com' });
       await home.frame.getByTestId('Screen.HomeScreen.permissionError').waitFor();
@@ -983,11 +861,5 @@ describe('the home at large text', () => {
         `debug menu ends at ${debugMenu.y + debugMenu.height}, bar at ${bar.y}`,
       );
       assert.ok(bar.y + bar.height <= title.y, `bar ends at ${bar.y + bar.height}, title at ${title.y}`);
-    } catch (error) {
-      await screenshotOnFailure(session.page, 'large-text-home-permission');
-      throw error;
-    } finally {
-      await session.close();
-    }
-  });
+    }));
 });

@@ -1,17 +1,23 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openSession, screenshotOnFailure } from './support/browser';
+import { journeys } from './support/journey';
 import { ListsPage } from './pages/lists';
 import { scrollSettled } from './support/poll';
 
 /** About a screenful plus the kept window; thousands would mean the list is not virtualised. */
 const MAX_DRAWN_ROWS = 400;
 
-test('a list of ten thousand orders scrolls to its end, loads more, refreshes on every pull and survives a refill', async () => {
-  const session = await openSession('/lists.html', { width: 420, height: 900 });
-  const lists = new ListsPage(session.page);
-  try {
-    await lists.open();
+const journey = journeys({
+  area: 'lists',
+  path: '/lists.html',
+  viewport: { width: 420, height: 900 },
+  open: (session) => new ListsPage(session.page),
+  ready: (lists) => lists.open(),
+  noPageErrors: true,
+});
+
+test('a list of ten thousand orders scrolls to its end, loads more, refreshes on every pull and survives a refill', () =>
+  journey('lists', async (session, lists) => {
     const initial = await lists.rowCount();
     assert.ok(initial >= 10_000, `expected at least 10,000 rows, got ${initial}`);
     assert.ok((await lists.drawnRows()) <= MAX_DRAWN_ROWS);
@@ -53,11 +59,4 @@ test('a list of ten thousand orders scrolls to its end, loads more, refreshes on
       );
       await lists.waitForStatus('end');
     }
-    assert.deepEqual(session.pageErrors, []);
-  } catch (error) {
-    await screenshotOnFailure(session.page, 'lists');
-    throw error;
-  } finally {
-    await session.close();
-  }
-});
+  }));

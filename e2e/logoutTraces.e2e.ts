@@ -1,6 +1,6 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openSession, screenshotOnFailure } from './support/browser';
+import { journeys } from './support/journey';
 import { poll } from './support/poll';
 import { AccountsPage } from './pages/accounts';
 import { CustomersPage } from './pages/customers';
@@ -18,57 +18,59 @@ const MAYA_STORE_DOMAINS = [
 ];
 const MAYA_STAFF_IDS = ['501', '502', '503', '504'].map((id) => `gid://tradova/StaffMember/${id}`);
 
+const journey = journeys({
+  area: 'logout',
+  open: ({ page }) => ({
+    accounts: new AccountsPage(page),
+    customers: new CustomersPage(page),
+    orders: new OrdersPage(page),
+  }),
+  noPageErrors: true,
+});
+
 describe('logging out', () => {
-  test("leaves nothing of the account's stores on the device, after a reload too", async () => {
-    const session = await openSession('/?fresh');
-    const { page } = session;
-    const accounts = new AccountsPage(page);
-    const customers = new CustomersPage(page);
-    const orders = new OrdersPage(page);
-    const storage = () =>
-      page.evaluate(() => Object.entries(window.localStorage).map(([key, value]) => `${key}=${value}`));
-    const tracesOf = async (texts: readonly string[]) =>
-      (await storage()).filter((entry) => texts.some((text) => entry.includes(text)));
-    try {
-      await accounts.shopName.waitFor();
-      await accounts.chooseDevice('tablet');
-      await accounts.signOutAll();
-      await accounts.welcomeScreen.waitFor();
-      await accounts.signInWith(MAYA);
-      await accounts.storeCell(KUMO).click();
-      await accounts.shopName.filter({ hasText: 'Kumo Tea House' }).waitFor();
+  test("leaves nothing of the account's stores on the device, after a reload too", () =>
+    journey('logout-traces', async ({ page }, { accounts, customers, orders }) => {
+      const storage = () =>
+        page.evaluate(() => Object.entries(window.localStorage).map(([key, value]) => `${key}=${value}`));
+      const tracesOf = async (texts: readonly string[]) =>
+        (await storage()).filter((entry) => texts.some((text) => entry.includes(text)));
+      try {
+        await accounts.shopName.waitFor();
+        await accounts.chooseDevice('tablet');
+        await accounts.signOutAll();
+        await accounts.welcomeScreen.waitFor();
+        await accounts.signInWith(MAYA);
+        await accounts.storeCell(KUMO).click();
+        await accounts.shopName.filter({ hasText: 'Kumo Tea House' }).waitFor();
 
-      await orders.openOverview();
-      await orders.openAllOrders();
-      await orders.rows.first().waitFor();
-      await customers.openCustomer(KUMO_CUSTOMER);
-      const email = (await customers.byTestId('customer-contact-email').textContent())?.trim() ?? '';
-      assert.match(email, /@/);
-      // The cache is written once the app is idle: wait until the device holds the customer.
-      await poll(async () => (await tracesOf([email])).length > 0);
+        await orders.openOverview();
+        await orders.openAllOrders();
+        await orders.rows.first().waitFor();
+        await customers.openCustomer(KUMO_CUSTOMER);
+        const email = (await customers.byTestId('customer-contact-email').textContent())?.trim() ?? '';
+        assert.match(email, /@/);
+        // The cache is written once the app is idle: wait until the device holds the customer.
+        await poll(async () => (await tracesOf([email])).length > 0);
 
-      await page.getByTestId('host-root-select').selectOption('AppNavigation');
-      await accounts.shopName.waitFor();
-      await accounts.openAccountManager();
-      await accounts.frame.getByTestId('Screen.AccountManagerScreen.logout').click();
-      await accounts.dialog.waitFor();
-      await page.getByTestId('host-dialog-button-1').click();
-      await accounts.welcomeScreen.waitFor();
+        await page.getByTestId('host-root-select').selectOption('AppNavigation');
+        await accounts.shopName.waitFor();
+        await accounts.openAccountManager();
+        await accounts.frame.getByTestId('Screen.AccountManagerScreen.logout').click();
+        await accounts.dialog.waitFor();
+        await page.getByTestId('host-dialog-button-1').click();
+        await accounts.welcomeScreen.waitFor();
 
-      await page.goto('/');
-      await accounts.welcomeScreen.waitFor();
-      await poll(
-        async () => (await tracesOf([email, ...MAYA_STORE_DOMAINS, ...MAYA_STAFF_IDS])).length === 0,
-      );
-      assert.deepEqual(session.pageErrors, []);
-    } catch (error) {
-      await screenshotOnFailure(page, 'logout-traces');
-      const left = await tracesOf(['mytradova', 'StaffMember', '@']).catch(() => []);
-      throw new Error(`Left on the device:\n${left.map((entry) => entry.slice(0, 160)).join('\n')}`, {
-        cause: error,
-      });
-    } finally {
-      await session.close();
-    }
-  });
+        await page.goto('/');
+        await accounts.welcomeScreen.waitFor();
+        await poll(
+          async () => (await tracesOf([email, ...MAYA_STORE_DOMAINS, ...MAYA_STAFF_IDS])).length === 0,
+        );
+      } catch (error) {
+        const left = await tracesOf(['mytradova', 'StaffMember', '@']).catch(() => []);
+        throw new Error(`Left on the device:\n${left.map((entry) => entry.slice(0, 160)).join('\n')}`, {
+          cause: error,
+        });
+      }
+    }));
 });

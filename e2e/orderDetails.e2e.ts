@@ -1,6 +1,7 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { journeys } from './support/journey';
+import { launchedAt } from './support/launchLinks';
 import { OrderDetailsPage } from './pages/orderDetails';
 import { OrdersPage } from './pages/orders';
 
@@ -8,6 +9,15 @@ const journey = journeys({
   area: 'order-details',
   open: (session) => ({ orders: new OrdersPage(session.page), details: new OrderDetailsPage(session.page) }),
   ready: ({ orders }) => orders.ordersTab.waitFor(),
+  noPageErrors: true,
+});
+
+// An order with an alert to dismiss; the app launched on it by its link.
+const onOrder1050 = journeys({
+  area: 'order-details',
+  path: launchedAt('/orders/1001000050'),
+  open: (session) => new OrderDetailsPage(session.page),
+  ready: (details) => details.waitForOrder('#1050'),
   noPageErrors: true,
 });
 
@@ -110,11 +120,7 @@ describe('order details in trouble', () => {
     }));
 
   test('a dismissal the server refuses puts the alert back and says so', () =>
-    journey('alert-refused', async (_, { orders, details }) => {
-      await orders.openAllOrders();
-      await orders.search('1050');
-      await orders.row('#1050').click();
-      await details.waitForOrder('#1050');
+    onOrder1050('alert-refused', async (_, details) => {
       await details.alert.waitFor();
       await details.alert.getByRole('button', { name: /dismiss/i }).click();
       await details.toast('error').waitFor();

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { artifactsDir } from './support/browser';
 import { journeys } from './support/journey';
+import { launchedAt } from './support/launchLinks';
 import { LanguagesPage } from './pages/languages';
 import { MediaPage } from './pages/media';
 import { ProductsPage } from './pages/products';
@@ -18,6 +19,11 @@ const RENAMED = 'Timber Down Jacket';
 
 // Never settles: its processing medium keeps the poller going for as long as the screen shows.
 const HOODIE_ID = 'gid://tradova/Product/1001000137';
+// The admin links of the products the journeys that prove the details screen launch the app on.
+const ANORAK_LINK = launchedAt('/products/1001000270');
+const ANORAK_ID = 'gid://tradova/Product/1001000270';
+const RIDGE_BOTTLE_LINK = launchedAt('/products/1001000123');
+const SAMPLER_LINK = launchedAt('/products/1001000314');
 // Categorised, without a colour of its own: the platform predicts one.
 const PREDICTED = 'Heritage Parka';
 const SUSPENDED_ID = 'gid://tradova/Product/1001000047';
@@ -95,6 +101,17 @@ const journey = journeys({
   noPageErrors: true,
 });
 
+/** A product's details, the app launched on them by the product's link: no walk through the list first. */
+const onProduct = journeys({
+  area: 'product-details',
+  open: (session) => new ProductsPage(session.page),
+  ready: async (products) => {
+    await products.details.waitFor();
+    await products.detailsSection('channels').getByRole('button').first().waitFor();
+  },
+  noPageErrors: true,
+});
+
 describe('product details', () => {
   test('opens a product from the list and shows its fields', () =>
     journey('open', async (_, products) => {
@@ -162,24 +179,26 @@ describe('product details', () => {
     }));
 
   test('shows the layout: media, options, channels, category and the navigation cells', () =>
-    journey('layout', async (_, products) => {
-      await products.openList();
-      await products.openProduct(ANORAK);
-      for (const section of [
-        'media',
-        'options',
-        'variants',
-        'inventory',
-        'channels',
-        'category',
-        'navigation',
-      ])
-        await products.detailsSection(section).waitFor();
-      assert.match(await products.detailsSection('media').innerText(), /Media \(\d+\)/);
-      for (const cell of ['vendor', 'collections', 'tags']) await products.navigationCell(cell).waitFor();
-      // Several variants: the shipping cell belongs to each variant.
-      assert.equal(await products.navigationCell('shipping').count(), 0);
-    }));
+    onProduct(
+      'layout',
+      async (_, products) => {
+        for (const section of [
+          'media',
+          'options',
+          'variants',
+          'inventory',
+          'channels',
+          'category',
+          'navigation',
+        ])
+          await products.detailsSection(section).waitFor();
+        assert.match(await products.detailsSection('media').innerText(), /Media \(\d+\)/);
+        for (const cell of ['vendor', 'collections', 'tags']) await products.navigationCell(cell).waitFor();
+        // Several variants: the shipping cell belongs to each variant.
+        assert.equal(await products.navigationCell('shipping').count(), 0);
+      },
+      { path: ANORAK_LINK },
+    ));
 
   test('adds a photo from the add-media sheet; it shows at the end of the media strip', () =>
     journey('add-photo', async (_, products) => {
@@ -234,25 +253,25 @@ describe('product details', () => {
     }));
 
   test('a link that asks for the background editor opens it on the first image of the product', () =>
-    journey('background-link', async ({ page }, products) => {
-      const media = new MediaPage(page);
-      await products.openList();
-      await products.openProduct(ANORAK);
-      const opened = (await demoLog(page)).filter((entry) => entry.operationName === 'ProductDetailsScreen');
-      const id = (opened.at(-1)?.variables as { id?: string } | undefined)?.id;
-      assert.ok(id);
-      await products.openRoute('ProductDetails', { productId: id, openBackgroundEditor: 'journey' });
-      await media.nativeScreenName().filter({ hasText: 'BackgroundEditor' }).waitFor({ timeout: 20_000 });
-      const params = JSON.parse(
-        (await page.getByTestId('host-native-screen-params').textContent()) ?? '{}',
-      ) as {
-        productId?: string;
-        imageURL?: string;
-      };
-      assert.equal(params.productId, id);
-      assert.ok(params.imageURL);
-      await media.closeNativeScreen();
-    }));
+    onProduct(
+      'background-link',
+      async ({ page }, products) => {
+        const media = new MediaPage(page);
+        const id = ANORAK_ID;
+        await products.openRoute('ProductDetails', { productId: id, openBackgroundEditor: 'journey' });
+        await media.nativeScreenName().filter({ hasText: 'BackgroundEditor' }).waitFor({ timeout: 20_000 });
+        const params = JSON.parse(
+          (await page.getByTestId('host-native-screen-params').textContent()) ?? '{}',
+        ) as {
+          productId?: string;
+          imageURL?: string;
+        };
+        assert.equal(params.productId, id);
+        assert.ok(params.imageURL);
+        await media.closeNativeScreen();
+      },
+      { path: ANORAK_LINK },
+    ));
 
   test('changes the status in the switcher, saves it, and the list shows it', () =>
     journey('status', async (_, products) => {
@@ -277,15 +296,17 @@ describe('product details', () => {
     }));
 
   test('opens the tags and the collections from their cells', () =>
-    journey('cells', async (_, products) => {
-      await products.openList();
-      await products.openProduct(ANORAK);
-      await products.navigationCell('tags').click();
-      await products.tagsScreen.waitFor();
-      await products.back();
-      await products.navigationCell('collections').click();
-      await products.frame.getByTestId('Screen.CollectionPickerScreen').locator('visible=true').waitFor();
-    }));
+    onProduct(
+      'cells',
+      async (_, products) => {
+        await products.navigationCell('tags').click();
+        await products.tagsScreen.waitFor();
+        await products.back();
+        await products.navigationCell('collections').click();
+        await products.frame.getByTestId('Screen.CollectionPickerScreen').locator('visible=true').waitFor();
+      },
+      { path: ANORAK_LINK },
+    ));
 
   test('reports failed media in a banner, and a gift card has no shipping cell', () =>
     journey('media', async (_, products) => {
@@ -305,14 +326,15 @@ describe('product details', () => {
     }));
 
   test('a medium still processing shows so until the platform is done with it', () =>
-    journey('processing', async (_, products) => {
-      await products.openList();
-      await products.search('Ridge Water Bottle');
-      await products.openProduct('Ridge Water Bottle');
-      await products.mediaProcessing.waitFor();
-      await products.mediaProcessing.waitFor({ state: 'detached', timeout: 30_000 });
-      assert.match(await products.detailsSection('media').innerText(), /Media \(2\)/);
-    }));
+    onProduct(
+      'processing',
+      async (_, products) => {
+        await products.mediaProcessing.waitFor();
+        await products.mediaProcessing.waitFor({ state: 'detached', timeout: 30_000 });
+        assert.match(await products.detailsSection('media').innerText(), /Media \(2\)/);
+      },
+      { path: RIDGE_BOTTLE_LINK },
+    ));
 
   test('lays out the sampler: three options, a hundred variants, forty photos', () =>
     journey('sampler', async (session, products) => {
@@ -331,39 +353,40 @@ describe('product details', () => {
     }));
 
   test('lays out the sampler on phone and tablet, iOS and Android, at font scale 1 and 2', () =>
-    journey('settings', async (session, products) => {
-      const host = new LanguagesPage(session.page);
-      await products.openList();
-      await products.search('Atelier Sampler Set');
-      await products.openProduct('Atelier Sampler Set');
-      const found: string[] = [];
-      for (const os of ['ios', 'android'] as const)
-        for (const device of ['phone', 'tablet'] as const)
-          for (const fontScale of [1, 2]) {
-            const setting = `${os}-${device}-x${fontScale}`;
-            await host.chooseOS(os);
-            await host.chooseDevice(device);
-            await host.setFontScale(fontScale);
-            await products.detailsTitle.scrollIntoViewIfNeeded();
-            await products.detailsSection('variants').waitFor();
-            await host.settled();
-            const { overflowing, overTitle } = await host.texts();
-            for (const text of overflowing) found.push(`${setting}: runs out: ${text}`);
-            for (const text of overTitle) found.push(`${setting}: over the title: ${text}`);
-            for (const control of await controlsOutside(session.page))
-              found.push(`${setting}: control outside: ${control}`);
-            // The tablet is drawn scaled down to fit the window: its points are not the page's pixels.
-            if (device === 'phone')
-              for (const control of await smallTouchAreas(session.page))
-                found.push(`${setting}: small touch area: ${control}`);
-            await host.screenshot(join(SHOTS, `${setting}-top.png`));
-            await products.detailsSection('category').scrollIntoViewIfNeeded();
-            await host.settled();
-            await host.screenshot(join(SHOTS, `${setting}-category.png`));
-          }
-      assert.deepEqual(found, []);
-      assert.match(await products.detailsSection('variants').innerText(), /100 variants/);
-    }));
+    onProduct(
+      'settings',
+      async (session, products) => {
+        const host = new LanguagesPage(session.page);
+        const found: string[] = [];
+        for (const os of ['ios', 'android'] as const)
+          for (const device of ['phone', 'tablet'] as const)
+            for (const fontScale of [1, 2]) {
+              const setting = `${os}-${device}-x${fontScale}`;
+              await host.chooseOS(os);
+              await host.chooseDevice(device);
+              await host.setFontScale(fontScale);
+              await products.detailsTitle.scrollIntoViewIfNeeded();
+              await products.detailsSection('variants').waitFor();
+              await host.settled();
+              const { overflowing, overTitle } = await host.texts();
+              for (const text of overflowing) found.push(`${setting}: runs out: ${text}`);
+              for (const text of overTitle) found.push(`${setting}: over the title: ${text}`);
+              for (const control of await controlsOutside(session.page))
+                found.push(`${setting}: control outside: ${control}`);
+              // The tablet is drawn scaled down to fit the window: its points are not the page's pixels.
+              if (device === 'phone')
+                for (const control of await smallTouchAreas(session.page))
+                  found.push(`${setting}: small touch area: ${control}`);
+              await host.screenshot(join(SHOTS, `${setting}-top.png`));
+              await products.detailsSection('category').scrollIntoViewIfNeeded();
+              await host.settled();
+              await host.screenshot(join(SHOTS, `${setting}-category.png`));
+            }
+        assert.deepEqual(found, []);
+        assert.match(await products.detailsSection('variants').innerText(), /100 variants/);
+      },
+      { path: SAMPLER_LINK },
+    ));
 
   test('closing the screen while a medium processes stops its polls', () =>
     journey('poll-stops', async (session, products) => {

@@ -1,6 +1,7 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { journeys } from './support/journey';
+import { launchedAt } from './support/launchLinks';
 import { DemoControl } from './pages/demoControl';
 import { ProductEditingPage } from './pages/productEditing';
 import { poll } from './support/poll';
@@ -11,7 +12,9 @@ const EDITING_STORE = 'atelier-lumiere.mytradova.test';
 const SWATCHES = 'Nuancier Atelier';
 const BY_WEIGHT = "Farine d'épeautre bio";
 const BY_VOLUME = 'Savon liquide lavande';
-const SAMPLER = 'Atelier Sampler Set';
+// The admin links the app is launched with: the one-variant jacket, and the sampler with its forty photos.
+const ONE_VARIANT_LINK = launchedAt('/products/1001000106');
+const SAMPLER_LINK = launchedAt('/products/1001000314');
 
 const journey = journeys({
   area: 'product-editing',
@@ -20,57 +23,70 @@ const journey = journeys({
   noPageErrors: true,
 });
 
+/** A product's details, the app launched on them by the product's link: these journeys prove what follows. */
+const onProduct = journeys({
+  area: 'product-editing',
+  open: (session) => new ProductEditingPage(session.page),
+  ready: async (editing) => {
+    await editing.details.waitFor();
+    await editing.detailsSection('channels').getByRole('button').first().waitFor();
+  },
+  noPageErrors: true,
+});
+
 describe('product pricing', () => {
   test('changes a price and compare-at price, shows the margin, saves and the details show the new price', () =>
-    journey('price', async (_, editing) => {
-      await editing.openList();
-      await editing.search(ONE_VARIANT);
-      await editing.openProduct(ONE_VARIANT);
-      const before = await editing.detailsPrice.innerText();
-      await editing.openPricing();
-      await editing.pricingField('price').fill('10.00');
-      await editing.pricingField('compareAtPrice').fill('12.50');
-      await editing.pricingField('costPerItem').fill('4');
-      assert.match(await editing.pricingCard('margin').innerText(), /60\.00\s?%/);
-      assert.match(await editing.pricingCard('profit').innerText(), /\$6\.00/);
-      // A cost above the price shows the loss.
-      await editing.pricingField('costPerItem').fill('12');
-      assert.match(await editing.pricingCard('profit').innerText(), /-(CA)?\$2\.00/);
-      await editing.pricingField('costPerItem').fill('4');
-      // Text that is no number is refused: the field keeps what it had.
-      await editing.pricingField('price').pressSequentially('x');
-      assert.equal(await editing.pricingField('price').inputValue(), '10.00');
-      await editing.pricingSave.click();
-      // Two variants: the replacement is confirmed first.
-      await editing.dialogButton('Replace').click();
-      await editing.toast('success').filter({ hasText: 'Changes saved' }).waitFor();
-      await editing.pricing.waitFor({ state: 'hidden' });
-      await editing.detailsPrice.filter({ hasText: '$10.00' }).waitFor();
+    onProduct(
+      'price',
+      async (_, editing) => {
+        const before = await editing.detailsPrice.innerText();
+        await editing.openPricing();
+        await editing.pricingField('price').fill('10.00');
+        await editing.pricingField('compareAtPrice').fill('12.50');
+        await editing.pricingField('costPerItem').fill('4');
+        assert.match(await editing.pricingCard('margin').innerText(), /60\.00\s?%/);
+        assert.match(await editing.pricingCard('profit').innerText(), /\$6\.00/);
+        // A cost above the price shows the loss.
+        await editing.pricingField('costPerItem').fill('12');
+        assert.match(await editing.pricingCard('profit').innerText(), /-(CA)?\$2\.00/);
+        await editing.pricingField('costPerItem').fill('4');
+        // Text that is no number is refused: the field keeps what it had.
+        await editing.pricingField('price').pressSequentially('x');
+        assert.equal(await editing.pricingField('price').inputValue(), '10.00');
+        await editing.pricingSave.click();
+        // Two variants: the replacement is confirmed first.
+        await editing.dialogButton('Replace').click();
+        await editing.toast('success').filter({ hasText: 'Changes saved' }).waitFor();
+        await editing.pricing.waitFor({ state: 'hidden' });
+        await editing.detailsPrice.filter({ hasText: '$10.00' }).waitFor();
 
-      // The demo server outlives the journey: the price goes back for the journeys after it.
-      const amount = /\$([\d.]+)/.exec(before)?.[1] ?? '';
-      await editing.openPricing();
-      await editing.pricingField('price').fill(amount);
-      await editing.pricingField('compareAtPrice').fill('');
-      await editing.pricingField('costPerItem').fill('');
-      await editing.pricingSave.click();
-      await editing.dialogButton('Replace').click();
-      await editing.pricing.waitFor({ state: 'hidden' });
-    }));
+        // The demo server outlives the journey: the price goes back for the journeys after it.
+        const amount = /\$([\d.]+)/.exec(before)?.[1] ?? '';
+        await editing.openPricing();
+        await editing.pricingField('price').fill(amount);
+        await editing.pricingField('compareAtPrice').fill('');
+        await editing.pricingField('costPerItem').fill('');
+        await editing.pricingSave.click();
+        await editing.dialogButton('Replace').click();
+        await editing.pricing.waitFor({ state: 'hidden' });
+      },
+      { path: ONE_VARIANT_LINK },
+    ));
 
   test("international pricing opens the product's prices by market in the admin", () =>
-    journey('international-pricing', async (_, editing) => {
-      await editing.openList();
-      await editing.search(ONE_VARIANT);
-      await editing.openProduct(ONE_VARIANT);
-      await editing.openPricing();
-      await editing.pricing.getByTestId('Screen.ProductPricingScreen.internationalPricing').click();
-      const view = editing.frame.getByTestId('host-web-view').locator('visible=true');
-      await view.waitFor();
-      const frame = await (await view.elementHandle())?.contentFrame();
-      assert.ok(frame, 'the web view shows a page');
-      await frame.getByText(`International pricing of ${ONE_VARIANT}`).first().waitFor();
-    }));
+    onProduct(
+      'international-pricing',
+      async (_, editing) => {
+        await editing.openPricing();
+        await editing.pricing.getByTestId('Screen.ProductPricingScreen.internationalPricing').click();
+        const view = editing.frame.getByTestId('host-web-view').locator('visible=true');
+        await view.waitFor();
+        const frame = await (await view.elementHandle())?.contentFrame();
+        assert.ok(frame, 'the web view shows a page');
+        await frame.getByText(`International pricing of ${ONE_VARIANT}`).first().waitFor();
+      },
+      { path: ONE_VARIANT_LINK },
+    ));
 
   test('a price saved on the 300-variant product reaches every variant, after the replacement is confirmed', () =>
     journey('300-variants', async (_, editing) => {
@@ -93,38 +109,39 @@ describe('product pricing', () => {
 
 describe('tags and vendor', () => {
   test('adds a tag and a vendor typed with a comma, quotes and markup, and the details show both as typed', () =>
-    journey('tags-vendor', async (_, editing) => {
-      const tag = 'été, "solde" <b>';
-      const vendor = 'Nord & Fils, "<i>Atelier</i>"';
-      await editing.openList();
-      await editing.search(ONE_VARIANT);
-      await editing.openProduct(ONE_VARIANT);
-      const vendorCell = editing.navigationCell('vendor');
-      const before = (await vendorCell.innerText()).split('\n').pop()?.trim() ?? '';
+    onProduct(
+      'tags-vendor',
+      async (_, editing) => {
+        const tag = 'été, "solde" <b>';
+        const vendor = 'Nord & Fils, "<i>Atelier</i>"';
+        const vendorCell = editing.navigationCell('vendor');
+        const before = (await vendorCell.innerText()).split('\n').pop()?.trim() ?? '';
 
-      await editing.navigationCell('tags').click();
-      await editing.addTag(tag);
-      await editing.tagsSave.click();
-      await editing.tags.waitFor({ state: 'hidden' });
-      await editing.navigationCell('tags').filter({ hasText: tag }).waitFor();
+        await editing.navigationCell('tags').click();
+        await editing.addTag(tag);
+        await editing.tagsSave.click();
+        await editing.tags.waitFor({ state: 'hidden' });
+        await editing.navigationCell('tags').filter({ hasText: tag }).waitFor();
 
-      await vendorCell.click();
-      await editing.vendor.waitFor();
-      await editing.addVendor(vendor);
-      await editing.vendorSave.click();
-      await editing.vendor.waitFor({ state: 'hidden' });
-      await vendorCell.filter({ hasText: vendor }).waitFor();
+        await vendorCell.click();
+        await editing.vendor.waitFor();
+        await editing.addVendor(vendor);
+        await editing.vendorSave.click();
+        await editing.vendor.waitFor({ state: 'hidden' });
+        await vendorCell.filter({ hasText: vendor }).waitFor();
 
-      // Both go back for the journeys after this one.
-      await editing.navigationCell('tags').click();
-      await editing.tagRow(tag).click();
-      await editing.tagsSave.click();
-      await editing.tags.waitFor({ state: 'hidden' });
-      await vendorCell.click();
-      await editing.vendorRow(before).click();
-      await editing.vendorSave.click();
-      await vendorCell.filter({ hasText: before }).waitFor();
-    }));
+        // Both go back for the journeys after this one.
+        await editing.navigationCell('tags').click();
+        await editing.tagRow(tag).click();
+        await editing.tagsSave.click();
+        await editing.tags.waitFor({ state: 'hidden' });
+        await vendorCell.click();
+        await editing.vendorRow(before).click();
+        await editing.vendorSave.click();
+        await vendorCell.filter({ hasText: before }).waitFor();
+      },
+      { path: ONE_VARIANT_LINK },
+    ));
 });
 
 describe('shipping', () => {
@@ -311,53 +328,55 @@ describe('description editor', () => {
 
 describe('media grid', () => {
   test('drags a photo onto the next place, and the product keeps the new order', () =>
-    journey('media-grid', async (_, editing) => {
-      await editing.openList();
-      await editing.search(SAMPLER);
-      await editing.openProduct(SAMPLER);
-      const openGrid = async () => {
+    onProduct(
+      'media-grid',
+      async (_, editing) => {
+        const openGrid = async () => {
+          await editing
+            .detailsSection('media')
+            .getByRole('button', { name: /View all/ })
+            .click();
+          await editing.mediaGrid.waitFor();
+          await poll(async () => (await editing.gridOrder()).length === 40);
+        };
+        await openGrid();
+        const [first, second] = await editing.gridOrder();
+        assert.ok(first && second);
+        await editing.dragTile(first, second);
+        await poll(async () => (await editing.gridOrder()).slice(0, 2).join() === [second, first].join());
+
+        await editing.goBack();
+        await editing.mediaGrid.waitFor({ state: 'hidden' });
+        await openGrid();
+        assert.deepEqual((await editing.gridOrder()).slice(0, 2), [second, first]);
+
+        // The order goes back for the journeys after this one.
+        await editing.dragTile(first, second);
+        await poll(async () => (await editing.gridOrder()).slice(0, 2).join() === [first, second].join());
+      },
+      { path: SAMPLER_LINK },
+    ));
+
+  test('a photo tapped in the grid opens in the preview', () =>
+    onProduct(
+      'media-grid-preview',
+      async (session, editing) => {
         await editing
           .detailsSection('media')
           .getByRole('button', { name: /View all/ })
           .click();
         await editing.mediaGrid.waitFor();
         await poll(async () => (await editing.gridOrder()).length === 40);
-      };
-      await openGrid();
-      const [first, second] = await editing.gridOrder();
-      assert.ok(first && second);
-      await editing.dragTile(first, second);
-      await poll(async () => (await editing.gridOrder()).slice(0, 2).join() === [second, first].join());
-
-      await editing.goBack();
-      await editing.mediaGrid.waitFor({ state: 'hidden' });
-      await openGrid();
-      assert.deepEqual((await editing.gridOrder()).slice(0, 2), [second, first]);
-
-      // The order goes back for the journeys after this one.
-      await editing.dragTile(first, second);
-      await poll(async () => (await editing.gridOrder()).slice(0, 2).join() === [first, second].join());
-    }));
-
-  test('a photo tapped in the grid opens in the preview', () =>
-    journey('media-grid-preview', async (session, editing) => {
-      await editing.openList();
-      await editing.search(SAMPLER);
-      await editing.openProduct(SAMPLER);
-      await editing
-        .detailsSection('media')
-        .getByRole('button', { name: /View all/ })
-        .click();
-      await editing.mediaGrid.waitFor();
-      await poll(async () => (await editing.gridOrder()).length === 40);
-      const [, , third] = await editing.gridOrder();
-      assert.ok(third);
-      await editing.gridTile(third).click();
-      const preview = editing.frame.getByTestId('MediaPreviewScreen.screen').locator('visible=true');
-      await preview.waitFor();
-      await preview.getByTestId('MediaPreviewScreen.mediaItem.2').waitFor();
-      assert.deepEqual(session.pageErrors, []);
-    }));
+        const [, , third] = await editing.gridOrder();
+        assert.ok(third);
+        await editing.gridTile(third).click();
+        const preview = editing.frame.getByTestId('MediaPreviewScreen.screen').locator('visible=true');
+        await preview.waitFor();
+        await preview.getByTestId('MediaPreviewScreen.mediaItem.2').waitFor();
+        assert.deepEqual(session.pageErrors, []);
+      },
+      { path: SAMPLER_LINK },
+    ));
 
   test('picks a photo in select mode and deletes it, and the details no longer count it', () =>
     journey('media-grid-delete', async (_, editing) => {

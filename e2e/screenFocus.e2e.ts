@@ -1,7 +1,7 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { openSession, screenshotOnFailure } from './support/browser';
+import { journeys } from './support/journey';
 import { focusedTestID } from './pages/axe';
 import { OrdersPage } from './pages/orders';
 import { OrderDetailsPage } from './pages/orderDetails';
@@ -21,13 +21,18 @@ function focused(page: Page) {
   });
 }
 
+const journey = journeys({
+  area: 'screen-focus',
+  open: ({ page }) => ({
+    orders: new OrdersPage(page),
+    order: new OrderDetailsPage(page),
+    nav: new NavigationPage(page),
+  }),
+});
+
 describe('focus across screen changes', () => {
-  test('an order opened from the list takes focus on its title, and closing it gives focus back to its row', async () => {
-    const session = await openSession('/?fresh');
-    const { page } = session;
-    const orders = new OrdersPage(page);
-    const order = new OrderDetailsPage(page);
-    try {
+  test('an order opened from the list takes focus on its title, and closing it gives focus back to its row', () =>
+    journey('order-focus', async ({ page }, { orders, order }) => {
       await orders.shopName.waitFor({ timeout: 30_000 });
       await orders.openAllOrders();
       const row = orders.rows.nth(1);
@@ -71,21 +76,12 @@ describe('focus across screen changes', () => {
           timeout: 5000,
         })
         .catch(async () => assert.fail(`Focus is on ${await focusedTestID(page)}, not on the row ${rowID}`));
-    } catch (error) {
-      await screenshotOnFailure(page, 'screen-focus-order');
-      throw error;
-    } finally {
-      await session.close();
-    }
-  });
+    }));
 });
 
 describe('the More sheet on a phone', () => {
-  test('stands inside the phone’s frame on both platforms', async () => {
-    const session = await openSession('/?fresh', { width: 1400, height: 1000 });
-    const { page } = session;
-    const nav = new NavigationPage(page);
-    try {
+  test('stands inside the phone’s frame on both platforms', () =>
+    journey('more-sheet-frame', async ({ page }, { nav }) => {
       await nav.tab('HomeTab').waitFor({ timeout: 30_000 });
       for (const os of ['ios', 'android'] as const) {
         await nav.chooseOS(os);
@@ -122,11 +118,5 @@ describe('the More sheet on a phone', () => {
         await page.keyboard.press('Escape');
         await nav.sheet.waitFor({ state: 'detached' });
       }
-    } catch (error) {
-      await screenshotOnFailure(page, 'more-sheet-frame');
-      throw error;
-    } finally {
-      await session.close();
-    }
-  });
+    }));
 });

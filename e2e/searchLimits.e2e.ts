@@ -1,35 +1,33 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { Request } from 'playwright-core';
-import { openSession, screenshotOnFailure, type Session } from './support/browser';
+import { test } from 'node:test';
+import type { Page, Request } from 'playwright-core';
+import { journeys } from './support/journey';
 import { poll } from './support/poll';
 import { FiltersPage } from './pages/filters';
 
 // The admin API's longest search, which the search field stops at.
 const MAX_SEARCH_LENGTH = 1_000;
 
-let session: Session;
-let filters: FiltersPage;
 /** The products searches the page has sent, first pages only, with their answers once they come. */
 const searches: { query: string; request: Request }[] = [];
 
-before(async () => {
-  session = await openSession('/filters.html', { width: 900, height: 1000 });
-  filters = new FiltersPage(session.page);
-  session.page.on('request', (request) => {
-    const body = request.postData() ?? '';
-    if (!body.includes('"FiltersDemoProducts"')) return;
-    const { variables } = JSON.parse(body) as { variables?: { query?: string; after?: string } };
-    if (variables?.after === undefined) searches.push({ query: variables?.query ?? '', request });
-  });
-  await filters.open();
+const journey = journeys({
+  area: 'search-limits',
+  path: '/filters.html',
+  viewport: { width: 900, height: 1000 },
+  open: (session) => new FiltersPage(session.page),
+  ready: async (filters, { page }) => {
+    page.on('request', (request) => {
+      const body = request.postData() ?? '';
+      if (!body.includes('"FiltersDemoProducts"')) return;
+      const { variables } = JSON.parse(body) as { variables?: { query?: string; after?: string } };
+      if (variables?.after === undefined) searches.push({ query: variables?.query ?? '', request });
+    });
+    await filters.open();
+  },
 });
 
-after(async () => {
-  await session?.close();
-});
-
-const field = () => session.page.getByTestId('filters-search');
+const field = (page: Page) => page.getByTestId('filters-search');
 
 /** The searches sent since `from`, once one for `query` has been answered. */
 async function searchesUntilAnswered(from: number, query: string) {
@@ -40,27 +38,27 @@ async function searchesUntilAnswered(from: number, query: string) {
   return searches.slice(from).map((search) => search.query);
 }
 
-test('typing fast searches once for the settled text, and a search too long stops at the limit', async (t) => {
-  try {
+test('typing fast searches once for the settled text, and a search too long stops at the limit', (t) =>
+  journey('journey', async ({ page, pageErrors }, filters) => {
     await t.test('a word typed key by key sends one request, for the whole word', async () => {
       const from = searches.length;
-      await field().click();
-      await session.page.keyboard.type('Alpine boots');
+      await field(page).click();
+      await page.keyboard.type('Alpine boots');
       await filters.waitForQuery('Alpine boots');
       assert.deepEqual(await searchesUntilAnswered(from, 'Alpine boots'), ['Alpine boots']);
-      assert.deepEqual(session.pageErrors, []);
+      assert.deepEqual(pageErrors, []);
     });
 
     await t.test(
       'a longer paste stops at the longest search the API takes, and the field says so',
       async () => {
         const from = searches.length;
-        await field().fill('');
-        await field().fill(`Alpine ${'x'.repeat(MAX_SEARCH_LENGTH)}`);
-        const kept = await field().inputValue();
+        await field(page).fill('');
+        await field(page).fill(`Alpine ${'x'.repeat(MAX_SEARCH_LENGTH)}`);
+        const kept = await field(page).inputValue();
         assert.equal(kept.length, MAX_SEARCH_LENGTH);
         assert.equal(
-          await session.page.getByTestId('search-bar-length-hint').innerText(),
+          await page.getByTestId('search-bar-length-hint').innerText(),
           `Searches are limited to ${MAX_SEARCH_LENGTH} characters`,
         );
         assert.equal((await searchesUntilAnswered(from, kept)).at(-1), kept);
@@ -72,24 +70,20 @@ test('typing fast searches once for the settled text, and a search too long stop
     await t.test(
       'a filter that takes the search past the limit is refused, and the typed text stays',
       async () => {
-        const typed = await field().inputValue();
+        const typed = await field(page).inputValue();
         await filters.openFilters();
         await filters.openFilter('Vendor');
         await filters.choose('Fundy Supply');
         await filters.backToFilterList();
         await filters.closeFilters();
-        await session.page.getByTestId('error-empty-state').waitFor();
+        await page.getByTestId('error-empty-state').waitFor();
         const refused = await searches.at(-1)?.request.response();
         const body = (await refused?.json()) as {
           errors?: { message: string; extensions: { code: string } }[];
         };
         assert.equal(body.errors?.[0].extensions.code, 'MAX_SEARCH_LENGTH_EXCEEDED');
         assert.match(body.errors?.[0].message ?? '', /above the maximum of 1000/);
-        assert.equal(await field().inputValue(), typed);
+        assert.equal(await field(page).inputValue(), typed);
       },
     );
-  } catch (error) {
-    await screenshotOnFailure(session.page, 'search-limits-journey');
-    throw error;
-  }
-});
+  }));

@@ -1,7 +1,7 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Request } from 'playwright-core';
-import { openSession, screenshotOnFailure } from './support/browser';
+import { journeys } from './support/journey';
 import { poll } from './support/poll';
 import { AccountsPage } from './pages/accounts';
 import { CustomersTabPage } from './pages/customers';
@@ -10,13 +10,20 @@ import { OrdersPage } from './pages/orders';
 
 const LEO_ACCOUNT = 'b23e8d41-90aa-4f7c-8e6b-5a1d0c9f7e32';
 
+const journey = journeys({
+  area: 'session-roots',
+  open: ({ page }) => ({
+    accounts: new AccountsPage(page),
+    customers: new CustomersTabPage(page),
+    orders: new OrdersPage(page),
+    details: new OrderDetailsPage(page),
+  }),
+  noPageErrors: true,
+});
+
 describe('a new session', () => {
-  test('after a log-out, the next staff member starts at their own root, not on the screens left open', async () => {
-    const session = await openSession('/?fresh');
-    const { page } = session;
-    const accounts = new AccountsPage(page);
-    const customers = new CustomersTabPage(page);
-    try {
+  test('after a log-out, the next staff member starts at their own root, not on the screens left open', () =>
+    journey('log-out', async ({ page }, { accounts, customers }) => {
       // This page's own requests: the file's log also holds its journeys before this one.
       const asked: Request[] = [];
       page.on('request', (request) => {
@@ -47,21 +54,10 @@ describe('a new session', () => {
       assert.equal(await page.getByTestId('host-account-select').inputValue(), LEO_ACCOUNT);
       assert.equal(await details.count(), 0, "the first staff member's customer is not open");
       assert.equal(customerAsked(), askedBefore, "nobody asks for the first staff member's customer");
-      assert.deepEqual(session.pageErrors, []);
-    } catch (error) {
-      await screenshotOnFailure(page, 'session-roots');
-      throw error;
-    } finally {
-      await session.close();
-    }
-  });
+    }));
 
-  test('switching the host’s account opens the other account at its root, and coming back does not reopen the order', async () => {
-    const session = await openSession('/?fresh');
-    const { page } = session;
-    const orders = new OrdersPage(page);
-    const details = new OrderDetailsPage(page);
-    try {
+  test('switching the host’s account opens the other account at its root, and coming back does not reopen the order', () =>
+    journey('account-switch', async ({ page }, { orders, details }) => {
       await orders.ordersTab.waitFor({ timeout: 30_000 });
       await orders.openAllOrders();
       const [first = ''] = await orders.rowNames();
@@ -77,12 +73,5 @@ describe('a new session', () => {
       await account.selectOption(mayaAccount);
       await orders.shopName.waitFor({ timeout: 20_000 });
       assert.equal(await details.screen.count(), 0, 'the order is not opened again');
-      assert.deepEqual(session.pageErrors, []);
-    } catch (error) {
-      await screenshotOnFailure(page, 'session-roots-switch');
-      throw error;
-    } finally {
-      await session.close();
-    }
-  });
+    }));
 });

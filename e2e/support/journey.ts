@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import type { TestContext } from 'node:test';
 import { openSession, screenshotOnFailure, type Session } from './browser';
 
 export interface JourneyOptions<P> {
@@ -24,6 +25,7 @@ export interface JourneyOptions<P> {
 export interface JourneyOverrides {
   /** Opens the session here instead, e.g. the app launched with a link. */
   readonly path?: string;
+  readonly viewport?: { width: number; height: number };
 }
 
 export type Journey<P> = (
@@ -45,7 +47,10 @@ function checkPageErrors(errors: readonly string[], check: JourneyOptions<unknow
  */
 export function journeys<P>(options: JourneyOptions<P>): Journey<P> {
   return async (name, body, overrides) => {
-    const session = await openSession(overrides?.path ?? options.path ?? '/?fresh', options.viewport);
+    const session = await openSession(
+      overrides?.path ?? options.path ?? '/?fresh',
+      overrides?.viewport ?? options.viewport,
+    );
     const page = options.open(session);
     try {
       await options.ready?.(page, session);
@@ -62,4 +67,20 @@ export function journeys<P>(options: JourneyOptions<P>): Journey<P> {
       }
     }
   };
+}
+
+/**
+ * The steps of one journey that build on each other in its session, each reported as a test of its own: a
+ * failed step keeps its screenshot (`<area>-<name>`), and the steps after it still run.
+ */
+export function stepsOf(t: TestContext, session: Session, area: string) {
+  return (title: string, name: string, body: () => Promise<void>): Promise<void> =>
+    t.test(title, async () => {
+      try {
+        await body();
+      } catch (error) {
+        await screenshotOnFailure(session.page, `${area}-${name}`);
+        throw error;
+      }
+    });
 }
