@@ -63,6 +63,7 @@ export default function MetafieldsListScreen() {
   const searchText = useSelector(store, (state) => state.searchQuery);
   const variantOwner = useSelector(store, (state) => state.defaultProductVariantId);
   const { category, product, variant } = useSelector(store, selectMetafieldsGroups);
+  const firstLoadComplete = useSelector(store, (state) => state.isFirstLoadComplete);
   const setTab = (appliedSavedSearch: MetafieldsTabKey) => store.update({ appliedSavedSearch });
   const setSearchText = (searchQuery: string) => store.update({ searchQuery });
   const search = useDebounce(searchText, 300);
@@ -226,10 +227,9 @@ export default function MetafieldsListScreen() {
   );
 
   const allGroups = [category, product, variant];
-  // Until a group answers there is nothing to show; a failed first load shows its error instead.
-  const loading =
-    allGroups.every((group) => !group.status.hasResponseData && !group.status.error) &&
-    allGroups.some((group) => group.status.isLoading);
+  // The list shows once every group the first load asked for has answered, so no group pops in above rows
+  // already shown; a failed first load shows its error instead.
+  const loading = !firstLoadComplete && allGroups.some((group) => group.status.isLoading);
   return (
     <Box flex={1} testID={TestID.MetafieldsList.screen}>
       <Box paddingHorizontal="300" paddingTop="300">
