@@ -80,6 +80,19 @@ export class FulfillmentPage extends OrderDetailsActionsPage {
     throw new Error('Scrolled to the end without finding it');
   }
 
+  /** Back to the list's first row, once the list has stopped and drawn the rows there. */
+  async scrollToTop(): Promise<void> {
+    await this.markAsFulfilled.evaluate((node) => {
+      const scroller = [node, ...node.querySelectorAll('*')].find(
+        (element) =>
+          element.scrollHeight > element.clientHeight + 1 &&
+          getComputedStyle(element).overflowY !== 'visible',
+      );
+      scroller?.scrollTo(0, 0);
+    });
+    await scrollSettled(this.markAsFulfilled);
+  }
+
   /** Scrolls the screen's list down a few screens, wherever that leads. */
   async scrollDown(times = 12): Promise<void> {
     for (let step = 0; step < times; step += 1) {
