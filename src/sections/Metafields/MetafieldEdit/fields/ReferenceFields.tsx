@@ -57,6 +57,24 @@ function useReferenceTitle(gid: string) {
   };
 }
 
+/** One referenced resource with its picture; a reference without one is told by the field's text alone. */
+export const MetafieldReferenceRow = memo(function MetafieldReferenceRow({
+  gid,
+  reference,
+}: {
+  readonly gid: string;
+  readonly reference: Pick<ReturnType<typeof useReferenceTitle>, 'title' | 'image' | 'imageAlt'>;
+}) {
+  if (!reference.image) return null;
+  return (
+    <ImageRow
+      image={reference.image}
+      accessibilityLabel={reference.imageAlt}
+      title={reference.title || gid}
+    />
+  );
+});
+
 export const ResourcePickerDisplay = memo(function ResourcePickerDisplay({
   readOnly,
   gid,
@@ -97,13 +115,7 @@ export const ResourcePickerDisplay = memo(function ResourcePickerDisplay({
         icon={{ source: gid ? 'ChevronRightIcon' : 'PlusCircleIcon' }}
         testID={TestID.MetafieldEdit.referencePress}
       >
-        {gid && reference.image ? (
-          <ImageRow
-            image={reference.image}
-            accessibilityLabel={reference.imageAlt}
-            title={reference.title || gid}
-          />
-        ) : undefined}
+        {gid ? <MetafieldReferenceRow gid={gid} reference={reference} /> : undefined}
       </TextFieldButton>
     </Box>
   );
