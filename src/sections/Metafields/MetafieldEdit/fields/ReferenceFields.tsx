@@ -57,22 +57,19 @@ function useReferenceTitle(gid: string) {
   };
 }
 
-/** One referenced resource with its picture; a reference without one is told by the field's text alone. */
+/** One referenced resource: its picture and its title (the id while the title is not known). */
 export const MetafieldReferenceRow = memo(function MetafieldReferenceRow({
   gid,
-  reference,
+  image,
+  imageAlt,
+  title,
 }: {
   readonly gid: string;
-  readonly reference: Pick<ReturnType<typeof useReferenceTitle>, 'title' | 'image' | 'imageAlt'>;
+  readonly image: string;
+  readonly imageAlt?: string;
+  readonly title: string;
 }) {
-  if (!reference.image) return null;
-  return (
-    <ImageRow
-      image={reference.image}
-      accessibilityLabel={reference.imageAlt}
-      title={reference.title || gid}
-    />
-  );
+  return <ImageRow image={image} accessibilityLabel={imageAlt} title={title || gid} />;
 });
 
 export const ResourcePickerDisplay = memo(function ResourcePickerDisplay({
@@ -115,7 +112,15 @@ export const ResourcePickerDisplay = memo(function ResourcePickerDisplay({
         icon={{ source: gid ? 'ChevronRightIcon' : 'PlusCircleIcon' }}
         testID={TestID.MetafieldEdit.referencePress}
       >
-        {gid ? <MetafieldReferenceRow gid={gid} reference={reference} /> : undefined}
+        {/* Without a picture the field's own text tells the reference. */}
+        {gid && reference.image ? (
+          <MetafieldReferenceRow
+            gid={gid}
+            image={reference.image}
+            imageAlt={reference.imageAlt}
+            title={reference.title}
+          />
+        ) : undefined}
       </TextFieldButton>
     </Box>
   );
