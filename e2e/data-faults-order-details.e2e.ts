@@ -235,7 +235,12 @@ matrix(
         operations: ['FulfillmentOrderForFulfillment'],
         screen: fulfillment.frame,
         open,
-        rows: () => fulfillment.lineItems.allInnerTexts(),
+        // Read from the top: the list draws only rows near where it is scrolled (and its first few), so once a
+        // slow next page lands mid-scroll the first page's middle rows leave the drawn window, not the list.
+        async rows() {
+          if ((await fulfillment.lineItems.count()) > 0) await fulfillment.scrollToTop();
+          return fulfillment.lineItems.allInnerTexts();
+        },
         triggers: {
           load,
           loadMore: {

@@ -36,6 +36,17 @@ function run(command: string, args: string[], env: NodeJS.ProcessEnv = process.e
   });
 }
 
+/**
+ * `E2E_CACHE_LOSS`: "fail" (the default) fails a journey whose GraphQL cache lost data, "report" only lists
+ * them at the end, "off" builds without the checks that tell.
+ */
+function cacheLossMode(): 'fail' | 'report' | 'off' {
+  const asked = process.env.E2E_CACHE_LOSS;
+  if (asked === undefined || asked === '' || asked === 'fail') return 'fail';
+  if (asked === 'report' || asked === 'off') return asked;
+  throw new Error(`E2E_CACHE_LOSS is "fail", "report" or "off", not "${asked}".`);
+}
+
 async function main(): Promise<number> {
   // Fail early, with the package to install, rather than in every journey.
   findChromium();
@@ -52,14 +63,16 @@ async function main(): Promise<number> {
     return 1;
   }
 
+  const cacheLoss = cacheLossMode();
   // A separate output folder lets two runs on one machine work without replacing each other's build.
   const outDir = process.env.E2E_OUT_DIR ?? 'dist';
   if (!process.env.E2E_SKIP_BUILD) {
     const built = await run('npx', [
       'vite',
       'build',
-      // E2E_CACHE_LOSS: with the GraphQL client's development checks, whose cache-loss warning sessions watch.
-      ...(process.env.E2E_CACHE_LOSS ? ['--config', 'e2e/support/vite.cacheWarnings.config.ts'] : []),
+      // With the GraphQL client's development checks, whose cache-loss warning sessions watch; "off" builds the
+      // app's own production build, which says nothing of it.
+      ...(cacheLoss === 'off' ? [] : ['--config', 'e2e/support/vite.cacheWarnings.config.ts']),
       '--logLevel',
       'warn',
       '--outDir',
@@ -83,7 +96,12 @@ async function main(): Promise<number> {
     return await run(
       process.execPath,
       ['--import', 'tsx', '--test', `--test-concurrency=${workers()}`, '--test-reporter=spec', ...journeys],
-      { ...process.env, E2E_BASE_URL: server.url, E2E_DEMO_CONTROL_TOKEN: server.controlToken },
+      {
+        ...process.env,
+        E2E_CACHE_LOSS: cacheLoss,
+        E2E_BASE_URL: server.url,
+        E2E_DEMO_CONTROL_TOKEN: server.controlToken,
+      },
     );
   } finally {
     await server.close();

@@ -63,36 +63,37 @@ export class FulfillmentPage extends OrderDetailsActionsPage {
     await this.lineItems.first().waitFor();
   }
 
+  /** Moves the screen's list by some points (its start for `top`), once it has stopped and drawn its rows. */
+  private async scrollList(by: number | 'top'): Promise<void> {
+    await this.markAsFulfilled.evaluate((node, move) => {
+      const scroller = [node, ...node.querySelectorAll('*')].find(
+        (element) =>
+          element.scrollHeight > element.clientHeight + 1 &&
+          getComputedStyle(element).overflowY !== 'visible',
+      );
+      if (move === 'top') scroller?.scrollTo(0, 0);
+      else scroller?.scrollBy(0, move);
+    }, by);
+    await scrollSettled(this.markAsFulfilled);
+  }
+
   /** Scrolls the screen's list a step at a time until the locator shows. */
   async scrollUntil(target: Locator, attempts = 60): Promise<Locator> {
     for (let attempt = 0; attempt < attempts; attempt += 1) {
       if ((await target.count()) > 0 && (await target.first().isVisible())) return target.first();
-      await this.markAsFulfilled.evaluate((node) => {
-        const scroller = [node, ...node.querySelectorAll('*')].find(
-          (element) =>
-            element.scrollHeight > element.clientHeight + 1 &&
-            getComputedStyle(element).overflowY !== 'visible',
-        );
-        scroller?.scrollBy(0, 600);
-      });
-      await scrollSettled(this.markAsFulfilled);
+      await this.scrollList(600);
     }
     throw new Error('Scrolled to the end without finding it');
   }
 
+  /** Back to the list's first row. */
+  async scrollToTop(): Promise<void> {
+    await this.scrollList('top');
+  }
+
   /** Scrolls the screen's list down a few screens, wherever that leads. */
   async scrollDown(times = 12): Promise<void> {
-    for (let step = 0; step < times; step += 1) {
-      await this.markAsFulfilled.evaluate((node) => {
-        const scroller = [node, ...node.querySelectorAll('*')].find(
-          (element) =>
-            element.scrollHeight > element.clientHeight + 1 &&
-            getComputedStyle(element).overflowY !== 'visible',
-        );
-        scroller?.scrollBy(0, 1200);
-      });
-      await scrollSettled(this.markAsFulfilled);
-    }
+    for (let step = 0; step < times; step += 1) await this.scrollList(1200);
   }
 
   /** The page sizes the screen's line-item queries asked for, in order, as the app's GraphQL log shows them. */

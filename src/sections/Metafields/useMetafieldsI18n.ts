@@ -12,3 +12,6 @@ export function useMetafieldsI18n() {
 
 /** The metafield editor's texts: one table with the lists'. */
 export const useMetafieldEditI18n = useMetafieldsI18n;
+
+/** The product metafields list's texts: one table with the other lists'. */
+export const useMetafieldsListI18n = useMetafieldsI18n;

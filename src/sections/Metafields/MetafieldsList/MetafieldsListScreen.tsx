@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import {
   isActiveMetafield,
@@ -6,26 +6,24 @@ import {
   type AppliedMetafieldDefinition,
 } from '@app/core/metafields';
 import { useLocalStore, useSelector } from '@app/core/store';
-import { useLatest } from '@app/core/utils';
 import { useDebounce } from '@app/core/utils/useDebounce';
-import { Banner, Box, List, TabBar, TextField } from '@app/design-system';
+import { Box, TabBar, TextField } from '@app/design-system';
+import {
+  createUIBlocks,
+  ListWithSource,
+  useListSourceComposer,
+  type BlockTree,
+} from '@app/design-system/list';
 import { Screen } from '@app/design-system/screen';
-import { useRemovalGuard } from '@app/navigation/guards';
-import { CancelHeaderButton } from '@app/navigation/headerButtons';
 import type { TradovaStackParamList } from '@app/navigation/routes/routeParams';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
 import { EmptyState } from '@app/design-system/components/messages/EmptyState';
-import { MetafieldSectionHeader } from '../components/MetafieldRowContainer';
 import { TestID } from '../testIDs';
-import { useMetafieldsI18n } from '../useMetafieldsI18n';
-import { MetafieldsListResourceItem } from './MetafieldsListResourceItem';
-import {
-  metafieldsListTabs,
-  metafieldsSection,
-  sectionHeaderKey,
-  type ConstraintStatus,
-  type MetafieldsTabKey,
-} from './metafieldsListRules';
+import { useMetafieldsListI18n } from '../useMetafieldsI18n';
+import type { ConstraintStatus, MetafieldsTabKey } from './metafieldsListRules';
+import { MetafieldsListNavBar } from './MetafieldsListNavBar';
+import { createMetafieldsListSectionBlocks } from './metafieldsListSectionBlocks';
+import { useMetafieldsListSavedSearches } from './useMetafieldsListSavedSearches';
 import { useEnableStandardDefinition } from './useEnableStandardDefinition';
 import { useMetafieldsListAnalytics } from './useMetafieldsListAnalytics';
 import type { GroupRow } from './store/groupRows';
@@ -36,15 +34,14 @@ import {
 } from './store/productMetafieldsStore';
 import { metafieldDetailsWebviewParams } from '../webViews/metafieldDetailsNavigation';
 
-type Row =
-  | { readonly kind: 'header'; readonly status: ConstraintStatus; readonly count: number }
-  | { readonly kind: 'row'; readonly status: ConstraintStatus; readonly row: GroupRow }
-  | { readonly kind: 'banner'; readonly status: ConstraintStatus };
+const ui = createUIBlocks();
+
+const composeSections = (sections: readonly (BlockTree | undefined)[]): BlockTree => [...sections];
 
 export default function MetafieldsListScreen() {
   const params = useTradovaStackRouteParams<'MetafieldsList'>();
   const navigation = useNavigation<NavigationProp<TradovaStackParamList>>();
-  const [i18n] = useMetafieldsI18n();
+  const [i18n] = useMetafieldsListI18n();
   const { canViewMetaobjects } = useContentPermissions();
   const analytics = useMetafieldsListAnalytics();
   const { store } = useLocalStore(productMetafieldsRepo, {
@@ -63,12 +60,13 @@ export default function MetafieldsListScreen() {
   const searchText = useSelector(store, (state) => state.searchQuery);
   const variantOwner = useSelector(store, (state) => state.defaultProductVariantId);
   const { category, product, variant } = useSelector(store, selectMetafieldsGroups);
+  const firstLoadComplete = useSelector(store, (state) => state.isFirstLoadComplete);
   const setTab = (appliedSavedSearch: MetafieldsTabKey) => store.update({ appliedSavedSearch });
   const setSearchText = (searchQuery: string) => store.update({ searchQuery });
   const search = useDebounce(searchText, 300);
   // The first load, and each settled search text, starts the queries the owner and the tab call for.
   useEffect(() => store.queryMetafieldsList({ query: search }), [store, search]);
-  const tabs = metafieldsListTabs({
+  const { savedSearchOptions: tabs } = useMetafieldsListSavedSearches({
     ownerType: params.ownerType,
     categoryMetafieldsCount: category.count,
     productMetafieldsCount: product.count,
@@ -77,25 +75,7 @@ export default function MetafieldsListScreen() {
   });
 
   // Every way out (the cancel button, the hardware back button) tells the opener, which may refresh.
-  const { allowNextRemoval } = useRemovalGuard(navigation, true, ({ leave }) => {
-    params.onMetafieldsUpdate?.();
-    leave();
-  });
-  const allowRemoval = useLatest(allowNextRemoval);
-  const close = useCallback(() => {
-    params.onMetafieldsUpdate?.();
-    allowRemoval.current();
-    navigation.goBack();
-  }, [params, navigation, allowRemoval]);
-
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title: i18n.translate('MetafieldsList.title'),
-      headerLeft: () => (
-        <CancelHeaderButton onPress={close} iosPrefersText={false} testID={TestID.MetafieldsList.cancel} />
-      ),
-    });
-  }, [navigation, i18n, close]);
+  const onBackPressed = useCallback(() => params.onMetafieldsUpdate?.(), [params]);
 
   const openEditor = useCallback(
     (applied: AppliedMetafieldDefinition, ownerId: string, definitionId: string) =>
@@ -180,58 +160,44 @@ export default function MetafieldsListScreen() {
   );
 
   const showHeaders = tab === 'all' && tabs.length > 0;
-  const rows = useMemo(() => {
+  const sections = useMemo(() => {
     const groups: [ConstraintStatus, MetafieldsGroup][] = [];
     if (tab === 'all' || tab === 'category') groups.push(['constrained', category]);
     if (tab === 'all' || tab === 'product') groups.push(['unconstrained', product]);
     if ((tab === 'all' || tab === 'variant') && variantOwner) groups.push(['variant', variant]);
-    return groups.flatMap(([status, group]): Row[] => {
-      const section = metafieldsSection(group.rows.map((row) => row.applied));
-      if (!section) return [];
-      const kept = group.rows.filter((row) => section.rows.includes(row.applied));
-      return [
-        ...(showHeaders ? [{ kind: 'header' as const, status, count: group.count }] : []),
-        ...kept.map((row) => ({ kind: 'row' as const, status, row })),
-        ...(section.showOptionsBanner ? [{ kind: 'banner' as const, status }] : []),
-      ];
-    });
-  }, [tab, category, product, variant, variantOwner, showHeaders]);
-
-  const renderItem = useCallback(
-    ({ item }: { item: Row }) => {
-      if (item.kind === 'header') {
-        const header = sectionHeaderKey(item.status, true, item.count);
-        return <MetafieldSectionHeader title={i18n.translate(header.key, { count: header.count ?? 0 })} />;
-      }
-      if (item.kind === 'banner')
-        return (
-          <Box padding="300">
-            <Banner
-              type="info"
-              body={i18n.translate('MetafieldsList.connectedToOptionsBanner')}
-              testID={TestID.MetafieldsList.optionsBanner}
-            />
-          </Box>
-        );
-      return (
-        <MetafieldsListResourceItem
-          appliedMetafieldDefinition={item.row.applied}
-          onMetafieldPress={() => onMetafieldPressed(item.row, item.status)}
-          canViewMetaobjects={canViewMetaobjects}
-          testID={TestID.MetafieldsList.row(`${item.status}-${item.row.applied.metafieldDefinition.key}`)}
-        />
-      );
-    },
-    [i18n, onMetafieldPressed, canViewMetaobjects],
-  );
+    return groups.map(([constraintStatus, group]) =>
+      createMetafieldsListSectionBlocks({
+        ui,
+        i18n,
+        metafields: group.rows,
+        send: { onMetafieldPressed },
+        canViewMetaobjects,
+        showHeader: showHeaders,
+        count: group.count,
+        constraintStatus,
+        showCount: true,
+      }).section(),
+    );
+  }, [
+    tab,
+    category,
+    product,
+    variant,
+    variantOwner,
+    showHeaders,
+    i18n,
+    onMetafieldPressed,
+    canViewMetaobjects,
+  ]);
+  const { listSource } = useListSourceComposer(composeSections, sections);
 
   const allGroups = [category, product, variant];
-  // Until a group answers there is nothing to show; a failed first load shows its error instead.
-  const loading =
-    allGroups.every((group) => !group.status.hasResponseData && !group.status.error) &&
-    allGroups.some((group) => group.status.isLoading);
+  // The list shows once every group the first load asked for has answered, so no group pops in above rows
+  // already shown; a failed first load shows its error instead.
+  const loading = !firstLoadComplete && allGroups.some((group) => group.status.isLoading);
   return (
     <Box flex={1} testID={TestID.MetafieldsList.screen}>
+      <MetafieldsListNavBar send={{ onBackPressed }} />
       <Box paddingHorizontal="300" paddingTop="300">
         <TextField
           value={searchText}
@@ -244,10 +210,10 @@ export default function MetafieldsListScreen() {
       {tabs.length > 0 ? (
         <TabBar
           selectedTab={tab}
-          tabItems={tabs.map((key) => ({
-            id: key,
-            title: i18n.translate(`MetafieldsList.tabs.${key}`),
-            testID: TestID.MetafieldsList.tab(key),
+          tabItems={tabs.map((option) => ({
+            id: option.key,
+            title: option.label,
+            testID: TestID.MetafieldsList.tab(option.key),
           }))}
           onTabPress={(item) => {
             analytics.trackTabPressed(item.id);
@@ -261,20 +227,17 @@ export default function MetafieldsListScreen() {
         error={allGroups.find((group) => group.status.error)?.status.error}
         onRefresh={store.refetch}
         renderContent={() =>
-          !product.status.hasResponseData && !category.status.hasResponseData ? null : rows.length === 0 ? (
+          !product.status.hasResponseData && !category.status.hasResponseData ? null : sections.every(
+              (section) => section === undefined,
+            ) ? (
             <EmptyState
               title={i18n.translate('MetafieldsList.emptyStateTitle')}
               testID={TestID.MetafieldsList.empty}
             />
           ) : (
-            <List
-              data={rows}
-              renderItem={renderItem}
-              keyExtractor={(row) =>
-                row.kind === 'row' ? `${row.status}-${row.row.applied.id}` : `${row.kind}-${row.status}`
-              }
+            <ListWithSource
+              source={listSource}
               estimatedItemSize={72}
-              showDividers
               onEndReached={store.loadNextPage}
               loadingMore={allGroups.some((group) => group.status.isLoadingMore)}
             />

@@ -2,8 +2,12 @@ import { memo } from 'react';
 import {
   colorDisplay,
   getJSONValue,
+  isMeasurementValueType,
   type MetafieldReference,
   useMetafieldValuesI18n,
+  useParseMeasurement,
+  useParseMoney,
+  useParseRating,
   metafieldValueText,
 } from '@app/core/metafields';
 import { Box, ColorPreview, Text, useTheme } from '@app/design-system';
@@ -40,6 +44,30 @@ export const ColorRowValue = memo(function ColorRowValue({ value }: { readonly v
   );
 });
 
+/** A weight, volume or dimension (or a list of them) in the merchant's units: "1.2 kg". */
+export const MeasurementRowValue = memo(function MeasurementRowValue({
+  value,
+  type,
+}: {
+  readonly value: string;
+  readonly type: string;
+}) {
+  const text = useParseMeasurement(type, value);
+  return text ? <TextRowValue value={text} /> : null;
+});
+
+/** An amount in its own currency. */
+export const MoneyRowValue = memo(function MoneyRowValue({ value }: { readonly value: string }) {
+  const text = useParseMoney(value);
+  return text ? <TextRowValue value={text} /> : null;
+});
+
+/** A rating out of its scale. */
+export const RatingRowValue = memo(function RatingRowValue({ value }: { readonly value: string }) {
+  const text = useParseRating(value);
+  return text ? <TextRowValue value={text} /> : null;
+});
+
 /** A metafield's value in a row, by its type; nothing when there is nothing to show. */
 export const MetafieldRowValue = memo(function MetafieldRowValue({
   type,
@@ -58,6 +86,9 @@ export const MetafieldRowValue = memo(function MetafieldRowValue({
   const [i18n] = useMetafieldValuesI18n();
   if (!metafield || (metafield.value === '' && !metafield.reference)) return null;
   if (type === 'color' || type === 'list.color') return <ColorRowValue value={metafield.value} />;
+  if (isMeasurementValueType(type)) return <MeasurementRowValue value={metafield.value} type={type} />;
+  if (type === 'money') return <MoneyRowValue value={metafield.value} />;
+  if (type === 'rating' || type === 'list.rating') return <RatingRowValue value={metafield.value} />;
   const references = Array.isArray(metafield.references)
     ? metafield.references
     : (metafield.references as { nodes?: readonly unknown[] } | null | undefined)?.nodes;

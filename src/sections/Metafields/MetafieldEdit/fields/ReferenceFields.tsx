@@ -57,6 +57,21 @@ function useReferenceTitle(gid: string) {
   };
 }
 
+/** One referenced resource: its picture and its title (the id while the title is not known). */
+export const MetafieldReferenceRow = memo(function MetafieldReferenceRow({
+  gid,
+  image,
+  imageAlt,
+  title,
+}: {
+  readonly gid: string;
+  readonly image: string;
+  readonly imageAlt?: string;
+  readonly title: string;
+}) {
+  return <ImageRow image={image} accessibilityLabel={imageAlt} title={title || gid} />;
+});
+
 export const ResourcePickerDisplay = memo(function ResourcePickerDisplay({
   readOnly,
   gid,
@@ -97,11 +112,13 @@ export const ResourcePickerDisplay = memo(function ResourcePickerDisplay({
         icon={{ source: gid ? 'ChevronRightIcon' : 'PlusCircleIcon' }}
         testID={TestID.MetafieldEdit.referencePress}
       >
+        {/* Without a picture the field's own text tells the reference. */}
         {gid && reference.image ? (
-          <ImageRow
+          <MetafieldReferenceRow
+            gid={gid}
             image={reference.image}
-            accessibilityLabel={reference.imageAlt}
-            title={reference.title || gid}
+            imageAlt={reference.imageAlt}
+            title={reference.title}
           />
         ) : undefined}
       </TextFieldButton>

@@ -3,6 +3,7 @@ import { createGraphActionClient } from '@app/core/graphql/GraphActionClient';
 import type { GraphQLClient } from '@app/core/graphql/GraphQLClient';
 import { METAFIELDS_LIST_METAOBJECT_PAGE_SIZE, type AppliedMetafieldDefinition } from '@app/core/metafields';
 import MetafieldsListViaEntity from '@app/schema/generated/MetafieldsListViaEntity';
+import { NoNetworkError } from '@app/core/graphql';
 import { idleStatus } from '@app/core/store';
 import { createStoreInstance } from '@app/core/store/createStoreInstance';
 import type { MetafieldsTabKey } from '../metafieldsListRules';
@@ -11,6 +12,7 @@ import {
   selectConstraintStatusSkip,
   selectMetafieldsGroups,
   type ProductMetafieldsState,
+  type ProductMetafieldsStoreState,
 } from './productMetafieldsStore';
 
 const category = { key: 'ProductCategory', value: 'gid://tradova/TaxonomyCategory/aa-1' };
@@ -20,6 +22,7 @@ const product: ProductMetafieldsState = {
   searchQuery: '',
   appliedSavedSearch: 'all',
   constraintSubtype: category,
+  isFirstLoadComplete: false,
 };
 const withVariant = { ...product, defaultProductVariantId: 'gid://tradova/ProductVariant/1' };
 const newProduct = { ...product, ownerId: undefined };
@@ -171,6 +174,65 @@ describe('refetching and paging', () => {
     const row = { ownerId: '', applied: applied('PRODUCT', 'single_line_text_field') };
     store.update({ metafieldDefinitionsQuery: { data: [row], status: idleStatus } });
     expect(selectMetafieldsGroups(store.get()).product.rows).toEqual([row]);
+  });
+});
+
+describe('the groups’ counts and the first load', () => {
+  const row = (id: string) => ({ ownerId: product.ownerId ?? '', applied: { ...applied('PRODUCT', 'json'), id } });
+  const answer = (...ids: string[]) => ({ data: ids.map(row), status: { ...idleStatus, hasResponseData: true } });
+  const loading = { data: [], status: { ...idleStatus, isLoading: true } };
+  const failed = { data: [], status: { ...idleStatus, error: new NoNetworkError() } };
+  const definition = (n: number) => `gid://tradova/MetafieldDefinition/${n}`;
+  const template = (n: number) => `gid://tradova/StandardMetafieldDefinitionTemplate/${n}`;
+
+  it('counts each group as it answers, leaving suggested templates out of the category count', () => {
+    const { store } = openStore(withVariant);
+    expect(store.get().constrainedMetafieldsCount).toBeUndefined();
+    store.update({
+      constrainedMetafieldsQuery: answer(definition(1), template(2), template(3)),
+      unconstrainedMetafieldsQuery: answer(definition(4), definition(5)),
+      variantMetafieldsQuery: loading,
+    });
+    expect(store.get()).toMatchObject({
+      constrainedMetafieldsCount: 1,
+      unconstrainedMetafieldsCount: 2,
+      variantMetafieldsCount: undefined,
+      isFirstLoadComplete: false,
+    });
+    store.update({ variantMetafieldsQuery: answer() });
+    expect(store.get()).toMatchObject({ variantMetafieldsCount: 0, isFirstLoadComplete: true });
+    expect(selectMetafieldsGroups(store.get()).category.count).toBe(1);
+  });
+
+  it('a product not created yet counts its type’s definitions as the product group', () => {
+    const { store } = openStore(newProduct);
+    store.update({ metafieldDefinitionsQuery: answer(definition(1), definition(2), definition(3)) });
+    expect(store.get()).toMatchObject({ unconstrainedMetafieldsCount: 3, isFirstLoadComplete: true });
+  });
+
+  it.each<[string, Partial<ProductMetafieldsStoreState>, boolean]>([
+    ['nothing has answered yet', { constrainedMetafieldsQuery: loading }, false],
+    [
+      'a failed query has answered too',
+      { constrainedMetafieldsQuery: failed, unconstrainedMetafieldsQuery: answer() },
+      true,
+    ],
+    [
+      'one started query still waits',
+      { constrainedMetafieldsQuery: answer(), unconstrainedMetafieldsQuery: loading },
+      false,
+    ],
+  ])('the first load: %s', (_, members, complete) => {
+    const { store } = openStore(withVariant);
+    store.update(members);
+    expect(store.get().isFirstLoadComplete).toBe(complete);
+  });
+
+  it('stays complete while a later search loads again', () => {
+    const { store } = openStore(withVariant);
+    store.update({ unconstrainedMetafieldsQuery: answer(definition(1)) });
+    store.update({ unconstrainedMetafieldsQuery: loading });
+    expect(store.get().isFirstLoadComplete).toBe(true);
   });
 });
 

@@ -40,6 +40,12 @@ export type ProductMetafieldsState = {
   readonly constraintSubtype?: { readonly key: string; readonly value: string };
   /** Values predicted for category metafields and not saved yet, by definition id. */
   readonly predictedMetafieldReferences?: readonly CategoryValue[];
+  /** Sizes of the category, product and variant groups, for the tabs and headers; absent until answered. */
+  readonly constrainedMetafieldsCount?: number;
+  readonly unconstrainedMetafieldsCount?: number;
+  readonly variantMetafieldsCount?: number;
+  /** Whether every query the first load started has answered (with data or an error). */
+  readonly isFirstLoadComplete: boolean;
 };
 
 export { selectConstraintStatusSkip, type ConstraintStatusSkip } from '@app/core/metafields';
@@ -83,7 +89,7 @@ const ownerRows = (pages: readonly MetafieldsListViaEntityQueryData[], ownerId: 
 
 const baseRepo = createRepo<ProductMetafieldsState, unknown, ReturnType<typeof useNetworkStateClient>>({
   name: 'ProductMetafields',
-  initial: () => ({ searchQuery: '', appliedSavedSearch: 'all' }),
+  initial: () => ({ searchQuery: '', appliedSavedSearch: 'all', isFirstLoadComplete: false }),
   useRuntime: useNetworkStateClient,
 })
   .middleware((store, { client }) =>
@@ -129,9 +135,73 @@ const baseRepo = createRepo<ProductMetafieldsState, unknown, ReturnType<typeof u
       .attach(store, 'metafieldDefinitionsQuery'),
   )
   .middleware((store, { client }) => metafieldsSetMutation(client).attach(store, 'metafieldsSetMutation'))
+  .middleware((store) => ({
+    name: 'groupCounts',
+    // Every other change may move a count: an answer, a tab (which group is the product one), the owner.
+    onChange({ keys, current }) {
+      if ([...keys].every((key) => COUNT_KEYS.has(key))) return;
+      store.update(groupCounts(current));
+    },
+  }))
   .middleware((store, { client }) =>
     metafieldsDeleteMutation(client).attach(store, 'deleteMetafieldMutation'),
   );
+
+type CountKey =
+  | 'constrainedMetafieldsCount'
+  | 'unconstrainedMetafieldsCount'
+  | 'variantMetafieldsCount'
+  | 'isFirstLoadComplete';
+const COUNT_KEYS: ReadonlySet<string> = new Set<CountKey>([
+  'constrainedMetafieldsCount',
+  'unconstrainedMetafieldsCount',
+  'variantMetafieldsCount',
+  'isFirstLoadComplete',
+]);
+
+type GroupMember = { readonly data: readonly GroupRow[]; readonly status: DataSourceStatus };
+type GroupMembers = ProductMetafieldsState & {
+  readonly constrainedMetafieldsQuery: GroupMember;
+  readonly unconstrainedMetafieldsQuery: GroupMember;
+  readonly variantMetafieldsQuery: GroupMember;
+  readonly metafieldDefinitionsQuery: GroupMember;
+};
+
+/** An owner not created yet lists its type's definitions in the product group. */
+const productGroupOf = (state: GroupMembers) =>
+  selectConstraintStatusSkip(state).skipMetafieldDefinitions
+    ? state.unconstrainedMetafieldsQuery
+    : state.metafieldDefinitionsQuery;
+
+const answered = (member: GroupMember) => member.status.hasResponseData || member.status.error !== undefined;
+const sizeOf = (member: GroupMember, rows: readonly GroupRow[] = member.data) =>
+  answered(member) ? rows.length : undefined;
+
+/**
+ * The counts the state keeps, from the groups' answers. Suggested templates are not metafields yet, so the
+ * category count leaves them out. The first load is complete once a query has answered and none that started
+ * is still waiting for its first answer; a query the owner never starts waits for nothing.
+ */
+export function groupCounts(state: GroupMembers): Pick<ProductMetafieldsState, CountKey> {
+  const category = state.constrainedMetafieldsQuery;
+  const members = [
+    category,
+    state.unconstrainedMetafieldsQuery,
+    state.variantMetafieldsQuery,
+    state.metafieldDefinitionsQuery,
+  ];
+  const firstLoadEnded =
+    members.some(answered) && !members.some((member) => member.status.isLoading && !answered(member));
+  return {
+    constrainedMetafieldsCount: sizeOf(
+      category,
+      category.data.filter((row) => isActiveMetafield(row.applied.id)),
+    ),
+    unconstrainedMetafieldsCount: sizeOf(productGroupOf(state)),
+    variantMetafieldsCount: sizeOf(state.variantMetafieldsQuery),
+    isFirstLoadComplete: state.isFirstLoadComplete || firstLoadEnded,
+  };
+}
 
 type BaseStore = StoreOf<typeof baseRepo>;
 type StoreOf<T> = T extends Repo<infer S, infer O, infer _R> ? Store<S, O> : never;
@@ -280,31 +350,21 @@ export interface MetafieldsGroup {
   readonly status: DataSourceStatus;
 }
 
-const groupOf = (member: { readonly data: readonly GroupRow[]; readonly status: DataSourceStatus }) => ({
+const groupOf = (member: GroupMember, count: number | undefined): MetafieldsGroup => ({
   rows: member.data,
-  count: member.data.length,
+  count: count ?? 0,
   status: member.status,
 });
 
-/**
- * The three groups the list shows. An owner not created yet lists its type's definitions in the product
- * group; suggested templates are not metafields yet, so the category count leaves them out.
- */
+/** The three groups the list shows, with the counts the state keeps for them. */
 export function selectMetafieldsGroups(state: ProductMetafieldsStoreState): {
   readonly category: MetafieldsGroup;
   readonly product: MetafieldsGroup;
   readonly variant: MetafieldsGroup;
 } {
-  const category = groupOf(state.constrainedMetafieldsQuery);
-  const skip = selectConstraintStatusSkip(state);
   return {
-    category: {
-      ...category,
-      count: category.rows.filter((row) => isActiveMetafield(row.applied.id)).length,
-    },
-    product: groupOf(
-      skip.skipMetafieldDefinitions ? state.unconstrainedMetafieldsQuery : state.metafieldDefinitionsQuery,
-    ),
-    variant: groupOf(state.variantMetafieldsQuery),
+    category: groupOf(state.constrainedMetafieldsQuery, state.constrainedMetafieldsCount),
+    product: groupOf(productGroupOf(state), state.unconstrainedMetafieldsCount),
+    variant: groupOf(state.variantMetafieldsQuery, state.variantMetafieldsCount),
   };
 }
