@@ -25,6 +25,21 @@ export const NAVIGATION_TYPES: readonly NavigationType[] = [
   'purchase-options',
 ];
 
+/** The screen's handler that a navigation cell of each type runs. */
+export const NAVIGATION_HANDLERS = {
+  category: 'onCategoryPressed',
+  collections: 'onCollectionsPressed',
+  metafields: 'onMetafieldsPressed',
+  'purchase-options': 'onPurchaseOptionsPressed',
+  shipping: 'onShippingPressed',
+  tags: 'onTagsPressed',
+  template: 'onTemplatePressed',
+  type: 'onTypePress',
+  vendor: 'onVendorPressed',
+} as const satisfies Record<NavigationType, string>;
+
+export type NavigationHandlerName = (typeof NAVIGATION_HANDLERS)[NavigationType];
+
 export interface NavigationFeatures {
   readonly isCustomDataProductTaxonomyEnabled: boolean;
   readonly isProductTaxonomyMetafieldsListEnabled: boolean;
