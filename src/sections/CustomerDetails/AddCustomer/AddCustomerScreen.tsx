@@ -34,9 +34,9 @@ export default function AddCustomerScreen() {
   const address = useAddressFormState(EMPTY_ADDRESS, countries);
   const [userErrors, setUserErrors] = useState<readonly UserError[]>([]);
   const [leaving, setLeaving] = useState(false);
-  const handleResult = useHandleCustomerMutationResult();
+  const handleCustomerMutationResult = useHandleCustomerMutationResult();
 
-  const latest = useLatest({ address, handleResult, primaryLocale });
+  const latest = useLatest({ address, handleCustomerMutationResult, primaryLocale });
   const leave = useRef<() => void>(() => undefined);
   const send = useMemo(() => {
     const edit = (change: Partial<AddCustomerDraft>) =>
@@ -70,7 +70,7 @@ export default function AddCustomerScreen() {
         setUserErrors(errors);
         form.setUserErrors(errors.filter((error) => error.field?.includes('addresses')));
         const created = result.data?.customerCreate?.customer?.id;
-        await latest.current.handleResult({
+        await latest.current.handleCustomerMutationResult({
           type: 'create',
           createObject: 'customer',
           result,

@@ -44,7 +44,7 @@ export default function EditCustomerAddressScreen() {
       state.deleteCustomerAddressMutation.status.isLoading,
   );
   const showProgress = useCustomerMutationInProgressIndicator();
-  const handleResult = useHandleCustomerMutationResult();
+  const handleCustomerMutationResult = useHandleCustomerMutationResult();
   const { leaving, leave } = useLeaveAfterSave();
   const t = (key: string) => i18n.translate(key);
 
@@ -58,7 +58,7 @@ export default function EditCustomerAddressScreen() {
     const errors = result.data?.customerUpdateAddress?.userErrors ?? [];
     setUserErrors(errors);
     form.setUserErrors(errors);
-    await handleResult({ type: 'update', result, userErrors: errors, onSuccess: leave });
+    await handleCustomerMutationResult({ type: 'update', result, userErrors: errors, onSuccess: leave });
   };
   const onDeleteAddressPress = () => {
     if (isDefault) {
@@ -77,7 +77,7 @@ export default function EditCustomerAddressScreen() {
         onPress: async () => {
           showProgress({ action: 'delete' });
           const result = await store.deleteCustomerAddressMutation.mutate({ customerId, addressId });
-          await handleResult({
+          await handleCustomerMutationResult({
             type: 'delete',
             deleteObject: 'address',
             result,
