@@ -52,6 +52,7 @@ import {
   productDetailsRepo,
   productDetailsStoreId,
   selectHasUnsavedChanges,
+  selectIsNewProduct,
   selectStatusForRights,
 } from './store/productDetailsStore';
 
@@ -425,7 +426,7 @@ export default function ProductDetailsScreen() {
         ...nav,
         onAddMediaPressed() {
           const current = store.get();
-          if (current.isLoadingFirstProduct && current.creationState === 'existing') return;
+          if (current.isLoadingFirstProduct && !selectIsNewProduct(current)) return;
           Keyboard.dismiss();
           analytics.trackAddMediaPressed();
           store.update({ mediaFocusedSheetVisible: true });

@@ -2,7 +2,11 @@ import type { NavigationProp } from '@react-navigation/native';
 import type { TradovaStackParamList } from '@app/navigation/routes/routeParams';
 import { toProductChannels } from '../SalesChannels/salesChannelsModel';
 import type { ProductDetailsModel } from './model';
-import { productDetailsStoreId, type ProductDetailsStore } from './store/productDetailsStore';
+import {
+  productDetailsStoreId,
+  selectIsNewProduct,
+  type ProductDetailsStore,
+} from './store/productDetailsStore';
 
 export type ProductSubscreen = 'variants' | 'inventory' | 'channels' | 'category' | 'metafields' | 'tags';
 
@@ -45,7 +49,7 @@ export function openProductSubscreen(
         inventoryProperties: store.get().inventoryProperties,
         isInventoryIndexEntryPoint: false,
         isProductBundle: server.hasVariantWithBundleComponents,
-        isNewProduct: store.get().creationState !== 'existing',
+        isNewProduct: selectIsNewProduct(store.get()),
         productDetailsSharedStoreId: productDetailsStoreId(productId),
         onInventoryDetailsUpdate: () => store.didUpdateSubscreen({}, true),
       });

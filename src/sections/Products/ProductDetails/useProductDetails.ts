@@ -12,7 +12,9 @@ const INVENTORY_STATES = ['available', 'committed', 'on_hand', 'reserved', 'inco
  */
 export function useProductDetails(
   productId: string | undefined,
-  onCompleted: NonNullable<UseQueryOptions<ProductDetailsScreenQueryData, ProductDetailsScreenQueryVariables>['onCompleted']>,
+  onCompleted: NonNullable<
+    UseQueryOptions<ProductDetailsScreenQueryData, ProductDetailsScreenQueryVariables>['onCompleted']
+  >,
 ): UseQueryResult<ProductDetailsScreenQueryData> {
   return useQuery(ProductDetailsScreenQuery, {
     skip: !productId,

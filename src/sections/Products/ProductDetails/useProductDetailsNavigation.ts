@@ -17,7 +17,11 @@ import type { ProductDetailsModel } from './model';
 import { useProductUpdate } from './mutations/useProductMutations';
 import { openProductSubscreen } from './openProductSubscreen';
 import { constructPricingArgs } from './pricingArgs';
-import { productDetailsStoreId, type ProductDetailsStore } from './store/productDetailsStore';
+import {
+  productDetailsStoreId,
+  selectIsNewProduct,
+  type ProductDetailsStore,
+} from './store/productDetailsStore';
 
 type Navigation = NavigationProp<TradovaStackParamList>;
 
@@ -62,15 +66,13 @@ export function useProductDetailsNavigation(
     const productIdOf = () => store.get().productId;
 
     /** Runs a navigation cell's opener with the server copy and the product id, once both are known. */
-    const withProduct =
-      (open: (product: ProductDetailsModel, id: string) => void) =>
-      (): void => {
-        Keyboard.dismiss();
-        const product = server();
-        const id = productIdOf();
-        if (!product || !id) return;
-        open(product, id);
-      };
+    const withProduct = (open: (product: ProductDetailsModel, id: string) => void) => (): void => {
+      Keyboard.dismiss();
+      const product = server();
+      const id = productIdOf();
+      if (!product || !id) return;
+      open(product, id);
+    };
 
     const navigationHandlers = {
       onCategoryPressed: withProduct((_product, id) => {
@@ -196,7 +198,7 @@ export function useProductDetailsNavigation(
         const id = productIdOf();
         if (!product || !id) return;
         analytics.trackEditOptionsPressed(id);
-        if (store.get().creationState !== 'existing' && product.isGiftCard) return;
+        if (selectIsNewProduct(store.get()) && product.isGiftCard) return;
         navigation.navigate('Modal', {
           screen: 'ProductOptionsList',
           params: {

@@ -1,4 +1,4 @@
-import type { ProductDetailsState } from '../store/productDetailsStore';
+import { selectIsNewProduct, type ProductDetailsState } from '../store/productDetailsStore';
 import type { ProductSalesChannel } from '../model';
 
 export type NavigationType =
@@ -71,7 +71,7 @@ export function selectShouldDisplayProductDetailsNavigationItem(
       );
     case 'purchase-options':
       return (
-        state.creationState === 'existing' &&
+        !selectIsNewProduct(state) &&
         features.checkoutSubscriptionEnabled &&
         (server?.hasAggregatedSellingPlanGroups === true ||
           server?.hasSubscriptionManagementExtensions === true)

@@ -7,7 +7,7 @@ import { TestID } from '../../testIDs';
 import { useCategorySectionI18n, useProductsListI18n } from '../../useProductsListI18n';
 import type { ProductSalesChannel } from '../model';
 import { useProductDetailAuthorizations } from '../productAuthorizations';
-import { selectStatusForRights, type CreationState } from '../store/productDetailsStore';
+import { selectStatusForRights, type ProductCreationState } from '../store/productDetailsStore';
 import {
   getParentNameFromFullName,
   NAVIGATION_HANDLERS,
@@ -104,7 +104,7 @@ export function ProductTitle({ send, store, canEdit }: CellProps & { readonly ca
 }
 
 export interface DescriptionCellProps {
-  readonly creationState: CreationState | string;
+  readonly creationState: ProductCreationState | string;
   readonly isLoadingFirstProduct: boolean;
   readonly descriptionHtml: string;
   readonly richTextEditorUrl?: string;
