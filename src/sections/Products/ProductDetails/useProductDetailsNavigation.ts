@@ -15,7 +15,9 @@ import type { NavigationHandlerName } from './layout/cellRules';
 import { categoryMetafieldsToMetafields, sortedCategoryMetafields } from '@app/core/metafields';
 import type { ProductDetailsModel } from './model';
 import { useProductUpdate } from './mutations/useProductMutations';
+import { useNavigateToInventoryDetails } from './inventory/useNavigateToInventoryDetails';
 import { openProductSubscreen } from './openProductSubscreen';
+import { useNavigateToProductVariantList } from './useNavigateToProductVariantList';
 import { constructPricingArgs } from './pricingArgs';
 import {
   productDetailsStoreId,
@@ -59,6 +61,8 @@ export function useProductDetailsNavigation(
     scrollMediaToEnd,
   } = options;
   const navigateToCollectionPicker = useNavigateToCollectionPicker();
+  const navigateToInventoryDetails = useNavigateToInventoryDetails();
+  const navigateToProductVariantList = useNavigateToProductVariantList();
 
   return useMemo(() => {
     const server = () => store.get().initialProduct;
@@ -219,9 +223,9 @@ export function useProductDetailsNavigation(
         const id = productIdOf();
         if (!id) return;
         analytics.trackVariantsListPressed(id);
-        navigation.navigate('ProductVariantList', { productId: id, initialFilter: selectedOption });
+        navigateToProductVariantList(productDetailsStoreId(id), store, selectedOption);
       },
-      onInventoryPressed: () => openProductSubscreen(navigation, 'inventory', store, { richTextEditorUrl }),
+      onInventoryPressed: () => navigateToInventoryDetails(productDetailsStoreId(productIdOf()), store),
       onInventoryLocationPress(locationId: string, locationName: string) {
         Keyboard.dismiss();
         const id = productIdOf();
@@ -457,6 +461,8 @@ export function useProductDetailsNavigation(
     scrollMediaToEnd,
     toast,
     navigateToCollectionPicker,
+    navigateToInventoryDetails,
+    navigateToProductVariantList,
     i18n,
   ]);
 }
