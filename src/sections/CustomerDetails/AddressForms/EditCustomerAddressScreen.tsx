@@ -21,7 +21,7 @@ import { TestID } from '../testIDs';
 import { useCustomerAddressesI18n } from '../useCustomerDetailsI18n';
 import { unplacedErrorMessages, userErrorBannerBody, type UserError } from '../utils/customerUtils';
 import { ADDRESS_FIELD_NAMES, addressInputOf, addressValuesOf } from './addressInput';
-import { AddressFormLayout } from './AddressFormLayout';
+import { EditCustomerAddressLayout } from './AddressFormLayout';
 import { EditCustomerAddressNavBar } from './AddressFormNavBars';
 import { EditCustomersAddressOverflowMenuFocusedSheet } from './EditCustomersAddressOverflowMenuFocusedSheet';
 
@@ -117,11 +117,10 @@ export default function EditCustomerAddressScreen() {
         onRefresh={() => void store.customerAddressesQuery.refetch()}
         renderContent={() =>
           address ? (
-            <AddressFormLayout
+            <EditCustomerAddressLayout
               state={form}
               banner={userErrorBannerBody(unplacedErrorMessages(userErrors, ADDRESS_FIELD_NAMES))}
               invalidPhoneText={t('Customer.error.phone')}
-              testID="edit-address"
             />
           ) : null
         }
