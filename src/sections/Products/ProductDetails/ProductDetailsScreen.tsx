@@ -41,6 +41,7 @@ import { ProductDetailsLayout, ProductNoLongerExists, ProductStatusHeader } from
 import { useMediaPoller } from './layout/useMediaPoller';
 import { isSceneTabEnabled, type MediaItem } from '@app/media';
 import { useNavigateToBackgroundReplacement } from './media/useNavigateToBackgroundReplacement';
+import { useProductDetailsObserveMetrics } from './analytics/useProductDetailsObserveMetrics';
 import { useProductDetails } from './useProductDetails';
 import { useProductDetailsNavigation } from './useProductDetailsNavigation';
 import { useProductDetailAuthorizations } from './productAuthorizations';
@@ -81,6 +82,7 @@ export default function ProductDetailsScreen() {
   const analytics = useProductDetailsAnalytics();
   const shopInventoryDefaults = useDefaultShopInventoryDetails();
   const updateProduct = useProductUpdate();
+  const { observeMetrics } = useProductDetailsObserveMetrics();
   const createProduct = useProductCreate();
   const deleteProduct = useProductDelete();
   const updateVariant = useProductVariantUpdate();
@@ -315,6 +317,7 @@ export default function ProductDetailsScreen() {
           const changes = changedProductFields(product, initialProduct);
           if (Object.keys(changes).length === 0) return true;
           const result = await updateProduct({ id, ...changes });
+          observeMetrics.trackProductUpdate(result.type === 'userErrors' ? 'userError' : result.type);
           const keepSaved = ({
             title,
             status,
