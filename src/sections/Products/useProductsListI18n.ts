@@ -12,3 +12,9 @@ const translations = createTranslations(
 export function useProductsListI18n() {
   return useI18n({ id: 'useProductsListI18n_1islmu0', fallback: en, translations });
 }
+
+/** The category section's texts (`CategorySection.*`), read from the tab's table. */
+export const useCategorySectionI18n = useProductsListI18n;
+
+/** The metafields section's texts (`MetafieldsSection.*`), read from the tab's table. */
+export const useMetafieldsSectionI18n = useProductsListI18n;

@@ -1,5 +1,6 @@
-import { Banner, Box, Cell, KeyboardAwareScrollView, Section, Switch, TextField } from '@app/design-system';
+import { Banner, Box, KeyboardAwareScrollView, Section, TextField } from '@app/design-system';
 import { AddressForm, type AddressFormState } from '@app/design-system/forms/address';
+import { CollectTaxCell } from '../components/CollectTaxCell';
 import { CustomerInputListItems } from '../components/CustomerInputListItems';
 import { LanguageChoice, type PublishedLanguage } from '../components/LanguageChoice';
 import type { Translator } from '../model/constants';
@@ -79,19 +80,12 @@ export function AddCustomerLayout({
           />
         </Box>
       </Section>
-      {/* The switch is the control and carries the row's name; a row that were a switch too would hold one. */}
-      <Cell
-        accessory={
-          <Switch
-            checked={collectTax}
-            action={send.onCollectTaxPress}
-            accessibilityLabel={t('Customer.collectTax')}
-            testID="add-customer-collect-tax"
-          />
-        }
-      >
-        <Cell.Labels>{t('Customer.collectTax')}</Cell.Labels>
-      </Cell>
+      <CollectTaxCell
+        cellText={t('Customer.collectTax')}
+        checked={collectTax}
+        action={send.onCollectTaxPress}
+        testID="add-customer-collect-tax"
+      />
       <Box height={400} />
     </KeyboardAwareScrollView>
   );

@@ -1,11 +1,10 @@
-import { useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCountries } from '@app/core/addresses/client';
 import { useSelector } from '@app/core/store';
 import { useLatest } from '@app/core/utils';
 import { EMPTY_ADDRESS, useAddressFormState } from '@app/design-system/forms/address';
 import { Screen } from '@app/design-system/screen';
-import { useDirtyStateAwareHeader } from '@app/navigation/guards';
 import type { TradovaStackParamList } from '@app/navigation/routes/routeParams';
 import { ADDRESS_FIELD_NAMES, addressInputOf } from '../AddressForms/addressInput';
 import { useHandleCustomerMutationResult } from '../feedback/useCustomerMutationFeedback';
@@ -20,6 +19,7 @@ import {
   type UserError,
 } from '../utils/customerUtils';
 import { AddCustomerLayout } from './AddCustomerLayout';
+import { AddCustomerNavBar } from './AddCustomerNavBar';
 import { draftHasChanges, useAddCustomerStore, type AddCustomerDraft } from './store/addCustomerStore';
 
 export default function AddCustomerScreen() {
@@ -34,9 +34,9 @@ export default function AddCustomerScreen() {
   const address = useAddressFormState(EMPTY_ADDRESS, countries);
   const [userErrors, setUserErrors] = useState<readonly UserError[]>([]);
   const [leaving, setLeaving] = useState(false);
-  const handleResult = useHandleCustomerMutationResult();
+  const handleCustomerMutationResult = useHandleCustomerMutationResult();
 
-  const latest = useLatest({ address, handleResult, primaryLocale });
+  const latest = useLatest({ address, handleCustomerMutationResult, primaryLocale });
   const leave = useRef<() => void>(() => undefined);
   const send = useMemo(() => {
     const edit = (change: Partial<AddCustomerDraft>) =>
@@ -70,7 +70,7 @@ export default function AddCustomerScreen() {
         setUserErrors(errors);
         form.setUserErrors(errors.filter((error) => error.field?.includes('addresses')));
         const created = result.data?.customerCreate?.customer?.id;
-        await latest.current.handleResult({
+        await latest.current.handleCustomerMutationResult({
           type: 'create',
           createObject: 'customer',
           result,
@@ -92,15 +92,6 @@ export default function AddCustomerScreen() {
   }, [store, navigation, latest]);
 
   const dirty = (draftHasChanges(draft, primaryLocale) || address.hasChanges) && !leaving;
-  const { allowNextRemoval } = useDirtyStateAwareHeader({
-    dirty,
-    onSavePressed: () => void send.onSavePress(),
-  });
-  leave.current = allowNextRemoval;
-  useLayoutEffect(
-    () => navigation.setOptions({ title: i18n.translate('AddCustomer.title') }),
-    [navigation, i18n],
-  );
 
   const contactErrors = userErrors.filter((error) => !error.field?.includes('addresses'));
   const fields = mapCustomerContactToInputFields({ contactInfo: draft, userErrors: contactErrors, i18n });
@@ -116,24 +107,27 @@ export default function AddCustomerScreen() {
     ),
   );
   return (
-    <Screen
-      testID={TestID.AddCustomerScreen.screen}
-      loading={false}
-      refreshing={false}
-      blocking={saving}
-      renderContent={() => (
-        <AddCustomerLayout
-          fields={fields}
-          banner={banner}
-          languages={languages}
-          selectedLanguage={draft.locale || primaryLocale}
-          address={address}
-          note={draft.note}
-          collectTax={!draft.taxExempt}
-          i18n={i18n}
-          send={send}
-        />
-      )}
-    />
+    <>
+      <AddCustomerNavBar send={send} dirty={dirty} leaveRef={leave} />
+      <Screen
+        testID={TestID.AddCustomerScreen.screen}
+        loading={false}
+        refreshing={false}
+        blocking={saving}
+        renderContent={() => (
+          <AddCustomerLayout
+            fields={fields}
+            banner={banner}
+            languages={languages}
+            selectedLanguage={draft.locale || primaryLocale}
+            address={address}
+            note={draft.note}
+            collectTax={!draft.taxExempt}
+            i18n={i18n}
+            send={send}
+          />
+        )}
+      />
+    </>
   );
 }

@@ -10,7 +10,7 @@ import { TestID } from '../testIDs';
 import { useCustomerAddressesI18n } from '../useCustomerDetailsI18n';
 import { unplacedErrorMessages, userErrorBannerBody, type UserError } from '../utils/customerUtils';
 import { ADDRESS_FIELD_NAMES } from './addressInput';
-import { AddressFormLayout } from './AddressFormLayout';
+import { AddCustomerAddressLayout } from './AddressFormLayout';
 import { AddCustomerAddressNavBar } from './AddressFormNavBars';
 import { useAddCustomerAddressActions } from './useAddCustomerAddressActions';
 
@@ -46,11 +46,10 @@ export default function AddCustomerAddressScreen() {
         refreshing={false}
         blocking={saving}
         renderContent={() => (
-          <AddressFormLayout
+          <AddCustomerAddressLayout
             state={form}
             banner={userErrorBannerBody(unplacedErrorMessages(userErrors, ADDRESS_FIELD_NAMES))}
             invalidPhoneText={i18n.translate('Customer.error.phone')}
-            testID="add-address"
           />
         )}
       />

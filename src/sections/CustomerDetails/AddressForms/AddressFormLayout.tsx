@@ -25,3 +25,15 @@ export function AddressFormLayout({
     </KeyboardAwareScrollView>
   );
 }
+
+type AddressScreenLayoutProps = Omit<Parameters<typeof AddressFormLayout>[0], 'testID'>;
+
+/** The new address's form. */
+export function AddCustomerAddressLayout(props: AddressScreenLayoutProps) {
+  return <AddressFormLayout {...props} testID="add-address" />;
+}
+
+/** The edited address's form. */
+export function EditCustomerAddressLayout(props: AddressScreenLayoutProps) {
+  return <AddressFormLayout {...props} testID="edit-address" />;
+}

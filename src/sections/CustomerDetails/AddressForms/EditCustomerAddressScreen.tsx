@@ -21,7 +21,7 @@ import { TestID } from '../testIDs';
 import { useCustomerAddressesI18n } from '../useCustomerDetailsI18n';
 import { unplacedErrorMessages, userErrorBannerBody, type UserError } from '../utils/customerUtils';
 import { ADDRESS_FIELD_NAMES, addressInputOf, addressValuesOf } from './addressInput';
-import { AddressFormLayout } from './AddressFormLayout';
+import { EditCustomerAddressLayout } from './AddressFormLayout';
 import { EditCustomerAddressNavBar } from './AddressFormNavBars';
 import { EditCustomersAddressOverflowMenuFocusedSheet } from './EditCustomersAddressOverflowMenuFocusedSheet';
 
@@ -44,7 +44,7 @@ export default function EditCustomerAddressScreen() {
       state.deleteCustomerAddressMutation.status.isLoading,
   );
   const showProgress = useCustomerMutationInProgressIndicator();
-  const handleResult = useHandleCustomerMutationResult();
+  const handleCustomerMutationResult = useHandleCustomerMutationResult();
   const { leaving, leave } = useLeaveAfterSave();
   const t = (key: string) => i18n.translate(key);
 
@@ -58,7 +58,7 @@ export default function EditCustomerAddressScreen() {
     const errors = result.data?.customerUpdateAddress?.userErrors ?? [];
     setUserErrors(errors);
     form.setUserErrors(errors);
-    await handleResult({ type: 'update', result, userErrors: errors, onSuccess: leave });
+    await handleCustomerMutationResult({ type: 'update', result, userErrors: errors, onSuccess: leave });
   };
   const onDeleteAddressPress = () => {
     if (isDefault) {
@@ -77,7 +77,7 @@ export default function EditCustomerAddressScreen() {
         onPress: async () => {
           showProgress({ action: 'delete' });
           const result = await store.deleteCustomerAddressMutation.mutate({ customerId, addressId });
-          await handleResult({
+          await handleCustomerMutationResult({
             type: 'delete',
             deleteObject: 'address',
             result,
@@ -117,11 +117,10 @@ export default function EditCustomerAddressScreen() {
         onRefresh={() => void store.customerAddressesQuery.refetch()}
         renderContent={() =>
           address ? (
-            <AddressFormLayout
+            <EditCustomerAddressLayout
               state={form}
               banner={userErrorBannerBody(unplacedErrorMessages(userErrors, ADDRESS_FIELD_NAMES))}
               invalidPhoneText={t('Customer.error.phone')}
-              testID="edit-address"
             />
           ) : null
         }

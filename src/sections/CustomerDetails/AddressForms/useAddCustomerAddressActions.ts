@@ -24,7 +24,7 @@ export function useAddCustomerAddressActions({
   readonly onUserErrors: (errors: readonly UserError[]) => void;
 }) {
   const showProgress = useCustomerMutationInProgressIndicator();
-  const handleResult = useHandleCustomerMutationResult();
+  const handleCustomerMutationResult = useHandleCustomerMutationResult();
   const { leaving, leave } = useLeaveAfterSave();
 
   const onSavePress = async () => {
@@ -37,7 +37,7 @@ export function useAddCustomerAddressActions({
     const errors = result.data?.customerCreateAddress?.userErrors ?? [];
     onUserErrors(errors);
     form.setUserErrors(errors);
-    await handleResult({
+    await handleCustomerMutationResult({
       type: 'create',
       createObject: 'address',
       result,

@@ -32,29 +32,16 @@ export function CustomerAddressesDetailsLayout({
   send,
 }: CustomerAddressesDetailsLayoutProps) {
   const t = (key: string, values?: Record<string, string | number>) => i18n.translate(key, values);
-  const row = (address: CustomerAddressData) => {
-    const selected = selecting && selectedIds.includes(address.id);
-    return (
-      <Cell
-        key={address.id}
-        onPress={() => (selecting ? send.onToggleSelected(address) : send.onAddressPress(address))}
-        accessibilityLabel={t('CustomerAddressesDetails.addressRow', { address: address.accessibilityLabel })}
-        checkbox={
-          selecting ? { checked: selected, onChange: () => send.onToggleSelected(address) } : undefined
-        }
-        testID={address.isDefault ? 'address-row-default' : 'address-row'}
-      >
-        <Box flex={1}>
-          {address.firstName || address.lastName ? (
-            <Text variant="heading-sm">
-              {[address.firstName, address.lastName].filter(Boolean).join(' ')}
-            </Text>
-          ) : null}
-          <Text color="text-secondary">{formatListItemAddress(address, countries)}</Text>
-        </Box>
-      </Cell>
-    );
-  };
+  const row = (address: CustomerAddressData) => (
+    <CustomerAddressListItem
+      key={address.id}
+      addressData={address}
+      countries={countries}
+      selected={selecting ? selectedIds.includes(address.id) : undefined}
+      accessibilityLabel={t('CustomerAddressesDetails.addressRow', { address: address.accessibilityLabel })}
+      onAddressPress={() => (selecting ? send.onToggleSelected(address) : send.onAddressPress(address))}
+    />
+  );
   return (
     <ScrollView testID="addresses-list">
       {banner ? (
@@ -80,6 +67,42 @@ export function CustomerAddressesDetailsLayout({
         </Box>
       ) : null}
     </ScrollView>
+  );
+}
+
+export interface CustomerAddressListItemProps {
+  readonly addressData: CustomerAddressData;
+  readonly countries: readonly CountryEntry[];
+  /** Whether the row is checked; absent outside selection mode, where the row has no checkbox. */
+  readonly selected?: boolean;
+  readonly accessibilityLabel: string;
+  readonly onAddressPress: () => void;
+}
+
+/** One address: the name on it, then the address on one line. */
+export function CustomerAddressListItem({
+  addressData,
+  countries,
+  selected,
+  accessibilityLabel,
+  onAddressPress,
+}: CustomerAddressListItemProps) {
+  return (
+    <Cell
+      onPress={onAddressPress}
+      accessibilityLabel={accessibilityLabel}
+      checkbox={selected === undefined ? undefined : { checked: selected, onChange: onAddressPress }}
+      testID={addressData.isDefault ? 'address-row-default' : 'address-row'}
+    >
+      <Box flex={1}>
+        {addressData.firstName || addressData.lastName ? (
+          <Text variant="heading-sm">
+            {[addressData.firstName, addressData.lastName].filter(Boolean).join(' ')}
+          </Text>
+        ) : null}
+        <Text color="text-secondary">{formatListItemAddress(addressData, countries)}</Text>
+      </Box>
+    </Cell>
   );
 }
 

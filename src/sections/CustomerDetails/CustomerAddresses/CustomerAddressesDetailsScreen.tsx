@@ -35,7 +35,7 @@ export default function CustomerAddressesDetailsScreen() {
   const { countries } = useCountries(i18n.locale);
   const { showSuccessToast } = useShowToast();
   const openUrl = useOpenUrlAction();
-  const handleResult = useHandleCustomerMutationResult();
+  const handleCustomerMutationResult = useHandleCustomerMutationResult();
   const { sheet, show } = useActionSheet('address-sheet');
 
   const defaultAddress = useSelector(store, selectDefaultAddress);
@@ -48,7 +48,7 @@ export default function CustomerAddressesDetailsScreen() {
     (state) => state.updateDefaultCustomerAddressMutation.data.userErrors,
   );
 
-  const latest = useLatest({ i18n, handleResult, openUrl, show });
+  const latest = useLatest({ i18n, handleCustomerMutationResult, openUrl, show });
   const deleteAddresses = useCustomerAddressesBulkDelete(
     store,
     {
@@ -84,7 +84,7 @@ export default function CustomerAddressesDetailsScreen() {
         customerId,
         addressId: address.id,
       });
-      await latest.current.handleResult({
+      await latest.current.handleCustomerMutationResult({
         type: 'update',
         result,
         userErrors: result.data?.customerUpdateDefaultAddress?.userErrors,

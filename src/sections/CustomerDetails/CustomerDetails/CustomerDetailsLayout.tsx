@@ -1,7 +1,8 @@
-import { Badge, Box, Cell, NavigationCell, ScrollView, Text } from '@app/design-system';
+import { Box, Cell, NavigationCell, ScrollView, Text } from '@app/design-system';
 import { EmptyState } from '@app/design-system/components/messages/EmptyState';
 import { CompanyCard } from '../components/CompanyCard';
 import { CardText, CustomerCard } from '../components/CustomerCard';
+import { CustomerDetailsHeader } from '../components/CustomerDetailsHeader';
 import { ProductSubscriptionsCard } from '../components/ProductSubscriptionsCard';
 import { paymentMethodsRow } from '../model/paymentMethods';
 import type { Translator } from '../model/constants';
@@ -32,23 +33,7 @@ export function CustomerDetailsLayout({ view, send, i18n }: CustomerDetailsLayou
   const address = contact?.defaultAddress;
   return (
     <ScrollView testID="customer-details-list">
-      {header ? (
-        <Box padding="400" gap="200">
-          <Text variant="heading-2xl" selectable testID="customer-details-name">
-            {header.header.trim()}
-          </Text>
-          {header.label ? (
-            <Text variant="body-xs" color="text-secondary">
-              {header.label}
-            </Text>
-          ) : null}
-          <Box flexDirection="row" flexWrap="wrap" gap="100">
-            {header.badges.map((badge) => (
-              <Badge key={badge.text} text={badge.text} type={badge.type} testID="customer-details-badge" />
-            ))}
-          </Box>
-        </Box>
-      ) : null}
+      {header ? <CustomerDetailsHeader section={header} /> : null}
       {insights ? (
         <CustomerCard title={t('Insights.title')} subtitle={insights.tierSummary} testID="customer-insights">
           {insights.totalSpend ? (

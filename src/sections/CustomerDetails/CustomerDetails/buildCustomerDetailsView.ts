@@ -3,26 +3,28 @@ import type { CountryEntry } from '../addresses/addressData';
 import type { DateFormatter, FormatCurrency, Translator } from '../model/constants';
 import {
   buildCustomerStoreCreditsSection,
-  buildHeaderSection,
   buildInsightsSection,
   getMarketingSubtitle,
-  type ContactSection,
   type HeaderSection,
   type InsightsSection,
 } from '../model/sections';
 import { type CustomerPermissions, type SupportedActions } from '../model/supportedActions';
-import { metafieldsSubtitle } from '../model/metafields';
 import type { CompanySection } from '../model/company';
 import {
   buildProductSubscriptionSection,
   type ProductSubscriptionSection,
 } from '../model/productSubscriptions';
-import { buildTaxExemptionSummary, type TaxExemptionsSection } from '../model/taxExemptions';
 import {
   selectCustomerSupportedActions,
-  selectMarketingSummary,
   type CustomerDetailsStoreState,
 } from '../store/customerDetailsStore';
+import {
+  selectCustomerAttributes,
+  selectCustomerContactSection,
+  selectHeaderSection,
+  type CustomerAttributes,
+  type CustomerContactSectionView,
+} from './selectors';
 
 export interface OrderRow {
   readonly id: string;
@@ -37,17 +39,15 @@ export interface CustomerDetailsView {
   readonly displayName: string;
   readonly header?: HeaderSection;
   readonly insights?: InsightsSection;
-  readonly contact?: ContactSection & { readonly languageName?: string };
+  readonly contact?: CustomerContactSectionView;
   readonly note?: string;
   readonly canEditCustomer: boolean;
   readonly tags: readonly string[];
   /** Only once the customer's tags are known, so that a save never drops the ones not yet loaded. */
   readonly canEditTags: boolean;
   readonly marketingSubtitle?: string;
-  /** Absent before its answer and when the store can grant no exemption. */
-  readonly taxExemptions?: { readonly summary?: string };
-  /** Absent before its answer. */
-  readonly metafields?: { readonly summary?: string };
+  readonly taxExemptions?: CustomerAttributes['taxExemptions'];
+  readonly metafields?: CustomerAttributes['metafields'];
   readonly orders: readonly OrderRow[];
   readonly totalOrderCount: number;
   readonly supportedActions: SupportedActions;
@@ -78,10 +78,7 @@ export function buildCustomerDetailsView(
   const baseAnswer = state.customerBaseQuery.data.answer;
   const baseSection = state.customerBaseQuery.data.baseSection;
   const contactData = state.customerContactDetailsQuery.data;
-  const contactSection = contactData.contactSection;
-  const marketingSection = state.customerMarketingQuery.data.marketingSection;
-  const languages = state.supportedLanguagesQuery.data?.supportedLanguages;
-  const languageName = languages?.find((language) => language.locale === contactSection?.language)?.name;
+  const attributes = selectCustomerAttributes(state);
   const customer = baseAnswer?.customer;
   const creditAccounts = state.customerStoreCreditsQuery.data?.accounts;
   const company = state.customerCompanyDetailsQuery.data?.companySection;
@@ -89,26 +86,16 @@ export function buildCustomerDetailsView(
     notFound:
       (baseAnswer !== undefined && !customer) || (contactData.hasAnswer && !contactData.customerExists),
     displayName: baseSection?.displayName ?? '',
-    header: buildHeaderSection(
-      i18n,
-      countries,
-      formatDate,
-      false,
-      baseSection,
-      marketingSection,
-      contactSection,
-    ),
+    header: selectHeaderSection(state, i18n, formatDate, countries),
     insights: buildInsightsSection(customer, i18n, formatCurrency, formatDate),
-    contact: contactSection ? { ...contactSection, ...(languageName ? { languageName } : {}) } : undefined,
+    contact: selectCustomerContactSection(state, permissions),
     note: state.customerNoteQuery.data?.note,
     canEditCustomer: permissions.canCreateOrEditCustomer,
-    tags: state.customerTagsQuery.data?.firstTenTags ?? [],
-    canEditTags: permissions.canCreateOrEditCustomer && state.customerTagsQuery.data !== undefined,
-    marketingSubtitle: getMarketingSubtitle(selectMarketingSummary(state), i18n),
-    taxExemptions: taxExemptionsRow(state.customerTaxExemptionsQuery.data?.section),
-    metafields: state.customerMetafieldsQuery.data
-      ? { summary: metafieldsSubtitle(state.customerMetafieldsQuery.data.summary) }
-      : undefined,
+    tags: attributes.tags ?? [],
+    canEditTags: permissions.canCreateOrEditCustomer && attributes.tags !== undefined,
+    marketingSubtitle: getMarketingSubtitle(attributes.marketingSubscriptionsSummary, i18n),
+    taxExemptions: attributes.taxExemptions,
+    metafields: attributes.metafields,
     orders: (customer?.orders.edges ?? []).map(({ node }) => ({
       id: node.id,
       name: node.name,
@@ -133,10 +120,4 @@ export function buildCustomerDetailsView(
     ),
     supportedActions: selectCustomerSupportedActions(i18n, state, permissions),
   };
-}
-
-function taxExemptionsRow(section: TaxExemptionsSection | undefined): CustomerDetailsView['taxExemptions'] {
-  if (!section || section.availableCount === 0) return undefined;
-  const summary = buildTaxExemptionSummary(section);
-  return summary ? { summary } : {};
 }

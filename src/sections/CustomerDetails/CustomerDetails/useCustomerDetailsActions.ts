@@ -50,7 +50,7 @@ export function useCustomerDetailsActions(
   const { showSuccessToast, showErrorToast, showLoadingToast } = useShowToast();
   const openUrl = useOpenUrlAction();
   const waitForJob = useCustomerBulkActionPoller();
-  const handleResult = useHandleCustomerMutationResult();
+  const handleCustomerMutationResult = useHandleCustomerMutationResult();
   const { shopDomain } = useSession();
   const urls = useUrl();
   const permissions = useCustomerDetailsPermissionsAndFeatures();
@@ -61,7 +61,7 @@ export function useCustomerDetailsActions(
     navigation,
     openUrl,
     waitForJob,
-    handleResult,
+    handleCustomerMutationResult,
     i18n,
     showSheet,
     showPopoverMenu,

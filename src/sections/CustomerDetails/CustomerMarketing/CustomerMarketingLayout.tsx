@@ -1,4 +1,5 @@
-import { Box, Cell, ScrollView, Switch, Text } from '@app/design-system';
+import { Box, ScrollView, Text } from '@app/design-system';
+import { MarketingCell } from '../components/MarketingCell';
 import type { Translator } from '../model/constants';
 import type { MarketingRow } from './marketingRows';
 
@@ -16,25 +17,15 @@ export function CustomerMarketingLayout({ rows, i18n, onToggle }: CustomerMarket
         <Text variant="heading-lg">{i18n.translate('CustomerMarketing.header')}</Text>
       </Box>
       {rows.map((row) => (
-        <Cell
+        <MarketingCell
           key={row.channel}
-          accessibilityRole="switch"
-          accessibilityState={{ checked: row.checked, disabled: row.disabled }}
-          accessibilityLabel={row.cellSubtitle ? `${row.cellText} ${row.cellSubtitle}` : row.cellText}
-          accessibilityActions={[{ name: 'activate' }]}
-          onAccessibilityAction={() => (row.disabled ? undefined : onToggle(row.channel, !row.checked))}
-          accessibleAccessory={false}
-          accessory={
-            <Switch
-              checked={row.checked}
-              disabled={row.disabled}
-              action={(enabled) => onToggle(row.channel, enabled)}
-              testID={`customer-marketing-${row.channel}`}
-            />
-          }
-        >
-          <Cell.Labels subtitle={row.cellSubtitle || undefined}>{row.cellText}</Cell.Labels>
-        </Cell>
+          cellText={row.cellText}
+          cellSubtitle={row.cellSubtitle}
+          checked={row.checked}
+          disabled={row.disabled}
+          action={(enabled) => onToggle(row.channel, enabled)}
+          testID={`customer-marketing-${row.channel}`}
+        />
       ))}
       <Box paddingLeft="200" padding="400">
         <Text variant="body-xs" color="text-secondary">

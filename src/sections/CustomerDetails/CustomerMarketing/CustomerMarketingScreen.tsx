@@ -26,7 +26,7 @@ export default function CustomerMarketingScreen() {
       state.customerEmailMarketingSubscriptionUpdateMutation.status.isLoading ||
       state.customerSmsMarketingSubscriptionUpdateMutation.status.isLoading,
   );
-  const handleResult = useHandleCustomerMutationResult();
+  const handleCustomerMutationResult = useHandleCustomerMutationResult();
   const { leaving, leave } = useLeaveAfterSave();
 
   useEffect(() => () => store.update({ marketingEdits: undefined }), [store]);
@@ -67,7 +67,7 @@ export default function CustomerMarketingScreen() {
     const failed = results.find(
       (each) => !each.result.data || each.result.status.error || each.userErrors.length > 0,
     );
-    await handleResult({
+    await handleCustomerMutationResult({
       type: 'update',
       ...(failed ?? results[0] ?? { result: { data: {}, status: {} }, userErrors: [] }),
       onSuccess: () => {

@@ -25,7 +25,7 @@ export default function CustomerNoteDetailsScreen() {
   const name = useSelector(store, (state) => state.customerBaseQuery.data.baseSection?.displayName);
   const saving = useSelector(store, (state) => state.editCustomerContactMutation.status.isLoading);
   const [note, setNote] = useState<string | undefined>();
-  const handleResult = useHandleCustomerMutationResult();
+  const handleCustomerMutationResult = useHandleCustomerMutationResult();
   const { leaving, leave } = useLeaveAfterSave();
   const text = note ?? saved;
   const withinLimit = isNoteWithinLimit(text);
@@ -38,7 +38,7 @@ export default function CustomerNoteDetailsScreen() {
     const result = await store.editCustomerContactMutation.mutate({
       input: { id: customerId, note: text.trim() },
     });
-    await handleResult({
+    await handleCustomerMutationResult({
       type: 'update',
       result,
       userErrors: result.data?.customerUpdate?.userErrors,

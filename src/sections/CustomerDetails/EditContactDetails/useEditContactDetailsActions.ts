@@ -33,9 +33,9 @@ export function useEditContactDetailsActions({
   readonly store: CustomerDetailsStore;
 }) {
   const showProgress = useCustomerMutationInProgressIndicator();
-  const handleResult = useHandleCustomerMutationResult();
+  const handleCustomerMutationResult = useHandleCustomerMutationResult();
   const { leaving, leave } = useLeaveAfterSave();
-  const latest = useLatest({ handleResult, showProgress, leave });
+  const latest = useLatest({ handleCustomerMutationResult, showProgress, leave });
   const send = useMemo(() => {
     const edit = (change: Partial<ContactInfo>) =>
       store.update({ contactEdits: { ...selectContact(store.get()), ...change } });
@@ -58,7 +58,7 @@ export function useEditContactDetailsActions({
             ...changedContactFields(selectContact(current), current.customerContactDetailsQuery.data.contact),
           },
         });
-        await latest.current.handleResult({
+        await latest.current.handleCustomerMutationResult({
           type: 'update',
           result,
           userErrors: result.data?.customerUpdate?.userErrors,

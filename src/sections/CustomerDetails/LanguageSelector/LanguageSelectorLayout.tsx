@@ -37,25 +37,43 @@ export function LanguageSelectorLayout({
         </Box>
       ) : (
         languages.map((language) => (
-          <Cell
+          <LanguageListItem
             key={language.locale}
-            checkbox={{
-              type: 'single-select',
-              checked: language.locale === selected,
-              onChange: () => onSelect(language.locale),
-            }}
-            onPress={() => onSelect(language.locale)}
-            accessibilityLabel={language.name}
-            testID={`language-${language.locale}`}
-          >
-            <Text variant="body-md">
-              {language.primary
-                ? `${language.name} [${i18n.translate('LanguageSelector.default')}]`
-                : language.name}
-            </Text>
-          </Cell>
+            id={language.locale}
+            name={languageRowName(language, i18n)}
+            checked={language.locale === selected}
+            onSelect={onSelect}
+          />
         ))
       )}
     </ScrollView>
+  );
+}
+
+/** A language's row text; the store's default language says so in brackets. */
+export function languageRowName(language: ShopLocale, i18n: Translator): string {
+  return language.primary
+    ? `${language.name} [${i18n.translate('LanguageSelector.default')}]`
+    : language.name;
+}
+
+export interface LanguageListItemProps {
+  /** The language's locale code. */
+  readonly id: string;
+  readonly name: string;
+  readonly checked: boolean;
+  readonly onSelect: (locale: string) => void;
+}
+
+export function LanguageListItem({ id, name, checked, onSelect }: LanguageListItemProps) {
+  return (
+    <Cell
+      checkbox={{ type: 'single-select', checked, onChange: () => onSelect(id) }}
+      onPress={() => onSelect(id)}
+      accessibilityLabel={name}
+      testID={`language-${id}`}
+    >
+      <Text variant="body-md">{name}</Text>
+    </Cell>
   );
 }

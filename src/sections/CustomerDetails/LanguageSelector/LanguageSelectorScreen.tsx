@@ -8,7 +8,7 @@ import { useLanguageSelectorI18n } from '../useCustomerDetailsI18n';
 import { namedIn } from './languageSelection';
 import { LanguageSelectorLayout } from './LanguageSelectorLayout';
 import { LanguageSelectorNavBar } from './LanguageSelectorNavBar';
-import { useLanguageSelectorStore } from './store/languageSelectorStore';
+import { selectLayoutState, useLanguageSelectorStore } from './store/languageSelectorStore';
 import { useLanguageSelectorActions } from './useLanguageSelectorActions';
 
 export default function LanguageSelectorScreen() {
@@ -18,11 +18,13 @@ export default function LanguageSelectorScreen() {
   const { send } = useLanguageSelectorActions({ navigation, store, onCompleted });
   const [i18n] = useLanguageSelectorI18n();
   const languagesQuery = useSelector(store, (state) => state.supportedLanguagesQuery);
-  const { searchQuery, filteredLanguages, selected } = useSelector(store, (state) => ({
-    searchQuery: state.searchQuery,
-    filteredLanguages: state.filteredLanguages,
-    selected: state.selectedLanguage,
-  }));
+  const {
+    searchQuery,
+    selectedLanguage: selected,
+    isLoading,
+    isRefetching,
+  } = useSelector(store, selectLayoutState);
+  const filteredLanguages = useSelector(store, (state) => state.filteredLanguages);
   const answered = languagesQuery.data?.supportedLanguages;
   const all = useMemo(() => answered && namedIn(answered, i18n.locale), [answered, i18n.locale]);
   const shown = filteredLanguages ?? all ?? [];
@@ -32,8 +34,8 @@ export default function LanguageSelectorScreen() {
       <LanguageSelectorNavBar send={send} store={store} />
       <Screen
         testID={TestID.LanguageSelectorScreen.screen}
-        loading={languagesQuery.status.isLoading && !all}
-        refreshing={languagesQuery.status.isRefetching}
+        loading={isLoading && !all}
+        refreshing={isRefetching}
         error={languagesQuery.status.error}
         onRefresh={() => void store.refetchSupportedLanguages()}
         renderContent={() => (

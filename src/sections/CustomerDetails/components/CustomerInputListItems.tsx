@@ -27,46 +27,98 @@ export function CustomerInputListItems({
     }
     return slot;
   };
-  const focusNext = (index: number) => slots.current.get(fields[index + 1]?.type ?? '')?.current?.focus();
+  const focusNext = (type: string) => slots.current.get(type)?.current?.focus();
   return (
     <Box>
-      {fields.map((field, index) => {
-        const last = index === fields.length - 1;
-        return (
-          <Box key={field.type} marginVertical="200" marginHorizontal="400">
-            {field.type === CustomerContactField.Phone ? (
-              <BasePhoneField
-                idPrefix="customer_main"
-                field={{
-                  label: field.label,
-                  type: 'phone',
-                  value: field.value,
-                  errorText: field.errorText || undefined,
-                }}
-                invalidNumberErrorText={invalidPhoneText}
-                focusRef={slotOf(field.type)}
-                returnKeyType={last ? 'done' : 'next'}
-                onNext={() => focusNext(index)}
-                onChange={(value) => onChange(field.type, value)}
-              />
-            ) : (
-              <TextField
-                ref={slotOf(field.type)}
-                label={field.label}
-                value={field.value}
-                error={field.errorText || undefined}
-                keyboardType={field.type === CustomerContactField.Email ? 'email-address' : 'default'}
-                autoCapitalize={field.type === CustomerContactField.Email ? 'none' : undefined}
-                returnKeyType={last ? 'done' : 'next'}
-                blurOnSubmit={last}
-                onSubmitEditing={() => focusNext(index)}
-                onChange={(text) => onChange(field.type, text)}
-                testID={`${testIDPrefix}-${field.type}`}
-              />
-            )}
-          </Box>
+      {fields.map((field, fieldIndex) => {
+        const props: CustomerInputFieldProps = {
+          field,
+          fields,
+          fieldIndex,
+          focusRef: slotOf(field.type),
+          onChange,
+          onNext: focusNext,
+        };
+        return field.type === CustomerContactField.Phone ? (
+          <CustomerPhoneInputTextField
+            key={field.type}
+            {...props}
+            invalidNumberErrorText={invalidPhoneText}
+          />
+        ) : (
+          <CustomerInputTextField key={field.type} {...props} testID={`${testIDPrefix}-${field.type}`} />
         );
       })}
+    </Box>
+  );
+}
+
+export interface CustomerInputFieldProps {
+  readonly field: ContactInputField;
+  readonly fields: readonly ContactInputField[];
+  readonly fieldIndex: number;
+  readonly focusRef: RefObject<TextInput | null>;
+  readonly onChange: (type: CustomerContactField, value: string) => void;
+  /** Given the type of the field after this one. */
+  readonly onNext: (type: CustomerContactField) => void;
+}
+
+const isLast = ({ fields, fieldIndex }: CustomerInputFieldProps) => fieldIndex === fields.length - 1;
+const nextType = ({ fields, fieldIndex }: CustomerInputFieldProps) => fields[fieldIndex + 1]?.type;
+
+const KEYBOARDS: Partial<Record<CustomerContactField, 'email-address' | 'phone-pad'>> = {
+  [CustomerContactField.Email]: 'email-address',
+  [CustomerContactField.Phone]: 'phone-pad',
+};
+
+export function CustomerInputTextField(props: CustomerInputFieldProps & { readonly testID?: string }) {
+  const { field, focusRef, onChange, onNext, testID } = props;
+  const last = isLast(props);
+  return (
+    <Box marginVertical="200" marginHorizontal="400">
+      <TextField
+        ref={focusRef}
+        label={field.label}
+        value={field.value}
+        error={field.errorText || undefined}
+        keyboardType={KEYBOARDS[field.type] ?? 'default'}
+        autoCapitalize={field.type === CustomerContactField.Email ? 'none' : undefined}
+        returnKeyType={last ? 'done' : 'next'}
+        blurOnSubmit={last}
+        onSubmitEditing={() => {
+          const next = nextType(props);
+          if (next) onNext(next);
+        }}
+        onChange={(text) => onChange(field.type, text)}
+        testID={testID}
+      />
+    </Box>
+  );
+}
+
+export function CustomerPhoneInputTextField(
+  props: CustomerInputFieldProps & { readonly invalidNumberErrorText: string },
+) {
+  const { field, focusRef, onChange, onNext, invalidNumberErrorText } = props;
+  return (
+    <Box marginVertical="200" marginHorizontal="400">
+      <BasePhoneField
+        idPrefix="customer_main"
+        field={{
+          label: field.label,
+          type: 'phone',
+          value: field.value,
+          errorText: field.errorText || undefined,
+        }}
+        invalidNumberErrorText={invalidNumberErrorText}
+        focusRef={focusRef}
+        returnKeyType={isLast(props) ? 'done' : 'next'}
+        onNext={() => {
+          const next = nextType(props);
+          if (next) onNext(next);
+        }}
+        onChange={(value) => onChange(field.type, value)}
+      />
     </Box>
   );
 }

@@ -31,16 +31,12 @@ export function LanguageChoice({
   return (
     <Box marginBottom="200">
       {languages.length <= MAX_DROPDOWN_LANGUAGES ? (
-        <Box paddingHorizontal="400">
-          <DropdownPicker
-            label={label}
-            items={named.map((language) => ({ label: language.name, value: language.locale }))}
-            selected={selected}
-            onChange={(item) => onSelect(item.value)}
-            disabled={languages.length === 1}
-            testID="customer-language-picker"
-          />
-        </Box>
+        <LanguageDropdownPicker
+          label={label}
+          supportedLanguages={named}
+          selectedLanguage={selected}
+          onPress={onSelect}
+        />
       ) : (
         <Box marginHorizontal="400" borderWidth={1} borderRadius="large" borderColor="input-border">
           <NavigationCell
@@ -57,6 +53,35 @@ export function LanguageChoice({
           {i18n.translate('LanguageSelection.helperText')}
         </Text>
       </Box>
+    </Box>
+  );
+}
+
+export interface LanguageDropdownPickerProps {
+  readonly label: string;
+  readonly supportedLanguages: readonly PublishedLanguage[];
+  readonly selectedLanguage: string;
+  /** Given the chosen language's locale. */
+  readonly onPress: (locale: string) => void;
+}
+
+/** The drop-down of a few languages; with only one there is nothing to choose. */
+export function LanguageDropdownPicker({
+  label,
+  supportedLanguages,
+  selectedLanguage,
+  onPress,
+}: LanguageDropdownPickerProps) {
+  return (
+    <Box paddingHorizontal="400">
+      <DropdownPicker
+        label={label}
+        items={supportedLanguages.map((language) => ({ label: language.name, value: language.locale }))}
+        selected={selectedLanguage}
+        onChange={(item) => onPress(item.value)}
+        disabled={supportedLanguages.length === 1}
+        testID="customer-language-picker"
+      />
     </Box>
   );
 }

@@ -26,7 +26,7 @@ export function useHandleCustomerMutationResult(): (request: CustomerMutationRes
   const [i18n] = useCustomerDetailsI18n();
   const { showSuccessToast, showErrorToast } = useShowToast();
   return useCallback(
-    async (request) => {
+    async function handleCustomerMutationResult(request) {
       const succeeded = mutationSucceeded(request);
       const text = customerMutationResultText(i18n, request, succeeded);
       if (succeeded) {

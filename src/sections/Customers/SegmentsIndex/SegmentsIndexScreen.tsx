@@ -2,11 +2,10 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useActions } from '@app/core/actions';
 import { SharedTriggerOrigin } from '@app/core/analytics';
-import { DateStyle } from '@app/core/i18n';
 import { SortOptionSource, useStoredSortOptionProvider } from '@app/core/sortOptions';
 import { useSelector, useSharedStore } from '@app/core/store';
 import { Alert, Box, LazyContainer, useShowToast } from '@app/design-system';
-import { createBlockFromComponent, useListSourceComposer, type BlockTree } from '@app/design-system/list';
+import type { BlockTree } from '@app/design-system/list';
 import {
   ActionsFocusedSheet,
   OverflowMenuFocusedSheet,
@@ -36,19 +35,12 @@ import {
   segmentsIndexSortOptionKeys,
   type SegmentsIndexSortOptionKey,
 } from './segmentsIndexModel';
-import { SegmentsIndexListItem, type SegmentsIndexListItemProps } from './SegmentsIndexListItem';
+import { useSegmentsIndexComposer, type SegmentsIndexComposerInput } from './useSegmentsIndexComposer';
 import { useSegmentsIndexBulkActions } from './useSegmentsIndexBulkActions';
 import { SegmentsIndexNavBar } from './SegmentsIndexNavBar';
 import { segmentsIndexRepo } from './store/segmentsIndexStore';
 
-const SegmentsIndexBlock = createBlockFromComponent<SegmentsIndexListItemProps>({
-  component: SegmentsIndexListItem,
-  componentType: 'SegmentsIndexListItem',
-  size: 48,
-});
-
-const compose = (input: { readonly segmentItems: { segments: () => BlockTree } }): BlockTree =>
-  input.segmentItems.segments();
+const compose = (input: SegmentsIndexComposerInput): BlockTree => input.segmentItems.segments();
 
 const isSortKey = (key: string): key is SegmentsIndexSortOptionKey =>
   Object.hasOwn(SegmentsIndexSortOptions, key);
@@ -181,34 +173,7 @@ export default function SegmentsIndexScreen() {
     { name: 'useSegmentsIndexActions' },
   );
 
-  const input = useMemo(() => {
-    const selected = new Set(selectedIds);
-    const subtitle = (lastEditedAt: string) =>
-      i18n.formatDate(new Date(lastEditedAt), { style: DateStyle.Humanize });
-    return {
-      segmentItems: {
-        segments: () =>
-          list.data.map((segment) => {
-            const text = subtitle(segment.lastEditedAt);
-            return SegmentsIndexBlock({
-              id: segment.id,
-              title: segment.name,
-              subtitle: text,
-              titleLabel: i18n.translate('SegmentsIndexListItem.Accessibility.title', {
-                title: segment.name,
-              }),
-              subtitleLabel: i18n.translate('SegmentsIndexListItem.Accessibility.subtitle', {
-                lastUpdated: text,
-              }),
-              ...(selecting ? { selected: selected.has(segment.id) } : {}),
-              onSegmentPress: () => send.onSegmentPress(segment.id),
-              onSegmentLongPress: () => send.onBulkActionEnable(SharedTriggerOrigin.LongPress, segment.id),
-            });
-          }),
-      },
-    };
-  }, [list.data, i18n, selecting, selectedIds, send]);
-  const { listSource } = useListSourceComposer(compose, input);
+  const { listSource } = useSegmentsIndexComposer(store, send, compose);
 
   const sort = useMemo(
     () => ({

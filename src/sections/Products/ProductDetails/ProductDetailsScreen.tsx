@@ -7,7 +7,6 @@ import {
   useDefaultShopInventoryDetails,
   useInventoryProperties,
 } from '@app/core/inventory';
-import { useQuery } from '@app/core/graphql';
 import { useStandardUpload } from '@app/core/session';
 import { usePresentServerError } from '@app/core/graphql/presentServerError';
 import { useSelector, useSharedStore } from '@app/core/store';
@@ -17,7 +16,6 @@ import { Screen } from '@app/design-system/screen';
 import { useDirtyStateAwareHeader } from '@app/navigation/guards';
 import type { TradovaStackParamList } from '@app/navigation/routes/routeParams';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
-import ProductDetailsScreenQuery from '@app/schema/generated/ProductDetailsScreen';
 import type { ProductStatus } from '@app/schema/generated/types/admin';
 import { useProductsListI18n } from '../useProductsListI18n';
 import { useProductDetailsAnalytics } from './analytics/useProductDetailsAnalytics';
@@ -43,6 +41,8 @@ import { ProductDetailsLayout, ProductNoLongerExists, ProductStatusHeader } from
 import { useMediaPoller } from './layout/useMediaPoller';
 import { isSceneTabEnabled, type MediaItem } from '@app/media';
 import { useNavigateToBackgroundReplacement } from './media/useNavigateToBackgroundReplacement';
+import { useProductDetailsObserveMetrics } from './analytics/useProductDetailsObserveMetrics';
+import { useProductDetails } from './useProductDetails';
 import { useProductDetailsNavigation } from './useProductDetailsNavigation';
 import { useProductDetailAuthorizations } from './productAuthorizations';
 import { useNavigateToProductVariantShipping } from './shipping/useNavigateToProductVariantShipping';
@@ -53,10 +53,10 @@ import {
   productDetailsRepo,
   productDetailsStoreId,
   selectHasUnsavedChanges,
+  selectIsNewProduct,
   selectStatusForRights,
 } from './store/productDetailsStore';
 
-const INVENTORY_STATES = ['available', 'committed', 'on_hand', 'reserved', 'incoming', 'damaged'];
 // Presentation switches the host does not set yet: both suspension notices on, the taxonomy screens off,
 // predicted category values and selling plans on.
 const FEATURES = {
@@ -82,6 +82,7 @@ export default function ProductDetailsScreen() {
   const analytics = useProductDetailsAnalytics();
   const shopInventoryDefaults = useDefaultShopInventoryDetails();
   const updateProduct = useProductUpdate();
+  const { observeMetrics } = useProductDetailsObserveMetrics();
   const createProduct = useProductCreate();
   const deleteProduct = useProductDelete();
   const updateVariant = useProductVariantUpdate();
@@ -125,23 +126,15 @@ export default function ProductDetailsScreen() {
   const rights = useProductDetailAuthorizations(selectStatusForRights(state));
   const loaded = !state.isLoadingFirstProduct;
 
-  const details = useQuery(ProductDetailsScreenQuery, {
-    skip: !productId,
-    variables: {
-      id: productId ?? '',
-      inventoryStates: INVENTORY_STATES,
-    },
-    extras: { actions: [{ scope: 'Product', variant: 'update' }] },
-    onCompleted: (response) => {
-      const model = buildProductDetails(
-        { data: response.data },
-        false,
-        shopInventoryDefaults,
-        state.inventoryProperties,
-      );
-      if (model) store.didReceiveProduct(model);
-      else store.didReceiveNoProduct();
-    },
+  const details = useProductDetails(productId, (response) => {
+    const model = buildProductDetails(
+      { data: response.data },
+      false,
+      shopInventoryDefaults,
+      state.inventoryProperties,
+    );
+    if (model) store.didReceiveProduct(model);
+    else store.didReceiveNoProduct();
   });
 
   // The stock rows show the store's computed quantities; a late answer rebuilds the rows already drawn.
@@ -200,7 +193,7 @@ export default function ProductDetailsScreen() {
   const saveShippingRef = useRef<
     (variantId: string, shipping: VariantShippingReport, loaded: ProductDefaultVariant['shipping']) => void
   >(() => undefined);
-  const openShipping = useCallback(() => {
+  const onShippingPressed = useCallback(() => {
     const { initialProduct: server, productId: id } = store.get();
     const variant = server?.defaultVariant;
     if (!server || !variant || !id) return;
@@ -246,7 +239,7 @@ export default function ProductDetailsScreen() {
     richTextEditorUrl: params.richTextEditorUrl,
     isCustomDataProductTaxonomyEnabled: FEATURES.isCustomDataProductTaxonomyEnabled,
     isGlimmoPredictionsEnabled: FEATURES.isGlimmoPredictionsEnabled,
-    openShipping,
+    onShippingPressed,
     refreshProduct,
     scrollMediaToEnd,
   });
@@ -324,6 +317,7 @@ export default function ProductDetailsScreen() {
           const changes = changedProductFields(product, initialProduct);
           if (Object.keys(changes).length === 0) return true;
           const result = await updateProduct({ id, ...changes });
+          observeMetrics.trackProductUpdate(result.type === 'userErrors' ? 'userError' : result.type);
           const keepSaved = ({
             title,
             status,
@@ -435,7 +429,7 @@ export default function ProductDetailsScreen() {
         ...nav,
         onAddMediaPressed() {
           const current = store.get();
-          if (current.isLoadingFirstProduct && current.creationState === 'existing') return;
+          if (current.isLoadingFirstProduct && !selectIsNewProduct(current)) return;
           Keyboard.dismiss();
           analytics.trackAddMediaPressed();
           store.update({ mediaFocusedSheetVisible: true });

@@ -2,16 +2,13 @@ import type { NavigationProp } from '@react-navigation/native';
 import type { TradovaStackParamList } from '@app/navigation/routes/routeParams';
 import { toProductChannels } from '../SalesChannels/salesChannelsModel';
 import type { ProductDetailsModel } from './model';
-import { productDetailsStoreId, type ProductDetailsStore } from './store/productDetailsStore';
+import type { ProductDetailsStore } from './store/productDetailsStore';
 
-export type ProductSubscreen = 'variants' | 'inventory' | 'channels' | 'category' | 'metafields' | 'tags';
-
-/** Sub-screens whose features are not built yet: their routes take any parameters until they are. */
-type UntypedModalRoute = 'InventoryDetails';
+export type ProductSubscreen = 'channels' | 'category' | 'metafields' | 'tags';
 
 /**
- * Opens the sub-screen behind a section with the parameters it takes; screens not built yet stand as
- * placeholders under their route names. Each callback merges what the sub-screen hands back.
+ * Opens the sub-screen behind a section with the parameters it takes. Each callback merges what the
+ * sub-screen hands back.
  */
 export function openProductSubscreen(
   navigation: NavigationProp<TradovaStackParamList>,
@@ -22,8 +19,6 @@ export function openProductSubscreen(
   const { initialProduct: server, productId } = store.get();
   if (!server || !productId) return;
   const merge = (fields: Partial<ProductDetailsModel>) => store.didUpdateSubscreen(fields);
-  const modal = (screen: UntypedModalRoute, params: Readonly<Record<string, unknown>>) =>
-    navigation.navigate('Modal', { screen, params });
   switch (section) {
     case 'tags':
       navigation.navigate('ProductTags', {
@@ -32,22 +27,6 @@ export function openProductSubscreen(
         appliedTags: server.tags,
         productStatus: server.status,
         onTagsUpdated: (tags) => merge({ tags }),
-      });
-      return;
-    case 'variants':
-      navigation.navigate('ProductVariantList', { productId });
-      return;
-    case 'inventory':
-      modal('InventoryDetails', {
-        productVariantId: server.defaultVariant?.id,
-        productId,
-        productStatus: server.status,
-        inventoryProperties: store.get().inventoryProperties,
-        isInventoryIndexEntryPoint: false,
-        isProductBundle: server.hasVariantWithBundleComponents,
-        isNewProduct: store.get().creationState !== 'existing',
-        productDetailsSharedStoreId: productDetailsStoreId(productId),
-        onInventoryDetailsUpdate: () => store.didUpdateSubscreen({}, true),
       });
       return;
     case 'channels':

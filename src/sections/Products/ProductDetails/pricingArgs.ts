@@ -1,7 +1,7 @@
 import { asUnitPriceUnit } from '@app/core/pricing';
 import type { TradovaStackParamList } from '@app/navigation/routes/routeParams';
 import type { ProductDetailsModel } from './model';
-import type { CreationState as ProductCreationState } from './store/productDetailsStore';
+import type { ProductCreationState } from './store/productDetailsStore';
 
 type PricingParams = TradovaStackParamList['ProductPricing'];
 type Money = NonNullable<ProductDetailsModel['minVariantPrice']>;

@@ -10,13 +10,20 @@ import type { TradovaStackParamList } from '@app/navigation/routes/routeParams';
 import { useProductsListI18n } from '../useProductsListI18n';
 import { useProductDetailsAnalytics } from './analytics/useProductDetailsAnalytics';
 import { useCloseCollectionsPicker } from './creation/useCloseCollectionsPicker';
-import type { NavigationType } from './layout/cellRules';
+import { useNavigateToCollectionPicker } from './creation/useNavigateToCollectionPicker';
+import type { NavigationHandlerName } from './layout/cellRules';
 import { categoryMetafieldsToMetafields, sortedCategoryMetafields } from '@app/core/metafields';
 import type { ProductDetailsModel } from './model';
 import { useProductUpdate } from './mutations/useProductMutations';
+import { useNavigateToInventoryDetails } from './inventory/useNavigateToInventoryDetails';
 import { openProductSubscreen } from './openProductSubscreen';
+import { useNavigateToProductVariantList } from './useNavigateToProductVariantList';
 import { constructPricingArgs } from './pricingArgs';
-import { productDetailsStoreId, type ProductDetailsStore } from './store/productDetailsStore';
+import {
+  productDetailsStoreId,
+  selectIsNewProduct,
+  type ProductDetailsStore,
+} from './store/productDetailsStore';
 
 type Navigation = NavigationProp<TradovaStackParamList>;
 
@@ -30,7 +37,8 @@ export function useProductDetailsNavigation(
     readonly richTextEditorUrl?: string;
     readonly isCustomDataProductTaxonomyEnabled: boolean;
     readonly isGlimmoPredictionsEnabled: boolean;
-    readonly openShipping: () => void;
+    /** The default variant's shipping screen, which the screen saves from. */
+    readonly onShippingPressed: () => void;
     /** Loads the product again, after a sub-screen changed what the details show. */
     readonly refreshProduct: () => void;
     /** Brings the end of the media strip into view, where an edited image has just joined it. */
@@ -48,138 +56,126 @@ export function useProductDetailsNavigation(
     richTextEditorUrl,
     isCustomDataProductTaxonomyEnabled,
     isGlimmoPredictionsEnabled,
-    openShipping,
+    onShippingPressed,
     refreshProduct,
     scrollMediaToEnd,
   } = options;
+  const navigateToCollectionPicker = useNavigateToCollectionPicker();
+  const navigateToInventoryDetails = useNavigateToInventoryDetails();
+  const navigateToProductVariantList = useNavigateToProductVariantList();
 
   return useMemo(() => {
     const server = () => store.get().initialProduct;
     const merge = (fields: Partial<ProductDetailsModel>) => store.didUpdateSubscreen(fields);
     const productIdOf = () => store.get().productId;
 
-    function openCollections() {
-      const product = server();
-      const id = productIdOf();
-      if (!product || !id) return;
-      navigation.navigate('Modal', {
-        screen: 'CollectionPicker',
-        params: {
-          title: '',
-          canMultiSelect: true,
-          selectedCollections: [],
-          productId: id,
-          productStatus: product.status,
-          canEditSelections: product.status !== 'SUSPENDED',
-          onClose: (_selection, added, removed) => {
-            if (added.length === 0 && removed.length === 0) return;
-            void updateProduct({
-              id,
-              collectionsToJoin: added.map((collection) => collection.id),
-              collectionsToLeave: removed.map((collection) => collection.id),
-            }).then((result) => closeCollectionsPicker(result, store));
-          },
-        },
-      });
-    }
-
-    function onNavigationPressed(type: NavigationType) {
+    /** Runs a navigation cell's opener with the server copy and the product id, once both are known. */
+    const withProduct = (open: (product: ProductDetailsModel, id: string) => void) => (): void => {
       Keyboard.dismiss();
       const product = server();
       const id = productIdOf();
       if (!product || !id) return;
-      switch (type) {
-        case 'category':
-          analytics.trackCategoryPressed(id);
-          openProductSubscreen(navigation, 'category', store, { richTextEditorUrl });
-          return;
-        case 'type':
-          navigation.navigate('Modal', {
-            screen: 'ProductTypePickerModal',
-            params: {
-              productId: id,
-              productStatus: product.status,
-              initialType: product.productType,
-              onTypeUpdated: (productType) => merge({ productType: productType ?? '' }),
-            },
-          });
-          return;
-        case 'vendor':
-          analytics.trackVendorPressed(id);
-          navigation.navigate('Modal', {
-            screen: 'ProductVendor',
-            params: {
-              productId: id,
-              vendor: product.vendor,
-              productStatus: product.status,
-              onVendorUpdate: (vendor) => {
-                toast.showSuccessToast(i18n.translate('ProductDetailsScreen.saved'));
-                merge({ vendor });
-              },
-            },
-          });
-          return;
-        case 'collections':
-          openCollections();
-          return;
-        case 'tags':
-          analytics.trackTagsPressed(id);
-          openProductSubscreen(navigation, 'tags', store, { richTextEditorUrl });
-          return;
-        case 'template':
-          navigation.navigate('Modal', {
-            screen: 'ThemeTemplate',
-            params: {
-              productId: id,
-              productTitle: product.title,
-              productTemplate: product.templateSuffix,
-              productStatus: product.status,
-              onTemplateUpdate: () => {
-                toast.showSuccessToast(i18n.translate('ProductDetailsScreen.saved'));
-                refreshProduct();
-              },
-            },
-          });
-          return;
-        case 'shipping':
-          openShipping();
-          return;
-        case 'metafields':
-          if (isCustomDataProductTaxonomyEnabled) {
-            analytics.trackWebMetafieldsPressed(id);
-            navigation.navigate('Modal', {
-              screen: 'MetaFieldListWebView',
-              params: {
-                productId: parseGid(id),
-                addOrUpdate: refreshProduct,
-                deleteCallback: refreshProduct,
-              },
-            });
-          } else {
-            analytics.trackMetafieldsPressed(id);
-            openProductSubscreen(navigation, 'metafields', store, { richTextEditorUrl });
-          }
-          return;
-        case 'purchase-options':
-          analytics.trackPurchaseOptionsPressed(id);
-          if (!shopDomain) return;
-          navigation.navigate('PurchaseOptionsWebView', {
+      open(product, id);
+    };
+
+    const navigationHandlers = {
+      onCategoryPressed: withProduct((_product, id) => {
+        analytics.trackCategoryPressed(id);
+        openProductSubscreen(navigation, 'category', store, { richTextEditorUrl });
+      }),
+      onTypePress: withProduct((product, id) =>
+        navigation.navigate('Modal', {
+          screen: 'ProductTypePickerModal',
+          params: {
             productId: id,
-            onPurchaseOptionsCountUpdate: (aggregatedSellingPlanGroupCount) => {
-              const initialProduct = store.get().initialProduct;
-              if (initialProduct)
-                store.update({
-                  initialProduct: {
-                    ...initialProduct,
-                    aggregatedSellingPlanGroupCount,
-                    hasAggregatedSellingPlanGroups: aggregatedSellingPlanGroupCount > 0,
-                  },
-                });
+            productStatus: product.status,
+            initialType: product.productType,
+            onTypeUpdated: (productType) => merge({ productType: productType ?? '' }),
+          },
+        }),
+      ),
+      onVendorPressed: withProduct((product, id) => {
+        analytics.trackVendorPressed(id);
+        navigation.navigate('Modal', {
+          screen: 'ProductVendor',
+          params: {
+            productId: id,
+            vendor: product.vendor,
+            productStatus: product.status,
+            onVendorUpdate: (vendor) => {
+              toast.showSuccessToast(i18n.translate('ProductDetailsScreen.saved'));
+              merge({ vendor });
+            },
+          },
+        });
+      }),
+      onCollectionsPressed: withProduct((product, id) =>
+        navigateToCollectionPicker({
+          productId: id,
+          productStatus: product.status,
+          onClose: (collectionsToJoin, collectionsToLeave) => {
+            if (collectionsToJoin.length === 0 && collectionsToLeave.length === 0) return undefined;
+            return updateProduct({ id, collectionsToJoin, collectionsToLeave }).then((result) =>
+              closeCollectionsPicker(result, store),
+            );
+          },
+        }),
+      ),
+      onTagsPressed: withProduct((_product, id) => {
+        analytics.trackTagsPressed(id);
+        openProductSubscreen(navigation, 'tags', store, { richTextEditorUrl });
+      }),
+      onTemplatePressed: withProduct((product, id) =>
+        navigation.navigate('Modal', {
+          screen: 'ThemeTemplate',
+          params: {
+            productId: id,
+            productTitle: product.title,
+            productTemplate: product.templateSuffix,
+            productStatus: product.status,
+            onTemplateUpdate: () => {
+              toast.showSuccessToast(i18n.translate('ProductDetailsScreen.saved'));
+              refreshProduct();
+            },
+          },
+        }),
+      ),
+      onShippingPressed: withProduct(() => onShippingPressed()),
+      onMetafieldsPressed: withProduct((_product, id) => {
+        if (isCustomDataProductTaxonomyEnabled) {
+          analytics.trackWebMetafieldsPressed(id);
+          navigation.navigate('Modal', {
+            screen: 'MetaFieldListWebView',
+            params: {
+              productId: parseGid(id),
+              addOrUpdate: refreshProduct,
+              deleteCallback: refreshProduct,
             },
           });
-          return;
-      }
-    }
+        } else {
+          analytics.trackMetafieldsPressed(id);
+          openProductSubscreen(navigation, 'metafields', store, { richTextEditorUrl });
+        }
+      }),
+      onPurchaseOptionsPressed: withProduct((_product, id) => {
+        analytics.trackPurchaseOptionsPressed(id);
+        if (!shopDomain) return;
+        navigation.navigate('PurchaseOptionsWebView', {
+          productId: id,
+          onPurchaseOptionsCountUpdate: (aggregatedSellingPlanGroupCount) => {
+            const initialProduct = store.get().initialProduct;
+            if (initialProduct)
+              store.update({
+                initialProduct: {
+                  ...initialProduct,
+                  aggregatedSellingPlanGroupCount,
+                  hasAggregatedSellingPlanGroups: aggregatedSellingPlanGroupCount > 0,
+                },
+              });
+          },
+        });
+      }),
+    } satisfies Record<NavigationHandlerName, () => void>;
 
     function openMediaPreview(index: number) {
       const product = store.get().product;
@@ -199,14 +195,14 @@ export function useProductDetailsNavigation(
     }
 
     return {
-      onNavigationPressed,
+      ...navigationHandlers,
       onEditOptionsPressed() {
         Keyboard.dismiss();
         const product = server();
         const id = productIdOf();
         if (!product || !id) return;
         analytics.trackEditOptionsPressed(id);
-        if (store.get().creationState !== 'existing' && product.isGiftCard) return;
+        if (selectIsNewProduct(store.get()) && product.isGiftCard) return;
         navigation.navigate('Modal', {
           screen: 'ProductOptionsList',
           params: {
@@ -227,9 +223,9 @@ export function useProductDetailsNavigation(
         const id = productIdOf();
         if (!id) return;
         analytics.trackVariantsListPressed(id);
-        navigation.navigate('ProductVariantList', { productId: id, initialFilter: selectedOption });
+        navigateToProductVariantList(productDetailsStoreId(id), store, selectedOption);
       },
-      onInventoryPressed: () => openProductSubscreen(navigation, 'inventory', store, { richTextEditorUrl }),
+      onInventoryPressed: () => navigateToInventoryDetails(productDetailsStoreId(productIdOf()), store),
       onInventoryLocationPress(locationId: string, locationName: string) {
         Keyboard.dismiss();
         const id = productIdOf();
@@ -460,10 +456,13 @@ export function useProductDetailsNavigation(
     richTextEditorUrl,
     isCustomDataProductTaxonomyEnabled,
     isGlimmoPredictionsEnabled,
-    openShipping,
+    onShippingPressed,
     refreshProduct,
     scrollMediaToEnd,
     toast,
+    navigateToCollectionPicker,
+    navigateToInventoryDetails,
+    navigateToProductVariantList,
     i18n,
   ]);
 }

@@ -59,6 +59,7 @@ import { useProductsBulkSections } from './useProductsBulkSections';
 import { useProductsListFilters } from './useProductsListFilters';
 import { useProductsListSource } from './useProductsListSource';
 import { useProductsSortOptions } from './useProductsSortOptions';
+import { useNavigateToProductDetails } from '../ProductDetails/useNavigateToProductDetails';
 
 export default function ProductsListScreen() {
   const params = useTradovaStackRouteParams<'ProductsList'>() ?? {};
@@ -132,6 +133,7 @@ export default function ProductsListScreen() {
   const [overflowVisible, setOverflowVisible] = useState(false);
 
   const productsRef = useLatest(products);
+  const navigateToProductDetails = useNavigateToProductDetails();
   const bulk = useProductsBulkActions(store, () => productsRef.current);
   const openAdminPage = (path: string) =>
     presentNativeScreen('WebUrl', { url: createLegacyAdminUrl(shopDomain, path), useInAppBrowser: true });
@@ -157,7 +159,8 @@ export default function ProductsListScreen() {
             toggleProductSelection(store, productId, product.status);
           return;
         }
-        navigation.navigate('ProductDetails', { productId, product });
+        if (product) navigateToProductDetails(product);
+        else navigation.navigate('ProductDetails', { productId });
       },
       onBulkActionEnable: (origin: SharedTriggerOrigin, productId?: string) =>
         onBulkActionEnable(

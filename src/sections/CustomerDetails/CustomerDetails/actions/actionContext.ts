@@ -17,7 +17,7 @@ export interface CustomerDetailsActionContext {
   readonly navigation: NavigationProp<TradovaStackParamList>;
   readonly openUrl: (url: string) => Promise<void>;
   readonly waitForJob: WaitForJob;
-  readonly handleResult: (request: CustomerMutationResultRequest) => Promise<void>;
+  readonly handleCustomerMutationResult: (request: CustomerMutationResultRequest) => Promise<void>;
   readonly i18n: Translator;
   readonly showSheet: (request: ActionSheetRequest) => void;
   readonly showPopoverMenu: ShowPopoverMenu;

@@ -52,7 +52,7 @@ function setup({
     navigation: { navigate: vi.fn(), goBack: vi.fn() },
     showLoadingToast: vi.fn(() => ({ loadingFailed, loadingSucceeded: vi.fn(), dismiss: vi.fn() })),
     waitForJob: vi.fn(async () => poll),
-    handleResult: vi.fn(async () => {}),
+    handleCustomerMutationResult: vi.fn(async () => {}),
   } as unknown as CustomerDetailsActionContext;
   const of: ActionContext = () => context;
   return { dialogs, deleteCustomers, context, loadingFailed, store, of };
@@ -64,10 +64,10 @@ describe('deleting the customer', () => {
   it('deletes exactly this customer once the confirmation’s Delete is pressed, and nothing on Cancel', async () => {
     const confirmed = setup();
     createDeleteAndMergeActions(confirmed.store, confirmed.of).onCustomersDelete();
-    await vi.waitFor(() => expect(confirmed.context.handleResult).toHaveBeenCalledTimes(1));
+    await vi.waitFor(() => expect(confirmed.context.handleCustomerMutationResult).toHaveBeenCalledTimes(1));
     expect(confirmed.dialogs[0].message).toContain('Ada Lovelace');
     expect(confirmed.deleteCustomers).toHaveBeenCalledWith([CUSTOMER]);
-    expect(confirmed.context.handleResult).toHaveBeenCalledWith(
+    expect(confirmed.context.handleCustomerMutationResult).toHaveBeenCalledWith(
       expect.objectContaining({ type: 'delete', deleteObject: 'customer' }),
     );
 
@@ -86,7 +86,7 @@ describe('deleting the customer', () => {
     const { store, of, context, loadingFailed } = setup({ poll });
     await createDeleteAndMergeActions(store, of).onCustomerDeleteConfirmed();
     expect(loadingFailed).toHaveBeenCalledWith('The customer is still being deleted. Check again later.');
-    expect(context.handleResult).not.toHaveBeenCalled();
+    expect(context.handleCustomerMutationResult).not.toHaveBeenCalled();
     expect(context.navigation.goBack).not.toHaveBeenCalled();
   });
 });

@@ -48,7 +48,7 @@ export function createDeleteAndMergeActions(
           return;
         }
       }
-      await context().handleResult({
+      await context().handleCustomerMutationResult({
         type: 'delete',
         deleteObject: 'customer',
         result,

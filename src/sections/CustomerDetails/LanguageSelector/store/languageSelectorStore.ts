@@ -40,3 +40,11 @@ export function useLanguageSelectorStore(selectedLanguage: string) {
     onInit: (opened) => void opened.querySupportedLanguages(),
   });
 }
+
+/** What the chooser's list reads of its store: the choice, the search and the query's progress. */
+export const selectLayoutState = (state: ReturnType<LanguageSelectorStore['get']>) => ({
+  selectedLanguage: state.selectedLanguage,
+  isLoading: state.supportedLanguagesQuery.status.isLoading,
+  isRefetching: state.supportedLanguagesQuery.status.isRefetching,
+  searchQuery: state.searchQuery,
+});

@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { Box, Button, Cell, CellAccessory, Spinner, Text } from '@app/design-system';
+import { Box, Button, Spinner, Text } from '@app/design-system';
 import { EmptyState } from '@app/design-system/components/messages';
 import { List } from '@app/design-system/list/framework/List';
 import { SearchBar } from '@app/design-system/search/searchBar';
 import { ErrorEmptyState } from '@app/design-system/screen';
-import { ThumbnailPreview } from '../../ProductDetails/components/ThumbnailPreview';
+import { SearchAddItemHeaderCell } from '../../ProductDetails/components/SearchAddItemHeaderCell';
+import { ThumbnailListItem } from '../../ProductDetails/components/ThumbnailListItem';
 import { CategoryMetafieldsTestID } from '../categoryMetafieldsTestIDs';
 import { previewOf } from './metaobjectValues';
 import type { SelectionRow } from './selectionRules';
@@ -59,38 +60,29 @@ const ValueRow = memo(function ValueRow({
   const disabled = row.isDisabled || props.mutating;
   const showInfo = !row.isSuggested && !row.isDisabled;
   return (
-    <Cell
-      disabled={disabled}
-      checkbox={{ checked: row.selected, onChange: () => props.onValuePress(row.value.id) }}
-      accessibilityLabel={row.value.name}
+    <ThumbnailListItem
+      preview={
+        preview &&
+        (preview.type === 'fallback'
+          ? { type: 'fallback', size: 'regular' }
+          : { ...preview, size: 'regular', borderRadius: CORNER })
+      }
+      title={row.value.name}
       accessibilityState={{ checked: row.selected, disabled }}
-      accessory={
-        showInfo ? (
-          <CellAccessory.Action
-            icon={{ source: 'InfoIcon', color: 'icon-secondary' }}
-            accessibilityLabel={props.texts.infoLabel(row.value.name)}
-            onPress={() => props.onInfoButtonPressed(row.value.id)}
-            testID={IDS.info(row.value.name)}
-          />
-        ) : undefined
+      onPress={() => props.onValuePress(row.value.id)}
+      iconProps={
+        showInfo
+          ? {
+              source: 'InfoIcon',
+              color: 'icon-secondary',
+              accessibilityLabel: props.texts.infoLabel(row.value.name),
+              onPress: () => props.onInfoButtonPressed(row.value.id),
+              testID: IDS.info(row.value.name),
+            }
+          : undefined
       }
       testID={IDS.value(row.value.name)}
-    >
-      <Box flexDirection="row" alignItems="center" gap="300">
-        {preview ? (
-          <ThumbnailPreview
-            preview={
-              preview.type === 'fallback'
-                ? { type: 'fallback', size: 'regular' }
-                : { ...preview, size: 'regular', borderRadius: CORNER }
-            }
-          />
-        ) : null}
-        <Box flex={1}>
-          <Cell.Labels>{row.value.name}</Cell.Labels>
-        </Box>
-      </Box>
-    </Cell>
+    />
   );
 });
 
@@ -113,16 +105,15 @@ function renderRow(row: SelectionRow, props: ProductCategoryMetafieldsSelectionL
       );
     case 'add':
       return (
-        <Cell
-          icon={{ source: 'PlusCircleIcon' }}
+        <SearchAddItemHeaderCell
           disabled={props.mutating}
           onPress={() => props.onAddNewMetafieldPressed(row.query)}
           accessibilityLabel={props.texts.addAccessibilityLabel(row.query)}
           accessibilityHint={props.texts.addAccessibilityHint(row.query)}
           testID={IDS.addRow}
         >
-          <Cell.Labels>{props.texts.addLabel(row.query)}</Cell.Labels>
-        </Cell>
+          {props.texts.addLabel(row.query)}
+        </SearchAddItemHeaderCell>
       );
     case 'value':
       return <ValueRow row={row} props={props} />;

@@ -2,7 +2,8 @@ import { useCallback } from 'react';
 import { NoNetworkError } from '@app/core/graphql';
 import { useShowToast } from '@app/design-system';
 import type { OnProductOptionsUpdate } from '../optionsRouteParams';
-import { useProductOptionsObserveMetrics, useReorderOptions } from '../saving/useOptionMutations';
+import { useProductDetailsObserveMetrics } from '../../ProductDetails/analytics/useProductDetailsObserveMetrics';
+import { useReorderOptions } from '../saving/useOptionMutations';
 import { useProductOptionsListI18n } from '../useProductOptionsI18n';
 import { saveOptionsOrder } from './saveOptionsOrder';
 import type { ProductOptionsListStore } from './store/productOptionsListStore';
@@ -12,7 +13,7 @@ export function useOnSavePress() {
   const [i18n] = useProductOptionsListI18n();
   const toast = useShowToast();
   const reorder = useReorderOptions();
-  const count = useProductOptionsObserveMetrics();
+  const { observeMetrics } = useProductDetailsObserveMetrics();
   return useCallback(
     (args: {
       readonly store: ProductOptionsListStore;
@@ -22,7 +23,7 @@ export function useOnSavePress() {
       saveOptionsOrder(
         {
           reorder,
-          track: (result) => count('options_reorder', result),
+          track: observeMetrics.trackOptionsReorder,
           showSuccess: toast.showSuccessToast,
           showError: toast.showErrorToast,
           i18n,
@@ -35,6 +36,6 @@ export function useOnSavePress() {
           args.onProductOptionsUpdate?.(options, { totalVariants, hasOnlyDefaultVariant });
         },
       ),
-    [reorder, count, toast, i18n],
+    [reorder, observeMetrics, toast, i18n],
   );
 }

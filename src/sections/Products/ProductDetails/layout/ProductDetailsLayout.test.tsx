@@ -60,7 +60,15 @@ function renderLayout(
       'onTitleUpdated',
       'onDescriptionPressed',
       'onChannelMorePressed',
-      'onNavigationPressed',
+      'onCategoryPressed',
+      'onCollectionsPressed',
+      'onMetafieldsPressed',
+      'onPurchaseOptionsPressed',
+      'onShippingPressed',
+      'onTagsPressed',
+      'onTemplatePressed',
+      'onTypePress',
+      'onVendorPressed',
       'onEditOptionsPressed',
       'onVariantsListPress',
       'onInventoryPressed',
@@ -142,7 +150,8 @@ describe('the product details layout', () => {
       screen.getByTestId(ids.navigation('tags')).querySelector('[role="button"]') ??
         screen.getByTestId(ids.navigation('tags')),
     );
-    expect(send.onNavigationPressed).toHaveBeenCalledWith('tags');
+    expect(send.onTagsPressed).toHaveBeenCalled();
+    expect(send.onVendorPressed).not.toHaveBeenCalled();
   });
 
   it('offers Active then Draft in the status sheet and sends the choice', () => {

@@ -20,7 +20,7 @@ import { ProductOptions } from './options';
 import { InventorySection, MetafieldsSection, PricingCell, VariantsSection } from './sections';
 import { ProductStatusSwitcherFocusedSheet } from './status';
 import { suspensionNotice } from './suspension';
-import { selectStatusForRights } from '../store/productDetailsStore';
+import { selectIsNewProduct, selectStatusForRights } from '../store/productDetailsStore';
 
 const IDS = TestID.ProductDetailsScreen;
 const NO_MEDIA: readonly MediaItem[] = [];
@@ -64,10 +64,7 @@ export function ProductDetailsLayout({
   onRetryMediaPoll,
 }: ProductDetailsLayoutProps) {
   const [i18n] = useProductsListI18n();
-  const loaded = useSelector(
-    store,
-    (state) => !state.isLoadingFirstProduct || state.creationState !== 'existing',
-  );
+  const loaded = useSelector(store, (state) => !state.isLoadingFirstProduct || selectIsNewProduct(state));
   const suspension = useSelector(store, (state) => state.initialProduct?.activeSuspension);
   const userError = useSelector(store, (state) => state.userError);
   const media = useSelector(store, (state) => state.product?.media ?? NO_MEDIA);

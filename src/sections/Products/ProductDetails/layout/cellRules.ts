@@ -1,4 +1,4 @@
-import type { ProductDetailsState } from '../store/productDetailsStore';
+import { selectIsNewProduct, type ProductDetailsState } from '../store/productDetailsStore';
 import type { ProductSalesChannel } from '../model';
 
 export type NavigationType =
@@ -24,6 +24,21 @@ export const NAVIGATION_TYPES: readonly NavigationType[] = [
   'metafields',
   'purchase-options',
 ];
+
+/** The screen's handler that a navigation cell of each type runs. */
+export const NAVIGATION_HANDLERS = {
+  category: 'onCategoryPressed',
+  collections: 'onCollectionsPressed',
+  metafields: 'onMetafieldsPressed',
+  'purchase-options': 'onPurchaseOptionsPressed',
+  shipping: 'onShippingPressed',
+  tags: 'onTagsPressed',
+  template: 'onTemplatePressed',
+  type: 'onTypePress',
+  vendor: 'onVendorPressed',
+} as const satisfies Record<NavigationType, string>;
+
+export type NavigationHandlerName = (typeof NAVIGATION_HANDLERS)[NavigationType];
 
 export interface NavigationFeatures {
   readonly isCustomDataProductTaxonomyEnabled: boolean;
@@ -56,7 +71,7 @@ export function selectShouldDisplayProductDetailsNavigationItem(
       );
     case 'purchase-options':
       return (
-        state.creationState === 'existing' &&
+        !selectIsNewProduct(state) &&
         features.checkoutSubscriptionEnabled &&
         (server?.hasAggregatedSellingPlanGroups === true ||
           server?.hasSubscriptionManagementExtensions === true)

@@ -4,12 +4,13 @@ import { useSelector } from '@app/core/store';
 import { Box, Cell, CellAccessory, HtmlText, Section, Text, TextField } from '@app/design-system';
 import { Skeleton } from '@app/design-system/components/skeletons/Skeleton';
 import { TestID } from '../../testIDs';
-import { useProductsListI18n } from '../../useProductsListI18n';
+import { useCategorySectionI18n, useProductsListI18n } from '../../useProductsListI18n';
 import type { ProductSalesChannel } from '../model';
 import { useProductDetailAuthorizations } from '../productAuthorizations';
-import { selectStatusForRights, type CreationState } from '../store/productDetailsStore';
+import { selectStatusForRights, type ProductCreationState } from '../store/productDetailsStore';
 import {
   getParentNameFromFullName,
+  NAVIGATION_HANDLERS,
   NAVIGATION_TYPES,
   selectShouldDisplayProductDetailsNavigationItem,
   sortChannelsById,
@@ -103,7 +104,7 @@ export function ProductTitle({ send, store, canEdit }: CellProps & { readonly ca
 }
 
 export interface DescriptionCellProps {
-  readonly creationState: CreationState | string;
+  readonly creationState: ProductCreationState | string;
   readonly isLoadingFirstProduct: boolean;
   readonly descriptionHtml: string;
   readonly richTextEditorUrl?: string;
@@ -296,7 +297,7 @@ export function NavigationSection({
       {shown.map((type) => (
         <Cell
           key={type}
-          onPress={() => send.onNavigationPressed(type)}
+          onPress={send[NAVIGATION_HANDLERS[type]]}
           accessory={<CellAccessory.NavigationChevron />}
           testID={IDS.navigation(type)}
         >
@@ -320,7 +321,7 @@ export function EmptyCategorySection({
   onClick,
   isProductTaxonomyMetafieldsListEnabled,
 }: EmptyCategorySectionProps) {
-  const [i18n] = useProductsListI18n();
+  const [i18n] = useCategorySectionI18n();
   const content = isLoading ? (
     <Box padding="400">
       <Skeleton>
@@ -355,7 +356,7 @@ export function CategorySection({
   store,
   isLoadingProductCategoryMetafields,
 }: CellProps & { readonly isLoadingProductCategoryMetafields: boolean }) {
-  const [i18n] = useProductsListI18n();
+  const [i18n] = useCategorySectionI18n();
   const category = useSelector(store, (state) => state.initialProduct?.productCategory);
   const loading = useSelector(store, (state) => state.isLoadingFirstProduct);
   const attributes = useSelector(store, (state) => state.product?.productCategoryMetafields ?? []);
@@ -363,7 +364,7 @@ export function CategorySection({
     return (
       <EmptyCategorySection
         isLoading={loading}
-        onClick={() => send.onNavigationPressed('category')}
+        onClick={send.onCategoryPressed}
         isProductTaxonomyMetafieldsListEnabled={false}
       />
     );
@@ -372,7 +373,7 @@ export function CategorySection({
     <Section testID={IDS.section('category')}>
       <Section.Header title={i18n.translate('CategorySection.title')} type="default" />
       <Cell
-        onPress={() => send.onNavigationPressed('category')}
+        onPress={send.onCategoryPressed}
         accessory={<CellAccessory.NavigationChevron />}
         testID={IDS.row('category', 'category')}
       >

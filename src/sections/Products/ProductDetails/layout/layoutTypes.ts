@@ -2,14 +2,13 @@ import type { AppliedMetafieldDefinition, CategoryMetafield } from '@app/core/me
 import type { MediaItem } from '@app/media';
 import type { ProductStatus } from '@app/schema/generated/types/admin';
 import type { ProductDetailsStore } from '../store/productDetailsStore';
-import type { NavigationType } from './cellRules';
+import type { NavigationHandlerName } from './cellRules';
 
 /** The screen's handlers that the layout's cells call. */
-export interface ProductDetailsSend {
+export interface ProductDetailsSend extends Readonly<Record<NavigationHandlerName, () => void>> {
   readonly onTitleUpdated: (title: string) => void;
   readonly onDescriptionPressed: () => void;
   readonly onChannelMorePressed: () => void;
-  readonly onNavigationPressed: (type: NavigationType) => void;
   readonly onEditOptionsPressed: () => void;
   readonly onVariantsListPress: (selectedOption?: { readonly id: string; readonly value: string }) => void;
   readonly onInventoryPressed: () => void;

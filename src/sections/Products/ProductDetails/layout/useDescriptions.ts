@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { useProductsListI18n } from '../../useProductsListI18n';
+import { useMetafieldsSectionI18n, useProductsListI18n } from '../../useProductsListI18n';
 import { sellingPlansDescription, shippingDescription, type ShippingSettings } from './descriptions';
 import { metafieldsSubtitleCount, type MetafieldCounts } from './metafieldCell';
 
@@ -28,6 +28,6 @@ export function useSellingPlansDescription(count: number | undefined | null): st
 }
 
 export function useMetafieldsSectionSubtitle(counts: MetafieldCounts): string {
-  const [i18n] = useProductsListI18n();
+  const [i18n] = useMetafieldsSectionI18n();
   return i18n.translate('MetafieldsSection.subheader.subtitle', { count: metafieldsSubtitleCount(counts) });
 }

@@ -14,6 +14,7 @@ import {
   type QuantityUpdates,
 } from '../inventory/quantityUpdates';
 import type { ProductDetailsModel, ProductInventory } from '../model';
+import { DEFAULT_PREUPLOAD_UUID } from '../constants';
 
 /** Whether `time` is known to be earlier than `than` (both as the server writes them). */
 function isOlder(time: string | undefined, than: string | undefined): boolean {
@@ -21,7 +22,17 @@ function isOlder(time: string | undefined, than: string | undefined): boolean {
   return Date.parse(time) < Date.parse(than);
 }
 
-export type CreationState = 'existing' | 'new' | 'newWithSubscreenChanges';
+export const ProductCreationState = {
+  New: 'new',
+  /** A sub-screen has already saved something of the product being created. */
+  NewWithSubscreenChanges: 'newWithSubscreenChanges',
+  Existing: 'existing',
+} as const;
+export type ProductCreationState = (typeof ProductCreationState)[keyof typeof ProductCreationState];
+
+/** True while the product is being created and not yet saved. */
+export const selectIsNewProduct = (state: Pick<ProductDetailsState, 'creationState'>): boolean =>
+  state.creationState !== ProductCreationState.Existing;
 
 export type ProductDetailsState = {
   readonly productId?: string;
@@ -29,7 +40,7 @@ export type ProductDetailsState = {
   readonly initialProduct?: ProductDetailsModel;
   /** The copy the user edits. */
   readonly product?: ProductDetailsModel;
-  readonly creationState: CreationState;
+  readonly creationState: ProductCreationState;
   readonly isLoadingFirstProduct: boolean;
   readonly needsToFocusTitle: boolean;
   readonly isEditingTitle: boolean;
@@ -99,7 +110,7 @@ function mediaOfSummary(summary: ProductSummary): MediaItem[] {
     ? [
         {
           remoteId: `${summary.id}-featured`,
-          preuploadUUID: '',
+          preuploadUUID: DEFAULT_PREUPLOAD_UUID,
           type: 'image',
           url: image.url,
           status: 'ready',
@@ -155,7 +166,7 @@ function editedCopy(initial: ProductDetailsModel): ProductDetailsModel {
 export const productDetailsRepo = createRepo({
   name: 'ProductDetails',
   initial: (): ProductDetailsState => ({
-    creationState: 'existing',
+    creationState: ProductCreationState.Existing,
     isLoadingFirstProduct: true,
     needsToFocusTitle: false,
     isEditingTitle: false,
@@ -171,14 +182,14 @@ export const productDetailsRepo = createRepo({
   }),
 }).operations((store) => ({
   /** Opens the screen with a provisional model; the edited copy starts from the same summary. */
-  start(initial: ProductDetailsModel, creationState: CreationState) {
+  start(initial: ProductDetailsModel, creationState: ProductCreationState) {
     store.update({
       productId: initial.id || undefined,
       initialProduct: initial,
       product: editedCopy(initial),
       creationState,
-      isLoadingFirstProduct: creationState === 'existing',
-      needsToFocusTitle: creationState !== 'existing',
+      isLoadingFirstProduct: creationState === ProductCreationState.Existing,
+      needsToFocusTitle: creationState !== ProductCreationState.Existing,
     });
   },
 
@@ -255,7 +266,10 @@ export const productDetailsRepo = createRepo({
     store.update({
       initialProduct: { ...state.initialProduct, ...fields },
       product: state.product ? { ...state.product, ...fields } : state.product,
-      creationState: state.creationState === 'new' ? 'newWithSubscreenChanges' : state.creationState,
+      creationState:
+        state.creationState === ProductCreationState.New
+          ? ProductCreationState.NewWithSubscreenChanges
+          : state.creationState,
       ...(shouldResetQuantityUpdates ? { quantityUpdates: {} } : {}),
     });
   },
@@ -377,7 +391,7 @@ export function selectHasUnsavedChanges(state: ProductDetailsState): boolean {
   const { initialProduct: server, product: edited } = state;
   if (Object.keys(state.quantityUpdates).length > 0) return true;
   if (!server || !edited) return false;
-  if (state.creationState === 'newWithSubscreenChanges') return true;
+  if (state.creationState === ProductCreationState.NewWithSubscreenChanges) return true;
   return (
     edited.title !== server.title ||
     (edited.descriptionHtml !== '' && edited.descriptionHtml !== server.descriptionHtml) ||
