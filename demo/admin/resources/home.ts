@@ -10,7 +10,14 @@ type Args = Record<string, unknown>;
 
 export interface HomeInteraction {
   readonly shopDomain: string;
-  readonly kind: 'feed' | 'item' | 'resourceAlert' | 'cardFeedback' | 'tagFeedback' | 'questionnaire';
+  readonly kind:
+    | 'feed'
+    | 'item'
+    | 'resourceAlert'
+    | 'cardFeedback'
+    | 'tagFeedback'
+    | 'guide'
+    | 'questionnaire';
   readonly detail: Readonly<Record<string, unknown>>;
 }
 
@@ -168,6 +175,12 @@ export const homeMutations = {
     homeInteractions.push({ shopDomain: context.store.shopDomain, kind: 'tagFeedback', detail: { ...args } });
     return ok;
   },
+  shopGuideInteraction: (_: unknown, args: { handle: string; action: string }, context: AdminContext) => {
+    if (!stateOf(context).seed.guides.some((guide) => guide.handle === args.handle))
+      return refused(`No guide "${args.handle}"`, ['handle']);
+    homeInteractions.push({ shopDomain: context.store.shopDomain, kind: 'guide', detail: { ...args } });
+    return ok;
+  },
   signupQuestionnaireAnswersUpdate: (
     _: unknown,
     args: {
@@ -221,7 +234,11 @@ export const homeMutations = {
     const state = stateOf(context);
     const id = String(args.id);
     const known =
-      state.seed.notifications.some((n) => n.id === id) || state.seed.tasks.some((task) => task.id === id);
+      state.seed.notifications.some((n) => n.id === id) ||
+      state.seed.tasks.some((task) => task.id === id) ||
+      state.seed.guides.some((guide) =>
+        guide.taskCategories.some((category) => category.tasks.some((task) => task.id === id)),
+      );
     if (!known) return refused(`No home item "${id}"`, ['id']);
     if (args.action === 'DISMISS') state.dismissedItems.add(id);
     homeInteractions.push({ shopDomain: context.store.shopDomain, kind: 'item', detail: { ...args } });

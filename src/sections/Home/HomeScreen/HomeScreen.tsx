@@ -22,6 +22,7 @@ import { getLinking } from '@app/native/linking';
 import DismissCelebration from '@app/schema/generated/DismissCelebration';
 import HomeFeedItemInteraction from '@app/schema/generated/HomeFeedItemInteraction';
 import HomeItemInteraction from '@app/schema/generated/HomeItemInteraction';
+import ShopGuideInteraction from '@app/schema/generated/ShopGuideInteraction';
 import { StaffMemberPermission } from '@app/schema/generated/enums/StaffMemberPermission';
 // By their own modules: the barrels bring the sidebar, the web view and the metrics SDK onto the start-up path.
 import { useAdminNotificationBadgeCount } from '@app/navigation/tabs/alerts/adminNotificationsStore';
@@ -111,6 +112,7 @@ export default function HomeScreen() {
 
   const sendFeedInteraction = useMutation(HomeFeedItemInteraction);
   const sendItemInteraction = useMutation(HomeItemInteraction);
+  const sendGuideInteraction = useMutation(ShopGuideInteraction);
   const dismissCelebration = useMutation(DismissCelebration);
   const sendResourceAlert = useResourceAlertDismissMutation();
 
@@ -181,6 +183,8 @@ export default function HomeScreen() {
           outcomeOf(() => sendFeedInteraction({ variables: { input } }), 'homeFeedItemInteraction'),
         sendItemInteraction: (id, action) =>
           outcomeOf(() => sendItemInteraction({ variables: { id, action } }), 'homeItemInteraction'),
+        sendGuideInteraction: (handle, action) =>
+          outcomeOf(() => sendGuideInteraction({ variables: { handle, action } }), 'shopGuideInteraction'),
         sendResourceAlert,
         openUrl,
         canOpenUrl: (url) => getLinking().canOpenURL(url),
@@ -286,7 +290,6 @@ export default function HomeScreen() {
     () => navigation.navigate('FullscreenModal', { screen: 'GlobalSearch', params: { origin: 'home' } }),
     [navigation],
   );
-  const onCardViewed = useCallback((card: { id: string }) => send.onCardView({ cardId: card.id }), [send]);
 
   const view: HomeView = questionnaire
     ? { kind: 'questionnaire', questionnaire, isSubmitting }
@@ -336,7 +339,6 @@ export default function HomeScreen() {
         celebrationActions={celebrationActions}
         onGoToBarPress={onGoToBarPress}
         onRefresh={onRefresh}
-        onCardViewed={onCardViewed}
         onQuestionAnswered={onQuestionAnswered}
         onObjectCaptureUpdateSheetDismiss={objectCapture.onObjectCaptureSoftwareUpdateSheetDismiss}
       />

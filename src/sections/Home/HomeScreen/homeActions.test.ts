@@ -8,6 +8,7 @@ import {
 } from './homeActions';
 import { createHomeAnalytics, type HomeTrack } from './homeAnalytics';
 import type { HomeCardModel } from './homeModels';
+import { makeGuide } from '../testing/homeFixtures';
 
 const card = (overrides: Partial<HomeCardModel> = {}): HomeCardModel => ({
   id: 'card-1',
@@ -39,6 +40,7 @@ function setup(
     externalRelevancyId: () => 'feed-7',
     sendFeedInteraction: vi.fn(async () => ok),
     sendItemInteraction: vi.fn(async () => ok),
+    sendGuideInteraction: vi.fn(async () => ok),
     sendResourceAlert: vi.fn(async () => ok),
     openUrl: vi.fn(),
     canOpenUrl: vi.fn(async () => true),
@@ -287,6 +289,51 @@ describe('home actions', () => {
       feedbackOptions: [{ key: 'useful', intent: 'POSITIVE' }],
       selectedFeedbackKey: 'useful',
     });
+  });
+});
+
+describe('setup guide actions', () => {
+  const guide = makeGuide({
+    taskCategories: [
+      {
+        __typename: 'HomeOnboardingTaskCategory',
+        id: 'c1',
+        title: 'Store',
+        completed: false,
+        tasks: [
+          { __typename: 'HomeOnboardingTask', id: 't1', title: 'Add a product', label: null, completed: true, url: null },
+          { __typename: 'HomeOnboardingTask', id: 't2', title: 'Add a domain', label: null, completed: false, url: null },
+        ],
+      },
+    ],
+  });
+
+  it.each([
+    ['taken', ok, 0],
+    ['refused', refused, 1],
+  ])('tells the server a guide was seen and tracks it when the server %s it', async (_, outcome, reports) => {
+    const track = vi.fn();
+    const { deps, send } = setup({ track, sendGuideInteraction: vi.fn(async () => outcome) });
+    await send.onGuideView(guide);
+    expect(deps.sendGuideInteraction).toHaveBeenCalledWith('setup_guide', 'VIEW');
+    expect(track).toHaveBeenCalledWith('guide_viewed', {
+      guideHandle: 'setup_guide',
+      guideType: 'SETUP',
+      completedTasks: 1,
+      totalTasks: 2,
+    });
+    expect(deps.report).toHaveBeenCalledTimes(reports);
+  });
+
+  it.each([
+    ['expanded', 'collapsed'],
+    ['collapsed', 'expanded'],
+  ] as const)('a header press on a %s guide sends a click and tracks it %s', async (before, after) => {
+    const track = vi.fn();
+    const { deps, send } = setup({ track });
+    await send.onGuideHeaderPress(guide, before);
+    expect(deps.sendGuideInteraction).toHaveBeenCalledWith('setup_guide', 'CLICK');
+    expect(track).toHaveBeenCalledWith('guide_interaction', { viewState: after });
   });
 });
 

@@ -3,8 +3,9 @@ import {
   type CelebrationInteractionTracker,
   type CelebrationRenderTracker,
 } from './components/Celebrations/useCelebrationsKestroEvents';
-import type { HomeAnalytics } from './homeAnalytics';
-import type { HomeCardModel, HomeCelebrationModel } from './homeModels';
+import type { HomeAnalytics, HomeGuideViewState } from './homeAnalytics';
+import { toHomeGuideViewEvent } from './homeGuideModels';
+import type { HomeCardModel, HomeCelebrationModel, HomeGuide } from './homeModels';
 import { feedbackOptionsFor, parseTelUrl } from './homeRules';
 import { isActionableInsightCardModel } from './toHomeCardModel';
 import type { FeedbackOption } from './homeModels';
@@ -33,6 +34,7 @@ export interface HomeActionDeps {
   readonly openAlerts: () => void;
   sendFeedInteraction(input: FeedInteractionInput): Promise<InteractionOutcome>;
   sendItemInteraction(id: string, action: 'DISMISS' | 'CLICK'): Promise<InteractionOutcome>;
+  sendGuideInteraction(handle: string, action: 'VIEW' | 'CLICK'): Promise<InteractionOutcome>;
   /** Dismisses (or, with `dismiss` false, brings back) the resource alert behind an actionable insight. */
   sendResourceAlert(alert: { handle: string; dismiss: boolean }): Promise<InteractionOutcome>;
   openUrl(url: string): void;
@@ -142,6 +144,16 @@ export function createHomeActions(deps: HomeActionDeps) {
     onCardView({ cardId }: { cardId: string }) {
       const card = findCard(cardId);
       if (card) void feedInteraction(card, 'VIEW').then(reportFailure('onCardView'));
+    },
+    /** The server hears the guide was seen; the event follows whether or not it took it. */
+    async onGuideView(guide: HomeGuide) {
+      reportFailure('onGuideView')(failureOf(await deps.sendGuideInteraction(guide.handle, 'VIEW')));
+      deps.analytics.trackHomeGuideView(toHomeGuideViewEvent(guide));
+    },
+    /** `viewState` is the state before the press; the event names the state it leads to. */
+    async onGuideHeaderPress(guide: HomeGuide, viewState: HomeGuideViewState) {
+      reportFailure('onGuideHeaderPress')(failureOf(await deps.sendGuideInteraction(guide.handle, 'CLICK')));
+      deps.analytics.trackHomeGuideViewState(viewState === 'expanded' ? 'collapsed' : 'expanded');
     },
     onCardButtonPress(press: {
       buttonId: string;
