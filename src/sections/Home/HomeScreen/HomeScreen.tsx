@@ -20,7 +20,6 @@ import { useErrorToast } from '@app/design-system/screen';
 import { getClipboard } from '@app/native/clipboard';
 import { getLinking } from '@app/native/linking';
 import DismissCelebration from '@app/schema/generated/DismissCelebration';
-import HomeFeedItemInteraction from '@app/schema/generated/HomeFeedItemInteraction';
 import HomeItemInteraction from '@app/schema/generated/HomeItemInteraction';
 import ShopGuideInteraction from '@app/schema/generated/ShopGuideInteraction';
 import { StaffMemberPermission } from '@app/schema/generated/enums/StaffMemberPermission';
@@ -47,6 +46,7 @@ import { useHomeAnalytics } from './homeAnalytics';
 import { useCelebrationsKestroEvents } from './components/Celebrations/useCelebrationsKestroEvents';
 import {
   useHomeCelebrationsQuery,
+  useHomeFeedInteractionMutation,
   useHomeFeedQuery,
   useHomeGuidesQuery,
   useHomeQuery,
@@ -110,7 +110,9 @@ export default function HomeScreen() {
   const [milestone, setMilestone] = useState<string | undefined>();
   const [pulling, setPulling] = useState(false);
 
-  const sendFeedInteraction = useMutation(HomeFeedItemInteraction);
+  const feedInteraction = useHomeFeedInteractionMutation({
+    externalRelevancyId: feed.response?.externalRelevancyId,
+  });
   const sendItemInteraction = useMutation(HomeItemInteraction);
   const sendGuideInteraction = useMutation(ShopGuideInteraction);
   const dismissCelebration = useMutation(DismissCelebration);
@@ -178,9 +180,7 @@ export default function HomeScreen() {
     () =>
       createHomeActions({
         cards: () => cards,
-        externalRelevancyId: () => feed.response?.externalRelevancyId,
-        sendFeedInteraction: (input) =>
-          outcomeOf(() => sendFeedInteraction({ variables: { input } }), 'homeFeedItemInteraction'),
+        feedInteraction,
         sendItemInteraction: (id, action) =>
           outcomeOf(() => sendItemInteraction({ variables: { id, action } }), 'homeItemInteraction'),
         sendGuideInteraction: (handle, action) =>

@@ -1,8 +1,10 @@
 import {
   createCelebrationActions,
   createHomeActions,
+  createHomeFeedInteraction,
   failureOf,
   outcomeOf,
+  type FeedInteractionInput,
   type HomeActionDeps,
   type InteractionOutcome,
 } from './homeActions';
@@ -32,13 +34,21 @@ const ok: InteractionOutcome = { userErrors: [] };
 const refused: InteractionOutcome = { userErrors: [{ message: 'Not found' }] };
 
 function setup(
-  { track = vi.fn(), ...overrides }: Partial<HomeActionDeps> & { track?: HomeTrack } = {},
+  {
+    track = vi.fn(),
+    externalRelevancyId = () => 'feed-7',
+    sendFeedInteraction = vi.fn(async (_: FeedInteractionInput) => ok),
+    ...overrides
+  }: Partial<HomeActionDeps> & {
+    track?: HomeTrack;
+    externalRelevancyId?: () => string;
+    sendFeedInteraction?: (input: FeedInteractionInput) => Promise<InteractionOutcome>;
+  } = {},
   cards = [card()],
 ) {
   const deps = {
     cards: () => cards,
-    externalRelevancyId: () => 'feed-7',
-    sendFeedInteraction: vi.fn(async () => ok),
+    feedInteraction: createHomeFeedInteraction(sendFeedInteraction, externalRelevancyId()),
     sendItemInteraction: vi.fn(async () => ok),
     sendGuideInteraction: vi.fn(async () => ok),
     sendResourceAlert: vi.fn(async () => ok),
@@ -57,7 +67,7 @@ function setup(
     presentObjectCapture: vi.fn(),
     ...overrides,
   } satisfies HomeActionDeps;
-  return { deps: { ...deps, track }, send: createHomeActions(deps) };
+  return { deps: { ...deps, track, sendFeedInteraction }, send: createHomeActions(deps) };
 }
 
 describe('home actions', () => {

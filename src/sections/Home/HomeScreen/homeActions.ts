@@ -29,10 +29,10 @@ export interface InteractionOutcome {
 
 export interface HomeActionDeps {
   readonly cards: () => readonly HomeCardModel[];
-  readonly externalRelevancyId: () => string | undefined;
   readonly openAccountDrawer: () => void;
   readonly openAlerts: () => void;
-  sendFeedInteraction(input: FeedInteractionInput): Promise<InteractionOutcome>;
+  /** The shown feed's interaction sender (`useHomeFeedInteractionMutation`). */
+  feedInteraction: HomeFeedInteraction;
   sendItemInteraction(id: string, action: 'DISMISS' | 'CLICK'): Promise<InteractionOutcome>;
   sendGuideInteraction(handle: string, action: 'VIEW' | 'CLICK'): Promise<InteractionOutcome>;
   /** Dismisses (or, with `dismiss` false, brings back) the resource alert behind an actionable insight. */
@@ -91,23 +91,36 @@ export function failureOf(outcome: InteractionOutcome): Error | undefined {
   return undefined;
 }
 
-export function createHomeActions(deps: HomeActionDeps) {
-  const findCard = (cardId: string) => deps.cards().find((card) => card.id === cardId);
+export type HomeFeedInteraction = (card: HomeCardModel, type: FeedInteraction) => Promise<InteractionOutcome>;
 
-  /** Resolves with the failure, if any; a card without a rank or a feed without an id sends nothing. */
-  async function feedInteraction(card: HomeCardModel, type: FeedInteraction): Promise<Error | undefined> {
-    const feedId = deps.externalRelevancyId();
-    if (card.ranking === null || card.ranking === undefined || !feedId) return undefined;
+/**
+ * The interaction sender of one feed answer: every interaction names that answer's id. A card without a rank,
+ * or a feed without an id, has nothing the server could rank, so nothing is sent and nothing fails.
+ */
+export function createHomeFeedInteraction(
+  sendInput: (input: FeedInteractionInput) => Promise<InteractionOutcome>,
+  externalRelevancyId: string | undefined,
+): HomeFeedInteraction {
+  return async (card, type) => {
+    if (card.ranking === null || card.ranking === undefined || !externalRelevancyId) return { userErrors: [] };
     const insight = isActionableInsightCardModel(card);
-    const outcome = await deps.sendFeedInteraction({
-      externalRelevancyId: feedId,
+    return sendInput({
+      externalRelevancyId,
       itemHandle: card.handle,
       itemId: insight ? card.id : undefined,
       itemType: insight ? 'ACTIONABLE_INSIGHT' : 'HOME_CARD',
       rank: card.ranking,
       type,
     });
-    return failureOf(outcome);
+  };
+}
+
+export function createHomeActions(deps: HomeActionDeps) {
+  const findCard = (cardId: string) => deps.cards().find((card) => card.id === cardId);
+
+  /** Resolves with the failure, if any. */
+  async function feedInteraction(card: HomeCardModel, type: FeedInteraction): Promise<Error | undefined> {
+    return failureOf(await deps.feedInteraction(card, type));
   }
 
   const reportFailure = (context: string) => (error: Error | undefined) => {
