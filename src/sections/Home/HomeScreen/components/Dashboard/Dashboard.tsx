@@ -3,7 +3,6 @@ import { View, type LayoutChangeEvent } from 'react-native';
 import { useSession } from '@app/core/session';
 import { useActions } from '@app/core/actions';
 import { formatISO } from '@app/core/format/dates';
-import { useUserPreferenceAsync } from '@app/core/preferences';
 import { useUrl } from '@app/core/urls';
 import {
   Box,
@@ -32,6 +31,8 @@ import {
 import { getReportUrlParams, useReportingPeriod } from './useReportingPeriod';
 import { useDashboardAnalytics } from './useDashboardAnalytics';
 import { useDateFormatter } from './useDateFormatter';
+import { useExpandedState } from './useExpandedState';
+import { useSelectedMetric } from './useSelectedMetric';
 import { useLiveVisitorsFormatter } from './useLiveVisitorsFormatter';
 import { useTrendFormatter } from './useTrendFormatter';
 import { CHART_HEIGHT, MetricChart } from './MetricChart';
@@ -44,8 +45,6 @@ const METRICS: readonly MetricKind[] = [
   MetricKind.ConversionRate,
 ];
 const POLLING_INTERVAL_MS = 60_000;
-const SELECTED_METRIC_KEY = 'home.dashboard.selectedMetricIndex';
-const EXPANDED_KEY = 'home.dashboard.expandedState';
 
 export interface DashboardProps {
   readonly shopTimezone?: ShopTimezone;
@@ -169,23 +168,14 @@ export const Dashboard = memo(function Dashboard({ shopTimezone, dashboardExpand
   const [selection, setSelection] = useState<DateRangeSelection>({ dateRange: DateRange.Last7Days });
   const [sheetVisible, setSheetVisible] = useState(false);
   const dateButton = useRef<View>(null);
-  // The preferences debounce their own writes: a run of presses stores its last choice once it ends.
-  const [storedIndex, saveIndex] = useUserPreferenceAsync<number>(SELECTED_METRIC_KEY, 0);
-  const [, saveExpanded] = useUserPreferenceAsync<number>(EXPANDED_KEY);
-  const [selected, setSelected] = useState<number | undefined>(undefined);
-  const [expanded, setExpanded] = useState<0 | 1 | undefined>(undefined);
+  const { selectedMetric: selected, currentMetricRef, saveSelectedMetric } = useSelectedMetric(METRICS.length);
+  const { expandedState: expanded, saveExpandedState } = useExpandedState(dashboardExpandedState);
   const [width, setWidth] = useState(0);
   // A tab left behind lays out at zero width: keeping the last width keeps the chart drawn for its return.
   const onChartLayout = useCallback((event: LayoutChangeEvent) => {
     const next = Math.floor(event.nativeEvent.layout.width);
     if (next > 0) setWidth(next);
   }, []);
-
-  // The stored choices are read once; later writes do not move what is shown.
-  if (selected === undefined && storedIndex.resolved)
-    setSelected(Math.min(Math.max(Number(storedIndex.value) || 0, 0), METRICS.length - 1));
-  if (expanded === undefined && dashboardExpandedState.resolved)
-    setExpanded(dashboardExpandedState.expandedState ?? 1);
 
   const { reportingPeriod, comparisonPeriod, overPeriod } = useReportingPeriod(selection, zone);
   // The calendar ends today, read again with each new selection as the periods are.
@@ -216,17 +206,15 @@ export const Dashboard = memo(function Dashboard({ shopTimezone, dashboardExpand
       },
       onSelectedMetricChange(next: number) {
         analytics.trackMetricChanged(METRICS[next]);
-        setSelected(next);
-        saveIndex(next);
+        saveSelectedMetric(next);
       },
       onToggleCollapse() {
         const next = expanded === 1 ? 0 : 1;
-        setExpanded(next);
         analytics.trackCollapseToggled(next);
-        saveExpanded(next);
+        saveExpandedState(next);
       },
       onReportPress() {
-        const kind = METRICS[index];
+        const kind = METRICS[currentMetricRef.current];
         analytics.trackReportOpened(kind, selection.dateRange);
         pushWebView({ url: urls.reports(getReportUrlParams(kind, reportingPeriod, overPeriod, zone)) });
       },
