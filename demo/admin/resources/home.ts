@@ -11,13 +11,7 @@ type Args = Record<string, unknown>;
 export interface HomeInteraction {
   readonly shopDomain: string;
   readonly kind:
-    | 'feed'
-    | 'item'
-    | 'resourceAlert'
-    | 'cardFeedback'
-    | 'tagFeedback'
-    | 'guide'
-    | 'questionnaire';
+    'feed' | 'item' | 'resourceAlert' | 'cardFeedback' | 'tagFeedback' | 'guide' | 'questionnaire';
   readonly detail: Readonly<Record<string, unknown>>;
 }
 

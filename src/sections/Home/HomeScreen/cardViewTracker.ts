@@ -57,5 +57,6 @@ export function reportHomeCardView(
   card: Pick<HomeCardModel, 'id' | 'layout' | 'guideCard'>,
 ): void {
   send.onCardView({ cardId: card.id });
-  if (card.layout === CustomHomeCardLayout.HomeGuide && card.guideCard) void send.onGuideView(card.guideCard.guide);
+  if (card.layout === CustomHomeCardLayout.HomeGuide && card.guideCard)
+    void send.onGuideView(card.guideCard.guide);
 }

@@ -102,7 +102,8 @@ export function createHomeFeedInteraction(
   externalRelevancyId: string | undefined,
 ): HomeFeedInteraction {
   return async (card, type) => {
-    if (card.ranking === null || card.ranking === undefined || !externalRelevancyId) return { userErrors: [] };
+    if (card.ranking === null || card.ranking === undefined || !externalRelevancyId)
+      return { userErrors: [] };
     const insight = isActionableInsightCardModel(card);
     return sendInput({
       externalRelevancyId,

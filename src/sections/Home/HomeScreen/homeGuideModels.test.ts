@@ -1,4 +1,8 @@
-import { buildHomeGuideCategories, TOTAL_TASKS_FOR_SINGLE_CATEGORY, type HomeGuideTaskCategory } from './homeGuideModels';
+import {
+  buildHomeGuideCategories,
+  TOTAL_TASKS_FOR_SINGLE_CATEGORY,
+  type HomeGuideTaskCategory,
+} from './homeGuideModels';
 
 const category = (id: string, taskIds: readonly string[], completed = false): HomeGuideTaskCategory => ({
   __typename: 'HomeOnboardingTaskCategory',
@@ -33,9 +37,11 @@ describe('the guide card categories', () => {
   });
 
   it('counts the merged category complete only when every category is', () => {
-    expect(buildHomeGuideCategories([category('a', ['t1'], true), category('b', ['t2'], true)], 2)[0].completed).toBe(
-      true,
-    );
-    expect(buildHomeGuideCategories([category('a', ['t1'], true), category('b', ['t2'])], 2)[0].completed).toBe(false);
+    expect(
+      buildHomeGuideCategories([category('a', ['t1'], true), category('b', ['t2'], true)], 2)[0].completed,
+    ).toBe(true);
+    expect(
+      buildHomeGuideCategories([category('a', ['t1'], true), category('b', ['t2'])], 2)[0].completed,
+    ).toBe(false);
   });
 });

@@ -38,7 +38,13 @@ export const TableCardRow = memo(function TableCardRow({ card, row, send, labels
       onPress={() =>
         // A row is no button: the press names none, and opens the row's link.
         url &&
-        send.onCardButtonPress({ buttonId: '', buttonText: '', buttonUrl: url, cardId: card.id, cardTitle: card.title })
+        send.onCardButtonPress({
+          buttonId: '',
+          buttonText: '',
+          buttonUrl: url,
+          cardId: card.id,
+          cardTitle: card.title,
+        })
       }
     >
       <Box flexDirection="row" alignItems="center" paddingHorizontal="400" paddingVertical="300" gap="300">

@@ -35,7 +35,8 @@ import { useExpandedState } from './useExpandedState';
 import { useSelectedMetric } from './useSelectedMetric';
 import { useLiveVisitorsFormatter } from './useLiveVisitorsFormatter';
 import { useTrendFormatter } from './useTrendFormatter';
-import { CHART_HEIGHT, MetricChart } from './MetricChart';
+import { CHART_HEIGHT } from './chartConstants';
+import { MetricChart } from './MetricChart';
 import { useMetricsQueriesNext, useNewTabulonEnabled } from './useMetricsQueries';
 
 const METRICS: readonly MetricKind[] = [
@@ -168,7 +169,11 @@ export const Dashboard = memo(function Dashboard({ shopTimezone, dashboardExpand
   const [selection, setSelection] = useState<DateRangeSelection>({ dateRange: DateRange.Last7Days });
   const [sheetVisible, setSheetVisible] = useState(false);
   const dateButton = useRef<View>(null);
-  const { selectedMetric: selected, currentMetricRef, saveSelectedMetric } = useSelectedMetric(METRICS.length);
+  const {
+    selectedMetric: selected,
+    currentMetricRef,
+    saveSelectedMetric,
+  } = useSelectedMetric(METRICS.length);
   const { expandedState: expanded, saveExpandedState } = useExpandedState(dashboardExpandedState);
   const [width, setWidth] = useState(0);
   // A tab left behind lays out at zero width: keeping the last width keeps the chart drawn for its return.

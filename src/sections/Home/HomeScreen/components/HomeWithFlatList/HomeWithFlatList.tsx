@@ -39,7 +39,9 @@ export const HomeWithFlatList = memo(function HomeWithFlatList(props: HomeWithLi
   const viewabilityPairs = useRef([
     {
       viewabilityConfig: CONSUMPTION_VIEWABILITY,
-      onViewableItemsChanged: createConsumptionTracker((card) => reportHomeCardView(latestSend.current, card)),
+      onViewableItemsChanged: createConsumptionTracker((card) =>
+        reportHomeCardView(latestSend.current, card),
+      ),
     },
   ]).current;
 
