@@ -1,39 +1,27 @@
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
-import { useSession } from '@app/core/session';
 import { useActions } from '@app/core/actions';
 import { formatISO } from '@app/core/format/dates';
 import { useUrl } from '@app/core/urls';
-import {
-  Box,
-  Button,
-  Icon,
-  IconButton,
-  Text,
-  Touchable,
-  useTextScaleSettings,
-  useTheme,
-} from '@app/design-system';
+import { Box, Button, IconButton, Text, Touchable, useTextScaleSettings } from '@app/design-system';
 import { useWebViewNavigation } from '@app/web-views';
 import { DashboardTestID } from '../../../testIDs';
 import { useHomeI18n } from '../../../useHomeI18n';
 import type { ShopTimezone } from '../../homeModels';
 import type { DashboardState } from '../../buildHomeData';
-import { getErrorType, formatChartTime } from './chartRules';
+import { getErrorType } from './chartRules';
+import { LiveIndicator } from './LiveIndicator';
+import { TrendIndicator } from './TrendIndicator';
 import { DateRangeSheet } from './DateRangeSheet';
-import {
-  DateRange,
-  MetricKind,
-  TrendDirection,
-  type DateRangeSelection,
-  type MetricData,
-} from './dashboardTypes';
+import { DateRange, MetricKind, type DateRangeSelection, type MetricData } from './dashboardTypes';
 import { getReportUrlParams, useReportingPeriod } from './useReportingPeriod';
 import { useDashboardAnalytics } from './useDashboardAnalytics';
 import { useDateFormatter } from './useDateFormatter';
 import { useExpandedState } from './useExpandedState';
 import { useSelectedMetric } from './useSelectedMetric';
 import { useLiveVisitorsFormatter } from './useLiveVisitorsFormatter';
+import { useMetricValueFormatter } from './useMetricValueFormatter';
+import { useTimeFormatter } from './useTimeFormatter';
 import { useTrendFormatter } from './useTrendFormatter';
 import { CHART_HEIGHT } from './chartConstants';
 import { MetricChart } from './MetricChart';
@@ -52,44 +40,9 @@ export interface DashboardProps {
   readonly dashboardExpandedState: DashboardState;
 }
 
-function useMetricFormatter() {
-  const [i18n] = useHomeI18n();
-  const { currencyCode } = useSession();
-  return useCallback(
-    (kind: MetricKind, value: number | null) => {
-      if (value === null) return '–';
-      switch (kind) {
-        case MetricKind.TotalSales:
-          return i18n.formatCurrency(value, { currency: currencyCode });
-        case MetricKind.ConversionRate:
-          return i18n.formatPercentage(value / 100, { maximumFractionDigits: 2 });
-        default:
-          return i18n.formatNumber(value);
-      }
-    },
-    [i18n, currencyCode],
-  );
-}
-
-const TREND_LOOK = {
-  [TrendDirection.Up]: { icon: 'ArrowUpIcon', color: 'text-success' },
-  [TrendDirection.Down]: { icon: 'ArrowDownIcon', color: 'text-critical' },
-  [TrendDirection.Neutral]: { icon: 'MinusIcon', color: 'text-secondary' },
-} as const;
-
 function Trend({ change }: { change: number | null }) {
   const formatTrend = useTrendFormatter();
-  const { formattedValue: text, trendDirection } = formatTrend(change);
-  if (!text) return null;
-  const look = TREND_LOOK[trendDirection];
-  return (
-    <Box flexDirection="row" alignItems="center" gap="050">
-      <Icon source={look.icon} size="small" color={look.color.replace('text', 'icon')} />
-      <Text variant="body-xs" color={look.color} numberOfLines={1}>
-        {text}
-      </Text>
-    </Box>
-  );
+  return <TrendIndicator trendData={formatTrend(change)} />;
 }
 
 // One press handler for every card, so a card redraws only when its own properties change.
@@ -109,7 +62,7 @@ const MetricCard = memo(function MetricCard({
   onSelect: (index: number) => void;
 }) {
   const [i18n] = useHomeI18n();
-  const format = useMetricFormatter();
+  const { formatMetricValue: format } = useMetricValueFormatter();
   const { isAccessibleFontScale } = useTextScaleSettings();
   const onPress = useCallback(() => onSelect(index), [onSelect, index]);
   const kind = metric?.kind;
@@ -158,14 +111,14 @@ const MetricCard = memo(function MetricCard({
 /** The store's headline numbers for a date range, with a chart of the chosen metric. */
 export const Dashboard = memo(function Dashboard({ shopTimezone, dashboardExpandedState }: DashboardProps) {
   const [i18n] = useHomeI18n();
-  const format = useMetricFormatter();
-  const theme = useTheme();
+  const { formatMetricValue: format } = useMetricValueFormatter();
   const zone = shopTimezone?.name ?? 'UTC';
   const urls = useUrl();
   const { pushWebView } = useWebViewNavigation();
   const analytics = useDashboardAnalytics();
   const { formatCalendarDateLabel } = useDateFormatter();
   const formatLiveVisitors = useLiveVisitorsFormatter();
+
   const [selection, setSelection] = useState<DateRangeSelection>({ dateRange: DateRange.Last7Days });
   const [sheetVisible, setSheetVisible] = useState(false);
   const dateButton = useRef<View>(null);
@@ -183,6 +136,7 @@ export const Dashboard = memo(function Dashboard({ shopTimezone, dashboardExpand
   }, []);
 
   const { reportingPeriod, comparisonPeriod, overPeriod } = useReportingPeriod(selection, zone);
+  const formatTime = useTimeFormatter(overPeriod, selection.dateRange, false, zone);
   // The calendar ends today, read again with each new selection as the periods are.
   const maxDate = useMemo(() => formatISO(new Date(), zone), [selection, zone]); // eslint-disable-line react-hooks/exhaustive-deps
   const metrics = useMetricsQueriesNext(useNewTabulonEnabled(), {
@@ -257,38 +211,7 @@ export const Dashboard = memo(function Dashboard({ shopTimezone, dashboardExpand
             {rangeLabel}
           </Button>
         </View>
-        <Touchable
-          accessibilityRole="button"
-          // The visible count leads the name, so what is seen is what is spoken.
-          accessibilityLabel={`${liveText}, ${i18n.translate('dashboard.accessibility.viewLiveView.label')}`}
-          testID={DashboardTestID.liveIndicator}
-          onPress={send.onLiveViewPress}
-          // The pill is shorter than a finger: its press area is the row's full height, the pill centred.
-          style={({ pressed }) => ({
-            opacity: pressed ? 0.6 : 1,
-            minHeight: theme.dimensions.minimalHitArea,
-            justifyContent: 'center',
-          })}
-        >
-          <Box
-            flexDirection="row"
-            alignItems="center"
-            gap="200"
-            borderWidth={1}
-            borderColor="border"
-            borderRadius="full"
-            paddingHorizontal="300"
-            paddingVertical="100"
-          >
-            <Box
-              width={6}
-              height={6}
-              borderRadius="full"
-              backgroundColor={visitors > 0 ? 'bg-fill-success' : 'bg-fill-tertiary-active'}
-            />
-            <Text variant="body-xs">{liveText}</Text>
-          </Box>
-        </Touchable>
+        <LiveIndicator description={liveText} isActive={visitors > 0} onPress={send.onLiveViewPress} />
         <Box flex={1} />
         <IconButton
           source={expanded === 0 ? 'ChevronDownIcon' : 'ChevronUpIcon'}
@@ -322,15 +245,7 @@ export const Dashboard = memo(function Dashboard({ shopTimezone, dashboardExpand
               placeholder={metrics.metrics.loading || current.error}
               width={width}
               formatValue={(value) => format(current.kind, value)}
-              formatTime={(date) =>
-                formatChartTime(date, {
-                  grain: overPeriod,
-                  dateRange: selection.dateRange,
-                  timeZone: zone,
-                  locale: i18n.locale,
-                  compact: true,
-                })
-              }
+              formatTime={(date) => formatTime(date, true)}
             />
           ) : (
             <Box height={CHART_HEIGHT} />
