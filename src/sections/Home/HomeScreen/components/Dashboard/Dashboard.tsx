@@ -1,7 +1,6 @@
-import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 import { useActions } from '@app/core/actions';
-import { formatISO } from '@app/core/format/dates';
 import { useUrl } from '@app/core/urls';
 import { Box, Button, IconButton, Text, Touchable, useTextScaleSettings } from '@app/design-system';
 import { useWebViewNavigation } from '@app/web-views';
@@ -137,8 +136,6 @@ export const Dashboard = memo(function Dashboard({ shopTimezone, dashboardExpand
 
   const { reportingPeriod, comparisonPeriod, overPeriod } = useReportingPeriod(selection, zone);
   const formatTime = useTimeFormatter(overPeriod, selection.dateRange, false, zone);
-  // The calendar ends today, read again with each new selection as the periods are.
-  const maxDate = useMemo(() => formatISO(new Date(), zone), [selection, zone]); // eslint-disable-line react-hooks/exhaustive-deps
   const metrics = useMetricsQueriesNext(useNewTabulonEnabled(), {
     enabled: true,
     pollingInterval: POLLING_INTERVAL_MS,
@@ -274,7 +271,7 @@ export const Dashboard = memo(function Dashboard({ shopTimezone, dashboardExpand
         selected={selection}
         selectedDateRangeLabel={rangeLabel}
         visible={sheetVisible}
-        maxDate={maxDate}
+        timeZone={zone}
         onClose={send.onSheetClose}
         onDateRangeSelected={send.onPresetDateRange}
         onCustomPeriod={send.onCustomPeriod}
