@@ -1473,6 +1473,12 @@ export type MoveInput = {
   readonly newPosition: string;
 };
 
+export type MutationsHomeTagInteractionAction =
+  | 'VIEW'
+  | 'CLICK'
+  | 'DISMISS'
+  | 'UNDO_DISMISS';
+
 export type MutationsShopGuideInteractionAction =
   | 'CLICK'
   | 'VIEW_V2'

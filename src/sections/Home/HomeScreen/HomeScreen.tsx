@@ -21,6 +21,7 @@ import { getClipboard } from '@app/native/clipboard';
 import { getLinking } from '@app/native/linking';
 import DismissCelebration from '@app/schema/generated/DismissCelebration';
 import HomeItemInteraction from '@app/schema/generated/HomeItemInteraction';
+import HomeTagInteraction from '@app/schema/generated/HomeTagInteraction';
 import ShopGuideInteraction from '@app/schema/generated/ShopGuideInteraction';
 import { StaffMemberPermission } from '@app/schema/generated/enums/StaffMemberPermission';
 // By their own modules: the barrels bring the sidebar, the web view and the metrics SDK onto the start-up path.
@@ -115,6 +116,7 @@ export default function HomeScreen() {
   });
   const sendItemInteraction = useMutation(HomeItemInteraction);
   const sendGuideInteraction = useMutation(ShopGuideInteraction);
+  const sendTagInteraction = useMutation(HomeTagInteraction);
   const dismissCelebration = useMutation(DismissCelebration);
   const sendResourceAlert = useResourceAlertDismissMutation();
 
@@ -185,6 +187,8 @@ export default function HomeScreen() {
           outcomeOf(() => sendItemInteraction({ variables: { id, action } }), 'homeItemInteraction'),
         sendGuideInteraction: (handle, action) =>
           outcomeOf(() => sendGuideInteraction({ variables: { handle, action } }), 'shopGuideInteraction'),
+        sendTagInteraction: (tagName, action) =>
+          outcomeOf(() => sendTagInteraction({ variables: { tagName, action } }), 'homeTagInteraction'),
         sendResourceAlert,
         openUrl,
         canOpenUrl: (url) => getLinking().canOpenURL(url),

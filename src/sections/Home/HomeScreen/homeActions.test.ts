@@ -51,6 +51,7 @@ function setup(
     feedInteraction: createHomeFeedInteraction(sendFeedInteraction, externalRelevancyId()),
     sendItemInteraction: vi.fn(async () => ok),
     sendGuideInteraction: vi.fn(async () => ok),
+    sendTagInteraction: vi.fn(async () => ok),
     sendResourceAlert: vi.fn(async () => ok),
     openUrl: vi.fn(),
     canOpenUrl: vi.fn(async () => true),
@@ -358,6 +359,28 @@ describe('setup guide actions', () => {
     await send.onGuideHeaderPress(guide, before);
     expect(deps.sendGuideInteraction).toHaveBeenCalledWith('setup_guide', 'CLICK');
     expect(track).toHaveBeenCalledWith('guide_interaction', { viewState: after });
+  });
+});
+
+describe('setup guide dismissal', () => {
+  it.each([
+    ['taken', ok, 0, [['guide_dismissed', { guideHandle: 'setup_guide', guideType: 'SETUP' }]]],
+    ['refused', refused, 1, []],
+  ])('when the server %s it, tells the guide and tracks it', async (_, outcome, errors, events) => {
+    const track = vi.fn();
+    const { deps, send } = setup({ track, sendTagInteraction: vi.fn(async () => outcome) });
+    const onError = vi.fn();
+    await send.onGuideDismiss({ guideType: 'SETUP', guideHandle: 'setup_guide', onError });
+    expect(deps.sendTagInteraction).toHaveBeenCalledWith('setup_guide', 'DISMISS');
+    expect(onError).toHaveBeenCalledTimes(errors);
+    expect(track.mock.calls).toEqual(events);
+  });
+
+  it('brings a guide back, reporting a refusal rather than telling the card', async () => {
+    const { deps, send } = setup({ sendTagInteraction: vi.fn(async () => refused) });
+    await send.onGuideUndoDismiss('setup_guide');
+    expect(deps.sendTagInteraction).toHaveBeenCalledWith('setup_guide', 'UNDO_DISMISS');
+    expect(deps.report).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -35,6 +35,8 @@ export interface HomeActionDeps {
   feedInteraction: HomeFeedInteraction;
   sendItemInteraction(id: string, action: 'DISMISS' | 'CLICK'): Promise<InteractionOutcome>;
   sendGuideInteraction(handle: string, action: 'VIEW' | 'CLICK'): Promise<InteractionOutcome>;
+  /** A setup guide is addressed as the home tag named by its handle. */
+  sendTagInteraction(tagName: string, action: 'DISMISS' | 'UNDO_DISMISS'): Promise<InteractionOutcome>;
   /** Dismisses (or, with `dismiss` false, brings back) the resource alert behind an actionable insight. */
   sendResourceAlert(alert: { handle: string; dismiss: boolean }): Promise<InteractionOutcome>;
   openUrl(url: string): void;
@@ -168,6 +170,22 @@ export function createHomeActions(deps: HomeActionDeps) {
     async onGuideHeaderPress(guide: HomeGuide, viewState: HomeGuideViewState) {
       reportFailure('onGuideHeaderPress')(failureOf(await deps.sendGuideInteraction(guide.handle, 'CLICK')));
       deps.analytics.trackHomeGuideViewState(viewState === 'expanded' ? 'collapsed' : 'expanded');
+    },
+    async onGuideDismiss({
+      guideType,
+      guideHandle,
+      onError,
+    }: {
+      guideType: string;
+      guideHandle: string;
+      onError?: (error: Error) => void;
+    }) {
+      const failure = failureOf(await deps.sendTagInteraction(guideHandle, 'DISMISS'));
+      if (failure) return onError?.(failure);
+      deps.analytics.trackHomeGuideDismiss(guideHandle, guideType);
+    },
+    async onGuideUndoDismiss(guideHandle: string) {
+      reportFailure('onGuideUndoDismiss')(failureOf(await deps.sendTagInteraction(guideHandle, 'UNDO_DISMISS')));
     },
     onCardButtonPress(press: {
       buttonId: string;

@@ -37,6 +37,8 @@ export function createHomeAnalytics(track: HomeTrack) {
     /** The state the guide's list was put in by a press on its header. */
     trackHomeGuideViewState: (viewState: HomeGuideViewState) =>
       track(HomeAnalyticEventName.GuideInteraction, { viewState }),
+    trackHomeGuideDismiss: (guideHandle: string, guideType: string) =>
+      track(HomeAnalyticEventName.GuideDismissed, { guideHandle, guideType }),
     trackVernaliaRendered: () => track(HomeAnalyticEventName.VernaliaRendered, {}),
     trackVernaliaButtonClick: () => track(HomeAnalyticEventName.VernaliaButtonClicked, {}),
   };

@@ -1,22 +1,32 @@
 import { memo, useState } from 'react';
-import { Box, Text } from '@app/design-system';
+import { Box, IconButton, Text } from '@app/design-system';
 import { HomeCard } from '@app/design-system/components/cards';
 import { useHomeI18n } from '../../../useHomeI18n';
 import { buildHomeGuideCategories } from '../../homeGuideModels';
-import { HomeGuidePhase } from '../../homeModels';
+import { HomeGuidePhase, type HomeGuide } from '../../homeModels';
 import { PLAN_PAGE_PATH, PlanPick } from '../PlanPick/PlanPick';
 import { GuideTaskCategory, type HomeGuideTask } from './guide/GuideTaskCategory';
+import { useHomeGuideCard } from './guide/useHomeGuideCard';
 import { useHomeGuideMutations } from './guide/useHomeGuideMutations';
+import { CardMenu } from './CardMenu';
+import { DismissedCard } from './DismissedCard';
 import type { HomeCardRowProps } from './HomeCardFrame';
 
 /** The setup guide: its tasks by category, the plan line, and how far the store has come. */
-export const HomeGuideCard = memo(function HomeGuideCard({ card, send }: HomeCardRowProps) {
+export const HomeGuideCard = memo(function HomeGuideCard(props: HomeCardRowProps) {
+  const guide = props.card.guideCard?.guide;
+  return guide ? <GuideCard {...props} guide={guide} /> : null;
+});
+
+function GuideCard({ card, send, guide }: HomeCardRowProps & { guide: HomeGuide }) {
   const [i18n] = useHomeI18n();
   const extras = card.guideCard;
   const [expanded, setExpanded] = useState(extras?.isExpanded ?? true);
   const { taskInteractionClickMutation } = useHomeGuideMutations();
+  const state = useHomeGuideCard(card, guide, send);
   if (!extras) return null;
-  const { guide } = extras;
+  if (state.guideDismissed)
+    return <DismissedCard onUndoDismiss={state.onUndoDismiss} testID={state.testID} />;
   const tasks = guide.taskCategories.flatMap((category) => category.tasks);
   const completed = tasks.filter((task) => task.completed).length;
   const categories = buildHomeGuideCategories(guide.taskCategories, tasks.length);
@@ -34,9 +44,22 @@ export const HomeGuideCard = memo(function HomeGuideCard({ card, send }: HomeCar
       ? extras.pickPlanBanner
       : undefined;
   return (
-    <Box testID={`home-guide-${guide.handle}`}>
+    <Box testID={state.testID}>
       <HomeCard
-        title={guide.title || i18n.translate('HomeSetupGuideCard.name')}
+        title={
+          <Box flexDirection="row" alignItems="center" gap="200">
+            <Box flex={1}>
+              <Text variant="heading-md">{guide.title || i18n.translate('HomeSetupGuideCard.name')}</Text>
+            </Box>
+            <IconButton
+              source="MenuHorizontalIcon"
+              size="medium"
+              accessibilityLabel={state.overflowMenu.accessibilityLabel}
+              testID={`${state.testID}-menu-button`}
+              onPress={state.overflowMenu.onPress}
+            />
+          </Box>
+        }
         subtitle={i18n.translate('HomeSetupGuideCard.progress', { completed, total: tasks.length })}
         action={{
           accessibilityLabel: guide.title,
@@ -44,6 +67,7 @@ export const HomeGuideCard = memo(function HomeGuideCard({ card, send }: HomeCar
           onPress: onHeaderPress,
         }}
       >
+        <CardMenu state={state} />
         {expanded ? (
           <Box paddingHorizontal="400" paddingBottom="400" gap="200">
             {guide.description ? (
@@ -73,4 +97,4 @@ export const HomeGuideCard = memo(function HomeGuideCard({ card, send }: HomeCar
       </HomeCard>
     </Box>
   );
-});
+}
