@@ -52,8 +52,7 @@ function GuideCard({ card, send, guide }: HomeCardRowProps & { guide: HomeGuide 
               <Text variant="heading-md">{guide.title || i18n.translate('HomeSetupGuideCard.name')}</Text>
             </Box>
             <IconButton
-              source="MenuHorizontalIcon"
-              size="medium"
+              {...state.overflowMenu.icon}
               accessibilityLabel={state.overflowMenu.accessibilityLabel}
               testID={`${state.testID}-menu-button`}
               onPress={state.overflowMenu.onPress}
