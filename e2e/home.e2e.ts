@@ -32,9 +32,32 @@ function recordFeedInteractions(page: Page): FeedInteraction[] {
   return sent;
 }
 
+/** The setup guide's interactions the app sends to the demo API, by operation, read off the wire. */
+function recordGuideInteractions(page: Page) {
+  const sent: { operationName: string; variables: Record<string, unknown> }[] = [];
+  page.on('request', (request) => {
+    if (request.method() !== 'POST' || !request.url().includes('/graphql')) return;
+    try {
+      const body = JSON.parse(request.postData() ?? '{}') as {
+        operationName?: string;
+        variables?: Record<string, unknown>;
+      };
+      if (body.operationName === 'HomeTagInteraction' || body.operationName === 'ShopGuideInteraction')
+        sent.push({ operationName: body.operationName, variables: body.variables ?? {} });
+    } catch {
+      // Not a JSON body: not one of ours.
+    }
+  });
+  return sent;
+}
+
 const journey = journeys({
   area: 'home',
-  open: (session) => ({ home: new HomePage(session.page), sent: recordFeedInteractions(session.page) }),
+  open: (session) => ({
+    home: new HomePage(session.page),
+    sent: recordFeedInteractions(session.page),
+    guideSent: recordGuideInteractions(session.page),
+  }),
   ready: async ({ home }) => {
     await home.screen.waitFor();
     await home.metricValue('total_sales').waitFor();
@@ -102,6 +125,33 @@ describe('home tab', () => {
           .map((s) => s.type)
           .filter((t) => t !== 'VIEW'),
         ['DISMISS', 'UNDO_DISMISS'],
+      );
+    }));
+
+  test('the setup guide can be dismissed from its menu and brought back, and the demo API hears of both', () =>
+    journey('guide', async (_session, { home, guideSent: sent }) => {
+      const guide = home.frame.getByTestId('home-guide-setup_guide');
+      await guide.scrollIntoViewIfNeeded();
+      await guide.getByRole('button', { name: /More actions for/ }).click();
+      await home.frame.getByTestId('home-guide-setup_guide-dismiss').click();
+      await home.frame.getByTestId('home-guide-setup_guide-dismissed').waitFor();
+      await home.frame.getByTestId('home-guide-setup_guide-undo').click();
+      await guide.waitFor();
+      await waitUntil(() => sent.some((s) => s.variables.action === 'UNDO_DISMISS'));
+      assert.deepEqual(
+        sent.filter((s) => s.operationName === 'HomeTagInteraction').map((s) => s.variables),
+        [
+          { action: 'DISMISS', tagName: 'setup_guide' },
+          { action: 'UNDO_DISMISS', tagName: 'setup_guide' },
+        ],
+      );
+      // The guide, seen for a second, is reported as seen once.
+      await waitUntil(() =>
+        sent.some((s) => s.operationName === 'ShopGuideInteraction' && s.variables.action === 'VIEW'),
+      );
+      assert.deepEqual(
+        sent.filter((s) => s.operationName === 'ShopGuideInteraction').map((s) => s.variables),
+        [{ handle: 'setup_guide', action: 'VIEW' }],
       );
     }));
 

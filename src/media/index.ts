@@ -1,6 +1,6 @@
 // What other features use of the media kit; screens are reached through the registry routes.
 export * from './files';
-export { MAX_MEDIA_COUNT, mediaIsEqual, type MediaItem, type MediaType } from './rules';
+export { isSVGUrl, MAX_MEDIA_COUNT, mediaIsEqual, type MediaItem, type MediaType } from './rules';
 export { MediaFocusedSheet, type MediaFocusedSheetProps } from './addMedia/MediaFocusedSheet';
 export type {
   MediaPreviewUpdateResult,

@@ -10,7 +10,8 @@ type Args = Record<string, unknown>;
 
 export interface HomeInteraction {
   readonly shopDomain: string;
-  readonly kind: 'feed' | 'item' | 'resourceAlert' | 'cardFeedback' | 'tagFeedback' | 'questionnaire';
+  readonly kind:
+    'feed' | 'item' | 'resourceAlert' | 'cardFeedback' | 'tagFeedback' | 'tag' | 'guide' | 'questionnaire';
   readonly detail: Readonly<Record<string, unknown>>;
 }
 
@@ -21,6 +22,8 @@ interface HomeState {
   readonly dismissedCards: Set<string>;
   readonly dismissedItems: Set<string>;
   readonly dismissedAlerts: Set<string>;
+  /** Setup guides dismissed through their tag. */
+  readonly dismissedGuides: Set<string>;
   /** Answer handles saved per question id; the questionnaire leaves the home once completed. */
   readonly answers: Map<string, readonly string[]>;
   completed: boolean;
@@ -39,6 +42,7 @@ function stateOf(context: AdminContext): HomeState {
       dismissedCards: new Set(),
       dismissedItems: new Set(),
       dismissedAlerts: new Set(),
+      dismissedGuides: new Set(),
       answers: new Map(),
       completed: false,
     };
@@ -168,6 +172,21 @@ export const homeMutations = {
     homeInteractions.push({ shopDomain: context.store.shopDomain, kind: 'tagFeedback', detail: { ...args } });
     return ok;
   },
+  homeTagInteraction: (_: unknown, args: { tagName: string; action: string }, context: AdminContext) => {
+    const state = stateOf(context);
+    if (!state.seed.guides.some((guide) => guide.handle === args.tagName))
+      return refused(`No guide "${args.tagName}"`, ['tagName']);
+    if (args.action === 'DISMISS') state.dismissedGuides.add(args.tagName);
+    if (args.action === 'UNDO_DISMISS') state.dismissedGuides.delete(args.tagName);
+    homeInteractions.push({ shopDomain: context.store.shopDomain, kind: 'tag', detail: { ...args } });
+    return ok;
+  },
+  shopGuideInteraction: (_: unknown, args: { handle: string; action: string }, context: AdminContext) => {
+    if (!stateOf(context).seed.guides.some((guide) => guide.handle === args.handle))
+      return refused(`No guide "${args.handle}"`, ['handle']);
+    homeInteractions.push({ shopDomain: context.store.shopDomain, kind: 'guide', detail: { ...args } });
+    return ok;
+  },
   signupQuestionnaireAnswersUpdate: (
     _: unknown,
     args: {
@@ -221,7 +240,11 @@ export const homeMutations = {
     const state = stateOf(context);
     const id = String(args.id);
     const known =
-      state.seed.notifications.some((n) => n.id === id) || state.seed.tasks.some((task) => task.id === id);
+      state.seed.notifications.some((n) => n.id === id) ||
+      state.seed.tasks.some((task) => task.id === id) ||
+      state.seed.guides.some((guide) =>
+        guide.taskCategories.some((category) => category.tasks.some((task) => task.id === id)),
+      );
     if (!known) return refused(`No home item "${id}"`, ['id']);
     if (args.action === 'DISMISS') state.dismissedItems.add(id);
     homeInteractions.push({ shopDomain: context.store.shopDomain, kind: 'item', detail: { ...args } });
@@ -267,11 +290,15 @@ export const homeTypeResolvers = {
     },
     tasks: (_: unknown, __: Args, context: AdminContext) =>
       homeIn(context).tasks.map((task) => ({ ...task, thumbnailIcon: null })),
-    guides: (_: unknown, args: Args, context: AdminContext) => ({
-      edges: homeIn(context)
-        .guides.slice(0, typeof args.first === 'number' ? args.first : undefined)
-        .map((node) => ({ node })),
-    }),
+    guides: (_: unknown, args: Args, context: AdminContext) => {
+      const state = stateOf(context);
+      return {
+        edges: homeIn(context, state)
+          .guides.filter((guide) => !state.dismissedGuides.has(guide.handle))
+          .slice(0, typeof args.first === 'number' ? args.first : undefined)
+          .map((node) => ({ node })),
+      };
+    },
   },
   ShopFeatures: { showMetrics: () => true },
 };

@@ -13,7 +13,7 @@ export {
   resolveFullResolutionMediaThumbnailUrl,
   getMediaPlaceHolder,
   getMediaTypeIcon,
-  isSvgUrl,
+  isSVGUrl,
   type MediaPlaceholder,
   type MediaTypeBadge,
 } from './thumbnails';

@@ -33,7 +33,7 @@ export function getMediaTypeIcon(type: MediaType): MediaTypeBadge | undefined {
 }
 
 /** Whether an address names an SVG image (by its path, whatever its query). */
-export function isSvgUrl(url: string): boolean {
+export function isSVGUrl(url: string): boolean {
   try {
     return new URL(url).pathname.toLowerCase().endsWith('.svg');
   } catch {

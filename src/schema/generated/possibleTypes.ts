@@ -26,6 +26,7 @@ export const possibleTypes: Readonly<Record<string, readonly string[]>> = {
     'ProductOptionsReorderUserError',
     'ProductTaxonomyPredictionUserError',
     'ProductVariantsBulkCreateUserError',
+    'ShopGuideInteractionUserError',
     'TradovaReportMarkAsPinnedUserError',
     'TradovaReportMarkAsUnpinnedUserError',
     'UserError',

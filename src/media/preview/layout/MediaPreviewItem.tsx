@@ -1,6 +1,6 @@
 import { Image, View } from 'react-native';
 import { FastImageBox } from '@app/design-system';
-import { isSvgUrl, resolveFullResolutionMediaThumbnailUrl, type MediaItem } from '../../rules';
+import { isSVGUrl, resolveFullResolutionMediaThumbnailUrl, type MediaItem } from '../../rules';
 import type { PreviewInsets } from '../previewInsets';
 import { Zoom } from '../zoom/Zoom';
 
@@ -33,7 +33,7 @@ function MediaPicture({
   readonly insets: PreviewInsets;
 }) {
   const url = resolveFullResolutionMediaThumbnailUrl(media);
-  if (isSvgUrl(url)) {
+  if (isSVGUrl(url)) {
     return <Image source={{ uri: url }} style={{ width, height: '100%' }} resizeMode="contain" />;
   }
   return (

@@ -7,6 +7,7 @@ export const MutationsHomeTagInteractionAction = defineEnum({
   View: 'VIEW',
   Click: 'CLICK',
   Dismiss: 'DISMISS',
+  UndoDismiss: 'UNDO_DISMISS',
 });
 
 export type MutationsHomeTagInteractionAction = EnumValue<typeof MutationsHomeTagInteractionAction>;

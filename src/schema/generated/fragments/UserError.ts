@@ -16,6 +16,7 @@ export type UserErrorFragmentData = {
     | 'ProductOptionsReorderUserError'
     | 'ProductTaxonomyPredictionUserError'
     | 'ProductVariantsBulkCreateUserError'
+    | 'ShopGuideInteractionUserError'
     | 'TradovaReportMarkAsPinnedUserError'
     | 'TradovaReportMarkAsUnpinnedUserError'
     | 'UserError';

@@ -1473,6 +1473,18 @@ export type MoveInput = {
   readonly newPosition: string;
 };
 
+export type MutationsHomeTagInteractionAction =
+  | 'VIEW'
+  | 'CLICK'
+  | 'DISMISS'
+  | 'UNDO_DISMISS';
+
+export type MutationsShopGuideInteractionAction =
+  | 'CLICK'
+  | 'VIEW_V2'
+  | 'ACK_CHANGES'
+  | 'VIEW';
+
 export type NavigationChannelKind =
   | 'ONLINE_STORE'
   | 'SALES_CHANNEL';

@@ -42,7 +42,6 @@ function draw(view: HomeView) {
     celebrationActions: {} as CelebrationActions,
     onGoToBarPress: vi.fn(),
     onRefresh: vi.fn(),
-    onCardViewed: vi.fn(),
     onQuestionAnswered: vi.fn(),
     onObjectCaptureUpdateSheetDismiss: vi.fn(),
   };

@@ -5,7 +5,6 @@ import StoreOverviewScreen from '../StoreOverview/StoreOverviewScreen';
 import { PermissionErrorScreen } from './components/PermissionError/PermissionErrorScreen';
 import type { AnswerMap, Questionnaire } from './components/Questionnaire/questionnaireModel';
 import type { CelebrationActions, HomeActions } from './homeActions';
-import type { HomeCardModel } from './homeModels';
 import { HomeWithListSource, type HomeWithListSourceProps } from './HomeWithListSource';
 import { LazyHomeWithFlatList } from './LazyHomeWithFlatList';
 
@@ -24,7 +23,7 @@ const storePanel = createBlockFromComponent({
 /** The home's blocks and cards as the list homes draw them. */
 export type HomeFeedView = Omit<
   HomeWithListSourceProps,
-  'send' | 'celebrationActions' | 'onGoToBarPress' | 'onRefresh' | 'onCardViewed' | 'leading'
+  'send' | 'celebrationActions' | 'onGoToBarPress' | 'onRefresh' | 'leading'
 >;
 
 /** What the home tab shows: the signup questionnaire, why there is no home, or the home itself. */
@@ -47,7 +46,6 @@ export interface HomeLayoutProps {
   readonly celebrationActions: CelebrationActions;
   readonly onGoToBarPress: () => void;
   readonly onRefresh: () => void;
-  readonly onCardViewed: (card: HomeCardModel) => void;
   readonly onQuestionAnswered: (answers: AnswerMap, complete?: boolean) => Promise<boolean>;
   readonly onObjectCaptureUpdateSheetDismiss: () => void;
 }
@@ -60,7 +58,6 @@ export function HomeLayout({
   celebrationActions,
   onGoToBarPress,
   onRefresh,
-  onCardViewed,
   onQuestionAnswered,
   onObjectCaptureUpdateSheetDismiss,
 }: HomeLayoutProps) {
@@ -100,7 +97,6 @@ export function HomeLayout({
         onGoToBarPress={onGoToBarPress}
         leading={leading}
         onRefresh={onRefresh}
-        onCardViewed={onCardViewed}
       />
       {view.objectCaptureUpdateSheetVisible ? (
         <Suspense fallback={null}>

@@ -20,8 +20,9 @@ import { useErrorToast } from '@app/design-system/screen';
 import { getClipboard } from '@app/native/clipboard';
 import { getLinking } from '@app/native/linking';
 import DismissCelebration from '@app/schema/generated/DismissCelebration';
-import HomeFeedItemInteraction from '@app/schema/generated/HomeFeedItemInteraction';
 import HomeItemInteraction from '@app/schema/generated/HomeItemInteraction';
+import HomeTagInteraction from '@app/schema/generated/HomeTagInteraction';
+import ShopGuideInteraction from '@app/schema/generated/ShopGuideInteraction';
 import { StaffMemberPermission } from '@app/schema/generated/enums/StaffMemberPermission';
 // By their own modules: the barrels bring the sidebar, the web view and the metrics SDK onto the start-up path.
 import { useAdminNotificationBadgeCount } from '@app/navigation/tabs/alerts/adminNotificationsStore';
@@ -46,6 +47,7 @@ import { useHomeAnalytics } from './homeAnalytics';
 import { useCelebrationsKestroEvents } from './components/Celebrations/useCelebrationsKestroEvents';
 import {
   useHomeCelebrationsQuery,
+  useHomeFeedInteractionMutation,
   useHomeFeedQuery,
   useHomeGuidesQuery,
   useHomeQuery,
@@ -109,8 +111,12 @@ export default function HomeScreen() {
   const [milestone, setMilestone] = useState<string | undefined>();
   const [pulling, setPulling] = useState(false);
 
-  const sendFeedInteraction = useMutation(HomeFeedItemInteraction);
+  const feedInteraction = useHomeFeedInteractionMutation({
+    externalRelevancyId: feed.response?.externalRelevancyId,
+  });
   const sendItemInteraction = useMutation(HomeItemInteraction);
+  const sendGuideInteraction = useMutation(ShopGuideInteraction);
+  const sendTagInteraction = useMutation(HomeTagInteraction);
   const dismissCelebration = useMutation(DismissCelebration);
   const sendResourceAlert = useResourceAlertDismissMutation();
 
@@ -176,11 +182,13 @@ export default function HomeScreen() {
     () =>
       createHomeActions({
         cards: () => cards,
-        externalRelevancyId: () => feed.response?.externalRelevancyId,
-        sendFeedInteraction: (input) =>
-          outcomeOf(() => sendFeedInteraction({ variables: { input } }), 'homeFeedItemInteraction'),
+        feedInteraction,
         sendItemInteraction: (id, action) =>
           outcomeOf(() => sendItemInteraction({ variables: { id, action } }), 'homeItemInteraction'),
+        sendGuideInteraction: (handle, action) =>
+          outcomeOf(() => sendGuideInteraction({ variables: { handle, action } }), 'shopGuideInteraction'),
+        sendTagInteraction: (tagName, action) =>
+          outcomeOf(() => sendTagInteraction({ variables: { tagName, action } }), 'homeTagInteraction'),
         sendResourceAlert,
         openUrl,
         canOpenUrl: (url) => getLinking().canOpenURL(url),
@@ -286,7 +294,6 @@ export default function HomeScreen() {
     () => navigation.navigate('FullscreenModal', { screen: 'GlobalSearch', params: { origin: 'home' } }),
     [navigation],
   );
-  const onCardViewed = useCallback((card: { id: string }) => send.onCardView({ cardId: card.id }), [send]);
 
   const view: HomeView = questionnaire
     ? { kind: 'questionnaire', questionnaire, isSubmitting }
@@ -336,7 +343,6 @@ export default function HomeScreen() {
         celebrationActions={celebrationActions}
         onGoToBarPress={onGoToBarPress}
         onRefresh={onRefresh}
-        onCardViewed={onCardViewed}
         onQuestionAnswered={onQuestionAnswered}
         onObjectCaptureUpdateSheetDismiss={objectCapture.onObjectCaptureSoftwareUpdateSheetDismiss}
       />

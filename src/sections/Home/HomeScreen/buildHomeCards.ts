@@ -92,12 +92,16 @@ export function buildCelebrations({
   const milestone = celebrations.find((c) => c.celebrationType === 'MILESTONE_AWARD');
   if (milestone && milestone.handle !== currentCelebrationMilestone)
     setCurrentCelebrationMilestone(milestone.handle);
-  return celebrations.map((c) => ({
-    celebrationType: c.celebrationType,
-    handle: c.handle,
-    title: c.title,
-    ctaText: c.ctaText,
-    ctaTextEn: c.ctaTextEn,
-    uri: c.ctaUrl,
-  }));
+  return celebrations.map(toHomeCelebrationModel);
+}
+
+export function toHomeCelebrationModel(celebration: HomeCelebration): HomeCelebrationModel {
+  return {
+    celebrationType: celebration.celebrationType,
+    handle: celebration.handle,
+    title: celebration.title,
+    ctaText: celebration.ctaText,
+    ctaTextEn: celebration.ctaTextEn,
+    uri: celebration.ctaUrl,
+  };
 }

@@ -1,4 +1,28 @@
-import { createCardViewTracker, visibleFraction } from './cardViewTracker';
+import { makeGuide } from '../testing/homeFixtures';
+import { toHomeGuideCardModel } from './buildHomeCards';
+import { createCardViewTracker, reportHomeCardView, visibleFraction } from './cardViewTracker';
+import { HomeGuidePhase } from './homeModels';
+
+describe('a seen card', () => {
+  const guide = makeGuide();
+  const guideCard = toHomeGuideCardModel({
+    guide,
+    phase: HomeGuidePhase.PreCommerce,
+    shopPlanInfo: '',
+    shouldDisplayBorder: false,
+    isExpanded: true,
+  });
+
+  it.each([
+    ['a guide card reports its view and its guide', guideCard, [guide]],
+    ['a feed card reports its view only', { id: 'c1', layout: 'SIMPLE' as const }, []],
+  ])('%s', (_, card, guides) => {
+    const send = { onCardView: vi.fn(), onGuideView: vi.fn(async () => {}) };
+    reportHomeCardView(send, card);
+    expect(send.onCardView).toHaveBeenCalledWith({ cardId: card.id });
+    expect(send.onGuideView.mock.calls).toEqual(guides.map((g) => [g]));
+  });
+});
 
 describe('card view tracking', () => {
   beforeEach(() => vi.useFakeTimers());

@@ -1,3 +1,6 @@
+import type { HomeActions } from './homeActions';
+import { CustomHomeCardLayout, type HomeCardModel } from './homeModels';
+
 export const VIEW_THRESHOLD = 0.5;
 export const MINIMUM_VIEW_TIME_MS = 1000;
 
@@ -46,4 +49,14 @@ export function createCardViewTracker(onViewed: (cardId: string) => void) {
       pending.clear();
     },
   };
+}
+
+/** What a seen card tells the server: the card's view and, for a guide card, its guide's. */
+export function reportHomeCardView(
+  send: Pick<HomeActions, 'onCardView' | 'onGuideView'>,
+  card: Pick<HomeCardModel, 'id' | 'layout' | 'guideCard'>,
+): void {
+  send.onCardView({ cardId: card.id });
+  if (card.layout === CustomHomeCardLayout.HomeGuide && card.guideCard)
+    void send.onGuideView(card.guideCard.guide);
 }

@@ -1,13 +1,16 @@
 import {
   createCelebrationActions,
   createHomeActions,
+  createHomeFeedInteraction,
   failureOf,
   outcomeOf,
+  type FeedInteractionInput,
   type HomeActionDeps,
   type InteractionOutcome,
 } from './homeActions';
 import { createHomeAnalytics, type HomeTrack } from './homeAnalytics';
 import type { HomeCardModel } from './homeModels';
+import { makeGuide } from '../testing/homeFixtures';
 
 const card = (overrides: Partial<HomeCardModel> = {}): HomeCardModel => ({
   id: 'card-1',
@@ -31,14 +34,24 @@ const ok: InteractionOutcome = { userErrors: [] };
 const refused: InteractionOutcome = { userErrors: [{ message: 'Not found' }] };
 
 function setup(
-  { track = vi.fn(), ...overrides }: Partial<HomeActionDeps> & { track?: HomeTrack } = {},
+  {
+    track = vi.fn(),
+    externalRelevancyId = () => 'feed-7',
+    sendFeedInteraction = vi.fn(async (_: FeedInteractionInput) => ok),
+    ...overrides
+  }: Partial<HomeActionDeps> & {
+    track?: HomeTrack;
+    externalRelevancyId?: () => string;
+    sendFeedInteraction?: (input: FeedInteractionInput) => Promise<InteractionOutcome>;
+  } = {},
   cards = [card()],
 ) {
   const deps = {
     cards: () => cards,
-    externalRelevancyId: () => 'feed-7',
-    sendFeedInteraction: vi.fn(async () => ok),
+    feedInteraction: createHomeFeedInteraction(sendFeedInteraction, externalRelevancyId()),
     sendItemInteraction: vi.fn(async () => ok),
+    sendGuideInteraction: vi.fn(async () => ok),
+    sendTagInteraction: vi.fn(async () => ok),
     sendResourceAlert: vi.fn(async () => ok),
     openUrl: vi.fn(),
     canOpenUrl: vi.fn(async () => true),
@@ -55,7 +68,7 @@ function setup(
     presentObjectCapture: vi.fn(),
     ...overrides,
   } satisfies HomeActionDeps;
-  return { deps: { ...deps, track }, send: createHomeActions(deps) };
+  return { deps: { ...deps, track, sendFeedInteraction }, send: createHomeActions(deps) };
 }
 
 describe('home actions', () => {
@@ -287,6 +300,87 @@ describe('home actions', () => {
       feedbackOptions: [{ key: 'useful', intent: 'POSITIVE' }],
       selectedFeedbackKey: 'useful',
     });
+  });
+});
+
+describe('setup guide actions', () => {
+  const guide = makeGuide({
+    taskCategories: [
+      {
+        __typename: 'HomeOnboardingTaskCategory',
+        id: 'c1',
+        title: 'Store',
+        completed: false,
+        tasks: [
+          {
+            __typename: 'HomeOnboardingTask',
+            id: 't1',
+            title: 'Add a product',
+            label: null,
+            completed: true,
+            url: null,
+          },
+          {
+            __typename: 'HomeOnboardingTask',
+            id: 't2',
+            title: 'Add a domain',
+            label: null,
+            completed: false,
+            url: null,
+          },
+        ],
+      },
+    ],
+  });
+
+  it.each([
+    ['taken', ok, 0],
+    ['refused', refused, 1],
+  ])('tells the server a guide was seen and tracks it when the server %s it', async (_, outcome, reports) => {
+    const track = vi.fn();
+    const { deps, send } = setup({ track, sendGuideInteraction: vi.fn(async () => outcome) });
+    await send.onGuideView(guide);
+    expect(deps.sendGuideInteraction).toHaveBeenCalledWith('setup_guide', 'VIEW');
+    expect(track).toHaveBeenCalledWith('guide_viewed', {
+      guideHandle: 'setup_guide',
+      guideType: 'SETUP',
+      completedTasks: 1,
+      totalTasks: 2,
+    });
+    expect(deps.report).toHaveBeenCalledTimes(reports);
+  });
+
+  it.each([
+    ['expanded', 'collapsed'],
+    ['collapsed', 'expanded'],
+  ] as const)('a header press on a %s guide sends a click and tracks it %s', async (before, after) => {
+    const track = vi.fn();
+    const { deps, send } = setup({ track });
+    await send.onGuideHeaderPress(guide, before);
+    expect(deps.sendGuideInteraction).toHaveBeenCalledWith('setup_guide', 'CLICK');
+    expect(track).toHaveBeenCalledWith('guide_interaction', { viewState: after });
+  });
+});
+
+describe('setup guide dismissal', () => {
+  it.each([
+    ['taken', ok, 0, [['guide_dismissed', { guideHandle: 'setup_guide', guideType: 'SETUP' }]]],
+    ['refused', refused, 1, []],
+  ])('when the server %s it, tells the guide and tracks it', async (_, outcome, errors, events) => {
+    const track = vi.fn();
+    const { deps, send } = setup({ track, sendTagInteraction: vi.fn(async () => outcome) });
+    const onError = vi.fn();
+    await send.onGuideDismiss({ guideType: 'SETUP', guideHandle: 'setup_guide', onError });
+    expect(deps.sendTagInteraction).toHaveBeenCalledWith('setup_guide', 'DISMISS');
+    expect(onError).toHaveBeenCalledTimes(errors);
+    expect(track.mock.calls).toEqual(events);
+  });
+
+  it('brings a guide back, reporting a refusal rather than telling the card', async () => {
+    const { deps, send } = setup({ sendTagInteraction: vi.fn(async () => refused) });
+    await send.onGuideUndoDismiss('setup_guide');
+    expect(deps.sendTagInteraction).toHaveBeenCalledWith('setup_guide', 'UNDO_DISMISS');
+    expect(deps.report).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -3,8 +3,9 @@ import {
   type CelebrationInteractionTracker,
   type CelebrationRenderTracker,
 } from './components/Celebrations/useCelebrationsKestroEvents';
-import type { HomeAnalytics } from './homeAnalytics';
-import type { HomeCardModel, HomeCelebrationModel } from './homeModels';
+import type { HomeAnalytics, HomeGuideViewState } from './homeAnalytics';
+import { toHomeGuideViewEvent } from './homeGuideModels';
+import type { HomeCardModel, HomeCelebrationModel, HomeGuide } from './homeModels';
 import { feedbackOptionsFor, parseTelUrl } from './homeRules';
 import { isActionableInsightCardModel } from './toHomeCardModel';
 import type { FeedbackOption } from './homeModels';
@@ -28,11 +29,14 @@ export interface InteractionOutcome {
 
 export interface HomeActionDeps {
   readonly cards: () => readonly HomeCardModel[];
-  readonly externalRelevancyId: () => string | undefined;
   readonly openAccountDrawer: () => void;
   readonly openAlerts: () => void;
-  sendFeedInteraction(input: FeedInteractionInput): Promise<InteractionOutcome>;
+  /** The shown feed's interaction sender (`useHomeFeedInteractionMutation`). */
+  feedInteraction: HomeFeedInteraction;
   sendItemInteraction(id: string, action: 'DISMISS' | 'CLICK'): Promise<InteractionOutcome>;
+  sendGuideInteraction(handle: string, action: 'VIEW' | 'CLICK'): Promise<InteractionOutcome>;
+  /** A setup guide is addressed as the home tag named by its handle. */
+  sendTagInteraction(tagName: string, action: 'DISMISS' | 'UNDO_DISMISS'): Promise<InteractionOutcome>;
   /** Dismisses (or, with `dismiss` false, brings back) the resource alert behind an actionable insight. */
   sendResourceAlert(alert: { handle: string; dismiss: boolean }): Promise<InteractionOutcome>;
   openUrl(url: string): void;
@@ -89,23 +93,37 @@ export function failureOf(outcome: InteractionOutcome): Error | undefined {
   return undefined;
 }
 
-export function createHomeActions(deps: HomeActionDeps) {
-  const findCard = (cardId: string) => deps.cards().find((card) => card.id === cardId);
+export type HomeFeedInteraction = (card: HomeCardModel, type: FeedInteraction) => Promise<InteractionOutcome>;
 
-  /** Resolves with the failure, if any; a card without a rank or a feed without an id sends nothing. */
-  async function feedInteraction(card: HomeCardModel, type: FeedInteraction): Promise<Error | undefined> {
-    const feedId = deps.externalRelevancyId();
-    if (card.ranking === null || card.ranking === undefined || !feedId) return undefined;
+/**
+ * The interaction sender of one feed answer: every interaction names that answer's id. A card without a rank,
+ * or a feed without an id, has nothing the server could rank, so nothing is sent and nothing fails.
+ */
+export function createHomeFeedInteraction(
+  sendInput: (input: FeedInteractionInput) => Promise<InteractionOutcome>,
+  externalRelevancyId: string | undefined,
+): HomeFeedInteraction {
+  return async (card, type) => {
+    if (card.ranking === null || card.ranking === undefined || !externalRelevancyId)
+      return { userErrors: [] };
     const insight = isActionableInsightCardModel(card);
-    const outcome = await deps.sendFeedInteraction({
-      externalRelevancyId: feedId,
+    return sendInput({
+      externalRelevancyId,
       itemHandle: card.handle,
       itemId: insight ? card.id : undefined,
       itemType: insight ? 'ACTIONABLE_INSIGHT' : 'HOME_CARD',
       rank: card.ranking,
       type,
     });
-    return failureOf(outcome);
+  };
+}
+
+export function createHomeActions(deps: HomeActionDeps) {
+  const findCard = (cardId: string) => deps.cards().find((card) => card.id === cardId);
+
+  /** Resolves with the failure, if any. */
+  async function feedInteraction(card: HomeCardModel, type: FeedInteraction): Promise<Error | undefined> {
+    return failureOf(await deps.feedInteraction(card, type));
   }
 
   const reportFailure = (context: string) => (error: Error | undefined) => {
@@ -142,6 +160,32 @@ export function createHomeActions(deps: HomeActionDeps) {
     onCardView({ cardId }: { cardId: string }) {
       const card = findCard(cardId);
       if (card) void feedInteraction(card, 'VIEW').then(reportFailure('onCardView'));
+    },
+    /** The server hears the guide was seen; the event follows whether or not it took it. */
+    async onGuideView(guide: HomeGuide) {
+      reportFailure('onGuideView')(failureOf(await deps.sendGuideInteraction(guide.handle, 'VIEW')));
+      deps.analytics.trackHomeGuideView(toHomeGuideViewEvent(guide));
+    },
+    /** `viewState` is the state before the press; the event names the state it leads to. */
+    async onGuideHeaderPress(guide: HomeGuide, viewState: HomeGuideViewState) {
+      reportFailure('onGuideHeaderPress')(failureOf(await deps.sendGuideInteraction(guide.handle, 'CLICK')));
+      deps.analytics.trackHomeGuideViewState(viewState === 'expanded' ? 'collapsed' : 'expanded');
+    },
+    async onGuideDismiss({
+      guideType,
+      guideHandle,
+      onError,
+    }: {
+      guideType: string;
+      guideHandle: string;
+      onError?: (error: Error) => void;
+    }) {
+      const failure = failureOf(await deps.sendTagInteraction(guideHandle, 'DISMISS'));
+      if (failure) return onError?.(failure);
+      deps.analytics.trackHomeGuideDismiss(guideHandle, guideType);
+    },
+    async onGuideUndoDismiss(guideHandle: string) {
+      reportFailure('onGuideUndoDismiss')(failureOf(await deps.sendTagInteraction(guideHandle, 'UNDO_DISMISS')));
     },
     onCardButtonPress(press: {
       buttonId: string;

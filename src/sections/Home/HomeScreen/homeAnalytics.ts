@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 import { KestroEventAppContext, useKestroUnified } from '@app/core/analytics';
+import type { HomeGuideViewEvent } from './homeGuideModels';
 
 export const HomeAnalyticEventName = {
   NotificationPressed: 'notification_pressed',
@@ -19,6 +20,8 @@ export const HomeAnalyticEventName = {
 
 export type HomeAnalyticEventName = (typeof HomeAnalyticEventName)[keyof typeof HomeAnalyticEventName];
 
+export type HomeGuideViewState = 'expanded' | 'collapsed';
+
 export type HomeTrack = (eventName: HomeAnalyticEventName, details?: Record<string, unknown>) => void;
 
 /** The home's track operations over one sender of home events. */
@@ -30,6 +33,12 @@ export function createHomeAnalytics(track: HomeTrack) {
       track(HomeAnalyticEventName.TaskPressed, { taskId, taskTitle }),
     trackHomeCardButtonPress: (buttonId: string, cardTitle: string, buttonText: string) =>
       track(HomeAnalyticEventName.CardButtonPressed, { buttonId, cardTitle, buttonText }),
+    trackHomeGuideView: (event: HomeGuideViewEvent) => track(HomeAnalyticEventName.GuideViewed, { ...event }),
+    /** The state the guide's list was put in by a press on its header. */
+    trackHomeGuideViewState: (viewState: HomeGuideViewState) =>
+      track(HomeAnalyticEventName.GuideInteraction, { viewState }),
+    trackHomeGuideDismiss: (guideHandle: string, guideType: string) =>
+      track(HomeAnalyticEventName.GuideDismissed, { guideHandle, guideType }),
     trackVernaliaRendered: () => track(HomeAnalyticEventName.VernaliaRendered, {}),
     trackVernaliaButtonClick: () => track(HomeAnalyticEventName.VernaliaButtonClicked, {}),
   };

@@ -11,7 +11,8 @@ import HomeFeedWithActionableInsights from '@app/schema/generated/HomeFeedWithAc
 import HomeGuides from '@app/schema/generated/HomeGuides';
 import ResourceAlertDismiss from '@app/schema/generated/ResourceAlertDismiss';
 import ResourceAlertUndismiss from '@app/schema/generated/ResourceAlertUndismiss';
-import { outcomeOf } from './homeActions';
+import HomeFeedItemInteraction from '@app/schema/generated/HomeFeedItemInteraction';
+import { createHomeFeedInteraction, outcomeOf, type HomeFeedInteraction } from './homeActions';
 import { actionableInsightsEnabled } from './homeRules';
 import { buildHomeQueryData } from './buildHomeData';
 import { selectHomeGuides } from './shopPlan';
@@ -100,6 +101,23 @@ export function useHomeFeedQuery() {
 }
 
 /** Dismisses or brings back a resource alert; a refusal fails with its first user error. */
+/** The feed interaction sender for the feed answer `externalRelevancyId` names; made anew when it changes. */
+export function useHomeFeedInteractionMutation({
+  externalRelevancyId,
+}: {
+  externalRelevancyId: string | undefined;
+}): HomeFeedInteraction {
+  const mutate = useMutation(HomeFeedItemInteraction);
+  return useMemo(
+    () =>
+      createHomeFeedInteraction(
+        (input) => outcomeOf(() => mutate({ variables: { input } }), 'homeFeedItemInteraction'),
+        externalRelevancyId,
+      ),
+    [mutate, externalRelevancyId],
+  );
+}
+
 export function useResourceAlertDismissMutation() {
   const dismiss = useMutation(ResourceAlertDismiss);
   const undismiss = useMutation(ResourceAlertUndismiss);

@@ -3,7 +3,14 @@ import { useHomeI18n } from '../../../useHomeI18n';
 import type { HomeCardState } from './useHomeCard';
 
 /** The open menu of a card (dismiss, send feedback) and the word shown after a refused dismissal. */
-export function CardMenu({ state }: { readonly state: HomeCardState }) {
+export function CardMenu({
+  state,
+}: {
+  readonly state: Pick<
+    HomeCardState,
+    'testID' | 'menuOpen' | 'onDismiss' | 'onSendFeedback' | 'dismissFailed'
+  >;
+}) {
   const [i18n] = useHomeI18n();
   return (
     <>

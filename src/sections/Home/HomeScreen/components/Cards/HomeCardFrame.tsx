@@ -3,7 +3,6 @@ import { Box, HtmlText } from '@app/design-system';
 import { HomeCard } from '@app/design-system/components/cards';
 import type { HomeActions } from '../../homeActions';
 import type { HomeCardModel } from '../../homeModels';
-import { useHomeI18n } from '../../../useHomeI18n';
 import { CardMenu } from './CardMenu';
 import { DismissedCard } from './DismissedCard';
 import { useHomeCard } from './useHomeCard';
@@ -24,7 +23,6 @@ export const HomeCardFrame = memo(function HomeCardFrame({
   children,
   image,
 }: HomeCardRowProps & { readonly children?: ReactNode; readonly image?: ReactNode }) {
-  const [i18n] = useHomeI18n();
   const state = useHomeCard(card, send);
 
   if (state.dismissed)
@@ -54,13 +52,7 @@ export const HomeCardFrame = memo(function HomeCardFrame({
             />
           </Box>
         }
-        action={{
-          accessibilityLabel: i18n.translate('HomeCard.OverflowMenu.accessibilityLabel', {
-            cardName: card.title,
-          }),
-          icon: { source: 'MenuHorizontalIcon', size: 'medium' },
-          onPress: state.toggleMenu,
-        }}
+        action={state.overflowMenu}
       >
         <CardMenu state={state} />
         {card.message ? (

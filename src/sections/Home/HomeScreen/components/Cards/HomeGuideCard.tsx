@@ -1,41 +1,77 @@
 import { memo, useState } from 'react';
-import { Box, Icon, Text, Touchable, useTheme } from '@app/design-system';
+import { Box, IconButton, Text } from '@app/design-system';
 import { HomeCard } from '@app/design-system/components/cards';
 import { useHomeI18n } from '../../../useHomeI18n';
-import { HomeGuidePhase } from '../../homeModels';
+import { buildHomeGuideCategories } from '../../homeGuideModels';
+import { HomeGuidePhase, type HomeGuide } from '../../homeModels';
 import { PLAN_PAGE_PATH, PlanPick } from '../PlanPick/PlanPick';
+import { GuideTaskCategory, type HomeGuideTask } from './guide/GuideTaskCategory';
+import { useHomeGuideCard } from './guide/useHomeGuideCard';
+import { useHomeGuideMutations } from './guide/useHomeGuideMutations';
+import { CardMenu } from './CardMenu';
+import { DismissedCard } from './DismissedCard';
 import type { HomeCardRowProps } from './HomeCardFrame';
 
 /** The setup guide: its tasks by category, the plan line, and how far the store has come. */
-export const HomeGuideCard = memo(function HomeGuideCard({ card, send }: HomeCardRowProps) {
+export const HomeGuideCard = memo(function HomeGuideCard(props: HomeCardRowProps) {
+  const guide = props.card.guideCard?.guide;
+  return guide ? <GuideCard {...props} guide={guide} /> : null;
+});
+
+function GuideCard({ card, send, guide }: HomeCardRowProps & { guide: HomeGuide }) {
   const [i18n] = useHomeI18n();
-  const theme = useTheme();
   const extras = card.guideCard;
   const [expanded, setExpanded] = useState(extras?.isExpanded ?? true);
+  const { taskInteractionClickMutation } = useHomeGuideMutations();
+  const state = useHomeGuideCard(card, guide, send);
   if (!extras) return null;
-  const tasks = extras.guide.taskCategories.flatMap((category) => category.tasks);
+  if (state.guideDismissed)
+    return <DismissedCard onUndoDismiss={state.onUndoDismiss} testID={state.testID} />;
+  const tasks = guide.taskCategories.flatMap((category) => category.tasks);
   const completed = tasks.filter((task) => task.completed).length;
+  const categories = buildHomeGuideCategories(guide.taskCategories, tasks.length);
+  const onTaskPress = (task: HomeGuideTask) => {
+    void taskInteractionClickMutation({ id: task.id });
+    if (task.url) send.onHtmlLinkPress(task.url);
+  };
+  const onHeaderPress = () => {
+    void send.onGuideHeaderPress(guide, expanded ? 'expanded' : 'collapsed');
+    setExpanded((open) => !open);
+  };
   // Only a store still on trial has a plan to pick.
   const banner =
     extras.phase === HomeGuidePhase.PreCommerce && !extras.pickPlanBanner?.loading
       ? extras.pickPlanBanner
       : undefined;
   return (
-    <Box testID={`home-guide-${extras.guide.handle}`}>
+    <Box testID={state.testID}>
       <HomeCard
-        title={extras.guide.title || i18n.translate('HomeSetupGuideCard.name')}
+        title={
+          <Box flexDirection="row" alignItems="center" gap="200">
+            <Box flex={1}>
+              <Text variant="heading-md">{guide.title || i18n.translate('HomeSetupGuideCard.name')}</Text>
+            </Box>
+            <IconButton
+              {...state.overflowMenu.icon}
+              accessibilityLabel={state.overflowMenu.accessibilityLabel}
+              testID={`${state.testID}-menu-button`}
+              onPress={state.overflowMenu.onPress}
+            />
+          </Box>
+        }
         subtitle={i18n.translate('HomeSetupGuideCard.progress', { completed, total: tasks.length })}
         action={{
-          accessibilityLabel: extras.guide.title,
+          accessibilityLabel: guide.title,
           icon: { source: expanded ? 'ChevronUpIcon' : 'ChevronDownIcon', size: 'medium' },
-          onPress: () => setExpanded((open) => !open),
+          onPress: onHeaderPress,
         }}
       >
+        <CardMenu state={state} />
         {expanded ? (
           <Box paddingHorizontal="400" paddingBottom="400" gap="200">
-            {extras.guide.description ? (
+            {guide.description ? (
               <Text variant="body-md" color="text-secondary">
-                {extras.guide.description}
+                {guide.description}
               </Text>
             ) : null}
             {extras.shopPlanInfo ? (
@@ -52,37 +88,12 @@ export const HomeGuideCard = memo(function HomeGuideCard({ card, send }: HomeCar
                 onSelectPlan={() => send.onHtmlLinkPress(PLAN_PAGE_PATH)}
               />
             ) : null}
-            {tasks.map((task) => (
-              <Touchable
-                key={task.id}
-                highlight
-                accessibilityRole="button"
-                onPress={() => task.url && send.onHtmlLinkPress(task.url)}
-              >
-                <Box
-                  flexDirection="row"
-                  alignItems="center"
-                  gap="300"
-                  paddingVertical="200"
-                  minHeight={theme.dimensions.minimalHitArea}
-                >
-                  <Icon
-                    source={task.completed ? 'CheckCircleIcon' : 'TargetIcon'}
-                    size="medium"
-                    color={task.completed ? 'icon-success' : 'icon-secondary'}
-                  />
-                  {/* Wraps beside its icon rather than running past the card at large text. */}
-                  <Text variant="body-md" style={shrink}>
-                    {task.label ?? task.title}
-                  </Text>
-                </Box>
-              </Touchable>
+            {categories.map((category) => (
+              <GuideTaskCategory key={category.id} taskCategory={category} onTaskPress={onTaskPress} />
             ))}
           </Box>
         ) : null}
       </HomeCard>
     </Box>
   );
-});
-
-const shrink = { flexShrink: 1 } as const;
+}

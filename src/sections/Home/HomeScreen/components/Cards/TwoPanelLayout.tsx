@@ -46,12 +46,11 @@ export function TwoPanelLayout({
               />
             </Box>
             <IconButton
-              source="MenuHorizontalIcon"
-              size="medium"
+              {...state.overflowMenu.icon}
               accessibilityLabel={i18n.translate('HomeCard.OverflowMenu.accessibilityLabel', {
                 cardName: firstPanel.title,
               })}
-              onPress={state.toggleMenu}
+              onPress={state.overflowMenu.onPress}
             />
           </Box>
           {firstPanel.content}

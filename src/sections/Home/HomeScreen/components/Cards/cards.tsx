@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { Box, Divider, FastImageBox, HtmlText, Text, Touchable } from '@app/design-system';
+import { Box, Divider, FastImageBox, Text } from '@app/design-system';
 import { HomeCardFrame, type HomeCardRowProps } from './HomeCardFrame';
+import { TableCardRow } from './TableCardRow';
 
 export const SimpleCard = memo(function SimpleCard(props: HomeCardRowProps) {
   return <HomeCardFrame {...props} />;
@@ -22,6 +23,7 @@ export const AnnouncementCard = memo(function AnnouncementCard(props: HomeCardRo
 export const TableCard = memo(function TableCard(props: HomeCardRowProps) {
   const { card, send } = props;
   const headings = card.headings ?? [];
+  const labels = headings.slice(1, -1);
   return (
     <HomeCardFrame {...props}>
       {headings.length ? (
@@ -35,47 +37,13 @@ export const TableCard = memo(function TableCard(props: HomeCardRowProps) {
           ))}
         </Box>
       ) : null}
-      {(card.tableRows ?? []).map((row, index) => {
-        const [main, ...rest] = row.values;
-        const trailing = rest.pop();
-        return (
-          <Box key={`${index}-${main}`}>
-            <Divider />
-            <Touchable
-              highlight
-              disabled={!row.url}
-              accessibilityRole={row.url ? 'link' : undefined}
-              onPress={() =>
-                row.url &&
-                send.onCardButtonPress({
-                  buttonId: `row-${index}`,
-                  buttonText: main ?? '',
-                  buttonUrl: row.url,
-                  cardId: card.id,
-                  cardTitle: card.title,
-                })
-              }
-            >
-              <Box
-                flexDirection="row"
-                alignItems="center"
-                paddingHorizontal="400"
-                paddingVertical="300"
-                gap="300"
-              >
-                {row.image ? <FastImageBox source={{ uri: row.image.url }} width={20} height={20} /> : null}
-                <Box flex={1}>
-                  <HtmlText html={main ?? ''} variant="body-md" />
-                  {rest.map((line) => (
-                    <HtmlText key={line} html={line} variant="body-sm" color="text-secondary" />
-                  ))}
-                </Box>
-                {trailing ? <HtmlText html={trailing} variant="body-md/numeric" /> : null}
-              </Box>
-            </Touchable>
-          </Box>
-        );
-      })}
+      {(card.tableRows ?? []).map((row, index) => (
+        // Two rows may read alike; the position keeps their keys apart.
+        <Box key={`${index}-${row.values[0] ?? ''}-${row.values[row.values.length - 1] ?? ''}`}>
+          <Divider />
+          <TableCardRow card={card} row={row} send={send} labels={labels} />
+        </Box>
+      ))}
       {card.tableRows?.length && card.buttons.length ? <Divider /> : null}
     </HomeCardFrame>
   );

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import type { HomeActions } from '../../homeActions';
 import type { HomeCardButton, HomeCardModel } from '../../homeModels';
+import { useOverflowMenu } from './useOverflowMenu';
 
 export interface CardAction {
   readonly label: string;
@@ -14,7 +15,6 @@ export interface CardAction {
 export function useHomeCard(card: HomeCardModel, send: HomeActions) {
   const [dismissed, setDismissed] = useState(false);
   const [dismissFailed, setDismissFailed] = useState(false);
-  const [menuOpen, setMenuOpen] = useState(false);
 
   const actionOf = (button: HomeCardButton | undefined): CardAction | undefined =>
     button && {
@@ -30,37 +30,40 @@ export function useHomeCard(card: HomeCardModel, send: HomeActions) {
         }),
     };
 
+  const onDismiss = () => {
+    setDismissFailed(false);
+    setDismissed(true);
+    void send.onCardDismiss({
+      cardId: card.id,
+      // A refused dismissal brings the card back with a word of why.
+      onError: () => {
+        setDismissed(false);
+        setDismissFailed(true);
+      },
+    });
+  };
+  const overflowMenu = useOverflowMenu({
+    cardName: card.title,
+    onDismiss,
+    onSendFeedback: card.feedback.length
+      ? () => send.onSendCardFeedback({ itemType: 'card', itemId: card.id, feedback: card.feedback })
+      : undefined,
+  });
+
   return {
     testID: `home-card-${card.handle}`,
     dismissed,
     dismissFailed,
-    menuOpen,
+    overflowMenu,
+    menuOpen: overflowMenu.menuOpen,
     primaryAction: actionOf(card.buttons[0]),
     secondaryAction: actionOf(card.buttons[1]),
-    toggleMenu: () => setMenuOpen((open) => !open),
-    onDismiss: () => {
-      setMenuOpen(false);
-      setDismissFailed(false);
-      setDismissed(true);
-      void send.onCardDismiss({
-        cardId: card.id,
-        // A refused dismissal brings the card back with a word of why.
-        onError: () => {
-          setDismissed(false);
-          setDismissFailed(true);
-        },
-      });
-    },
+    onDismiss: overflowMenu.onDismiss,
+    onSendFeedback: overflowMenu.onSendFeedback,
     onUndoDismiss: () => {
       setDismissed(false);
       void send.onCardUndoDismiss(card.id);
     },
-    onSendFeedback: card.feedback.length
-      ? () => {
-          setMenuOpen(false);
-          send.onSendCardFeedback({ itemType: 'card', itemId: card.id, feedback: card.feedback });
-        }
-      : undefined,
   };
 }
 

@@ -1,40 +1,29 @@
-import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
-import { useSession } from '@app/core/session';
 import { useActions } from '@app/core/actions';
-import { formatISO } from '@app/core/format/dates';
-import { useUserPreferenceAsync } from '@app/core/preferences';
 import { useUrl } from '@app/core/urls';
-import {
-  Box,
-  Button,
-  Icon,
-  IconButton,
-  Text,
-  Touchable,
-  useTextScaleSettings,
-  useTheme,
-} from '@app/design-system';
+import { Box, Button, IconButton, Text, Touchable, useTextScaleSettings } from '@app/design-system';
 import { useWebViewNavigation } from '@app/web-views';
 import { DashboardTestID } from '../../../testIDs';
 import { useHomeI18n } from '../../../useHomeI18n';
 import type { ShopTimezone } from '../../homeModels';
 import type { DashboardState } from '../../buildHomeData';
-import { getErrorType, formatChartTime } from './chartRules';
+import { getErrorType } from './chartRules';
+import { LiveIndicator } from './LiveIndicator';
+import { TrendIndicator } from './TrendIndicator';
 import { DateRangeSheet } from './DateRangeSheet';
-import {
-  DateRange,
-  MetricKind,
-  TrendDirection,
-  type DateRangeSelection,
-  type MetricData,
-} from './dashboardTypes';
+import { DateRange, MetricKind, type DateRangeSelection, type MetricData } from './dashboardTypes';
 import { getReportUrlParams, useReportingPeriod } from './useReportingPeriod';
 import { useDashboardAnalytics } from './useDashboardAnalytics';
 import { useDateFormatter } from './useDateFormatter';
+import { useExpandedState } from './useExpandedState';
+import { useSelectedMetric } from './useSelectedMetric';
 import { useLiveVisitorsFormatter } from './useLiveVisitorsFormatter';
+import { useMetricValueFormatter } from './useMetricValueFormatter';
+import { useTimeFormatter } from './useTimeFormatter';
 import { useTrendFormatter } from './useTrendFormatter';
-import { CHART_HEIGHT, MetricChart } from './MetricChart';
+import { CHART_HEIGHT } from './chartConstants';
+import { MetricChart } from './MetricChart';
 import { useMetricsQueriesNext, useNewTabulonEnabled } from './useMetricsQueries';
 
 const METRICS: readonly MetricKind[] = [
@@ -44,52 +33,15 @@ const METRICS: readonly MetricKind[] = [
   MetricKind.ConversionRate,
 ];
 const POLLING_INTERVAL_MS = 60_000;
-const SELECTED_METRIC_KEY = 'home.dashboard.selectedMetricIndex';
-const EXPANDED_KEY = 'home.dashboard.expandedState';
 
 export interface DashboardProps {
   readonly shopTimezone?: ShopTimezone;
   readonly dashboardExpandedState: DashboardState;
 }
 
-function useMetricFormatter() {
-  const [i18n] = useHomeI18n();
-  const { currencyCode } = useSession();
-  return useCallback(
-    (kind: MetricKind, value: number | null) => {
-      if (value === null) return '–';
-      switch (kind) {
-        case MetricKind.TotalSales:
-          return i18n.formatCurrency(value, { currency: currencyCode });
-        case MetricKind.ConversionRate:
-          return i18n.formatPercentage(value / 100, { maximumFractionDigits: 2 });
-        default:
-          return i18n.formatNumber(value);
-      }
-    },
-    [i18n, currencyCode],
-  );
-}
-
-const TREND_LOOK = {
-  [TrendDirection.Up]: { icon: 'ArrowUpIcon', color: 'text-success' },
-  [TrendDirection.Down]: { icon: 'ArrowDownIcon', color: 'text-critical' },
-  [TrendDirection.Neutral]: { icon: 'MinusIcon', color: 'text-secondary' },
-} as const;
-
 function Trend({ change }: { change: number | null }) {
   const formatTrend = useTrendFormatter();
-  const { formattedValue: text, trendDirection } = formatTrend(change);
-  if (!text) return null;
-  const look = TREND_LOOK[trendDirection];
-  return (
-    <Box flexDirection="row" alignItems="center" gap="050">
-      <Icon source={look.icon} size="small" color={look.color.replace('text', 'icon')} />
-      <Text variant="body-xs" color={look.color} numberOfLines={1}>
-        {text}
-      </Text>
-    </Box>
-  );
+  return <TrendIndicator trendData={formatTrend(change)} />;
 }
 
 // One press handler for every card, so a card redraws only when its own properties change.
@@ -109,7 +61,7 @@ const MetricCard = memo(function MetricCard({
   onSelect: (index: number) => void;
 }) {
   const [i18n] = useHomeI18n();
-  const format = useMetricFormatter();
+  const { formatMetricValue: format } = useMetricValueFormatter();
   const { isAccessibleFontScale } = useTextScaleSettings();
   const onPress = useCallback(() => onSelect(index), [onSelect, index]);
   const kind = metric?.kind;
@@ -158,22 +110,23 @@ const MetricCard = memo(function MetricCard({
 /** The store's headline numbers for a date range, with a chart of the chosen metric. */
 export const Dashboard = memo(function Dashboard({ shopTimezone, dashboardExpandedState }: DashboardProps) {
   const [i18n] = useHomeI18n();
-  const format = useMetricFormatter();
-  const theme = useTheme();
+  const { formatMetricValue: format } = useMetricValueFormatter();
   const zone = shopTimezone?.name ?? 'UTC';
   const urls = useUrl();
   const { pushWebView } = useWebViewNavigation();
   const analytics = useDashboardAnalytics();
   const { formatCalendarDateLabel } = useDateFormatter();
   const formatLiveVisitors = useLiveVisitorsFormatter();
+
   const [selection, setSelection] = useState<DateRangeSelection>({ dateRange: DateRange.Last7Days });
   const [sheetVisible, setSheetVisible] = useState(false);
   const dateButton = useRef<View>(null);
-  // The preferences debounce their own writes: a run of presses stores its last choice once it ends.
-  const [storedIndex, saveIndex] = useUserPreferenceAsync<number>(SELECTED_METRIC_KEY, 0);
-  const [, saveExpanded] = useUserPreferenceAsync<number>(EXPANDED_KEY);
-  const [selected, setSelected] = useState<number | undefined>(undefined);
-  const [expanded, setExpanded] = useState<0 | 1 | undefined>(undefined);
+  const {
+    selectedMetric: selected,
+    currentMetricRef,
+    saveSelectedMetric,
+  } = useSelectedMetric(METRICS.length);
+  const { expandedState: expanded, saveExpandedState } = useExpandedState(dashboardExpandedState);
   const [width, setWidth] = useState(0);
   // A tab left behind lays out at zero width: keeping the last width keeps the chart drawn for its return.
   const onChartLayout = useCallback((event: LayoutChangeEvent) => {
@@ -181,15 +134,8 @@ export const Dashboard = memo(function Dashboard({ shopTimezone, dashboardExpand
     if (next > 0) setWidth(next);
   }, []);
 
-  // The stored choices are read once; later writes do not move what is shown.
-  if (selected === undefined && storedIndex.resolved)
-    setSelected(Math.min(Math.max(Number(storedIndex.value) || 0, 0), METRICS.length - 1));
-  if (expanded === undefined && dashboardExpandedState.resolved)
-    setExpanded(dashboardExpandedState.expandedState ?? 1);
-
   const { reportingPeriod, comparisonPeriod, overPeriod } = useReportingPeriod(selection, zone);
-  // The calendar ends today, read again with each new selection as the periods are.
-  const maxDate = useMemo(() => formatISO(new Date(), zone), [selection, zone]); // eslint-disable-line react-hooks/exhaustive-deps
+  const formatTime = useTimeFormatter(overPeriod, selection.dateRange, false, zone);
   const metrics = useMetricsQueriesNext(useNewTabulonEnabled(), {
     enabled: true,
     pollingInterval: POLLING_INTERVAL_MS,
@@ -216,17 +162,15 @@ export const Dashboard = memo(function Dashboard({ shopTimezone, dashboardExpand
       },
       onSelectedMetricChange(next: number) {
         analytics.trackMetricChanged(METRICS[next]);
-        setSelected(next);
-        saveIndex(next);
+        saveSelectedMetric(next);
       },
       onToggleCollapse() {
         const next = expanded === 1 ? 0 : 1;
-        setExpanded(next);
         analytics.trackCollapseToggled(next);
-        saveExpanded(next);
+        saveExpandedState(next);
       },
       onReportPress() {
-        const kind = METRICS[index];
+        const kind = METRICS[currentMetricRef.current];
         analytics.trackReportOpened(kind, selection.dateRange);
         pushWebView({ url: urls.reports(getReportUrlParams(kind, reportingPeriod, overPeriod, zone)) });
       },
@@ -264,38 +208,7 @@ export const Dashboard = memo(function Dashboard({ shopTimezone, dashboardExpand
             {rangeLabel}
           </Button>
         </View>
-        <Touchable
-          accessibilityRole="button"
-          // The visible count leads the name, so what is seen is what is spoken.
-          accessibilityLabel={`${liveText}, ${i18n.translate('dashboard.accessibility.viewLiveView.label')}`}
-          testID={DashboardTestID.liveIndicator}
-          onPress={send.onLiveViewPress}
-          // The pill is shorter than a finger: its press area is the row's full height, the pill centred.
-          style={({ pressed }) => ({
-            opacity: pressed ? 0.6 : 1,
-            minHeight: theme.dimensions.minimalHitArea,
-            justifyContent: 'center',
-          })}
-        >
-          <Box
-            flexDirection="row"
-            alignItems="center"
-            gap="200"
-            borderWidth={1}
-            borderColor="border"
-            borderRadius="full"
-            paddingHorizontal="300"
-            paddingVertical="100"
-          >
-            <Box
-              width={6}
-              height={6}
-              borderRadius="full"
-              backgroundColor={visitors > 0 ? 'bg-fill-success' : 'bg-fill-tertiary-active'}
-            />
-            <Text variant="body-xs">{liveText}</Text>
-          </Box>
-        </Touchable>
+        <LiveIndicator description={liveText} isActive={visitors > 0} onPress={send.onLiveViewPress} />
         <Box flex={1} />
         <IconButton
           source={expanded === 0 ? 'ChevronDownIcon' : 'ChevronUpIcon'}
@@ -329,15 +242,7 @@ export const Dashboard = memo(function Dashboard({ shopTimezone, dashboardExpand
               placeholder={metrics.metrics.loading || current.error}
               width={width}
               formatValue={(value) => format(current.kind, value)}
-              formatTime={(date) =>
-                formatChartTime(date, {
-                  grain: overPeriod,
-                  dateRange: selection.dateRange,
-                  timeZone: zone,
-                  locale: i18n.locale,
-                  compact: true,
-                })
-              }
+              formatTime={(date) => formatTime(date, true)}
             />
           ) : (
             <Box height={CHART_HEIGHT} />
@@ -366,7 +271,7 @@ export const Dashboard = memo(function Dashboard({ shopTimezone, dashboardExpand
         selected={selection}
         selectedDateRangeLabel={rangeLabel}
         visible={sheetVisible}
-        maxDate={maxDate}
+        timeZone={zone}
         onClose={send.onSheetClose}
         onDateRangeSelected={send.onPresetDateRange}
         onCustomPeriod={send.onCustomPeriod}

@@ -1,16 +1,12 @@
 import { memo, useMemo, useState, type RefObject } from 'react';
 import type { View } from 'react-native';
-import { Box, Button, FocusedSheet, Icon, OptionList, Text, Touchable } from '@app/design-system';
+import { Box, Button, FocusedSheet, Icon, OptionList, Text } from '@app/design-system';
 import { useLatest } from '@app/core/utils';
 import { useHomeI18n } from '../../../useHomeI18n';
-import {
-  dayAccessibilityLabel,
-  dayLook,
-  makeDateString,
-  monthGrid,
-  pressDay,
-  type DatePeriod,
-} from './calendarRules';
+import { Day } from './CalendarDay';
+import { makeDateString, monthGrid, pressDay } from './calendarRules';
+import { DateRangeInput } from './DateRangeInput';
+import { useCalendarPicker } from './useCalendarPicker';
 import { PRESET_DATE_RANGES, type DateRange, type DateRangeSelection } from './dashboardTypes';
 
 export function useSupportedDateRanges() {
@@ -23,16 +19,16 @@ export function useSupportedDateRanges() {
 }
 
 function Calendar({
-  maxDate,
+  timeZone,
   onApply,
 }: {
-  maxDate: string;
+  timeZone: string;
   onApply: (period: { since: string; until: string }) => void;
 }) {
   const [i18n] = useHomeI18n();
-  const [year, month] = maxDate.split('-').map(Number);
+  const { datePeriod: period, setDatePeriod, minDate, maxDate, focusedDate } = useCalendarPicker(timeZone);
+  const [year, month] = focusedDate.split('-').map(Number);
   const [shown, setShown] = useState({ year, month: month - 1 });
-  const [period, setPeriod] = useState<DatePeriod | undefined>();
   const weeks = monthGrid(shown.year, shown.month);
   const title = new Intl.DateTimeFormat(i18n.locale, {
     month: 'long',
@@ -43,8 +39,18 @@ function Calendar({
     const next = new Date(Date.UTC(shown.year, shown.month + step, 1));
     setShown({ year: next.getUTCFullYear(), month: next.getUTCMonth() });
   };
+  const onDayPress = (day: string) => setDatePeriod((current) => pressDay(current, day));
   return (
     <Box padding="400" gap="200" testID="home-date-range-calendar">
+      <Box flexDirection="row" gap="200">
+        <DateRangeInput placeholder={i18n.translate('DateRangeInputs.since')} value={period?.since} valid />
+        <DateRangeInput
+          placeholder={i18n.translate('DateRangeInputs.until')}
+          value={period?.until}
+          // The end is the next thing to pick only once a start is.
+          valid={Boolean(period?.since)}
+        />
+      </Box>
       <Box flexDirection="row" alignItems="center" justifyContent="space-between">
         <Button
           emphasis="low"
@@ -63,38 +69,24 @@ function Calendar({
       {weeks.map((week, w) => (
         <Box key={w} flexDirection="row">
           {week.map((date, d) => {
-            if (!date) return <Box key={d} flex={1} height={36} />;
-            const text = makeDateString(date.getUTCFullYear(), date.getUTCMonth(), date.getUTCDate());
-            const flags = {
-              isRangeStartDate: text === period?.since,
-              isRangeEndDate: text === period?.until,
-              isInRange: Boolean(period?.since && period.until && text > period.since && text < period.until),
-              isDateEnabled: text <= maxDate,
-            };
-            const look = dayLook(flags);
+            const text = date && makeDateString(date.getUTCFullYear(), date.getUTCMonth(), date.getUTCDate());
             return (
-              <Box key={d} flex={1} height={36} backgroundColor={look.background}>
-                <Touchable
-                  disabled={!flags.isDateEnabled}
-                  accessibilityRole="button"
-                  accessibilityLabel={dayAccessibilityLabel(date, i18n.locale, flags)}
-                  testID={`home-calendar-day-${text}`}
-                  onPress={() => setPeriod((current) => pressDay(current, text))}
-                  style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}
-                >
-                  <Text variant="body-sm" color={look.textColor}>
-                    {String(date.getUTCDate())}
-                  </Text>
-                </Touchable>
-              </Box>
+              <Day
+                key={d}
+                date={date ?? undefined}
+                isRangeStartDate={text !== null && text === period?.since}
+                isRangeEndDate={text !== null && text === period?.until}
+                isInRange={Boolean(
+                  text && period?.since && period.until && text > period.since && text < period.until,
+                )}
+                isDateEnabled={text !== null && text >= minDate && text <= maxDate}
+                onPress={onDayPress}
+              />
             );
           })}
         </Box>
       ))}
-      <Box flexDirection="row" gap="200" justifyContent="space-between" alignItems="center">
-        <Text variant="body-sm" color="text-secondary">
-          {`${period?.since ?? i18n.translate('DateRangeInputs.since')} – ${period?.until ?? i18n.translate('DateRangeInputs.until')}`}
-        </Text>
+      <Box flexDirection="row" justifyContent="flex-end">
         <Button
           emphasis="high"
           disabled={!period?.since || !period.until}
@@ -115,7 +107,7 @@ export const DateRangeSheet = memo(function DateRangeSheet({
   selected,
   selectedDateRangeLabel,
   visible,
-  maxDate,
+  timeZone,
   onClose,
   onDateRangeSelected,
   onCustomPeriod,
@@ -124,7 +116,7 @@ export const DateRangeSheet = memo(function DateRangeSheet({
   selected: DateRangeSelection;
   selectedDateRangeLabel: string;
   visible: boolean;
-  maxDate: string;
+  timeZone: string;
   onClose: () => void;
   onDateRangeSelected: (range: DateRange) => void;
   onCustomPeriod: (period: { since: string; until: string }) => void;
@@ -132,6 +124,8 @@ export const DateRangeSheet = memo(function DateRangeSheet({
   const [i18n] = useHomeI18n();
   const options = useSupportedDateRanges();
   const [custom, setCustom] = useState(false);
+  // The sheet holds its own calendar: a press on the custom cell turns the sheet to it.
+  const onCustomPeriodPress = () => setCustom(true);
   const closing = useLatest(() => {
     setCustom(false);
     onClose();
@@ -147,7 +141,7 @@ export const DateRangeSheet = memo(function DateRangeSheet({
     >
       {custom ? (
         <Calendar
-          maxDate={maxDate}
+          timeZone={timeZone}
           onApply={(period) => {
             setCustom(false);
             onCustomPeriod(period);
@@ -162,7 +156,7 @@ export const DateRangeSheet = memo(function DateRangeSheet({
                 {selectedDateRangeLabel}
               </Text>
             </Box>
-            <Button emphasis="low" testID="home-date-range-custom" onPress={() => setCustom(true)}>
+            <Button emphasis="low" testID="home-date-range-custom" onPress={onCustomPeriodPress}>
               {i18n.translate('DateRangeInputs.customCellPlaceholder')}
             </Button>
           </Box>

@@ -1,15 +1,21 @@
 import { scaleLinear } from 'd3-scale';
 import { area, curveBumpX, line } from 'd3-shape';
-import { memo, useEffect, useMemo, useState } from 'react';
+import { memo, useMemo } from 'react';
 import { Box, Text, useTheme } from '@app/design-system';
 import { Path, Svg } from '@app/design-system/foundations/icons/svg';
-import { buildDataPoints, calculateYDomain, type ChartPoint } from './chartRules';
+import {
+  CHART_COMPARISON_LINE_DASH_PATTERN,
+  CHART_HEIGHT,
+  CHART_LINE_CURVE_TYPE,
+  CHART_STROKE_WIDTH,
+  CHART_TICK_COUNT,
+} from './chartConstants';
+import { calculateYDomain } from './chartRules';
 import type { DatedValue } from './dashboardTypes';
+import { useDataPoints } from './useDataPoints';
 
-export const CHART_HEIGHT = 158;
-const STROKE_WIDTH = 2;
-const ENTRY_DELAY_MS = 10;
-const CHART_TICK_COUNT = 3;
+const CURVES = { bumpX: curveBumpX } as const;
+const curve = CURVES[CHART_LINE_CURVE_TYPE];
 // Room kept above the top tick for its label.
 const TICK_LABEL_HEIGHT = 14;
 
@@ -39,25 +45,13 @@ export const MetricChart = memo(function MetricChart({
   formatTime?: (date: string) => string;
 }) {
   const theme = useTheme();
-  const [ready, setReady] = useState(false);
-  useEffect(() => {
-    if (placeholder) {
-      setReady(false);
-      return;
-    }
-    // One frame at zero first, so the lines rise to their values.
-    const timer = setTimeout(() => setReady(true), ENTRY_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [placeholder, points, comparison]);
-  const chartPoints: readonly ChartPoint[] = useMemo(
-    () => buildDataPoints(points, comparison, placeholder ? 'placeholder' : ready ? 'ready' : 'entry'),
-    [points, comparison, placeholder, ready],
-  );
+  // The comparison arrives with the current period: one flag stands for both.
+  const chartPoints = useDataPoints(points, placeholder, comparison, false);
   const { drawn, ticks } = useMemo(() => {
     const [low, high] = calculateYDomain(chartPoints);
     const y = scaleLinear()
       .domain([low, high === low ? low + 1 : high])
-      .range([CHART_HEIGHT - STROKE_WIDTH, STROKE_WIDTH + TICK_LABEL_HEIGHT])
+      .range([CHART_HEIGHT - CHART_STROKE_WIDTH, CHART_STROKE_WIDTH + TICK_LABEL_HEIGHT])
       .nice(CHART_TICK_COUNT);
     const x = scaleLinear()
       .domain([0, Math.max(chartPoints.length - 1, 1)])
@@ -81,17 +75,17 @@ export const MetricChart = memo(function MetricChart({
     .defined((p) => p.y !== null)
     .x((p) => p.x)
     .y((p) => p.y ?? 0)
-    .curve(curveBumpX)(drawn);
+    .curve(curve)(drawn);
   const previous = line<Drawn>()
     .x((p) => p.x)
     .y((p) => p.comparisonY)
-    .curve(curveBumpX)(drawn);
+    .curve(curve)(drawn);
   const shade = area<Drawn>()
     .defined((p) => p.y !== null)
     .x((p) => p.x)
     .y0(CHART_HEIGHT)
     .y1((p) => p.y ?? 0)
-    .curve(curveBumpX)(drawn);
+    .curve(curve)(drawn);
   const accent = theme.colors['viz-next-icon-info'];
   const showAxes = !placeholder && formatValue !== undefined;
   return (
@@ -113,14 +107,20 @@ export const MetricChart = memo(function MetricChart({
             <Path
               d={previous}
               stroke={theme.colors['icon-secondary']}
-              strokeWidth={STROKE_WIDTH}
-              strokeDasharray="0.3 5"
+              strokeWidth={CHART_STROKE_WIDTH}
+              strokeDasharray={CHART_COMPARISON_LINE_DASH_PATTERN.join(' ')}
               strokeLinecap="round"
               fill="none"
             />
           ) : null}
           {current ? (
-            <Path d={current} stroke={accent} strokeWidth={STROKE_WIDTH} strokeLinecap="round" fill="none" />
+            <Path
+              d={current}
+              stroke={accent}
+              strokeWidth={CHART_STROKE_WIDTH}
+              strokeLinecap="round"
+              fill="none"
+            />
           ) : null}
         </Svg>
         {showAxes

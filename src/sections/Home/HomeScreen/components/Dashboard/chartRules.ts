@@ -52,6 +52,15 @@ export function getTrendDirection(change: number, inverted = false): TrendDirect
   return rising !== inverted ? TrendDirection.Up : TrendDirection.Down;
 }
 
+/** The locale as the number formats take it; a tag they refuse, or do not know, falls back to English. */
+export function getSafeLocaleFormat(locale: string): string {
+  try {
+    return Intl.NumberFormat.supportedLocalesOf(locale).length ? locale : 'en';
+  } catch {
+    return 'en';
+  }
+}
+
 /** The size of a change as a percentage text without sign; the direction shows the sign. */
 export function formatTrendPercentage(change: number, locale: string): string {
   const size = Math.abs(change);

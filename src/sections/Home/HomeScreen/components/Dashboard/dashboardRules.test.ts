@@ -7,6 +7,7 @@ import {
   formatCalendarDateLabel,
   formatChartTime,
   formatTrendPercentage,
+  getSafeLocaleFormat,
   getErrorType,
   getTrendDirection,
 } from './chartRules';
@@ -224,6 +225,14 @@ describe('chart rules', () => {
     expect(formatTrendPercentage(change, 'en')).toBe(text);
     expect(getTrendDirection(change)).toBe(direction);
   });
+
+  it.each([
+    ['pt-BR', 'pt-BR'],
+    ['en_US', 'en'],
+    ['', 'en'],
+  ])('formats a change in the locale %j as %j', (locale, safe) =>
+    expect(getSafeLocaleFormat(locale)).toBe(safe),
+  );
 
   it('gives no change the neutral direction', () =>
     expect(getTrendDirection(0)).toBe(TrendDirection.Neutral));

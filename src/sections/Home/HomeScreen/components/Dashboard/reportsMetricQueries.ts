@@ -9,17 +9,17 @@ import {
 } from './dashboardTypes';
 
 /** The metric queries the reports service answers, where the host's analytics module is switched off. */
-export const REPORTS_LIVE_VISITORS_QUERY_HANDLE = 'total-active-sessions';
-export const REPORTS_LIVE_VISITORS_QUERY = 'SHOW total_active_sessions FROM pageviews SINCE -300s UNTIL 0s';
-export const REPORTS_TOTAL_SESSIONS_PRIMARY_QUERY =
+export const LIVE_VISITORS_QUERY_HANDLE = 'total-active-sessions';
+export const LIVE_VISITORS_QUERY = 'SHOW total_active_sessions FROM pageviews SINCE -300s UNTIL 0s';
+export const TOTAL_SESSIONS_PRIMARY_QUERY =
   'SHOW total_sessions OVER <%= overPeriod %>(timestamp) AS visit_timestamp FROM visits SINCE <%= period.since %> UNTIL <%= period.until %> ORDER BY visit_timestamp ASC';
-export const REPORTS_TOTAL_SALES_PRIMARY_QUERY =
+export const TOTAL_SALES_PRIMARY_QUERY =
   'SHOW total_sales OVER <%= overPeriod %> AS over FROM sales <% if (channelFilter) { %> WHERE <%= channelFilter %> <% } %> SINCE <%= period.since %> UNTIL <%= period.until %> ORDER BY over ASC';
-export const REPORTS_TOTAL_ORDERS_PRIMARY_QUERY =
+export const TOTAL_ORDERS_PRIMARY_QUERY =
   'SHOW total_orders OVER <%= overPeriod %>(happened_at) AS timestamp FROM sales <% if (channelFilter) { %> WHERE <%= channelFilter %> <% } %> SINCE <%= period.since %> UNTIL <%= period.until %> ORDER BY timestamp ASC';
-export const REPORTS_CONVERSION_OVER_TIME_PRIMARY_QUERY =
+export const ONLINE_STORE_TOTAL_CONVERSION_OVER_TIME_PRIMARY_QUERY =
   'SHOW total_conversion OVER <%= overPeriod %> FROM visits SINCE <%= period.since %> UNTIL <%= period.until %> ORDER BY <%= overPeriod %> ASC';
-export const REPORTS_CONVERSION_OVER_TIME_PRIMARY_METRIC_QUERY =
+export const ONLINE_STORE_TOTAL_CONVERSION_OVER_TIME_PRIMARY_METRIC_QUERY =
   'SHOW total_conversion FROM visits <% if (dateCondition) { %> WHERE <%= overPeriod %> < <%= dateCondition %> <% } %> SINCE <%= period.since %> UNTIL <%= period.until %>';
 
 export type ReportsQueryType = 'primary' | 'primaryMetric' | 'primaryComparison' | 'primaryMetricComparison';
@@ -40,13 +40,13 @@ export const asQuery = (template: string, type?: 'primary' | 'primaryMetric'): Q
 });
 
 const REPORTS_QUERY_TABLE: Record<string, readonly QueryEntry[]> = {
-  [REPORTS_LIVE_VISITORS_QUERY_HANDLE]: [asQuery(REPORTS_LIVE_VISITORS_QUERY)],
-  [MetricKind.Sessions]: [asQuery(REPORTS_TOTAL_SESSIONS_PRIMARY_QUERY, 'primary')],
-  [MetricKind.TotalSales]: [asQuery(REPORTS_TOTAL_SALES_PRIMARY_QUERY, 'primary')],
-  [MetricKind.TotalOrders]: [asQuery(REPORTS_TOTAL_ORDERS_PRIMARY_QUERY, 'primary')],
+  [LIVE_VISITORS_QUERY_HANDLE]: [asQuery(LIVE_VISITORS_QUERY)],
+  [MetricKind.Sessions]: [asQuery(TOTAL_SESSIONS_PRIMARY_QUERY, 'primary')],
+  [MetricKind.TotalSales]: [asQuery(TOTAL_SALES_PRIMARY_QUERY, 'primary')],
+  [MetricKind.TotalOrders]: [asQuery(TOTAL_ORDERS_PRIMARY_QUERY, 'primary')],
   [MetricKind.ConversionRate]: [
-    asQuery(REPORTS_CONVERSION_OVER_TIME_PRIMARY_QUERY, 'primary'),
-    asQuery(REPORTS_CONVERSION_OVER_TIME_PRIMARY_METRIC_QUERY, 'primaryMetric'),
+    asQuery(ONLINE_STORE_TOTAL_CONVERSION_OVER_TIME_PRIMARY_QUERY, 'primary'),
+    asQuery(ONLINE_STORE_TOTAL_CONVERSION_OVER_TIME_PRIMARY_METRIC_QUERY, 'primaryMetric'),
   ],
 };
 
@@ -115,7 +115,7 @@ export function buildMetricsQueries(input: {
     dateCondition: input.dateCondition,
   };
   const descriptors: ReportsQueryDescriptor[] = [];
-  for (const handle of [REPORTS_LIVE_VISITORS_QUERY_HANDLE, ...input.metrics]) {
+  for (const handle of [LIVE_VISITORS_QUERY_HANDLE, ...input.metrics]) {
     for (const entry of REPORTS_QUERY_TABLE[handle] ?? []) {
       const common = { pollingInterval: input.pollingInterval, enabled: input.enabled };
       descriptors.push({ query: fill(entry.template, primary), meta: { handle, ...entry.meta }, ...common });
@@ -169,7 +169,7 @@ export function buildReportsMetricsData(
   results: readonly ReportsQueryResult[],
   refetch: () => void,
 ): MetricsData {
-  const live = results.find((r) => r.meta.handle === REPORTS_LIVE_VISITORS_QUERY_HANDLE);
+  const live = results.find((r) => r.meta.handle === LIVE_VISITORS_QUERY_HANDLE);
   const byHandle = (handle: string, type: ReportsQueryType) =>
     results.find((r) => r.meta.handle === handle && r.meta.type === type);
   const kinds = [...new Set(results.map((r) => r.meta.handle))].filter((h): h is MetricKind =>

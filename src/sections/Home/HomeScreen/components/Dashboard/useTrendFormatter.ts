@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { useHomeI18n } from '../../../useHomeI18n';
-import { formatTrendPercentage, getTrendDirection } from './chartRules';
+import { formatTrendPercentage, getSafeLocaleFormat, getTrendDirection } from './chartRules';
 import type { TrendDirection } from './dashboardTypes';
 
 export interface TrendData {
@@ -16,7 +16,7 @@ export function useTrendFormatter() {
       const value = change ?? 0;
       return {
         trendDirection: getTrendDirection(value, inverted),
-        formattedValue: value === 0 ? '' : formatTrendPercentage(value, i18n.locale),
+        formattedValue: value === 0 ? '' : formatTrendPercentage(value, getSafeLocaleFormat(i18n.locale)),
       };
     },
     [i18n.locale],

@@ -10,6 +10,7 @@ import { useLatest } from '@app/core/utils';
 import { Box } from '@app/design-system';
 import { usePlatform } from '@app/native/platform';
 import type { HomeWithListSourceProps } from '../../HomeWithListSource';
+import { reportHomeCardView } from '../../cardViewTracker';
 import { cardComponents } from '../../homeBlocks';
 import { cardRowTypeForLayout } from '../../homeListItemTypes';
 import type { HomeCardModel } from '../../homeModels';
@@ -29,16 +30,18 @@ import { NotificationSections } from './NotificationSections';
  * list home's properties; only the cards are recycled, and a card seen for a second is reported once.
  */
 export const HomeWithFlatList = memo(function HomeWithFlatList(props: HomeWithListSourceProps) {
-  const { send, cards, refreshing, onRefresh, onCardViewed } = props;
+  const { send, cards, refreshing, onRefresh } = props;
   const { os } = usePlatform();
   const medallionRotationRef = useRef<Animated.Value | null>(null);
   medallionRotationRef.current ??= new Animated.Value(0);
-  const viewed = useLatest(onCardViewed);
+  const latestSend = useLatest(send);
   // Made once: the list refuses a new viewability pair after its first render.
   const viewabilityPairs = useRef([
     {
       viewabilityConfig: CONSUMPTION_VIEWABILITY,
-      onViewableItemsChanged: createConsumptionTracker((card) => viewed.current(card)),
+      onViewableItemsChanged: createConsumptionTracker((card) =>
+        reportHomeCardView(latestSend.current, card),
+      ),
     },
   ]).current;
 

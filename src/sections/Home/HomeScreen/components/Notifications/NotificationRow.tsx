@@ -3,6 +3,7 @@ import { Box, Button, Divider, FastImageBox, HtmlText, Icon, Text } from '@app/d
 import type { HomeActions } from '../../homeActions';
 import type { HomeNotification } from '../../homeModels';
 import { useHomeI18n } from '../../../useHomeI18n';
+import { DismissedNotification } from './DismissedNotification';
 import { useNotification } from './useNotification';
 
 export interface NotificationRowProps {
@@ -25,11 +26,10 @@ export const NotificationRow = memo(function NotificationRow({ notification, sen
   const testID = `home-notification-${notification.id.split('/').pop()}`;
   if (state.dismissed)
     return (
-      <Box padding="400" backgroundColor="bg-surface" testID={`${testID}-dismissed`}>
-        <Text variant="body-sm" color="text-secondary">
-          {i18n.translate('HomeNotification.dismissed')}
-        </Text>
-      </Box>
+      <DismissedNotification
+        message={i18n.translate('HomeNotification.dismissed')}
+        testID={`${testID}-dismissed`}
+      />
     );
   return (
     <Box backgroundColor={look.background} testID={testID}>

@@ -1,0 +1,36 @@
+import { memo } from 'react';
+import { Box, Icon, Text } from '@app/design-system';
+import { TrendDirection } from './dashboardTypes';
+import type { TrendData } from './useTrendFormatter';
+
+const LOOK = {
+  [TrendDirection.Up]: { icon: 'ArrowUpIcon', iconColor: 'icon-success', color: 'text-success' },
+  [TrendDirection.Down]: { icon: 'ArrowDownIcon', iconColor: 'icon-critical', color: 'text-critical' },
+  [TrendDirection.Neutral]: { icon: 'MinusIcon', iconColor: 'icon-secondary', color: 'text-secondary' },
+} as const;
+
+/** How a trend is drawn for its direction. */
+export function useTrendIndicatorStyle(direction: TrendDirection) {
+  const look = LOOK[direction];
+  return {
+    iconSource: look.icon,
+    iconColor: look.iconColor,
+    iconSize: 'small',
+    textVariant: 'body-xs',
+    textColor: look.color,
+  } as const;
+}
+
+/** A metric's change: its direction's arrow and the size of the change; no change draws nothing. */
+export const TrendIndicator = memo(function TrendIndicator({ trendData }: { trendData: TrendData }) {
+  const style = useTrendIndicatorStyle(trendData.trendDirection);
+  if (!trendData.formattedValue) return null;
+  return (
+    <Box flexDirection="row" alignItems="center" gap="050">
+      <Icon source={style.iconSource} size={style.iconSize} color={style.iconColor} />
+      <Text variant={style.textVariant} color={style.textColor} numberOfLines={1}>
+        {trendData.formattedValue}
+      </Text>
+    </Box>
+  );
+});
