@@ -10,7 +10,7 @@ import { buildAutomationRow, type AutomationRowAutomation } from './automationRo
 
 export interface AutomationRowSend {
   onAutomationPress(automationId: string): void;
-  onStatusChange(automationId: string, status: MarketingActivityStatus): void;
+  handleAutomationUpdate(automationId: string, status: MarketingActivityStatus): void;
 }
 
 export interface AutomationItemRowProps {
@@ -65,7 +65,7 @@ export const AutomationItemRow = memo(function AutomationItemRow({
         {
           text: t('AutomationItemRow.deleteConfirmation.confirm'),
           style: 'destructive',
-          onPress: () => send.onStatusChange(automation.id, MarketingActivityStatus.Deleted),
+          onPress: () => send.handleAutomationUpdate(automation.id, MarketingActivityStatus.Deleted),
         },
       ],
     );
@@ -77,12 +77,12 @@ export const AutomationItemRow = memo(function AutomationItemRow({
           row.isActive
             ? {
                 title: t('AutomationItemRow.contextMenu.deactivateAutomation'),
-                onPress: () => send.onStatusChange(automation.id, MarketingActivityStatus.Paused),
+                onPress: () => send.handleAutomationUpdate(automation.id, MarketingActivityStatus.Paused),
                 testID: `${TestID.AutomationItemRow.menu(index)}.deactivate`,
               }
             : {
                 title: t('AutomationItemRow.contextMenu.activateAutomation'),
-                onPress: () => send.onStatusChange(automation.id, MarketingActivityStatus.Active),
+                onPress: () => send.handleAutomationUpdate(automation.id, MarketingActivityStatus.Active),
                 testID: `${TestID.AutomationItemRow.menu(index)}.activate`,
               },
           {
