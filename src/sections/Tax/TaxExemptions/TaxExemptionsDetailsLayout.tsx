@@ -1,9 +1,13 @@
-import { useCallback } from 'react';
+import { useCallback, useLayoutEffect, useMemo } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useSelector } from '@app/core/store';
+import { CancelHeaderButton } from '@app/navigation/headerButtons';
 import { Box, Button, List, Text } from '@app/design-system';
 import { TestID } from '../testIDs';
 import { useTaxI18n } from '../useTaxI18n';
 import { CustomerExemptionListItem } from './components/CustomerExemptionListItem';
-import type { ExemptionListRow } from './model/exemptionRows';
+import { buildExemptionRows, type ExemptionListRow } from './model/exemptionRows';
+import type { TaxExemptionsStore } from './store/taxExemptionsStore';
 import { regionTitleKey } from './model/regionMap';
 
 function RegionHeader({
@@ -41,14 +45,34 @@ function RegionHeader({
   );
 }
 
+/** Sets the screen's header: its title and a close button; it shows nothing itself. */
+export function TaxExemptionsDetailsNavBar() {
+  const navigation = useNavigation();
+  const [i18n] = useTaxI18n();
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: i18n.translate('TaxExemptions.screenTitle'),
+      headerLeft: () => <CancelHeaderButton onPress={() => navigation.goBack()} iosPrefersText={false} />,
+    });
+  }, [navigation, i18n]);
+  return null;
+}
+
 /** Every region with exemptions on offer, each with the customer's first few there. */
-export function TaxExemptionsLayout({
-  rows,
-  onEditTaxExemptionsPress,
+export function TaxExemptionsDetailsLayout({
+  store,
+  send,
 }: {
-  rows: readonly ExemptionListRow[];
-  onEditTaxExemptionsPress: (region: string) => void;
+  store: TaxExemptionsStore;
+  send: { onEditTaxExemptionsPress: (region: string) => void };
 }) {
+  const { onEditTaxExemptionsPress } = send;
+  const offered = useSelector(store, (state) => state.taxExemptionsListQuery.data.taxExemptionSummary);
+  const held = useSelector(
+    store,
+    (state) => state.customerTaxExemptionsQuery.data.customerTaxExemptionDetails,
+  );
+  const rows = useMemo(() => buildExemptionRows(offered, held), [offered, held]);
   const renderItem = useCallback(
     ({ item }: { item: ExemptionListRow }) => {
       switch (item.kind) {
