@@ -85,7 +85,10 @@ export default function StoreNotificationSettingsScreen() {
 
   const { send } = useActions(
     () => ({
-      async onSubscriptionToggle(input: { id: string; enabled: boolean }, topic: string) {
+      onSubscriptionToggle: (input: { id: string; enabled: boolean }, topic: string) =>
+        send.onSubscriptionInteraction(input, topic),
+      onBadgeIconToggle: (enabled: boolean) => send.onBadgeIconInteraction(enabled),
+      async onSubscriptionInteraction(input: { id: string; enabled: boolean }, topic: string) {
         cache.updateSubscriptionSwitch(input, topic);
         const change = changes.begin(input.id);
         const result = await updateSubscription({ variables: { input } }).catch(() => undefined);
@@ -102,7 +105,7 @@ export default function StoreNotificationSettingsScreen() {
         if (getPlatform().os === 'ios' && topic === NEW_ORDER_TOPIC && !input.enabled && badgeIsOn())
           send.onBadgeIconToggle(false);
       },
-      onBadgeIconToggle(enabled: boolean) {
+      onBadgeIconInteraction(enabled: boolean) {
         cache.updateBadgeSwitch(enabled);
         const holder = config?.os === 'ios' ? config.badgedSession : null;
         const confirm = async () => {
