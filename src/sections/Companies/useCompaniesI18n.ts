@@ -9,3 +9,6 @@ const translations = createTranslations(
 export function useCompaniesI18n() {
   return useI18n({ id: 'useCompaniesI18n_c0mp4n', fallback: en, translations });
 }
+
+// The company list and its rows read the same table.
+export const useCompanyListI18n = useCompaniesI18n;

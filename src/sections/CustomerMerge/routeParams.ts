@@ -1,7 +1,7 @@
 /** Where a merge flow returns its result: to the screen that started it, or to the host. */
 interface MergeStarter {
   /** True when a screen of the app started the flow; absent when the host did. */
-  readonly isLaunchedInternally?: boolean;
+  readonly isLaunchedInApp?: boolean;
   /** Called after a successful merge with the id of the customer that remains. */
   readonly onMergeSuccess?: (customerId: string) => void;
 }

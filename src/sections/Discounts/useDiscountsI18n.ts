@@ -9,3 +9,6 @@ const translations = createTranslations(
 export function useDiscountsI18n() {
   return useI18n({ id: 'useDiscountsI18n_d1sc7g', fallback: en, translations });
 }
+
+// The gift cards list and its bulk actions read the same table.
+export const useGiftCardsListI18n = useDiscountsI18n;

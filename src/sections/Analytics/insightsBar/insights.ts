@@ -23,6 +23,24 @@ export const themes = {
 
 export type Theme = (typeof themes)[keyof typeof themes];
 
+/** The orders tiles. */
+export enum InsightsMetric {
+  Orders = 'Orders',
+  OrderedItems = 'OrderedItems',
+  ReturnedItems = 'ReturnedItems',
+  FulfilledOrders = 'FulfilledOrders',
+  DeliveredOrders = 'DeliveredOrders',
+  TimeToFulfill = 'TimeToFulfill',
+}
+
+/** The reports an orders tile opens. */
+export enum ReportHandle {
+  OrdersOverTime = 'orders_over_time',
+  FulfillmentShippingAndDeliveryTimes = 'fulfillment_shipping_and_delivery_times',
+  FulfillmentOverTime = 'fulfillment_over_time',
+  ProductOrdersAndReturns = 'product_orders_and_returns',
+}
+
 export interface ReportLink {
   readonly handle: string;
   /** Written after the report's address in this order, as they are. */

@@ -8,6 +8,8 @@ import {
   calculatePercentChange,
   DateRangeKey,
   getTheme,
+  InsightsMetric,
+  ReportHandle,
   TrendGoal,
   type InsightsCell,
   type InsightsModel,
@@ -42,11 +44,11 @@ export function useOrderInsights(tab: DateRangeKey, _shopTimezone: string): Insi
   const comparison = before === undefined ? undefined : before / PREVIOUS_DAYS[tab];
   const change = calculatePercentChange(metric, comparison);
   const theme = getTheme(change, TrendGoal.Positive);
-  const label = i18n.translate('InsightsMetric.Orders');
+  const label = i18n.translate(`InsightsMetric.${InsightsMetric.Orders}`);
   const cell: InsightsCell = {
     label,
     analyticsKey: 'orders',
-    reportLink: { handle: 'orders_over_time' },
+    reportLink: { handle: ReportHandle.OrdersOverTime },
     metric,
     comparison,
     render: () => (

@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { companyAddressInputOf, modifyAddressResultOf } from './billingAddressModel';
+import { CompanyAddressType } from '@app/schema/generated/enums/CompanyAddressType';
+import {
+  buildAddress,
+  companyAddressInputOf,
+  modifyAddressResultOf,
+  preExistingAddressTypesOf,
+} from './billingAddressModel';
 
 const payload = (userErrors: { field: string[] | null; message: string }[]) => ({
   data: {
@@ -64,5 +70,47 @@ it('sends no value for an empty field and trims the rest', () => {
     countryCode: 'CA',
     zip: 'K2P 1L4',
     phone: null,
+  });
+});
+
+describe('the loaded location', () => {
+  const billing = {
+    __typename: 'CompanyAddress' as const,
+    id: 'gid://tradova/CompanyAddress/1',
+    firstName: null,
+    lastName: 'Ngata',
+    phone: null,
+    address1: '1 Quay St',
+    address2: null,
+    city: 'Auckland',
+    zip: '1010',
+    zoneCode: null,
+    countryCode: 'NZ' as const,
+    formattedAddress: [],
+  };
+
+  it('gives no address for a location without one, and empty text for missing values', () => {
+    expect(buildAddress(null)).toBeUndefined();
+    expect(buildAddress(billing)).toMatchObject({
+      firstName: '',
+      lastName: 'Ngata',
+      province: '',
+      country: 'NZ',
+    });
+  });
+
+  it.each([
+    ['no address', null, null, []],
+    ['only a shipping address', null, { id: 's1' }, [CompanyAddressType.Shipping]],
+    ['both', billing, { id: 's1' }, [CompanyAddressType.Shipping, CompanyAddressType.Billing]],
+  ])('lists the address types it already has: %s', (_, billingAddress, shippingAddress, expected) => {
+    const location = {
+      __typename: 'CompanyLocation' as const,
+      id: 'gid://tradova/CompanyLocation/1',
+      name: 'HQ',
+      billingAddress,
+      shippingAddress: shippingAddress && { __typename: 'CompanyAddress' as const, ...shippingAddress },
+    };
+    expect(preExistingAddressTypesOf(location)).toEqual(expected);
   });
 });

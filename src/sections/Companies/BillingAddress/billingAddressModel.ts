@@ -6,27 +6,30 @@ import type { CountryCode } from '@app/schema/generated/types/admin';
 
 type Location = NonNullable<CompanyLocationBillingAddressQueryData['companyLocation']>;
 
-export function billingValuesOf(location: Location | null | undefined): AddressValues {
-  const address = location?.billingAddress;
+type BillingAddress = NonNullable<Location['billingAddress']>;
+
+/** The form's values of a location's billing address; none without one. The form keeps no zone as empty text. */
+export function buildAddress(address: BillingAddress | null | undefined): AddressValues | undefined {
+  if (!address) return undefined;
   return {
-    firstName: address?.firstName ?? '',
-    lastName: address?.lastName ?? '',
+    firstName: address.firstName ?? '',
+    lastName: address.lastName ?? '',
     company: '',
-    address1: address?.address1 ?? '',
-    address2: address?.address2 ?? '',
-    city: address?.city ?? '',
-    province: address?.zoneCode ?? '',
-    country: address?.countryCode ?? '',
-    zip: address?.zip ?? '',
-    phone: address?.phone ?? '',
+    address1: address.address1 ?? '',
+    address2: address.address2 ?? '',
+    city: address.city ?? '',
+    province: address.zoneCode ?? '',
+    country: address.countryCode ?? '',
+    zip: address.zip ?? '',
+    phone: address.phone ?? '',
   };
 }
 
-/** The address types the location already has an address for. */
-export function existingAddressTypes(location: Location | null | undefined): CompanyAddressType[] {
+/** The address types the location already has an address for: shipping first, then billing. */
+export function preExistingAddressTypesOf(location: Location | null | undefined): CompanyAddressType[] {
   return [
-    ...(location?.billingAddress ? [CompanyAddressType.Billing] : []),
-    ...(location?.shippingAddress ? [CompanyAddressType.Shipping] : []),
+    ...(location?.shippingAddress?.id ? [CompanyAddressType.Shipping] : []),
+    ...(location?.billingAddress?.id ? [CompanyAddressType.Billing] : []),
   ];
 }
 

@@ -11,7 +11,7 @@ import { titledHeader } from '@app/navigation/stack/routeHeader';
 import { CompanyListEmptyState } from '../components/CompanyListEmptyState';
 import { CompanyRowProvider, type CompanyRowContext } from '../components/CompanyRow';
 import { TestID } from '../testIDs';
-import { useCompaniesI18n } from '../useCompaniesI18n';
+import { useCompanyListI18n } from '../useCompaniesI18n';
 import { CompanyListLayout } from './CompanyListLayout';
 import {
   DEFAULT_COMPANY_SORT,
@@ -31,12 +31,12 @@ const SEARCH_DELAY_MS = 250;
 
 /** Drawn with the push that opens the screen. */
 export const header = titledHeader(function useCompanyListTitle() {
-  const [i18n] = useCompaniesI18n();
+  const [i18n] = useCompanyListI18n();
   return i18n.translate('CompanyListScreen.title');
 });
 
 export default function CompanyListScreen() {
-  const [i18n] = useCompaniesI18n();
+  const [i18n] = useCompanyListI18n();
   const [searchText, setSearchText] = useState('');
   const [query, setQuery] = useState('');
   const [sortOption, setSortOption] = useState<CompanySortOptionKey>(DEFAULT_COMPANY_SORT);

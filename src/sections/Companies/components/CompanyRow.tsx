@@ -4,7 +4,7 @@ import { Box, Button, Cell, CellAccessory, Text } from '@app/design-system';
 import { createListItemProvider } from '@app/design-system/list';
 import type { CompanyItem } from '../CompanyList/buildCompanyItems';
 import { TestID } from '../testIDs';
-import { useCompaniesI18n } from '../useCompaniesI18n';
+import { useCompanyListI18n } from '../useCompaniesI18n';
 
 export interface CompanyRowProps {
   readonly id: string;
@@ -28,7 +28,7 @@ export const CompanyRow = memo(function CompanyRow({
   orderCount,
   onPress,
 }: CompanyRowProps) {
-  const [i18n] = useCompaniesI18n();
+  const [i18n] = useCompanyListI18n();
   return (
     <Box backgroundColor="bg-surface" testID={TestID.CompanyListScreen.item(name)}>
       <Cell
@@ -59,7 +59,7 @@ interface CompanyListItemProps extends CompanyRowProps {
 
 /** A row of the list: the company, and beside it the start of a new order for it. */
 const CompanyListItem = memo(function CompanyListItem({ onCreateOrder, ...row }: CompanyListItemProps) {
-  const [i18n] = useCompaniesI18n();
+  const [i18n] = useCompanyListI18n();
   return (
     <Box flexDirection="row" alignItems="center" backgroundColor="bg-surface">
       <Box flexGrow={1} flexShrink={1}>

@@ -37,7 +37,7 @@ function setup() {
         originalCustomerId: ORIGINAL_ID,
         selectedCustomerId: SELECTED_ID,
         searchQuery: 'Ada',
-        isLaunchedInternally: true,
+        isLaunchedInApp: true,
         onMergeSuccess,
       },
       store,

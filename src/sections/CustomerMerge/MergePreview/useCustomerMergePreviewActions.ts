@@ -85,7 +85,7 @@ export function useCustomerMergePreviewActions({
   );
 
   const finish = (outcome: Extract<MergeOutcome, { type: 'merged' }>) => {
-    if (params.isLaunchedInternally && params.onMergeSuccess) {
+    if (params.isLaunchedInApp && params.onMergeSuccess) {
       params.onMergeSuccess(outcome.resultingCustomerId);
       return;
     }

@@ -7,7 +7,7 @@ import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStac
 import { listContentOf } from '../lists/pageRules';
 import { DropoffAction, useCustomerMergeAnalytics } from '../MergePreview/useCustomerMergeAnalytics';
 import { useCustomerMergeI18n } from '../useCustomerMergeI18n';
-import { CustomerMergeSearchLayout } from './CustomerMergeSearchLayout';
+import { CustomerMergeSearch } from './CustomerMergeSearch';
 import { useCustomerMergeSearch, type MergeSearchRow } from './useCustomerMergeSearch';
 
 /** The merge's first screen: the second customer is searched among the store's customers. */
@@ -39,7 +39,7 @@ export default function CustomerMergeSearchScreen() {
         originalCustomerId: params.customerToMergeId,
         selectedCustomerId,
         searchQuery,
-        isLaunchedInternally: params.isLaunchedInternally,
+        isLaunchedInApp: params.isLaunchedInApp,
         onMergeSuccess: params.onMergeSuccess,
       });
     },
@@ -76,7 +76,7 @@ export default function CustomerMergeSearchScreen() {
   }, [content, onLoadMore]);
 
   return (
-    <CustomerMergeSearchLayout
+    <CustomerMergeSearch
       header={i18n.translate('CustomerMergeSearchScreen.header', {
         name: params.customerToMergeName ?? params.customerToMergeEmail ?? '',
       })}

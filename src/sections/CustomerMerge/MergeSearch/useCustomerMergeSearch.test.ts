@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { CustomerMergeListSearchQueryData } from '@app/schema/generated/CustomerMergeListSearch';
 import { ExecutionError } from '@app/core/graphql';
-import { isRefusedSearch, mapCustomer, searchRowsOf } from './useCustomerMergeSearch';
+import { isRefusedSearch, mapCustomers, searchRowsOf } from './useCustomerMergeSearch';
 
 type Node = CustomerMergeListSearchQueryData['customers']['edges'][number]['node'];
 
@@ -46,7 +46,7 @@ describe('merge search rows', () => {
     ['007', 7],
     ['not a number', 0],
   ])('reads the order count %s as %d', (text, count) => {
-    expect(mapCustomer(node('x', text)).numberOfOrders).toBe(count);
+    expect(mapCustomers(node('x', text)).numberOfOrders).toBe(count);
   });
 });
 

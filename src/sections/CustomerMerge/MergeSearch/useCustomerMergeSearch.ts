@@ -18,7 +18,7 @@ export interface MergeSearchRow {
   readonly mergeable: SearchNode['mergeable'];
 }
 
-export function mapCustomer(node: SearchNode): MergeSearchRow {
+export function mapCustomers(node: SearchNode): MergeSearchRow {
   const orders = Number.parseInt(node.numberOfOrders, 10);
   return {
     id: node.id,
@@ -37,7 +37,7 @@ export function searchRowsOf(
 ): MergeSearchRow[] {
   return pages
     .flatMap((page) => page.response?.data.customers.edges ?? [])
-    .map((edge) => mapCustomer(edge.node))
+    .map((edge) => mapCustomers(edge.node))
     .filter((row) => row.id !== excludedId);
 }
 

@@ -46,7 +46,7 @@ export function CommonDiscountsListScreen() {
   );
   const { sortOptions, defaultSortOption, appliedSortOption, setAppliedSortOption } =
     useDiscountsSortOptions();
-  const definitions = useDiscountsFilterDefinitions(i18n);
+  const definitions = useDiscountsFilterDefinitions();
   const { sortKey, reverse } = sortPairOf(appliedSortOption);
 
   const query = useMemo(

@@ -1,5 +1,4 @@
 import { useMemo } from 'react';
-import type { I18nObject } from '@app/core/i18n';
 import { NumericRangeFilter, OptionListFilter, type FilterEntry } from '@app/design-system/search/filters';
 import type { NumericRangeValue } from '@app/design-system/search/query';
 import {
@@ -13,6 +12,7 @@ import {
   type DiscountFilterDefinitions,
   type DiscountFilterField,
 } from './discountsFilters';
+import { useDiscountsI18n } from '../useDiscountsI18n';
 
 const OPTION_LABELS: Readonly<Record<DiscountFilterField, Readonly<Record<string, string>>>> = {
   statuses: { active: 'Status.active', expired: 'Status.expired', scheduled: 'Status.scheduled' },
@@ -57,24 +57,51 @@ const TITLES: Readonly<Record<DiscountFilterField, string>> = {
 
 const FIELDS = Object.keys(TITLES) as DiscountFilterField[];
 
-/** The six filters: their search keys, titles and labelled options. */
-export function useDiscountsFilterDefinitions(i18n: I18nObject): DiscountFilterDefinitions {
+/** The labelled options of each filter, in their order. */
+export function useDiscountsFilterOptions(): Readonly<
+  Record<DiscountFilterField, readonly { readonly value: string; readonly label: string }[]>
+> {
+  const [i18n] = useDiscountsI18n();
   return useMemo(
     () =>
       Object.fromEntries(
         FIELDS.map((field) => [
           field,
-          {
-            key: DiscountFilterKeys[field],
-            title: i18n.translate(`DiscountsSearchListFilters.${TITLES[field]}`),
-            options: VALUES[field].map((value) => ({
-              value,
-              label: i18n.translate(`FilterOptions.${OPTION_LABELS[field][value]}`),
-            })),
-          },
+          VALUES[field].map((value) => ({
+            value,
+            label: i18n.translate(`FilterOptions.${OPTION_LABELS[field][value]}`),
+          })),
+        ]),
+      ) as Record<DiscountFilterField, { value: string; label: string }[]>,
+    [i18n],
+  );
+}
+
+/** The title of each filter. */
+export function useDiscountsSearchListFilters(): Readonly<Record<DiscountFilterField, string>> {
+  const [i18n] = useDiscountsI18n();
+  return useMemo(
+    () =>
+      Object.fromEntries(
+        FIELDS.map((field) => [field, i18n.translate(`DiscountsSearchListFilters.${TITLES[field]}`)]),
+      ) as Record<DiscountFilterField, string>,
+    [i18n],
+  );
+}
+
+/** The six filters: their search keys, titles and labelled options. */
+export function useDiscountsFilterDefinitions(): DiscountFilterDefinitions {
+  const options = useDiscountsFilterOptions();
+  const titles = useDiscountsSearchListFilters();
+  return useMemo(
+    () =>
+      Object.fromEntries(
+        FIELDS.map((field) => [
+          field,
+          { key: DiscountFilterKeys[field], title: titles[field], options: options[field] },
         ]),
       ) as unknown as DiscountFilterDefinitions,
-    [i18n],
+    [options, titles],
   );
 }
 

@@ -4,11 +4,9 @@ import { SharedTriggerOrigin } from '@app/core/analytics';
 import { ErrorLoggerService } from '@app/core/errors';
 import { ExecutionError } from '@app/core/graphql';
 import { useFailureMessage } from '@app/core/graphql/presentServerError';
-import { selectionView } from '@app/core/lists';
 import { useSession } from '@app/core/session';
 import { useSelector } from '@app/core/store';
 import { Box, LazyContainer } from '@app/design-system';
-import { ListItemsBuilder, useListSource } from '@app/design-system/list';
 import { ActionsFocusedSheet, ActionsFocusedSheetContent } from '@app/design-system/list/actionSheets';
 import { SelectionFooter } from '@app/design-system/list/selection';
 import { ListErrorBannerOverlay } from '@app/design-system/list/status';
@@ -18,10 +16,8 @@ import { SearchListWithSource } from '@app/design-system/search/searchBar';
 import { HeaderButton } from '@app/navigation/headerButtons';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
 import { TestID } from '../testIDs';
-import { useDiscountsI18n } from '../useDiscountsI18n';
+import { useGiftCardsListI18n } from '../useDiscountsI18n';
 import { GiftCardBanners, giftCardBannerOf } from './components/GiftCardBanners';
-import { GiftCardListItemProvider, type GiftCardRowContext } from './components/GiftCardListItem';
-import { buildGiftCardsBulkActions } from './giftCardsBulkActions';
 import {
   buildAppliedGiftCardsFilters,
   buildGiftCardsListQuery,
@@ -32,23 +28,27 @@ import {
   type AppliedGiftCardsFilters,
 } from './giftCardsModel';
 import {
-  selectAppliedSavedSearch,
   selectSavedSearches,
   selectSelectedGiftCards,
   useGiftCardsListStore,
 } from './store/giftCardsListStore';
-import { useGiftCardsFilterEntries } from './useGiftCardsFilters';
+import { useGiftCardsFilterEntries, useGiftCardsFilterOptions } from './useGiftCardsFilters';
+import { useGiftCardsListBulkActions } from './useGiftCardsListBulkActions';
+import { useGiftCardsListComposer, type GiftCardsListComposerInput } from './useGiftCardsListComposer';
+import { useGiftCardsSavedSearchState } from './useGiftCardsSavedSearchState';
 import { useGiftCardsListActions } from './useGiftCardsListActions';
 import { useGiftCardsSortOptions } from './useGiftCardsSortOptions';
 
 const SELECTION_BAR_ROOM = 96;
+
+const listComposer = ({ giftCardsBlocks }: GiftCardsListComposerInput) => giftCardsBlocks.giftCardsList();
 
 export default function GiftCardsListScreen() {
   const params = useTradovaStackRouteParams<'GiftCardsList'>();
   const { currencyCode } = useSession();
   const store = useGiftCardsListStore(currencyCode);
   const navigation = useNavigation();
-  const [i18n] = useDiscountsI18n();
+  const [i18n] = useGiftCardsListI18n();
   const { send } = useGiftCardsListActions(store, i18n);
 
   // A deep link's sort and filters apply once, over what the shared store held.
@@ -81,16 +81,9 @@ export default function GiftCardsListScreen() {
     void store.giftCardsBannerQuery.query();
   }, [store]);
 
-  // A saved view applied before the views arrived takes effect once they do.
-  const appliedSavedSearch = useSelector(store, selectAppliedSavedSearch);
-  useEffect(() => {
-    if (appliedSavedSearch)
-      store.update({ query: appliedSavedSearch.searchTerms, appliedFilters: appliedSavedSearch.filters });
-  }, [store, appliedSavedSearch]);
+  useGiftCardsSavedSearchState(store);
 
   const listQuery = useSelector(store, (state) => state.giftCardsListQuery);
-  const cards = useSelector(store, (state) => state.giftCardsListQuery.data.giftCards);
-  const selected = useSelector(store, selectSelectedGiftCards);
   const selecting = useSelector(store, (state) => state.selecting);
   const viewSelected = useSelector(store, (state) => state.viewSelected);
   const selectedCount = useSelector(store, (state) => state.selectedIDs.length);
@@ -105,7 +98,8 @@ export default function GiftCardsListScreen() {
       store.update({ appliedFilters: next, appliedSavedSearchId: SavedSearchAllKey }),
     [store],
   );
-  const filters = useGiftCardsFilterEntries(appliedFilters, setFilters, i18n);
+  const filterOptions = useGiftCardsFilterOptions();
+  const filters = useGiftCardsFilterEntries(filterOptions, appliedFilters, setFilters, i18n);
   const { options: sortOptions } = useGiftCardsSortOptions();
   const sort = useMemo(
     () => ({
@@ -143,49 +137,13 @@ export default function GiftCardsListScreen() {
     });
   }, [navigation, i18n, send, store]);
 
-  const selectionStore = useMemo(
-    () =>
-      selectionView(store, 'GiftCardsListSelection', (state) => ({
-        selecting: state.selecting,
-        selectedIDs: state.selectedIDs,
-      })),
-    [store],
+  const { listSource: source } = useGiftCardsListComposer({ store, send, listComposer });
+  const shownCount = useSelector(store, (state) =>
+    state.viewSelected
+      ? selectSelectedGiftCards(state).length
+      : state.giftCardsListQuery.data.giftCards.length,
   );
-  const context = useMemo<GiftCardRowContext>(
-    () => ({
-      i18n,
-      selectionStore,
-      formatMoney: (amount, currency) => i18n.formatCurrency(String(amount), { currency }),
-    }),
-    [i18n, selectionStore],
-  );
-  const source = useListSource(context, [context]);
-  const shown = viewSelected ? selected : cards;
-  useMemo(() => {
-    const builder = ListItemsBuilder.create();
-    shown.forEach((card, index) =>
-      builder.add(GiftCardListItemProvider, {
-        id: card.id,
-        giftCard: card,
-        onPress: send.onGiftCardPress,
-        onLongPress: () => {
-          send.onChangeSelection([card.id]);
-          send.onBulkSelectToggle(true, SharedTriggerOrigin.LongPress);
-        },
-        testID: TestID.GiftCardsListScreen.fmt(index),
-      }),
-    );
-    source.updateItems(builder.build());
-  }, [source, shown, send]);
-
-  const bulk = useMemo(
-    () =>
-      buildGiftCardsBulkActions(selected, viewSelected, (key) => i18n.translate(key), send, {
-        resend: TestID.GiftCardsListScreen.resendGiftCards,
-        deactivate: TestID.GiftCardsListScreen.deactivateGiftCards,
-      }),
-    [selected, viewSelected, i18n, send],
-  );
+  const bulk = useGiftCardsListBulkActions(store, send);
 
   const error = listQuery.status.error;
   useEffect(() => {
@@ -193,7 +151,7 @@ export default function GiftCardsListScreen() {
       ErrorLoggerService.notify(error, { severity: 'error', context: 'GiftCardsList' });
   }, [error]);
   const describeFailure = useFailureMessage();
-  const hasRows = shown.length > 0;
+  const hasRows = shownCount > 0;
   const retry = () =>
     void (listQuery.status.canLoadMore && hasRows
       ? store.giftCardsListQuery.loadMore()

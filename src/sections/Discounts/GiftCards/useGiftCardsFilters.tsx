@@ -13,6 +13,7 @@ import {
   type DateRangeValue,
   type NumericRangeValue,
 } from '@app/design-system/search/query';
+import { useGiftCardsListI18n } from '../useDiscountsI18n';
 import { GiftCardFilterKeys, type AppliedGiftCardsFilters, type GiftCardCreatedAt } from './giftCardsModel';
 
 /** The values of each choice filter, in their order, with their label keys. */
@@ -59,23 +60,60 @@ function valueRange(applied: AppliedGiftCardsFilters): NumericRangeValue | null 
   return { moreThan: minimumValue, lessThan: maximumValue };
 }
 
+type ChoiceField = keyof typeof GIFT_CARD_FILTER_OPTIONS;
+
+interface ChoiceFilterOption {
+  readonly key: (typeof GiftCardFilterKeys)[ChoiceField];
+  readonly values: readonly { readonly value: string; readonly label: string }[];
+}
+
+export interface GiftCardsFilterOptions {
+  readonly status: ChoiceFilterOption;
+  readonly balanceStatus: ChoiceFilterOption;
+  readonly initialValue: {
+    readonly key: typeof GiftCardFilterKeys.initialValue;
+    readonly values: readonly [];
+  };
+  readonly createdAt: { readonly key: typeof GiftCardFilterKeys.createdAt; readonly value: undefined };
+  readonly source: ChoiceFilterOption;
+}
+
+/** The list's filters with their search keys and labelled values, in the order they are offered. */
+export function useGiftCardsFilterOptions(): GiftCardsFilterOptions {
+  const [i18n] = useGiftCardsListI18n();
+  return useMemo(() => {
+    const choice = (field: ChoiceField): ChoiceFilterOption => ({
+      key: GiftCardFilterKeys[field],
+      values: GIFT_CARD_FILTER_OPTIONS[field].map(([value, labelKey]) => ({
+        value,
+        label: i18n.translate(labelKey),
+      })),
+    });
+    return {
+      status: choice('status'),
+      balanceStatus: choice('balanceStatus'),
+      initialValue: { key: GiftCardFilterKeys.initialValue, values: [] },
+      createdAt: { key: GiftCardFilterKeys.createdAt, value: undefined },
+      source: choice('source'),
+    };
+  }, [i18n]);
+}
+
 /** The search bar's filters of the gift cards list, bound to the applied filters. */
 export function useGiftCardsFilterEntries(
+  filterOptions: GiftCardsFilterOptions,
   applied: AppliedGiftCardsFilters,
   onChange: (next: AppliedGiftCardsFilters) => void,
   i18n: I18nObject,
 ): FilterEntry[] {
   const localizeDate = useLocalizeFilterableDateRange();
   return useMemo(() => {
-    const choice = (field: keyof typeof GIFT_CARD_FILTER_OPTIONS, titleKey: string): FilterEntry => {
-      const options = GIFT_CARD_FILTER_OPTIONS[field].map(([value, labelKey]) => ({
-        value,
-        label: i18n.translate(labelKey),
-      }));
+    const choice = (field: ChoiceField, titleKey: string): FilterEntry => {
+      const options = filterOptions[field].values;
       const selected = applied[field];
       const labelOf = (value: string) => options.find((option) => option.value === value)?.label ?? value;
       return {
-        key: GiftCardFilterKeys[field],
+        key: filterOptions[field].key,
         label: i18n.translate(titleKey),
         filter: (
           <OptionListFilter
@@ -106,7 +144,7 @@ export function useGiftCardsFilterEntries(
       choice('status', 'GiftCardFilters.status.title'),
       choice('balanceStatus', 'GiftCardFilters.balance.title'),
       {
-        key: GiftCardFilterKeys.initialValue,
+        key: filterOptions.initialValue.key,
         label: i18n.translate('GiftCardFilters.initialValue.title'),
         filter: (
           <NumericRangeFilter
@@ -140,7 +178,7 @@ export function useGiftCardsFilterEntries(
         onOptionDelete: () => onChange({ ...applied, initialValue: {} }),
       },
       {
-        key: GiftCardFilterKeys.createdAt,
+        key: filterOptions.createdAt.key,
         label: i18n.translate('GiftCardFilters.createdAt.title'),
         filter: (
           <DateRangeFilter
@@ -155,5 +193,5 @@ export function useGiftCardsFilterEntries(
       },
       choice('source', 'GiftCardFilters.issueMethod.title'),
     ];
-  }, [applied, onChange, i18n, localizeDate]);
+  }, [filterOptions, applied, onChange, i18n, localizeDate]);
 }

@@ -257,6 +257,50 @@ function Metric({ label, value }: { label: string; value: string }) {
   );
 }
 
+/** "View report" for an activity with a report, and "Tap to edit" for one the merchant may edit. */
+export function AutomationActivityItemRowActions({
+  activity,
+  index,
+  onEdit,
+  onViewReport,
+  t,
+}: {
+  readonly activity: DetailsActivity;
+  readonly index: number;
+  readonly onEdit: (url: string) => void;
+  readonly onViewReport: (reportId: string, url: string) => void;
+  readonly t: (key: string) => string;
+}) {
+  return (
+    <Box flexDirection="row" gap="200">
+      {activity.report ? (
+        <Button
+          emphasis="medium"
+          onPress={() => activity.report && onViewReport(activity.report.id, activity.report.url)}
+          testID={TestID.MarketingAutomationDetailsScreen.report(index)}
+        >
+          {t('action.viewReport')}
+        </Button>
+      ) : null}
+      {activity.adminEditUrl && activity.editable ? (
+        <Touchable
+          onPress={() => activity.adminEditUrl && onEdit(activity.adminEditUrl)}
+          accessibilityRole="button"
+          // Each activity has one: the name says which it edits, beginning with the words it shows.
+          accessibilityLabel={`${t('action.tapToEdit')}, ${activity.title || t('untitled')}`}
+          testID={TestID.MarketingAutomationDetailsScreen.edit(index)}
+        >
+          <Box flexDirection="row" alignItems="center" gap="100" paddingVertical="200">
+            <Text variant="body-md" color="text-emphasis">
+              {t('action.tapToEdit')}
+            </Text>
+          </Box>
+        </Touchable>
+      ) : null}
+    </Box>
+  );
+}
+
 export const AutomationActivityItemRow = memo(function AutomationActivityItemRow({
   activity,
   index,
@@ -310,32 +354,13 @@ export const AutomationActivityItemRow = memo(function AutomationActivityItemRow
           value={i18n.formatCurrency(metrics.sales.amount, { currency: metrics.sales.currencyCode })}
         />
       </Box>
-      <Box flexDirection="row" gap="200">
-        {activity.report ? (
-          <Button
-            emphasis="medium"
-            onPress={() => activity.report && onViewReport(activity.report.id, activity.report.url)}
-            testID={TestID.MarketingAutomationDetailsScreen.report(index)}
-          >
-            {t('action.viewReport')}
-          </Button>
-        ) : null}
-        {activity.adminEditUrl && activity.editable ? (
-          <Touchable
-            onPress={() => activity.adminEditUrl && onEdit(activity.adminEditUrl)}
-            accessibilityRole="button"
-            // Each activity has one: the name says which it edits, beginning with the words it shows.
-            accessibilityLabel={`${t('action.tapToEdit')}, ${activity.title || t('untitled')}`}
-            testID={TestID.MarketingAutomationDetailsScreen.edit(index)}
-          >
-            <Box flexDirection="row" alignItems="center" gap="100" paddingVertical="200">
-              <Text variant="body-md" color="text-emphasis">
-                {t('action.tapToEdit')}
-              </Text>
-            </Box>
-          </Touchable>
-        ) : null}
-      </Box>
+      <AutomationActivityItemRowActions
+        activity={activity}
+        index={index}
+        onEdit={onEdit}
+        onViewReport={onViewReport}
+        t={t}
+      />
       <Divider />
     </Box>
   );

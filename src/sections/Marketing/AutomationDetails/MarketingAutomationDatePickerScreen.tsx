@@ -5,7 +5,7 @@ import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStac
 import { TestID } from '../testIDs';
 import { useMarketingI18n } from '../useMarketingI18n';
 import { calendarDayText, customRangeOf } from './customDates';
-import { DateRange, NAMED_DATE_RANGES, isDateRange } from './dateRanges';
+import { DateRange, getDateRangeConfigData, isDateRange } from './dateRanges';
 
 const DAY_MS = 86_400_000;
 
@@ -36,13 +36,7 @@ export default function MarketingAutomationDatePickerScreen() {
   useLayoutEffect(() => {
     navigation.setOptions({ title: i18n.translate('MarketingAutomationDatePicker.title') });
   }, [navigation, i18n]);
-  const options = [
-    ...NAMED_DATE_RANGES.map((range) => ({
-      value: range,
-      label: i18n.translate(`AutomationInsights.dateRange.${range}`),
-    })),
-    { value: DateRange.Custom, label: i18n.translate('MarketingAutomationDatePicker.custom') },
-  ];
+  const options = getDateRangeConfigData((key) => i18n.translate(key));
   return (
     <Box flex={1} backgroundColor="bg-surface" testID={TestID.MarketingAutomationDatePickerScreen.screen}>
       <ScrollView>

@@ -138,7 +138,7 @@ export default function MarketingAutomationDetailsScreen() {
   const scroll = useRef<NativeScrollView>(null);
   const menuAnchor = useRef<View>(null);
 
-  const changeStatus = async (status: MarketingActivityStatus) => {
+  const handleAutomationStatusMutation = async (status: MarketingActivityStatus) => {
     if (!automation || isMutating) return;
     setIsMutating(true);
     const { error } = await updateAutomation(automation, status);
@@ -155,9 +155,9 @@ export default function MarketingAutomationDetailsScreen() {
 
   const { send } = useActions(
     () => ({
-      onPauseAutomation: () => void changeStatus(MarketingActivityStatus.Paused),
-      onResumeAutomation: () => void changeStatus(MarketingActivityStatus.Active),
-      onDeleteAutomation: () => void changeStatus(MarketingActivityStatus.Deleted),
+      onPauseAutomation: () => void handleAutomationStatusMutation(MarketingActivityStatus.Paused),
+      onResumeAutomation: () => void handleAutomationStatusMutation(MarketingActivityStatus.Active),
+      onDeleteAutomation: () => void handleAutomationStatusMutation(MarketingActivityStatus.Deleted),
       onViewActivityErrorsPress: () => scroll.current?.scrollToEnd({ animated: true }),
       onDatePickerPress: () =>
         routes.navigateToDatePicker({

@@ -63,3 +63,16 @@ export function reportPeriodOf(range: DateRange, customDates?: CustomDates | nul
 export function isDateRange(value: unknown): value is DateRange {
   return typeof value === 'string' && value in DateRange;
 }
+
+/** The picker's choices: each named range, then custom dates, with their labels. */
+export function getDateRangeConfigData(
+  translate: (key: string) => string,
+): readonly { readonly value: DateRange; readonly label: string }[] {
+  return [
+    ...NAMED_DATE_RANGES.map((range) => ({
+      value: range,
+      label: translate(`AutomationInsights.dateRange.${range}`),
+    })),
+    { value: DateRange.Custom, label: translate('MarketingAutomationDatePicker.custom') },
+  ];
+}

@@ -70,6 +70,111 @@ function ImagePreview({ uri, pending, failed }: { uri?: string; pending?: boolea
   );
 }
 
+type LoadedManage = Extract<AutomationPreviewModel['manage'], { type: 'loaded' }>;
+
+interface ManageAutomationProps extends Pick<
+  LoadedManage,
+  'app' | 'imageSource' | 'editable' | 'editorUrl' | 'requiresChanges' | 'canTurnOnAutomation'
+> {
+  readonly send: AutomationPreviewSend;
+  readonly i18n: MarketingI18n;
+}
+
+function ManageAutomationButtons({
+  editEnabled,
+  turnOnEnabled,
+  onEdit,
+  onTurnOn,
+  i18n,
+}: {
+  editEnabled: boolean;
+  turnOnEnabled: boolean;
+  onEdit: () => void;
+  onTurnOn: () => void;
+  i18n: MarketingI18n;
+}) {
+  return (
+    <Box paddingHorizontal="400" gap="200" marginTop="300">
+      <Button
+        emphasis="medium"
+        disabled={!editEnabled}
+        onPress={onEdit}
+        testID={TestID.AutomationPreviewScreen.editEmail}
+      >
+        {i18n.translate('Actions.editEmail')}
+      </Button>
+      <Button
+        emphasis="high"
+        disabled={!turnOnEnabled}
+        onPress={onTurnOn}
+        testID={TestID.AutomationPreviewScreen.turnOn}
+      >
+        {i18n.translate('Actions.turnOnAutomation')}
+      </Button>
+    </Box>
+  );
+}
+
+/** The preview band, the app that runs the automation, and the edit and turn-on actions. */
+function ManageAutomationView({
+  app,
+  imageSource,
+  editable,
+  editorUrl,
+  requiresChanges,
+  canTurnOnAutomation,
+  send,
+  i18n,
+}: ManageAutomationProps) {
+  return (
+    <Box backgroundColor="bg-surface" paddingBottom="400">
+      <ImagePreview uri={imageSource?.uri} />
+      <Box
+        flexDirection="row"
+        alignItems="center"
+        gap="100"
+        alignSelf="flex-end"
+        marginRight="400"
+        marginTop="200"
+      >
+        {app.icon.uri ? <FastImageBox source={app.icon} width={16} height={16} borderRadius={4} /> : null}
+        <Text variant="heading-xs">{app.title}</Text>
+      </Box>
+      {requiresChanges ? (
+        <Banner
+          type="warning"
+          body={i18n.translate('ManageAutomations.requiresChanges')}
+          testID={TestID.AutomationPreviewScreen.requiresChanges}
+        />
+      ) : null}
+      <ManageAutomationButtons
+        editEnabled={!!editorUrl && editable}
+        turnOnEnabled={canTurnOnAutomation}
+        onEdit={() => editorUrl && send.onEditEmailPress(editorUrl)}
+        onTurnOn={send.onTurnOnAutomationPress}
+        i18n={i18n}
+      />
+    </Box>
+  );
+}
+
+function ManageAutomationSkeleton({ hasError, i18n }: { hasError: boolean; i18n: MarketingI18n }) {
+  return (
+    <Box backgroundColor="bg-surface" paddingBottom="400">
+      <ImagePreview pending={!hasError} failed={hasError} />
+      <ManageAutomationButtons
+        editEnabled={false}
+        turnOnEnabled={false}
+        onEdit={() => undefined}
+        onTurnOn={() => undefined}
+        i18n={i18n}
+      />
+    </Box>
+  );
+}
+
+export const ManageAutomation = Object.assign(ManageAutomationView, { Skeleton: ManageAutomationSkeleton });
+
 export const AutomationPreview = memo(function AutomationPreview({
   info,
   errors,
@@ -95,53 +200,11 @@ export const AutomationPreview = memo(function AutomationPreview({
             testID={TestID.AutomationPreviewScreen.errorBanner}
           />
         ) : null}
-        <Box backgroundColor="bg-surface" paddingBottom="400">
-          <ImagePreview
-            uri={loaded?.imageSource?.uri}
-            pending={manage.type === 'loading'}
-            failed={manage.type === 'error'}
-          />
-          {loaded ? (
-            <Box
-              flexDirection="row"
-              alignItems="center"
-              gap="100"
-              alignSelf="flex-end"
-              marginRight="400"
-              marginTop="200"
-            >
-              {loaded.app.icon.uri ? (
-                <FastImageBox source={loaded.app.icon} width={16} height={16} borderRadius={4} />
-              ) : null}
-              <Text variant="heading-xs">{loaded.app.title}</Text>
-            </Box>
-          ) : null}
-          {loaded?.requiresChanges ? (
-            <Banner
-              type="warning"
-              body={i18n.translate('ManageAutomations.requiresChanges')}
-              testID={TestID.AutomationPreviewScreen.requiresChanges}
-            />
-          ) : null}
-          <Box paddingHorizontal="400" gap="200" marginTop="300">
-            <Button
-              emphasis="medium"
-              disabled={!loaded?.editorUrl || !loaded.editable}
-              onPress={() => loaded?.editorUrl && send.onEditEmailPress(loaded.editorUrl)}
-              testID={TestID.AutomationPreviewScreen.editEmail}
-            >
-              {i18n.translate('Actions.editEmail')}
-            </Button>
-            <Button
-              emphasis="high"
-              disabled={!loaded?.canTurnOnAutomation}
-              onPress={send.onTurnOnAutomationPress}
-              testID={TestID.AutomationPreviewScreen.turnOn}
-            >
-              {i18n.translate('Actions.turnOnAutomation')}
-            </Button>
-          </Box>
-        </Box>
+        {loaded ? (
+          <ManageAutomation {...loaded} send={send} i18n={i18n} />
+        ) : (
+          <ManageAutomation.Skeleton hasError={manage.type === 'error'} i18n={i18n} />
+        )}
         <Box
           backgroundColor="bg-surface"
           padding="400"

@@ -4,24 +4,21 @@ import { useActions } from '@app/core/actions';
 import { KestroEventAppContext, useKestroUnified } from '@app/core/analytics';
 import { ErrorLoggerService } from '@app/core/errors';
 import { parseGid, parseGIDModelId } from '@app/core/gid';
-import { useQuery } from '@app/core/graphql';
 import { useSession } from '@app/core/session';
 import { useLocalStore, useSelector } from '@app/core/store';
 import { useUrl } from '@app/core/urls';
-import { Banner, Box, NavigationCell, ScrollView, Text, Touchable, useShowToast } from '@app/design-system';
+import { Box, useShowToast } from '@app/design-system';
 import { EmptyState } from '@app/design-system/components/messages/EmptyState';
-import { Skeleton } from '@app/design-system/components/skeletons/Skeleton';
 import { Screen } from '@app/design-system/screen';
 import type { TradovaStackParamList } from '@app/navigation/routes/routeParams';
-import MarketingAutomationTemplates from '@app/schema/generated/MarketingAutomationTemplates';
 import { MarketingAutomationStateType } from '@app/schema/generated/enums/MarketingAutomationStateType';
-import { isActivatableAutomation } from '../AutomationPreview/activeAutomation';
 import { useCreateAutomation } from '../mutations/useAutomationMutations';
 import { TestID } from '../testIDs';
 import { useMarketingI18n } from '../useMarketingI18n';
-import { AutomationIcon } from './AutomationIcon';
+import { ExploreAutomationsList } from './ExploreAutomationsList';
 import { repo } from './exploreAutomationsListStore';
 import { exploreBanner, type TemplateApp } from './exploreAutomationsRules';
+import { useExploreAutomationsList } from './useExploreAutomationsList';
 import { useInstallEmailApp } from './useInstallEmailApp';
 
 export const ExploreAutomationsListAnalyticEventName = {
@@ -61,7 +58,6 @@ export default function ExploreAutomationsListScreen() {
   const urls = useUrl();
   const routes = useExploreAutomationsNavigation();
   const create = useCreateAutomation();
-  const query = useQuery(MarketingAutomationTemplates);
   const { store } = useLocalStore(repo);
   const isBlocking = useSelector(store, (state) => state.isBlocking);
   const installAppError = useSelector(store, (state) => state.installAppError);
@@ -124,104 +120,62 @@ export default function ExploreAutomationsListScreen() {
     { name: 'useExploreAutomationsListActions' },
   );
 
-  const data = query.response?.data;
-  const templates = data?.marketingAutomationTemplates ?? [];
-  const isTrialStore = data ? !data.shop.features.abandonedCheckouts : false;
-  const banner = exploreBanner({ isTrialStore, installAppError });
+  const { data, loading, refetching, error, refetch } = useExploreAutomationsList();
+  const templates = data?.automations ?? [];
+  const banner = exploreBanner({ isTrialStore: data?.isTrialStore ?? false, installAppError });
   const appUrl = installAppError?.appUrl;
+  const bannerProps =
+    banner === 'appInstall'
+      ? {
+          type: 'critical' as const,
+          title: i18n.translate('ExploreAutomationsListScreen.appInstallError.title'),
+          description: i18n.translate('ExploreAutomationsListScreen.appInstallError.description'),
+          action: appUrl
+            ? {
+                label: i18n.translate('ExploreAutomationsListScreen.appInstallError.action'),
+                onPress: () => send.onViewApp(appUrl),
+              }
+            : undefined,
+        }
+      : banner === 'trialStore'
+        ? {
+            type: 'warning' as const,
+            title: i18n.translate('ExploreAutomationsListScreen.trialStoreBanner.title'),
+            description: i18n.translate('ExploreAutomationsListScreen.trialStoreBanner.description'),
+            action: {
+              label: i18n.translate('ExploreAutomationsListScreen.trialStoreBanner.action'),
+              onPress: send.onUpgrade,
+            },
+          }
+        : undefined;
   return (
     <Screen
       testID={TestID.ExploreAutomationsListScreen.screen}
       loading={false}
-      refreshing={query.refetching}
+      refreshing={refetching}
       blocking={isBlocking}
-      onRefresh={() => void query.refetch()}
-      error={data ? undefined : query.error}
+      onRefresh={() => void refetch()}
+      error={data ? undefined : error}
       renderContent={() =>
         !data ? (
-          query.loading ? (
-            <Box padding="400" gap="400">
-              {[0, 1, 2, 3].map((key) => (
-                <Skeleton.Bone key={key} height={48} type="box" />
-              ))}
-            </Box>
+          loading ? (
+            <ExploreAutomationsList.Skeleton />
           ) : null
         ) : templates.length === 0 ? (
           <Box flex={1} justifyContent="center" testID={TestID.ExploreAutomationsListScreen.empty}>
             <EmptyState title={i18n.translate('ExploreAutomationsListScreen.empty.title')} />
           </Box>
         ) : (
-          <ScrollView>
-            {banner === 'appInstall' ? (
-              <Banner
-                type="critical"
-                title={i18n.translate('ExploreAutomationsListScreen.appInstallError.title')}
-                body={i18n.translate('ExploreAutomationsListScreen.appInstallError.description')}
-                action={
-                  appUrl
-                    ? {
-                        label: i18n.translate('ExploreAutomationsListScreen.appInstallError.action'),
-                        onPress: () => send.onViewApp(appUrl),
-                      }
-                    : undefined
-                }
-                testID={TestID.ExploreAutomationsListScreen.banner}
-              />
-            ) : banner === 'trialStore' ? (
-              <Banner
-                type="warning"
-                title={i18n.translate('ExploreAutomationsListScreen.trialStoreBanner.title')}
-                body={i18n.translate('ExploreAutomationsListScreen.trialStoreBanner.description')}
-                action={{
-                  label: i18n.translate('ExploreAutomationsListScreen.trialStoreBanner.action'),
-                  onPress: send.onUpgrade,
-                }}
-                testID={TestID.ExploreAutomationsListScreen.banner}
-              />
-            ) : null}
-            <Box backgroundColor="bg-surface" marginVertical="300">
-              {templates.map((template, index) => (
-                <Touchable
-                  key={template.id}
-                  onPress={() =>
-                    void send.onPreviewPress(
-                      template.id,
-                      template.name,
-                      !isActivatableAutomation(template.id),
-                      template.apps,
-                    )
-                  }
-                  testID={TestID.ExploreAutomationsListScreen.template(index)}
-                >
-                  <Box flexDirection="row" gap="300" padding="400" alignItems="center">
-                    <AutomationIcon image={template.discoveryImage?.url ?? { icon: 'AutomationIcon' }} />
-                    <Box flex={1}>
-                      <Text variant="body-md">{template.name}</Text>
-                      <Text variant="body-sm" color="text-secondary">
-                        {template.shortDescription}
-                      </Text>
-                    </Box>
-                  </Box>
-                </Touchable>
-              ))}
-            </Box>
-            <Box backgroundColor="bg-surface">
-              <NavigationCell
-                label={i18n.translate('ExploreAutomationsListScreen.partnerEntry')}
-                icon="AppsIcon"
-                onPress={send.onThirdPartyPress}
-                testID={TestID.ExploreAutomationsListScreen.partner}
-              />
-            </Box>
-            <Box padding="400">
-              <Text variant="body-sm" color="text-secondary">
-                {i18n.translate('ExploreAutomationsList.learnMore.start')}
-                <Text variant="body-sm" color="text-emphasis" onPress={send.onLearnMore}>
-                  {i18n.translate('ExploreAutomationsList.learnMore.end')}
-                </Text>
-              </Text>
-            </Box>
-          </ScrollView>
+          <ExploreAutomationsList
+            automations={templates}
+            error={bannerProps}
+            send={{
+              onPreviewPress: (templateId, templateName, webPreview, apps) =>
+                void send.onPreviewPress(templateId, templateName, webPreview, apps),
+              onThirdPartyPress: send.onThirdPartyPress,
+              onLearnMore: send.onLearnMore,
+            }}
+          />
         )
       }
     />

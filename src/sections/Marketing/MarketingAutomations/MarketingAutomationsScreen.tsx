@@ -1,22 +1,19 @@
 import { useRef, useState } from 'react';
 import { useActions } from '@app/core/actions';
 import { KestroEventAppContext, useKestroUnified } from '@app/core/analytics';
-import { useAppInstallMutation } from '@app/core/apps';
 import { parseGid } from '@app/core/gid';
-import { useMutation } from '@app/core/graphql';
 import { useSession } from '@app/core/session';
 import { AppRefreshControl, Box, ScrollView, useShowToast, useTheme } from '@app/design-system';
 import { HeaderButton } from '@app/navigation/headerButtons';
 import { titledHeader } from '@app/navigation/stack/routeHeader';
-import MarketingContentDismiss from '@app/schema/generated/MarketingContentDismiss';
 import { type MarketingActivityStatus } from '@app/schema/generated/enums/MarketingActivityStatus';
-import { MarketingAutomationStateType } from '@app/schema/generated/enums/MarketingAutomationStateType';
-import { useCreateAutomation, useUpdateAutomation } from '../mutations/useAutomationMutations';
+import { useUpdateAutomation } from '../mutations/useAutomationMutations';
 import { useHasWorkflowAppPermission } from '../mutations/useHasWorkflowAppPermission';
 import { TestID } from '../testIDs';
 import { useMarketingI18n } from '../useMarketingI18n';
 import { RECOMMENDED_TEMPLATES_HANDLE, refuseStatusChange } from './automationsModel';
-import { createAutomationFromTemplate } from './createAutomationFromTemplate';
+import { useCreateAutomationFromTemplate } from './useCreateAutomationFromTemplate';
+import { useMarketingContentDismiss } from './useMarketingContentDismiss';
 import { MarketingAutomations, type TemplatesError } from './MarketingAutomationsSections';
 import { useAutomationsQueries } from './useAutomationsQueries';
 import { useMarketingAutomationsNavigation } from './useMarketingAutomationsNavigation';
@@ -86,13 +83,11 @@ export default function MarketingAutomationsScreen() {
   const previewInsights = queries.automationsPreviewInsightsQueryData;
   const routes = useMarketingAutomationsNavigation();
   const analytics = useMarketingAutomationsAnalytics();
-  const install = useAppInstallMutation('App');
-  const create = useCreateAutomation();
+  const { createAutomationFromTemplate, isMutating } = useCreateAutomationFromTemplate();
   const updateAutomation = useUpdateAutomation();
-  const dismiss = useMutation(MarketingContentDismiss);
+  const { dismiss } = useMarketingContentDismiss();
   const [hidden, setHidden] = useState(false);
   const [templatesErrors, setTemplatesErrors] = useState<TemplatesError>();
-  const [isMutating, setIsMutating] = useState(false);
   // Held from the press, so a second press before the next render sends nothing.
   const turningOn = useRef(false);
 
@@ -107,21 +102,16 @@ export default function MarketingAutomationsScreen() {
       onDismissPress: () => {
         setHidden(true);
         // Whatever the server answers, the recommendations stay hidden here; a later visit asks again.
-        void dismiss({ variables: { handle: RECOMMENDED_TEMPLATES_HANDLE } }).catch(() => undefined);
+        void dismiss(RECOMMENDED_TEMPLATES_HANDLE).catch(() => undefined);
       },
       onTurnOnPress: async (templateId: string) => {
         const template = templatesQueryData.recommendedTemplates.find((entry) => entry.id === templateId);
         if (!template || turningOn.current) return;
         turningOn.current = true;
-        setIsMutating(true);
         // The last failure's banner goes while the new attempt runs, so it never reads as this one's.
         setTemplatesErrors(undefined);
-        const result = await createAutomationFromTemplate(template, {
-          install,
-          create: (id) => create(id, MarketingAutomationStateType.ActivitiesAndAutomationActive),
-        });
+        const result = await createAutomationFromTemplate(template);
         turningOn.current = false;
-        setIsMutating(false);
         if (result.type !== 'success') {
           setTemplatesErrors(result);
           return;
@@ -140,7 +130,7 @@ export default function MarketingAutomationsScreen() {
         analytics.trackAutomationPressed(parseGid(automationId));
         routes.navigateToAutomationDetails(automationId);
       },
-      onStatusChange: async (automationId: string, status: MarketingActivityStatus) => {
+      handleAutomationUpdate: async (automationId: string, status: MarketingActivityStatus) => {
         const automation = automationsPreviewQueryData.automations.find((entry) => entry.id === automationId);
         const refusal = refuseStatusChange(automation, status);
         if (refusal || !automation) {

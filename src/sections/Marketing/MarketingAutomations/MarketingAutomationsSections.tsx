@@ -9,7 +9,12 @@ import {
 import type { AutomationRowAutomation } from '../components/automationRow';
 import { TestID } from '../testIDs';
 import type { MarketingI18n } from '../useMarketingI18n';
-import type { PreviewInsight, RecommendedTemplate, StoreInsights } from './automationsModel';
+import {
+  InsightHealth,
+  type PreviewInsight,
+  type RecommendedTemplate,
+  type StoreInsights,
+} from './automationsModel';
 import type { CreationResult } from './createAutomationFromTemplate';
 
 export interface TemplatesSend {
@@ -288,9 +293,10 @@ function InsightMetricSkeletonCell() {
   );
 }
 
-const HEALTH_COLOR: Readonly<Record<string, 'text-success' | 'text-critical' | 'text-secondary'>> = {
-  POSITIVE: 'text-success',
-  NEGATIVE: 'text-critical',
+const HEALTH_COLOR: Readonly<Record<InsightHealth, 'text-success' | 'text-critical' | 'text-secondary'>> = {
+  [InsightHealth.Positive]: 'text-success',
+  [InsightHealth.Neutral]: 'text-secondary',
+  [InsightHealth.Negative]: 'text-critical',
 };
 
 function AutomationsInsightsSection(props: MarketingAutomationsProps & { t: T }) {

@@ -13,11 +13,19 @@ export const STORE_INSIGHT_HANDLES = [
   'SIMPLE_SALES_FROM_MARKETING_AUTOMATIONS',
 ] as const;
 
+/** The direction of a metric's change, with the admin API's own strings. */
+export const InsightHealth = {
+  Positive: 'POSITIVE',
+  Neutral: 'NEUTRAL',
+  Negative: 'NEGATIVE',
+} as const;
+export type InsightHealth = (typeof InsightHealth)[keyof typeof InsightHealth];
+
 export interface SimpleInsight {
   readonly id: string;
   readonly title: string;
   readonly value: string;
-  readonly health?: string;
+  readonly health?: InsightHealth;
   readonly healthPercentage?: string;
 }
 

@@ -61,7 +61,7 @@ export function useAutomationsPreview() {
 }
 
 /** The results of the given automations; a refetch keeps the rows' results in place. */
-export function useAutomationResults(marketingAutomationIds: readonly string[]) {
+export function useAutomationsPreviewInsights(marketingAutomationIds: readonly string[]) {
   const { currencyCode } = useSession();
   const query = useQuery(MarketingAutomationInsights, {
     variables: { marketingAutomationIds },
@@ -86,7 +86,7 @@ export function useAutomationsQueries(skipTemplates: boolean) {
     () => automationsPreviewQueryData.automations.map((automation) => automation.id),
     [automationsPreviewQueryData.automations],
   );
-  const automationsPreviewInsightsQueryData = useAutomationResults(ids);
+  const automationsPreviewInsightsQueryData = useAutomationsPreviewInsights(ids);
   return {
     insightsQueryData,
     templatesQueryData,

@@ -3,7 +3,6 @@ import { useNavigation } from '@react-navigation/native';
 import { useActions } from '@app/core/actions';
 import { usePaginatedQuery } from '@app/core/graphql';
 import { useSession } from '@app/core/session';
-import { useUrl } from '@app/core/urls';
 import { Box, useShowToast } from '@app/design-system';
 import { EmptyState } from '@app/design-system/components/messages/EmptyState';
 import { ListItemsBuilder, useListSource } from '@app/design-system/list';
@@ -17,6 +16,7 @@ import {
   type FilterEntry,
 } from '@app/design-system/search/filters';
 import type { DateRangeValue } from '@app/design-system/search/query';
+import { useAutomationsNavigation } from './useAutomationsNavigation';
 import { useAutomationsFormattedSearchQuery } from './useAutomationsFormattedSearchQuery';
 import { SearchListWithSource } from '@app/design-system/search/searchBar';
 import MarketingAutomationsList, {
@@ -28,8 +28,7 @@ import {
   type AutomationRowContext,
 } from '../components/AutomationItemRowProvider';
 import { refuseStatusChange } from '../MarketingAutomations/automationsModel';
-import { useMarketingAutomationsNavigation } from '../MarketingAutomations/useMarketingAutomationsNavigation';
-import { useAutomationResults } from '../MarketingAutomations/useAutomationsQueries';
+import { useAutomationsPreviewInsights } from '../MarketingAutomations/useAutomationsQueries';
 import { useUpdateAutomation } from '../mutations/useAutomationMutations';
 import { TestID } from '../testIDs';
 import { useMarketingI18n } from '../useMarketingI18n';
@@ -42,7 +41,6 @@ import {
   type AutomationSortOption,
 } from './automationsListModel';
 
-const LEARN_MORE_PATH = '/en/manual/promoting-marketing/create-marketing/create-marketing-automations';
 const DATE_CHOICES: readonly DateRangeChoice[] = [
   'today',
   'pastWeek',
@@ -65,9 +63,8 @@ export default function MarketingAutomationsListScreen() {
   const [i18n] = useMarketingI18n();
   const navigation = useNavigation();
   const toast = useShowToast();
-  const urls = useUrl();
   const { currencyCode } = useSession();
-  const routes = useMarketingAutomationsNavigation();
+  const routes = useAutomationsNavigation();
   const updateAutomation = useUpdateAutomation();
   const localizeDate = useLocalizeFilterableDateRange();
   const [searchText, setSearchText] = useState('');
@@ -95,7 +92,7 @@ export default function MarketingAutomationsListScreen() {
     [list.data],
   );
   const ids = useMemo(() => automations.map((automation) => automation.id), [automations]);
-  const results = useAutomationResults(ids);
+  const results = useAutomationsPreviewInsights(ids);
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: i18n.translate('MarketingAutomationsListScreen.title') });
@@ -104,7 +101,7 @@ export default function MarketingAutomationsListScreen() {
   const { send } = useActions(
     () => ({
       onAutomationPress: (automationId: string) => routes.navigateToAutomationDetails(automationId),
-      onStatusChange: async (automationId: string, status: MarketingActivityStatus) => {
+      handleAutomationUpdate: async (automationId: string, status: MarketingActivityStatus) => {
         const automation = automations.find((entry) => entry.id === automationId);
         const refusal = refuseStatusChange(automation, status);
         if (refusal || !automation) {
@@ -123,7 +120,7 @@ export default function MarketingAutomationsListScreen() {
             i18n.translate('MarketingAutomationsScreen.toast.statusChangeError', { message: error.message }),
           );
       },
-      onLearnMore: () => routes.navigateToUrl(urls.helpCenterUrl({ path: LEARN_MORE_PATH })),
+      onLearnMore: routes.navigateToLearnMore,
     }),
     { name: 'useMarketingAutomationsListActions' },
   );

@@ -2,7 +2,7 @@ import type { PageResult } from '@app/core/graphql';
 import type { MarketingAutomationExtensionsQueryData } from '@app/schema/generated/MarketingAutomationExtensions';
 import { MarketingActivityExtensionPaymentType } from '@app/schema/generated/enums/MarketingActivityExtensionPaymentType';
 
-export interface ThirdPartyAutomationItem {
+export interface ThirdPartyAutomation {
   readonly id: string;
   readonly name: string;
   readonly owner: string;
@@ -17,7 +17,7 @@ type ExtensionsPage = Pick<PageResult<MarketingAutomationExtensionsQueryData | n
  * Every page's items in the server's order; nothing is merged, so an item on two pages shows twice.
  * A partial answer may come without data: such a page adds nothing rather than breaking the list.
  */
-export function buildThirdPartyAutomations(pages: readonly ExtensionsPage[]): ThirdPartyAutomationItem[] {
+export function buildThirdPartyAutomations(pages: readonly ExtensionsPage[]): ThirdPartyAutomation[] {
   return pages.flatMap(
     (page) =>
       page.response?.data?.marketingAutomationExtensions?.edges.map(({ node }) => ({

@@ -1,16 +1,17 @@
 import { memo, useRef } from 'react';
 import type { View } from 'react-native';
-import { Alert, Badge, Box, IconButton, Text, Touchable, useShowPopoverMenu } from '@app/design-system';
+import { Badge, Box, IconButton, Text, Touchable, useShowPopoverMenu } from '@app/design-system';
 import { Skeleton } from '@app/design-system/components/skeletons/Skeleton';
-import { MarketingActivityStatus } from '@app/schema/generated/enums/MarketingActivityStatus';
+import type { MarketingActivityStatus } from '@app/schema/generated/enums/MarketingActivityStatus';
 import type { AutomationResults } from '../MarketingAutomations/automationsModel';
 import { TestID } from '../testIDs';
 import type { MarketingI18n } from '../useMarketingI18n';
-import { buildAutomationRow, type AutomationRowAutomation } from './automationRow';
+import type { AutomationRowAutomation } from './automationRow';
+import { useAutomationUtilities } from './useAutomationUtilities';
 
 export interface AutomationRowSend {
   onAutomationPress(automationId: string): void;
-  onStatusChange(automationId: string, status: MarketingActivityStatus): void;
+  handleAutomationUpdate(automationId: string, status: MarketingActivityStatus): void;
 }
 
 export interface AutomationItemRowProps {
@@ -45,55 +46,10 @@ export const AutomationItemRow = memo(function AutomationItemRow({
   i18n,
 }: AutomationItemRowProps) {
   const t = (key: string, values?: Record<string, string | number>) => i18n.translate(key, values);
-  const row = buildAutomationRow(automation, t);
+  const { row, menuSections } = useAutomationUtilities(automation, index, send, i18n);
   const { showPopoverMenu } = useShowPopoverMenu();
   const anchor = useRef<View>(null);
-  const confirmDelete = () => {
-    if (row.isActive) {
-      Alert.alert(
-        t('AutomationItemRow.deleteConfirmation.activeAutomationTitle'),
-        t('AutomationItemRow.deleteConfirmation.activeAutomationMessage'),
-        [{ text: t('AutomationItemRow.deleteConfirmation.ok'), style: 'cancel' }],
-      );
-      return;
-    }
-    Alert.alert(
-      t('AutomationItemRow.deleteConfirmation.title'),
-      t('AutomationItemRow.deleteConfirmation.message'),
-      [
-        { text: t('AutomationItemRow.deleteConfirmation.cancel'), style: 'cancel' },
-        {
-          text: t('AutomationItemRow.deleteConfirmation.confirm'),
-          style: 'destructive',
-          onPress: () => send.onStatusChange(automation.id, MarketingActivityStatus.Deleted),
-        },
-      ],
-    );
-  };
-  const openMenu = () =>
-    showPopoverMenu(anchor.current, [
-      {
-        items: [
-          row.isActive
-            ? {
-                title: t('AutomationItemRow.contextMenu.deactivateAutomation'),
-                onPress: () => send.onStatusChange(automation.id, MarketingActivityStatus.Paused),
-                testID: `${TestID.AutomationItemRow.menu(index)}.deactivate`,
-              }
-            : {
-                title: t('AutomationItemRow.contextMenu.activateAutomation'),
-                onPress: () => send.onStatusChange(automation.id, MarketingActivityStatus.Active),
-                testID: `${TestID.AutomationItemRow.menu(index)}.activate`,
-              },
-          {
-            title: t('AutomationItemRow.contextMenu.deleteAutomation'),
-            type: 'destructive',
-            onPress: confirmDelete,
-            testID: `${TestID.AutomationItemRow.menu(index)}.delete`,
-          },
-        ],
-      },
-    ]);
+  const openMenu = () => showPopoverMenu(anchor.current, menuSections);
   const sales = results?.sales ?? { amount: 0, currencyCode };
   return (
     <Box paddingHorizontal="400" paddingVertical="100">

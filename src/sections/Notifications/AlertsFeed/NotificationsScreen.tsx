@@ -5,16 +5,15 @@ import { useMutation } from '@app/core/graphql';
 import { Box, Button, Icon, SafeAreaView, Text } from '@app/design-system';
 import { SectionList } from '@app/design-system/list';
 import { Screen } from '@app/design-system/screen';
-import { getNativeNavigation } from '@app/native/nativeScreens';
-import { useInternalDeepLinkingNavigation } from '@app/navigation/deeplinks';
 import { useAdminNotificationBadgeCount } from '@app/navigation/tabs/alerts/adminNotificationsStore';
 import NotificationsMarkAllRead from '@app/schema/generated/NotificationsMarkAllRead';
 import RecordNotificationInteraction from '@app/schema/generated/RecordNotificationInteraction';
 import type { NotificationFragmentData } from '@app/schema/generated/fragments/Notification';
 import { TestID } from '../testIDs';
-import { useNotificationsI18n } from '../useNotificationsI18n';
+import { useNotificationI18n } from '../useNotificationsI18n';
 import { CloseMethod, InteractionType, OpenMethod, ToolbarState } from './alertsAnalytics';
-import { feedSections, viewTargetOf } from './feedModel';
+import { feedSections } from './feedModel';
+import { useViewNotification } from './useViewNotification';
 import { NotificationRow } from './NotificationRow';
 import { useNotifications } from './useNotifications';
 import { useNotificationsAnalytics } from './useNotificationsAnalytics';
@@ -45,7 +44,7 @@ const LastSeenSectionHeader = memo(function LastSeenSectionHeader({ title }: { t
 
 export default function NotificationsScreen() {
   const navigation = useNavigation();
-  const [i18n] = useNotificationsI18n();
+  const [i18n] = useNotificationI18n();
   const t = (key: string) => i18n.translate(key);
   const [{ unreadCount, unseenCount }, triggerRefetch] = useAdminNotificationBadgeCount();
   const [toolbarState, setToolbarState] = useState(ToolbarState.Default);
@@ -65,7 +64,7 @@ export default function NotificationsScreen() {
   const analytics = useNotificationsAnalytics();
   const record = useMutation(RecordNotificationInteraction);
   const markAllRead = useMutation(NotificationsMarkAllRead);
-  const deepLinks = useInternalDeepLinkingNavigation();
+  const viewNotification = useViewNotification();
 
   const opened = useRef(false);
   useEffect(() => {
@@ -111,9 +110,7 @@ export default function NotificationsScreen() {
       },
       onNotificationPress(notification: NotificationFragmentData) {
         void interaction(notification, InteractionType.Click, 'CLICKED');
-        const target = viewTargetOf(notification.link);
-        if (target.kind === 'web') getNativeNavigation().push('WebUrl', { url: target.url });
-        else if (target.kind === 'internal') deepLinks.push(target.url);
+        viewNotification(notification);
       },
       onMarkNotificationRead: (notification: NotificationFragmentData) =>
         void interaction(notification, InteractionType.Read, 'READ'),

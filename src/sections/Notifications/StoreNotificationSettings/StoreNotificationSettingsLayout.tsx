@@ -80,6 +80,30 @@ function NotificationActionRow({
   );
 }
 
+/** The list's title line. */
+export function NotificationHeaderRow({ title }: { title: string }) {
+  return (
+    <Box paddingHorizontal="400" paddingTop="400" paddingBottom="200">
+      <Text variant="heading-md">{title}</Text>
+    </Box>
+  );
+}
+
+/** The inset divider between two rows, where the rows call for one. */
+export function NotificationSeparator({
+  leadingItem,
+  trailingItem,
+}: {
+  leadingItem: NotificationListItem;
+  trailingItem: NotificationListItem;
+}) {
+  return hasSeparator(leadingItem, trailingItem) ? (
+    <Box paddingLeft="400">
+      <Divider />
+    </Box>
+  ) : null;
+}
+
 export function StoreNotificationSettingsLayout({
   items,
   showNotificationDisabled,
@@ -93,11 +117,7 @@ export function StoreNotificationSettingsLayout({
   const row = (item: NotificationListItem) => {
     switch (item.type) {
       case 'HEADER':
-        return (
-          <Box paddingHorizontal="400" paddingTop="400" paddingBottom="200">
-            <Text variant="heading-md">{t('NotificationSettingsList.header')}</Text>
-          </Box>
-        );
+        return <NotificationHeaderRow title={t('NotificationSettingsList.header')} />;
       case 'DIVIDER':
         return <Box height={16} />;
       case 'SUBSCRIPTION':
@@ -167,11 +187,7 @@ export function StoreNotificationSettingsLayout({
               : `${item.type}-${index}`;
         return (
           <Fragment key={key}>
-            {previous && hasSeparator(previous, item) ? (
-              <Box paddingLeft="400">
-                <Divider />
-              </Box>
-            ) : null}
+            {previous ? <NotificationSeparator leadingItem={previous} trailingItem={item} /> : null}
             {row(item)}
           </Fragment>
         );

@@ -6,7 +6,6 @@ import { useMutation, useQuery } from '@app/core/graphql';
 import { useSession } from '@app/core/session';
 import { Alert, useShowToast } from '@app/design-system';
 import { Screen } from '@app/design-system/screen';
-import { getNativeNavigation } from '@app/native/nativeScreens';
 import { getPermissions } from '@app/native/permissions';
 import { getPlatform } from '@app/native/platform';
 import NotificationSubscriptionUpdate from '@app/schema/generated/NotificationSubscriptionUpdate';
@@ -16,6 +15,7 @@ import { useNotificationsI18n } from '../useNotificationsI18n';
 import { buildNotificationList, NEW_ORDER_TOPIC, type ActionType } from './notificationList';
 import { StoreNotificationSettingsLayout } from './StoreNotificationSettingsLayout';
 import { SwitchChanges } from './switchRevert';
+import { useDeviceNotificationSettings } from './useDeviceNotificationSettings';
 import { useNotificationsConfiguration } from './useNotificationsConfiguration';
 import { useStoreNotificationSettingCache } from './useStoreNotificationSettingCache';
 
@@ -48,6 +48,7 @@ export default function StoreNotificationSettingsScreen() {
   const [i18n] = useNotificationsI18n();
   const { showErrorToast, showSuccessToast } = useShowToast();
   const analytics = useNotificationSettingsAnalytics();
+  const deviceSettings = useDeviceNotificationSettings();
   const {
     pushNotificationConfig: config,
     installNotificationSounds,
@@ -84,7 +85,10 @@ export default function StoreNotificationSettingsScreen() {
 
   const { send } = useActions(
     () => ({
-      async onSubscriptionToggle(input: { id: string; enabled: boolean }, topic: string) {
+      onSubscriptionToggle: (input: { id: string; enabled: boolean }, topic: string) =>
+        send.onSubscriptionInteraction(input, topic),
+      onBadgeIconToggle: (enabled: boolean) => send.onBadgeIconInteraction(enabled),
+      async onSubscriptionInteraction(input: { id: string; enabled: boolean }, topic: string) {
         cache.updateSubscriptionSwitch(input, topic);
         const change = changes.begin(input.id);
         const result = await updateSubscription({ variables: { input } }).catch(() => undefined);
@@ -101,7 +105,7 @@ export default function StoreNotificationSettingsScreen() {
         if (getPlatform().os === 'ios' && topic === NEW_ORDER_TOPIC && !input.enabled && badgeIsOn())
           send.onBadgeIconToggle(false);
       },
-      onBadgeIconToggle(enabled: boolean) {
+      onBadgeIconInteraction(enabled: boolean) {
         cache.updateBadgeSwitch(enabled);
         const holder = config?.os === 'ios' ? config.badgedSession : null;
         const confirm = async () => {
@@ -131,7 +135,7 @@ export default function StoreNotificationSettingsScreen() {
       },
       onActionPress(actionType: ActionType) {
         if (actionType === 'OPENSYSTEMSETTING') {
-          getNativeNavigation().push('SystemNotificationSettings', {});
+          deviceSettings.navigateToSystemSettings();
           return;
         }
         const t = (key: string) => i18n.translate(`StoreNotificationSettingsScreen.${key}`);

@@ -1,5 +1,9 @@
-import { getPermissions } from '@app/native/permissions';
+import { useMemo } from 'react';
+import { getPermissions, type PermissionKind } from '@app/native/permissions';
 import { AndroidApiLevel, isAtOrAboveAndroidApi } from '@app/native/platform';
+
+/** The runtime permission the sounds need below API level 30. */
+export const WRITE_EXTERNAL_STORAGE: PermissionKind = 'writeExternalStorage';
 
 export type StoragePermissionAnswer = 'granted' | 'denied' | 'neverAskAgain';
 
@@ -10,11 +14,36 @@ export async function checkWriteStoragePermission(): Promise<{
 }> {
   if (isAtOrAboveAndroidApi(AndroidApiLevel.R)) return { answer: 'granted' };
   try {
-    const status = await getPermissions().request('writeExternalStorage');
+    const status = await getPermissions().request(WRITE_EXTERNAL_STORAGE);
     if (status === 'granted') return { answer: 'granted' };
     if (status === 'blocked') return { answer: 'neverAskAgain' };
     return { answer: 'denied', error: new Error(`Storage permission denied ${status}`) };
   } catch (error) {
     return { answer: 'denied', error: error instanceof Error ? error : new Error(String(error)) };
   }
+}
+
+export interface StoragePermissionCallbacks {
+  onGranted(): unknown;
+  onDenied(error?: Error): unknown;
+  onNeverAskAgain(): unknown;
+}
+
+/** Asks for the storage permission and calls back with the answer, once it and its callback are done. */
+export function useAndroidWriteStoragePermission() {
+  return useMemo(
+    () => ({
+      async checkPermission({
+        onGranted,
+        onDenied,
+        onNeverAskAgain,
+      }: StoragePermissionCallbacks): Promise<void> {
+        const { answer, error } = await checkWriteStoragePermission();
+        if (answer === 'granted') await onGranted();
+        else if (answer === 'neverAskAgain') await onNeverAskAgain();
+        else await onDenied(error);
+      },
+    }),
+    [],
+  );
 }

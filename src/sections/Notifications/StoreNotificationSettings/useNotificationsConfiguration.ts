@@ -9,7 +9,7 @@ import { getPlatform } from '@app/native/platform';
 import { hasNativeModule } from '@app/native/registry';
 import { pushNotificationConfigFor, type PushNotificationConfig } from './notificationList';
 import { confirmSoundsInstalled } from './soundsInstall';
-import { checkWriteStoragePermission } from './storagePermission';
+import { useAndroidWriteStoragePermission } from './storagePermission';
 
 const SOUNDS_CONFIRM = { attempts: 6, intervalMs: 500 } as const;
 
@@ -35,28 +35,30 @@ export function useNotificationsConfiguration() {
    * Android only. Success is reported once the device says the sounds are in, read back a bounded number
    * of times; an installation that never reports in within that is told as unfinished.
    */
+  const { checkPermission } = useAndroidWriteStoragePermission();
   const installNotificationSounds = useCallback(
     async (
       onSuccess: (outcome: SoundsOutcome) => void,
       onFailure: (neverAskAgain: boolean) => void,
     ): Promise<void> => {
       if (getPlatform().os !== 'android') return;
-      const { answer } = await checkWriteStoragePermission();
-      if (answer !== 'granted') {
-        onFailure(answer === 'neverAskAgain');
-        return;
-      }
-      installTradovaNotificationSounds();
-      const installed =
-        hasNativeModule('NotificationsNativeModule') &&
-        (await confirmSoundsInstalled(
-          () => getNotificationsNativeModule().isNotificationSoundsInstalled(),
-          SOUNDS_CONFIRM,
-        ));
-      await refetchDeviceInfo();
-      onSuccess(installed ? 'installed' : 'unfinished');
+      await checkPermission({
+        onDenied: () => onFailure(false),
+        onNeverAskAgain: () => onFailure(true),
+        onGranted: async () => {
+          installTradovaNotificationSounds();
+          const installed =
+            hasNativeModule('NotificationsNativeModule') &&
+            (await confirmSoundsInstalled(
+              () => getNotificationsNativeModule().isNotificationSoundsInstalled(),
+              SOUNDS_CONFIRM,
+            ));
+          await refetchDeviceInfo();
+          onSuccess(installed ? 'installed' : 'unfinished');
+        },
+      });
     },
-    [refetchDeviceInfo],
+    [refetchDeviceInfo, checkPermission],
   );
 
   return { pushNotificationConfig, installNotificationSounds, setBadgeEnabled, refetchDeviceInfo };

@@ -9,3 +9,6 @@ const translations = createTranslations(
 export function useCategoryMetafieldsI18n() {
   return useI18n({ id: 'useCategoryMetafieldsI18n_17q34cs', fallback: en, translations });
 }
+
+// The value selection reads the same table.
+export const useMetafieldSelectionI18n = useCategoryMetafieldsI18n;

@@ -9,3 +9,6 @@ const translations = createTranslations(
 export function useProductCategoryI18n() {
   return useI18n({ id: 'useProductCategoryI18n_p4c7qz', fallback: en, translations });
 }
+
+// The migration sheet reads the same table.
+export const useProductCategoryMigrationi18n = useProductCategoryI18n;

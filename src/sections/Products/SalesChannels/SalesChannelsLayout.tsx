@@ -100,23 +100,47 @@ function ChannelRow({
   );
 }
 
+function EmptySalesChannels({
+  context,
+  refresh,
+  refreshing,
+}: {
+  context: SalesChannelsContext;
+  refresh: () => void;
+  refreshing: boolean;
+}) {
+  const [i18n] = useSalesChannelsi18n();
+  return (
+    <ScrollView
+      testID={SalesChannelsTestID.screen}
+      refreshControl={<AppRefreshControl refreshing={refreshing} onRefresh={refresh} />}
+    >
+      <EmptyState
+        title={i18n.translate(`EmptyProductSalesChannels.${context}.title`)}
+        description={i18n.translate(`EmptyProductSalesChannels.${context}.description`)}
+        testID={SalesChannelsTestID.empty}
+      />
+    </ScrollView>
+  );
+}
+
+/** A product's empty channel list, with pull to refresh. */
+export function EmptyProductSalesChannels(props: { refresh: () => void; refreshing: boolean }) {
+  return <EmptySalesChannels context="products" {...props} />;
+}
+
+/** A collection's empty channel list, with pull to refresh. */
+export function EmptyCollectionSalesChannels(props: { refresh: () => void; refreshing: boolean }) {
+  return <EmptySalesChannels context="collections" {...props} />;
+}
+
 /** The store's channels to choose from, or the empty state when the store has none to show. */
 export const SalesChannelsLayout = memo(function SalesChannelsLayout(props: SalesChannelsLayoutProps) {
   const [i18n] = useSalesChannelsi18n();
   const showList = props.channels.length > 0 || props.loading || props.loadedFromCache;
   if (!showList) {
-    return (
-      <ScrollView
-        testID={SalesChannelsTestID.screen}
-        refreshControl={<AppRefreshControl refreshing={props.refreshing} onRefresh={props.onRefresh} />}
-      >
-        <EmptyState
-          title={i18n.translate(`EmptyProductSalesChannels.${props.context}.title`)}
-          description={i18n.translate(`EmptyProductSalesChannels.${props.context}.description`)}
-          testID={SalesChannelsTestID.empty}
-        />
-      </ScrollView>
-    );
+    const Empty = props.context === 'collections' ? EmptyCollectionSalesChannels : EmptyProductSalesChannels;
+    return <Empty refresh={props.onRefresh} refreshing={props.refreshing} />;
   }
   return (
     <Box flex={1} backgroundColor="bg" testID={SalesChannelsTestID.screen}>

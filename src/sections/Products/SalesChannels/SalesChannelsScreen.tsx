@@ -1,29 +1,18 @@
 import { useEffect, useLayoutEffect, useMemo } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useActions } from '@app/core/actions';
-import { useMutation, useQuery } from '@app/core/graphql';
 import { useLocalStore, useSelector } from '@app/core/store';
 import { useShowToast } from '@app/design-system';
 import { DoneHeaderButton, SaveHeaderButton } from '@app/navigation/headerButtons';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
-import ShopChannels from '@app/schema/generated/ShopChannels';
-import UpdateProductSalesChannels from '@app/schema/generated/UpdateProductSalesChannels';
 import { isSchedulableApp } from '../ProductDetails/model';
-import {
-  buildSalesChannels,
-  PRODUCT_CHANNELS_TRIGGER_ACTION,
-  productPublicationsInput,
-  readProductChannelsSave,
-  unavailableChannelCount,
-  type SalesChannelInfo,
-} from './salesChannelsModel';
+import { unavailableChannelCount, type SalesChannelInfo } from './salesChannelsModel';
 import { SalesChannelsLayout } from './SalesChannelsLayout';
 import { salesChannelsRepo } from './store/salesChannelsStore';
 import { SalesChannelsTestID } from './salesChannelsTestIDs';
 import { useSalesChannelsi18n } from './useSalesChannelsi18n';
-
-const NUMBER_OF_RESOURCE_PUBLICATIONS = 250;
-const PUBLICATION_ACTION = { scope: 'Publication', variant: 'update' } as const;
+import { useSalesChannelsQuery } from './useSalesChannelsQuery';
+import { useUpdateProductSalesChannels } from './useUpdateProductSalesChannels';
 
 export default function SalesChannelsScreen() {
   const params = useTradovaStackRouteParams<'SalesChannels'>();
@@ -43,21 +32,8 @@ export default function SalesChannelsScreen() {
     // Seeded once, before the first answer; later answers re-express the selection.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [store]);
-  const channelsQuery = useQuery(ShopChannels, { extras: { actions: [PUBLICATION_ACTION] } });
-  useEffect(() => {
-    const nodes = channelsQuery.response?.data.publications.nodes;
-    if (!nodes) return;
-    store.didReceiveChannels(
-      buildSalesChannels(
-        nodes,
-        isSubscription,
-        context,
-        (channelLabel) => i18n.translate('SalesChannelInfo.accessibility.label', { channelLabel }),
-        i18n.locale,
-      ),
-    );
-  }, [channelsQuery.response, store, isSubscription, context, i18n]);
-  const save = useMutation(UpdateProductSalesChannels, { triggerAction: PRODUCT_CHANNELS_TRIGGER_ACTION });
+  const channelsQuery = useSalesChannelsQuery(store, isSubscription, context);
+  const updateProductSalesChannels = useUpdateProductSalesChannels();
 
   const state = useSelector(store, (current) => current);
   const { send } = useActions(
@@ -78,19 +54,7 @@ export default function SalesChannelsScreen() {
         }
         if (!params.productId || store.get().mutating) return;
         store.update({ mutating: true, error: undefined });
-        const answer = await save({
-          variables: {
-            productInput: {
-              id: params.productId,
-              productPublications: productPublicationsInput(selectedChannels),
-            },
-            publicationSize: NUMBER_OF_RESOURCE_PUBLICATIONS,
-          },
-        }).catch((error: unknown) => ({ error, data: undefined }));
-        const result = readProductChannelsSave({
-          error: answer.error,
-          userErrors: answer.data?.productPublicationsSet?.userErrors,
-        });
+        const result = await updateProductSalesChannels(params.productId, selectedChannels);
         store.update({ mutating: false });
         if (result.type !== 'success') {
           const message =
@@ -145,7 +109,7 @@ export default function SalesChannelsScreen() {
       onAvailabilityChange={send.onAvailabilityChange}
       readOnly={!canEdit}
       loading={channelsQuery.loading}
-      loadedFromCache={channelsQuery.isFromCache ?? false}
+      loadedFromCache={channelsQuery.loadedFromCache}
       refreshing={channelsQuery.refetching}
       onRefresh={() => void channelsQuery.refetch()}
       subscriptionCount={isSubscription ? unavailableChannelCount(state.channels) : undefined}

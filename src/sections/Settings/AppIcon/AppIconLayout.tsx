@@ -1,4 +1,13 @@
-import { memo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
+import type { I18nObject } from '@app/core/i18n';
+import { useSelector, type StoreBase } from '@app/core/store';
+import {
+  createBlockFromComponent,
+  createUIBlocks,
+  useListSourceComposer,
+  type BlockTree,
+  type UIBlocks,
+} from '@app/design-system/list';
 import { ScrollView, View } from 'react-native';
 import { CheckboxIcon, Text, Touchable, useTheme } from '@app/design-system';
 import { TestID } from '../testIDs';
@@ -12,6 +21,9 @@ import {
   type AppIconType,
 } from './appIconTypes';
 import { AppIconPicture } from './appIconPictures';
+import type { AppIconState } from './store/appIconStore';
+import { useNumberOfColumns } from './useNumberOfColumns';
+import { useSettingsI18n } from '../useSettingsI18n';
 
 export interface AppIconProps {
   readonly id: AppIconType;
@@ -54,34 +66,85 @@ export const AppIcon = memo(function AppIcon({ id, title, selected, onPress }: A
   );
 });
 
-export interface AppIconLayoutProps {
-  readonly currentIcon: AppIconType;
-  readonly isTradovaPlus: boolean;
-  readonly celebrationMilestone?: string;
-  readonly showSummerVernalia2024: boolean;
-  readonly columns: number;
-  readonly titleOf: (icon: AppIconType) => string;
-  readonly onChangeSelection: (selection: AppIconType[]) => void;
+export const AppIconBlock = createBlockFromComponent({
+  component: AppIcon,
+  componentType: 'AppIcon',
+  size: 100,
+});
+
+/** The makers of the grid's cells: an icon titled by its name, checked when it is the selected one. */
+export function createAppIconBlocks(
+  i18n: Pick<I18nObject, 'translate'>,
+  selectedIcon: AppIconType,
+  onPress: (id: AppIconType) => void,
+) {
+  return {
+    appIcon: (icon: AppIconType) =>
+      AppIconBlock({
+        id: icon,
+        title: i18n.translate(`AppIcon.icons.${icon}`),
+        selected: icon === selectedIcon,
+        onPress,
+      }),
+  };
 }
 
-export function AppIconLayout(props: AppIconLayoutProps) {
-  const icons = offeredIcons(props);
-  const { currentIcon, onChangeSelection } = props;
+export interface AppIconComposerInput {
+  readonly uiBlocks: UIBlocks;
+  readonly appIconBlocks: ReturnType<typeof createAppIconBlocks>;
+}
+
+const uiBlocks = createUIBlocks();
+
+/** A list source refilled with what `listComposer` makes of the icon cells, whenever the hook runs. */
+export function useAppIconListComposer(
+  selectedIcon: AppIconType,
+  listComposer: (input: AppIconComposerInput) => BlockTree,
+  onPress: (id: AppIconType) => void,
+) {
+  const [i18n] = useSettingsI18n();
+  const input = useMemo(
+    () => ({ uiBlocks, appIconBlocks: createAppIconBlocks(i18n, selectedIcon, onPress) }),
+    [i18n, selectedIcon, onPress],
+  );
+  return useListSourceComposer(listComposer, input);
+}
+
+export interface AppIconLayoutProps {
+  readonly store: StoreBase<AppIconState>;
+  readonly send: { onChangeSelection(selection: AppIconType[]): void };
+  readonly showSummerVernalia2024: boolean;
+}
+
+/** The offered icons in as many columns as the screen holds, the one in use checked. */
+export function AppIconLayout({ store, send, showSummerVernalia2024 }: AppIconLayoutProps) {
+  const currentIcon = useSelector(store, (state) => state.currentIcon);
+  const isTradovaPlus = useSelector(store, (state) => state.isTradovaPlus);
+  const celebrationMilestone = useSelector(store, (state) => state.celebrationMilestone);
+  const columns = useNumberOfColumns();
+  const { onChangeSelection } = send;
   // A tap on the checked icon unchecks nothing: it is reported as an empty selection.
-  const onPress = (icon: AppIconType) => onChangeSelection(icon === currentIcon ? [] : [currentIcon, icon]);
+  const onPress = useCallback(
+    (icon: AppIconType) => onChangeSelection(icon === currentIcon ? [] : [currentIcon, icon]),
+    [onChangeSelection, currentIcon],
+  );
+  const listComposer = useMemo(() => {
+    const icons = offeredIcons({ isTradovaPlus, celebrationMilestone, showSummerVernalia2024 });
+    return ({ appIconBlocks }: AppIconComposerInput): BlockTree => icons.map(appIconBlocks.appIcon);
+  }, [isTradovaPlus, celebrationMilestone, showSummerVernalia2024]);
+  const { listSource } = useAppIconListComposer(currentIcon, listComposer, onPress);
   return (
     <ScrollView contentContainerStyle={{ paddingHorizontal: APP_ICON_SCREEN_PADDING, paddingVertical: 16 }}>
       <View style={{ flexDirection: 'row', flexWrap: 'wrap' }}>
-        {icons.map((icon) => (
-          <View key={icon} style={{ width: `${100 / props.columns}%`, padding: 4 }}>
-            <AppIcon
-              id={icon}
-              title={props.titleOf(icon)}
-              selected={icon === currentIcon}
-              onPress={onPress}
-            />
-          </View>
-        ))}
+        {listSource.getListItems().map((item) => {
+          const props = item.provider.createPropsFromData(item.data, listSource.context);
+          const Cell = item.provider.Component;
+          return (
+            <View key={item.key} style={{ width: `${100 / columns}%`, padding: 4 }}>
+              {props ? <Cell {...props} /> : null}
+            </View>
+          );
+        })}
       </View>
     </ScrollView>
   );

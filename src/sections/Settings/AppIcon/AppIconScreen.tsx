@@ -15,7 +15,6 @@ import { AppIconAnalyticEventName, type AppIconType } from './appIconTypes';
 import { AppIconLayout } from './AppIconLayout';
 import { useMobileOccasion } from './mobileOccasions';
 import { appIconOperations, appIconRepo } from './store/appIconStore';
-import { useNumberOfColumns } from './useNumberOfColumns';
 
 function useAppIconAnalytics() {
   const { track } = useKestroUnified({
@@ -70,7 +69,6 @@ export default function AppIconScreen() {
     { name: 'useAppIconActions' },
   );
   const state = useSelector(store, (s) => s);
-  const columns = useNumberOfColumns();
 
   useEffect(() => send.onLoadInitialIcon(), [send, store]);
 
@@ -84,15 +82,7 @@ export default function AppIconScreen() {
       renderContent={() =>
         state.initialIconLoaded ? (
           <SafeAreaView style={{ flex: 1 }} edges={['left', 'right', 'bottom']}>
-            <AppIconLayout
-              currentIcon={state.currentIcon}
-              isTradovaPlus={state.isTradovaPlus}
-              celebrationMilestone={state.celebrationMilestone}
-              showSummerVernalia2024={showSummerVernalia2024}
-              columns={columns}
-              titleOf={(icon) => i18n.translate(`AppIcon.icons.${icon}`)}
-              onChangeSelection={send.onChangeSelection}
-            />
+            <AppIconLayout store={store} send={send} showSummerVernalia2024={showSummerVernalia2024} />
           </SafeAreaView>
         ) : null
       }

@@ -74,6 +74,16 @@ export function RadioButton({
   );
 }
 
+/** The glyph of an unchecked option. */
+export function RoundedTickOutline() {
+  return <CheckboxIcon checked={false} />;
+}
+
+/** The glyph of an unchecked option that cannot be chosen. */
+export function RoundedTickOutlineDisabled() {
+  return <CheckboxIcon checked={false} disabled />;
+}
+
 export function Checkbox({
   checked,
   disabled = false,
@@ -106,7 +116,15 @@ export function Checkbox({
       <RowContent
         {...row}
         badgeText={badgeText}
-        glyph={<CheckboxIcon checked={checked} disabled={disabled} />}
+        glyph={
+          checked ? (
+            <CheckboxIcon checked disabled={disabled} />
+          ) : disabled ? (
+            <RoundedTickOutlineDisabled />
+          ) : (
+            <RoundedTickOutline />
+          )
+        }
       />
     </Touchable>
   );

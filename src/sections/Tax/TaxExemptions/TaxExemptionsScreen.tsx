@@ -1,37 +1,23 @@
-import { useLayoutEffect, useMemo } from 'react';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useActions } from '@app/core/actions';
 import { useSelector } from '@app/core/store';
 import { Box, SafeAreaView } from '@app/design-system';
 import { Screen } from '@app/design-system/screen';
-import { CancelHeaderButton } from '@app/navigation/headerButtons';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
 import { TestID } from '../testIDs';
-import { useTaxI18n } from '../useTaxI18n';
-import { buildExemptionRows } from './model/exemptionRows';
 import { selectNetworkState, useTaxExemptionsStore } from './store/taxExemptionsStore';
-import { TaxExemptionsLayout } from './TaxExemptionsLayout';
+import { TaxExemptionsDetailsLayout, TaxExemptionsDetailsNavBar } from './TaxExemptionsDetailsLayout';
 
 /** A customer's tax exemptions, by region, each region with its way to the picker. */
 export default function TaxExemptionsScreen() {
   const { customerId } = useTradovaStackRouteParams<'CustomerTaxExemptionsDetails'>();
   const navigation = useNavigation();
-  const [i18n] = useTaxI18n();
   const { store } = useTaxExemptionsStore(customerId);
   const { queryStatus } = useSelector(store, selectNetworkState);
-  const offered = useSelector(store, (state) => state.taxExemptionsListQuery.data.taxExemptionSummary);
-  const held = useSelector(
+  const offeredCount = useSelector(
     store,
-    (state) => state.customerTaxExemptionsQuery.data.customerTaxExemptionDetails,
+    (state) => state.taxExemptionsListQuery.data.taxExemptionSummary.size,
   );
-  const rows = useMemo(() => buildExemptionRows(offered, held), [offered, held]);
-
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title: i18n.translate('TaxExemptions.screenTitle'),
-      headerLeft: () => <CancelHeaderButton onPress={() => navigation.goBack()} iosPrefersText={false} />,
-    });
-  }, [navigation, i18n]);
 
   const { send } = useActions(
     () => ({
@@ -45,6 +31,7 @@ export default function TaxExemptionsScreen() {
 
   return (
     <Box flex={1} backgroundColor="bg-surface">
+      <TaxExemptionsDetailsNavBar />
       <SafeAreaView edges={['bottom']} style={{ flex: 1 }}>
         <Screen
           testID={TestID.TaxExemptions.screen}
@@ -53,9 +40,7 @@ export default function TaxExemptionsScreen() {
           error={queryStatus.error}
           onRefresh={store.refetch}
           renderContent={() =>
-            offered.size > 0 ? (
-              <TaxExemptionsLayout rows={rows} onEditTaxExemptionsPress={send.onEditTaxExemptionsPress} />
-            ) : null
+            offeredCount > 0 ? <TaxExemptionsDetailsLayout store={store} send={send} /> : null
           }
         />
       </SafeAreaView>

@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
 import { useSelector } from '@app/core/store';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
-import { AddressItem } from '../../kit';
 import { buildOrderedAddresses, useMergePreviewStore } from '../../store/mergePreviewStore';
 import { TestID } from '../../testIDs';
 import { useCustomerMergeI18n } from '../../useCustomerMergeI18n';
 import { MergeListLayout } from '../components/MergeListLayout';
+import { CustomerAddressesList } from '../components/mergeLists';
 import { useMergeListHeader } from '../components/useMergeListHeader';
 import { addressesList } from '../definitions';
 import { useMergePreviewList } from '../useMergePreviewList';
@@ -35,9 +35,14 @@ export default function CustomerAddressesListScreen() {
       list={list}
       rows={rows}
       emptyTitle={i18n.translate('CustomerAddressesListEmptyState.header')}
-      keyOf={(row) => row.id ?? row.formattedAddress.join('\n')}
-      renderRow={(row) => (
-        <AddressItem address={row} isDefault={Boolean(defaultId) && row.id === defaultId} />
+      renderList={(handlers) => (
+        <CustomerAddressesList
+          addresses={rows}
+          defaultAddress={defaultId ? { id: defaultId } : undefined}
+          refreshing={list.refetching}
+          canLoadMore={list.canLoadMore}
+          {...handlers}
+        />
       )}
       testID={TestID.Lists.screen}
     />

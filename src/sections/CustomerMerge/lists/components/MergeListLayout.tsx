@@ -28,24 +28,67 @@ export const MergeListEmptyState = memo(function MergeListEmptyState({
   );
 });
 
-export interface MergeListLayoutProps<TRow> {
+interface MergeListBase<TRow> {
   readonly list: MergeListStatus;
   readonly rows: readonly TRow[];
   readonly emptyTitle: string;
-  readonly keyOf: (row: TRow) => string;
-  readonly renderRow: (row: TRow) => ReactElement;
   readonly testID: string;
 }
 
-/** One of the merged customer's lists: rows, the empty state once the last page gave none, or the failure. */
-export function MergeListLayout<TRow>({
-  list,
+export type MergeListLayoutProps<TRow> = MergeListBase<TRow> &
+  (
+    | {
+        readonly keyOf: (row: TRow) => string;
+        readonly renderRow: (row: TRow) => ReactElement;
+        readonly renderList?: undefined;
+      }
+    | {
+        /** The kind's own list, given the list's refresh and next-page handlers. */
+        readonly renderList: (handlers: {
+          readonly onRefresh: () => void;
+          readonly onLoadMore: () => void;
+        }) => ReactElement;
+      }
+  );
+
+export interface MergeRowsListProps<TRow> {
+  readonly rows: readonly TRow[];
+  readonly refreshing: boolean;
+  readonly onRefresh: () => void;
+  readonly canLoadMore: boolean;
+  readonly onLoadMore: () => void;
+  readonly keyOf: (row: TRow) => string;
+  readonly renderRow: (row: TRow) => ReactElement;
+}
+
+/** The rows of one merge list, with pull to refresh and the next page at the end. */
+export function MergeRowsList<TRow>({
   rows,
-  emptyTitle,
+  refreshing,
+  onRefresh,
+  canLoadMore,
+  onLoadMore,
   keyOf,
   renderRow,
-  testID,
-}: MergeListLayoutProps<TRow>) {
+}: MergeRowsListProps<TRow>) {
+  return (
+    <List
+      data={rows}
+      keyExtractor={keyOf}
+      estimatedItemSize={MERGE_ROW_HEIGHT}
+      showDividers
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      onEndReached={onLoadMore}
+      loadingMore={canLoadMore}
+      renderItem={({ item }) => <Box paddingHorizontal="400">{renderRow(item)}</Box>}
+    />
+  );
+}
+
+/** One of the merged customer's lists: rows, the empty state once the last page gave none, or the failure. */
+export function MergeListLayout<TRow>(props: MergeListLayoutProps<TRow>) {
+  const { list, rows, emptyTitle, testID } = props;
   const content = listContentOf({
     rowCount: rows.length,
     loading: list.loading,
@@ -58,6 +101,9 @@ export function MergeListLayout<TRow>({
     if (content === 'loadOn' && !loading && !loadingMore) void loadMore();
   }, [content, loading, loadingMore, loadMore]);
   const refresh = () => void list.refetch();
+  const onLoadMore = () => {
+    if (canLoadMore && !loading && !loadingMore) void loadMore();
+  };
   return (
     <Box flex={1} backgroundColor="bg-surface" testID={testID}>
       {content === 'error' ? (
@@ -65,19 +111,19 @@ export function MergeListLayout<TRow>({
       ) : content === 'empty' ? (
         <MergeListEmptyState title={emptyTitle} refreshing={list.refetching} refresh={refresh} />
       ) : content === 'rows' ? (
-        <List
-          data={rows}
-          keyExtractor={keyOf}
-          estimatedItemSize={MERGE_ROW_HEIGHT}
-          showDividers
-          refreshing={list.refetching}
-          onRefresh={refresh}
-          onEndReached={() => {
-            if (canLoadMore && !loading && !loadingMore) void loadMore();
-          }}
-          loadingMore={canLoadMore}
-          renderItem={({ item }) => <Box paddingHorizontal="400">{renderRow(item)}</Box>}
-        />
+        props.renderList ? (
+          props.renderList({ onRefresh: refresh, onLoadMore })
+        ) : (
+          <MergeRowsList
+            rows={rows}
+            refreshing={list.refetching}
+            onRefresh={refresh}
+            canLoadMore={canLoadMore}
+            onLoadMore={onLoadMore}
+            keyOf={props.keyOf}
+            renderRow={props.renderRow}
+          />
+        )
       ) : (
         <Box padding="400" alignItems="center" testID={TestID.Lists.loading}>
           <Spinner />

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
-import { DiscountItem } from '../../kit';
 import { TestID } from '../../testIDs';
 import { useCustomerMergeI18n } from '../../useCustomerMergeI18n';
 import { MergeListLayout } from '../components/MergeListLayout';
+import { CustomerDiscountsListLayout } from '../components/mergeLists';
 import { useMergeListHeader } from '../components/useMergeListHeader';
 import { discountsList } from '../definitions';
 import { useMergePreviewList } from '../useMergePreviewList';
@@ -30,8 +30,14 @@ export default function CustomerDiscountsListScreen() {
       list={list}
       rows={discounts}
       emptyTitle={i18n.translate('CustomerDiscountsListEmptyState.header')}
-      keyOf={(row) => row.id}
-      renderRow={(row) => <DiscountItem discount={row} onDiscountPress={onDiscountPress} />}
+      renderList={(handlers) => (
+        <CustomerDiscountsListLayout
+          discounts={discounts}
+          refreshing={list.refetching}
+          canLoadMore={list.canLoadMore}
+          send={{ ...handlers, onDiscountPress }}
+        />
+      )}
       testID={TestID.Lists.screen}
     />
   );

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
-import { GiftCardItem } from '../../kit';
 import { TestID } from '../../testIDs';
 import { useCustomerMergeI18n } from '../../useCustomerMergeI18n';
 import { MergeListLayout } from '../components/MergeListLayout';
+import { CustomerGiftCardsList } from '../components/mergeLists';
 import { useMergeListHeader } from '../components/useMergeListHeader';
 import { giftCardsList } from '../definitions';
 import { useMergePreviewList } from '../useMergePreviewList';
@@ -29,8 +29,14 @@ export default function CustomerGiftCardsListScreen() {
       list={list}
       rows={giftCards}
       emptyTitle={i18n.translate('CustomerGiftCardsListEmptyState.header')}
-      keyOf={(row) => row.id}
-      renderRow={(row) => <GiftCardItem giftCard={row} onGiftCardPress={onGiftCardPress} />}
+      renderList={(handlers) => (
+        <CustomerGiftCardsList
+          giftCards={giftCards}
+          refreshing={list.refetching}
+          canLoadMore={list.canLoadMore}
+          send={{ ...handlers, onGiftCardPress }}
+        />
+      )}
       testID={TestID.Lists.screen}
     />
   );

@@ -1,8 +1,8 @@
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
-import { OrderItem } from '../../kit';
 import { TestID } from '../../testIDs';
 import { useCustomerMergeI18n } from '../../useCustomerMergeI18n';
 import { MergeListLayout } from '../components/MergeListLayout';
+import { CustomerOrdersList } from '../components/mergeLists';
 import { useMergeListHeader } from '../components/useMergeListHeader';
 import { ordersList } from '../definitions';
 import { useMergePreviewList } from '../useMergePreviewList';
@@ -26,8 +26,14 @@ export default function CustomerOrdersListScreen() {
       list={list}
       rows={orders}
       emptyTitle={i18n.translate('CustomerOrdersListEmptyState.header')}
-      keyOf={(row) => row.id}
-      renderRow={(row) => <OrderItem order={row} />}
+      renderList={(handlers) => (
+        <CustomerOrdersList
+          orders={orders}
+          refreshing={list.refetching}
+          canLoadMore={list.canLoadMore}
+          {...handlers}
+        />
+      )}
       testID={TestID.Lists.screen}
     />
   );

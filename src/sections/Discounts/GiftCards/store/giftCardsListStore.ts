@@ -1,7 +1,7 @@
 import { useNetworkStateClient } from '@app/core/graphql';
 import { cursorPaging } from '@app/core/lists';
 import { createRepo, mutation, paginatedQuery, query, useSharedStore } from '@app/core/store';
-import GiftCardsBanner from '@app/schema/generated/GiftCardsBanner';
+import GiftCardsBanner, { type GiftCardsBannerQueryData } from '@app/schema/generated/GiftCardsBanner';
 import GiftCardsDeactivate from '@app/schema/generated/GiftCardsDeactivate';
 import GiftCardsList, {
   type GiftCardsListQueryData,
@@ -59,6 +59,15 @@ const initial = (): GiftCardsListState => ({
   shopCurrencyCode: '',
 });
 
+/** What the banners above the list read from the banner query's answer. */
+export function mapToGiftCardBanners(data: GiftCardsBannerQueryData) {
+  return {
+    giftCardsActivated: data.shop.giftCardsActivated,
+    enabledGiftCardsInNonShopCurrencyCount: data.enabledGiftCardsInNonShopCurrencyCount,
+    giftCardConfiguration: data.giftCardConfiguration,
+  };
+}
+
 export const GiftCardsListStore = createRepo({
   name: 'GiftCardsListScreen',
   initial,
@@ -95,11 +104,7 @@ export const GiftCardsListStore = createRepo({
   )
   .middleware((store, { client }) =>
     query({ client, query: GiftCardsBanner })
-      .mapResolved((data) => ({
-        giftCardsActivated: data.shop.giftCardsActivated,
-        enabledGiftCardsInNonShopCurrencyCount: data.enabledGiftCardsInNonShopCurrencyCount,
-        giftCardConfiguration: data.giftCardConfiguration,
-      }))
+      .mapResolved(mapToGiftCardBanners)
       .attach(store, 'giftCardsBannerQuery'),
   )
   .middleware((store, { client }) =>

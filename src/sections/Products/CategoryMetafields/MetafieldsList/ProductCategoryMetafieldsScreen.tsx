@@ -1,11 +1,9 @@
-import { useEffect, useLayoutEffect, useMemo } from 'react';
+import { useLayoutEffect, useMemo } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useActions } from '@app/core/actions';
-import { usePaginatedQuery } from '@app/core/graphql';
 import { useLocalStore, useSelector, useSharedStore } from '@app/core/store';
 import { useLatest } from '@app/core/utils/useLatest';
 import { useErrorToast } from '@app/design-system/screen';
-import CategoryMetafieldValues from '@app/schema/generated/CategoryMetafieldValues';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
 import { useProductAuthorizations } from '../../ProductDetails/productAuthorizations';
 import { productDetailsRepo } from '../../ProductDetails/store/productDetailsStore';
@@ -16,15 +14,13 @@ import {
   listedCategoryMetafields,
   type CategoryMetafieldRow,
 } from './buildCategoryMetafieldRows';
-import { categoryMetafieldRecordsOf } from './categoryMetafieldRecords';
 import {
   buildCategoryMetafieldsListSource,
   useCategoryMetafieldsListSource,
 } from './categoryMetafieldsListSource';
 import { ProductCategoryMetafieldsLayout } from './ProductCategoryMetafieldsLayout';
+import { useCategoryMetafields } from './useCategoryMetafields';
 import { categoryMetafieldsStore } from './store/categoryMetafieldsStore';
-
-const PAGE_SIZE = 25;
 
 /** Every category metafield of one product with its values; a row opens the value selection. */
 export default function ProductCategoryMetafieldsScreen() {
@@ -41,28 +37,7 @@ export default function ProductCategoryMetafieldsScreen() {
   const { canViewMetaobjects } = useProductAuthorizations(status);
   const state = useSelector(store, (current) => current);
 
-  const constraint = { key: 'ProductCategory', value: params.categoryId };
-  const pages = usePaginatedQuery(CategoryMetafieldValues, {
-    skip: params.categoryId === '',
-    getVariablesWithCursor: (after) => ({
-      productId: params.productId,
-      pageSize: PAGE_SIZE,
-      after,
-      appliedMetafieldsConstraint: constraint,
-      countMetafieldConstraint: constraint,
-      includesMetafield: true,
-      includeCategoryMetafieldCount: false,
-      definitionSortKey: 'PINNED_POSITION' as const,
-    }),
-    extractNextPageInfo: (data) => ({
-      cursor: data.product?.constrainedMetafieldDefinitions.pageInfo.endCursor ?? undefined,
-      canLoadMore: data.product?.constrainedMetafieldDefinitions.pageInfo.hasNextPage ?? false,
-    }),
-  });
-
-  useEffect(() => {
-    store.update({ metafields: categoryMetafieldRecordsOf(pages.data, predicted), error: pages.error });
-  }, [store, pages.data, pages.error, predicted]);
+  const pages = useCategoryMetafields(store, params.productId, params.categoryId, predicted);
 
   const separator = i18n.translate('ProductCategoryMetafields.separator');
   const listed = useMemo(

@@ -17,7 +17,7 @@ import { useProductAuthorizations } from '../../ProductDetails/productAuthorizat
 import { productDetailsRepo } from '../../ProductDetails/store/productDetailsStore';
 import { useCategoryMetafieldsSelectionAnalytics } from '../categoryMetafieldsAnalytics';
 import { CategoryMetafieldsTestID } from '../categoryMetafieldsTestIDs';
-import { useCategoryMetafieldsI18n } from '../useCategoryMetafieldsI18n';
+import { useMetafieldSelectionI18n } from '../useCategoryMetafieldsI18n';
 import {
   isGlimmoSave,
   updateGlimmoCategoryMetafields,
@@ -54,7 +54,7 @@ const KEY = 'ProductCategoryMetafieldsSelection';
 export default function ProductCategoryMetafieldsSelectionScreen() {
   const params = useTradovaStackRouteParams<'ProductCategoryMetafieldsSelection'>();
   const navigation = useNavigation();
-  const [i18n] = useCategoryMetafieldsI18n();
+  const [i18n] = useMetafieldSelectionI18n();
   const analytics = useCategoryMetafieldsSelectionAnalytics();
   const toast = useShowToast();
   const presentServerError = usePresentServerError();

@@ -4,7 +4,7 @@ import { Box, Button, FocusedSheet, Text, Touchable, useTheme } from '@app/desig
 import type { OfferedMetafield } from '../CategoryList/categoryListModel';
 import type { ProductCategoryValue } from '../productCategoryValue';
 import { ProductCategoryListTestID as TestID } from '../testIDs';
-import { useProductCategoryI18n } from '../useProductCategoryI18n';
+import { useProductCategoryMigrationi18n } from '../useProductCategoryI18n';
 import { pillLabel } from './migrationSelection';
 import {
   useProductCategoryMigrationActions,
@@ -58,7 +58,7 @@ export const MetafieldPill = memo(function MetafieldPill(props: {
 
 // Created with the offered metafields each time the sheet shows, so every showing starts with all kept.
 function SheetContent(props: ProductCategoryMigrationSheetProps) {
-  const [i18n] = useProductCategoryI18n();
+  const [i18n] = useProductCategoryMigrationi18n();
   const store = useProductCategoryMigrationStore(props);
   const { send } = useProductCategoryMigrationActions(store);
   const selection = useSelector(store, (state) => state.selectedCategoryMetafields);
@@ -104,7 +104,7 @@ function SheetContent(props: ProductCategoryMigrationSheetProps) {
 export const ProductCategoryMigrationSheet = memo(function ProductCategoryMigrationSheet(
   props: ProductCategoryMigrationSheetProps,
 ) {
-  const [i18n] = useProductCategoryI18n();
+  const [i18n] = useProductCategoryMigrationi18n();
   return (
     <FocusedSheet
       visible={props.visible}

@@ -99,7 +99,7 @@ export const CustomerMergeSearchEmptyState = memo(function CustomerMergeSearchEm
   );
 });
 
-export interface CustomerMergeSearchLayoutProps {
+export interface CustomerMergeSearchProps {
   readonly header: string;
   readonly query: string;
   readonly onQueryChange: (text: string) => void;
@@ -113,7 +113,7 @@ export interface CustomerMergeSearchLayoutProps {
   readonly onSelect: (row: MergeSearchRow) => void;
 }
 
-export function CustomerMergeSearchLayout(props: CustomerMergeSearchLayoutProps) {
+export function CustomerMergeSearch(props: CustomerMergeSearchProps) {
   const [i18n] = useCustomerMergeI18n();
   const { content } = props;
   return (
