@@ -34,7 +34,9 @@ describe('SidebarHeader', () => {
   it('shows the alerts button with its capped badge, which opens the alerts', () => {
     header(true);
     const button = screen.getByTestId('Screen.HomeScreen.Notifications.button');
-    expect(button.textContent).toContain('99+');
+    // The capped badge lies beside the button, out of its name.
+    expect(button.parentElement?.textContent).toContain('99+');
+    expect(button.textContent).toBe('');
     expect(button.getAttribute('aria-label')).toBe('Alerts, 120 new');
     fireEvent.click(button);
     expect(send.onNotificationsPress).toHaveBeenCalled();

@@ -1,12 +1,8 @@
 import { memo } from 'react';
 import { Banner, Box, Button, FastImageBox, IconButton, Section, Text } from '@app/design-system';
 import { Skeleton } from '@app/design-system/components/skeletons/Skeleton';
-import {
-  AutomationItemRow,
-  AutomationItemRowSkeleton,
-  type AutomationRowSend,
-} from '../components/AutomationItemRow';
-import type { AutomationRowAutomation } from '../components/automationRow';
+import { AutomationItemRow, AutomationItemRowSkeleton } from '../components/AutomationItemRow';
+import type { AutomationRowAutomation, AutomationRowSend } from '../components/automationRow';
 import { TestID } from '../testIDs';
 import type { MarketingI18n } from '../useMarketingI18n';
 import {

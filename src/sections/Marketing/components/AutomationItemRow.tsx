@@ -2,17 +2,11 @@ import { memo, useRef } from 'react';
 import type { View } from 'react-native';
 import { Badge, Box, IconButton, Text, Touchable, useShowPopoverMenu } from '@app/design-system';
 import { Skeleton } from '@app/design-system/components/skeletons/Skeleton';
-import type { MarketingActivityStatus } from '@app/schema/generated/enums/MarketingActivityStatus';
 import type { AutomationResults } from '../MarketingAutomations/automationsModel';
 import { TestID } from '../testIDs';
 import type { MarketingI18n } from '../useMarketingI18n';
-import type { AutomationRowAutomation } from './automationRow';
+import type { AutomationRowAutomation, AutomationRowSend } from './automationRow';
 import { useAutomationUtilities } from './useAutomationUtilities';
-
-export interface AutomationRowSend {
-  onAutomationPress(automationId: string): void;
-  handleAutomationUpdate(automationId: string, status: MarketingActivityStatus): void;
-}
 
 export interface AutomationItemRowProps {
   readonly automation: AutomationRowAutomation;

@@ -1,13 +1,8 @@
 import { createListItemProvider } from '@app/design-system/list';
 import type { AutomationResults } from '../MarketingAutomations/automationsModel';
 import type { MarketingI18n } from '../useMarketingI18n';
-import {
-  AUTOMATION_ROW_HEIGHT,
-  AutomationItemRow,
-  type AutomationItemRowProps,
-  type AutomationRowSend,
-} from './AutomationItemRow';
-import type { AutomationRowAutomation } from './automationRow';
+import { AUTOMATION_ROW_HEIGHT, AutomationItemRow, type AutomationItemRowProps } from './AutomationItemRow';
+import type { AutomationRowAutomation, AutomationRowSend } from './automationRow';
 
 export interface AutomationRowContext {
   readonly send: AutomationRowSend;

@@ -3,6 +3,12 @@ import { MarketingActivityStatus } from '@app/schema/generated/enums/MarketingAc
 
 export type AutomationRowAutomation = AutomationItemRowFieldsFragmentData;
 
+/** What an automation row hands back: a press on the row, and a change of its status. */
+export interface AutomationRowSend {
+  onAutomationPress(automationId: string): void;
+  handleAutomationUpdate(automationId: string, status: MarketingActivityStatus): void;
+}
+
 type Translate = (key: string, values?: Record<string, string | number>) => string;
 
 export type StatusBadgeType = 'success' | 'neutral' | 'attention' | 'critical' | 'highlight';

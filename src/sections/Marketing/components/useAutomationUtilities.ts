@@ -3,8 +3,7 @@ import { Alert } from '@app/design-system';
 import { MarketingActivityStatus } from '@app/schema/generated/enums/MarketingActivityStatus';
 import { TestID } from '../testIDs';
 import type { MarketingI18n } from '../useMarketingI18n';
-import { buildAutomationRow, type AutomationRowAutomation } from './automationRow';
-import type { AutomationRowSend } from './AutomationItemRow';
+import { buildAutomationRow, type AutomationRowAutomation, type AutomationRowSend } from './automationRow';
 
 /**
  * The row's texts (app source, exception line) and its context menu: turn on or off, and delete, which an
