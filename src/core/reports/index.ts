@@ -21,4 +21,4 @@ export {
   type TabulonErrorPayload,
 } from './TabulonClient';
 export { shopKeyOf, NO_SESSION_SHOP_KEY, type ShopSession } from './shopKey';
-export { useReportsAccessFor } from './reportsAccess';
+export { useReportsAccess, useReportsAccessFor } from './reportsAccess';

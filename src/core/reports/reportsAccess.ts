@@ -1,4 +1,5 @@
 import { useQuery } from '@app/core/graphql';
+import { useSession } from '@app/core/session';
 import InContextFeatures from '@app/schema/generated/InContextFeatures';
 import { StaffMemberPermission } from '@app/schema/generated/enums/StaffMemberPermission';
 
@@ -11,4 +12,9 @@ export function useReportsAccessFor(permissions: Iterable<string> | undefined): 
   const { response } = useQuery(InContextFeatures, { skip: !hasPermission });
   // The answer is outside input: a partial shop record means no access rather than a crash.
   return hasPermission && response?.data?.shop?.features?.reports === true;
+}
+
+/** Whether the signed-in staff member may open reports. */
+export function useReportsAccess(): boolean {
+  return useReportsAccessFor(useSession().permissions);
 }

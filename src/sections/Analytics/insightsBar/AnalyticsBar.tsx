@@ -1,7 +1,6 @@
 import { memo, useCallback } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
-import { useSession } from '@app/core/session';
-import { useReportsAccessFor } from '@app/core/reports';
+import { useReportsAccess } from '@app/core/reports';
 import { Box, ScrollView, Text, Touchable, useTextScaleSettings } from '@app/design-system';
 import { AnalyticsTestID } from '../testIDs';
 import { useAnalyticsI18n } from '../useAnalyticsI18n';
@@ -154,8 +153,7 @@ export interface AnalyticsBarProps {
 export const AnalyticsBar = memo(function AnalyticsBar(props: AnalyticsBarProps) {
   const { activeTab, surface, onTabPress } = props;
   const send = useAnalyticsBarActions({ activeTab, surface, onTabPress });
-  const { permissions } = useSession();
-  const hasReportsAccess = useReportsAccessFor(permissions);
+  const hasReportsAccess = useReportsAccess();
   return (
     <Box backgroundColor="viz-background" paddingVertical="200" gap="200" testID={props.testID}>
       {activeTab ? (
