@@ -216,7 +216,7 @@ export function useExtensibilityApi(options: ExtensibilityApiOptions) {
         const { options: now, navigation, native } = latest.current;
         const holder = now.webViewClient?.extensibility;
         return {
-          stack: (holder?.getStackNavigation() as StackNavigation | undefined) ?? navigation,
+          stack: (holder?.getReactNavigation() as StackNavigation | undefined) ?? navigation,
           native: (holder?.getNativeNavigation() as NativeNavigation | undefined) ?? native,
         };
       },
