@@ -44,9 +44,10 @@ import AbandonedCheckoutList from '@app/schema/generated/AbandonedCheckoutList';
 import { DraftOrderListItem } from '@app/sections/DraftOrders/components/DraftOrderListItemProvider';
 import { buildDraftOrderListRow } from '@app/sections/DraftOrders/components/draftOrderListRow';
 import { useDraftOrdersI18n } from '@app/sections/DraftOrders/useDraftOrdersI18n';
-import { AbandonedCheckoutListItem } from '@app/sections/AbandonedCheckouts/components/AbandonedCheckoutListItemProvider';
+import { AbandonedCheckoutListItem } from '@app/sections/AbandonedCheckouts/components/AbandonedCheckoutListItem';
+import { useRelativeDate } from '@app/design-system';
 import { buildAbandonedCheckoutItem } from '@app/sections/AbandonedCheckouts/AbandonedCheckoutList/abandonedCheckoutItem';
-import { createAbandonedCheckoutListItemBuilder, relativeDayLabel } from '@app/sections/AbandonedCheckouts/AbandonedCheckoutList/abandonedCheckoutRows';
+import { createAbandonedCheckoutListItemBuilder } from '@app/sections/AbandonedCheckouts/AbandonedCheckoutList/abandonedCheckoutRows';
 import { useAbandonedCheckoutListI18n } from '@app/sections/AbandonedCheckouts/useAbandonedCheckoutListI18n';
 ${ADMIN_POST_SOURCE}
 let drafts;
@@ -74,7 +75,8 @@ function Drafts() {
 }
 function Checkouts() {
   const [i18n] = useAbandonedCheckoutListI18n();
-  const builderOf = createAbandonedCheckoutListItemBuilder(i18n, (date, zone) => relativeDayLabel(i18n, date, zone),
+  const relativeDate = useRelativeDate();
+  const builderOf = createAbandonedCheckoutListItemBuilder(i18n, relativeDate,
     (amount, currency) => i18n.formatCurrency(amount, { currency, form: 'short' }), i18n.defaultTimezone, false);
   return h(FlatList, {
     style: { flex: 1 },

@@ -9,3 +9,8 @@ const translations = createTranslations(
 export function useAccountsI18n() {
   return useI18n({ id: 'Accounts_5acc7d', fallback: en, translations });
 }
+
+// The screens' own translation hooks read the one table; each screen's keys sit under its own root.
+export const useStoreSelectI18n = useAccountsI18n;
+export const useBiometricsI18n = useAccountsI18n;
+export const useBiometricsSettingsi18n = useAccountsI18n;

@@ -153,6 +153,18 @@ export { ResourceItem, ResourceSelectionProvider } from './list/resourceItems/Re
 export { List, type ListProps } from './list/framework/List';
 export { memoizeChildrenWhenNotInFocus } from './screen/memoizeChildrenWhenNotInFocus';
 export { useFormatDate } from './foundations/i18n/useFormatDate';
+export { useCurrency, type CurrencyFormatter, type FormatCurrencyInput } from './foundations/i18n/useCurrency';
+export {
+  useNormalizeNumber,
+  type NumberFormatters,
+  type DisplayNumberInput,
+} from './foundations/i18n/useNormalizeNumber';
+export {
+  useRelativeDate,
+  formatRelativeDate,
+  type RelativeDateFormatter,
+} from './foundations/i18n/useRelativeDate';
+export { useAccessibilityFocus } from './foundations/accessibility/useAccessibilityFocus';
 
 export { TestID } from './foundations/testIDs/TestID';
 export { useDesignSystemI18n } from './foundations/i18n/useDesignSystemI18n';

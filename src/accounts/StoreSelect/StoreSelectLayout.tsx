@@ -5,7 +5,7 @@ import { Skeleton } from '@app/design-system/components/skeletons/Skeleton';
 import { getShopCount, type ShopDirectory } from '../shops';
 import { StoreList, type StoreListStoreItem } from '../StoreList';
 import { TestID } from '../testIDs';
-import { useAccountsI18n } from '../useAccountsI18n';
+import { useStoreSelectI18n } from '../useAccountsI18n';
 
 export interface StoreSelectSend {
   readonly onStorePress: (item: StoreListStoreItem) => void;
@@ -46,7 +46,7 @@ export function Empty({
   onCreateStorePress?: () => void;
   onLearnMorePress?: () => void;
 }) {
-  const [i18n] = useAccountsI18n();
+  const [i18n] = useStoreSelectI18n();
   return (
     <EmptyState
       testID={TestID.StoreSelectScreen.empty}

@@ -9,7 +9,7 @@ import { LoadingIndicator } from '@app/design-system/components/display';
 import { useBiometricsLock } from '../biometrics/useBiometricsLock';
 import { autoEnabler, type EnabledFilter } from '../shops';
 import type { StoreListStoreItem } from '../StoreList';
-import { useAccountsI18n } from '../useAccountsI18n';
+import { useStoreSelectI18n } from '../useAccountsI18n';
 import { useUser } from '../user';
 import { AccountHeaderLeft, CloseHeaderLeft, HeaderRight } from './headers';
 import { StoreSelectLayout } from './StoreSelectLayout';
@@ -28,7 +28,7 @@ export function StoreSelectScreen() {
   const isStoreAdd = route.name === 'StoreAdd';
   useBiometricsLock();
   const user = useUser();
-  const [i18n] = useAccountsI18n();
+  const [i18n] = useStoreSelectI18n();
   const [appI18n] = useI18n();
   const { showErrorToast } = useShowToast();
   const { shopDirectory, showSearchBar, loading, refetch, error } = useStoreSelect({

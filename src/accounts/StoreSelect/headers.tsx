@@ -3,10 +3,10 @@ import { AvatarHeaderButton } from '@app/design-system/app/provider';
 import { isIOS, usePlatform } from '@app/native/platform';
 import type { User } from '../user';
 import { TestID } from '../testIDs';
-import { useAccountsI18n } from '../useAccountsI18n';
+import { useStoreSelectI18n } from '../useAccountsI18n';
 
 export function HeaderRight({ onPress }: { onPress: () => void }) {
-  const [i18n] = useAccountsI18n();
+  const [i18n] = useStoreSelectI18n();
   return (
     <HeaderButton
       icon="PlusIcon"
@@ -30,7 +30,7 @@ export function avatarButtonLabel(
 }
 
 export function AccountHeaderLeft({ user, onPress }: { user?: User; onPress: () => void }) {
-  const [i18n] = useAccountsI18n();
+  const [i18n] = useStoreSelectI18n();
   return (
     <AvatarHeaderButton
       type="account"

@@ -1,6 +1,6 @@
 import { Box, Button, Icon, Text } from '@app/design-system';
 import { TestID } from '../testIDs';
-import { useAccountsI18n } from '../useAccountsI18n';
+import { useBiometricsI18n } from '../useAccountsI18n';
 
 /** Windows at least this tall centre the lock's content; shorter ones keep it near the top. */
 export const CENTERED_LAYOUT_MIN_HEIGHT = 1000;
@@ -23,7 +23,7 @@ export function BiometricsLockLayout({
   windowHeight,
   isBiometricsLockedOut,
 }: BiometricsLockLayoutProps) {
-  const [i18n] = useAccountsI18n();
+  const [i18n] = useBiometricsI18n();
   const centred = windowHeight >= CENTERED_LAYOUT_MIN_HEIGHT;
   const canUseBiometrics = isEnrolledInBiometricsAuth && !isBiometricsLockedOut;
   return (

@@ -11,7 +11,7 @@ import {
   Text,
 } from '@app/design-system';
 import { TestID } from '../testIDs';
-import { useAccountsI18n } from '../useAccountsI18n';
+import { useBiometricsSettingsi18n } from '../useAccountsI18n';
 import { AUTO_LOCK_TIMES_IN_MINUTES } from './constants';
 
 export type AlertBannerType = 'BiometricsUnavailable' | 'PermanentLockout' | 'UserDeniedBiometricsAccess';
@@ -41,7 +41,7 @@ const OPTION_LABELS: Readonly<Record<number, string>> = {
 };
 
 export function AlertBanner({ type, send }: { type?: AlertBannerType; send: BiometricsSettingsSend }) {
-  const [i18n] = useAccountsI18n();
+  const [i18n] = useBiometricsSettingsi18n();
   const action = (key: string) => ({ label: i18n.translate(key), onPress: send.onGoToSettingsButtonPress });
   if (type === 'BiometricsUnavailable')
     return (
@@ -78,7 +78,7 @@ export function EnableBiometricsCell({
   isSwitchDisabled: boolean;
   onPress: (value: boolean) => void;
 }) {
-  const [i18n] = useAccountsI18n();
+  const [i18n] = useBiometricsSettingsi18n();
   const label = i18n.translate(`${LAYOUT}.enableBiometricsButton.title`);
   return (
     <Cell
@@ -99,7 +99,7 @@ export function EnableBiometricsCell({
 }
 
 export function Header() {
-  const [i18n] = useAccountsI18n();
+  const [i18n] = useBiometricsSettingsi18n();
   return (
     <>
       <Divider />
@@ -133,7 +133,7 @@ export function Body({
 }
 
 export function Footer() {
-  const [i18n] = useAccountsI18n();
+  const [i18n] = useBiometricsSettingsi18n();
   return (
     <Box padding="400">
       <Text variant="body-sm" color="text-secondary">
@@ -152,7 +152,7 @@ export function AutoLockOptionsList({
   autoLockTimeInMinutes?: number;
   send: BiometricsSettingsSend;
 }) {
-  const [i18n] = useAccountsI18n();
+  const [i18n] = useBiometricsSettingsi18n();
   const data = AUTO_LOCK_TIMES_IN_MINUTES.map((minutes) => ({
     value: String(minutes),
     label: i18n.translate(`${OPTIONS}.Values.${OPTION_LABELS[minutes]}`),

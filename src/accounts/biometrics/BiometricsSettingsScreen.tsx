@@ -6,7 +6,7 @@ import { BiometricsErrorMessage } from '@app/native/biometrics';
 import { getLinking } from '@app/native/linking';
 import { useAccountsNavigation } from '../navigation/useAccountsNavigation';
 import { TestID } from '../testIDs';
-import { useAccountsI18n } from '../useAccountsI18n';
+import { useBiometricsSettingsi18n } from '../useAccountsI18n';
 import { useBiometricsAuthInfo, useBiometricsState } from './biometricsStore';
 import { BiometricsSettingsLayout, type AlertBannerType } from './BiometricsSettingsLayout';
 import { showBiometricsUnlockPrompt } from './nativeBridge';
@@ -29,7 +29,7 @@ export function alertBannerTypeOf({
 }
 
 export function BiometricsSettingsScreen() {
-  const [i18n] = useAccountsI18n();
+  const [i18n] = useBiometricsSettingsi18n();
   const navigation = useAccountsNavigation();
   const { isEnrolledInBiometricsAuth } = useBiometricsAuthInfo();
   const userDeniedBiometricsAccess = useBiometricsState((state) => state.userDeniedBiometricsAccess);

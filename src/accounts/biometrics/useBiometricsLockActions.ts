@@ -3,7 +3,7 @@ import { useActions } from '@app/core/actions';
 import { BiometricsErrorMessage, IdentityLoginErrorMessage } from '@app/native/biometrics';
 import { isUserCancelledLoginError } from '../identity';
 import { useSafeCurrentIdentityAccount } from '@app/core/session';
-import { useAccountsI18n } from '../useAccountsI18n';
+import { useBiometricsI18n } from '../useAccountsI18n';
 import { SUCCESS_CODE } from './constants';
 import { useBiometricsState, useBiometricsStore } from './biometricsStore';
 import { nextLockState, type LockEvent } from './lockMachine';
@@ -37,7 +37,7 @@ export function useLockDispatch(): (event: LockEvent) => void {
 export function useBiometricsLockActions() {
   const dispatch = useLockDispatch();
   const { analytics } = useBiometricsAnalytics();
-  const [i18n] = useAccountsI18n();
+  const [i18n] = useBiometricsI18n();
   const account = useSafeCurrentIdentityAccount();
   const isEnrolled = useBiometricsState((state) => state.isEnrolledInBiometricsAuth);
   const lockedOut = useBiometricsState((state) => state.isBiometricsLockedOut);

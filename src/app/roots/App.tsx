@@ -18,6 +18,7 @@ import { FilterRegistryProvider } from '@app/design-system/search/filters/regist
 import { setProbatixRunning } from '@app/design-system/foundations/primitives/testHarness';
 import type { HostInitialProperties } from '@app/native/initialProps';
 import { NativeDeeplinkingProvider } from '../deeplinks/NativeDeeplinkingProvider';
+import { FeatureTagging } from '../navigators/useBugSnagFeatureTagging';
 import { currentSessionOf, sessionContextOf, sharedServiceManager } from './sessionServices';
 import { ScreenDimensionsProvider } from '@app/navigation/screen';
 import { applyInitialProperties } from '../startup';
@@ -81,6 +82,7 @@ export function App({ children, manager = sharedServiceManager, ...props }: AppP
                                       <PushNotificationsRegistration>
                                         {flagsLoaded ? children : null}
                                       </PushNotificationsRegistration>
+                                      {deviceInstallId ? <FeatureTagging /> : null}
                                     </ScreenDimensionsProvider>
                                   </AccountsRoot>
                                 </NativeDeeplinkingProvider>

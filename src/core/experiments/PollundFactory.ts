@@ -10,8 +10,10 @@ import { PollundStorage } from './PollundStorage';
  * Deployment configuration of the experiments service. Start-up fills it from the host's settings (the
  * client reads it at each request, because the declaration tables build the client when they load).
  */
+export const APP_NAME = 'tradova-mobile';
+
 export const pollundSettings: { appName: string; apiKey: string; apiHost?: string } = {
-  appName: 'tradova-mobile',
+  appName: APP_NAME,
   apiKey: '',
   apiHost: undefined,
 };

@@ -12,7 +12,11 @@ import type {
 } from './ProductCategory/productCategoryRouteParams';
 
 /** Which screen opened the tags screen. */
-export type ProductTagSource = 'productDetails' | 'productsBulkActions';
+export const ProductTagSource = {
+  ProductDetails: 'productDetails',
+  ProductsBulkActions: 'productsBulkActions',
+} as const;
+export type ProductTagSource = (typeof ProductTagSource)[keyof typeof ProductTagSource];
 
 export interface CollectionPickerCollection {
   readonly id: string;

@@ -58,7 +58,7 @@ describe('AdminWebView', () => {
     const view = render(<AdminWebView url={PAGE} webViewProvider={provider} />);
     expect(await screen.findByTestId('native-web-view')).toBeTruthy();
     await vi.waitFor(() => expect(fake.loads.map((load) => load.url)).toEqual([PAGE]));
-    expect(client.extensibility.getStackNavigation()).toBe(navigation);
+    expect(client.extensibility.getReactNavigation()).toBe(navigation);
     view.unmount();
     expect(provider.releaseWebView).toHaveBeenCalledWith(client);
   });

@@ -112,7 +112,7 @@ export const AdminWebView = forwardRef<AdminWebViewHandle, AdminWebViewProps>(fu
 
   const setup = useCallback(
     (client: MobileBridgeWebViewClient) => {
-      client.extensibility.setStackNavigation(navigation as unknown as StackNavigationLike);
+      client.extensibility.setReactNavigation(navigation as unknown as StackNavigationLike);
       if (client.extension instanceof AdminWebViewExtension) client.extension.setDeeplinkDecision(decide);
       void client.navigateToAdminPage(url);
     },

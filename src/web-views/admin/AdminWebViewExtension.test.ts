@@ -285,7 +285,7 @@ describe('clearHistory', () => {
   ])('with the routes %j pops %i', (routes, pops) => {
     const { extension, client } = setup();
     const { navigation, pop } = navigationWith(routes);
-    client.extensibility.setStackNavigation(navigation);
+    client.extensibility.setReactNavigation(navigation);
     extension.setInterception(true);
     extension.clearHistory();
     expect(pop.mock.calls.flat()).toEqual(pops > 0 ? [pops] : []);
@@ -294,7 +294,7 @@ describe('clearHistory', () => {
   it('pops nothing with interception off, but still empties the back list and the page history', () => {
     const { extension, client, fake } = setup();
     const { navigation, pop } = navigationWith(['A', 'AdminWebView', 'B']);
-    client.extensibility.setStackNavigation(navigation);
+    client.extensibility.setReactNavigation(navigation);
     extension.setBackList([unified('/home')]);
     extension.clearHistory();
     expect(pop).not.toHaveBeenCalled();

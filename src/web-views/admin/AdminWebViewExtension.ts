@@ -507,7 +507,7 @@ export class AdminWebViewExtension implements WebViewClientExtension {
   }
 
   clearHistory(): void {
-    const navigation = this.webView.extensibility.getStackNavigation();
+    const navigation = this.webView.extensibility.getReactNavigation();
     if (navigation && this.interception) {
       const routes = navigation.getState()?.routes ?? [];
       const index = routes.map((route) => route.name).lastIndexOf('AdminWebView');

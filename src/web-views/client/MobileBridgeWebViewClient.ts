@@ -22,8 +22,8 @@ export interface WebViewClientExtension {
 
 /** The navigation objects of the screen that currently shows the web view; untyped here, read by their users. */
 export interface WebViewScreenNavigation {
-  getStackNavigation(): StackNavigationLike | undefined;
-  setStackNavigation(navigation: StackNavigationLike | undefined): void;
+  getReactNavigation(): StackNavigationLike | undefined;
+  setReactNavigation(navigation: StackNavigationLike | undefined): void;
   getNativeNavigation(): unknown;
   setNativeNavigation(navigation: unknown): void;
 }
@@ -43,8 +43,8 @@ export class MobileBridgeWebViewClient {
   private nativeNavigation: unknown;
 
   readonly extensibility: WebViewScreenNavigation = {
-    getStackNavigation: () => this.stackNavigation,
-    setStackNavigation: (navigation) => {
+    getReactNavigation: () => this.stackNavigation,
+    setReactNavigation: (navigation) => {
       this.stackNavigation = navigation;
     },
     getNativeNavigation: () => this.nativeNavigation,

@@ -38,10 +38,10 @@ describe('createWebViewCache', () => {
   it('runs the screen’s setup on the client it lends, and forgets the screen when it comes back', () => {
     const { cache } = setup();
     const navigation = { getState: () => undefined, pop: () => {} };
-    const client = cache.getWebViewClient((lent) => lent.extensibility.setStackNavigation(navigation));
-    expect(client.extensibility.getStackNavigation()).toBe(navigation);
+    const client = cache.getWebViewClient((lent) => lent.extensibility.setReactNavigation(navigation));
+    expect(client.extensibility.getReactNavigation()).toBe(navigation);
     cache.releaseWebViewClient(client);
-    expect(client.extensibility.getStackNavigation()).toBeUndefined();
+    expect(client.extensibility.getReactNavigation()).toBeUndefined();
   });
 
   it('never hands out a destroyed client', () => {

@@ -62,7 +62,7 @@ export function createWebViewCache(options: WebViewCacheOptions): WebViewCache {
         client.destroy();
         return;
       }
-      client.extensibility.setStackNavigation(undefined);
+      client.extensibility.setReactNavigation(undefined);
       client.extensibility.setNativeNavigation(undefined);
       free.push(client);
       trim();

@@ -27,7 +27,7 @@ import { TitleBar } from './features/titleBar/TitleBar';
 import { Toast } from './features/Toast';
 import { MainScreen } from './MainScreen';
 import { parseLegacyNavigationItems, parseOptionalGid, useEmbeddedAppQuery } from './useEmbeddedAppQuery';
-import { useEmbeddedAppI18n } from './useEmbeddedAppI18n';
+import { EmbeddedAppI18nProvider, useEmbeddedAppI18n } from './useEmbeddedAppI18n';
 
 // Features that draw nothing; the layout places the ones that do.
 const HOST_FEATURES = [
@@ -105,16 +105,21 @@ function EmbeddedAppScreenInternal({ handleOrKey, search }: { handleOrKey: strin
 
 /** An installed app's page filling the screen, driving the header, buttons and services through the bridge. */
 export default function EmbeddedAppScreen() {
-  const { handleOrKey, search } = useTradovaStackRouteParams<'EmbeddedApp'>();
+  const { handleOrKey, search } = useRoutePrams();
   return (
     <FullscreenProvider>
       <AppLoadTrackingProvider handleOrKey={handleOrKey}>
         <RouterProvider>
-          <EmbeddedAppScreenInternal handleOrKey={handleOrKey} search={search} />
+          <EmbeddedAppI18nProvider>
+            <EmbeddedAppScreenInternal handleOrKey={handleOrKey} search={search} />
+          </EmbeddedAppI18nProvider>
         </RouterProvider>
       </AppLoadTrackingProvider>
     </FullscreenProvider>
   );
 }
+
+/** The app's handle or key and the query of the admin link that opened it. */
+export const useRoutePrams = () => useTradovaStackRouteParams<'EmbeddedApp'>();
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

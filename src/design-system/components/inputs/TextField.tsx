@@ -1,5 +1,7 @@
 import { memo, useEffect, useRef, useState, type Ref } from 'react';
 import type {
+  AccessibilityActionEvent,
+  AccessibilityActionInfo,
   AccessibilityValue,
   KeyboardTypeOptions,
   NativeSyntheticEvent,
@@ -50,6 +52,9 @@ export interface TextFieldProps {
   readonly scrollEnabled?: boolean;
   readonly accessibilityLabel?: string;
   readonly accessibilityValue?: AccessibilityValue;
+  readonly accessibilityHint?: string;
+  readonly accessibilityActions?: readonly AccessibilityActionInfo[];
+  readonly onAccessibilityAction?: (event: AccessibilityActionEvent) => void;
   readonly testID?: string;
   readonly ref?: Ref<RNTextInput>;
 }

@@ -26,3 +26,4 @@ export {
 export { rovingTabStop, rovingTarget, type RovingOrientation } from './rovingFocus';
 export { useRovingFocus, type RovingItemProps, type RovingKeyEvent } from './useRovingFocus';
 export { useFocusWhenChanged } from './useFocusWhenChanged';
+export { useAccessibilityFocus } from './useAccessibilityFocus';

@@ -1,6 +1,5 @@
 import { memo, type ReactNode } from 'react';
-import { AbandonedCheckoutsEmptyState, Box, LazyContainer } from '@app/design-system';
-import { EmptyState } from '@app/design-system/components/messages';
+import { Box, LazyContainer } from '@app/design-system';
 import type { ListSource } from '@app/design-system/list';
 import { ActionsFocusedSheet, ActionsFocusedSheetContent } from '@app/design-system/list/actionSheets';
 import type { ActionSection, OverflowAction } from '@app/design-system/list/actionSheets/types';
@@ -10,10 +9,8 @@ import type { FilterEntry } from '@app/design-system/search/filters';
 import type { SortRecord } from '@app/design-system/search/filters/sort/SortOption';
 import { SearchListWithSource } from '@app/design-system/search/searchBar';
 import { ErrorEmptyState } from '@app/design-system/screen';
-import {
-  ABANDONED_CHECKOUT_ROW_HEIGHT,
-  type AbandonedCheckoutRowContext,
-} from '../components/AbandonedCheckoutListItemProvider';
+import { AbandonedCheckoutListEmptyState } from '../components/AbandonedCheckoutListEmptyState';
+import { ABANDONED_CHECKOUT_ROW_HEIGHT } from '../components/AbandonedCheckoutListItem';
 import { TestID } from '../testIDs';
 
 export interface AbandonedCheckoutListLayoutSend {
@@ -22,7 +19,6 @@ export interface AbandonedCheckoutListLayoutSend {
   onRefresh(): void;
   onRetry(): void;
   onEndReached(): void;
-  onAutomationsPress(): void;
   onBulkActionCancel(): void;
   showBulkActionsSheet(): void;
   hideBulkActionsSheet(): void;
@@ -30,13 +26,10 @@ export interface AbandonedCheckoutListLayoutSend {
 
 export interface AbandonedCheckoutListLayoutProps {
   readonly send: AbandonedCheckoutListLayoutSend;
-  readonly source: ListSource<AbandonedCheckoutRowContext>;
+  readonly source: ListSource<undefined>;
   readonly texts: {
     readonly placeholder: string;
     readonly noResults: string;
-    readonly emptyTitle: string;
-    readonly emptyDescription: string;
-    readonly emptyAction: string;
     readonly more: string;
   };
   readonly searchText: string;
@@ -58,21 +51,7 @@ export const AbandonedCheckoutListLayout = memo(function AbandonedCheckoutListLa
 ) {
   const { send, texts, empty, selection } = props;
   const renderEmptyView = (): ReactNode => {
-    if (empty === 'store')
-      return (
-        <EmptyState
-          illustration={AbandonedCheckoutsEmptyState}
-          title={texts.emptyTitle}
-          description={texts.emptyDescription}
-          primaryAction={{
-            emphasis: 'low',
-            label: texts.emptyAction,
-            accessibilityLabel: texts.emptyAction,
-            onPress: send.onAutomationsPress,
-          }}
-          testID={TestID.AbandonedCheckoutList.emptyState}
-        />
-      );
+    if (empty === 'store') return <AbandonedCheckoutListEmptyState />;
     if (empty)
       return (
         <ErrorEmptyState

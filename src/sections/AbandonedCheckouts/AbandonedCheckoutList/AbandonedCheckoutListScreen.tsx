@@ -1,5 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useActions } from '@app/core/actions';
 import { SharedTriggerOrigin } from '@app/core/analytics';
 import { ErrorLoggerService } from '@app/core/errors';
@@ -7,11 +6,9 @@ import { ExecutionError } from '@app/core/graphql';
 import { useFailureMessage } from '@app/core/graphql/presentServerError';
 import { SortOptionSource, useStoredSortOptionProvider } from '@app/core/sortOptions';
 import { useSelector, useSharedStore } from '@app/core/store';
-import { ListItemGroupHeaderProvider, ListItemsBuilder, useListSource } from '@app/design-system/list';
 import { OptionListFilter, type FilterEntry } from '@app/design-system/search/filters';
 import { HeaderButton } from '@app/navigation/headerButtons';
 import { useStackHeaderRight, useStackHeaderTitle } from '@app/navigation/stack/stackHeader';
-import type { TradovaStackParamList } from '@app/navigation/routes/routeParams';
 import { getHapticFeedbackNativeModule, HAPTIC_FEEDBACK } from '@app/native/hapticFeedback';
 import { BulkAction } from '../bulkActions/abandonedCheckoutBulkAction';
 import {
@@ -19,22 +16,12 @@ import {
   useAbandonedCheckoutBulkActionUnarchive,
   useCreateAbandonedCheckoutBulkActions,
 } from '../bulkActions/useAbandonedCheckoutBulkActions';
-import {
-  AbandonedCheckoutListItemProvider,
-  type AbandonedCheckoutRowContext,
-} from '../components/AbandonedCheckoutListItemProvider';
 import { TestID } from '../testIDs';
 import { useAbandonedCheckoutListI18n } from '../useAbandonedCheckoutListI18n';
 import { useAbandonedCheckoutListSortOptions } from './useAbandonedCheckoutListSortOptions';
-import {
-  abandonedCheckoutBlocks,
-  createAbandonedCheckoutListItemBuilder,
-  relativeDayLabel,
-} from './abandonedCheckoutRows';
 import { AbandonedCheckoutListLayout } from './AbandonedCheckoutListLayout';
 import { ABANDONED_CHECKOUT_LIST_STORE_ID, AbandonedCheckoutListStore } from './abandonedCheckoutListStore';
 import {
-  ABANDONED_CHECKOUT_FILTER_VALUES,
   buildAbandonedCheckoutsListQuery,
   NO_CHECKOUT_FILTERS,
   type AbandonedCheckoutFilterName,
@@ -45,6 +32,12 @@ import {
   isAbandonedCheckoutSortOptionKey,
 } from './sortOptions';
 import { useAbandonedCheckoutAnalytics } from './useAbandonedCheckoutAnalytics';
+import {
+  useAbandonedCheckoutListComposer,
+  useShownAbandonedCheckouts,
+  type AbandonedCheckoutListInput,
+} from './useAbandonedCheckoutListComposer';
+import { useAbandonedCheckoutsFilters } from './useAbandonedCheckoutsFilters';
 import { useNavigateToAbandonedCheckoutDetails } from './useNavigateToAbandonedCheckoutDetails';
 
 const FILTER_LABELS: Readonly<Record<AbandonedCheckoutFilterName, string>> = {
@@ -54,8 +47,10 @@ const FILTER_LABELS: Readonly<Record<AbandonedCheckoutFilterName, string>> = {
   emailState: 'AbandonedCheckoutsSearchFilter.emailState.title',
 };
 
+const composeAbandonedCheckoutList = (input: AbandonedCheckoutListInput) =>
+  input.abandonedCheckouts.abandonedCheckoutList();
+
 export default function AbandonedCheckoutListScreen() {
-  const navigation = useNavigation<NavigationProp<TradovaStackParamList>>();
   // One instance for every visit, so opening the list again draws its rows at once.
   const { store } = useSharedStore(AbandonedCheckoutListStore, ABANDONED_CHECKOUT_LIST_STORE_ID);
   const [i18n] = useAbandonedCheckoutListI18n();
@@ -107,8 +102,6 @@ export default function AbandonedCheckoutListScreen() {
           ? store.abandonedCheckoutListQuery.loadMore()
           : store.abandonedCheckoutListQuery.refetch()),
       onEndReached: () => void store.abandonedCheckoutListQuery.loadMore(),
-      // The marketing overview's own road to the automations: pushed, so back returns to this list.
-      onAutomationsPress: () => navigation.dispatch(StackActions.push('MarketingAutomations', {})),
       onAbandonedCheckoutPress: (checkout: { abandonedCheckoutId: string; customerId?: string }) => {
         const selecting = store.get().selectedIds;
         if (selecting) {
@@ -168,34 +161,8 @@ export default function AbandonedCheckoutListScreen() {
   );
   useStackHeaderRight(renderHeaderRight, !selecting && data.abandonedCheckouts.length > 0);
 
-  // Rows of the last answer stay while a new search loads or fails.
-  const lastData = useRef(data);
-  if (status.hasResponseData) lastData.current = data;
-  const shown = status.hasResponseData ? data : lastData.current;
-  const context = useMemo<AbandonedCheckoutRowContext>(() => ({ send }), [send]);
-  const source = useListSource(context, [context]);
-  useMemo(() => {
-    const timeZone = i18n.defaultTimezone;
-    const builderOf = createAbandonedCheckoutListItemBuilder(
-      i18n,
-      (date, zone) => relativeDayLabel(i18n, date, zone),
-      (amount, currency) => i18n.formatCurrency(amount, { currency, form: 'short' }),
-      timeZone,
-      shown.hasWorkflowBasedAbandonedCheckoutAutomationEnabled,
-    );
-    const chosen = selectedIds ? new Set(selectedIds) : undefined;
-    const builder = ListItemsBuilder.create();
-    for (const block of abandonedCheckoutBlocks(shown.abandonedCheckouts, builderOf)) {
-      if (block.kind === 'header') builder.add(ListItemGroupHeaderProvider, { label: block.label });
-      else
-        builder.add(AbandonedCheckoutListItemProvider, {
-          row: block.row,
-          index: block.index,
-          selected: chosen?.has(block.row.id),
-        });
-    }
-    source.updateItems(builder.build());
-  }, [source, shown, i18n, selectedIds]);
+  const shown = useShownAbandonedCheckouts(store);
+  const { listSource: source } = useAbandonedCheckoutListComposer(send, store, composeAbandonedCheckoutList);
 
   const { error } = status;
   useEffect(() => {
@@ -228,13 +195,10 @@ export default function AbandonedCheckoutListScreen() {
     }),
     [sortOptions, sortKey, updateStoredSortOption],
   );
+  const { filterOptions } = useAbandonedCheckoutsFilters();
   const filters = useMemo(
     (): FilterEntry[] =>
-      (Object.keys(ABANDONED_CHECKOUT_FILTER_VALUES) as AbandonedCheckoutFilterName[]).map((name) => {
-        const options = ABANDONED_CHECKOUT_FILTER_VALUES[name].map(({ value, labelKey }) => ({
-          value,
-          label: i18n.translate(labelKey),
-        }));
+      filterOptions.map(({ key: name, values: options }) => {
         const applied = selectedFilters[name].slice(0, 1);
         const set = (values: readonly string[]) =>
           store.update({ selectedFilters: { ...store.get().selectedFilters, [name]: values.slice(-1) } });
@@ -249,7 +213,7 @@ export default function AbandonedCheckoutListScreen() {
           onOptionDelete: () => set([]),
         };
       }),
-    [i18n, selectedFilters, store],
+    [i18n, filterOptions, selectedFilters, store],
   );
   const bulk = useCreateAbandonedCheckoutBulkActions(send.onBulkArchive, send.onBulkUnarchive);
   const selection = useMemo(
@@ -264,9 +228,6 @@ export default function AbandonedCheckoutListScreen() {
     () => ({
       placeholder: i18n.translate('AbandonedCheckoutList.searchPlaceholder'),
       noResults: i18n.translate('AbandonedCheckoutList.noResults'),
-      emptyTitle: i18n.translate('AbandonedCheckoutEmptyState.title'),
-      emptyDescription: i18n.translate('AbandonedCheckoutEmptyState.description'),
-      emptyAction: i18n.translate('AbandonedCheckoutEmptyState.actionLabel'),
       more: i18n.translate('BulkActions.more'),
     }),
     [i18n],

@@ -4,6 +4,7 @@ import type { AbandonedCheckoutListNodeFragmentData } from '@app/schema/generate
 import { buildAbandonedCheckoutItem, type AbandonedCheckoutItem } from './abandonedCheckoutItem';
 import { abandonedCheckoutBlocks, createAbandonedCheckoutListItemBuilder } from './abandonedCheckoutRows';
 import { buildAbandonedCheckoutsListQuery, NO_CHECKOUT_FILTERS } from './checkoutFilters';
+import { createAbandonedCheckoutListItemsBlocks } from './useAbandonedCheckoutListComposer';
 import { abandonedCheckoutSortOptionKeys } from './sortOptions';
 
 const node = (
@@ -124,5 +125,27 @@ describe('rows and date headers', () => {
     expect(row).not.toHaveProperty('customerId');
     expect(row.summary).toContain('AbandonedCheckoutListItem.noCustomer');
     expect(row.badges.map((badge) => badge.key)).toEqual(['archived', 'recovery', 'email']);
+  });
+
+  it('makes header blocks of height 31 and rows whose long press selects their checkout', () => {
+    const selected: (string | undefined)[] = [];
+    const { abandonedCheckoutList } = createAbandonedCheckoutListItemsBlocks(
+      [at(1, '2026-12-30T18:00:00Z'), at(2, '2026-12-29T09:00:00Z')],
+      { onAbandonedCheckoutPress: () => {}, onBulkActionEnable: (id) => selected.push(id) },
+      builder,
+      new Set(['c2']),
+    );
+    const blocks = abandonedCheckoutList();
+    expect(blocks.map((block) => block.provider.getType(block.data))).toEqual([
+      'ListItemGroupHeader',
+      'AbandonedCheckoutListItem',
+      'ListItemGroupHeader',
+      'AbandonedCheckoutListItem',
+    ]);
+    expect(blocks.map((block) => block.provider.getSize?.(block.data))).toEqual([31, 90, 31, 90]);
+    const rows = blocks.filter((_, index) => index % 2 === 1).map((block) => block.data as never);
+    expect(rows.map((row: { selected?: boolean }) => row.selected)).toEqual([false, true]);
+    (rows[1] as { onLongPress: () => void }).onLongPress();
+    expect(selected).toEqual(['c2']);
   });
 });

@@ -1,6 +1,6 @@
 import { useNetworkStateClient } from '@app/core/graphql';
 import { cursorPaging } from '@app/core/lists';
-import { createRepo, paginatedQuery } from '@app/core/store';
+import { createRepo, paginatedQuery, type Repo, type Store } from '@app/core/store';
 import AbandonedCheckoutList, {
   type AbandonedCheckoutListQueryData,
   type AbandonedCheckoutListQueryVariables,
@@ -59,3 +59,6 @@ export const AbandonedCheckoutListStore = createRepo({
     .map(listDataOf)
     .attach(store, 'abandonedCheckoutListQuery'),
 );
+
+type StoreOf<T> = T extends Repo<infer S, infer O, infer _R> ? Store<S, O> : never;
+export type AbandonedCheckoutListStoreInstance = StoreOf<typeof AbandonedCheckoutListStore>;

@@ -115,27 +115,3 @@ export function abandonedCheckoutBlocks(
   });
   return blocks;
 }
-
-const DAY_MS = 86_400_000;
-
-/** A day as the headers name it: today, yesterday, else its weekday and date. */
-export function relativeDayLabel(
-  i18n: I18nObject,
-  date: Date,
-  timeZone: string,
-  now: Date = new Date(),
-): string {
-  const day = formatISO(date, timeZone);
-  if (day === formatISO(now, timeZone)) return i18n.translate('DateHeader.today');
-  if (day === formatISO(new Date(now.getTime() - DAY_MS), timeZone))
-    return i18n.translate('DateHeader.yesterday');
-  const sameYear = day.slice(0, 4) === formatISO(now, timeZone).slice(0, 4);
-  return i18n.formatDate(date, {
-    weekday: 'long',
-    month: 'long',
-    day: 'numeric',
-    year: sameYear ? undefined : 'numeric',
-    timeZone,
-    calendar: 'gregory',
-  });
-}

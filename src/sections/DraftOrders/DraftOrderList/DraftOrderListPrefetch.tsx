@@ -1,10 +1,9 @@
 import { useEffect } from 'react';
 import { useSession } from '@app/core/session';
-import { useSelector, useSharedStore } from '@app/core/store';
+import { useSharedStore } from '@app/core/store';
 import { preloadScreen } from '@app/navigation/routes/routeDirectory';
 import { StaffMemberPermission } from '@app/schema/generated/enums/StaffMemberPermission';
-import { useDraftOrdersI18n } from '../useDraftOrdersI18n';
-import { buildDraftOrderListQuery } from './draftOrderFilters';
+import { useDraftOrderListQuery, useDraftOrdersQuery } from './draftOrderListQueries';
 import { DraftOrdersStore, PLAIN_DRAFT_ORDERS_STORE_ID } from './store/draftOrdersStore';
 
 /**
@@ -13,15 +12,13 @@ import { DraftOrdersStore, PLAIN_DRAFT_ORDERS_STORE_ID } from './store/draftOrde
  */
 export function DraftOrderListPrefetch() {
   const { permissions } = useSession();
-  const canView = permissions.includes(StaffMemberPermission.DraftOrders);
+  return permissions.includes(StaffMemberPermission.DraftOrders) ? <WarmDraftOrderList /> : null;
+}
+
+function WarmDraftOrderList() {
   const { store } = useSharedStore(DraftOrdersStore, PLAIN_DRAFT_ORDERS_STORE_ID);
-  const timeZone = useDraftOrdersI18n()[0].defaultTimezone;
-  const query = useSelector(store, (state) => buildDraftOrderListQuery(state, timeZone));
-  useEffect(() => {
-    if (!canView) return;
-    void preloadScreen('DraftOrderList');
-    if (!store.get().draftOrdersQuery.status.hasResponseData)
-      void store.draftOrdersQuery.query({ query }, { extras: { policy: 'prefetch' } });
-  }, [store, query, canView]);
+  const query = useDraftOrderListQuery(store);
+  useEffect(() => void preloadScreen('DraftOrderList'), []);
+  useDraftOrdersQuery(query, true, store);
   return null;
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { generateUUID, useActions } from '@app/core/actions';
 import { ErrorLoggerService } from '@app/core/errors';
@@ -18,7 +18,12 @@ import { useDraftOrdersAuthorizations } from '../hooks/useDraftOrdersAuthorizati
 import { TestID } from '../testIDs';
 import { useDraftOrdersI18n } from '../useDraftOrdersI18n';
 import { buildDraftOrderList } from './buildDraftOrderList';
-import { buildDraftOrderListQuery, isNarrowed, SAVED_SEARCH_ALL_KEY } from './draftOrderFilters';
+import { isNarrowed, SAVED_SEARCH_ALL_KEY } from './draftOrderFilters';
+import {
+  useDraftOrderListQuery,
+  useDraftOrderSavedSearchesQuery,
+  useDraftOrdersQuery,
+} from './draftOrderListQueries';
 import { DraftOrderListLayout, type DraftOrderListContent } from './DraftOrderListLayout';
 import {
   DraftOrdersStore,
@@ -53,16 +58,9 @@ export default function DraftOrderListScreen() {
   const showSearchBar = params.showSearchBar !== false;
   const canCreate = params.showAddDraftOrderButton !== false && authorizations.canCreateAndEdit;
 
-  const timeZone = i18n.defaultTimezone;
-  const query = useSelector(store, (state) => buildDraftOrderListQuery(state, timeZone));
+  const query = useDraftOrderListQuery(store);
   const narrowed = useSelector(store, isNarrowed);
-  useEffect(() => {
-    const { status: last } = store.get().draftOrdersQuery;
-    const ran = (last.options as { variables?: { query?: string } } | undefined)?.variables;
-    // The kept pages answer this query already; trigger actions keep them current.
-    if (last.hasResponseData && !last.error && ran?.query === query) return;
-    void store.draftOrdersQuery.query({ query });
-  }, [store, query]);
+  const { status, drafts: shown } = useDraftOrdersQuery(query, false, store);
   // Leaving the plain list takes its search and filters with it: the next visit opens on every draft.
   useEffect(
     () => () => {
@@ -70,17 +68,9 @@ export default function DraftOrderListScreen() {
     },
     [store, storeId],
   );
-  useEffect(() => void store.savedSearchesQuery.query(undefined), [store]);
-
-  const savedSearches = useSelector(store, (state) => state.savedSearchesQuery.data);
+  const { savedSearches } = useDraftOrderSavedSearchesQuery(store);
   const savedSearch = useSelector(store, (state) => state.savedSearch);
   const searchText = useSelector(store, (state) => state.searchQuery);
-  const { status, data: drafts } = useSelector(store, (state) => state.draftOrdersQuery);
-  const savedSearchesStatus = useSelector(store, (state) => state.savedSearchesQuery.status);
-  useEffect(() => {
-    if (savedSearchesStatus.canLoadMore && !savedSearchesStatus.isLoadingMore && !savedSearchesStatus.error)
-      void store.savedSearchesQuery.loadMore();
-  }, [store, savedSearchesStatus]);
 
   const { send } = useActions(
     () => ({
@@ -142,10 +132,6 @@ export default function DraftOrderListScreen() {
   );
   const source = useListSource(context, [context]);
 
-  // Rows of the last answer stay while a new search loads or fails.
-  const lastDrafts = useRef(drafts);
-  if (status.hasResponseData) lastDrafts.current = drafts;
-  const shown = status.hasResponseData ? drafts : lastDrafts.current;
   useMemo(() => buildDraftOrderList(source, shown), [source, shown]);
 
   const { error } = status;

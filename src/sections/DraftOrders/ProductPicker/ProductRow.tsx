@@ -1,9 +1,8 @@
-import { memo, useMemo } from 'react';
+import { memo } from 'react';
 import { Box, FastImageBox, Icon, Text, useTheme } from '@app/design-system';
 import { getPlatform } from '@app/native/platform';
-import { useDraftOrdersI18n } from '../useDraftOrdersI18n';
 import type { PickerSelection } from './pickerSelection';
-import { productSubtitle, type ProductRowItem } from './productSubtitle';
+import { useProductSubtitle, type ProductRowItem } from './productSubtitle';
 
 export interface ProductRowProps {
   readonly item: ProductRowItem;
@@ -19,10 +18,9 @@ export const ProductRow = memo(function ProductRow({
   selectedItem,
   canSelectNested = false,
 }: ProductRowProps) {
-  const [i18n] = useDraftOrdersI18n();
   const theme = useTheme();
   const ios = getPlatform().os === 'ios';
-  const texts = useMemo(() => productSubtitle(i18n, item, selectedItem), [i18n, item, selectedItem]);
+  const texts = useProductSubtitle(item, selectedItem);
   const showsSelected = selectedItem !== undefined && !item.hasOnlyDefaultVariant && canSelectNested;
   const size = theme.dimensions.icon;
   return (

@@ -1,5 +1,7 @@
+import { useMemo } from 'react';
 import type { I18nObject } from '@app/core/i18n';
 import type { ProductStatus } from '@app/schema/generated/enums/ProductStatus';
+import { useDraftOrdersI18n } from '../useDraftOrdersI18n';
 import type { PickerSelection } from './pickerSelection';
 
 /** What a product row reads to describe the product. */
@@ -58,4 +60,16 @@ export function productSubtitle(
       item.tracksInventory && item.totalInventory <= 0 ? 'text-critical' : 'text-secondary',
     selectedSubtitle: selection ? i18n.translate('ProductRow.selectedVariantsCount', { count: chosen }) : '',
   };
+}
+
+/** The localised name of a product status, in the picker's texts. */
+export function useProductStatusDisplayName(status: ProductStatus | string | undefined): string {
+  const [i18n] = useDraftOrdersI18n();
+  return useMemo(() => productStatusDisplayName(i18n, status), [i18n, status]);
+}
+
+/** The row's texts for a product and its selection, if any. */
+export function useProductSubtitle(item: ProductRowItem, selection: PickerSelection | undefined): ProductSubtitle {
+  const [i18n] = useDraftOrdersI18n();
+  return useMemo(() => productSubtitle(i18n, item, selection), [i18n, item, selection]);
 }

@@ -1,4 +1,7 @@
+import { DateStyle } from '@app/core/i18n';
+import { useFormatDate } from '@app/design-system';
 import type { RichTextPart } from '@app/design-system/components/display/RichText';
+import { useDraftOrdersI18n } from '../useDraftOrdersI18n';
 
 export interface OrderSummaryInput {
   readonly itemsCount: number;
@@ -56,4 +59,15 @@ export function orderSummary({
   if (delivery) parts.push(BULLET, delivery);
   if (fulfillBy) parts.push(BULLET, ...fulfillBy);
   return { orderSummary: parts, fulfillBy, itemCountFormatted };
+}
+
+/** `orderSummary` with the draft orders' texts and, unless one is given, the humanised date. */
+export function useOrderSummary(
+  input: Omit<OrderSummaryInput, 'i18n' | 'dateFormatter'> & {
+    readonly dateFormatter?: (date: Date) => string;
+  },
+): OrderSummary {
+  const [i18n] = useDraftOrdersI18n();
+  const humanised = useFormatDate(DateStyle.Humanize);
+  return orderSummary({ ...input, dateFormatter: input.dateFormatter ?? humanised, i18n });
 }

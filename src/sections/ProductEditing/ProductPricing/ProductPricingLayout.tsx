@@ -6,12 +6,12 @@ import {
   Cell,
   CellAccessory,
   Checkbox,
-  CurrencyField,
   Switch,
   Text,
   TextField,
 } from '@app/design-system';
 import { TitleAndValueCard } from '../components/TitleAndValueCard';
+import { ProductPricingCurrencyField } from './ProductPricingCurrencyField';
 import { TestID } from '../testIDs';
 import { useProductEditingI18n } from '../useProductEditingI18n';
 import type { CheckState, UnitPriceHelper, UnitPriceUnit } from './unitPriceRules';
@@ -115,11 +115,8 @@ export const ProductPricingLayout = memo(function ProductPricingLayout({
   const field = (name: 'price' | 'compareAtPrice' | 'costPerItem') => ({
     label: t(`Content.${name}.label`),
     accessibilityLabel: t(`Content.${name}.accessibility.label`),
-    helperText: several
-      ? t(`Content.${name}.replacementWarning`)
-      : name === 'costPerItem'
-        ? t('Content.costPerItem.helperText')
-        : undefined,
+    warning: several ? t(`Content.${name}.replacementWarning`) : undefined,
+    helperText: name === 'costPerItem' ? t('Content.costPerItem.helperText') : undefined,
   });
   const unit = view.unitPricing;
   const warning =
@@ -131,7 +128,7 @@ export const ProductPricingLayout = memo(function ProductPricingLayout({
           <Banner type="critical" title={view.error} />
         </Box>
       ) : null}
-      <CurrencyField
+      <ProductPricingCurrencyField
         {...field('price')}
         currencyCode={view.currencyCode}
         value={view.price.value}
@@ -140,7 +137,7 @@ export const ProductPricingLayout = memo(function ProductPricingLayout({
         editable={view.editable && view.canEditPrice}
         testID={T.price}
       />
-      <CurrencyField
+      <ProductPricingCurrencyField
         {...field('compareAtPrice')}
         currencyCode={view.currencyCode}
         value={view.compareAtPrice.value}
@@ -151,7 +148,7 @@ export const ProductPricingLayout = memo(function ProductPricingLayout({
       />
       {view.canViewCost ? (
         <>
-          <CurrencyField
+          <ProductPricingCurrencyField
             {...field('costPerItem')}
             currencyCode={view.currencyCode}
             value={view.costPerItem.value}

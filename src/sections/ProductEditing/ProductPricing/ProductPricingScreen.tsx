@@ -18,7 +18,7 @@ import { useProductEditingI18n } from '../useProductEditingI18n';
 import { readMoneyText } from './moneyText';
 import { amountForField, pricingChanges, singleAmount } from './pricingForm';
 import { ProductPricingLayout, type ProductPricingView } from './ProductPricingLayout';
-import { marginText, profitText } from './profitAndMargin';
+import { useMarginText, useProfitText } from './profitAndMargin';
 import { savePricing, variantIdsToSave, type RunBulkUpdate } from './savePricing';
 import {
   computeUnitPrice,
@@ -229,7 +229,6 @@ export default function ProductPricingScreen() {
   }, [navigation, i18n, send, state.saving]);
 
   const money = (amount: string) => i18n.formatCurrency(amount, { currency: params.currencyCode });
-  const percent = (ratio: number, options: Intl.NumberFormatOptions) => i18n.formatPercentage(ratio, options);
   const fieldOf = (name: MoneyField) => {
     const edited = form[name];
     const typed = name === 'price' ? form.priceString : form[`${name}String`];
@@ -254,6 +253,8 @@ export default function ProductPricingScreen() {
   const checked = form.unitPriceEnabled ?? params.unitPriceEnabled ?? false;
   const price = amountOf('price');
   const quantityMax = unit.unitQuantityMeasurements?.max;
+  const profit = useProfitText(price, amountOf('costPerItem'), params.currencyCode);
+  const margin = useMarginText(price, amountOf('costPerItem'));
   const unitPrice = computeUnitPrice({ price, quantityValue, quantityUnit, referenceValue, referenceUnit });
 
   const view: ProductPricingView = {
@@ -261,8 +262,8 @@ export default function ProductPricingScreen() {
     price: fieldOf('price'),
     compareAtPrice: fieldOf('comparePrice'),
     costPerItem: fieldOf('costPerItem'),
-    profit: profitText(price, amountOf('costPerItem'), money),
-    margin: marginText(price, amountOf('costPerItem'), percent),
+    profit,
+    margin,
     taxable: form.taxable ?? params.taxable,
     affectsMultipleVariants: params.affectsMultipleVariants,
     error: state.error,

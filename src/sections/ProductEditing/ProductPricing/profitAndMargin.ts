@@ -1,3 +1,5 @@
+import { useCurrency, useNormalizeNumber } from '@app/design-system';
+
 /** Price minus cost; none unless both are known. */
 export function profitOf(price: number | undefined, cost: number | undefined): number | undefined {
   return price === undefined || cost === undefined ? undefined : price - cost;
@@ -38,3 +40,22 @@ export const useProfit = (price: number | undefined, cost: number | undefined) =
 
 /** The margin the pricing screen shows, for the price and the profit. */
 export const useMargin = (price: number | undefined, profit: number | undefined) => marginOf(price, profit);
+
+/**
+ * The profit as money text. The form's currency is passed in: the formatter's default is the device's
+ * currency, which need not be the store's.
+ */
+export function useProfitText(
+  price: number | undefined,
+  cost: number | undefined,
+  currency?: string,
+): string | undefined {
+  const { formatCurrency } = useCurrency();
+  return profitText(price, cost, (value) => formatCurrency({ value, currency }));
+}
+
+/** The margin as percentage text with two decimals. */
+export function useMarginText(price: number | undefined, cost: number | undefined): string | undefined {
+  const { formatPercentage } = useNormalizeNumber();
+  return marginText(price, cost, formatPercentage);
+}

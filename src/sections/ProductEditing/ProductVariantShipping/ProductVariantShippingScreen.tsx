@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useActions } from '@app/core/actions';
 import { KestroEventAppContext, useKestroUnified } from '@app/core/analytics';
 import { useLocalStore, useSelector } from '@app/core/store';
-import { KeyboardAwareScrollView } from '@app/design-system';
+import { KeyboardAwareScrollView, useNormalizeNumber } from '@app/design-system';
 import { Screen } from '@app/design-system/screen';
 import { CancelHeaderButton, SaveHeaderButton } from '@app/navigation/headerButtons';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
@@ -32,6 +32,7 @@ export default function ProductVariantShippingScreen() {
   const params = useTradovaStackRouteParams<'ProductVariantShipping'>();
   const navigation = useNavigation();
   const [i18n] = useProductEditingI18n();
+  const { formatDisplayNumber } = useNormalizeNumber();
   const { track } = useKestroUnified({
     screenName: 'ProductVariantShipping',
     eventAppContext: KestroEventAppContext.Products,
@@ -49,11 +50,7 @@ export default function ProductVariantShippingScreen() {
           provinceCodeOfOrigin: params.shipping.provinceCodeOfOrigin ?? undefined,
           harmonizedSystemCode: params.shipping.harmonizedSystemCode ?? undefined,
         },
-        formatDisplayNumber: ({ unformattedValue, allowDecimal }) =>
-          new Intl.NumberFormat(i18n.locale, {
-            maximumFractionDigits: allowDecimal ? 3 : 0,
-            useGrouping: false,
-          }).format(Number(unformattedValue)),
+        formatDisplayNumber,
       }),
   });
   const state = useSelector(store, (current) => current);

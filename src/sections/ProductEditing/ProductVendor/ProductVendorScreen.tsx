@@ -1,27 +1,20 @@
 import { useLayoutEffect } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useActions } from '@app/core/actions';
-import { KestroEventAppContext, useKestroUnified } from '@app/core/analytics';
-import { useQuery } from '@app/core/graphql';
 import { useFailureMessage } from '@app/core/graphql/presentServerError';
 import { useLocalStore, useSelector } from '@app/core/store';
 import { useShowToast } from '@app/design-system';
 import { CancelHeaderButton, SaveHeaderButton } from '@app/navigation/headerButtons';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
-import AllProductVendors from '@app/schema/generated/AllProductVendors';
 import { useProductEditingUpdate } from '../hooks/useProductEditingUpdate';
 import { TestID } from '../testIDs';
 import { useVendorI18n } from '../useProductEditingI18n';
 import { ProductVendorLayout } from './ProductVendorLayout';
 import { productVendorStore } from './store/productVendorStore';
+import { useProductVendorAnalytics } from './useProductVendorAnalytics';
 import { useProductVendorData } from './useProductVendorData';
+import { useProductVendors } from './useProductVendors';
 import { vendorStateOf } from './vendorRows';
-
-const VENDOR_ACTIONS = [
-  { scope: 'ProductVendor', variant: 'create' },
-  { scope: 'ProductVendor', variant: 'update' },
-  { scope: 'ProductVendor', variant: 'delete' },
-] as const;
 
 /** Picks or adds the vendor of one product and saves it at once; a refusal keeps the choice. */
 export default function ProductVendorScreen() {
@@ -30,18 +23,12 @@ export default function ProductVendorScreen() {
   const [i18n] = useVendorI18n();
   const toast = useShowToast();
   const failureMessage = useFailureMessage();
-  const { track } = useKestroUnified({
-    screenName: 'ProductVendor',
-    eventAppContext: KestroEventAppContext.Products,
-  });
+  const analytics = useProductVendorAnalytics();
   const { store } = useLocalStore(productVendorStore, {
     initialize: () => ({ initialVendor: params.vendor, vendor: params.vendor }),
   });
   const state = useSelector(store, (current) => current);
-  const query = useQuery(AllProductVendors, {
-    extras: { actions: VENDOR_ACTIONS },
-    onCompleted: ({ data }) => store.update({ vendors: data.shop.allProductVendors }),
-  });
+  const query = useProductVendors(store);
   const update = useProductEditingUpdate();
   const rows = useProductVendorData(state.initialVendor, state.vendors, state.searchQuery, state.vendor);
   const canEdit = params.productStatus !== 'SUSPENDED';
@@ -50,11 +37,11 @@ export default function ProductVendorScreen() {
     () => ({
       onChangeSelection: (vendor: string) => store.update({ vendor }),
       onQueryChanged: (searchQuery: string) => {
-        track({ eventName: 'vendor_searched', eventDetailsSensitive: { query: searchQuery } });
+        analytics.trackVendorSearchQueryChanged(searchQuery);
         store.update({ searchQuery });
       },
       onAddVendor: (vendor: string) => {
-        track({ eventName: 'vendor_added', eventDetailsNonSensitive: { vendor } });
+        analytics.trackVendorAdded(vendor);
         store.update({ vendor, searchQuery: '' });
       },
       async onSavePressed() {
@@ -65,10 +52,7 @@ export default function ProductVendorScreen() {
         store.update({ mutating: false });
         switch (result.type) {
           case 'success':
-            track({
-              eventName: 'vendor_updated',
-              eventDetailsNonSensitive: { vendor, state: vendorStateOf(vendor, vendors) },
-            });
+            analytics.trackVendorUpdated(vendor, vendorStateOf(vendor, vendors));
             params.onVendorUpdate?.(vendor);
             navigation.goBack();
             return;
@@ -104,8 +88,8 @@ export default function ProductVendorScreen() {
       query={state.searchQuery}
       canAdd={canEdit}
       loading={query.loading && state.vendors.length === 0 && !query.error && rows.length === 0}
-      refreshing={query.refetching}
-      onRefresh={() => void query.refetch()}
+      refreshing={query.refreshing}
+      onRefresh={query.onRefresh}
       onQueryChange={send.onQueryChanged}
       onChangeSelection={send.onChangeSelection}
       onAddVendor={send.onAddVendor}

@@ -3,7 +3,9 @@ export interface VendorRow {
   readonly selected: boolean;
 }
 
-export type VendorState = 'existing' | 'new';
+/** Whether a saved vendor was among the store's vendor names. */
+export const VendorState = { Existing: 'existing', New: 'new' } as const;
+export type VendorState = (typeof VendorState)[keyof typeof VendorState];
 
 /**
  * The rows of the vendor list: the store's vendors and a newly typed one, in locale order, with the
@@ -34,5 +36,5 @@ export function vendorRows(input: {
 }
 
 export function vendorStateOf(vendor: string, vendors: readonly string[]): VendorState {
-  return vendors.includes(vendor) ? 'existing' : 'new';
+  return vendors.includes(vendor) ? VendorState.Existing : VendorState.New;
 }

@@ -6,7 +6,7 @@ import { useProductEditingI18n } from '../useProductEditingI18n';
 import {
   selectAlignment,
   shownBulletType,
-  type BulletType,
+  BulletType,
   type RichTextEditorState,
   type TextAlignment,
 } from './store/richTextEditorStore';
@@ -166,12 +166,12 @@ export const RichTextEditorToolbar = memo(function RichTextEditorToolbar({
       )}
       <View style={styles.divider} />
       {state.bulletsSectionExpanded ? (
-        (['bulletList', 'numberedList'] as const).map((each) => (
+        ([BulletType.BulletList, BulletType.NumberedList] as const).map((each) => (
           <ToolButton
             key={each}
             source={BULLET_ICONS[each]}
             label={t(each)}
-            selected={each === 'bulletList' ? state.bulletListSelected : state.numberListSelected}
+            selected={each === BulletType.BulletList ? state.bulletListSelected : state.numberListSelected}
             disabled={disabled}
             onPress={() => send.onBulletPressed(each)}
             toggle

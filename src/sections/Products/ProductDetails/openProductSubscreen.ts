@@ -1,5 +1,6 @@
 import type { NavigationProp } from '@react-navigation/native';
 import type { TradovaStackParamList } from '@app/navigation/routes/routeParams';
+import { ProductTagSource } from '../routeParams';
 import { toProductChannels } from '../SalesChannels/salesChannelsModel';
 import type { ProductDetailsModel } from './model';
 import type { ProductDetailsStore } from './store/productDetailsStore';
@@ -22,7 +23,7 @@ export function openProductSubscreen(
   switch (section) {
     case 'tags':
       navigation.navigate('ProductTags', {
-        source: 'productDetails',
+        source: ProductTagSource.ProductDetails,
         productIds: [productId],
         appliedTags: server.tags,
         productStatus: server.status,

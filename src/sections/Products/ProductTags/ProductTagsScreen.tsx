@@ -3,19 +3,20 @@ import { useNavigation } from '@react-navigation/native';
 import { useActions } from '@app/core/actions';
 import { KestroEventAppContext, useKestroUnified } from '@app/core/analytics';
 import { ErrorLoggerService } from '@app/core/errors';
-import { useQuery } from '@app/core/graphql';
 import { usePresentServerError } from '@app/core/graphql/presentServerError';
 import { useLocalStore, useSelector } from '@app/core/store';
 import { useShowToast } from '@app/design-system';
 import { Screen } from '@app/design-system/screen';
-import { getShopTagSort, isTagSortKey, useTagSortOptions } from '@app/design-system/search/tags';
-import ProductTagsSort from '@app/schema/generated/ProductTagsSort';
+import { isTagSortKey, useTagSortOptions } from '@app/design-system/search/tags';
 import { SaveHeaderButton } from '@app/navigation/headerButtons';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
+import { ProductTagSource } from '../routeParams';
 import { TestID } from '../testIDs';
 import { useProductsListI18n } from '../useProductsListI18n';
 import { ProductTagsLayout } from './ProductTagsLayout';
 import { productTagsStore, selectFilteredTags, sortTags } from './store/productTagsStore';
+import { ProductTagsAnalyticEventName } from './productTagsAnalytics';
+import { useProductTags } from './useProductTags';
 import { useProductTagsUpdate } from './useProductTagsUpdate';
 
 /**
@@ -39,12 +40,7 @@ export default function ProductTagsScreen() {
   const tags = useMemo(() => selectFilteredTags(state), [state]);
   const [selected, setSelected] = useState<ReadonlySet<string>>(() => new Set(params.appliedTags));
 
-  const sortKey = getShopTagSort(state.currentSortOption) ?? 'POPULAR';
-  const tagsQuery = useQuery(ProductTagsSort, {
-    variables: { sort: sortKey },
-    extras: { actions: [{ scope: 'Product', variant: 'update' }] },
-    onCompleted: (response) => store.update({ allTags: response.data.shop.allProductTags ?? [] }),
-  });
+  const tagsQuery = useProductTags(store);
   const sortOptions = useTagSortOptions();
   const updateTags = useProductTagsUpdate();
   const presentServerError = usePresentServerError();
@@ -52,13 +48,13 @@ export default function ProductTagsScreen() {
   const { send } = useActions(
     () => ({
       onSearch(query: string) {
-        track({ eventName: 'search_query_changed', eventDetailsSensitive: { query } });
+        track({ eventName: ProductTagsAnalyticEventName.TagSearchQueryChanged, eventDetailsSensitive: { query } });
         store.update({ query });
       },
       async onSave(chosen: readonly string[]) {
         const sorted = sortTags(chosen, i18n.locale);
-        if (params.source === 'productsBulkActions') {
-          track({ eventName: 'tags_updated', eventDetailsNonSensitive: { tags: sorted } });
+        if (params.source === ProductTagSource.ProductsBulkActions) {
+          track({ eventName: ProductTagsAnalyticEventName.TagsUpdated, eventDetailsNonSensitive: { tags: sorted } });
           params.onTagsUpdated?.(sorted);
           navigation.goBack();
           return;
@@ -76,7 +72,7 @@ export default function ProductTagsScreen() {
         store.update({ mutating: false });
         switch (result.type) {
           case 'success':
-            track({ eventName: 'tags_updated', eventDetailsNonSensitive: { tags: sorted } });
+            track({ eventName: ProductTagsAnalyticEventName.TagsUpdated, eventDetailsNonSensitive: { tags: sorted } });
             toast.showSuccessToast(i18n.translate('ProductTags.success'));
             params.onTagsUpdated?.(sorted);
             navigation.goBack();
@@ -92,7 +88,7 @@ export default function ProductTagsScreen() {
       onAddTag(withNew: readonly string[]) {
         const added = withNew[withNew.length - 1];
         if (added && !params.appliedTags.includes(added))
-          track({ eventName: 'tag_added', eventDetailsNonSensitive: { tag: added } });
+          track({ eventName: ProductTagsAnalyticEventName.TagAdded, eventDetailsNonSensitive: { tag: added } });
         const sorted = sortTags(withNew, i18n.locale);
         store.update({ query: '', currentAppliedTags: sorted });
         setSelected(new Set(sorted));
@@ -119,7 +115,7 @@ export default function ProductTagsScreen() {
   const known =
     typed !== '' && [...state.allTags, ...selected].some((tag) => tag.toLowerCase() === typed.toLowerCase());
   // A failed first load has nothing to show but the failure and a retry; later failures keep the tags shown.
-  const failed = tagsQuery.error && !tagsQuery.response && state.allTags.length === 0;
+  const failed = tagsQuery.error && !tagsQuery.answered && state.allTags.length === 0;
   return (
     <Screen
       loading={false}

@@ -11,6 +11,7 @@ import ProductBulkUpdateStatus from '@app/schema/generated/ProductBulkUpdateStat
 import ProductsListRows from '@app/schema/generated/ProductsListRows';
 import type { ProductStatus } from '@app/schema/generated/types/admin';
 import type { TradovaStackParamList } from '@app/navigation/routes/routeParams';
+import { ProductTagSource } from '../routeParams';
 import type { ProductsListStateStore } from '../ProductsList/productsListHandlers';
 import type { ProductsListProduct } from '../ProductsList/store/productsListStore';
 import { useProductsListI18n } from '../useProductsListI18n';
@@ -116,7 +117,7 @@ export function useProductsBulkActions(
         navigation.navigate('Modal', {
           screen: 'ProductTags',
           params: {
-            source: 'productsBulkActions',
+            source: ProductTagSource.ProductsBulkActions,
             productIds: selectedIds(),
             appliedTags: [],
             title: i18n.translate(adding ? 'BulkActions.AddTags' : 'BulkActions.RemoveTags'),

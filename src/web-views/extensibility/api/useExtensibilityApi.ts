@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useObjectRef } from '../host/utilities';
 import { useNavigation, StackActions } from '@react-navigation/native';
 import { Alert, useShowToast, type AlertButton } from '@app/design-system';
@@ -62,115 +62,132 @@ export interface ExtensibilityApiOptions {
   readonly release?: (value: unknown) => void;
 }
 
-/** The host interface, version 1, that the host page reaches through its bridge. */
-export function useExtensibilityApi(options: ExtensibilityApiOptions) {
-  const latest = useObjectRef({
-    options,
-    navigation: useNavigation() as unknown as StackNavigation,
-    native: useNativeNavigation(),
-    openUrl: useOpenUrl(),
-  });
-  const toast = useShowToast();
-  const [host, setHost] = useState<ExtensibilityHostObject>();
-  const listeners = useRef(new Set<(state: AppStateStatus) => void>());
+type Retain = (value: unknown) => void;
 
+/** The alert member: the kit's dialogs, with the page's buttons kept callable. */
+export function useAlertApi(retain: Retain) {
+  return useMemo(
+    () => ({
+      alert(args: unknown) {
+        retain(args);
+        const { title, message, buttons, options: alertOptions } = record(args);
+        Alert.alert(text(title) ?? '', text(message), buttonsOf(buttons), {
+          cancelable: record(alertOptions).cancelable === true,
+        });
+      },
+      prompt(args: unknown) {
+        retain(args);
+        const { title, message, callbackOrButtons, type, defaultValue, keyboardType } = record(args);
+        const callbackOr =
+          typeof callbackOrButtons === 'function'
+            ? (value: string) => void (callbackOrButtons as (v: string) => unknown)(value)
+            : buttonsOf(callbackOrButtons);
+        const promptType = type === 'secure-text' || type === 'login-password' ? type : 'plain-text';
+        Alert.prompt(
+          text(title) ?? '',
+          text(message),
+          callbackOr,
+          promptType,
+          text(defaultValue),
+          text(keyboardType),
+        );
+      },
+    }),
+    [retain],
+  );
+}
+
+/** The application-state member: the page's listeners, each told every change of state while set up. */
+export function useAppStateApi(retain: Retain, release: Retain) {
+  const listeners = useRef(new Set<(state: AppStateStatus) => void>());
   useEffect(
     () => subscribeAppState((state) => listeners.current.forEach((listener) => void listener(state))),
     [],
   );
+  return useMemo(
+    () => ({
+      addListener(listener: unknown) {
+        if (typeof listener !== 'function') throw new Error('A listener must be a function');
+        const fn = listener as (state: AppStateStatus) => void;
+        retain(fn);
+        listeners.current.add(fn);
+        return () => {
+          listeners.current.delete(fn);
+          release(fn);
+        };
+      },
+    }),
+    [retain, release],
+  );
+}
 
-  const stable = useMemo(() => {
-    const retain = (value: unknown) => latest.current.options.retain?.(value);
-    const release = (value: unknown) => latest.current.options.release?.(value);
-    const navigators = () => {
-      const { options: now, navigation, native } = latest.current;
-      const holder = now.webViewClient?.extensibility;
-      return {
-        stack: (holder?.getStackNavigation() as StackNavigation | undefined) ?? navigation,
-        native: (holder?.getNativeNavigation() as NativeNavigation | undefined) ?? native,
-      };
-    };
-    return {
-      initialize(object: unknown) {
-        retain(object);
-        const given = record(object);
-        if (typeof given.search !== 'function' || typeof given.getDefaultTitleBar !== 'function')
-          throw new Error('A host object needs search and getDefaultTitleBar');
-        setHost(given as unknown as ExtensibilityHostObject);
-      },
-      alert: {
-        alert(args: unknown) {
-          retain(args);
-          const { title, message, buttons, options: alertOptions } = record(args);
-          Alert.alert(text(title) ?? '', text(message), buttonsOf(buttons), {
-            cancelable: record(alertOptions).cancelable === true,
-          });
-        },
-        prompt(args: unknown) {
-          retain(args);
-          const { title, message, callbackOrButtons, type, defaultValue, keyboardType } = record(args);
-          const callbackOr =
-            typeof callbackOrButtons === 'function'
-              ? (value: string) => void (callbackOrButtons as (v: string) => unknown)(value)
-              : buttonsOf(callbackOrButtons);
-          const promptType = type === 'secure-text' || type === 'login-password' ? type : 'plain-text';
-          Alert.prompt(
-            text(title) ?? '',
-            text(message),
-            callbackOr,
-            promptType,
-            text(defaultValue),
-            text(keyboardType),
-          );
-        },
-      },
-      appState: {
-        addListener(listener: unknown) {
-          if (typeof listener !== 'function') throw new Error('A listener must be a function');
-          const fn = listener as (state: AppStateStatus) => void;
-          retain(fn);
-          listeners.current.add(fn);
-          return () => {
-            listeners.current.delete(fn);
-            release(fn);
-          };
-        },
-      },
-      camera: {
-        checkPermission: () => getPermissions().check('camera'),
-        requestPermission: () => getPermissions().request('camera'),
-      },
-      navigation: {
-        navigate(name: unknown, params: unknown) {
-          // Only screens of the app can be opened; the page cannot invent routes.
-          if (!isTradovaRouteName(name)) throw new Error('Unknown route');
-          retain(params);
-          navigators().stack.dispatch(StackActions.push(name, record(params)));
-        },
-        goBack: () => navigators().stack.goBack(),
-        isRoutableToNative: (url: unknown) => typeof url === 'string' && navigators().native.isRoutable(url),
-        async routeToNative(url: unknown) {
-          const { native } = navigators();
-          if (typeof url !== 'string' || !(await native.isRoutable(url)))
-            throw new Error('Not routable to native');
-          native.launch('NativeDeepLinking', { destinationURL: url });
-        },
-        async openWebBrowser(url: unknown) {
-          if (typeof url === 'string') await latest.current.openUrl(url);
-        },
-        openSettings: () => getPermissions().openSettings(),
-      },
-      share: {
-        set(content: unknown) {
-          const message = shareMessage(record(content));
-          if (message !== '') void getShareSheet().share({ message }).catch(noop);
-        },
-      },
-      webView: createWebViewApi(retain),
-    };
-  }, [latest]);
+/** The camera member: the platform's camera permission. */
+export function useCameraApi() {
+  return useMemo(
+    () => ({
+      checkPermission: () => getPermissions().check('camera'),
+      requestPermission: () => getPermissions().request('camera'),
+    }),
+    [],
+  );
+}
 
-  const toastMember = useMemo(
+/**
+ * The navigation member. Its navigators are resolved at each call: those a screen handed to the host page's
+ * client, else those of the place where the host is set up.
+ */
+export function useNavigationApi(
+  retain: Retain,
+  navigators: () => { stack: StackNavigation; native: NativeNavigation },
+  openUrl: () => (url: string) => unknown,
+) {
+  return useMemo(
+    () => ({
+      navigate(name: unknown, params: unknown) {
+        // Only screens of the app can be opened; the page cannot invent routes.
+        if (!isTradovaRouteName(name)) throw new Error('Unknown route');
+        retain(params);
+        navigators().stack.dispatch(StackActions.push(name, record(params)));
+      },
+      goBack: () => navigators().stack.goBack(),
+      isRoutableToNative: (url: unknown) => typeof url === 'string' && navigators().native.isRoutable(url),
+      async routeToNative(url: unknown) {
+        const { native } = navigators();
+        if (typeof url !== 'string' || !(await native.isRoutable(url)))
+          throw new Error('Not routable to native');
+        native.launch('NativeDeepLinking', { destinationURL: url });
+      },
+      async openWebBrowser(url: unknown) {
+        if (typeof url === 'string') await openUrl()(url);
+      },
+      openSettings: () => getPermissions().openSettings(),
+    }),
+    [retain, navigators, openUrl],
+  );
+}
+
+/** The share member: the page's text and address in the platform's share sheet. */
+export function useShareApi() {
+  return useMemo(
+    () => ({
+      set(content: unknown) {
+        const message = shareMessage(record(content));
+        if (message !== '') void getShareSheet().share({ message }).catch(noop);
+      },
+    }),
+    [],
+  );
+}
+
+/** The web-view member: the pages the host page opens beside itself. */
+export function useWebViewApi(retain: Retain) {
+  return useMemo(() => createWebViewApi(retain), [retain]);
+}
+
+/** The toast member: the kit's toasts, an error one when the page says so. */
+export function useToastApi() {
+  const toast = useShowToast();
+  return useMemo(
     () => ({
       show(message: unknown, options?: unknown) {
         const shown = text(message) ?? '';
@@ -180,20 +197,54 @@ export function useExtensibilityApi(options: ExtensibilityApiOptions) {
     }),
     [toast],
   );
+}
+
+/** The host interface, version 1, that the host page reaches through its bridge. */
+export function useExtensibilityApi(options: ExtensibilityApiOptions) {
+  const latest = useObjectRef({
+    options,
+    navigation: useNavigation() as unknown as StackNavigation,
+    native: useNativeNavigation(),
+    openUrl: useOpenUrl(),
+  });
+  const [host, setHost] = useState<ExtensibilityHostObject>();
+  const { retain, release, navigators, openUrl } = useMemo(
+    () => ({
+      retain: (value: unknown) => latest.current.options.retain?.(value),
+      release: (value: unknown) => latest.current.options.release?.(value),
+      navigators: () => {
+        const { options: now, navigation, native } = latest.current;
+        const holder = now.webViewClient?.extensibility;
+        return {
+          stack: (holder?.getReactNavigation() as StackNavigation | undefined) ?? navigation,
+          native: (holder?.getNativeNavigation() as NativeNavigation | undefined) ?? native,
+        };
+      },
+      openUrl: () => latest.current.openUrl,
+    }),
+    [latest],
+  );
+  const initialize = useCallback(
+    (object: unknown) => {
+      retain(object);
+      const given = record(object);
+      if (typeof given.search !== 'function' || typeof given.getDefaultTitleBar !== 'function')
+        throw new Error('A host object needs search and getDefaultTitleBar');
+      setHost(given as unknown as ExtensibilityHostObject);
+    },
+    [retain],
+  );
+  const alert = useAlertApi(retain);
+  const appState = useAppStateApi(retain, release);
+  const camera = useCameraApi();
+  const navigation = useNavigationApi(retain, navigators, openUrl);
+  const share = useShareApi();
+  const toast = useToastApi();
+  const webView = useWebViewApi(retain);
 
   const api = useMemo(
-    () => ({
-      version: 1 as const,
-      initialize: stable.initialize,
-      alert: stable.alert,
-      appState: stable.appState,
-      camera: stable.camera,
-      navigation: stable.navigation,
-      share: stable.share,
-      toast: toastMember,
-      webView: stable.webView,
-    }),
-    [stable, toastMember],
+    () => ({ version: 1 as const, initialize, alert, appState, camera, navigation, share, toast, webView }),
+    [initialize, alert, appState, camera, navigation, share, toast, webView],
   );
   return { host, api };
 }

@@ -146,11 +146,11 @@ export function useUpdateNavigation(): void {
   useEffect(() => {
     if (!client) return undefined;
     const holder = client.extensibility;
-    const previous = { stack: holder.getStackNavigation(), native: holder.getNativeNavigation() };
-    holder.setStackNavigation(navigation as unknown as Parameters<typeof holder.setStackNavigation>[0]);
+    const previous = { stack: holder.getReactNavigation(), native: holder.getNativeNavigation() };
+    holder.setReactNavigation(navigation as unknown as Parameters<typeof holder.setReactNavigation>[0]);
     holder.setNativeNavigation(native);
     return () => {
-      holder.setStackNavigation(previous.stack);
+      holder.setReactNavigation(previous.stack);
       holder.setNativeNavigation(previous.native);
     };
   }, [client, navigation, native]);

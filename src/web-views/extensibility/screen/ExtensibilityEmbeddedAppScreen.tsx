@@ -3,8 +3,8 @@ import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStac
 import { HostLoadDetection } from '../host/HostLoadDetection';
 import { useExtensibilityWebViewCacheSetup, useExtensionPoints } from '../host/extensibilityHost';
 import '../routeParams';
-import { ExtensibilityWebViewScreenInternal, type ScreenBodyApi } from './ExtensibilityWebViewScreenInternal';
-import { ActionBarProvider, FocusedSheetProvider } from './providers';
+import { ExtensibilityWebViewScreen } from './ExtensibilityWebViewScreen';
+import type { ScreenBodyApi } from './ExtensibilityWebViewScreenInternal';
 import { useDefaultTitleBar } from './useDefaultTitleBar';
 
 export { ExtensibilityTestID } from './ExtensibilityWebViewScreenInternal';
@@ -36,19 +36,15 @@ export default function ExtensibilityEmbeddedAppScreen() {
   }, [first, url]);
 
   return (
-    <ActionBarProvider>
-      <FocusedSheetProvider>
-        <ExtensibilityWebViewScreenInternal
-          {...rest}
-          titleBar={bar}
-          loading={loading}
-          onInit={(api) => {
-            body.current = api;
-          }}
-        >
-          <HostLoadDetection />
-        </ExtensibilityWebViewScreenInternal>
-      </FocusedSheetProvider>
-    </ActionBarProvider>
+    <ExtensibilityWebViewScreen
+      {...rest}
+      titleBar={bar}
+      loading={loading}
+      onInit={(api) => {
+        body.current = api;
+      }}
+    >
+      <HostLoadDetection />
+    </ExtensibilityWebViewScreen>
   );
 }

@@ -1,6 +1,6 @@
 import { useNetworkStateClient } from '@app/core/graphql';
 import { cursorPaging } from '@app/core/lists';
-import { createRepo, paginatedQuery } from '@app/core/store';
+import { createRepo, paginatedQuery, type Repo, type Store } from '@app/core/store';
 import type { DateRangeValue } from '@app/design-system/search/query';
 import type { DraftOrderStatus } from '@app/schema/generated/enums/DraftOrderStatus';
 import DraftOrderList, {
@@ -90,3 +90,6 @@ export const DraftOrdersStore = createRepo({
       .map(savedSearchesOfPages)
       .attach(store, 'savedSearchesQuery'),
   );
+
+type StoreOf<T> = T extends Repo<infer S, infer O, infer _R> ? Store<S, O> : never;
+export type DraftOrdersStoreInstance = StoreOf<typeof DraftOrdersStore>;

@@ -1,7 +1,9 @@
 import { createRepo } from '@app/core/store';
 
-export type TextAlignment = 'left' | 'center' | 'right';
-export type BulletType = 'bulletList' | 'numberedList';
+export const TextAlignment = { Left: 'left', Center: 'center', Right: 'right' } as const;
+export type TextAlignment = (typeof TextAlignment)[keyof typeof TextAlignment];
+export const BulletType = { BulletList: 'bulletList', NumberedList: 'numberedList' } as const;
+export type BulletType = (typeof BulletType)[keyof typeof BulletType];
 
 export type RichTextEditorState = {
   readonly productTitle: string;
@@ -36,8 +38,8 @@ export function selectAlignment(state: RichTextEditorState): TextAlignment {
 }
 
 export function selectBulletTypeSelected(state: RichTextEditorState): BulletType | undefined {
-  if (state.bulletListSelected) return 'bulletList';
-  if (state.numberListSelected) return 'numberedList';
+  if (state.bulletListSelected) return BulletType.BulletList;
+  if (state.numberListSelected) return BulletType.NumberedList;
   return undefined;
 }
 
@@ -73,7 +75,7 @@ export const richTextEditorStore = createRepo({
     alignmentSectionExpanded: false,
     bulletsSectionExpanded: false,
     linkingEnabled: false,
-    lastSelectedBulletType: 'bulletList',
+    lastSelectedBulletType: BulletType.BulletList,
     inDirtyState: false,
     webViewLoaded: false,
     selectedText: '',
@@ -95,8 +97,8 @@ export const richTextEditorStore = createRepo({
     updateBulletTypeSelection(type: BulletType) {
       const off = selectBulletTypeSelected(store.get()) === type;
       store.update({
-        bulletListSelected: !off && type === 'bulletList',
-        numberListSelected: !off && type === 'numberedList',
+        bulletListSelected: !off && type === BulletType.BulletList,
+        numberListSelected: !off && type === BulletType.NumberedList,
         lastSelectedBulletType: type,
       });
     },

@@ -35,7 +35,7 @@ const pickable = (product: ProductPickerProductFragmentData): PickableProduct =>
  * Chooses products, or some variants of a product, and hands the choice back through `onClose`. Opened for a
  * draft order, the variants it holds start chosen.
  */
-export default function ProductPickerScreen() {
+export default function DraftOrderProductPickerScreen() {
   const params = useTradovaStackRouteParams<'ProductPicker'>();
   const navigation = useNavigation();
   const [i18n] = useDraftOrdersI18n();

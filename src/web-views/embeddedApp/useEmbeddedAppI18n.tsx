@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { createTranslations, useI18n } from '@app/core/i18n';
 import en from './translations/en.json';
 
@@ -7,4 +8,10 @@ const translations = createTranslations(
 
 export function useEmbeddedAppI18n() {
   return useI18n({ id: 'EmbeddedApp_e7b4qd', fallback: en, translations });
+}
+
+/** Shares the host features' translations with every feature below it. */
+export function EmbeddedAppI18nProvider({ children }: { readonly children?: ReactNode }) {
+  const [, Translations] = useEmbeddedAppI18n();
+  return <Translations>{children}</Translations>;
 }

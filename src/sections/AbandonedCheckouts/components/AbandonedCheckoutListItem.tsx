@@ -1,44 +1,36 @@
 import { memo } from 'react';
 import { Box, CheckboxIcon, Text } from '@app/design-system';
-import { createListItemProvider } from '@app/design-system/list';
+import { createBlockFromComponent } from '@app/design-system/list';
 import { ListItem } from '@app/design-system/list/rows/ListItem';
 import type { IconSource } from '@app/design-system/foundations/icons/iconTypes';
 import { getPlatform, usePlatform } from '@app/native/platform';
 import type { AbandonedCheckoutRowModel } from '../AbandonedCheckoutList/abandonedCheckoutRows';
 import { TestID } from '../testIDs';
 
-export interface AbandonedCheckoutRowSend {
-  onAbandonedCheckoutPress(checkout: { abandonedCheckoutId: string; customerId?: string }): void;
-  onBulkActionEnable(abandonedCheckoutId?: string): void;
+export interface AbandonedCheckoutPress {
+  readonly abandonedCheckoutId: string;
+  readonly customerId?: string;
 }
 
-export interface AbandonedCheckoutRowContext {
-  readonly send: AbandonedCheckoutRowSend;
-}
-
-export interface AbandonedCheckoutRowData {
-  readonly row: AbandonedCheckoutRowModel;
+export type AbandonedCheckoutListItemProps = AbandonedCheckoutRowModel & {
   readonly index: number;
   /** Whether the row is ticked; absent outside the selection mode. */
   readonly selected?: boolean;
-}
-
-type Props = AbandonedCheckoutRowModel & {
-  readonly index: number;
-  readonly selected?: boolean;
-  readonly onPress: () => void;
+  readonly onPress: (checkout: AbandonedCheckoutPress) => void;
   readonly onLongPress: () => void;
 };
 
 export const ABANDONED_CHECKOUT_ROW_HEIGHT = 90;
 
-export const AbandonedCheckoutListItem = memo(function AbandonedCheckoutListItem(props: Props) {
+export const AbandonedCheckoutListItem = memo(function AbandonedCheckoutListItem(
+  props: AbandonedCheckoutListItemProps,
+) {
   const { fontScale } = usePlatform();
   // At an accessible font scale Android's title takes room above it, as the platform's own lists do.
   const titleTop = getPlatform().os === 'android' && fontScale >= 1.3 ? '300' : undefined;
   return (
     <ListItem
-      onPress={props.onPress}
+      onPress={() => props.onPress({ abandonedCheckoutId: props.id, customerId: props.customerId })}
       onLongPress={props.onLongPress}
       testID={TestID.AbandonedCheckoutList.fmt(props.index)}
     >
@@ -64,19 +56,8 @@ export const AbandonedCheckoutListItem = memo(function AbandonedCheckoutListItem
 });
 
 /** One abandoned checkout; a press opens its admin page, a long press starts selecting. */
-export const AbandonedCheckoutListItemProvider = createListItemProvider<
-  AbandonedCheckoutRowData,
-  Props,
-  AbandonedCheckoutRowContext
->({
-  Component: AbandonedCheckoutListItem,
-  getType: () => 'AbandonedCheckoutListItem',
-  getSize: () => ABANDONED_CHECKOUT_ROW_HEIGHT,
-  createPropsFromData: ({ row, index, selected }, { send }) => ({
-    ...row,
-    index,
-    selected,
-    onPress: () => send.onAbandonedCheckoutPress({ abandonedCheckoutId: row.id, customerId: row.customerId }),
-    onLongPress: () => send.onBulkActionEnable(row.id),
-  }),
+export const AbandonedCheckoutListItemBlock = createBlockFromComponent<AbandonedCheckoutListItemProps>({
+  component: AbandonedCheckoutListItem,
+  componentType: 'AbandonedCheckoutListItem',
+  size: ABANDONED_CHECKOUT_ROW_HEIGHT,
 });

@@ -1,0 +1,45 @@
+import { useEffect, useRef } from 'react';
+import { useSelector } from '@app/core/store';
+import { useDraftOrdersI18n } from '../useDraftOrdersI18n';
+import { buildDraftOrderListQuery } from './draftOrderFilters';
+import type { DraftOrdersStoreInstance } from './store/draftOrdersStore';
+
+/** The admin search text of the store's search and filters, the dates read in the store's zone. */
+export function useDraftOrderListQuery(store: DraftOrdersStoreInstance): string {
+  const timeZone = useDraftOrdersI18n()[0].defaultTimezone;
+  return useSelector(store, (state) => buildDraftOrderListQuery(state, timeZone));
+}
+
+/**
+ * Runs the list query for the search text. The prefetch only warms the cache, once; the list asks again
+ * only when the kept pages answer another text or failed.
+ */
+export function useDraftOrdersQuery(query: string, prefetch: boolean, store: DraftOrdersStoreInstance) {
+  useEffect(() => {
+    const { status: last } = store.get().draftOrdersQuery;
+    if (prefetch) {
+      if (!last.hasResponseData) void store.draftOrdersQuery.query({ query }, { extras: { policy: 'prefetch' } });
+      return;
+    }
+    const ran = (last.options as { variables?: { query?: string } } | undefined)?.variables;
+    // The kept pages answer this query already; trigger actions keep them current.
+    if (last.hasResponseData && !last.error && ran?.query === query) return;
+    void store.draftOrdersQuery.query({ query });
+  }, [store, query, prefetch]);
+  const { status, data } = useSelector(store, (state) => state.draftOrdersQuery);
+  // Rows of the last answer stay while a new search loads or fails.
+  const last = useRef(data);
+  if (status.hasResponseData) last.current = data;
+  return { status, drafts: status.hasResponseData ? data : last.current };
+}
+
+/** Every saved search of the store, all pages of them. */
+export function useDraftOrderSavedSearchesQuery(store: DraftOrdersStoreInstance) {
+  useEffect(() => void store.savedSearchesQuery.query(undefined), [store]);
+  const savedSearches = useSelector(store, (state) => state.savedSearchesQuery.data);
+  const status = useSelector(store, (state) => state.savedSearchesQuery.status);
+  useEffect(() => {
+    if (status.canLoadMore && !status.isLoadingMore && !status.error) void store.savedSearchesQuery.loadMore();
+  }, [store, status]);
+  return { savedSearches };
+}
