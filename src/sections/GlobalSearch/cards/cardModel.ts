@@ -113,12 +113,12 @@ function customerCard(customer: CustomerResult, { translate }: CardFormatters): 
   const metadata: MetadataItem[] = [];
   if (present(customer.email)) metadata.push({ name: customer.email });
   if (present(customer.address)) metadata.push({ name: customer.address });
-  metadata.push({ name: translate('CustomerCard.order', { count: customer.numberOfOrders }) });
+  metadata.push({ name: translate('GlobalSearchCustomerCard.order', { count: customer.numberOfOrders }) });
   return {
     media: { kind: 'icon', icon: 'PersonIcon' },
     title: customer.displayName,
     metadata,
-    accessibilityLabel: translate('CustomerCard.accessibilityLabel', { customerName: customer.displayName }),
+    accessibilityLabel: translate('GlobalSearchCustomerCard.accessibilityLabel', { customerName: customer.displayName }),
     testID: TestID.GlobalSearchScreen.SearchResultItem.Customer.fmt(customer.displayName),
   };
 }
@@ -135,29 +135,29 @@ function orderCard(order: OrderResult, f: CardFormatters): CardModel {
   const overdue = order.states.tones.some(
     (state) => state.key === 'PAYMENT_SCHEDULE_STATUS' && state.status === 'CRITICAL',
   );
-  if (overdue) metadata.push({ name: translate('OrderCard.overdue'), badgeType: 'critical' });
+  if (overdue) metadata.push({ name: translate('GlobalSearchOrderCard.overdue'), badgeType: 'critical' });
   metadata.push({
-    name: translate(`OrderCard.financialStatus.${financialKey ?? 'unpaid'}`),
+    name: translate(`GlobalSearchOrderCard.financialStatus.${financialKey ?? 'unpaid'}`),
     badgeType: tone('FINANCIAL_STATUS'),
   });
   if (fulfillmentKey)
     metadata.push({
-      name: translate(`OrderCard.fulfillmentStatus.${fulfillmentKey}`),
+      name: translate(`GlobalSearchOrderCard.fulfillmentStatus.${fulfillmentKey}`),
       badgeType: tone('FULFILLMENT_STATUS'),
     });
-  metadata.push({ name: translate('OrderCard.item', { count: order.itemQuantity }) });
+  metadata.push({ name: translate('GlobalSearchOrderCard.item', { count: order.itemQuantity }) });
   metadata.push({ name: f.formatCurrency(order.price.amount, order.price.currencyCode) });
   const date = f.formatDate(order.createdAt);
   const customer = order.customerName;
   return {
     media: { kind: 'icon', icon: 'OrderIcon' },
     title: customer
-      ? translate('OrderCard.titleWithCustomerName', { customer, order: order.name })
-      : translate('OrderCard.titleWithoutCustomerName', { order: order.name }),
+      ? translate('GlobalSearchOrderCard.titleWithCustomerName', { customer, order: order.name })
+      : translate('GlobalSearchOrderCard.titleWithoutCustomerName', { order: order.name }),
     metadata,
     accessibilityLabel: customer
-      ? translate('OrderCard.accessibilityLabelCustomerNamePresent', { title: order.name, customer, date })
-      : translate('OrderCard.accessibilityLabelCustomerNameNotPresent', { title: order.name, date }),
+      ? translate('GlobalSearchOrderCard.accessibilityLabelCustomerNamePresent', { title: order.name, customer, date })
+      : translate('GlobalSearchOrderCard.accessibilityLabelCustomerNameNotPresent', { title: order.name, date }),
     testID: TestID.GlobalSearchScreen.SearchResultItem.Order.fmt(order.name),
   };
 }
@@ -188,21 +188,21 @@ function productCard(product: ProductResult, { translate }: CardFormatters): Car
   const status = PRODUCT_STATUS[product.status];
   const metadata: MetadataItem[] = [
     suspended
-      ? { name: translate('ProductCard.pendingSuspension'), badgeType: 'warning' }
+      ? { name: translate('GlobalSearchProductCard.pendingSuspension'), badgeType: 'warning' }
       : status
-        ? { name: translate(`ProductCard.${status.key}`), badgeType: status.badge }
-        : { name: translate('ProductCard.unknown'), badgeType: 'neutral' },
+        ? { name: translate(`GlobalSearchProductCard.${status.key}`), badgeType: status.badge }
+        : { name: translate('GlobalSearchProductCard.unknown'), badgeType: 'neutral' },
   ];
   // An untracked product has no count worth showing.
   if (product.tracksInventory)
-    metadata.push({ name: translate('ProductCard.available', { count: product.totalInventory }) });
+    metadata.push({ name: translate('GlobalSearchProductCard.available', { count: product.totalInventory }) });
   if (product.totalVariants > 1)
-    metadata.push({ name: translate('ProductCard.variant', { count: product.totalVariants }) });
+    metadata.push({ name: translate('GlobalSearchProductCard.variant', { count: product.totalVariants }) });
   return {
     media: { kind: 'image', uri: product.image },
     title: product.title,
     metadata,
-    accessibilityLabel: translate('ProductCard.accessibilityLabel', { productName: product.title }),
+    accessibilityLabel: translate('GlobalSearchProductCard.accessibilityLabel', { productName: product.title }),
     testID: TestID.GlobalSearchScreen.SearchResultItem.Product.fmt(product.title),
   };
 }
@@ -255,21 +255,21 @@ export function buildCard(result: SearchResult, f: CardFormatters): CardModel | 
         media: { kind: 'icon', icon: 'StoreIcon' },
         title: result.title,
         metadata: publishable(translate, result.isPublished),
-        accessibilityLabel: translate('ArticleCard.accessibilityLabel', { articleTitle: result.title }),
+        accessibilityLabel: translate('GlobalSearchOnlineStoreArticleCard.accessibilityLabel', { articleTitle: result.title }),
       };
     case SearchResultType.OnlineStoreBlog:
       return {
         media: { kind: 'icon', icon: 'StoreIcon' },
         title: result.title,
         metadata: [],
-        accessibilityLabel: translate('BlogCard.accessibilityLabel', { blogTitle: result.title }),
+        accessibilityLabel: translate('GlobalSearchOnlineStoreBlogCard.accessibilityLabel', { blogTitle: result.title }),
       };
     case SearchResultType.OnlineStorePage:
       return {
         media: { kind: 'icon', icon: 'StoreIcon' },
         title: result.title,
         metadata: publishable(translate, result.isPublished, result.summary),
-        accessibilityLabel: translate('PageCard.accessibilityLabel', { pageTitle: result.title }),
+        accessibilityLabel: translate('GlobalSearchOnlineStorePageCard.accessibilityLabel', { pageTitle: result.title }),
       };
     case SearchResultType.Order:
       return orderCard(result, f);
