@@ -14,6 +14,7 @@ export const TestID = {
     create: `${LIST}.create`,
     select: `${LIST}.select`,
     bulkDelete: `${LIST}.bulkDelete`,
+    bulkActions: `${LIST}.bulkActions`,
     empty: `${LIST}.empty`,
     emptyCreate: `${LIST}.emptyCreate`,
   },

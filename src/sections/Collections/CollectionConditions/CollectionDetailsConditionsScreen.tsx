@@ -8,7 +8,7 @@ import type { CollectionRuleColumn, CollectionRuleRelation } from '@app/schema/g
 import { collectionDetailsRepo } from '../CollectionDetails/store/collectionDetailsStore';
 import type { CollectionRule } from '../CollectionDetails/store/collectionDetailsModel';
 import { TestID } from '../testIDs';
-import { useCollectionsI18n } from '../useCollectionsI18n';
+import { useCollectionDetailsI18n } from '../useCollectionDetailsI18n';
 import {
   getCollectionRuleColumnString,
   getCollectionRuleRelationString,
@@ -69,7 +69,7 @@ export function withColumn(rule: CollectionRule, column: CollectionRuleColumn): 
 export default function CollectionDetailsConditionsScreen() {
   const params = useTradovaStackRouteParams<'CollectionDetailsConditions'>();
   const navigation = useNavigation();
-  const [i18n] = useCollectionsI18n();
+  const [i18n] = useCollectionDetailsI18n();
   const { store } = useSharedStore(collectionDetailsRepo, params.sharedStoreId);
   const [rule, setRule] = useState<CollectionRule>(params.collectionRule);
   const excluded = isCategoryOrMetafieldColumn(rule.column);

@@ -11,7 +11,7 @@ import CollectionCreationInfo from '@app/schema/generated/CollectionCreationInfo
 import CollectionScreenDetails from '@app/schema/generated/CollectionScreenDetails';
 import { formatCollectionRule } from '../CollectionConditions/ruleTexts';
 import { TestID } from '../testIDs';
-import { useCollectionsI18n } from '../useCollectionsI18n';
+import { useCollectionDetailsI18n } from '../useCollectionDetailsI18n';
 import { CollectionDetailsLayout } from './CollectionDetailsLayout';
 import { useCollectionDetailsPermissions } from './hooks/useCollectionDetailsPermissions';
 import { useCollectionDetailsSort } from './hooks/useCollectionDetailsSort';
@@ -38,7 +38,7 @@ let newCollectionSerial = 0;
 export default function CollectionDetailsScreen() {
   const params = useTradovaStackRouteParams<'CollectionDetails'>();
   const navigation = useNavigation();
-  const [i18n] = useCollectionsI18n();
+  const [i18n] = useCollectionDetailsI18n();
   const [collectionId, setCollectionId] = useState(params?.collectionId);
   const [sharedStoreId] = useState(
     () => `CollectionDetails-${params?.collectionId ?? `new-${(newCollectionSerial += 1)}`}`,

@@ -17,7 +17,7 @@ import DeleteCollection from '@app/schema/generated/DeleteCollection';
 import EditCollectionDetails from '@app/schema/generated/EditCollectionDetails';
 import type { CollectionSortOrder } from '@app/schema/generated/types/admin';
 import { isCategoryOrMetafieldColumn } from '../CollectionConditions/ruleTexts';
-import { useCollectionsI18n } from '../useCollectionsI18n';
+import { useCollectionDetailsI18n } from '../useCollectionDetailsI18n';
 import { useCollectionDetailsAnalytics } from './hooks/useCollectionDetailsAnalytics';
 import { useCollectionDetailsObserveMetrics } from './hooks/useCollectionDetailsObserveMetrics';
 import type { CollectionDetailsPermissions } from './hooks/useCollectionDetailsPermissions';
@@ -82,7 +82,7 @@ const hasFailed = (answer: Answer) => !!answer.error || (answer.userErrors?.leng
 export function useCollectionDetailsActions(input: CollectionDetailsActionsInput) {
   const { store, sharedStoreId, isCreation, details, archived, permissions } = input;
   const navigation = useNavigation();
-  const [i18n] = useCollectionsI18n();
+  const [i18n] = useCollectionDetailsI18n();
   const toast = useShowToast();
   const analytics = useCollectionDetailsAnalytics();
   const metrics = useCollectionDetailsObserveMetrics();

@@ -11,7 +11,7 @@ import CollectionProductsChooser from '@app/schema/generated/CollectionProductsC
 import CollectionProductsChooserNew from '@app/schema/generated/CollectionProductsChooserNew';
 import CollectionRemoveProducts from '@app/schema/generated/CollectionRemoveProducts';
 import { TestID } from '../testIDs';
-import { useCollectionsI18n } from '../useCollectionsI18n';
+import { useCollectionDetailsI18n } from '../useCollectionDetailsI18n';
 import { CollectionProductsListLayout } from './CollectionProductsListLayout';
 import {
   DEFAULT_PRODUCT_SORT_OPTION,
@@ -36,7 +36,7 @@ const UPDATE_ACTION = { scope: 'Collection', variant: 'update' } as const;
 export default function CollectionProductsListScreen() {
   const params = useTradovaStackRouteParams<'CollectionDetailsProductsList'>();
   const navigation = useNavigation();
-  const [i18n] = useCollectionsI18n();
+  const [i18n] = useCollectionDetailsI18n();
   const toast = useShowToast();
   const collectionId = params.id;
   const { store } = useLocalStore(productsListRepo, {
