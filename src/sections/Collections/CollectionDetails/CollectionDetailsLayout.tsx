@@ -57,9 +57,9 @@ export interface CollectionDetailsLayoutProps {
   /** Only a new collection chooses whether conditions pick its products. */
   readonly showAutomateSwitch: boolean;
   readonly automatic: boolean;
-  readonly onAutomaticChange: (automatic: boolean) => void;
+  readonly onAutomaticallySelectProductsPressed: () => void;
   readonly matchAll: boolean;
-  readonly onMatchAllChange: (matchAll: boolean) => void;
+  readonly onMatchAllConditionsSwitchToggled: () => void;
   readonly rules: readonly string[];
   readonly rulesError?: string;
   readonly onRulePress: (index: number) => void;
@@ -208,7 +208,7 @@ export const CollectionDetailsLayout = memo(function CollectionDetailsLayout(
             accessory={
               <Switch
                 checked={props.automatic}
-                action={props.onAutomaticChange}
+                action={() => props.onAutomaticallySelectProductsPressed()}
                 accessibilityLabel={texts.automate}
                 testID={TestID.CollectionDetailsScreen.automate}
               />
@@ -224,7 +224,7 @@ export const CollectionDetailsLayout = memo(function CollectionDetailsLayout(
                 <Switch
                   // Drawn from the draft on every render, so a reload or a discard shows what will be saved.
                   checked={props.matchAll}
-                  action={props.onMatchAllChange}
+                  action={() => props.onMatchAllConditionsSwitchToggled()}
                   disabled={!props.canEdit}
                   accessibilityLabel={texts.matchAll}
                   testID={TestID.CollectionDetailsScreen.matchAll}

@@ -17,7 +17,11 @@ import { useCollectionDetailsPermissions } from './hooks/useCollectionDetailsPer
 import { useCollectionDetailsSort } from './hooks/useCollectionDetailsSort';
 import { buildOverflowMenuFocusedSheetCommonActions } from './overflowActions';
 import {
+  selectArchivedProducts,
+  selectAutomaticallySelectProducts,
+  selectDescription,
   selectHasUnsavedChanges,
+  selectMedia,
   selectProductTotalCount,
   selectProducts,
 } from './store/collectionDetailsSelectors';
@@ -162,7 +166,7 @@ export default function CollectionDetailsScreen() {
     [draft?.productRules, i18n, weightUnit],
   );
   // An existing collection lists its archived products after the rest, once they are loaded.
-  const products = [...selectProducts(state), ...(isCreation ? [] : state.archivedProducts)].map(
+  const products = [...selectProducts(state), ...(isCreation ? [] : selectArchivedProducts(state))].map(
     (product) => ({
       id: product.id,
       title: product.title,
@@ -178,6 +182,8 @@ export default function CollectionDetailsScreen() {
     () => buildOverflowMenuFocusedSheetCommonActions(i18n, send, canDelete),
     [i18n, send, canDelete],
   );
+  const media = selectMedia(state);
+  const automatic = selectAutomaticallySelectProducts(state);
   const sortLabel = sortOptions.find((option) => option.key === draft?.sortOrder)?.label ?? '';
 
   return (
@@ -206,11 +212,11 @@ export default function CollectionDetailsScreen() {
         notFound={state.notFound}
         onRetry={onRetry}
         media={
-          draft?.media
+          media
             ? {
-                uri: draft.media.thumbnailUrl || draft.media.url,
+                uri: media.thumbnailUrl || media.url,
                 accessibilityLabel: i18n.translate('CollectionDetails.Media.accessibilityLabel', {
-                  altText: draft.media.altText ?? '',
+                  altText: media.altText ?? '',
                 }),
               }
             : undefined
@@ -224,14 +230,14 @@ export default function CollectionDetailsScreen() {
         }
         onTitleChange={send.onTitleUpdated}
         focusTitle={state.focusTitle}
-        description={(draft?.descriptionHtml ?? '').replace(/<[^>]*>/g, '')}
+        description={selectDescription(state).replace(/<[^>]*>/g, '')}
         onDescriptionPress={send.onDescriptionPressed}
         canEdit={canCreateAndEdit}
         showAutomateSwitch={isCreation}
-        automatic={draft?.automaticallySelectProducts ?? false}
-        onAutomaticChange={(automatic) => store.updateAutomaticallySelectProducts(automatic)}
+        automatic={automatic}
+        onAutomaticallySelectProductsPressed={send.onAutomaticallySelectProductsPressed}
         matchAll={draft?.shouldMatchAllConditions ?? false}
-        onMatchAllChange={(matchAll) => void send.saveRules(draft?.productRules ?? [], matchAll)}
+        onMatchAllConditionsSwitchToggled={send.onMatchAllConditionsSwitchToggled}
         rules={rules}
         rulesError={
           state.validations.includes('COLLECTION_RULES_REQUIRED')
@@ -259,10 +265,8 @@ export default function CollectionDetailsScreen() {
         onProductPress={send.onProductPressed}
         onEndReached={send.loadMore}
         loadingMore={details.loadingMore || archived.loadingMore}
-        onChooseProductsPress={draft?.automaticallySelectProducts ? undefined : send.onProductsEditPressed}
-        onReorderPress={
-          !draft?.automaticallySelectProducts && products.length > 1 ? send.onReorderPressed : undefined
-        }
+        onChooseProductsPress={automatic ? undefined : send.onProductsEditPressed}
+        onReorderPress={!automatic && products.length > 1 ? send.onReorderPressed : undefined}
         updatingProducts={state.startedUpdatingProducts}
       />
       <LazyContainer visible={state.overflowMenuFocusedSheetVisible}>

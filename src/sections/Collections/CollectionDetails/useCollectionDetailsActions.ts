@@ -36,10 +36,17 @@ import {
   type CollectionRule,
 } from './store/collectionDetailsModel';
 import {
+  selectArchivedProducts,
+  selectAutomaticallySelectProducts,
   selectCollectionRules,
+  selectDescription,
+  selectHasMetafieldsWithoutDefinitions,
   selectId,
+  selectMedia,
+  selectOriginalCollectionQueryData,
   selectProductTotalCount,
   selectProducts,
+  selectRichTextEditorUrl,
   selectSalesChannels,
   selectTitle,
 } from './store/collectionDetailsSelectors';
@@ -237,12 +244,11 @@ export function useCollectionDetailsActions(input: CollectionDetailsActionsInput
       },
       onDescriptionPressed() {
         analytics.trackDescriptionPressed();
-        const draft = draftOf();
         navigation.navigate('Modal', {
           screen: 'RichTextEditor',
           params: {
-            productDescriptionHtml: draft?.descriptionHtml ?? '',
-            richTextEditorUrl: draft?.shopDetails?.richTextEditorUrl,
+            productDescriptionHtml: selectDescription(store.get()),
+            richTextEditorUrl: selectRichTextEditorUrl(store.get()),
             canCreateAndEdit: permissions.canCreateAndEdit,
             shouldShowTextGeneration: false,
             onFinish: (html: string) => void send.onDescriptionUpdated(html),
@@ -273,7 +279,7 @@ export function useCollectionDetailsActions(input: CollectionDetailsActionsInput
       },
       onMediaPressed() {
         analytics.trackMediaPreviewPressed();
-        const media = draftOf()?.media;
+        const media = selectMedia(store.get());
         if (!media) return;
         // Without a remote id the preview hands alt text and removal back instead of saving them itself.
         const item: MediaItem = {
@@ -294,12 +300,19 @@ export function useCollectionDetailsActions(input: CollectionDetailsActionsInput
         });
       },
       onMediaAltTextUpdated(altText: string) {
-        const media = draftOf()?.media;
+        const media = selectMedia(store.get());
         if (media) store.updateMedia({ ...media, altText });
       },
       onRemoveMediaSuccess() {
         analytics.trackImageRemoved();
         store.updateMedia(undefined);
+      },
+      onAutomaticallySelectProductsPressed() {
+        store.updateAutomaticallySelectProducts(!selectAutomaticallySelectProducts(store.get()));
+      },
+      onMatchAllConditionsSwitchToggled() {
+        const draft = draftOf();
+        void send.saveRules(selectCollectionRules(store.get()), !(draft?.shouldMatchAllConditions ?? false));
       },
       async saveRules(rules: readonly CollectionRule[], matchAll: boolean) {
         store.updateCollectionRules(rules);
@@ -337,9 +350,9 @@ export function useCollectionDetailsActions(input: CollectionDetailsActionsInput
           );
           return;
         }
-        const current = store
-          .get()
-          .loadedCollection?.salesChannels.filter((channel) => channel.isPublished || channel.publishDate);
+        const current = selectOriginalCollectionQueryData(store.get())?.salesChannels.filter(
+          (channel) => channel.isPublished || channel.publishDate,
+        );
         const { addedPublications, removedPublications } = diffPublications(current, chosen);
         if (addedPublications.length === 0 && removedPublications.length === 0) return;
         const answer = await editCollection({
@@ -375,7 +388,7 @@ export function useCollectionDetailsActions(input: CollectionDetailsActionsInput
             ownerId: id,
             screenType: 'list',
             context: 'update',
-            hasMetafieldsWithoutDefinition: draftOf()?.hasMetafieldsWithoutDefinitions ?? false,
+            hasMetafieldsWithoutDefinition: selectHasMetafieldsWithoutDefinitions(store.get()),
           },
         });
       },
@@ -416,7 +429,7 @@ export function useCollectionDetailsActions(input: CollectionDetailsActionsInput
       },
       onProductPressed(productId: string) {
         analytics.trackProductPressed();
-        const known = [...selectProducts(store.get()), ...store.get().archivedProducts];
+        const known = [...selectProducts(store.get()), ...selectArchivedProducts(store.get())];
         if (!known.some((product) => product.id === productId)) return;
         navigation.navigate('ProductDetails', {
           productId,
