@@ -3,15 +3,13 @@ import { Box, LazyContainer, Spinner } from '@app/design-system';
 import { EmptyState } from '@app/design-system/components/messages';
 import { ActionsFocusedSheet, SheetActions } from '@app/design-system/list/actionSheets';
 import type { SheetActionsModel } from '@app/design-system/list/actionSheets/useSheetActionsData';
-import { List } from '@app/design-system/list/framework/List';
+import { ListWithSource, type ListSource } from '@app/design-system/list';
 import { SelectionFooter } from '@app/design-system/list/selection';
 import { ErrorEmptyState } from '@app/design-system/screen';
 import type { FilterEntry } from '@app/design-system/search/filters';
 import type { SortRecord } from '@app/design-system/search/filters/sort/SortOption';
 import { SearchBar } from '@app/design-system/search/searchBar';
-import { CollectionsListResourceItem } from '../components/CollectionsListResourceItem';
 import { TestID } from '../testIDs';
-import type { CollectionRowData } from './buildCollectionsList';
 import { CollectionsListScreenEmptyState } from './CollectionsListScreenEmptyState';
 import type { CollectionsBulkAction } from './useCollectionsBulkActions';
 
@@ -22,11 +20,11 @@ export interface CollectionsListLayoutProps {
   readonly sort?: SortRecord;
   readonly filters: readonly FilterEntry[];
   readonly onResetFilters: () => void;
-  readonly rows: readonly CollectionRowData[];
-  readonly selectedIds: ReadonlySet<string>;
+  /** The rows, composed by the screen. */
+  readonly listSource: ListSource<unknown>;
+  readonly rowCount: number;
+  readonly selectedCount: number;
   readonly selecting: boolean;
-  readonly onCollectionPress: (id: string) => void;
-  readonly onCollectionLongPress: (id: string) => void;
   /** The store has no collection at all: the invitation to create one replaces the list. */
   readonly showEmptyStore: boolean;
   readonly send: { readonly onCreateCollectionPress: () => void };
@@ -60,31 +58,19 @@ function body(props: CollectionsListLayoutProps) {
   if (props.showEmptyStore) {
     return <CollectionsListScreenEmptyState send={props.send} />;
   }
-  if (props.rows.length === 0) {
+  if (props.rowCount === 0) {
     return (
       <EmptyState title={props.emptyLabel} alignText="center" testID={TestID.CollectionsListScreen.empty} />
     );
   }
   return (
-    <List
-      data={props.rows}
-      keyExtractor={(row) => row.id}
+    <ListWithSource
+      source={props.listSource}
       estimatedItemSize={72}
-      extraData={props.selecting ? props.selectedIds : undefined}
       refreshing={props.refreshing}
       onRefresh={props.onRefresh}
       onEndReached={props.onEndReached}
       loadingMore={props.loadingMore}
-      renderItem={({ item, index }) => (
-        <CollectionsListResourceItem
-          {...item}
-          index={index}
-          selecting={props.selecting}
-          selected={props.selectedIds.has(item.id)}
-          onCollectionPress={props.onCollectionPress}
-          onCollectionLongPress={props.onCollectionLongPress}
-        />
-      )}
     />
   );
 }
@@ -107,10 +93,10 @@ export const CollectionsListLayout = memo(function CollectionsListLayout(props: 
       <Box flex={1}>{body(props)}</Box>
       {props.selecting ? (
         <SelectionFooter
-          selectedCount={props.selectedIds.size}
+          selectedCount={props.selectedCount}
           onCancelPress={props.selection.onCancel}
           busy={props.selection.busy}
-          primaryAction={{ ...primaryAction, disabled: props.selectedIds.size === 0 }}
+          primaryAction={{ ...primaryAction, disabled: props.selectedCount === 0 }}
           moreAction={
             bulkActions
               ? {

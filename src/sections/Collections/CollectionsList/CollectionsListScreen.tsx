@@ -28,6 +28,7 @@ import { collectionsListStore } from './store/collectionsListStore';
 import { BulkAction, useCollectionsListAnalytics } from './useCollectionsListAnalytics';
 import { useCollectionListFilters, type CollectionListFilterOption } from './useCollectionListFilters';
 import { useCollectionsBulkActions } from './useCollectionsBulkActions';
+import { composeCollectionsList, useCollectionsListComposer } from './useCollectionsListComposer';
 
 const COLLECTION_ACTIONS = [
   { scope: 'Collection', variant: 'create' },
@@ -70,7 +71,6 @@ export default function CollectionsListScreen() {
   });
 
   const rows = useMemo(() => selectCollections(collections.data), [collections.data]);
-  const selectedIds = useMemo(() => new Set(state.selectedIds), [state.selectedIds]);
   const { filterOptions } = useCollectionListFilters();
   useErrorToast({
     screenHasContent: rows.length > 0,
@@ -98,8 +98,8 @@ export default function CollectionsListScreen() {
         navigation.navigate('CollectionDetails', { collectionId: id });
       },
       /** A long press starts with its row chosen; the header's Select with none. */
-      onBulkActionEnable(id?: string) {
-        analytics.trackBulkActionsTriggered(id ? SharedTriggerOrigin.LongPress : SharedTriggerOrigin.Menu);
+      onBulkActionEnable(origin: SharedTriggerOrigin, id?: string) {
+        analytics.trackBulkActionsTriggered(origin);
         store.startSelecting(id);
       },
       onCreateCollectionPress() {
@@ -164,7 +164,7 @@ export default function CollectionsListScreen() {
         selecting ? null : (
           <HeaderButtonGroup>
             <HeaderButton
-              onPress={() => send.onBulkActionEnable()}
+              onPress={() => send.onBulkActionEnable(SharedTriggerOrigin.Menu)}
               testID={TestID.CollectionsListScreen.select}
             >
               {i18n.translate('PopOverMenu.select')}
@@ -224,6 +224,10 @@ export default function CollectionsListScreen() {
   );
 
   const bulkActions = useCollectionsBulkActions(send);
+  const { listSource } = useCollectionsListComposer(send, store, composeCollectionsList, {
+    rows,
+    isFromCache: collections.data.at(-1)?.response?.isFromCache,
+  });
   const onRefresh = useCallback(() => void collections.refetch(), [collections]);
   const filtered =
     state.searchText.trim() !== '' ||
@@ -236,11 +240,10 @@ export default function CollectionsListScreen() {
       sort={sort}
       filters={filters}
       onResetFilters={() => setFilters({ availability: [], collectionTypes: [] })}
-      rows={rows}
-      selectedIds={selectedIds}
+      listSource={listSource}
+      rowCount={rows.length}
+      selectedCount={state.selectedIds.length}
       selecting={selecting}
-      onCollectionPress={send.onCollectionPress}
-      onCollectionLongPress={send.onBulkActionEnable}
       showEmptyStore={!filtered && rows.length === 0 && !collections.loading && !collections.error}
       send={send}
       emptyLabel={i18n.translate(
