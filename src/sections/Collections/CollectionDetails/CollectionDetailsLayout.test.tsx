@@ -35,9 +35,9 @@ const props = (overrides: Partial<CollectionDetailsLayoutProps> = {}): Collectio
   onAutomaticallySelectProductsPressed: vi.fn(),
   matchAll: true,
   onMatchAllConditionsSwitchToggled: vi.fn(),
-  rules: ['Product tag = "sale"'],
-  onRulePress: vi.fn(),
-  onAddRulePress: vi.fn(),
+  rules: [{ column: 'TAG', relation: 'EQUALS', condition: 'sale' }],
+  onRulePressed: vi.fn(),
+  onAddConditionCellPressed: vi.fn(),
   channels: [],
   onChannelsPress: vi.fn(),
   products: [],
@@ -69,15 +69,16 @@ describe('the collection details layout', () => {
   });
 
   it('opens a condition by its row and shows it as typed', () => {
-    const onRulePress = vi.fn();
+    const onRulePressed = vi.fn();
+    const typed = { column: 'TITLE', relation: 'CONTAINS', condition: '<b>x</b>' } as const;
     renderWithTheme(
       <CollectionDetailsLayout
-        {...props({ onRulePress, rules: ['a', 'Product title contains "<b>x</b>"'] })}
+        {...props({ onRulePressed, rules: [{ column: 'TAG', relation: 'EQUALS', condition: 'a' }, typed] })}
       />,
     );
     const row = screen.getByTestId(TestID.CollectionDetailsScreen.condition(1));
-    expect(row.textContent).toContain('Product title contains "<b>x</b>"');
+    expect(row.textContent).toContain('"<b>x</b>"');
     fireEvent.click(row.getAttribute('role') === 'button' ? row : within(row).getAllByRole('button')[0]);
-    expect(onRulePress).toHaveBeenCalledWith(1);
+    expect(onRulePressed).toHaveBeenCalledWith(typed, 1);
   });
 });

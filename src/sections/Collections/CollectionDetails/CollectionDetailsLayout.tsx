@@ -13,13 +13,20 @@ import {
   FastImageBox,
   ScrollView,
   Spinner,
-  Switch,
   Text,
   TextField,
 } from '@app/design-system';
 import { EmptyState } from '@app/design-system/components/messages';
 import { ErrorEmptyState } from '@app/design-system/screen';
+import type { WeightUnit } from '@app/schema/generated/types/admin';
 import { TestID } from '../testIDs';
+import {
+  CollectionAddConditionCell,
+  CollectionAutomateProductListSwitch,
+  CollectionRuleCell,
+  MatchAllConditionsSwitch,
+} from './components/collectionConditionRows';
+import type { CollectionRule } from './store/collectionDetailsModel';
 
 export interface CollectionDetailsLayoutTexts {
   readonly titleLabel: string;
@@ -60,10 +67,11 @@ export interface CollectionDetailsLayoutProps {
   readonly onAutomaticallySelectProductsPressed: () => void;
   readonly matchAll: boolean;
   readonly onMatchAllConditionsSwitchToggled: () => void;
-  readonly rules: readonly string[];
+  readonly rules: readonly CollectionRule[];
+  readonly shopWeightUnit?: WeightUnit;
   readonly rulesError?: string;
-  readonly onRulePress: (index: number) => void;
-  readonly onAddRulePress: () => void;
+  readonly onRulePressed: (rule: CollectionRule, index: number) => void;
+  readonly onAddConditionCellPressed: () => void;
   readonly channels: readonly { readonly id: string; readonly label: string; readonly state: string }[];
   readonly onChannelsPress: () => void;
   /** Absent while the collection is not saved yet. */
@@ -204,44 +212,29 @@ export const CollectionDetailsLayout = memo(function CollectionDetailsLayout(
           <Cell.Labels subtitle={props.description || undefined}>{texts.descriptionLabel}</Cell.Labels>
         </Cell>
         {props.showAutomateSwitch ? (
-          <Cell
-            accessory={
-              <Switch
-                checked={props.automatic}
-                action={() => props.onAutomaticallySelectProductsPressed()}
-                accessibilityLabel={texts.automate}
-                testID={TestID.CollectionDetailsScreen.automate}
-              />
-            }
-          >
-            <Cell.Labels>{texts.automate}</Cell.Labels>
-          </Cell>
+          <CollectionAutomateProductListSwitch
+            automaticallySelectProducts={props.automatic}
+            canCreateAndEdit={props.canEdit}
+            send={props}
+            label={texts.automate}
+          />
         ) : null}
         {props.automatic ? (
           <Section title={texts.conditions}>
-            <Cell
-              accessory={
-                <Switch
-                  // Drawn from the draft on every render, so a reload or a discard shows what will be saved.
-                  checked={props.matchAll}
-                  action={() => props.onMatchAllConditionsSwitchToggled()}
-                  disabled={!props.canEdit}
-                  accessibilityLabel={texts.matchAll}
-                  testID={TestID.CollectionDetailsScreen.matchAll}
-                />
-              }
-            >
-              <Cell.Labels>{texts.matchAll}</Cell.Labels>
-            </Cell>
+            <MatchAllConditionsSwitch
+              checked={props.matchAll}
+              send={props}
+              canCreateAndEdit={props.canEdit}
+              label={texts.matchAll}
+            />
             {props.rules.map((rule, index) => (
-              <Cell
-                key={`${index}-${rule}`}
-                onPress={() => props.onRulePress(index)}
-                accessory={<CellAccessory.NavigationChevron />}
-                testID={TestID.CollectionDetailsScreen.condition(index)}
-              >
-                <Cell.Labels>{rule}</Cell.Labels>
-              </Cell>
+              <CollectionRuleCell
+                key={index}
+                rule={rule}
+                index={index}
+                send={props}
+                shopWeightUnit={props.shopWeightUnit}
+              />
             ))}
             {props.rulesError ? (
               <Box paddingHorizontal="400">
@@ -250,17 +243,7 @@ export const CollectionDetailsLayout = memo(function CollectionDetailsLayout(
                 </Text>
               </Box>
             ) : null}
-            {props.canEdit ? (
-              <Box paddingHorizontal="400" paddingTop="200">
-                <Button
-                  emphasis="medium"
-                  onPress={props.onAddRulePress}
-                  testID={TestID.CollectionDetailsScreen.addCondition}
-                >
-                  {texts.addCondition}
-                </Button>
-              </Box>
-            ) : null}
+            {props.canEdit ? <CollectionAddConditionCell send={props} label={texts.addCondition} /> : null}
           </Section>
         ) : null}
         <Section title={texts.salesChannels}>

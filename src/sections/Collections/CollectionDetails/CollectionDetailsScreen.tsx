@@ -9,7 +9,6 @@ import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStac
 import CollectionArchivedProducts from '@app/schema/generated/CollectionArchivedProducts';
 import CollectionCreationInfo from '@app/schema/generated/CollectionCreationInfo';
 import CollectionScreenDetails from '@app/schema/generated/CollectionScreenDetails';
-import { formatCollectionRule } from '../CollectionConditions/ruleTexts';
 import { TestID } from '../testIDs';
 import { useCollectionDetailsI18n } from '../useCollectionDetailsI18n';
 import { CollectionDetailsLayout } from './CollectionDetailsLayout';
@@ -160,11 +159,6 @@ export default function CollectionDetailsScreen() {
     });
   }, [navigation, draft?.title, i18n, send, state.mutating, isCreation, hasChanges, canCreateAndEdit]);
 
-  const weightUnit = draft?.shopDetails?.weightUnit;
-  const rules = useMemo(
-    () => (draft?.productRules ?? []).map((rule) => formatCollectionRule(i18n, rule, weightUnit)),
-    [draft?.productRules, i18n, weightUnit],
-  );
   // An existing collection lists its archived products after the rest, once they are loaded.
   const products = [...selectProducts(state), ...(isCreation ? [] : selectArchivedProducts(state))].map(
     (product) => ({
@@ -238,14 +232,15 @@ export default function CollectionDetailsScreen() {
         onAutomaticallySelectProductsPressed={send.onAutomaticallySelectProductsPressed}
         matchAll={draft?.shouldMatchAllConditions ?? false}
         onMatchAllConditionsSwitchToggled={send.onMatchAllConditionsSwitchToggled}
-        rules={rules}
+        rules={draft?.productRules ?? []}
+        shopWeightUnit={draft?.shopDetails?.weightUnit}
         rulesError={
           state.validations.includes('COLLECTION_RULES_REQUIRED')
             ? i18n.translate('CollectionDetails.missingRules')
             : undefined
         }
-        onRulePress={send.onRulePressed}
-        onAddRulePress={send.onAddConditionCellPressed}
+        onRulePressed={send.onRulePressed}
+        onAddConditionCellPressed={send.onAddConditionCellPressed}
         channels={(draft?.salesChannels ?? []).map((channel) => ({
           id: channel.id,
           label: channel.label,

@@ -493,8 +493,9 @@ export function useCollectionDetailsActions(input: CollectionDetailsActionsInput
           },
         });
       },
-      onRulePressed(index: number) {
+      onRulePressed(_rule: CollectionRule, index: number) {
         analytics.trackRulePressed();
+        // The draft's rule at that place is the one opened, however the row that was pressed drew it.
         const rule = selectCollectionRules(store.get())[index];
         if (!rule) return;
         navigation.navigate('CollectionDetailsConditions', {
