@@ -13,11 +13,7 @@ import CollectionRemoveProducts from '@app/schema/generated/CollectionRemoveProd
 import { TestID } from '../testIDs';
 import { useCollectionDetailsI18n } from '../useCollectionDetailsI18n';
 import { CollectionProductsListLayout } from './CollectionProductsListLayout';
-import {
-  DEFAULT_PRODUCT_SORT_OPTION,
-  PRODUCT_SORT_OPTIONS,
-  productSortArguments,
-} from './productSortOptions';
+import { productSortArguments } from './productSortOptions';
 import {
   SelectionStatus,
   calculateProductsSelection,
@@ -28,6 +24,7 @@ import {
   type SelectableProduct,
 } from './productsSelection';
 import { productsListRepo } from './store/productsListStore';
+import { useCollectionDetailsProductsListSortOptions } from './useCollectionDetailsProductsListSortOptions';
 
 const PAGE_SIZE = 50;
 const UPDATE_ACTION = { scope: 'Collection', variant: 'update' } as const;
@@ -194,26 +191,7 @@ export default function CollectionProductsListScreen() {
     });
   }, [navigation, i18n, send]);
 
-  const sortOptions = useMemo(
-    () =>
-      Object.keys(PRODUCT_SORT_OPTIONS).map((key) => ({
-        key,
-        label: i18n.translate(`ProductSortOptions.${key}`),
-      })),
-    [i18n],
-  );
-  const sort = useMemo(
-    () =>
-      state.selectionStatus === SelectionStatus.All
-        ? {
-            options: sortOptions,
-            defaultOption: DEFAULT_PRODUCT_SORT_OPTION,
-            appliedOption: state.sortKey,
-            onAppliedOptionChange: send.onSortChange,
-          }
-        : undefined,
-    [state.selectionStatus, state.sortKey, sortOptions, send],
-  );
+  const sort = useCollectionDetailsProductsListSortOptions(send, store);
 
   const shown =
     state.selectionStatus === SelectionStatus.Selected ? selectSelectedProducts(state) : mapped.products;
