@@ -18,7 +18,7 @@ export const TestID = {
     empty: `${LIST}.empty`,
     emptyCreate: `${LIST}.emptyCreate`,
   },
-  CollectionDetailsScreen: {
+  CollectionsDetailsScreen: {
     screen: DETAILS,
     title: `${DETAILS}.title`,
     description: `${DETAILS}.description`,

@@ -51,7 +51,7 @@ const props = (overrides: Partial<CollectionDetailsLayoutProps> = {}): Collectio
 });
 
 const matchAll = () =>
-  screen.getByTestId(TestID.CollectionDetailsScreen.matchAll).getAttribute('aria-checked');
+  screen.getByTestId(TestID.CollectionsDetailsScreen.matchAll).getAttribute('aria-checked');
 
 describe('the collection details layout', () => {
   it('draws the match-all switch from the draft each time, not from its first drawing', () => {
@@ -64,8 +64,8 @@ describe('the collection details layout', () => {
 
   it('shows the not-found state in place of the fields for a collection that is gone', () => {
     renderWithTheme(<CollectionDetailsLayout {...props({ notFound: true })} />);
-    expect(screen.getByTestId(TestID.CollectionDetailsScreen.notFound).textContent).toContain('Gone');
-    expect(screen.queryByTestId(TestID.CollectionDetailsScreen.title)).toBeNull();
+    expect(screen.getByTestId(TestID.CollectionsDetailsScreen.notFound).textContent).toContain('Gone');
+    expect(screen.queryByTestId(TestID.CollectionsDetailsScreen.title)).toBeNull();
   });
 
   it('opens a condition by its row and shows it as typed', () => {
@@ -76,7 +76,7 @@ describe('the collection details layout', () => {
         {...props({ onRulePressed, rules: [{ column: 'TAG', relation: 'EQUALS', condition: 'a' }, typed] })}
       />,
     );
-    const row = screen.getByTestId(TestID.CollectionDetailsScreen.condition(1));
+    const row = screen.getByTestId(TestID.CollectionsDetailsScreen.condition(1));
     expect(row.textContent).toContain('"<b>x</b>"');
     fireEvent.click(row.getAttribute('role') === 'button' ? row : within(row).getAllByRole('button')[0]);
     expect(onRulePressed).toHaveBeenCalledWith(typed, 1);

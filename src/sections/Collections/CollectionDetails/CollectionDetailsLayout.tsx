@@ -110,7 +110,7 @@ function CollectionMediaPreview({
         onPress={onPress}
         accessibilityRole="imagebutton"
         accessibilityLabel={media.accessibilityLabel}
-        testID={TestID.CollectionDetailsScreen.media}
+        testID={TestID.CollectionsDetailsScreen.media}
       >
         <Box
           width={width}
@@ -148,18 +148,18 @@ export const CollectionDetailsLayout = memo(function CollectionDetailsLayout(
   const [viewportHeight, setViewportHeight] = useState(0);
   if (props.notFound) {
     return (
-      <Box flex={1} backgroundColor="bg" testID={TestID.CollectionDetailsScreen.screen}>
+      <Box flex={1} backgroundColor="bg" testID={TestID.CollectionsDetailsScreen.screen}>
         <EmptyState
           title={texts.notFound}
           alignText="center"
-          testID={TestID.CollectionDetailsScreen.notFound}
+          testID={TestID.CollectionsDetailsScreen.notFound}
         />
       </Box>
     );
   }
   if (props.loadError !== undefined) {
     return (
-      <Box flex={1} backgroundColor="bg" testID={TestID.CollectionDetailsScreen.screen}>
+      <Box flex={1} backgroundColor="bg" testID={TestID.CollectionsDetailsScreen.screen}>
         <ErrorEmptyState error={props.loadError} onTryAgainPress={props.onRetry} />
       </Box>
     );
@@ -171,14 +171,14 @@ export const CollectionDetailsLayout = memo(function CollectionDetailsLayout(
         backgroundColor="bg"
         padding="400"
         alignItems="center"
-        testID={TestID.CollectionDetailsScreen.screen}
+        testID={TestID.CollectionsDetailsScreen.screen}
       >
         <Spinner />
       </Box>
     );
   }
   return (
-    <Box flex={1} backgroundColor="bg" testID={TestID.CollectionDetailsScreen.screen}>
+    <Box flex={1} backgroundColor="bg" testID={TestID.CollectionsDetailsScreen.screen}>
       <ScrollView
         keyboardShouldPersistTaps="handled"
         scrollEventThrottle={100}
@@ -200,14 +200,14 @@ export const CollectionDetailsLayout = memo(function CollectionDetailsLayout(
             error={props.titleError}
             editable={props.canEdit}
             focused={props.focusTitle}
-            testID={TestID.CollectionDetailsScreen.title}
+            testID={TestID.CollectionsDetailsScreen.title}
           />
         </Box>
         <Cell
           onPress={props.onDescriptionPress}
           disabled={!props.canEdit}
           accessory={<CellAccessory.NavigationChevron />}
-          testID={TestID.CollectionDetailsScreen.description}
+          testID={TestID.CollectionsDetailsScreen.description}
         >
           <Cell.Labels subtitle={props.description || undefined}>{texts.descriptionLabel}</Cell.Labels>
         </Cell>
@@ -250,7 +250,7 @@ export const CollectionDetailsLayout = memo(function CollectionDetailsLayout(
           <Cell
             onPress={props.onChannelsPress}
             accessory={<CellAccessory.NavigationChevron />}
-            testID={TestID.CollectionDetailsScreen.channels}
+            testID={TestID.CollectionsDetailsScreen.channels}
           >
             <Box flex={1}>
               {props.channels.map((channel) => (
@@ -265,7 +265,7 @@ export const CollectionDetailsLayout = memo(function CollectionDetailsLayout(
           <Cell
             onPress={props.onMetafieldsPress}
             accessory={<CellAccessory.NavigationChevron />}
-            testID={TestID.CollectionDetailsScreen.metafields}
+            testID={TestID.CollectionsDetailsScreen.metafields}
           >
             <Cell.Labels>{texts.metafields}</Cell.Labels>
           </Cell>
@@ -275,7 +275,7 @@ export const CollectionDetailsLayout = memo(function CollectionDetailsLayout(
             <Text
               variant="body-md"
               color="text-secondary"
-              testID={TestID.CollectionDetailsScreen.productCount}
+              testID={TestID.CollectionsDetailsScreen.productCount}
             >
               {texts.productCount}
             </Text>
@@ -285,7 +285,7 @@ export const CollectionDetailsLayout = memo(function CollectionDetailsLayout(
             onPress={props.onSortPress}
             disabled={!props.canEdit}
             accessory={<CellAccessory.NavigationChevron />}
-            testID={TestID.CollectionDetailsScreen.sort}
+            testID={TestID.CollectionsDetailsScreen.sort}
           >
             <Cell.Labels subtitle={props.sortLabel}>{texts.sort}</Cell.Labels>
           </Cell>
@@ -295,7 +295,7 @@ export const CollectionDetailsLayout = memo(function CollectionDetailsLayout(
                 <Button
                   emphasis="medium"
                   onPress={props.onChooseProductsPress}
-                  testID={TestID.CollectionDetailsScreen.chooseProducts}
+                  testID={TestID.CollectionsDetailsScreen.chooseProducts}
                 >
                   {texts.chooseProducts}
                 </Button>
@@ -304,7 +304,7 @@ export const CollectionDetailsLayout = memo(function CollectionDetailsLayout(
                 <Button
                   emphasis="low"
                   onPress={props.onReorderPress}
-                  testID={TestID.CollectionDetailsScreen.reorder}
+                  testID={TestID.CollectionsDetailsScreen.reorder}
                 >
                   {texts.reorder}
                 </Button>
@@ -315,13 +315,13 @@ export const CollectionDetailsLayout = memo(function CollectionDetailsLayout(
             <Cell
               key={product.id}
               onPress={() => props.onProductPress(product.id)}
-              testID={TestID.CollectionDetailsScreen.product(product.title)}
+              testID={TestID.CollectionsDetailsScreen.product(product.title)}
             >
               <Cell.Labels subtitle={product.subtitle}>{product.title}</Cell.Labels>
             </Cell>
           ))}
           {props.loadingMore ? (
-            <Box padding="400" alignItems="center" testID={TestID.CollectionDetailsScreen.loadingMore}>
+            <Box padding="400" alignItems="center" testID={TestID.CollectionsDetailsScreen.loadingMore}>
               <Spinner />
             </Box>
           ) : null}

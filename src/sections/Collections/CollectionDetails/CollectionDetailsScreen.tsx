@@ -12,6 +12,7 @@ import CollectionScreenDetails from '@app/schema/generated/CollectionScreenDetai
 import { TestID } from '../testIDs';
 import { useCollectionDetailsI18n } from '../useCollectionDetailsI18n';
 import { CollectionDetailsLayout } from './CollectionDetailsLayout';
+import { collectionModesMatchPattern } from './collectionModes';
 import { useCollectionDetailsPermissions } from './hooks/useCollectionDetailsPermissions';
 import { useCollectionDetailsSort } from './hooks/useCollectionDetailsSort';
 import { buildOverflowMenuFocusedSheetCommonActions } from './overflowActions';
@@ -144,7 +145,7 @@ export default function CollectionDetailsScreen() {
             <HeaderButton
               icon="MenuHorizontalIcon"
               onPress={send.showOverflowMenu}
-              testID={TestID.CollectionDetailsScreen.moreActions}
+              testID={TestID.CollectionsDetailsScreen.moreActions}
             >
               {i18n.translate('CollectionDetails.moreActions')}
             </HeaderButton>
@@ -152,7 +153,7 @@ export default function CollectionDetailsScreen() {
           <SaveHeaderButton
             onPress={() => void send.onSavePressed()}
             disabled={!canCreateAndEdit || state.mutating || (!isCreation && !hasChanges)}
-            testID={TestID.CollectionDetailsScreen.save}
+            testID={TestID.CollectionsDetailsScreen.save}
           />
         </HeaderButtonGroup>
       ),
@@ -178,6 +179,13 @@ export default function CollectionDetailsScreen() {
   );
   const media = selectMedia(state);
   const automatic = selectAutomaticallySelectProducts(state);
+  // Only a new collection chooses whether rules pick its products; a manual one has its products chosen.
+  const mode = collectionModesMatchPattern(isCreation, automatic).match({
+    createAutomaticCollection: () => ({ showAutomateSwitch: true, choosesProducts: false }),
+    editAutomaticCollection: () => ({ showAutomateSwitch: false, choosesProducts: false }),
+    createManualCollection: () => ({ showAutomateSwitch: true, choosesProducts: true }),
+    editManualCollection: () => ({ showAutomateSwitch: false, choosesProducts: true }),
+  });
   const sortLabel = sortOptions.find((option) => option.key === draft?.sortOrder)?.label ?? '';
 
   return (
@@ -227,7 +235,7 @@ export default function CollectionDetailsScreen() {
         description={selectDescription(state).replace(/<[^>]*>/g, '')}
         onDescriptionPress={send.onDescriptionPressed}
         canEdit={canCreateAndEdit}
-        showAutomateSwitch={isCreation}
+        showAutomateSwitch={mode.showAutomateSwitch}
         automatic={automatic}
         onAutomaticallySelectProductsPressed={send.onAutomaticallySelectProductsPressed}
         matchAll={draft?.shouldMatchAllConditions ?? false}
@@ -260,8 +268,8 @@ export default function CollectionDetailsScreen() {
         onProductPress={send.onProductPressed}
         onEndReached={send.loadMore}
         loadingMore={details.loadingMore || archived.loadingMore}
-        onChooseProductsPress={automatic ? undefined : send.onProductsEditPressed}
-        onReorderPress={!automatic && products.length > 1 ? send.onReorderPressed : undefined}
+        onChooseProductsPress={mode.choosesProducts ? send.onProductsEditPressed : undefined}
+        onReorderPress={mode.choosesProducts && products.length > 1 ? send.onReorderPressed : undefined}
         updatingProducts={state.startedUpdatingProducts}
       />
       <LazyContainer visible={state.overflowMenuFocusedSheetVisible}>

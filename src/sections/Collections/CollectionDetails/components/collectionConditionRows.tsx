@@ -25,7 +25,7 @@ export function CollectionAutomateProductListSwitch({
           action={() => send.onAutomaticallySelectProductsPressed()}
           disabled={!canCreateAndEdit}
           accessibilityLabel={label}
-          testID={TestID.CollectionDetailsScreen.automate}
+          testID={TestID.CollectionsDetailsScreen.automate}
         />
       }
     >
@@ -54,7 +54,7 @@ export function MatchAllConditionsSwitch({
           action={() => send.onMatchAllConditionsSwitchToggled()}
           disabled={!canCreateAndEdit}
           accessibilityLabel={label}
-          testID={TestID.CollectionDetailsScreen.matchAll}
+          testID={TestID.CollectionsDetailsScreen.matchAll}
         />
       }
     >
@@ -80,7 +80,7 @@ export function CollectionRuleCell({
     <Cell
       onPress={() => send.onRulePressed(rule, index)}
       accessory={<CellAccessory.NavigationChevron />}
-      testID={TestID.CollectionDetailsScreen.condition(index)}
+      testID={TestID.CollectionsDetailsScreen.condition(index)}
     >
       <Cell.Labels>{formattedCollectionRule}</Cell.Labels>
     </Cell>
@@ -99,7 +99,7 @@ export function CollectionAddConditionCell({
       icon={{ source: 'PlusCircleIcon' }}
       onPress={() => send.onAddConditionCellPressed()}
       accessory={<CellAccessory.NavigationChevron />}
-      testID={TestID.CollectionDetailsScreen.addCondition}
+      testID={TestID.CollectionsDetailsScreen.addCondition}
     >
       <Box flex={1}>
         <Text variant="body-md" color="text-secondary" numberOfLines={2}>
