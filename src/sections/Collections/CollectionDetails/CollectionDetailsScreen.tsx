@@ -28,7 +28,7 @@ import {
 import { collectionDetailsRepo } from './store/collectionDetailsStore';
 import {
   mapCreateToCollectionDetails,
-  mapEditToCollectionDetails,
+  mapEditToCollectionDetailsProductPages,
   mapToProduct,
 } from './store/mapCollectionDetails';
 import { useCollectionDetailsActions } from './useCollectionDetailsActions';
@@ -84,7 +84,7 @@ export default function CollectionDetailsScreen() {
   );
   useEffect(() => {
     if (isCreation || pages.length === 0) return;
-    const loaded = mapEditToCollectionDetails(pages);
+    const loaded = mapEditToCollectionDetailsProductPages(pages);
     if (!loaded) store.update({ notFound: true });
     else store.didLoad(loaded, true);
   }, [store, isCreation, pages]);
