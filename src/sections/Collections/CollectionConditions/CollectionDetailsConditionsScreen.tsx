@@ -15,7 +15,7 @@ import type { CollectionRule } from '../CollectionDetails/store/collectionDetail
 import { useCollectionDetailsPermissions } from '../CollectionDetails/hooks/useCollectionDetailsPermissions';
 import { TestID } from '../testIDs';
 import { useCollectionDetailsI18n } from '../useCollectionDetailsI18n';
-import { TextFieldCondition, WeightFieldCondition } from './conditionFields';
+import { CurrencyFieldCondition, TextFieldCondition, WeightFieldCondition } from './conditionFields';
 import { ColumnList, RelationList } from './conditionLists';
 import { Header, type ConditionsTab } from './conditionsHeader';
 import {
@@ -130,6 +130,12 @@ export function CollectionDetailsConditionsLayout({
               weight={rule.condition}
               weightUnit={weightUnit}
               onWeightChanged={send.onValueChanged}
+              editable={canCreateAndEdit}
+            />
+          ) : type === 'currency' ? (
+            <CurrencyFieldCondition
+              value={rule.condition}
+              onValueChanged={send.onValueChanged}
               editable={canCreateAndEdit}
             />
           ) : (

@@ -1,4 +1,4 @@
-import { Box, TextField } from '@app/design-system';
+import { Box, CurrencyField, TextField } from '@app/design-system';
 import type { WeightUnit } from '@app/schema/generated/types/admin';
 import { TestID } from '../testIDs';
 import { useCollectionDetailsI18n } from '../useCollectionDetailsI18n';
@@ -22,6 +22,31 @@ export function TextFieldCondition({
         value={value}
         onChange={onValueChanged}
         keyboardType={keyboardType}
+        editable={editable}
+        testID={TestID.CollectionsDetailsConditionsScreen.textFieldCondition}
+      />
+    </Box>
+  );
+}
+
+/** An amount in the store's currency. */
+export function CurrencyFieldCondition({
+  value,
+  onValueChanged,
+  editable,
+}: {
+  readonly value: string;
+  readonly onValueChanged: (value: string) => void;
+  readonly editable: boolean;
+}) {
+  const [i18n] = useCollectionDetailsI18n();
+  return (
+    <Box padding="400">
+      <CurrencyField
+        label={i18n.translate('CollectionCondition.label')}
+        currencyCode={i18n.currency}
+        value={value}
+        onChange={onValueChanged}
         editable={editable}
         testID={TestID.CollectionsDetailsConditionsScreen.textFieldCondition}
       />
