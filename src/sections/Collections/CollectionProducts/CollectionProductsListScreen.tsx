@@ -24,6 +24,10 @@ import {
   type SelectableProduct,
 } from './productsSelection';
 import { productsListRepo } from './store/productsListStore';
+import {
+  composeCollectionProductsList,
+  useCollectionDetailsProductsListComposer,
+} from './useCollectionDetailsProductsListComposer';
 import { useCollectionDetailsProductsListSortOptions } from './useCollectionDetailsProductsListSortOptions';
 
 const PAGE_SIZE = 50;
@@ -205,6 +209,12 @@ export default function CollectionProductsListScreen() {
     [shown, i18n],
   );
   const onRefresh = useCallback(() => send.onRefresh(), [send]);
+  const { listSource } = useCollectionDetailsProductsListComposer(
+    store,
+    composeCollectionProductsList,
+    rows,
+    send.onToggle,
+  );
 
   return (
     <CollectionProductsListLayout
@@ -222,9 +232,8 @@ export default function CollectionProductsListScreen() {
       selectionStatus={state.selectionStatus}
       onSelectionStatusChange={send.onSelectionStatusChange}
       sort={sort}
-      rows={rows}
-      selectedIds={state.currentlySelectedProductsIds}
-      onToggle={send.onToggle}
+      listSource={listSource}
+      rowCount={rows.length}
       loading={pages.loading}
       loadError={pages.error}
       onRetry={onRefresh}
