@@ -113,7 +113,6 @@ export default function CollectionDetailsScreen() {
   const send = useCollectionDetailsActions({
     store,
     sharedStoreId,
-    isCreation,
     details,
     archived,
     permissions,

@@ -42,6 +42,8 @@ import {
   selectDescription,
   selectHasMetafieldsWithoutDefinitions,
   selectId,
+  selectIsCreatingCollection,
+  selectIsEditingCollection,
   selectMedia,
   selectOriginalCollectionQueryData,
   selectProductTotalCount,
@@ -69,7 +71,6 @@ type Paged = Pick<
 export interface CollectionDetailsActionsInput {
   readonly store: CollectionDetailsStore;
   readonly sharedStoreId: string;
-  readonly isCreation: boolean;
   readonly details: Paged;
   readonly archived: Paged;
   readonly permissions: CollectionDetailsPermissions;
@@ -87,7 +88,7 @@ type Answer = {
 const hasFailed = (answer: Answer) => !!answer.error || (answer.userErrors?.length ?? 0) > 0;
 
 export function useCollectionDetailsActions(input: CollectionDetailsActionsInput) {
-  const { store, sharedStoreId, isCreation, details, archived, permissions } = input;
+  const { store, sharedStoreId, details, archived, permissions } = input;
   const navigation = useNavigation();
   const [i18n] = useCollectionDetailsI18n();
   const toast = useShowToast();
@@ -143,7 +144,7 @@ export function useCollectionDetailsActions(input: CollectionDetailsActionsInput
         Keyboard.dismiss();
         store.update({ mutating: true, error: undefined });
         try {
-          if (isCreation) await send.create();
+          if (selectIsCreatingCollection(store.get())) await send.create();
           else await send.update();
         } finally {
           store.update({ mutating: false });
@@ -337,7 +338,8 @@ export function useCollectionDetailsActions(input: CollectionDetailsActionsInput
       },
       async onSalesChannelsUpdate(chosen?: readonly ChosenChannel[]) {
         const id = idOf();
-        if (!id) {
+        // A new collection keeps the chosen channels until it is created.
+        if (!selectIsEditingCollection(store.get()) || !id) {
           if (!chosen) return;
           const now = Date.now();
           store.updateSalesChannels(
