@@ -14,10 +14,11 @@ export const TestID = {
     create: `${LIST}.create`,
     select: `${LIST}.select`,
     bulkDelete: `${LIST}.bulkDelete`,
+    bulkActions: `${LIST}.bulkActions`,
     empty: `${LIST}.empty`,
     emptyCreate: `${LIST}.emptyCreate`,
   },
-  CollectionDetailsScreen: {
+  CollectionsDetailsScreen: {
     screen: DETAILS,
     title: `${DETAILS}.title`,
     description: `${DETAILS}.description`,

@@ -1,24 +1,28 @@
 import { useLayoutEffect, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
+import { useActions } from '@app/core/actions';
 import { useSharedStore } from '@app/core/store';
-import { Box, Button, Cell, Divider, ScrollView, TextField } from '@app/design-system';
+import { Box, Button, Divider, ScrollView } from '@app/design-system';
 import { DoneHeaderButton } from '@app/navigation/headerButtons';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
-import type { CollectionRuleColumn, CollectionRuleRelation } from '@app/schema/generated/types/admin';
+import type {
+  CollectionRuleColumn,
+  CollectionRuleRelation,
+  WeightUnit,
+} from '@app/schema/generated/types/admin';
 import { collectionDetailsRepo } from '../CollectionDetails/store/collectionDetailsStore';
 import type { CollectionRule } from '../CollectionDetails/store/collectionDetailsModel';
+import { useCollectionDetailsPermissions } from '../CollectionDetails/hooks/useCollectionDetailsPermissions';
 import { TestID } from '../testIDs';
-import { useCollectionsI18n } from '../useCollectionsI18n';
+import { useCollectionDetailsI18n } from '../useCollectionDetailsI18n';
+import { CurrencyFieldCondition, TextFieldCondition, WeightFieldCondition } from './conditionFields';
+import { ColumnList, RelationList } from './conditionLists';
+import { Header, type ConditionsTab } from './conditionsHeader';
 import {
-  getCollectionRuleColumnString,
-  getCollectionRuleRelationString,
   isCategoryOrMetafieldColumn,
   shouldShowDeleteButton,
   SmartCollectionRuleDefinitionDirectory,
 } from './ruleTexts';
-
-type Tab = 'column' | 'relation' | 'condition';
-const TABS: readonly Tab[] = ['column', 'relation', 'condition'];
 
 // The columns offered for a new rule; category and metafield rules are only shown as they came.
 const COLUMNS: readonly CollectionRuleColumn[] = [
@@ -66,17 +70,121 @@ export function withColumn(rule: CollectionRule, column: CollectionRuleColumn): 
   };
 }
 
+interface ConditionsSend {
+  onTabPress(tab: ConditionsTab): void;
+  onColumnPress(column: CollectionRuleColumn, checked: boolean): void;
+  onRelationPress(relation: CollectionRuleRelation, checked: boolean): void;
+  onValueChanged(condition: string): void;
+  onDeletePress(): void;
+}
+
+/** The edited rule's tags above the open tab's choices or its value field. */
+export function CollectionDetailsConditionsLayout({
+  rule,
+  tab,
+  weightUnit,
+  canCreateAndEdit,
+  canDelete,
+  send,
+}: {
+  readonly rule: CollectionRule;
+  readonly tab: ConditionsTab;
+  readonly weightUnit: WeightUnit;
+  readonly canCreateAndEdit: boolean;
+  readonly canDelete: boolean;
+  readonly send: ConditionsSend;
+}) {
+  const [i18n] = useCollectionDetailsI18n();
+  const isCategoryOrMetafieldRule = isCategoryOrMetafieldColumn(rule.column);
+  const type = SmartCollectionRuleDefinitionDirectory.getConditionType(rule.column);
+  const hasCondition = type !== undefined && rule.column !== 'IS_PRICE_REDUCED';
+  return (
+    <Box flex={1} backgroundColor="bg" testID={TestID.CollectionsDetailsConditionsScreen.screen}>
+      <Header
+        currentTab={tab}
+        collectionRule={rule}
+        isCategoryOrMetafieldRule={isCategoryOrMetafieldRule}
+        onTabPressed={isCategoryOrMetafieldRule ? undefined : send.onTabPress}
+      />
+      <Divider />
+      <ScrollView keyboardShouldPersistTaps="handled">
+        {tab === 'column' ? (
+          <ColumnList
+            columns={COLUMNS}
+            selectedColumn={rule.column}
+            onColumnPress={send.onColumnPress}
+            disabled={!canCreateAndEdit}
+          />
+        ) : null}
+        {tab === 'relation' ? (
+          <RelationList
+            relations={relationsFor(rule.column)}
+            selectedRelation={rule.relation}
+            onRelationPress={send.onRelationPress}
+            disabled={!canCreateAndEdit}
+          />
+        ) : null}
+        {tab === 'condition' && hasCondition ? (
+          type === 'weight' ? (
+            <WeightFieldCondition
+              weight={rule.condition}
+              weightUnit={weightUnit}
+              onWeightChanged={send.onValueChanged}
+              editable={canCreateAndEdit}
+            />
+          ) : type === 'currency' ? (
+            <CurrencyFieldCondition
+              value={rule.condition}
+              onValueChanged={send.onValueChanged}
+              editable={canCreateAndEdit}
+            />
+          ) : (
+            <TextFieldCondition
+              value={rule.condition}
+              onValueChanged={send.onValueChanged}
+              keyboardType={type === 'string' ? 'default' : 'decimal-pad'}
+              editable={canCreateAndEdit}
+            />
+          )
+        ) : null}
+        {canDelete ? (
+          <Box padding="400">
+            <Button emphasis="low" destructive onPress={send.onDeletePress}>
+              {i18n.translate('CollectionDetails.deleteCondition')}
+            </Button>
+          </Box>
+        ) : null}
+      </ScrollView>
+    </Box>
+  );
+}
+
 export default function CollectionDetailsConditionsScreen() {
   const params = useTradovaStackRouteParams<'CollectionDetailsConditions'>();
   const navigation = useNavigation();
-  const [i18n] = useCollectionsI18n();
+  const [i18n] = useCollectionDetailsI18n();
   const { store } = useSharedStore(collectionDetailsRepo, params.sharedStoreId);
+  const { canCreateAndEdit } = useCollectionDetailsPermissions();
   const [rule, setRule] = useState<CollectionRule>(params.collectionRule);
-  const excluded = isCategoryOrMetafieldColumn(rule.column);
-  const [tab, setTab] = useState<Tab>(
-    excluded ? 'condition' : params.collectionRuleIndex === -1 ? 'column' : 'condition',
+  const [tab, setTab] = useState<ConditionsTab>(
+    isCategoryOrMetafieldColumn(rule.column) || params.collectionRuleIndex !== -1 ? 'condition' : 'column',
   );
   const ruleCount = store.get().collectionDetailsDraft?.productRules.length ?? 0;
+
+  const { send } = useActions(
+    () => ({
+      onTabPress: (next: ConditionsTab) => setTab(next),
+      // A single-select row keeps its choice when pressed again.
+      onColumnPress: (column: CollectionRuleColumn) => setRule((current) => withColumn(current, column)),
+      onRelationPress: (relation: CollectionRuleRelation) => setRule((current) => ({ ...current, relation })),
+      onValueChanged: (condition: string) => setRule((current) => ({ ...current, condition })),
+      onDeletePress() {
+        store.applyRule(params.collectionRuleIndex, undefined);
+        navigation.goBack();
+      },
+    }),
+    { name: 'useCollectionDetailsConditionsActions' },
+  );
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -93,104 +201,14 @@ export default function CollectionDetailsConditionsScreen() {
     });
   }, [navigation, i18n, store, params.collectionRuleIndex, rule]);
 
-  const ids = TestID.CollectionsDetailsConditionsScreen;
-  const tagLabel = (which: Tab) =>
-    which === 'column'
-      ? getCollectionRuleColumnString(i18n, rule.column, rule.conditionObject)
-      : which === 'relation'
-        ? getCollectionRuleRelationString(i18n, rule.relation)
-        : rule.condition || i18n.translate('CollectionDetails.Tabs.condition');
-  const hasCondition =
-    SmartCollectionRuleDefinitionDirectory.getConditionType(rule.column) !== undefined &&
-    rule.column !== 'IS_PRICE_REDUCED';
-
   return (
-    <Box flex={1} backgroundColor="bg" testID={ids.screen}>
-      <Box flexDirection="row" flexWrap="wrap" gap="200" padding="400">
-        {TABS.filter((which) => which !== 'condition' || hasCondition).map((which) => (
-          <Button
-            key={which}
-            emphasis={tab === which ? 'high' : 'low'}
-            disabled={excluded}
-            onPress={() => setTab(which)}
-            accessibilityLabel={`${i18n.translate(`CollectionDetails.Tabs.${which}`)}: ${tagLabel(which)}`}
-            testID={ids.tab(which)}
-          >
-            {tagLabel(which)}
-          </Button>
-        ))}
-      </Box>
-      <Divider />
-      <ScrollView keyboardShouldPersistTaps="handled">
-        {tab === 'column'
-          ? COLUMNS.map((column) => (
-              <Cell
-                key={column}
-                checkbox={{
-                  type: 'single-select',
-                  checked: rule.column === column,
-                  onChange: () => setRule(withColumn(rule, column)),
-                }}
-                onPress={() => setRule(withColumn(rule, column))}
-                testID={column === 'TITLE' ? ids.titleColumnCell : ids.column(column)}
-              >
-                <Cell.Labels>{getCollectionRuleColumnString(i18n, column)}</Cell.Labels>
-              </Cell>
-            ))
-          : null}
-        {tab === 'relation'
-          ? relationsFor(rule.column).map((relation) => (
-              <Cell
-                key={relation}
-                checkbox={{
-                  type: 'single-select',
-                  checked: rule.relation === relation,
-                  onChange: () => setRule({ ...rule, relation }),
-                }}
-                onPress={() => setRule({ ...rule, relation })}
-                testID={ids.relation(relation)}
-              >
-                <Cell.Labels>{getCollectionRuleRelationString(i18n, relation)}</Cell.Labels>
-              </Cell>
-            ))
-          : null}
-        {tab === 'condition' && hasCondition ? (
-          <Box padding="400">
-            <TextField
-              label={i18n.translate('CollectionCondition.label')}
-              value={rule.condition}
-              onChange={(condition) => setRule({ ...rule, condition })}
-              keyboardType={
-                SmartCollectionRuleDefinitionDirectory.getConditionType(rule.column) === 'string'
-                  ? 'default'
-                  : 'decimal-pad'
-              }
-              suffix={
-                rule.column === 'VARIANT_WEIGHT'
-                  ? i18n.translate(
-                      `CollectionCondition.WeightUnits.${store.get().collectionDetailsDraft?.shopDetails?.weightUnit ?? 'POUNDS'}`,
-                    )
-                  : undefined
-              }
-              testID={ids.textFieldCondition}
-            />
-          </Box>
-        ) : null}
-        {shouldShowDeleteButton(false, params.collectionRuleIndex, ruleCount, true) ? (
-          <Box padding="400">
-            <Button
-              emphasis="low"
-              destructive
-              onPress={() => {
-                store.applyRule(params.collectionRuleIndex, undefined);
-                navigation.goBack();
-              }}
-            >
-              {i18n.translate('CollectionDetails.deleteCondition')}
-            </Button>
-          </Box>
-        ) : null}
-      </ScrollView>
-    </Box>
+    <CollectionDetailsConditionsLayout
+      rule={rule}
+      tab={tab}
+      weightUnit={store.get().collectionDetailsDraft?.shopDetails?.weightUnit ?? 'POUNDS'}
+      canCreateAndEdit={canCreateAndEdit}
+      canDelete={shouldShowDeleteButton(false, params.collectionRuleIndex, ruleCount, true)}
+      send={send}
+    />
   );
 }

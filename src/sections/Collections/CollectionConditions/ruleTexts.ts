@@ -117,12 +117,13 @@ export function formatCollectionRule(
   i18n: I18nObject,
   rule: CollectionRule,
   weightUnit: WeightUnit | undefined,
+  formatCollectionCondition: FormatCollectionCondition = formatCollectionConditionWith(i18n),
 ): string {
   return [
     getCollectionRuleColumnString(i18n, rule.column, rule.conditionObject),
     getCollectionRuleRelationString(i18n, rule.relation, true),
     getCollectionRuleConditionString(
-      formatCollectionConditionWith(i18n),
+      formatCollectionCondition,
       rule.column,
       rule.relation,
       rule.condition,

@@ -32,12 +32,12 @@ const props = (overrides: Partial<CollectionDetailsLayoutProps> = {}): Collectio
   canEdit: true,
   showAutomateSwitch: false,
   automatic: true,
-  onAutomaticChange: vi.fn(),
+  onAutomaticallySelectProductsPressed: vi.fn(),
   matchAll: true,
-  onMatchAllChange: vi.fn(),
-  rules: ['Product tag = "sale"'],
-  onRulePress: vi.fn(),
-  onAddRulePress: vi.fn(),
+  onMatchAllConditionsSwitchToggled: vi.fn(),
+  rules: [{ column: 'TAG', relation: 'EQUALS', condition: 'sale' }],
+  onRulePressed: vi.fn(),
+  onAddConditionCellPressed: vi.fn(),
   channels: [],
   onChannelsPress: vi.fn(),
   products: [],
@@ -51,7 +51,7 @@ const props = (overrides: Partial<CollectionDetailsLayoutProps> = {}): Collectio
 });
 
 const matchAll = () =>
-  screen.getByTestId(TestID.CollectionDetailsScreen.matchAll).getAttribute('aria-checked');
+  screen.getByTestId(TestID.CollectionsDetailsScreen.matchAll).getAttribute('aria-checked');
 
 describe('the collection details layout', () => {
   it('draws the match-all switch from the draft each time, not from its first drawing', () => {
@@ -64,20 +64,21 @@ describe('the collection details layout', () => {
 
   it('shows the not-found state in place of the fields for a collection that is gone', () => {
     renderWithTheme(<CollectionDetailsLayout {...props({ notFound: true })} />);
-    expect(screen.getByTestId(TestID.CollectionDetailsScreen.notFound).textContent).toContain('Gone');
-    expect(screen.queryByTestId(TestID.CollectionDetailsScreen.title)).toBeNull();
+    expect(screen.getByTestId(TestID.CollectionsDetailsScreen.notFound).textContent).toContain('Gone');
+    expect(screen.queryByTestId(TestID.CollectionsDetailsScreen.title)).toBeNull();
   });
 
   it('opens a condition by its row and shows it as typed', () => {
-    const onRulePress = vi.fn();
+    const onRulePressed = vi.fn();
+    const typed = { column: 'TITLE', relation: 'CONTAINS', condition: '<b>x</b>' } as const;
     renderWithTheme(
       <CollectionDetailsLayout
-        {...props({ onRulePress, rules: ['a', 'Product title contains "<b>x</b>"'] })}
+        {...props({ onRulePressed, rules: [{ column: 'TAG', relation: 'EQUALS', condition: 'a' }, typed] })}
       />,
     );
-    const row = screen.getByTestId(TestID.CollectionDetailsScreen.condition(1));
-    expect(row.textContent).toContain('Product title contains "<b>x</b>"');
+    const row = screen.getByTestId(TestID.CollectionsDetailsScreen.condition(1));
+    expect(row.textContent).toContain('"<b>x</b>"');
     fireEvent.click(row.getAttribute('role') === 'button' ? row : within(row).getAllByRole('button')[0]);
-    expect(onRulePress).toHaveBeenCalledWith(1);
+    expect(onRulePressed).toHaveBeenCalledWith(typed, 1);
   });
 });

@@ -13,13 +13,20 @@ import {
   FastImageBox,
   ScrollView,
   Spinner,
-  Switch,
   Text,
   TextField,
 } from '@app/design-system';
 import { EmptyState } from '@app/design-system/components/messages';
 import { ErrorEmptyState } from '@app/design-system/screen';
+import type { WeightUnit } from '@app/schema/generated/types/admin';
 import { TestID } from '../testIDs';
+import {
+  CollectionAddConditionCell,
+  CollectionAutomateProductListSwitch,
+  CollectionRuleCell,
+  MatchAllConditionsSwitch,
+} from './components/collectionConditionRows';
+import type { CollectionRule } from './store/collectionDetailsModel';
 
 export interface CollectionDetailsLayoutTexts {
   readonly titleLabel: string;
@@ -57,13 +64,14 @@ export interface CollectionDetailsLayoutProps {
   /** Only a new collection chooses whether conditions pick its products. */
   readonly showAutomateSwitch: boolean;
   readonly automatic: boolean;
-  readonly onAutomaticChange: (automatic: boolean) => void;
+  readonly onAutomaticallySelectProductsPressed: () => void;
   readonly matchAll: boolean;
-  readonly onMatchAllChange: (matchAll: boolean) => void;
-  readonly rules: readonly string[];
+  readonly onMatchAllConditionsSwitchToggled: () => void;
+  readonly rules: readonly CollectionRule[];
+  readonly shopWeightUnit?: WeightUnit;
   readonly rulesError?: string;
-  readonly onRulePress: (index: number) => void;
-  readonly onAddRulePress: () => void;
+  readonly onRulePressed: (rule: CollectionRule, index: number) => void;
+  readonly onAddConditionCellPressed: () => void;
   readonly channels: readonly { readonly id: string; readonly label: string; readonly state: string }[];
   readonly onChannelsPress: () => void;
   /** Absent while the collection is not saved yet. */
@@ -102,7 +110,7 @@ function CollectionMediaPreview({
         onPress={onPress}
         accessibilityRole="imagebutton"
         accessibilityLabel={media.accessibilityLabel}
-        testID={TestID.CollectionDetailsScreen.media}
+        testID={TestID.CollectionsDetailsScreen.media}
       >
         <Box
           width={width}
@@ -140,18 +148,18 @@ export const CollectionDetailsLayout = memo(function CollectionDetailsLayout(
   const [viewportHeight, setViewportHeight] = useState(0);
   if (props.notFound) {
     return (
-      <Box flex={1} backgroundColor="bg" testID={TestID.CollectionDetailsScreen.screen}>
+      <Box flex={1} backgroundColor="bg" testID={TestID.CollectionsDetailsScreen.screen}>
         <EmptyState
           title={texts.notFound}
           alignText="center"
-          testID={TestID.CollectionDetailsScreen.notFound}
+          testID={TestID.CollectionsDetailsScreen.notFound}
         />
       </Box>
     );
   }
   if (props.loadError !== undefined) {
     return (
-      <Box flex={1} backgroundColor="bg" testID={TestID.CollectionDetailsScreen.screen}>
+      <Box flex={1} backgroundColor="bg" testID={TestID.CollectionsDetailsScreen.screen}>
         <ErrorEmptyState error={props.loadError} onTryAgainPress={props.onRetry} />
       </Box>
     );
@@ -163,14 +171,14 @@ export const CollectionDetailsLayout = memo(function CollectionDetailsLayout(
         backgroundColor="bg"
         padding="400"
         alignItems="center"
-        testID={TestID.CollectionDetailsScreen.screen}
+        testID={TestID.CollectionsDetailsScreen.screen}
       >
         <Spinner />
       </Box>
     );
   }
   return (
-    <Box flex={1} backgroundColor="bg" testID={TestID.CollectionDetailsScreen.screen}>
+    <Box flex={1} backgroundColor="bg" testID={TestID.CollectionsDetailsScreen.screen}>
       <ScrollView
         keyboardShouldPersistTaps="handled"
         scrollEventThrottle={100}
@@ -192,56 +200,41 @@ export const CollectionDetailsLayout = memo(function CollectionDetailsLayout(
             error={props.titleError}
             editable={props.canEdit}
             focused={props.focusTitle}
-            testID={TestID.CollectionDetailsScreen.title}
+            testID={TestID.CollectionsDetailsScreen.title}
           />
         </Box>
         <Cell
           onPress={props.onDescriptionPress}
           disabled={!props.canEdit}
           accessory={<CellAccessory.NavigationChevron />}
-          testID={TestID.CollectionDetailsScreen.description}
+          testID={TestID.CollectionsDetailsScreen.description}
         >
           <Cell.Labels subtitle={props.description || undefined}>{texts.descriptionLabel}</Cell.Labels>
         </Cell>
         {props.showAutomateSwitch ? (
-          <Cell
-            accessory={
-              <Switch
-                checked={props.automatic}
-                action={props.onAutomaticChange}
-                accessibilityLabel={texts.automate}
-                testID={TestID.CollectionDetailsScreen.automate}
-              />
-            }
-          >
-            <Cell.Labels>{texts.automate}</Cell.Labels>
-          </Cell>
+          <CollectionAutomateProductListSwitch
+            automaticallySelectProducts={props.automatic}
+            canCreateAndEdit={props.canEdit}
+            send={props}
+            label={texts.automate}
+          />
         ) : null}
         {props.automatic ? (
           <Section title={texts.conditions}>
-            <Cell
-              accessory={
-                <Switch
-                  // Drawn from the draft on every render, so a reload or a discard shows what will be saved.
-                  checked={props.matchAll}
-                  action={props.onMatchAllChange}
-                  disabled={!props.canEdit}
-                  accessibilityLabel={texts.matchAll}
-                  testID={TestID.CollectionDetailsScreen.matchAll}
-                />
-              }
-            >
-              <Cell.Labels>{texts.matchAll}</Cell.Labels>
-            </Cell>
+            <MatchAllConditionsSwitch
+              checked={props.matchAll}
+              send={props}
+              canCreateAndEdit={props.canEdit}
+              label={texts.matchAll}
+            />
             {props.rules.map((rule, index) => (
-              <Cell
-                key={`${index}-${rule}`}
-                onPress={() => props.onRulePress(index)}
-                accessory={<CellAccessory.NavigationChevron />}
-                testID={TestID.CollectionDetailsScreen.condition(index)}
-              >
-                <Cell.Labels>{rule}</Cell.Labels>
-              </Cell>
+              <CollectionRuleCell
+                key={index}
+                rule={rule}
+                index={index}
+                send={props}
+                shopWeightUnit={props.shopWeightUnit}
+              />
             ))}
             {props.rulesError ? (
               <Box paddingHorizontal="400">
@@ -250,24 +243,14 @@ export const CollectionDetailsLayout = memo(function CollectionDetailsLayout(
                 </Text>
               </Box>
             ) : null}
-            {props.canEdit ? (
-              <Box paddingHorizontal="400" paddingTop="200">
-                <Button
-                  emphasis="medium"
-                  onPress={props.onAddRulePress}
-                  testID={TestID.CollectionDetailsScreen.addCondition}
-                >
-                  {texts.addCondition}
-                </Button>
-              </Box>
-            ) : null}
+            {props.canEdit ? <CollectionAddConditionCell send={props} label={texts.addCondition} /> : null}
           </Section>
         ) : null}
         <Section title={texts.salesChannels}>
           <Cell
             onPress={props.onChannelsPress}
             accessory={<CellAccessory.NavigationChevron />}
-            testID={TestID.CollectionDetailsScreen.channels}
+            testID={TestID.CollectionsDetailsScreen.channels}
           >
             <Box flex={1}>
               {props.channels.map((channel) => (
@@ -282,7 +265,7 @@ export const CollectionDetailsLayout = memo(function CollectionDetailsLayout(
           <Cell
             onPress={props.onMetafieldsPress}
             accessory={<CellAccessory.NavigationChevron />}
-            testID={TestID.CollectionDetailsScreen.metafields}
+            testID={TestID.CollectionsDetailsScreen.metafields}
           >
             <Cell.Labels>{texts.metafields}</Cell.Labels>
           </Cell>
@@ -292,7 +275,7 @@ export const CollectionDetailsLayout = memo(function CollectionDetailsLayout(
             <Text
               variant="body-md"
               color="text-secondary"
-              testID={TestID.CollectionDetailsScreen.productCount}
+              testID={TestID.CollectionsDetailsScreen.productCount}
             >
               {texts.productCount}
             </Text>
@@ -302,7 +285,7 @@ export const CollectionDetailsLayout = memo(function CollectionDetailsLayout(
             onPress={props.onSortPress}
             disabled={!props.canEdit}
             accessory={<CellAccessory.NavigationChevron />}
-            testID={TestID.CollectionDetailsScreen.sort}
+            testID={TestID.CollectionsDetailsScreen.sort}
           >
             <Cell.Labels subtitle={props.sortLabel}>{texts.sort}</Cell.Labels>
           </Cell>
@@ -312,7 +295,7 @@ export const CollectionDetailsLayout = memo(function CollectionDetailsLayout(
                 <Button
                   emphasis="medium"
                   onPress={props.onChooseProductsPress}
-                  testID={TestID.CollectionDetailsScreen.chooseProducts}
+                  testID={TestID.CollectionsDetailsScreen.chooseProducts}
                 >
                   {texts.chooseProducts}
                 </Button>
@@ -321,7 +304,7 @@ export const CollectionDetailsLayout = memo(function CollectionDetailsLayout(
                 <Button
                   emphasis="low"
                   onPress={props.onReorderPress}
-                  testID={TestID.CollectionDetailsScreen.reorder}
+                  testID={TestID.CollectionsDetailsScreen.reorder}
                 >
                   {texts.reorder}
                 </Button>
@@ -332,13 +315,13 @@ export const CollectionDetailsLayout = memo(function CollectionDetailsLayout(
             <Cell
               key={product.id}
               onPress={() => props.onProductPress(product.id)}
-              testID={TestID.CollectionDetailsScreen.product(product.title)}
+              testID={TestID.CollectionsDetailsScreen.product(product.title)}
             >
               <Cell.Labels subtitle={product.subtitle}>{product.title}</Cell.Labels>
             </Cell>
           ))}
           {props.loadingMore ? (
-            <Box padding="400" alignItems="center" testID={TestID.CollectionDetailsScreen.loadingMore}>
+            <Box padding="400" alignItems="center" testID={TestID.CollectionsDetailsScreen.loadingMore}>
               <Spinner />
             </Box>
           ) : null}

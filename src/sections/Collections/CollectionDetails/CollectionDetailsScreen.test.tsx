@@ -122,7 +122,7 @@ function open(keep: (field: string) => boolean = () => true) {
   return { inputs, failNext: server.failNext };
 }
 
-const ids = TestID.CollectionDetailsScreen;
+const ids = TestID.CollectionsDetailsScreen;
 const click = async (testID: string) => {
   const element = await screen.findByTestId(testID);
   act(() => void fireEvent.click(element));

@@ -9,22 +9,26 @@ import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStac
 import CollectionArchivedProducts from '@app/schema/generated/CollectionArchivedProducts';
 import CollectionCreationInfo from '@app/schema/generated/CollectionCreationInfo';
 import CollectionScreenDetails from '@app/schema/generated/CollectionScreenDetails';
-import { formatCollectionRule } from '../CollectionConditions/ruleTexts';
 import { TestID } from '../testIDs';
-import { useCollectionsI18n } from '../useCollectionsI18n';
+import { useCollectionDetailsI18n } from '../useCollectionDetailsI18n';
 import { CollectionDetailsLayout } from './CollectionDetailsLayout';
+import { collectionModesMatchPattern } from './collectionModes';
 import { useCollectionDetailsPermissions } from './hooks/useCollectionDetailsPermissions';
 import { useCollectionDetailsSort } from './hooks/useCollectionDetailsSort';
 import { buildOverflowMenuFocusedSheetCommonActions } from './overflowActions';
 import {
+  selectArchivedProducts,
+  selectAutomaticallySelectProducts,
+  selectDescription,
   selectHasUnsavedChanges,
+  selectMedia,
   selectProductTotalCount,
   selectProducts,
 } from './store/collectionDetailsSelectors';
 import { collectionDetailsRepo } from './store/collectionDetailsStore';
 import {
   mapCreateToCollectionDetails,
-  mapEditToCollectionDetails,
+  mapEditToCollectionDetailsProductPages,
   mapToProduct,
 } from './store/mapCollectionDetails';
 import { useCollectionDetailsActions } from './useCollectionDetailsActions';
@@ -38,7 +42,7 @@ let newCollectionSerial = 0;
 export default function CollectionDetailsScreen() {
   const params = useTradovaStackRouteParams<'CollectionDetails'>();
   const navigation = useNavigation();
-  const [i18n] = useCollectionsI18n();
+  const [i18n] = useCollectionDetailsI18n();
   const [collectionId, setCollectionId] = useState(params?.collectionId);
   const [sharedStoreId] = useState(
     () => `CollectionDetails-${params?.collectionId ?? `new-${(newCollectionSerial += 1)}`}`,
@@ -80,7 +84,7 @@ export default function CollectionDetailsScreen() {
   );
   useEffect(() => {
     if (isCreation || pages.length === 0) return;
-    const loaded = mapEditToCollectionDetails(pages);
+    const loaded = mapEditToCollectionDetailsProductPages(pages);
     if (!loaded) store.update({ notFound: true });
     else store.didLoad(loaded, true);
   }, [store, isCreation, pages]);
@@ -109,7 +113,6 @@ export default function CollectionDetailsScreen() {
   const send = useCollectionDetailsActions({
     store,
     sharedStoreId,
-    isCreation,
     details,
     archived,
     permissions,
@@ -141,7 +144,7 @@ export default function CollectionDetailsScreen() {
             <HeaderButton
               icon="MenuHorizontalIcon"
               onPress={send.showOverflowMenu}
-              testID={TestID.CollectionDetailsScreen.moreActions}
+              testID={TestID.CollectionsDetailsScreen.moreActions}
             >
               {i18n.translate('CollectionDetails.moreActions')}
             </HeaderButton>
@@ -149,20 +152,15 @@ export default function CollectionDetailsScreen() {
           <SaveHeaderButton
             onPress={() => void send.onSavePressed()}
             disabled={!canCreateAndEdit || state.mutating || (!isCreation && !hasChanges)}
-            testID={TestID.CollectionDetailsScreen.save}
+            testID={TestID.CollectionsDetailsScreen.save}
           />
         </HeaderButtonGroup>
       ),
     });
   }, [navigation, draft?.title, i18n, send, state.mutating, isCreation, hasChanges, canCreateAndEdit]);
 
-  const weightUnit = draft?.shopDetails?.weightUnit;
-  const rules = useMemo(
-    () => (draft?.productRules ?? []).map((rule) => formatCollectionRule(i18n, rule, weightUnit)),
-    [draft?.productRules, i18n, weightUnit],
-  );
   // An existing collection lists its archived products after the rest, once they are loaded.
-  const products = [...selectProducts(state), ...(isCreation ? [] : state.archivedProducts)].map(
+  const products = [...selectProducts(state), ...(isCreation ? [] : selectArchivedProducts(state))].map(
     (product) => ({
       id: product.id,
       title: product.title,
@@ -178,6 +176,15 @@ export default function CollectionDetailsScreen() {
     () => buildOverflowMenuFocusedSheetCommonActions(i18n, send, canDelete),
     [i18n, send, canDelete],
   );
+  const media = selectMedia(state);
+  const automatic = selectAutomaticallySelectProducts(state);
+  // Only a new collection chooses whether rules pick its products; a manual one has its products chosen.
+  const mode = collectionModesMatchPattern(isCreation, automatic).match({
+    createAutomaticCollection: () => ({ showAutomateSwitch: true, choosesProducts: false }),
+    editAutomaticCollection: () => ({ showAutomateSwitch: false, choosesProducts: false }),
+    createManualCollection: () => ({ showAutomateSwitch: true, choosesProducts: true }),
+    editManualCollection: () => ({ showAutomateSwitch: false, choosesProducts: true }),
+  });
   const sortLabel = sortOptions.find((option) => option.key === draft?.sortOrder)?.label ?? '';
 
   return (
@@ -206,11 +213,11 @@ export default function CollectionDetailsScreen() {
         notFound={state.notFound}
         onRetry={onRetry}
         media={
-          draft?.media
+          media
             ? {
-                uri: draft.media.thumbnailUrl || draft.media.url,
+                uri: media.thumbnailUrl || media.url,
                 accessibilityLabel: i18n.translate('CollectionDetails.Media.accessibilityLabel', {
-                  altText: draft.media.altText ?? '',
+                  altText: media.altText ?? '',
                 }),
               }
             : undefined
@@ -224,22 +231,23 @@ export default function CollectionDetailsScreen() {
         }
         onTitleChange={send.onTitleUpdated}
         focusTitle={state.focusTitle}
-        description={(draft?.descriptionHtml ?? '').replace(/<[^>]*>/g, '')}
+        description={selectDescription(state).replace(/<[^>]*>/g, '')}
         onDescriptionPress={send.onDescriptionPressed}
         canEdit={canCreateAndEdit}
-        showAutomateSwitch={isCreation}
-        automatic={draft?.automaticallySelectProducts ?? false}
-        onAutomaticChange={(automatic) => store.updateAutomaticallySelectProducts(automatic)}
+        showAutomateSwitch={mode.showAutomateSwitch}
+        automatic={automatic}
+        onAutomaticallySelectProductsPressed={send.onAutomaticallySelectProductsPressed}
         matchAll={draft?.shouldMatchAllConditions ?? false}
-        onMatchAllChange={(matchAll) => void send.saveRules(draft?.productRules ?? [], matchAll)}
-        rules={rules}
+        onMatchAllConditionsSwitchToggled={send.onMatchAllConditionsSwitchToggled}
+        rules={draft?.productRules ?? []}
+        shopWeightUnit={draft?.shopDetails?.weightUnit}
         rulesError={
           state.validations.includes('COLLECTION_RULES_REQUIRED')
             ? i18n.translate('CollectionDetails.missingRules')
             : undefined
         }
-        onRulePress={send.onRulePressed}
-        onAddRulePress={send.onAddConditionCellPressed}
+        onRulePressed={send.onRulePressed}
+        onAddConditionCellPressed={send.onAddConditionCellPressed}
         channels={(draft?.salesChannels ?? []).map((channel) => ({
           id: channel.id,
           label: channel.label,
@@ -259,10 +267,8 @@ export default function CollectionDetailsScreen() {
         onProductPress={send.onProductPressed}
         onEndReached={send.loadMore}
         loadingMore={details.loadingMore || archived.loadingMore}
-        onChooseProductsPress={draft?.automaticallySelectProducts ? undefined : send.onProductsEditPressed}
-        onReorderPress={
-          !draft?.automaticallySelectProducts && products.length > 1 ? send.onReorderPressed : undefined
-        }
+        onChooseProductsPress={mode.choosesProducts ? send.onProductsEditPressed : undefined}
+        onReorderPress={mode.choosesProducts && products.length > 1 ? send.onReorderPressed : undefined}
         updatingProducts={state.startedUpdatingProducts}
       />
       <LazyContainer visible={state.overflowMenuFocusedSheetVisible}>

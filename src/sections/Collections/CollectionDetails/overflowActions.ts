@@ -21,7 +21,7 @@ export function buildOverflowMenuFocusedSheetCommonActions(
     send.hideOverflowMenuFocusedSheet();
     setTimeout(action, AFTER_SHEET_CLOSES_MS);
   };
-  const ids = TestID.CollectionDetailsScreen.OverflowMenu;
+  const ids = TestID.CollectionsDetailsScreen.OverflowMenu;
   return [
     {
       icon: 'ViewIcon',

@@ -17,7 +17,7 @@ import DeleteCollection from '@app/schema/generated/DeleteCollection';
 import EditCollectionDetails from '@app/schema/generated/EditCollectionDetails';
 import type { CollectionSortOrder } from '@app/schema/generated/types/admin';
 import { isCategoryOrMetafieldColumn } from '../CollectionConditions/ruleTexts';
-import { useCollectionsI18n } from '../useCollectionsI18n';
+import { useCollectionDetailsI18n } from '../useCollectionDetailsI18n';
 import { useCollectionDetailsAnalytics } from './hooks/useCollectionDetailsAnalytics';
 import { useCollectionDetailsObserveMetrics } from './hooks/useCollectionDetailsObserveMetrics';
 import type { CollectionDetailsPermissions } from './hooks/useCollectionDetailsPermissions';
@@ -36,10 +36,19 @@ import {
   type CollectionRule,
 } from './store/collectionDetailsModel';
 import {
+  selectArchivedProducts,
+  selectAutomaticallySelectProducts,
   selectCollectionRules,
+  selectDescription,
+  selectHasMetafieldsWithoutDefinitions,
   selectId,
+  selectIsCreatingCollection,
+  selectIsEditingCollection,
+  selectMedia,
+  selectOriginalCollectionQueryData,
   selectProductTotalCount,
   selectProducts,
+  selectRichTextEditorUrl,
   selectSalesChannels,
   selectTitle,
 } from './store/collectionDetailsSelectors';
@@ -62,7 +71,6 @@ type Paged = Pick<
 export interface CollectionDetailsActionsInput {
   readonly store: CollectionDetailsStore;
   readonly sharedStoreId: string;
-  readonly isCreation: boolean;
   readonly details: Paged;
   readonly archived: Paged;
   readonly permissions: CollectionDetailsPermissions;
@@ -80,9 +88,9 @@ type Answer = {
 const hasFailed = (answer: Answer) => !!answer.error || (answer.userErrors?.length ?? 0) > 0;
 
 export function useCollectionDetailsActions(input: CollectionDetailsActionsInput) {
-  const { store, sharedStoreId, isCreation, details, archived, permissions } = input;
+  const { store, sharedStoreId, details, archived, permissions } = input;
   const navigation = useNavigation();
-  const [i18n] = useCollectionsI18n();
+  const [i18n] = useCollectionDetailsI18n();
   const toast = useShowToast();
   const analytics = useCollectionDetailsAnalytics();
   const metrics = useCollectionDetailsObserveMetrics();
@@ -136,7 +144,7 @@ export function useCollectionDetailsActions(input: CollectionDetailsActionsInput
         Keyboard.dismiss();
         store.update({ mutating: true, error: undefined });
         try {
-          if (isCreation) await send.create();
+          if (selectIsCreatingCollection(store.get())) await send.create();
           else await send.update();
         } finally {
           store.update({ mutating: false });
@@ -237,12 +245,11 @@ export function useCollectionDetailsActions(input: CollectionDetailsActionsInput
       },
       onDescriptionPressed() {
         analytics.trackDescriptionPressed();
-        const draft = draftOf();
         navigation.navigate('Modal', {
           screen: 'RichTextEditor',
           params: {
-            productDescriptionHtml: draft?.descriptionHtml ?? '',
-            richTextEditorUrl: draft?.shopDetails?.richTextEditorUrl,
+            productDescriptionHtml: selectDescription(store.get()),
+            richTextEditorUrl: selectRichTextEditorUrl(store.get()),
             canCreateAndEdit: permissions.canCreateAndEdit,
             shouldShowTextGeneration: false,
             onFinish: (html: string) => void send.onDescriptionUpdated(html),
@@ -273,7 +280,7 @@ export function useCollectionDetailsActions(input: CollectionDetailsActionsInput
       },
       onMediaPressed() {
         analytics.trackMediaPreviewPressed();
-        const media = draftOf()?.media;
+        const media = selectMedia(store.get());
         if (!media) return;
         // Without a remote id the preview hands alt text and removal back instead of saving them itself.
         const item: MediaItem = {
@@ -294,12 +301,19 @@ export function useCollectionDetailsActions(input: CollectionDetailsActionsInput
         });
       },
       onMediaAltTextUpdated(altText: string) {
-        const media = draftOf()?.media;
+        const media = selectMedia(store.get());
         if (media) store.updateMedia({ ...media, altText });
       },
       onRemoveMediaSuccess() {
         analytics.trackImageRemoved();
         store.updateMedia(undefined);
+      },
+      onAutomaticallySelectProductsPressed() {
+        store.updateAutomaticallySelectProducts(!selectAutomaticallySelectProducts(store.get()));
+      },
+      onMatchAllConditionsSwitchToggled() {
+        const draft = draftOf();
+        void send.saveRules(selectCollectionRules(store.get()), !(draft?.shouldMatchAllConditions ?? false));
       },
       async saveRules(rules: readonly CollectionRule[], matchAll: boolean) {
         store.updateCollectionRules(rules);
@@ -324,7 +338,8 @@ export function useCollectionDetailsActions(input: CollectionDetailsActionsInput
       },
       async onSalesChannelsUpdate(chosen?: readonly ChosenChannel[]) {
         const id = idOf();
-        if (!id) {
+        // A new collection keeps the chosen channels until it is created.
+        if (!selectIsEditingCollection(store.get()) || !id) {
           if (!chosen) return;
           const now = Date.now();
           store.updateSalesChannels(
@@ -337,9 +352,9 @@ export function useCollectionDetailsActions(input: CollectionDetailsActionsInput
           );
           return;
         }
-        const current = store
-          .get()
-          .loadedCollection?.salesChannels.filter((channel) => channel.isPublished || channel.publishDate);
+        const current = selectOriginalCollectionQueryData(store.get())?.salesChannels.filter(
+          (channel) => channel.isPublished || channel.publishDate,
+        );
         const { addedPublications, removedPublications } = diffPublications(current, chosen);
         if (addedPublications.length === 0 && removedPublications.length === 0) return;
         const answer = await editCollection({
@@ -375,7 +390,7 @@ export function useCollectionDetailsActions(input: CollectionDetailsActionsInput
             ownerId: id,
             screenType: 'list',
             context: 'update',
-            hasMetafieldsWithoutDefinition: draftOf()?.hasMetafieldsWithoutDefinitions ?? false,
+            hasMetafieldsWithoutDefinition: selectHasMetafieldsWithoutDefinitions(store.get()),
           },
         });
       },
@@ -416,7 +431,7 @@ export function useCollectionDetailsActions(input: CollectionDetailsActionsInput
       },
       onProductPressed(productId: string) {
         analytics.trackProductPressed();
-        const known = [...selectProducts(store.get()), ...store.get().archivedProducts];
+        const known = [...selectProducts(store.get()), ...selectArchivedProducts(store.get())];
         if (!known.some((product) => product.id === productId)) return;
         navigation.navigate('ProductDetails', {
           productId,
@@ -480,8 +495,9 @@ export function useCollectionDetailsActions(input: CollectionDetailsActionsInput
           },
         });
       },
-      onRulePressed(index: number) {
+      onRulePressed(_rule: CollectionRule, index: number) {
         analytics.trackRulePressed();
+        // The draft's rule at that place is the one opened, however the row that was pressed drew it.
         const rule = selectCollectionRules(store.get())[index];
         if (!rule) return;
         navigation.navigate('CollectionDetailsConditions', {

@@ -23,6 +23,40 @@ export interface CollectionDetailsReorderLayoutProps {
 
 const ids = TestID.CollectionDetailsReorderScreen;
 
+/** A product row taken by its drag handle; the row itself takes no touches, so any touch drags it. */
+export function DraggableProductListItem({
+  product,
+  currentlyDragging,
+}: {
+  readonly product: ReorderRow;
+  readonly currentlyDragging: boolean;
+}) {
+  return (
+    <Box
+      flexDirection="row"
+      alignItems="center"
+      backgroundColor="bg-fill"
+      paddingStart="400"
+      style={currentlyDragging ? draggingShadow : undefined}
+      testID={ids.item(product.title)}
+    >
+      <Icon source="DragHandleIcon" />
+      <Box flex={1} pointerEvents="none">
+        <Cell>
+          <Cell.Labels subtitle={product.subtitle}>{product.title}</Cell.Labels>
+        </Cell>
+      </Box>
+    </Box>
+  );
+}
+
+const draggingShadow = {
+  shadowOffset: { width: 0, height: 4 },
+  shadowOpacity: 0.1,
+  shadowRadius: 8,
+  elevation: 22,
+} as const;
+
 /** The collection's products in their order; a row is dragged anywhere on it. */
 export const CollectionDetailsReorderLayout = memo(function CollectionDetailsReorderLayout(
   props: CollectionDetailsReorderLayoutProps,
@@ -48,21 +82,8 @@ export const CollectionDetailsReorderLayout = memo(function CollectionDetailsReo
         draggingEnabled={!props.saving}
         onFinishDragging={props.onMove}
         testID={ids.list}
-        renderItem={({ item }) => (
-          <Box
-            flexDirection="row"
-            alignItems="center"
-            backgroundColor="bg-fill"
-            paddingStart="400"
-            testID={ids.item(item.title)}
-          >
-            <Icon source="DragHandleIcon" />
-            <Box flex={1} pointerEvents="none">
-              <Cell>
-                <Cell.Labels subtitle={item.subtitle}>{item.title}</Cell.Labels>
-              </Cell>
-            </Box>
-          </Box>
+        renderItem={({ item, draggingItem }) => (
+          <DraggableProductListItem product={item} currentlyDragging={draggingItem?.id === item.id} />
         )}
       />
     </Box>

@@ -12,7 +12,7 @@ import CollectionReorderProducts from '@app/schema/generated/CollectionReorderPr
 import type { CollectionProduct } from '../CollectionDetails/store/collectionDetailsModel';
 import { collectionDetailsRepo } from '../CollectionDetails/store/collectionDetailsStore';
 import { TestID } from '../testIDs';
-import { useCollectionsI18n } from '../useCollectionsI18n';
+import { useCollectionDetailsI18n } from '../useCollectionDetailsI18n';
 import { CollectionDetailsReorderLayout, type ReorderRow } from './CollectionDetailsReorderLayout';
 import { mapToProduct } from './productsSelection';
 import { applyMove, movedProduct } from './reorderMove';
@@ -27,7 +27,7 @@ const UPDATE_ACTION = { scope: 'Collection', variant: 'update' } as const;
 export default function CollectionDetailsReorderScreen() {
   const params = useTradovaStackRouteParams<'CollectionDetailsReorder'>();
   const navigation = useNavigation();
-  const [i18n] = useCollectionsI18n();
+  const [i18n] = useCollectionDetailsI18n();
   const toast = useShowToast();
   const { store: details } = useSharedStore(collectionDetailsRepo, params.sharedStoreId);
   const draftProducts = useSelector(details, (state) => state.collectionDetailsDraft?.products);

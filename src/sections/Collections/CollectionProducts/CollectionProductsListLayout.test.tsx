@@ -3,13 +3,32 @@ import { NavigationContainer } from '@react-navigation/native';
 import { describe, expect, it, vi } from 'vitest';
 import { FilterRegistryProvider } from '@app/design-system/search/filters/FilterRegistry';
 import { renderWithTheme } from '@app/design-system/foundations/theme/renderWithTheme';
+import { flattenBlocks, ListSource } from '@app/design-system/list';
 import { TestID } from '../testIDs';
+import { createCollectionProductListItemsBlock } from './useCollectionDetailsProductsListComposer';
 import {
   CollectionProductsListLayout,
   type CollectionProductsListLayoutProps,
 } from './CollectionProductsListLayout';
 
 const ids = TestID.CollectionsDetailsProductsListScreen;
+const rows = [
+  { id: 'a', title: 'Anorak', subtitle: 'Active' },
+  { id: 'b', title: 'Boots', subtitle: 'Draft' },
+];
+const sourceOf = (onToggle = vi.fn()) => {
+  const source = new ListSource();
+  source.updateItems(
+    flattenBlocks(
+      createCollectionProductListItemsBlock(
+        rows,
+        { selectedIds: new Set(['b']), saving: false, onToggle },
+        ids.item,
+      ),
+    ),
+  );
+  return source;
+};
 const props = (
   overrides: Partial<CollectionProductsListLayoutProps> = {},
 ): CollectionProductsListLayoutProps => ({
@@ -30,12 +49,8 @@ const props = (
     appliedOption: 'titleAsc',
     onAppliedOptionChange: vi.fn(),
   },
-  rows: [
-    { id: 'a', title: 'Anorak', subtitle: 'Active' },
-    { id: 'b', title: 'Boots', subtitle: 'Draft' },
-  ],
-  selectedIds: new Set(['b']),
-  onToggle: vi.fn(),
+  listSource: sourceOf(),
+  rowCount: rows.length,
   loading: false,
   onRetry: vi.fn(),
   refreshing: false,
@@ -55,7 +70,7 @@ const inApp = (ui: React.ReactNode) => (
 describe('the product chooser layout', () => {
   it('marks the chosen rows and hands a press on a row to the toggle', () => {
     const onToggle = vi.fn();
-    renderWithTheme(inApp(<CollectionProductsListLayout {...props({ onToggle })} />));
+    renderWithTheme(inApp(<CollectionProductsListLayout {...props({ listSource: sourceOf(onToggle) })} />));
     const boxes = screen.getAllByRole('checkbox');
     expect(boxes.map((box) => box.getAttribute('aria-checked'))).toEqual(['false', 'true']);
     fireEvent.click(boxes[0]);

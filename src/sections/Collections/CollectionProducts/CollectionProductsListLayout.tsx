@@ -1,18 +1,12 @@
 import { memo } from 'react';
-import { Box, Button, Cell, Spinner, Text } from '@app/design-system';
+import { Box, Button, Spinner, Text } from '@app/design-system';
 import { EmptyState } from '@app/design-system/components/messages';
-import { List } from '@app/design-system/list/framework/List';
+import { ListWithSource, type ListSource } from '@app/design-system/list';
 import type { SortRecord } from '@app/design-system/search/filters/sort/SortOption';
 import { SearchBar } from '@app/design-system/search/searchBar';
 import { ErrorEmptyState } from '@app/design-system/screen';
 import { TestID } from '../testIDs';
 import type { SelectionStatus } from './productsSelection';
-
-export interface ProductChooserRow {
-  readonly id: string;
-  readonly title: string;
-  readonly subtitle: string;
-}
 
 export interface CollectionProductsListLayoutProps {
   readonly texts: {
@@ -28,9 +22,9 @@ export interface CollectionProductsListLayoutProps {
   readonly onSelectionStatusChange: (status: SelectionStatus) => void;
   /** Only while every product is listed. */
   readonly sort?: SortRecord;
-  readonly rows: readonly ProductChooserRow[];
-  readonly selectedIds: ReadonlySet<string>;
-  readonly onToggle: (id: string) => void;
+  /** The rows, composed by the screen. */
+  readonly listSource: ListSource<unknown>;
+  readonly rowCount: number;
   readonly loading: boolean;
   readonly loadError?: unknown;
   readonly onRetry: () => void;
@@ -44,36 +38,24 @@ export interface CollectionProductsListLayoutProps {
 const ids = TestID.CollectionsDetailsProductsListScreen;
 
 function body(props: CollectionProductsListLayoutProps) {
-  if (props.loadError !== undefined && props.rows.length === 0)
+  if (props.loadError !== undefined && props.rowCount === 0)
     return <ErrorEmptyState error={props.loadError} onTryAgainPress={props.onRetry} />;
-  if (props.loading && props.rows.length === 0)
+  if (props.loading && props.rowCount === 0)
     return (
       <Box padding="400" alignItems="center">
         <Spinner />
       </Box>
     );
-  if (props.rows.length === 0)
+  if (props.rowCount === 0)
     return <EmptyState title={props.texts.empty} alignText="center" testID={ids.empty} />;
   return (
-    <List
-      data={props.rows}
-      keyExtractor={(row) => row.id}
+    <ListWithSource
+      source={props.listSource}
       estimatedItemSize={64}
-      extraData={props.selectedIds}
       refreshing={props.refreshing}
       onRefresh={props.onRefresh}
       onEndReached={props.onEndReached}
       loadingMore={props.loadingMore}
-      renderItem={({ item, index }) => (
-        <Cell
-          disabled={props.saving}
-          checkbox={{ checked: props.selectedIds.has(item.id), onChange: () => props.onToggle(item.id) }}
-          testID={ids.item(index)}
-          accessibilityLabel={`${item.title}, ${item.subtitle}`}
-        >
-          <Cell.Labels subtitle={item.subtitle}>{item.title}</Cell.Labels>
-        </Cell>
-      )}
     />
   );
 }

@@ -11,13 +11,9 @@ import CollectionProductsChooser from '@app/schema/generated/CollectionProductsC
 import CollectionProductsChooserNew from '@app/schema/generated/CollectionProductsChooserNew';
 import CollectionRemoveProducts from '@app/schema/generated/CollectionRemoveProducts';
 import { TestID } from '../testIDs';
-import { useCollectionsI18n } from '../useCollectionsI18n';
+import { useCollectionDetailsI18n } from '../useCollectionDetailsI18n';
 import { CollectionProductsListLayout } from './CollectionProductsListLayout';
-import {
-  DEFAULT_PRODUCT_SORT_OPTION,
-  PRODUCT_SORT_OPTIONS,
-  productSortArguments,
-} from './productSortOptions';
+import { productSortArguments } from './productSortOptions';
 import {
   SelectionStatus,
   calculateProductsSelection,
@@ -28,6 +24,11 @@ import {
   type SelectableProduct,
 } from './productsSelection';
 import { productsListRepo } from './store/productsListStore';
+import {
+  composeCollectionProductsList,
+  useCollectionDetailsProductsListComposer,
+} from './useCollectionDetailsProductsListComposer';
+import { useCollectionDetailsProductsListSortOptions } from './useCollectionDetailsProductsListSortOptions';
 
 const PAGE_SIZE = 50;
 const UPDATE_ACTION = { scope: 'Collection', variant: 'update' } as const;
@@ -36,7 +37,7 @@ const UPDATE_ACTION = { scope: 'Collection', variant: 'update' } as const;
 export default function CollectionProductsListScreen() {
   const params = useTradovaStackRouteParams<'CollectionDetailsProductsList'>();
   const navigation = useNavigation();
-  const [i18n] = useCollectionsI18n();
+  const [i18n] = useCollectionDetailsI18n();
   const toast = useShowToast();
   const collectionId = params.id;
   const { store } = useLocalStore(productsListRepo, {
@@ -194,26 +195,7 @@ export default function CollectionProductsListScreen() {
     });
   }, [navigation, i18n, send]);
 
-  const sortOptions = useMemo(
-    () =>
-      Object.keys(PRODUCT_SORT_OPTIONS).map((key) => ({
-        key,
-        label: i18n.translate(`ProductSortOptions.${key}`),
-      })),
-    [i18n],
-  );
-  const sort = useMemo(
-    () =>
-      state.selectionStatus === SelectionStatus.All
-        ? {
-            options: sortOptions,
-            defaultOption: DEFAULT_PRODUCT_SORT_OPTION,
-            appliedOption: state.sortKey,
-            onAppliedOptionChange: send.onSortChange,
-          }
-        : undefined,
-    [state.selectionStatus, state.sortKey, sortOptions, send],
-  );
+  const sort = useCollectionDetailsProductsListSortOptions(send, store);
 
   const shown =
     state.selectionStatus === SelectionStatus.Selected ? selectSelectedProducts(state) : mapped.products;
@@ -227,6 +209,12 @@ export default function CollectionProductsListScreen() {
     [shown, i18n],
   );
   const onRefresh = useCallback(() => send.onRefresh(), [send]);
+  const { listSource } = useCollectionDetailsProductsListComposer(
+    store,
+    composeCollectionProductsList,
+    rows,
+    send.onToggle,
+  );
 
   return (
     <CollectionProductsListLayout
@@ -244,9 +232,8 @@ export default function CollectionProductsListScreen() {
       selectionStatus={state.selectionStatus}
       onSelectionStatusChange={send.onSelectionStatusChange}
       sort={sort}
-      rows={rows}
-      selectedIds={state.currentlySelectedProductsIds}
-      onToggle={send.onToggle}
+      listSource={listSource}
+      rowCount={rows.length}
       loading={pages.loading}
       loadError={pages.error}
       onRetry={onRefresh}

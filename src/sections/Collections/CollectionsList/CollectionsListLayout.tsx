@@ -1,16 +1,17 @@
-import { memo } from 'react';
-import { Box, Spinner } from '@app/design-system';
-import { CollectionsListEmptyState } from '@app/design-system';
+import { memo, useState } from 'react';
+import { Box, LazyContainer, Spinner } from '@app/design-system';
 import { EmptyState } from '@app/design-system/components/messages';
-import { List } from '@app/design-system/list/framework/List';
+import { ActionsFocusedSheet, SheetActions } from '@app/design-system/list/actionSheets';
+import type { SheetActionsModel } from '@app/design-system/list/actionSheets/useSheetActionsData';
+import { ListWithSource, type ListSource } from '@app/design-system/list';
 import { SelectionFooter } from '@app/design-system/list/selection';
 import { ErrorEmptyState } from '@app/design-system/screen';
 import type { FilterEntry } from '@app/design-system/search/filters';
 import type { SortRecord } from '@app/design-system/search/filters/sort/SortOption';
 import { SearchBar } from '@app/design-system/search/searchBar';
-import { CollectionsListResourceItem } from '../components/CollectionsListResourceItem';
 import { TestID } from '../testIDs';
-import type { CollectionRowData } from './buildCollectionsList';
+import { CollectionsListScreenEmptyState } from './CollectionsListScreenEmptyState';
+import type { CollectionsBulkAction } from './useCollectionsBulkActions';
 
 export interface CollectionsListLayoutProps {
   readonly placeholder: string;
@@ -19,15 +20,14 @@ export interface CollectionsListLayoutProps {
   readonly sort?: SortRecord;
   readonly filters: readonly FilterEntry[];
   readonly onResetFilters: () => void;
-  readonly rows: readonly CollectionRowData[];
-  readonly selectedIds: ReadonlySet<string>;
+  /** The rows, composed by the screen. */
+  readonly listSource: ListSource<unknown>;
+  readonly rowCount: number;
+  readonly selectedCount: number;
   readonly selecting: boolean;
-  readonly onCollectionPress: (id: string) => void;
-  readonly onCollectionLongPress: (id: string) => void;
   /** The store has no collection at all: the invitation to create one replaces the list. */
   readonly showEmptyStore: boolean;
-  readonly emptyStore: { readonly title: string; readonly description: string; readonly createLabel: string };
-  readonly onCreate: () => void;
+  readonly send: { readonly onCreateCollectionPress: () => void };
   readonly emptyLabel: string;
   readonly loading: boolean;
   readonly loadError?: unknown;
@@ -37,8 +37,8 @@ export interface CollectionsListLayoutProps {
   readonly onEndReached?: () => void;
   readonly loadingMore: boolean;
   readonly selection: {
-    readonly deleteLabel: string;
-    readonly onDelete: () => void;
+    readonly primaryAction: CollectionsBulkAction;
+    readonly bulkActions?: SheetActionsModel<CollectionsBulkAction>;
     readonly onCancel: () => void;
     readonly busy: boolean;
   };
@@ -56,47 +56,29 @@ function body(props: CollectionsListLayoutProps) {
     );
   }
   if (props.showEmptyStore) {
-    return (
-      <EmptyState
-        illustration={CollectionsListEmptyState}
-        title={props.emptyStore.title}
-        description={props.emptyStore.description}
-        primaryAction={{ emphasis: 'high', label: props.emptyStore.createLabel, onPress: props.onCreate }}
-        testID={TestID.CollectionsListScreen.empty}
-      />
-    );
+    return <CollectionsListScreenEmptyState send={props.send} />;
   }
-  if (props.rows.length === 0) {
+  if (props.rowCount === 0) {
     return (
       <EmptyState title={props.emptyLabel} alignText="center" testID={TestID.CollectionsListScreen.empty} />
     );
   }
   return (
-    <List
-      data={props.rows}
-      keyExtractor={(row) => row.id}
+    <ListWithSource
+      source={props.listSource}
       estimatedItemSize={72}
-      extraData={props.selecting ? props.selectedIds : undefined}
       refreshing={props.refreshing}
       onRefresh={props.onRefresh}
       onEndReached={props.onEndReached}
       loadingMore={props.loadingMore}
-      renderItem={({ item, index }) => (
-        <CollectionsListResourceItem
-          {...item}
-          index={index}
-          selecting={props.selecting}
-          selected={props.selectedIds.has(item.id)}
-          onCollectionPress={props.onCollectionPress}
-          onCollectionLongPress={props.onCollectionLongPress}
-        />
-      )}
     />
   );
 }
 
 /** The store's collections below the search bar, with the selection bar while collections are selected. */
 export const CollectionsListLayout = memo(function CollectionsListLayout(props: CollectionsListLayoutProps) {
+  const [bulkSheetVisible, setBulkSheetVisible] = useState(false);
+  const { primaryAction, bulkActions } = props.selection;
   return (
     <Box flex={1} backgroundColor="bg" testID={TestID.CollectionsListScreen.screen}>
       <SearchBar
@@ -111,16 +93,37 @@ export const CollectionsListLayout = memo(function CollectionsListLayout(props: 
       <Box flex={1}>{body(props)}</Box>
       {props.selecting ? (
         <SelectionFooter
-          selectedCount={props.selectedIds.size}
+          selectedCount={props.selectedCount}
           onCancelPress={props.selection.onCancel}
           busy={props.selection.busy}
-          primaryAction={{
-            title: props.selection.deleteLabel,
-            onPress: props.selection.onDelete,
-            disabled: props.selectedIds.size === 0,
-            testID: TestID.CollectionsListScreen.bulkDelete,
-          }}
+          primaryAction={{ ...primaryAction, disabled: props.selectedCount === 0 }}
+          moreAction={
+            bulkActions
+              ? {
+                  title: bulkActions.title ?? '',
+                  onPress: () => setBulkSheetVisible(true),
+                  testID: TestID.CollectionsListScreen.bulkActions,
+                }
+              : null
+          }
         />
+      ) : null}
+      {props.selecting && bulkActions ? (
+        <LazyContainer visible={bulkSheetVisible}>
+          <ActionsFocusedSheet
+            visible={bulkSheetVisible}
+            title={bulkActions.title}
+            onDismiss={() => setBulkSheetVisible(false)}
+          >
+            <SheetActions
+              sheetActions={bulkActions}
+              handleAction={(action) => {
+                setBulkSheetVisible(false);
+                action.onPress();
+              }}
+            />
+          </ActionsFocusedSheet>
+        </LazyContainer>
       ) : null}
     </Box>
   );

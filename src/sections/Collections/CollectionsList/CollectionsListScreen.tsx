@@ -2,7 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useActions } from '@app/core/actions';
 import { SharedTriggerOrigin } from '@app/core/analytics';
-import { useMutation, usePaginatedQuery, useQuery } from '@app/core/graphql';
+import { useMutation, usePaginatedQuery } from '@app/core/graphql';
 import { useLocalStore, useSelector } from '@app/core/store';
 import { Alert, useShowToast } from '@app/design-system';
 import { useErrorToast } from '@app/design-system/screen';
@@ -11,13 +11,11 @@ import { HeaderButton, HeaderButtonGroup } from '@app/navigation/headerButtons';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
 import CollectionsList from '@app/schema/generated/CollectionsList';
 import DeleteCollection from '@app/schema/generated/DeleteCollection';
-import StorePublications from '@app/schema/generated/StorePublications';
 import { TestID } from '../testIDs';
-import { useCollectionsI18n } from '../useCollectionsI18n';
+import { useCollectionsListI18n } from '../useCollectionDetailsI18n';
 import { useCollectionsListSortOptions } from './useCollectionsListSortOptions';
 import { deleteConfirmation, selectCollections } from './buildCollectionsList';
 import {
-  availabilityOptions,
   buildCollectionsListQuery,
   CollectionListSortOptions,
   getSortKeyFromDefaultSortOption,
@@ -28,19 +26,20 @@ import { COLLECTIONS_PAGE_SIZE } from './collectionsListPage';
 import { CollectionsListLayout } from './CollectionsListLayout';
 import { collectionsListStore } from './store/collectionsListStore';
 import { BulkAction, useCollectionsListAnalytics } from './useCollectionsListAnalytics';
+import { useCollectionListFilters, type CollectionListFilterOption } from './useCollectionListFilters';
+import { useCollectionsBulkActions } from './useCollectionsBulkActions';
+import { composeCollectionsList, useCollectionsListComposer } from './useCollectionsListComposer';
 
-const PUBLICATIONS_PAGE_SIZE = 50;
 const COLLECTION_ACTIONS = [
   { scope: 'Collection', variant: 'create' },
   { scope: 'Collection', variant: 'delete' },
   { scope: 'Collection', variant: 'update' },
 ] as const;
-const TYPES = ['smart', 'custom'] as const;
 
 export default function CollectionsListScreen() {
   const params = useTradovaStackRouteParams<'CollectionsList'>();
   const navigation = useNavigation();
-  const [i18n] = useCollectionsI18n();
+  const [i18n] = useCollectionsListI18n();
   const toast = useShowToast();
   const { store } = useLocalStore(collectionsListStore, {
     initialize: () => ({
@@ -72,8 +71,7 @@ export default function CollectionsListScreen() {
   });
 
   const rows = useMemo(() => selectCollections(collections.data), [collections.data]);
-  const selectedIds = useMemo(() => new Set(state.selectedIds), [state.selectedIds]);
-  const publications = useQuery(StorePublications, { variables: { pageSize: PUBLICATIONS_PAGE_SIZE } });
+  const { filterOptions } = useCollectionListFilters();
   useErrorToast({
     screenHasContent: rows.length > 0,
     error: collections.error,
@@ -100,8 +98,8 @@ export default function CollectionsListScreen() {
         navigation.navigate('CollectionDetails', { collectionId: id });
       },
       /** A long press starts with its row chosen; the header's Select with none. */
-      onBulkActionEnable(id?: string) {
-        analytics.trackBulkActionsTriggered(id ? SharedTriggerOrigin.LongPress : SharedTriggerOrigin.Menu);
+      onBulkActionEnable(origin: SharedTriggerOrigin, id?: string) {
+        analytics.trackBulkActionsTriggered(origin);
         store.startSelecting(id);
       },
       onCreateCollectionPress() {
@@ -166,7 +164,7 @@ export default function CollectionsListScreen() {
         selecting ? null : (
           <HeaderButtonGroup>
             <HeaderButton
-              onPress={() => send.onBulkActionEnable()}
+              onPress={() => send.onBulkActionEnable(SharedTriggerOrigin.Menu)}
               testID={TestID.CollectionsListScreen.select}
             >
               {i18n.translate('PopOverMenu.select')}
@@ -183,19 +181,8 @@ export default function CollectionsListScreen() {
   }, [navigation, params?.title, selecting, i18n, send]);
 
   const setFilters = useCallback((filters: CollectionsListFilters) => store.update({ filters }), [store]);
-  const availability = useMemo(
-    () => availabilityOptions(publications.response?.data.publications.edges),
-    [publications.response],
-  );
   const filters = useMemo((): FilterEntry[] => {
-    const types = TYPES.map((value) => ({
-      value,
-      label: i18n.translate(`CollectionsListSearchFilter.collectionTypes.${value}`),
-    }));
-    const entry = (
-      key: keyof CollectionsListFilters,
-      options: readonly { readonly value: string; readonly label: string }[],
-    ): FilterEntry => {
+    const entry = ({ key, values: options }: CollectionListFilterOption): FilterEntry => {
       const applied = state.filters[key].slice(0, 1);
       const labels = options.filter((option) => applied.includes(option.value)).map(({ label }) => label);
       return {
@@ -217,8 +204,8 @@ export default function CollectionsListScreen() {
         onOptionDelete: () => setFilters({ ...store.get().filters, [key]: [] }),
       };
     };
-    return [entry('availability', availability), entry('collectionTypes', types)];
-  }, [availability, state.filters, i18n, setFilters, store]);
+    return [entry(filterOptions.availability), entry(filterOptions.collectionTypes)];
+  }, [filterOptions, state.filters, i18n, setFilters, store]);
 
   const { sortOptions } = useCollectionsListSortOptions();
   const sort = useMemo(
@@ -236,6 +223,11 @@ export default function CollectionsListScreen() {
     [sortingEnabled, sortOptions, state.sortKey, store],
   );
 
+  const bulkActions = useCollectionsBulkActions(send);
+  const { listSource } = useCollectionsListComposer(send, store, composeCollectionsList, {
+    rows,
+    isFromCache: collections.data.at(-1)?.response?.isFromCache,
+  });
   const onRefresh = useCallback(() => void collections.refetch(), [collections]);
   const filtered =
     state.searchText.trim() !== '' ||
@@ -248,18 +240,12 @@ export default function CollectionsListScreen() {
       sort={sort}
       filters={filters}
       onResetFilters={() => setFilters({ availability: [], collectionTypes: [] })}
-      rows={rows}
-      selectedIds={selectedIds}
+      listSource={listSource}
+      rowCount={rows.length}
+      selectedCount={state.selectedIds.length}
       selecting={selecting}
-      onCollectionPress={send.onCollectionPress}
-      onCollectionLongPress={send.onBulkActionEnable}
       showEmptyStore={!filtered && rows.length === 0 && !collections.loading && !collections.error}
-      emptyStore={{
-        title: i18n.translate('CollectionsListEmptyStateScreen.title'),
-        description: i18n.translate('CollectionsListEmptyStateScreen.description'),
-        createLabel: i18n.translate('CollectionsListEmptyStateScreen.createAction'),
-      }}
-      onCreate={send.onCreateCollectionPress}
+      send={send}
       emptyLabel={i18n.translate(
         filtered
           ? 'CollectionsListLayout.EmptyMessage.noMatchingCollectionsFound'
@@ -275,8 +261,7 @@ export default function CollectionsListScreen() {
       }
       loadingMore={collections.loadingMore}
       selection={{
-        deleteLabel: i18n.translate('CollectionsListLayout.bulkAction.deleteCollections'),
-        onDelete: send.onBulkDelete,
+        ...bulkActions,
         onCancel: () => store.stopSelecting(),
         busy: state.deleting,
       }}

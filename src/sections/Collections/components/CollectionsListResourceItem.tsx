@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Box, Cell, Text } from '@app/design-system';
 import type { CollectionRowData } from '../CollectionsList/buildCollectionsList';
 import { TestID } from '../testIDs';
-import { useCollectionsI18n } from '../useCollectionsI18n';
+import { useCollectionsListI18n } from '../useCollectionDetailsI18n';
 
 export interface CollectionsListResourceItemProps extends CollectionRowData {
   readonly index: number;
@@ -16,7 +16,7 @@ export interface CollectionsListResourceItemProps extends CollectionRowData {
 export const CollectionsListResourceItem = memo(function CollectionsListResourceItem(
   props: CollectionsListResourceItemProps,
 ) {
-  const [i18n] = useCollectionsI18n();
+  const [i18n] = useCollectionsListI18n();
   const type = i18n.translate(props.isAutomatic ? 'CollectionRow.automatic' : 'CollectionRow.manual');
   const count = i18n.translate('CollectionRow.productCount', { count: props.productsCount });
   return (

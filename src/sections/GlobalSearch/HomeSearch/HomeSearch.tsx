@@ -1,5 +1,4 @@
 import { useMemo } from 'react';
-import { PixelRatio } from 'react-native';
 import type { PageResult } from '@app/core/graphql';
 import { useSession } from '@app/core/session';
 import GlobalSearchDocument, {
@@ -14,7 +13,7 @@ import {
   nextPageOf,
   SEARCH_RESULT_PAGE_SIZE,
   SEARCH_RESULT_TYPES,
-  searchResultImageTransform,
+  SEARCH_RESULT_IMAGE_TRANSFORM,
 } from '../model/searchResults';
 import {
   buildQuickActionsAboveRecentSearches,
@@ -42,7 +41,6 @@ export function useGlobalSearchResults(
   isSuspendedProductsEnabled: boolean,
   onSearchResultsLoad: (variables: SearchVariables, results: readonly SearchResult[]) => void,
 ) {
-  const transform = useMemo(() => searchResultImageTransform(PixelRatio.get()), []);
   const build = useMemo(() => {
     const built = new WeakMap<object, readonly SearchResult[]>();
     return (pages: readonly PageResult<GlobalSearchQueryData, GlobalSearchQueryVariables>[]) =>
@@ -53,7 +51,7 @@ export function useGlobalSearchResults(
     variables: (cursor) => ({
       query: searchVariables.input,
       types: [...SEARCH_RESULT_TYPES],
-      transform,
+      transform: SEARCH_RESULT_IMAGE_TRANSFORM,
       first: SEARCH_RESULT_PAGE_SIZE,
       cursor: cursor ?? null,
     }),

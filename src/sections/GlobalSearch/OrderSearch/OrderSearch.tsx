@@ -21,6 +21,7 @@ import { SearchTabBar } from '../components/SearchTabBar';
 import { accessibleText } from '../model/accessibleText';
 import {
   addLocationToQuery,
+  buildLocation,
   buildLocationQuery,
   orderResultsTexts,
   orderSearchTabs,
@@ -67,51 +68,62 @@ function useOrderSearchLocation(): OrderSearchLocation {
   return location ?? ALL;
 }
 
-function useStart(tab: TabId, location: OrderSearchLocation) {
-  const isOrders = tab === SearchResultType.Order;
-  const orders = useQuery(OrderSearchDocument, {
-    variables: { query: buildLocationQuery(location.id) },
-    extras: { actions: ORDER_ACTIONS },
-    skip: !isOrders,
-  });
-  const drafts = useQuery(DraftOrderSearchDocument, {
-    variables: { query: addLocationToQuery('status:open', location.id) },
-    extras: { actions: DRAFT_ACTIONS },
-    skip: isOrders,
-  });
-  const orderData = orders.response?.data;
-  const draftData = drafts.response?.data;
-  return useMemo(() => {
-    if (isOrders)
-      return {
-        searchResults: nodesFromEdges(orderData?.orders.edges ?? []).map((n, rank) =>
-          buildOrder(n, rank),
-        ) as SearchResult[],
-        showLocation: showLocation(orderData?.locationCountV2),
-      };
-    return {
-      searchResults: nodesFromEdges(draftData?.draftOrders.edges ?? []).map((n, rank) =>
-        buildDraftOrder(n, rank),
-      ) as SearchResult[],
-      showLocation: showLocation(draftData?.locationCountV2),
-    };
-  }, [isOrders, orderData, draftData]);
+interface StartResults {
+  readonly searchResults: readonly SearchResult[];
+  readonly showLocation: boolean;
 }
 
-function OrderSearchStart({
-  tab,
-  recentSearches,
-  location,
-  send,
-}: {
-  readonly tab: TabId;
+/** The orders tab's start: the newest orders at the location. */
+export function useOrderSearchStart(location: OrderSearchLocation): StartResults {
+  const { response } = useQuery(OrderSearchDocument, {
+    variables: { query: buildLocationQuery(location.id) },
+    extras: { actions: ORDER_ACTIONS },
+  });
+  const data = response?.data;
+  return useMemo(
+    () => ({
+      searchResults: nodesFromEdges(data?.orders.edges ?? []).map((node, rank) => buildOrder(node, rank)),
+      showLocation: showLocation(data?.locationCountV2),
+    }),
+    [data],
+  );
+}
+
+/** The draft-orders tab's start: the open drafts at the location. */
+export function useDraftOrderSearchStart(location: OrderSearchLocation): StartResults {
+  const { response } = useQuery(DraftOrderSearchDocument, {
+    variables: { query: addLocationToQuery('status:open', location.id) },
+    extras: { actions: DRAFT_ACTIONS },
+  });
+  const data = response?.data;
+  return useMemo(
+    () => ({
+      searchResults: nodesFromEdges(data?.draftOrders.edges ?? []).map((node, rank) =>
+        buildDraftOrder(node, rank),
+      ),
+      showLocation: showLocation(data?.locationCountV2),
+    }),
+    [data],
+  );
+}
+
+interface StartProps {
   readonly recentSearches: readonly RecentSearchRow[];
   readonly location: OrderSearchLocation;
   readonly send: SearchSend;
+}
+
+function StartList({
+  table,
+  start,
+  recentSearches,
+  location,
+  send,
+}: StartProps & {
+  readonly table: 'OrderSearchStart' | 'DraftOrderSearchStart';
+  readonly start: StartResults;
 }) {
   const [i18n] = useGlobalSearchI18n();
-  const start = useStart(tab, location);
-  const table = tab === SearchResultType.Order ? 'OrderSearchStart' : 'DraftOrderSearchStart';
   const data = useMemo(
     () => buildRecentSearchesAboveSearchResults(recentSearches, start.searchResults),
     [recentSearches, start.searchResults],
@@ -122,6 +134,16 @@ function OrderSearchStart({
     [i18n, table, start.showLocation, location],
   );
   return <RecentSearchesList data={data} noRecentSearches={prompt} searchResultHeader={header} send={send} />;
+}
+
+function OrderSearchStart(props: StartProps) {
+  const start = useOrderSearchStart(props.location);
+  return <StartList table="OrderSearchStart" start={start} {...props} />;
+}
+
+function DraftOrderSearchStart(props: StartProps) {
+  const start = useDraftOrderSearchStart(props.location);
+  return <StartList table="DraftOrderSearchStart" start={start} {...props} />;
 }
 
 const builtOrders = new WeakMap<object, readonly SearchResult[]>();
@@ -164,7 +186,7 @@ export function useOrderSearchResults(
     onSearchResultsLoad,
   });
   const { data, ...rest } = search;
-  return { ...rest, showLocation: showLocation(data[0]?.response?.data.locationCountV2) };
+  return { ...rest, showLocation: buildLocation(data) };
 }
 
 export function useDraftOrderSearchResults(
@@ -186,7 +208,7 @@ export function useDraftOrderSearchResults(
     onSearchResultsLoad,
   });
   const { data, ...rest } = search;
-  return { ...rest, showLocation: showLocation(data[0]?.response?.data.locationCountV2) };
+  return { ...rest, showLocation: buildLocation(data) };
 }
 
 interface ResultsProps {
@@ -271,13 +293,11 @@ export function OrderSearch({
       onBarcodePress={send.onBarcodePress}
     >
       {showRecentSearches(searchVariables) ? (
-        <OrderSearchStart
-          key={tab}
-          tab={tab}
-          recentSearches={recentSearches}
-          location={location}
-          send={send}
-        />
+        isOrders ? (
+          <OrderSearchStart recentSearches={recentSearches} location={location} send={send} />
+        ) : (
+          <DraftOrderSearchStart recentSearches={recentSearches} location={location} send={send} />
+        )
       ) : isOrders ? (
         <OrderSearchResults searchVariables={searchVariables} location={location} send={send} />
       ) : (

@@ -1,5 +1,4 @@
 import { useMemo, useState } from 'react';
-import { PixelRatio } from 'react-native';
 import { nodesFromEdges } from '@app/core/gid';
 import { useQuery, type PageResult } from '@app/core/graphql';
 import { SearchResultType } from '@app/schema/generated/enums/SearchResultType';
@@ -23,7 +22,7 @@ import {
   buildProduct,
   nextPageOf,
   SEARCH_RESULT_PAGE_SIZE,
-  searchResultImageTransform,
+  SEARCH_RESULT_IMAGE_TRANSFORM,
 } from '../model/searchResults';
 import {
   buildRecentSearchesAboveSearchResults,
@@ -51,8 +50,6 @@ const COLLECTION_ACTIONS = triggerActions('Collection');
 
 export const useProductSearchTabs = () => ({ availableTabs: TABS, defaultTab: SearchResultType.Product });
 
-const useTransform = () => useMemo(() => searchResultImageTransform(PixelRatio.get()), []);
-
 function StartList({
   table,
   results,
@@ -60,7 +57,7 @@ function StartList({
   send,
 }: {
   readonly table: string;
-  readonly results: ReturnType<typeof buildPagedResults>;
+  readonly results: readonly SearchResult[];
   readonly recentSearches: readonly RecentSearchRow[];
   readonly send: SearchSend;
 }) {
@@ -81,24 +78,42 @@ function StartList({
   );
 }
 
+/** The start results of the products tab: the newest products. */
+export function useProductSearchStart({
+  isSuspendedProductsEnabled,
+}: {
+  readonly isSuspendedProductsEnabled: boolean;
+}): readonly SearchResult[] {
+  const { response } = useQuery(ProductSearchDocument, {
+    variables: { transform: SEARCH_RESULT_IMAGE_TRANSFORM },
+    extras: { actions: PRODUCT_ACTIONS },
+  });
+  const data = response?.data;
+  return useMemo(
+    () =>
+      nodesFromEdges(data?.products.edges ?? []).map((node, rank) =>
+        buildProduct(node, rank, isSuspendedProductsEnabled),
+      ),
+    [data, isSuspendedProductsEnabled],
+  );
+}
+
+/** The start results of the collections tab: the collections updated last. */
+export function useCollectionSearchStart(): readonly SearchResult[] {
+  const { response } = useQuery(CollectionSearchDocument, { extras: { actions: COLLECTION_ACTIONS } });
+  const data = response?.data;
+  return useMemo(
+    () => nodesFromEdges(data?.collections.edges ?? []).map((node, rank) => buildCollection(node, rank)),
+    [data],
+  );
+}
+
 export function ProductSearchStart(props: {
   readonly recentSearches: readonly RecentSearchRow[];
   readonly send: SearchSend;
   readonly isSuspendedProductsEnabled: boolean;
 }) {
-  const transform = useTransform();
-  const { response } = useQuery(ProductSearchDocument, {
-    variables: { transform },
-    extras: { actions: PRODUCT_ACTIONS },
-  });
-  const data = response?.data;
-  const results = useMemo(
-    () =>
-      nodesFromEdges(data?.products.edges ?? []).map((node, rank) =>
-        buildProduct(node, rank, props.isSuspendedProductsEnabled),
-      ),
-    [data, props.isSuspendedProductsEnabled],
-  );
+  const results = useProductSearchStart(props);
   return <StartList table="ProductSearchStart" results={results} {...props} />;
 }
 
@@ -106,12 +121,7 @@ export function CollectionSearchStart(props: {
   readonly recentSearches: readonly RecentSearchRow[];
   readonly send: SearchSend;
 }) {
-  const { response } = useQuery(CollectionSearchDocument, { extras: { actions: COLLECTION_ACTIONS } });
-  const data = response?.data;
-  const results = useMemo(
-    () => nodesFromEdges(data?.collections.edges ?? []).map((node, rank) => buildCollection(node, rank)),
-    [data],
-  );
+  const results = useCollectionSearchStart();
   return <StartList table="CollectionSearchStart" results={results} {...props} />;
 }
 
@@ -120,7 +130,6 @@ export function useProductSearchResults(
   isSuspendedProductsEnabled: boolean,
   onSearchResultsLoad: SearchSend['onSearchResultsLoad'],
 ) {
-  const transform = useTransform();
   const build = useMemo(() => {
     const built = new WeakMap<object, readonly SearchResult[]>();
     return (
@@ -137,7 +146,7 @@ export function useProductSearchResults(
     searchVariables,
     variables: (cursor) => ({
       query: searchVariables.input,
-      transform,
+      transform: SEARCH_RESULT_IMAGE_TRANSFORM,
       first: SEARCH_RESULT_PAGE_SIZE,
       cursor: cursor ?? null,
     }),

@@ -3,7 +3,7 @@ import { DateStyle } from '@app/core/i18n';
 import { useGlobalSearchI18n } from '../useGlobalSearchI18n';
 import type { SearchResult } from '../model/searchRows';
 import { buildCard, type CardFormatters, type CardModel } from './cardModel';
-import { Card, Column, Header, LocalIcon, Metadata, RemoteImage } from './cardParts';
+import { Card, Column, Header, LocalIcon, Metadata, RemoteIcon, RemoteImage } from './cardParts';
 
 export function useCardFormatters(): CardFormatters {
   const [i18n] = useGlobalSearchI18n();
@@ -44,7 +44,7 @@ export const ResultCard = memo(function ResultCard({
       {media.kind === 'image' ? (
         <RemoteImage uri={media.uri} />
       ) : media.kind === 'remoteIcon' ? (
-        <RemoteImage uri={media.uri} size={20} />
+        <RemoteIcon uri={media.uri} />
       ) : (
         <LocalIcon source={media.icon} />
       )}

@@ -6,9 +6,13 @@ import type {
   CollectionResult,
   CustomerResult,
   DraftOrderResult,
+  OnlineStoreArticleResult,
+  OnlineStoreBlogResult,
+  OnlineStorePageResult,
   OrderResult,
   ProductResult,
   SearchResult,
+  ShopPolicyResult,
 } from '../model/searchRows';
 import { TestID } from '../testIDs';
 
@@ -109,21 +113,23 @@ const PRODUCT_STATUS: Readonly<Record<string, { key: string; badge: BadgeType }>
 
 const present = (value: string | null | undefined): value is string => !!value && value.trim() !== '';
 
-function customerCard(customer: CustomerResult, { translate }: CardFormatters): CardModel {
+export function customerCard(customer: CustomerResult, { translate }: CardFormatters): CardModel {
   const metadata: MetadataItem[] = [];
   if (present(customer.email)) metadata.push({ name: customer.email });
   if (present(customer.address)) metadata.push({ name: customer.address });
-  metadata.push({ name: translate('CustomerCard.order', { count: customer.numberOfOrders }) });
+  metadata.push({ name: translate('GlobalSearchCustomerCard.order', { count: customer.numberOfOrders }) });
   return {
     media: { kind: 'icon', icon: 'PersonIcon' },
     title: customer.displayName,
     metadata,
-    accessibilityLabel: translate('CustomerCard.accessibilityLabel', { customerName: customer.displayName }),
+    accessibilityLabel: translate('GlobalSearchCustomerCard.accessibilityLabel', {
+      customerName: customer.displayName,
+    }),
     testID: TestID.GlobalSearchScreen.SearchResultItem.Customer.fmt(customer.displayName),
   };
 }
 
-function orderCard(order: OrderResult, f: CardFormatters): CardModel {
+export function orderCard(order: OrderResult, f: CardFormatters): CardModel {
   const { translate } = f;
   const tone = (key: string) => {
     const status = order.states.tones.find((state) => state.key === key)?.status;
@@ -135,34 +141,41 @@ function orderCard(order: OrderResult, f: CardFormatters): CardModel {
   const overdue = order.states.tones.some(
     (state) => state.key === 'PAYMENT_SCHEDULE_STATUS' && state.status === 'CRITICAL',
   );
-  if (overdue) metadata.push({ name: translate('OrderCard.overdue'), badgeType: 'critical' });
+  if (overdue) metadata.push({ name: translate('GlobalSearchOrderCard.overdue'), badgeType: 'critical' });
   metadata.push({
-    name: translate(`OrderCard.financialStatus.${financialKey ?? 'unpaid'}`),
+    name: translate(`GlobalSearchOrderCard.financialStatus.${financialKey ?? 'unpaid'}`),
     badgeType: tone('FINANCIAL_STATUS'),
   });
   if (fulfillmentKey)
     metadata.push({
-      name: translate(`OrderCard.fulfillmentStatus.${fulfillmentKey}`),
+      name: translate(`GlobalSearchOrderCard.fulfillmentStatus.${fulfillmentKey}`),
       badgeType: tone('FULFILLMENT_STATUS'),
     });
-  metadata.push({ name: translate('OrderCard.item', { count: order.itemQuantity }) });
+  metadata.push({ name: translate('GlobalSearchOrderCard.item', { count: order.itemQuantity }) });
   metadata.push({ name: f.formatCurrency(order.price.amount, order.price.currencyCode) });
   const date = f.formatDate(order.createdAt);
   const customer = order.customerName;
   return {
     media: { kind: 'icon', icon: 'OrderIcon' },
     title: customer
-      ? translate('OrderCard.titleWithCustomerName', { customer, order: order.name })
-      : translate('OrderCard.titleWithoutCustomerName', { order: order.name }),
+      ? translate('GlobalSearchOrderCard.titleWithCustomerName', { customer, order: order.name })
+      : translate('GlobalSearchOrderCard.titleWithoutCustomerName', { order: order.name }),
     metadata,
     accessibilityLabel: customer
-      ? translate('OrderCard.accessibilityLabelCustomerNamePresent', { title: order.name, customer, date })
-      : translate('OrderCard.accessibilityLabelCustomerNameNotPresent', { title: order.name, date }),
+      ? translate('GlobalSearchOrderCard.accessibilityLabelCustomerNamePresent', {
+          title: order.name,
+          customer,
+          date,
+        })
+      : translate('GlobalSearchOrderCard.accessibilityLabelCustomerNameNotPresent', {
+          title: order.name,
+          date,
+        }),
     testID: TestID.GlobalSearchScreen.SearchResultItem.Order.fmt(order.name),
   };
 }
 
-function draftOrderCard(draft: DraftOrderResult, f: CardFormatters): CardModel {
+export function draftOrderCard(draft: DraftOrderResult, f: CardFormatters): CardModel {
   const { translate } = f;
   const date = f.formatDate(draft.createdAt);
   const status = DRAFT_STATUS_KEY[draft.status];
@@ -183,31 +196,35 @@ function draftOrderCard(draft: DraftOrderResult, f: CardFormatters): CardModel {
   };
 }
 
-function productCard(product: ProductResult, { translate }: CardFormatters): CardModel {
+export function productCard(product: ProductResult, { translate }: CardFormatters): CardModel {
   const suspended = product.isSuspendedProductsEnabled && product.pendingSuspension === true;
   const status = PRODUCT_STATUS[product.status];
   const metadata: MetadataItem[] = [
     suspended
-      ? { name: translate('ProductCard.pendingSuspension'), badgeType: 'warning' }
+      ? { name: translate('GlobalSearchProductCard.pendingSuspension'), badgeType: 'warning' }
       : status
-        ? { name: translate(`ProductCard.${status.key}`), badgeType: status.badge }
-        : { name: translate('ProductCard.unknown'), badgeType: 'neutral' },
+        ? { name: translate(`GlobalSearchProductCard.${status.key}`), badgeType: status.badge }
+        : { name: translate('GlobalSearchProductCard.unknown'), badgeType: 'neutral' },
   ];
   // An untracked product has no count worth showing.
   if (product.tracksInventory)
-    metadata.push({ name: translate('ProductCard.available', { count: product.totalInventory }) });
+    metadata.push({
+      name: translate('GlobalSearchProductCard.available', { count: product.totalInventory }),
+    });
   if (product.totalVariants > 1)
-    metadata.push({ name: translate('ProductCard.variant', { count: product.totalVariants }) });
+    metadata.push({ name: translate('GlobalSearchProductCard.variant', { count: product.totalVariants }) });
   return {
     media: { kind: 'image', uri: product.image },
     title: product.title,
     metadata,
-    accessibilityLabel: translate('ProductCard.accessibilityLabel', { productName: product.title }),
+    accessibilityLabel: translate('GlobalSearchProductCard.accessibilityLabel', {
+      productName: product.title,
+    }),
     testID: TestID.GlobalSearchScreen.SearchResultItem.Product.fmt(product.title),
   };
 }
 
-function collectionCard(collection: CollectionResult, { translate }: CardFormatters): CardModel {
+export function collectionCard(collection: CollectionResult, { translate }: CardFormatters): CardModel {
   return {
     media: { kind: 'icon', icon: 'ImagesIcon' },
     title: collection.title,
@@ -217,7 +234,7 @@ function collectionCard(collection: CollectionResult, { translate }: CardFormatt
   };
 }
 
-function appCard(app: AppInstallationResult, { translate }: CardFormatters): CardModel {
+export function appCard(app: AppInstallationResult, { translate }: CardFormatters): CardModel {
   return {
     media: app.iconUrl
       ? { kind: 'remoteIcon', uri: app.iconUrl, fallback: 'AppsIcon' }
@@ -228,7 +245,12 @@ function appCard(app: AppInstallationResult, { translate }: CardFormatters): Car
   };
 }
 
-const publishable = (translate: CardFormatters['translate'], isPublished: boolean, summary?: string) => {
+/** Whether an online-store item is published and, when it has one, its summary. */
+export function publishableMetadata(
+  translate: CardFormatters['translate'],
+  isPublished: boolean,
+  summary?: string,
+): MetadataItem[] {
   const items: MetadataItem[] = [
     isPublished
       ? { name: translate('Publishable.visible'), badgeType: 'success' }
@@ -236,11 +258,56 @@ const publishable = (translate: CardFormatters['translate'], isPublished: boolea
   ];
   if (present(summary)) items.push({ name: summary.trim() });
   return items;
-};
+}
+
+export function onlineStoreArticleCard(
+  article: OnlineStoreArticleResult,
+  { translate }: CardFormatters,
+): CardModel {
+  return {
+    media: { kind: 'icon', icon: 'StoreIcon' },
+    title: article.title,
+    metadata: publishableMetadata(translate, article.isPublished),
+    accessibilityLabel: translate('GlobalSearchOnlineStoreArticleCard.accessibilityLabel', {
+      articleTitle: article.title,
+    }),
+  };
+}
+
+export function onlineStoreBlogCard(blog: OnlineStoreBlogResult, { translate }: CardFormatters): CardModel {
+  return {
+    media: { kind: 'icon', icon: 'StoreIcon' },
+    title: blog.title,
+    metadata: [],
+    accessibilityLabel: translate('GlobalSearchOnlineStoreBlogCard.accessibilityLabel', {
+      blogTitle: blog.title,
+    }),
+  };
+}
+
+export function onlineStorePageCard(page: OnlineStorePageResult, { translate }: CardFormatters): CardModel {
+  return {
+    media: { kind: 'icon', icon: 'StoreIcon' },
+    title: page.title,
+    metadata: publishableMetadata(translate, page.isPublished, page.summary),
+    accessibilityLabel: translate('GlobalSearchOnlineStorePageCard.accessibilityLabel', {
+      pageTitle: page.title,
+    }),
+  };
+}
+
+/** A policy's title is the name the store gave it, in the store's language, and is read as it stands. */
+export function shopPolicyCard(policy: ShopPolicyResult): CardModel {
+  return {
+    media: { kind: 'icon', icon: 'NoteIcon' },
+    title: policy.title,
+    metadata: [],
+    accessibilityLabel: policy.title,
+  };
+}
 
 /** The card of a result's kind; a kind the app does not know has none, and its row draws nothing. */
 export function buildCard(result: SearchResult, f: CardFormatters): CardModel | null {
-  const { translate } = f;
   switch (result.searchResultType) {
     case SearchResultType.AppInstallation:
       return appCard(result, f);
@@ -251,38 +318,17 @@ export function buildCard(result: SearchResult, f: CardFormatters): CardModel | 
     case SearchResultType.DraftOrder:
       return draftOrderCard(result, f);
     case SearchResultType.OnlineStoreArticle:
-      return {
-        media: { kind: 'icon', icon: 'StoreIcon' },
-        title: result.title,
-        metadata: publishable(translate, result.isPublished),
-        accessibilityLabel: translate('ArticleCard.accessibilityLabel', { articleTitle: result.title }),
-      };
+      return onlineStoreArticleCard(result, f);
     case SearchResultType.OnlineStoreBlog:
-      return {
-        media: { kind: 'icon', icon: 'StoreIcon' },
-        title: result.title,
-        metadata: [],
-        accessibilityLabel: translate('BlogCard.accessibilityLabel', { blogTitle: result.title }),
-      };
+      return onlineStoreBlogCard(result, f);
     case SearchResultType.OnlineStorePage:
-      return {
-        media: { kind: 'icon', icon: 'StoreIcon' },
-        title: result.title,
-        metadata: publishable(translate, result.isPublished, result.summary),
-        accessibilityLabel: translate('PageCard.accessibilityLabel', { pageTitle: result.title }),
-      };
+      return onlineStorePageCard(result, f);
     case SearchResultType.Order:
       return orderCard(result, f);
     case SearchResultType.Product:
       return productCard(result, f);
     case SearchResultType.ShopPolicy:
-      // A policy's title is the name the store gave it, in the store's language.
-      return {
-        media: { kind: 'icon', icon: 'NoteIcon' },
-        title: result.title,
-        metadata: [],
-        accessibilityLabel: result.title,
-      };
+      return shopPolicyCard(result);
     default:
       return null;
   }

@@ -11,7 +11,8 @@ import {
 } from '@app/design-system';
 import { usePlatform } from '@app/native/platform';
 import { SEARCH_RESULT_IMAGE_SIZE } from '../model/searchResults';
-import { metadataRuns, type MetadataItem } from './cardModel';
+import { useGlobalSearchI18n } from '../useGlobalSearchI18n';
+import { metadataRuns, publishableMetadata, type MetadataItem } from './cardModel';
 
 /** One result: picture at the left, title and facts beside it, read as a single button. */
 export const Card = memo(function Card({
@@ -77,24 +78,25 @@ export const LocalIcon = ({ source }: { readonly source: IconName }) => (
   <Icon source={source} size="medium" />
 );
 
-export function RemoteImage({
-  uri,
-  size = SEARCH_RESULT_IMAGE_SIZE,
-}: {
-  readonly uri: string | null;
-  readonly size?: number;
-}) {
+export function RemoteImage({ uri }: { readonly uri: string | null }) {
   return (
     <FastImageBox
       source={uri ? { uri } : { uri: '' }}
-      width={size}
-      height={size}
+      width={SEARCH_RESULT_IMAGE_SIZE}
+      height={SEARCH_RESULT_IMAGE_SIZE}
       borderWidth={0.5}
       borderColor="border-secondary"
       borderRadius="medium"
       showPlaceholder
     />
   );
+}
+
+/** An icon given by address, such as an app's, drawn at the size of the kit's own icons. */
+export function RemoteIcon({ uri }: { readonly uri: string }) {
+  const theme = useTheme();
+  const side = theme.dimensions.iconMedium;
+  return <FastImageBox source={{ uri }} width={side} height={side} showPlaceholder />;
 }
 
 /** Facts separated by bullets, flowing as one paragraph cut at its last line. */
@@ -113,4 +115,17 @@ export function Metadata({
       )}
     </Text>
   );
+}
+
+/** The line of an online-store item: published or hidden, then its summary when it has one. */
+export function PublishableMetadata({
+  isPublished,
+  summary,
+}: {
+  readonly isPublished: boolean;
+  readonly summary?: string;
+}) {
+  const [i18n] = useGlobalSearchI18n();
+  const metadata = publishableMetadata((key) => i18n.translate(key), isPublished, summary);
+  return <Metadata metadata={metadata} />;
 }

@@ -18,11 +18,11 @@ import { TestID } from '../testIDs';
 import { LoadingIndicator } from './LoadingIndicator';
 import {
   Footer,
-  PromptItem,
+  NoRecentSearchesItem,
   RecentSearchHeaderItem,
   RecentSearchItem,
   RecentSearchQuickActionItem,
-  ResultHeaderItem,
+  RecentSearchResultHeaderItem,
   SearchResultItem,
 } from './rows';
 
@@ -45,9 +45,7 @@ export function RecentSearchesList({
   const renderItem = useCallback(
     ({ item, index }: { item: SearchListRow; index: number }) => {
       if (isNoRecentSearches(item))
-        return noRecentSearches ? (
-          <PromptItem title={noRecentSearches} testID={TestID.GlobalSearchScreen.noRecentSearches} />
-        ) : null;
+        return noRecentSearches ? <NoRecentSearchesItem title={noRecentSearches} /> : null;
       if (isQuickActionHeader(item)) return <Box height={8} />;
       if (isQuickAction(item)) return <RecentSearchQuickActionItem quickAction={item} send={send} />;
       if (isRecentSearchHeader(item)) return <RecentSearchHeaderItem send={send} />;
@@ -56,7 +54,7 @@ export function RecentSearchesList({
         return <RecentSearchItem recentSearch={item} index={position} send={send} />;
       }
       if (isSearchResultHeader(item))
-        return searchResultHeader ? <ResultHeaderItem content={searchResultHeader} /> : null;
+        return searchResultHeader ? <RecentSearchResultHeaderItem {...searchResultHeader} /> : null;
       if (isSearchResult(item)) return <SearchResultItem searchResult={item} send={send} />;
       return null;
     },

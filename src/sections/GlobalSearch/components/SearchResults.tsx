@@ -18,7 +18,7 @@ import type { SearchSend, SearchVariables } from '../model/send';
 import { TestID } from '../testIDs';
 import { useGlobalSearchI18n } from '../useGlobalSearchI18n';
 import { LoadingIndicator } from './LoadingIndicator';
-import { Footer, PromptItem, ResultHeaderItem, SearchResultItem } from './rows';
+import { Footer, PromptItem, SearchResultHeaderItem, SearchResultItem } from './rows';
 
 export interface SearchResultsProps {
   readonly searchVariables: SearchVariables;
@@ -120,7 +120,7 @@ export function SearchResultsList({
             description={noSearchResultsDescription}
           />
         );
-      if (isSearchResultHeader(item)) return <ResultHeaderItem content={header} />;
+      if (isSearchResultHeader(item)) return <SearchResultHeaderItem content={header} />;
       if (isSearchResult(item)) return <SearchResultItem searchResult={item} send={send} />;
       return null;
     },

@@ -11,7 +11,8 @@ import {
   type IconName,
 } from '@app/design-system';
 import { SearchResultType } from '@app/schema/generated/enums/SearchResultType';
-import { ResultCard, rowLabelOf, useCard } from '../cards/ResultCard';
+import { rowLabelOf, useCard } from '../cards/ResultCard';
+import { SearchResultCard } from '../cards/resultCards';
 import type { AccessibleText, QuickActionRow, RecentSearchRow, SearchResult } from '../model/searchRows';
 import type { SearchSend } from '../model/send';
 import { TestID } from '../testIDs';
@@ -101,6 +102,36 @@ export function PromptItem({
   );
 }
 
+/** The prompt of a start list that has no recent searches yet. */
+export function NoRecentSearchesItem({ title }: { readonly title: AccessibleText }) {
+  return <PromptItem title={title} testID={TestID.GlobalSearchScreen.noRecentSearches} />;
+}
+
+/** A quick action's look; the row that holds it handles the press. */
+export function QuickActionItem({
+  text,
+  icon,
+  accessibilityLabel,
+  onPress,
+  testID,
+}: AccessibleText & {
+  readonly icon: IconName;
+  readonly onPress: () => void;
+  readonly testID?: string;
+}) {
+  return (
+    <Cell
+      icon={{ source: icon }}
+      accessory={<CellAccessory.NavigationChevron />}
+      accessibilityLabel={accessibilityLabel}
+      onPress={onPress}
+      testID={testID}
+    >
+      <Text variant="body-md">{text}</Text>
+    </Cell>
+  );
+}
+
 const QUICK_ACTION: Readonly<Record<string, { prefix: string; icon: IconName }>> = {
   [SearchResultType.Order]: { prefix: 'Orders', icon: 'OrderIcon' },
   [SearchResultType.Product]: { prefix: 'Products', icon: 'ProductIcon' },
@@ -118,15 +149,13 @@ export const RecentSearchQuickActionItem = memo(function RecentSearchQuickAction
   const look = QUICK_ACTION[quickAction.searchResultType];
   if (!look) return null;
   return (
-    <Cell
-      icon={{ source: look.icon }}
-      accessory={<CellAccessory.NavigationChevron />}
+    <QuickActionItem
+      text={i18n.translate(`QuickActions.${look.prefix}.text`)}
+      icon={look.icon}
       accessibilityLabel={i18n.translate(`QuickActions.${look.prefix}.accessibilityLabel`)}
       onPress={() => send.onQuickActionPress(quickAction)}
       testID={TestID.GlobalSearchScreen.quickAction(quickAction.searchResultType)}
-    >
-      <Text variant="body-md">{i18n.translate(`QuickActions.${look.prefix}.text`)}</Text>
-    </Cell>
+    />
   );
 });
 
@@ -172,7 +201,9 @@ export function RecentSearchHeaderItem({ send }: { readonly send: SearchSend }) 
   );
 }
 
-export function ResultHeaderItem({ content }: { readonly content: AccessibleText }) {
+/** The header above the results; nothing without its text. */
+export function SearchResultHeaderItem({ content }: { readonly content?: AccessibleText }) {
+  if (!content) return null;
   return (
     <Box testID={TestID.GlobalSearchScreen.resultHeader}>
       <HeaderItem>
@@ -180,6 +211,11 @@ export function ResultHeaderItem({ content }: { readonly content: AccessibleText
       </HeaderItem>
     </Box>
   );
+}
+
+/** The header above a start list's own results. */
+export function RecentSearchResultHeaderItem({ text, accessibilityLabel }: AccessibleText) {
+  return <SearchResultHeaderItem content={{ text, accessibilityLabel }} />;
 }
 
 export const SearchResultItem = memo(function SearchResultItem({
@@ -199,7 +235,7 @@ export const SearchResultItem = memo(function SearchResultItem({
       accessibilityLabel={rowLabelOf(card)}
     >
       <SafeAreaView edges={sides}>
-        <ResultCard card={card} accessible={false} />
+        <SearchResultCard searchResult={searchResult} card={card} accessible={false} />
       </SafeAreaView>
       <Divider marginLeft="400" />
     </Touchable>

@@ -1,7 +1,15 @@
 import { act, fireEvent, renderHook, screen } from '@testing-library/react';
 import { renderWithTheme } from '@app/design-system/foundations/theme/renderWithTheme';
 import { setPlatform } from '@app/native/platform';
-import { customerResult } from '../testing/results';
+import { SearchResultType } from '@app/schema/generated/enums/SearchResultType';
+import {
+  collectionResult,
+  customerResult,
+  draftOrderResult,
+  orderResult,
+  productResult,
+} from '../testing/results';
+import { DataType, type SearchResult } from '../model/searchRows';
 import type { SearchSend } from '../model/send';
 import { TestID } from '../testIDs';
 import {
@@ -11,6 +19,7 @@ import {
   type SearchResultsProps,
 } from './SearchResults';
 import { SearchTabBar } from './SearchTabBar';
+import { SearchResultItem } from './rows';
 
 const sendOf = (): SearchSend => ({
   onInputChange: vi.fn(),
@@ -175,5 +184,79 @@ describe('the end and the pull of the results list', () => {
     list.result.current.onRefresh();
     expect(list.refetch).toHaveBeenCalledTimes(1);
     expect(list.send.onSearchResultsRefreshed).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a result row', () => {
+  const common = { dataType: DataType.SearchResult, url: null, rank: 0 } as const;
+  const rows: [string, SearchResult, string][] = [
+    [
+      'an app',
+      {
+        ...common,
+        searchResultType: SearchResultType.AppInstallation,
+        id: 'a',
+        title: 'Label maker',
+        iconUrl: null,
+      },
+      'Label maker',
+    ],
+    ['a customer', customerResult(), 'Ana Souza'],
+    ['a collection', collectionResult(), 'Summer'],
+    ['a draft order', draftOrderResult(), '#D1'],
+    [
+      'an article',
+      {
+        ...common,
+        searchResultType: SearchResultType.OnlineStoreArticle,
+        id: 'r',
+        title: 'Care guide',
+        isPublished: false,
+      },
+      'Care guide',
+    ],
+    [
+      'a blog',
+      { ...common, searchResultType: SearchResultType.OnlineStoreBlog, id: 'b', title: 'News' },
+      'News',
+    ],
+    [
+      'a page',
+      {
+        ...common,
+        searchResultType: SearchResultType.OnlineStorePage,
+        id: 'p',
+        title: 'About',
+        isPublished: true,
+        summary: 'Who we are',
+      },
+      'About',
+    ],
+    ['an order', orderResult(), '#1001'],
+    ['a product', productResult(), 'Linen shirt'],
+    [
+      'a policy',
+      { ...common, searchResultType: SearchResultType.ShopPolicy, id: 's', title: 'Refund policy' },
+      'Refund policy',
+    ],
+  ];
+
+  it.each(rows)('for %s draws its own card and hands the whole result to the press', (_, result, title) => {
+    const send = sendOf();
+    renderWithTheme(<SearchResultItem searchResult={result} send={send} />);
+    fireEvent.click(screen.getByRole('button'));
+    expect(screen.getByText(title, { exact: false })).toBeTruthy();
+    expect(send.onSearchResultPress).toHaveBeenCalledWith(result);
+  });
+
+  it('tells a published page with its summary and a hidden article without one', () => {
+    const [, article] = rows[4]!;
+    const [, page] = rows[6]!;
+    renderWithTheme(<SearchResultItem searchResult={article} send={sendOf()} />);
+    expect(screen.getByText('Hidden')).toBeTruthy();
+    expect(screen.queryByText('Visible')).toBeNull();
+    renderWithTheme(<SearchResultItem searchResult={page} send={sendOf()} />);
+    expect(screen.getByText('Visible')).toBeTruthy();
+    expect(screen.getByText(/Who we are/)).toBeTruthy();
   });
 });

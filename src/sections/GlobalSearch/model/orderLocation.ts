@@ -29,6 +29,15 @@ export function showLocation(locationCountV2: { readonly count: number } | null 
   return (locationCountV2?.count ?? 0) > 1;
 }
 
+/** Whether a results list names its location, read from its first page. */
+export function buildLocation(
+  pages: readonly {
+    readonly response?: { readonly data: { readonly locationCountV2?: { readonly count: number } | null } };
+  }[],
+): boolean {
+  return showLocation(pages[0]?.response?.data.locationCountV2);
+}
+
 /** Whether a header names the location: only when asked to and there is a name to say. */
 export const namesLocation = (flag: boolean, location: OrderSearchLocation) =>
   flag && location.name.trim() !== '' && location.id !== ALL_LOCATIONS_ID;

@@ -1,3 +1,4 @@
+import { PixelRatio } from 'react-native';
 import type { PageResult } from '@app/core/graphql';
 import type { GlobalSearchQueryData } from '@app/schema/generated/GlobalSearch';
 import type { GlobalSearchCollectionFragmentData } from '@app/schema/generated/fragments/GlobalSearchCollection';
@@ -8,12 +9,17 @@ import type { GlobalSearchProductFragmentData } from '@app/schema/generated/frag
 import { SearchResultType } from '@app/schema/generated/enums/SearchResultType';
 import {
   DataType,
+  type AppInstallationResult,
   type CollectionResult,
   type CustomerResult,
   type DraftOrderResult,
+  type OnlineStoreArticleResult,
+  type OnlineStoreBlogResult,
+  type OnlineStorePageResult,
   type OrderResult,
   type ProductResult,
   type SearchResult,
+  type ShopPolicyResult,
 } from './searchRows';
 
 export const SEARCH_RESULT_PAGE_SIZE = 20;
@@ -33,10 +39,12 @@ export const SEARCH_RESULT_TYPES = [
 ] as const;
 
 /** Thumbnails are asked for at the pixels they are drawn at, so the server scales them. */
-export function searchResultImageTransform(pixelRatio: number) {
-  const side = Math.round(SEARCH_RESULT_IMAGE_SIZE * pixelRatio);
-  return { maxWidth: side, maxHeight: side };
-}
+export const SEARCH_RESULT_IMAGE_TRANSFORM = Object.freeze(
+  (() => {
+    const side = Math.round(SEARCH_RESULT_IMAGE_SIZE * PixelRatio.get());
+    return { maxWidth: side, maxHeight: side };
+  })(),
+);
 
 type Pages<T> = readonly PageResult<T, unknown>[] | undefined;
 
@@ -131,6 +139,82 @@ export function buildDraftOrder(draft: GlobalSearchDraftOrderFragmentData, rank:
 }
 
 export type GlobalSearchNode = GlobalSearchQueryData['shop']['search']['edges'][number]['node'];
+type Reference = GlobalSearchNode['reference'];
+type Typename = Exclude<Reference['__typename'], undefined>;
+/** A search node whose found object is of one kind. */
+export type GlobalSearchNodeOf<T extends Typename> = GlobalSearchNode & {
+  readonly reference: ReferenceOf<T>;
+};
+// Kinds that share a selection share one member of the answer's union, so the member is narrowed by name.
+type ReferenceOf<T extends Typename> = Reference extends infer R
+  ? R extends { readonly __typename: infer N }
+    ? T extends N
+      ? R & { readonly __typename: T }
+      : never
+    : never
+  : never;
+
+const nodeOf =
+  <T extends Typename>(typename: T) =>
+  (node: GlobalSearchNode): node is GlobalSearchNodeOf<T> =>
+    node.reference.__typename === typename;
+export const isAppInstallationNode = nodeOf('AppInstallation');
+export const isCollectionNode = nodeOf('Collection');
+export const isCustomerNode = nodeOf('Customer');
+export const isOnlineStoreArticleNode = nodeOf('VitrelleArticle');
+export const isOnlineStoreBlogNode = nodeOf('VitrelleBlog');
+export const isOnlineStorePageNode = nodeOf('VitrellePage');
+export const isOrderNode = nodeOf('Order');
+export const isProductNode = nodeOf('Product');
+export const isShopPolicyNode = nodeOf('ShopPolicy');
+
+/** An installed app is found by its listing: its title and icon are the node's, not the installation's. */
+export function buildAppInstallation(
+  node: GlobalSearchNodeOf<'AppInstallation'>,
+  rank: number,
+): AppInstallationResult {
+  return {
+    ...base(SearchResultType.AppInstallation, node.reference.id, rank),
+    title: node.title,
+    iconUrl: node.image?.url ?? null,
+  };
+}
+
+export function buildOnlineStoreArticle(
+  node: GlobalSearchNodeOf<'VitrelleArticle'>,
+  rank: number,
+): OnlineStoreArticleResult {
+  const article = node.reference;
+  return {
+    ...base(SearchResultType.OnlineStoreArticle, article.id, rank),
+    title: article.title,
+    isPublished: article.isPublished,
+  };
+}
+
+export function buildOnlineStoreBlog(
+  node: GlobalSearchNodeOf<'VitrelleBlog'>,
+  rank: number,
+): OnlineStoreBlogResult {
+  return { ...base(SearchResultType.OnlineStoreBlog, node.reference.id, rank), title: node.reference.title };
+}
+
+export function buildOnlineStorePage(
+  node: GlobalSearchNodeOf<'VitrellePage'>,
+  rank: number,
+): OnlineStorePageResult {
+  const page = node.reference;
+  return {
+    ...base(SearchResultType.OnlineStorePage, page.id, rank),
+    title: page.title,
+    isPublished: page.isPublished,
+    summary: page.summary,
+  };
+}
+
+export function buildShopPolicy(node: GlobalSearchNodeOf<'ShopPolicy'>, rank: number): ShopPolicyResult {
+  return { ...base(SearchResultType.ShopPolicy, node.reference.id, rank), title: node.reference.title };
+}
 
 /** One found node as the record of its kind, or null for a kind the app does not show. */
 export function buildSearchResult(
@@ -138,46 +222,19 @@ export function buildSearchResult(
   rank: number,
   isSuspendedProductsEnabled: boolean,
 ): SearchResult | null {
-  const reference = node.reference;
-  const withUrl = <T extends SearchResult>(result: T): T => ({ ...result, url: node.url ?? null });
-  switch (reference.__typename) {
-    case 'AppInstallation':
-      return withUrl({
-        ...base(SearchResultType.AppInstallation, reference.id, rank),
-        title: node.title,
-        iconUrl: node.image?.url ?? null,
-      });
-    case 'Collection':
-      return withUrl(buildCollection(reference, rank));
-    case 'Customer':
-      return withUrl(buildCustomer(reference, rank));
-    case 'VitrelleArticle':
-      return withUrl({
-        ...base(SearchResultType.OnlineStoreArticle, reference.id, rank),
-        title: reference.title,
-        isPublished: reference.isPublished,
-      });
-    case 'VitrelleBlog':
-      return withUrl({
-        ...base(SearchResultType.OnlineStoreBlog, reference.id, rank),
-        title: reference.title,
-      });
-    case 'VitrellePage':
-      return withUrl({
-        ...base(SearchResultType.OnlineStorePage, reference.id, rank),
-        title: reference.title,
-        isPublished: reference.isPublished,
-        summary: reference.summary,
-      });
-    case 'Order':
-      return withUrl(buildOrder(reference, rank));
-    case 'Product':
-      return withUrl(buildProduct(reference, rank, isSuspendedProductsEnabled));
-    case 'ShopPolicy':
-      return withUrl({ ...base(SearchResultType.ShopPolicy, reference.id, rank), title: reference.title });
-    default:
-      return null;
-  }
+  const result = ((): SearchResult | null => {
+    if (isAppInstallationNode(node)) return buildAppInstallation(node, rank);
+    if (isCollectionNode(node)) return buildCollection(node.reference, rank);
+    if (isCustomerNode(node)) return buildCustomer(node.reference, rank);
+    if (isOnlineStoreArticleNode(node)) return buildOnlineStoreArticle(node, rank);
+    if (isOnlineStoreBlogNode(node)) return buildOnlineStoreBlog(node, rank);
+    if (isOnlineStorePageNode(node)) return buildOnlineStorePage(node, rank);
+    if (isOrderNode(node)) return buildOrder(node.reference, rank);
+    if (isProductNode(node)) return buildProduct(node.reference, rank, isSuspendedProductsEnabled);
+    if (isShopPolicyNode(node)) return buildShopPolicy(node, rank);
+    return null;
+  })();
+  return result && { ...result, url: node.url ?? null };
 }
 
 /**

@@ -195,6 +195,21 @@ export const isRecentSearchHeader = is<RecentSearchHeaderRow>(DataType.RecentSea
 export const isSearchResult = is<SearchResult>(DataType.SearchResult);
 export const isSearchResultHeader = is<SearchResultHeaderRow>(DataType.SearchResultHeader);
 
+const kind =
+  <T extends SearchResult>(searchResultType: T['searchResultType']) =>
+  (row: SearchListRow): row is T =>
+    row.dataType === DataType.SearchResult && row.searchResultType === searchResultType;
+export const isAppInstallation = kind<AppInstallationResult>(SearchResultType.AppInstallation);
+export const isCollection = kind<CollectionResult>(SearchResultType.Collection);
+export const isCustomer = kind<CustomerResult>(SearchResultType.Customer);
+export const isDraftOrder = kind<DraftOrderResult>(SearchResultType.DraftOrder);
+export const isOnlineStoreArticle = kind<OnlineStoreArticleResult>(SearchResultType.OnlineStoreArticle);
+export const isOnlineStoreBlog = kind<OnlineStoreBlogResult>(SearchResultType.OnlineStoreBlog);
+export const isOnlineStorePage = kind<OnlineStorePageResult>(SearchResultType.OnlineStorePage);
+export const isOrder = kind<OrderResult>(SearchResultType.Order);
+export const isProduct = kind<ProductResult>(SearchResultType.Product);
+export const isShopPolicy = kind<ShopPolicyResult>(SearchResultType.ShopPolicy);
+
 /** True while the start list shows in place of results: nothing but blanks has been typed. */
 export function showRecentSearches(searchVariables: { readonly input: string }): boolean {
   return searchVariables.input.trim() === '';

@@ -5,10 +5,12 @@ import type { TradovaStackParamList } from '@app/navigation/routes/routeParams';
 import { ProductsListPrefetch } from '../ProductsList/ProductsListPrefetch';
 import { useProductsListI18n } from '../useProductsListI18n';
 import { ProductsOverviewLayout, type ProductsOverviewEntry } from './ProductsOverviewLayout';
+import { useNavigateToCollectionsList } from './useNavigateToCollectionsList';
 
 export default function ProductsOverviewScreen() {
   const navigation = useNavigation<NavigationProp<TradovaStackParamList>>();
   const [i18n] = useProductsListI18n();
+  const navigateToCollectionsList = useNavigateToCollectionsList();
 
   const { send } = useActions(
     () => ({
@@ -18,7 +20,7 @@ export default function ProductsOverviewScreen() {
           params: { origin: 'products' },
         }),
       onAllProductsPress: () => navigation.navigate('ProductsList', undefined),
-      onCollectionsPress: () => navigation.navigate('CollectionsList', { isSortingEnabled: true }),
+      onCollectionsPress: () => navigateToCollectionsList(),
       onInventoryPress: () => navigation.navigate('InventoryIndex', {}),
       onInventoryScannerPress: () => navigation.navigate('InventoryScanner', {}),
       onGiftCardsPress: () =>

@@ -13,6 +13,7 @@ export interface CollectionDetailsSelectorState {
   readonly isCreation: boolean;
   readonly deletedProductsIds: readonly string[];
   readonly validations: readonly CollectionDetailsValidationError[];
+  readonly archivedProducts?: readonly CollectionProduct[];
 }
 
 function deepEqual(a: unknown, b: unknown): boolean {
@@ -50,8 +51,12 @@ function comparableChannels(
   return { draft: sortedDraft, loaded: sortedLoaded };
 }
 
+export const selectOriginalCollectionQueryData = (state: CollectionDetailsSelectorState) =>
+  state.loadedCollection;
+
 export function selectHasUnsavedChanges(state: CollectionDetailsSelectorState, locale?: string): boolean {
-  const { collectionDetailsDraft: draft, loadedCollection: loaded } = state;
+  const draft = state.collectionDetailsDraft;
+  const loaded = selectOriginalCollectionQueryData(state);
   if (!draft || !loaded) return false;
   const { products: draftProducts, salesChannels: draftChannels, ...draftRest } = draft;
   const { products: loadedProducts, salesChannels: loadedChannels, ...loadedRest } = loaded;
@@ -96,3 +101,17 @@ export const selectSalesChannels = (state: CollectionDetailsSelectorState) =>
   state.collectionDetailsDraft?.salesChannels ?? [];
 export const selectCollectionRules = (state: CollectionDetailsSelectorState) =>
   state.collectionDetailsDraft?.productRules ?? [];
+export const selectDescription = (state: CollectionDetailsSelectorState) =>
+  state.collectionDetailsDraft?.descriptionHtml ?? '';
+export const selectMedia = (state: CollectionDetailsSelectorState) => state.collectionDetailsDraft?.media;
+export const selectRichTextEditorUrl = (state: CollectionDetailsSelectorState) =>
+  state.collectionDetailsDraft?.shopDetails?.richTextEditorUrl;
+export const selectAutomaticallySelectProducts = (state: CollectionDetailsSelectorState) =>
+  state.collectionDetailsDraft?.automaticallySelectProducts ?? false;
+export const selectMetafields = (state: CollectionDetailsSelectorState) =>
+  state.collectionDetailsDraft?.metafields ?? [];
+export const selectHasMetafieldsWithoutDefinitions = (state: CollectionDetailsSelectorState) =>
+  state.collectionDetailsDraft?.hasMetafieldsWithoutDefinitions ?? false;
+export const selectArchivedProducts = (state: CollectionDetailsSelectorState) => state.archivedProducts ?? [];
+export const selectIsCreatingCollection = (state: CollectionDetailsSelectorState) => state.isCreation;
+export const selectIsEditingCollection = (state: CollectionDetailsSelectorState) => !state.isCreation;

@@ -35,13 +35,23 @@ const shopDetailsOf = (shop: Shop) => ({
 });
 
 /** The collection as loaded: the first page's fields, with the products of every page in order. */
-export function mapEditToCollectionDetails(
+export function mapEditToCollectionDetailsProductPages(
   pages: readonly CollectionScreenDetailsQueryData[],
 ): CollectionDetails | undefined {
   const first = pages[0];
-  const collection = first?.collection;
+  const collection = first && mapEditToCollectionDetails(first);
   if (!collection) return undefined;
   const products = pages.flatMap((page) => page.collection?.products.nodes ?? []).map(mapToProduct);
+  return { ...collection, products };
+}
+
+/** One page of the details as a collection: its fields and that page's products. */
+export function mapEditToCollectionDetails(
+  first: CollectionScreenDetailsQueryData,
+): CollectionDetails | undefined {
+  const collection = first.collection;
+  if (!collection) return undefined;
+  const products = collection.products.nodes.map(mapToProduct);
   return {
     ...emptyCollectionDetails,
     id: collection.id,

@@ -1,4 +1,4 @@
-import { createRepo } from '@app/core/store';
+import { createRepo, type Repo, type Store } from '@app/core/store';
 import {
   defaultSortOptionKey,
   emptyFilters,
@@ -43,3 +43,6 @@ export const collectionsListStore = createRepo({
     },
   }),
 });
+
+type StoreOf<T> = T extends Repo<infer S, infer O, infer _R> ? Store<S, O> : never;
+export type CollectionsListStore = StoreOf<typeof collectionsListStore>;
