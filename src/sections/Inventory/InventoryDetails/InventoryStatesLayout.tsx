@@ -17,6 +17,16 @@ import type { InventoryDetailsLayoutProps } from './InventoryDetailsLayout';
 
 const IDS = TestID.InventoryDetailsScreen;
 
+/** The warning that a change of fulfilment service moves the stock once saved. */
+export function InventoryStatesWarningSection() {
+  const [i18n] = useInventorySectionI18n();
+  return (
+    <Box paddingHorizontal="400" paddingBottom="200">
+      <Banner type="warning" body={i18n.translate('Warning.saveChangesPrompt')} />
+    </Box>
+  );
+}
+
 /**
  * The quantities by location, one row per location in the cell its state asks for; after a change of
  * fulfilment service, the warning that saving moves the stock instead.
@@ -64,9 +74,7 @@ export function InventoryStatesLayout({
         }
       />
       {serviceChanged ? (
-        <Box paddingHorizontal="400" paddingBottom="200">
-          <Banner type="warning" body={i18n.translate('Warning.saveChangesPrompt')} />
-        </Box>
+        <InventoryStatesWarningSection />
       ) : (
         rows.map((row, index) => {
           const item = buildSelectedInventoryItem(row, details);
