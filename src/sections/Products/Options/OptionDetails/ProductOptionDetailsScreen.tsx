@@ -52,7 +52,7 @@ import {
   selectSelectedMetaobjectValues,
 } from '../store/productOptionDetailsStore';
 import { useProductOptionsI18n } from '../useProductOptionsI18n';
-import { formatDenominationOption } from './denominations';
+import { useDenominationHandler } from './denominations';
 import { ProductOptionDetailsLayout, type ProductOptionDetailsSend } from './ProductOptionDetailsLayout';
 import { useOptionErrorHandler, useValueErrorHandler } from './useOptionErrorHandlers';
 
@@ -91,6 +91,8 @@ export default function ProductOptionDetailsScreen() {
   const toast = useShowToast();
   const permissions = useContentPermissions();
   const { store: productStore } = useSharedStore(productDetailsRepo, params.productSharedStoreId);
+  const currencyCode = useSelector(productStore, (product) => product.initialProduct?.shopCurrencyCode);
+  const denominations = useDenominationHandler(!!params.isDenomination, currencyCode, i18n.locale);
   const { store } = useLocalStore(productOptionDetailsRepo, {
     initialize: () => {
       const product = productStore.get();
@@ -114,7 +116,7 @@ export default function ProductOptionDetailsScreen() {
         unlinkedCategoryMetafieldsCount: categoryMetafields.filter(
           (entry) => !linked.has(`${entry.namespace}.${entry.key}`),
         ).length,
-        formatDenominationOption: params.isDenomination ? formatDenominationOption : (option) => option,
+        formatDenominationOption: denominations.formatDenominationOption,
         withMetaobject,
       });
     },
@@ -124,7 +126,6 @@ export default function ProductOptionDetailsScreen() {
   const metaobjectType = selectMetaobjectsType(state);
   const searchText = connected ? selectLastOptionValueQuery(state) : '';
   const limit = selectExceedVariantLimit(state);
-  const currencyCode = useSelector(productStore, (product) => product.initialProduct?.shopCurrencyCode);
   const saveParams = useMemo(() => ({ ...params, currencyCode }), [params, currencyCode]);
   const save = useOptionSave(store, saveParams);
   const { trackConnectingOption, trackDisconnectingOption } = useProductOptionDetailsAnalytics();
