@@ -11,7 +11,7 @@ import {
   TextField,
 } from '@app/design-system';
 import { ShippingAddress, SupportedActions } from '../components/FulfillmentRows';
-import { LineItemWithStepper } from '../components/LineItemWithStepper';
+import { LineItemsList } from '../components/LineItemsList';
 import { PaddedSectionLayout } from '../components/PaddedSectionLayout';
 import { isFormattedAddressEmpty, type ShippingAddressDetails } from '../lineItems/fulfillmentState';
 import { TestID } from '../testIDs';
@@ -170,13 +170,10 @@ export const RequestFulfillmentLayout = memo(function RequestFulfillmentLayout({
       ) : null}
       <ShippingAddressSection {...request.shippingAddressDetails} fulfillmentServiceName={serviceName} />
       <Header title={i18n.translate('RequestFulfillment.items')} />
-      {[...request.lineItemDetails.lineItems.values()].map((lineItemInfo) => (
-        <LineItemWithStepper
-          key={lineItemInfo.fulfillmentOrderLineItemId}
-          lineItemInfo={lineItemInfo}
-          onStepperPress={send.onLineItemStepperPress}
-        />
-      ))}
+      <LineItemsList
+        lineItems={request.lineItemDetails.lineItems.values()}
+        onStepperPress={send.onLineItemStepperPress}
+      />
       {request.shippingMethodDetails ? (
         <ShippingMethods
           {...request.shippingMethodDetails}

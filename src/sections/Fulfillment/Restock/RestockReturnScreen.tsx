@@ -1,21 +1,12 @@
 import { useLayoutEffect, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useQuery } from '@app/core/graphql';
-import {
-  Box,
-  Button,
-  Cell,
-  CellAccessory,
-  RadioButtonIcon,
-  SafeAreaView,
-  ScrollView,
-  Text,
-} from '@app/design-system';
+import { Box, Cell, RadioButtonIcon, ScrollView, Text } from '@app/design-system';
 import { Screen } from '@app/design-system/screen';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
 import RestockLocations from '@app/schema/generated/RestockLocations';
 import { useRestockAllMutation } from '../hooks/fulfillmentActionHooks';
-import { restockSheetContent } from '../sheets/sheetModels';
+import { RestockItemsFocusedSheetContent } from './RestockItemsFocusedSheetContent';
 import { TestID } from '../testIDs';
 import { useFulfillmentI18n } from '../useFulfillmentI18n';
 
@@ -34,13 +25,6 @@ export default function RestockReturnScreen() {
   const [picking, setPicking] = useState(false);
   const [restocking, setRestocking] = useState(false);
   const location = locations.find((entry) => entry.id === (chosenId ?? locations[0]?.id));
-  const content = restockSheetContent(
-    {
-      location: location ? { id: location.id, name: location.name } : undefined,
-      actionLabel: actionLabel ?? '',
-    },
-    i18n.translate('Restock.restockAll'),
-  );
   useLayoutEffect(
     () => navigation.setOptions({ title: i18n.translate('Restock.title') }),
     [navigation, i18n],
@@ -65,64 +49,45 @@ export default function RestockReturnScreen() {
       error={locations.length === 0 ? query.error : undefined}
       onRefresh={() => void query.refetch()}
       blocking={restocking}
-      renderContent={() =>
-        content ? (
-          <ScrollView>
-            <SafeAreaView edges={['left', 'right']}>
-              <Box padding="400" gap="300">
-                <Text variant="body-md">{i18n.translate('Restock.locationSummary')}</Text>
-              </Box>
-              {content.locationName ? (
-                <Cell
-                  onPress={() => setPicking((open) => !open)}
-                  accessory={<CellAccessory.NavigationChevron />}
-                  testID={TestID.Restock.location}
-                >
-                  <Text variant="body-md/medium">{content.locationName}</Text>
-                </Cell>
-              ) : null}
-              {picking ? (
-                <Box>
-                  <Box paddingHorizontal="400" paddingTop="300">
-                    <Text variant="body-sm" color="text-secondary">
-                      {i18n.translate('Restock.chooseLocation')}
-                    </Text>
-                  </Box>
-                  {locations.map((entry, index) => (
-                    <Cell
-                      key={entry.id}
-                      onPress={() => {
-                        setChosenId(entry.id);
-                        setPicking(false);
-                      }}
-                      accessibilityRole="radio"
-                      accessibilityState={{ checked: entry.id === location?.id }}
-                      accessory={<RadioButtonIcon checked={entry.id === location?.id} />}
-                      testID={TestID.Restock.locationOption(index)}
-                    >
-                      <Cell.Labels>
-                        {entry.isActive
-                          ? entry.name
-                          : `${entry.name} · ${i18n.translate('Restock.inactive')}`}
-                      </Cell.Labels>
-                    </Cell>
-                  ))}
+      renderContent={() => (
+        <ScrollView>
+          <RestockItemsFocusedSheetContent
+            i18n={i18n}
+            restockingActionLabel={actionLabel ?? ''}
+            location={location}
+            onLocationPress={() => setPicking((open) => !open)}
+            onRestockActionConfirmed={() => void confirm()}
+            disabled={restocking || !location}
+          >
+            {picking ? (
+              <Box>
+                <Box paddingHorizontal="400" paddingTop="300">
+                  <Text variant="body-sm" color="text-secondary">
+                    {i18n.translate('Restock.chooseLocation')}
+                  </Text>
                 </Box>
-              ) : null}
-              <Box padding="400">
-                <Button
-                  emphasis="high"
-                  onPress={() => void confirm()}
-                  disabled={restocking || !location}
-                  testID={TestID.Restock.confirm}
-                >
-                  {content.buttonLabel}
-                </Button>
+                {locations.map((entry, index) => (
+                  <Cell
+                    key={entry.id}
+                    onPress={() => {
+                      setChosenId(entry.id);
+                      setPicking(false);
+                    }}
+                    accessibilityRole="radio"
+                    accessibilityState={{ checked: entry.id === location?.id }}
+                    accessory={<RadioButtonIcon checked={entry.id === location?.id} />}
+                    testID={TestID.Restock.locationOption(index)}
+                  >
+                    <Cell.Labels>
+                      {entry.isActive ? entry.name : `${entry.name} · ${i18n.translate('Restock.inactive')}`}
+                    </Cell.Labels>
+                  </Cell>
+                ))}
               </Box>
-            </SafeAreaView>
-          </ScrollView>
-        ) : null
-      }
+            ) : null}
+          </RestockItemsFocusedSheetContent>
+        </ScrollView>
+      )}
     />
   );
 }

@@ -83,7 +83,6 @@ export const UploadReturnLabelContent = memo(function UploadReturnLabelContent({
   readonly allCarriers: readonly TrackingCarrier[];
   readonly send: ReturnLabelActions;
 }) {
-  const [i18n] = useFulfillmentI18n();
   const problem = trackingUrlProblem(trackingUrl);
   return (
     <Box flex={1} backgroundColor="bg-surface">
@@ -106,11 +105,8 @@ export const UploadReturnLabelContent = memo(function UploadReturnLabelContent({
         />
         <TrackingUrlCell
           trackingUrl={trackingUrl}
-          error={
-            problem
-              ? i18n.translate(problem === 'invalid' ? 'TrackingUrlCell.error' : 'TrackingUrlCell.refused')
-              : undefined
-          }
+          isInvalidUrl={problem === 'invalid'}
+          isRefusedUrl={problem === 'refused'}
           onTrackingUrlChange={send.onTrackingUrlChange}
           isEditable={trackingCarrierId === OTHER_CARRIER_ID}
         />

@@ -99,7 +99,7 @@ export function buildVoidShippingLabelDetails(
   const converting = wantsConversion && rate !== undefined && Number.isFinite(rate) && rate > 0;
   const plain = (amount: string, currency: string) =>
     formatCurrency({ value: amount, currency, form: 'explicit' });
-  const money = (amount: string, currency: string) =>
+  const formatCurrencyVoid = (amount: string, currency: string) =>
     converting
       ? translate('VoidLabelHeader.amount', {
           convertedAmount: formatCurrency({
@@ -125,19 +125,22 @@ export function buildVoidShippingLabelDetails(
     totalCredits: price
       ? {
           title: translate('VoidLabelHeader.totalCredits'),
-          amount: money(decimal(Number(price.amount) + Number(coverage?.amount ?? 0)), price.currencyCode),
+          amount: formatCurrencyVoid(
+            decimal(Number(price.amount) + Number(coverage?.amount ?? 0)),
+            price.currencyCode,
+          ),
         }
       : undefined,
     shippingCredits: price
       ? {
           title: translate('VoidLabelHeader.shippingCredits'),
-          amount: money(price.amount, price.currencyCode),
+          amount: formatCurrencyVoid(price.amount, price.currencyCode),
         }
       : undefined,
     insuranceCredits: coverage
       ? {
           title: translate('VoidLabelHeader.insuranceCredits'),
-          amount: money(coverage.amount, coverage.currencyCode),
+          amount: formatCurrencyVoid(coverage.amount, coverage.currencyCode),
         }
       : undefined,
     reasons: cancellationReasons(Boolean(label.shippingInsuranceCoverage), translate),

@@ -123,6 +123,44 @@ function LocationRow({
   );
 }
 
+export interface FulfillmentOrderLocationPickerActions {
+  readonly onLocationChange: (locationId: string) => void;
+  readonly onLoadMore: () => void;
+}
+
+/** The places the fulfilment order could move to, the chosen one marked; the end of the list asks for more. */
+export function FulfillmentOrderLocationPickerList({
+  send,
+  data,
+  selectedLocationId,
+}: {
+  readonly send: FulfillmentOrderLocationPickerActions;
+  readonly data: Parameters<typeof buildLocationRows>[0];
+  readonly selectedLocationId: string | undefined;
+}) {
+  const [i18n] = useFulfillmentI18n();
+  const rows = buildLocationRows(data, selectedLocationId, send.onLocationChange);
+  const labels = {
+    selected: i18n.translate('ChangeLocation.selected'),
+    unselected: i18n.translate('ChangeLocation.unselected'),
+  };
+  return (
+    <FlatList
+      data={rows}
+      keyExtractor={(_, index) => String(index)}
+      renderItem={({ item, index }) => <LocationRow row={item} index={index} labels={labels} />}
+      onEndReached={send.onLoadMore}
+      ListEmptyComponent={
+        <Box padding="400">
+          <Text variant="body-md" color="text-secondary">
+            {i18n.translate('ChangeLocation.empty')}
+          </Text>
+        </Box>
+      }
+    />
+  );
+}
+
 /** Lists where the fulfilment order could go, each saying whether it can take it, and moves it. */
 export default function FulfillmentOrderLocationPickerScreen() {
   const { fulfillmentOrderId, currentLocationId, onComplete } =
@@ -144,11 +182,15 @@ export default function FulfillmentOrderLocationPickerScreen() {
   const { fulfillmentOrderMoveMutating, fulfillmentOrderMoveSubmit } =
     useFulfillmentOrderMoveMutation(onMoved);
   const pending = selectHasUnsavedChanges({ selectedLocationId }, currentLocationId ?? '');
-  const rows = buildLocationRows(data, selectedLocationId, (id) => store.setSelectedLocationId(id));
-  const labels = {
-    selected: i18n.translate('ChangeLocation.selected'),
-    unselected: i18n.translate('ChangeLocation.unselected'),
-  };
+  const send = useMemo<FulfillmentOrderLocationPickerActions>(
+    () => ({
+      onLocationChange: (id) => store.setSelectedLocationId(id),
+      onLoadMore: () => {
+        if (query.canLoadMore) void query.loadMore();
+      },
+    }),
+    [store, query],
+  );
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -184,21 +226,7 @@ export default function FulfillmentOrderLocationPickerScreen() {
       onRefresh={() => void query.refetch()}
       blocking={fulfillmentOrderMoveMutating}
       renderContent={() => (
-        <FlatList
-          data={rows}
-          keyExtractor={(_, index) => String(index)}
-          renderItem={({ item, index }) => <LocationRow row={item} index={index} labels={labels} />}
-          onEndReached={() => {
-            if (query.canLoadMore) void query.loadMore();
-          }}
-          ListEmptyComponent={
-            <Box padding="400">
-              <Text variant="body-md" color="text-secondary">
-                {i18n.translate('ChangeLocation.empty')}
-              </Text>
-            </Box>
-          }
-        />
+        <FulfillmentOrderLocationPickerList send={send} data={data} selectedLocationId={selectedLocationId} />
       )}
     />
   );

@@ -68,13 +68,15 @@ export const TrackingNumberCell = memo(function TrackingNumberCell({
 
 export const TrackingUrlCell = memo(function TrackingUrlCell({
   trackingUrl,
-  error,
+  isInvalidUrl,
+  isRefusedUrl = false,
   isEditable,
   onTrackingUrlChange,
 }: {
   readonly trackingUrl: string;
-  /** The words of what is wrong with the URL, when something is. */
-  readonly error?: string;
+  readonly isInvalidUrl: boolean;
+  /** A well-formed address the admin API would not take. */
+  readonly isRefusedUrl?: boolean;
   readonly isEditable: boolean;
   readonly onTrackingUrlChange: (text: string) => void;
 }) {
@@ -88,7 +90,13 @@ export const TrackingUrlCell = memo(function TrackingUrlCell({
       autoCapitalize="none"
       autoCorrect={false}
       keyboardType="url"
-      error={error}
+      error={
+        isInvalidUrl
+          ? i18n.translate('TrackingUrlCell.error')
+          : isRefusedUrl
+            ? i18n.translate('TrackingUrlCell.refused')
+            : undefined
+      }
       testID={TestID.MarkAsFulfilled.trackingUrl}
     />
   );

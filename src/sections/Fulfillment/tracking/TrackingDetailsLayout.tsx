@@ -1,7 +1,6 @@
 import { memo } from 'react';
 import { useSelector } from '@app/core/store';
 import { createListItemProvider } from '@app/design-system/list';
-import { useFulfillmentI18n } from '../useFulfillmentI18n';
 import { trackingValue, type TrackingStore } from './store/trackingStore';
 import {
   ShippingCarrierCell,
@@ -33,7 +32,6 @@ export const TrackingDetailsLayout = memo(function TrackingDetailsLayout({
   store,
   send,
 }: TrackingDetailsLayoutProps) {
-  const [i18n] = useFulfillmentI18n();
   const number = useSelector(store, (state) => trackingValue(state, 'number') ?? '');
   const url = useSelector(store, (state) => trackingValue(state, 'url') ?? '');
   const carrierId = useSelector(store, (state) => trackingValue(state, 'carrierId'));
@@ -56,11 +54,8 @@ export const TrackingDetailsLayout = memo(function TrackingDetailsLayout({
       <TrackingUrlCell
         trackingUrl={url}
         isEditable={allowsTrackingUrls(company, carrierId)}
-        error={
-          problem
-            ? i18n.translate(problem === 'invalid' ? 'TrackingUrlCell.error' : 'TrackingUrlCell.refused')
-            : undefined
-        }
+        isInvalidUrl={problem === 'invalid'}
+        isRefusedUrl={problem === 'refused'}
         onTrackingUrlChange={send.onTrackingUrlChange}
       />
     </TrackingCellsColumn>

@@ -34,6 +34,7 @@ import {
   mergeListedLocations,
   shouldLoadMore,
   type LocationSortOptionKey,
+  selectIsAnySelected,
 } from './editLocationsInput';
 
 const IDS = TestID.EditLocationsScreen;
@@ -105,7 +106,7 @@ export default function EditLocationsScreen() {
   const toggle = useMutation(InventoryBulkToggleActivation, { triggerAction: VARIANT_UPDATE });
   const allTicked =
     locations.length > 0 && locations.every((location) => selectedIds.has(location.locationId));
-  const nothingTicked = selectedIds.size === 0;
+  const nothingTicked = !selectIsAnySelected({ selectedIds });
 
   const { send } = useActions(
     () => ({

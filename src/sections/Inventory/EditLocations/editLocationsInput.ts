@@ -151,3 +151,7 @@ export function locationsForLocalUpdate<T extends { readonly locationId: string 
     isSelected: selectedIds.has(location.locationId) || !seen.has(location.locationId),
   }));
 }
+
+/** Whether at least one location is ticked. */
+export const selectIsAnySelected = (state: { readonly selectedIds: ReadonlySet<string> }): boolean =>
+  state.selectedIds.size > 0;

@@ -1,42 +1,19 @@
 import { memo } from 'react';
-import {
-  Banner,
-  Box,
-  Button,
-  Cell,
-  CellAccessory,
-  FocusedSheet,
-  KeyboardAwareScrollView,
-  RadioButtonIcon,
-  Section,
-  Switch,
-  Text,
-  TextField,
-} from '@app/design-system';
+import { Banner, Box, FocusedSheet, KeyboardAwareScrollView } from '@app/design-system';
 import {
   formatMutationUserErrors,
-  type FulfillmentServiceDetails,
   type ProductVariantDetails,
   type SelectedInventoryItem,
   type ShopInventoryDetails,
 } from '@app/core/inventory';
-import {
-  EditableMultiLocationInventoryStatesCell,
-  InventoryStateItemCell,
-  NonEditableMultiLocationInventoryStatesCell,
-  TFNBundleInventoryStatesCell,
-  UntrackedMultiLocationInventoryCell,
-} from '../components/InventoryCells';
-import {
-  buildSelectedInventoryItem,
-  buildStatesSheet,
-  chooseLocationCell,
-  formatQuantitySectionSubtitle,
-  rowQuantity,
-} from '../components/locationStates';
+import { InventoryStateItemCell } from '../components/InventoryCells';
+import { buildStatesSheet } from '../components/locationStates';
 import { TestID } from '../testIDs';
 import type { SkuDuplicates } from './buildProductVariantDetails';
 import { useInventorySectionI18n } from '../useInventorySectionI18n';
+import { InventoryCodesSection } from './InventoryCodesSection';
+import { InventoryPropertiesSection } from './InventoryPropertiesSection';
+import { InventoryStatesLayout } from './InventoryStatesLayout';
 
 const IDS = TestID.InventoryDetailsScreen;
 
@@ -77,15 +54,12 @@ export const InventoryDetailsLayout = memo(function InventoryDetailsLayout(
 ) {
   const [i18n] = useInventorySectionI18n();
   const { details, send, canManageInventory } = props;
-  const rows = details.stateDetails.locationsState;
-  const tracked = details.trackingQuantityDetails.isTrackingQuantity;
   const error = formatMutationUserErrors(props.errors);
-  const serviceChanged =
-    props.initialServiceId !== undefined &&
-    props.initialServiceId !== details.selectedFulfilmentService.fulfillmentServiceId;
-  const translate = (key: string, replacements?: Record<string, string | number>) =>
-    i18n.translate(key, replacements);
-  const sheet = buildStatesSheet(rows, props.selectedInventoryItem.locationId, props.isProductBundle);
+  const sheet = buildStatesSheet(
+    details.stateDetails.locationsState,
+    props.selectedInventoryItem.locationId,
+    props.isProductBundle,
+  );
   return (
     <KeyboardAwareScrollView>
       {error ? (
@@ -98,201 +72,28 @@ export const InventoryDetailsLayout = memo(function InventoryDetailsLayout(
           />
         </Box>
       ) : null}
-      <Section>
-        <Section.Header title={i18n.translate('InventoryDetails.codes.title')} />
-        <Box paddingHorizontal="400" gap="300" paddingBottom="400">
-          <TextField
-            label={i18n.translate('InventoryDetails.codes.sku')}
-            value={details.sku}
-            onChange={send.onSkuChange}
-            editable={canManageInventory}
-            autoCapitalize="none"
-            autoCorrect={false}
-            testID={IDS.skuTextField}
-          />
-          {props.skuDuplicates.count > 0 ? (
-            <Box flexDirection="row" alignItems="center" justifyContent="space-between" gap="200">
-              <Box flex={1}>
-                <Text variant="body-sm" color="text-warning" testID={IDS.duplicateSkuWarning}>
-                  {i18n.translate(
-                    props.skuDuplicates.hasMore
-                      ? 'InventoryCodes.plentifulSkuDuplicateWarning'
-                      : 'InventoryCodes.fewSkuDuplicateWarning',
-                    { count: props.skuDuplicates.count },
-                  )}
-                </Text>
-              </Box>
-              <Button emphasis="low" onPress={send.onViewDuplicateSkusPress} testID={IDS.viewDuplicateSkus}>
-                {i18n.translate('InventoryCodes.viewAllDuplicateSkuActionLegacy')}
-              </Button>
-            </Box>
-          ) : null}
-          <TextField
-            label={i18n.translate('InventoryDetails.codes.barcode')}
-            value={details.barcode}
-            onChange={send.onBarcodeChange}
-            editable={canManageInventory}
-            autoCapitalize="none"
-            autoCorrect={false}
-            icon={
-              canManageInventory
-                ? {
-                    source: 'BarcodeIcon',
-                    onPress: send.onScanBarcodePress,
-                    accessibilityLabel: i18n.translate('InventoryDetails.codes.scan'),
-                  }
-                : undefined
-            }
-            testID={IDS.barcodeTextField}
-          />
-        </Box>
-      </Section>
-      <Section>
-        <Section.Header title={i18n.translate('InventoryProperties.stockedAt')} />
-        {props.shop.fulfillmentServices.map((service: FulfillmentServiceDetails) => {
-          const selected =
-            service.fulfillmentServiceId === details.selectedFulfilmentService.fulfillmentServiceId;
-          return (
-            <Cell
-              key={service.fulfillmentServiceId}
-              disabled={!canManageInventory || props.isProductBundle}
-              onPress={() => send.onFulfillmentServiceChange(service.fulfillmentServiceId)}
-              accessibilityRole="radio"
-              accessibilityState={{ checked: selected }}
-              accessory={<RadioButtonIcon checked={selected} />}
-              testID={IDS.serviceOption(service.fulfillmentServiceId)}
-            >
-              <Cell.Labels>{service.fulfillmentServiceName}</Cell.Labels>
-            </Cell>
-          );
-        })}
-        <Cell
-          accessory={
-            <Switch
-              checked={tracked}
-              action={send.onTrackingChange}
-              disabled={!canManageInventory || details.trackingQuantityDetails.isTrackingQuantityLocked}
-              accessibilityLabel={i18n.translate('InventoryProperties.trackingQuantity')}
-              testID={IDS.trackingSwitch}
-            />
-          }
-        >
-          <Cell.Labels subtitle={details.trackingQuantityDetails.trackingQuantityLockedReason || undefined}>
-            {i18n.translate('InventoryProperties.trackingQuantity')}
-          </Cell.Labels>
-        </Cell>
-        <Cell
-          accessory={
-            <Switch
-              checked={details.isOutOfStockAllowed}
-              action={send.onOutOfStockChange}
-              disabled={!canManageInventory}
-              accessibilityLabel={i18n.translate(
-                props.shop.isMultiManagedInventory
-                  ? 'InventoryProperties.multiManagedInventoryOutOfStock'
-                  : 'InventoryProperties.inventoryOutOfStock',
-              )}
-              testID={IDS.outOfStockSwitch}
-            />
-          }
-        >
-          <Cell.Labels>
-            {i18n.translate(
-              props.shop.isMultiManagedInventory
-                ? 'InventoryProperties.multiManagedInventoryOutOfStock'
-                : 'InventoryProperties.inventoryOutOfStock',
-            )}
-          </Cell.Labels>
-        </Cell>
-        {!props.isProductCreate ? (
-          <Cell
-            onPress={send.onInventoryAdjustmentHistoryPress}
-            accessory={<CellAccessory.NavigationChevron />}
-            testID={IDS.history}
-          >
-            <Cell.Labels>{i18n.translate('InventoryProperties.inventoryAdjustmentHistory')}</Cell.Labels>
-          </Cell>
-        ) : null}
-      </Section>
-      <Section testID={IDS.quantityText}>
-        <Section.Header
-          title={i18n.translate('Section.headerTitle')}
-          subtitle={formatQuantitySectionSubtitle(
-            {
-              isTracked: tracked,
-              available: details.stateDetails.totalInventoryQuantity,
-              locationsCount: rows.length,
-              locationSummary: rows.length === 1 ? rows[0].locationDetails.locationName : undefined,
-            },
-            translate,
-          )}
-          action={
-            canManageInventory && details.selectedFulfilmentService.type === 'MANUAL'
-              ? {
-                  label: i18n.translate('Section.headerAction'),
-                  onPress: send.onEditLocationsPress,
-                  testID: IDS.editLocations,
-                }
-              : undefined
-          }
-        />
-        {serviceChanged ? (
-          <Box paddingHorizontal="400" paddingBottom="200">
-            <Banner type="warning" body={i18n.translate('Warning.saveChangesPrompt')} />
-          </Box>
-        ) : (
-          rows.map((row, index) => {
-            const item = buildSelectedInventoryItem(row, details);
-            const kind = chooseLocationCell(row, {
-              isTrackingQuantity: tracked,
-              canManageInventory,
-              isProductBundle: props.isProductBundle,
-              isBundleForTFN: false,
-            });
-            const key = row.locationDetails.locationId;
-            const quantity = rowQuantity(row);
-            return (
-              <Box key={key} testID={IDS.location(index)}>
-                {kind === 'untracked' ? (
-                  <UntrackedMultiLocationInventoryCell
-                    locationId={key}
-                    locationName={row.locationDetails.locationName}
-                  />
-                ) : kind === 'tfnBundle' ? (
-                  <TFNBundleInventoryStatesCell
-                    locationId={key}
-                    quantity={quantity}
-                    locationName={row.locationDetails.locationName}
-                    onLocationClicked={() => send.onCellLocationPress(item)}
-                  />
-                ) : kind === 'nonEditable' ? (
-                  <NonEditableMultiLocationInventoryStatesCell
-                    locationId={key}
-                    quantity={quantity}
-                    locationName={row.locationDetails.locationName}
-                    isStockedAtMultiLocations
-                    testIDs={{ quantityContainer: IDS.quantityButtonFmt(index) }}
-                  />
-                ) : (
-                  <EditableMultiLocationInventoryStatesCell
-                    quantity={quantity}
-                    locationName={row.locationDetails.locationName}
-                    onInventoryQuantityClicked={() => send.onCellQuantityPress(item)}
-                    onLocationClicked={
-                      props.isProductCreate ? undefined : () => send.onCellLocationPress(item)
-                    }
-                    isStockedAtMultiLocations
-                    isProductCreate={props.isProductCreate}
-                    showStepper={props.isProductCreate}
-                    onQuantityStepperChange={(value) => send.onQuantityStepperChange(key, value)}
-                    testIDs={{ quantityContainer: IDS.quantityButtonFmt(index) }}
-                  />
-                )}
-              </Box>
-            );
-          })
-        )}
-      </Section>
+      <InventoryCodesSection
+        isInventoryCodeEnabled={canManageInventory}
+        details={details}
+        skuDuplicates={props.skuDuplicates}
+        send={send}
+      />
+      <InventoryPropertiesSection
+        isInventoryPropertiesEnabled={canManageInventory}
+        details={details}
+        shop={props.shop}
+        isProductBundle={props.isProductBundle}
+        isProductCreate={props.isProductCreate}
+        send={send}
+      />
+      <InventoryStatesLayout
+        details={details}
+        initialServiceId={props.initialServiceId}
+        canManageInventory={canManageInventory}
+        isProductBundle={props.isProductBundle}
+        isProductCreate={props.isProductCreate}
+        send={send}
+      />
       <FocusedSheet
         visible={props.isStatesSheetVisible}
         onDismiss={send.onStatesSheetDismiss}

@@ -10,7 +10,11 @@ import { INVENTORY_EDIT_QUANTITY_STORE_ID, inventoryStore } from '../store/inven
 import { InventoryScannerLayout, type LastOutcome } from './InventoryScannerLayout';
 import { useInventoryScannerLocation, useSyncStores } from './useInventoryScannerHooks';
 import { buildInventoryProductVariant, isFound, isValid } from './scannedItems';
-import { mapNotStockedOrTrackedItemToRow, mapScannedItemToRow, mapUnmatchedItemToCell } from './scannerRows';
+import {
+  mapNotStockedOrTrackedScannedItemToInventoryIndexListItemProps,
+  mapScannedItemToInventoryIndexListItemProps,
+  mapInvalidScannedItemToNavigationCellProps,
+} from './scannerRows';
 import { InventoryScannerTestID as IDS } from './scannerTestIDs';
 import {
   getLastScannedItem,
@@ -113,18 +117,26 @@ export default function InventoryScannerScreen() {
   const format = (value: number) => i18n.formatNumber(value);
   const rows = scannedItems
     .filter(isValid)
-    .map((item) => mapScannedItemToRow(item, t, format, isBulkSelecting));
+    .map((item) => mapScannedItemToInventoryIndexListItemProps(item, t, format, isBulkSelecting));
   const last = getLastScannedItem({ scannedItems });
   let lastOutcome: LastOutcome | undefined;
   if (last && !isValid(last)) {
-    if (!isFound(last)) lastOutcome = { kind: 'unmatched', cell: mapUnmatchedItemToCell(last, t) };
+    if (!isFound(last))
+      lastOutcome = { kind: 'unmatched', cell: mapInvalidScannedItemToNavigationCellProps(last, t) };
     else if (last.type === 'multiple')
       lastOutcome = {
         kind: 'multiple',
-        row: { ...mapNotStockedOrTrackedItemToRow(last, t), extraInfo: t('ScannedInventoryItems.multiple') },
+        row: {
+          ...mapNotStockedOrTrackedScannedItemToInventoryIndexListItemProps(last, t),
+          extraInfo: t('ScannedInventoryItems.multiple'),
+        },
         message: t('InventoryScannerScreen.multipleMatches'),
       };
-    else lastOutcome = { kind: 'row', row: mapNotStockedOrTrackedItemToRow(last, t) };
+    else
+      lastOutcome = {
+        kind: 'row',
+        row: mapNotStockedOrTrackedScannedItemToInventoryIndexListItemProps(last, t),
+      };
   }
 
   const layoutSend = useMemo(

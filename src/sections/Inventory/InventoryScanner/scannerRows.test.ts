@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import {
-  mapNotStockedOrTrackedItemToRow,
+  mapNotStockedOrTrackedScannedItemToInventoryIndexListItemProps,
   mapScannedItemToProductVariantDetails,
-  mapScannedItemToRow,
+  mapScannedItemToInventoryIndexListItemProps,
 } from './scannerRows';
 import { HERE, makeScannedItem } from './testing/scannerFixtures';
 
@@ -19,13 +19,15 @@ describe('rows of scanned items', () => {
         { state: 'available', quantity: 1000 },
       ],
     });
-    expect(mapScannedItemToRow(item, t, format, false)).toMatchObject({
+    expect(mapScannedItemToInventoryIndexListItemProps(item, t, format, false)).toMatchObject({
       id: 'A',
       quantity: 1003,
       isInventoryEditable: true,
       extraInfo: 'ScannedInventoryItems.quantityBreakdown {"originalQuantity":"1,000","delta":"3"}',
     });
-    expect(mapScannedItemToRow(item, t, format, true).isInventoryEditable).toBe(false);
+    expect(mapScannedItemToInventoryIndexListItemProps(item, t, format, true).isInventoryEditable).toBe(
+      false,
+    );
   });
 
   it.each([
@@ -33,7 +35,10 @@ describe('rows of scanned items', () => {
     ['not-tracked', undefined, 'ScannedInventoryItems.notTracked'],
     ['multiple', undefined, 'ScannedInventoryItems.notTracked'],
   ] as const)('shows a "%s" item with quantity %s', (type, quantity, extraInfo) => {
-    const row = mapNotStockedOrTrackedItemToRow(makeScannedItem('N', { type, delta: 0 }), t);
+    const row = mapNotStockedOrTrackedScannedItemToInventoryIndexListItemProps(
+      makeScannedItem('N', { type, delta: 0 }),
+      t,
+    );
     expect(row.quantity).toBe(quantity);
     expect(row).toMatchObject({ isInventoryEditable: false, extraInfo });
   });

@@ -36,7 +36,7 @@ const common = (item: FoundScannedItem) => ({
 });
 
 /** A counted row: the available quantity plus the units counted since the last save. */
-export function mapScannedItemToRow(
+export function mapScannedItemToInventoryIndexListItemProps(
   item: FoundScannedItem,
   translate: Translate,
   formatNumber: FormatNumber,
@@ -55,7 +55,10 @@ export function mapScannedItemToRow(
 }
 
 /** A "not-stocked" row shows 0; any other kind is drawn as not tracked, with no quantity. */
-export function mapNotStockedOrTrackedItemToRow(item: FoundScannedItem, translate: Translate): ScannedRow {
+export function mapNotStockedOrTrackedScannedItemToInventoryIndexListItemProps(
+  item: FoundScannedItem,
+  translate: Translate,
+): ScannedRow {
   const notStocked = item.type === 'not-stocked';
   return {
     ...common(item),
@@ -74,7 +77,10 @@ export interface UnmatchedCell {
   readonly icon: 'QuestionCircleIcon' | 'AlertCircleIcon';
 }
 
-export function mapUnmatchedItemToCell(item: UnmatchedScannedItem, translate: Translate): UnmatchedCell {
+export function mapInvalidScannedItemToNavigationCellProps(
+  item: UnmatchedScannedItem,
+  translate: Translate,
+): UnmatchedCell {
   return item.type === 'invalid'
     ? {
         id: item.barcode,

@@ -89,7 +89,7 @@ export default function LocationVariantsListScreen() {
   );
   const pending = Object.keys(changes).length > 0;
 
-  const { send } = useActions(
+  const { send } = useActions<LocationVariantsActions>(
     () => ({
       onQuantityChange: (variantId: string, value: number) =>
         setChanges((current) => {
@@ -177,37 +177,66 @@ export default function LocationVariantsListScreen() {
               <Text color="text-secondary">{i18n.translate('LocationVariants.search.noResults.title')}</Text>
             </Box>
           }
-          renderItem={({ item, index }) => {
-            const quantity = getVariantQuantity(variants, item.id) + (changes[item.id]?.delta ?? 0);
-            const editable = item.isTracked && !item.managedByService && !isProductBundle;
-            return (
-              <Cell
-                testID={IDS.variant(index)}
-                accessory={
-                  editable ? (
-                    <InventoryQuantityStepper
-                      quantity={quantity}
-                      onQuantityChanged={(value) => send.onQuantityChange(item.id, value)}
-                      name={item.title}
-                      testIDs={{
-                        incrementButton: `${IDS.variant(index)}.increment`,
-                        decrementButton: `${IDS.variant(index)}.decrement`,
-                        textInput: `${IDS.variant(index)}.quantity`,
-                      }}
-                    />
-                  ) : (
-                    <Text color="text-secondary">
-                      {item.isTracked ? i18n.formatNumber(quantity) : i18n.translate('Section.notTracking')}
-                    </Text>
-                  )
-                }
-              >
-                <Cell.Labels subtitle={item.sku}>{item.title}</Cell.Labels>
-              </Cell>
-            );
-          }}
+          renderItem={({ item, index }) => (
+            <LocationVariantListItem
+              item={item}
+              index={index}
+              quantity={getVariantQuantity(variants, item.id) + (changes[item.id]?.delta ?? 0)}
+              editable={item.isTracked && !item.managedByService && !isProductBundle}
+              send={send}
+            />
+          )}
         />
       )}
     />
+  );
+}
+
+/** The screen's actions; a type, not an interface, so the action set takes it as it is. */
+export type LocationVariantsActions = {
+  readonly onQuantityChange: (variantId: string, value: number) => void;
+  readonly onSave: () => Promise<void>;
+  readonly onCancel: () => void;
+};
+
+/** One variant at the location: a stepper while its quantity can change here, else the quantity as text. */
+export function LocationVariantListItem({
+  item,
+  index,
+  quantity,
+  editable,
+  send,
+}: {
+  readonly item: LocationVariant;
+  readonly index: number;
+  readonly quantity: number;
+  readonly editable: boolean;
+  readonly send: Pick<LocationVariantsActions, 'onQuantityChange'>;
+}) {
+  const [i18n] = useInventorySectionI18n();
+  return (
+    <Cell
+      testID={IDS.variant(index)}
+      accessory={
+        editable ? (
+          <InventoryQuantityStepper
+            quantity={quantity}
+            onQuantityChanged={(value) => send.onQuantityChange(item.id, value)}
+            name={item.title}
+            testIDs={{
+              incrementButton: `${IDS.variant(index)}.increment`,
+              decrementButton: `${IDS.variant(index)}.decrement`,
+              textInput: `${IDS.variant(index)}.quantity`,
+            }}
+          />
+        ) : (
+          <Text color="text-secondary">
+            {item.isTracked ? i18n.formatNumber(quantity) : i18n.translate('Section.notTracking')}
+          </Text>
+        )
+      }
+    >
+      <Cell.Labels subtitle={item.sku}>{item.title}</Cell.Labels>
+    </Cell>
   );
 }

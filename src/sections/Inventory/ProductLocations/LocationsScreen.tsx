@@ -38,6 +38,52 @@ export function useProductLocationsList(productId: string, reverse: boolean) {
   };
 }
 
+type LocationRow = ReturnType<typeof buildProductLocationRows>[number];
+
+export interface LocationsActions {
+  readonly onLocationPress: (item: LocationRow) => void;
+}
+
+/** One location that stocks the product; it opens the variants stocked there. */
+export function LocationListItem({
+  item,
+  send,
+}: {
+  readonly item: LocationRow;
+  readonly send: LocationsActions;
+}) {
+  return (
+    <Cell
+      onPress={() => send.onLocationPress(item)}
+      accessory={<Icon source="ChevronRightIcon" size="medium" color="icon-disabled" />}
+      testID={IDS.location(item.locationId)}
+    >
+      <Cell.Labels numberOfLines={2}>{item.locationName}</Cell.Labels>
+    </Cell>
+  );
+}
+
+/** The locations, divided, asking for more at their end. */
+export function LocationsList({
+  locationsList,
+  send,
+  onEndReached,
+}: {
+  readonly locationsList: readonly LocationRow[];
+  readonly send: LocationsActions;
+  readonly onEndReached: () => void;
+}) {
+  return (
+    <FlatList
+      data={locationsList}
+      keyExtractor={(row) => row.locationId}
+      onEndReached={onEndReached}
+      ItemSeparatorComponent={() => <Box height={1} backgroundColor="border" />}
+      renderItem={({ item }) => <LocationListItem item={item} send={send} />}
+    />
+  );
+}
+
 /** Every location that stocks the product, by name; a location opens the variants stocked there. */
 export default function LocationsScreen() {
   const { productId, sharedStoreId, isProductBundle } =
@@ -46,6 +92,22 @@ export default function LocationsScreen() {
   const [i18n] = useInventorySectionI18n();
   const query = useProductLocationsList(productId, false);
   const rows = query.locationsList;
+  const send = useMemo<LocationsActions>(
+    () => ({
+      onLocationPress: (item) =>
+        navigation.navigate('Modal', {
+          screen: 'LocationVariantsList',
+          params: {
+            locationId: item.locationId,
+            locationName: item.locationName,
+            productId,
+            sharedStoreId,
+            isProductBundle,
+          },
+        }),
+    }),
+    [navigation, productId, sharedStoreId, isProductBundle],
+  );
   useLayoutEffect(() => {
     navigation.setOptions({ title: i18n.translate('ProductLocations.title') });
   }, [navigation, i18n]);
@@ -57,33 +119,12 @@ export default function LocationsScreen() {
       error={query.error}
       onRefresh={() => void query.refetch()}
       renderContent={() => (
-        <FlatList
-          data={rows}
-          keyExtractor={(row) => row.locationId}
+        <LocationsList
+          locationsList={rows}
+          send={send}
           onEndReached={() => {
             if (query.canLoadMore && !query.loadingMore) void query.loadMore();
           }}
-          ItemSeparatorComponent={() => <Box height={1} backgroundColor="border" />}
-          renderItem={({ item }) => (
-            <Cell
-              onPress={() =>
-                navigation.navigate('Modal', {
-                  screen: 'LocationVariantsList',
-                  params: {
-                    locationId: item.locationId,
-                    locationName: item.locationName,
-                    productId,
-                    sharedStoreId,
-                    isProductBundle,
-                  },
-                })
-              }
-              accessory={<Icon source="ChevronRightIcon" size="medium" color="icon-disabled" />}
-              testID={IDS.location(item.locationId)}
-            >
-              <Cell.Labels numberOfLines={2}>{item.locationName}</Cell.Labels>
-            </Cell>
-          )}
         />
       )}
     />

@@ -1,13 +1,13 @@
 import { useLayoutEffect } from 'react';
 import { useNavigation } from '@react-navigation/native';
-import { AdjustmentReason } from '@app/core/inventory';
+import type { AdjustmentReason } from '@app/core/inventory';
 import { useSelector, useSharedStore } from '@app/core/store';
-import { Box, Cell, RadioButtonIcon, ScrollView, Section } from '@app/design-system';
+import { Box, ScrollView } from '@app/design-system';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
-import { getTranslatedReasonOptionLabel } from '../components/locationStates';
 import { inventoryStore } from '../store/inventoryStore';
 import { TestID } from '../testIDs';
 import { useInventorySectionI18n } from '../useInventorySectionI18n';
+import { AdjustmentReasonList } from './AdjustmentReasonList';
 
 const IDS = TestID.AdjustReasonScreen;
 
@@ -30,22 +30,7 @@ export default function InventoryQuantityAdjustReasonScreen() {
   return (
     <Box flex={1} testID={IDS.screen}>
       <ScrollView>
-        <Section>
-          {Object.values(AdjustmentReason).map((reason) => (
-            <Cell
-              key={reason}
-              onPress={() => choose(reason)}
-              accessibilityRole="radio"
-              accessibilityState={{ checked: reason === selected }}
-              accessory={<RadioButtonIcon checked={reason === selected} />}
-              testID={IDS.reason(reason)}
-            >
-              <Cell.Labels>
-                {getTranslatedReasonOptionLabel((key) => i18n.translate(key), reason)}
-              </Cell.Labels>
-            </Cell>
-          ))}
-        </Section>
+        <AdjustmentReasonList selectedAdjustmentReason={selected} onSelect={choose} />
       </ScrollView>
     </Box>
   );

@@ -1,10 +1,14 @@
 import { useMemo } from 'react';
 import { parseGidType } from '@app/core/gid';
 import { usePaginatedQuery, type ClientError, type NextPageInfo } from '@app/core/graphql';
-import FulfillmentLineItems from '@app/schema/generated/FulfillmentLineItems';
-import FulfillmentOrderLineItems from '@app/schema/generated/FulfillmentOrderLineItems';
-import RemovedLineItems from '@app/schema/generated/RemovedLineItems';
-import ReturnLineItems from '@app/schema/generated/ReturnLineItems';
+import FulfillmentLineItems, {
+  type FulfillmentLineItemsQueryData,
+} from '@app/schema/generated/FulfillmentLineItems';
+import FulfillmentOrderLineItems, {
+  type FulfillmentOrderLineItemsQueryData,
+} from '@app/schema/generated/FulfillmentOrderLineItems';
+import RemovedLineItems, { type RemovedLineItemsQueryData } from '@app/schema/generated/RemovedLineItems';
+import ReturnLineItems, { type ReturnLineItemsQueryData } from '@app/schema/generated/ReturnLineItems';
 import type { GraphQLDocument } from '@app/schema/document';
 import { lineItemAt } from '../lineItems/buildLineItemViewModel';
 import { buildRemovedSectionLineItems } from '../lineItems/buildRemovedSection';
@@ -70,6 +74,48 @@ function usePagedLineItems<TData, TVariables>(
   };
 }
 
+/** The rows of a fulfilment order's page: each line with what is left to fulfil. */
+export function buildFulfillmentOrderLineItemsData(
+  data: FulfillmentOrderLineItemsQueryData,
+  i18n: LineItemsTranslator,
+): LineItemViewModel[] {
+  return data.fulfillmentOrder && 'lineItems' in data.fulfillmentOrder
+    ? data.fulfillmentOrder.lineItems.edges.map(({ node }) =>
+        lineItemAt(node.lineItem, node.remainingQuantity, i18n),
+      )
+    : [];
+}
+
+/** The rows of a fulfilment's page: each line with the quantity it fulfilled. */
+export function buildFulfillmentLineItemsData(
+  data: FulfillmentLineItemsQueryData,
+  i18n: LineItemsTranslator,
+): LineItemViewModel[] {
+  return data.fulfillment && 'fulfillmentLineItems' in data.fulfillment
+    ? data.fulfillment.fulfillmentLineItems.edges.map(({ node }) =>
+        lineItemAt(node.lineItem, node.quantity, i18n),
+      )
+    : [];
+}
+
+export function buildReturnLineItemsData(
+  data: ReturnLineItemsQueryData,
+  i18n: LineItemsTranslator,
+): LineItemViewModel[] {
+  return data.return && 'returnLineItems' in data.return
+    ? data.return.returnLineItems.edges.map(({ node }) => buildReturnLineItemData(node, i18n))
+    : [];
+}
+
+export function buildRemovedLineItemsData(
+  data: RemovedLineItemsQueryData,
+  i18n: LineItemsTranslator,
+): LineItemViewModel[] {
+  return (data.order?.removedCardPresenter.edges ?? []).flatMap(({ node }) =>
+    node.items.map((item) => buildRemovedSectionLineItems(item, i18n)),
+  );
+}
+
 export function useFulfillmentOrderLineItemsQuery(orderResourceId: string, skipQuery: boolean) {
   return usePagedLineItems(
     FulfillmentOrderLineItems,
@@ -77,12 +123,7 @@ export function useFulfillmentOrderLineItemsQuery(orderResourceId: string, skipQ
     skipQuery,
     (data) =>
       data.fulfillmentOrder && 'lineItems' in data.fulfillmentOrder ? data.fulfillmentOrder.lineItems : null,
-    (data, i18n) =>
-      data.fulfillmentOrder && 'lineItems' in data.fulfillmentOrder
-        ? data.fulfillmentOrder.lineItems.edges.map(({ node }) =>
-            lineItemAt(node.lineItem, node.remainingQuantity, i18n),
-          )
-        : [],
+    buildFulfillmentOrderLineItemsData,
   );
 }
 
@@ -95,12 +136,7 @@ export function useFulfillmentLineItemsQuery(orderResourceId: string, skipQuery:
       data.fulfillment && 'fulfillmentLineItems' in data.fulfillment
         ? data.fulfillment.fulfillmentLineItems
         : null,
-    (data, i18n) =>
-      data.fulfillment && 'fulfillmentLineItems' in data.fulfillment
-        ? data.fulfillment.fulfillmentLineItems.edges.map(({ node }) =>
-            lineItemAt(node.lineItem, node.quantity, i18n),
-          )
-        : [],
+    buildFulfillmentLineItemsData,
   );
 }
 
@@ -110,10 +146,7 @@ export function useReverseFulfillmentOrderLineItemsQuery(orderResourceId: string
     { returnId: orderResourceId },
     skipQuery,
     (data) => (data.return && 'returnLineItems' in data.return ? data.return.returnLineItems : null),
-    (data, i18n) =>
-      data.return && 'returnLineItems' in data.return
-        ? data.return.returnLineItems.edges.map(({ node }) => buildReturnLineItemData(node, i18n))
-        : [],
+    buildReturnLineItemsData,
   );
 }
 
@@ -123,10 +156,7 @@ export function useRemovedLineItemsQuery(orderId: string, skipQuery: boolean) {
     { orderId },
     skipQuery,
     (data) => data.order?.removedCardPresenter,
-    (data, i18n) =>
-      (data.order?.removedCardPresenter.edges ?? []).flatMap(({ node }) =>
-        node.items.map((item) => buildRemovedSectionLineItems(item, i18n)),
-      ),
+    buildRemovedLineItemsData,
   );
 }
 

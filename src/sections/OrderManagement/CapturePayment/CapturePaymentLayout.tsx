@@ -91,6 +91,24 @@ export const CapturePaymentActionSection = memo(function CapturePaymentActionSec
   );
 });
 
+/** The note, when the gateway allows one capture only, that this capture is the last. */
+export const CapturePaymentFooterSection = memo(function CapturePaymentFooterSection({
+  footer,
+  i18n,
+}: {
+  readonly footer: CapturePaymentViewModel['footer'];
+  readonly i18n: I18nObject;
+}) {
+  if (!footer.showFooter) return null;
+  return (
+    <Box paddingHorizontal="400" paddingBottom="400" testID={TestID.CapturePaymentScreen.footer}>
+      <Text variant="body-sm" color="text-secondary" textAlign="center">
+        {i18n.translate('CapturePayment.FooterSection.captureOnceWarning')}
+      </Text>
+    </Box>
+  );
+});
+
 export function CapturePaymentLayout({
   capturePayment,
   send,
@@ -128,13 +146,7 @@ export function CapturePaymentLayout({
           i18n={i18n}
         />
       </Section>
-      {capturePayment.footer.showFooter ? (
-        <Box paddingHorizontal="400" paddingBottom="400" testID={TestID.CapturePaymentScreen.footer}>
-          <Text variant="body-sm" color="text-secondary" textAlign="center">
-            {i18n.translate('CapturePayment.FooterSection.captureOnceWarning')}
-          </Text>
-        </Box>
-      ) : null}
+      <CapturePaymentFooterSection footer={capturePayment.footer} i18n={i18n} />
     </ScrollView>
   );
 }

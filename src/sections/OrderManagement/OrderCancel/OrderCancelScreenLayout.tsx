@@ -38,14 +38,13 @@ export interface OrderCancelScreenLayoutProps {
 
 const ui = createUIBlocks();
 
-/** The cancel form: one list whose groups `orderCancelLayout` orders. */
-export function OrderCancelScreenLayout({
-  store,
-  send,
-  order,
-  loadedFromCache,
-  i18n,
-}: OrderCancelScreenLayoutProps) {
+/** The rows of the cancel form: the six groups built from the store's state, in the order `layout` gives. */
+export function useOrderCancelListComposer(
+  store: Store<OrderCancelState, unknown>,
+  send: OrderCancelSend,
+  layout: typeof orderCancelLayout,
+  { order, loadedFromCache, i18n }: Pick<OrderCancelScreenLayoutProps, 'order' | 'loadedFromCache' | 'i18n'>,
+) {
   const state = useSelector(store, (current) => current);
   const refundState = useMemo(() => buildRefundState(order), [order]);
   const groups = useMemo<OrderCancelGroups>(() => {
@@ -73,7 +72,23 @@ export function OrderCancelScreenLayout({
       cancelOrderButton: createCancelOrderButtonBlocks(ui, t, send),
     };
   }, [i18n, order, loadedFromCache, send, refundState, state]);
-  const { listSource } = useListSourceComposer(orderCancelLayout, groups);
+  const { listSource } = useListSourceComposer(layout, groups);
+  return { listSource };
+}
+
+/** The cancel form: one list whose groups `orderCancelLayout` orders. */
+export function OrderCancelScreenLayout({
+  store,
+  send,
+  order,
+  loadedFromCache,
+  i18n,
+}: OrderCancelScreenLayoutProps) {
+  const { listSource } = useOrderCancelListComposer(store, send, orderCancelLayout, {
+    order,
+    loadedFromCache,
+    i18n,
+  });
   return (
     <ListWithSource
       source={listSource}

@@ -3,6 +3,7 @@ import { useSharedStore } from '@app/core/store';
 import { preloadScreen } from '@app/navigation/routes/routeDirectory';
 import { SortOptionSource, useStoredSortOptionProvider } from '@app/core/sortOptions';
 import { OrdersListStore, PLAIN_ORDERS_LIST_STORE_ID } from './store/ordersListStore';
+import { useOrdersListBaseFilters, useOrdersSavedSearchesQuery } from './useOrdersListExtras';
 import { appliedSortOptionKey, OrdersListSortOptions } from './ordersListSortOptions';
 
 /** Warms the plain orders list: its code, filters, saved searches and first page, before it is opened. */
@@ -11,11 +12,10 @@ export function OrdersListPrefetch() {
   useEffect(() => void preloadScreen('OrdersList'), []);
   const { storedSortOption } = useStoredSortOptionProvider(SortOptionSource.OrdersList);
   const { sortKey, reverse } = OrdersListSortOptions[appliedSortOptionKey(undefined, storedSortOption)];
-  useSharedStore(OrdersListStore, PLAIN_ORDERS_LIST_STORE_ID, {
-    onInit: (store) => {
-      store.loadListExtras('prefetch');
-      void store.ordersQuery.query({ query: '', sortKey, reverse });
-    },
+  const { store } = useSharedStore(OrdersListStore, PLAIN_ORDERS_LIST_STORE_ID, {
+    onInit: (created) => void created.ordersQuery.query({ query: '', sortKey, reverse }),
   });
+  useOrdersListBaseFilters(store, true);
+  useOrdersSavedSearchesQuery(store, true);
   return null;
 }

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useActions } from '@app/core/actions';
-import { SharedTriggerOrigin } from '@app/core/analytics';
 import { ErrorLoggerService } from '@app/core/errors';
 import { useFailureMessage } from '@app/core/graphql/presentServerError';
 import { ExecutionError, useQuery } from '@app/core/graphql';
@@ -25,24 +24,23 @@ import { buildOrdersList, type OrdersListContext } from './buildOrdersList';
 import { buildOrdersListQuery } from './buildOrdersListQuery';
 import { NO_FILTERS, type AppliedFilters } from './filterOptions';
 import { OrdersListLayout } from './OrdersListLayout';
-import { knownFilterKeys, useOrdersListFilters } from './ordersListFilters';
+import { useOrdersListFilters } from './ordersListFilters';
+import { useOrdersListBaseFilters, useOrdersSavedSearchesQuery } from './useOrdersListExtras';
 import {
   OrdersBulkActionFlowStatus as Flow,
   OrdersListStore,
   selectOrders,
-  type OrdersSavedSearch,
   useOrdersListStoreId,
 } from './store/ordersListStore';
 import { OrdersListSortOptions } from './ordersListSortOptions';
 import { useCreateBulkActionSections } from './useCreateBulkActionSections';
 import { useOrdersBulkFlow } from './useOrdersBulkFlow';
+import { useOrdersListMenu } from './useOrdersListMenu';
 import { useOrdersListSortOptions } from './useOrdersListSortOptions';
 import { useOrdersListI18n, useOrdersListItemI18n } from '../useOrdersListI18n';
 import { useTrackFilteredQuery } from './useTrackFilteredQuery';
 import { useSavedSearchTabs } from './useSavedSearchTabs';
 import { useRowsRefreshedAfterOrderUpdates } from './useRowsRefreshedAfterOrderUpdates';
-
-const NO_SAVED_SEARCHES: readonly OrdersSavedSearch[] = [];
 
 export default function OrdersListScreen() {
   const params = useTradovaStackRouteParams<'OrdersList'>() ?? {};
@@ -66,8 +64,7 @@ export default function OrdersListScreen() {
 
   const { location } = useLocationNext({ source: LocationSource.Orders });
   // The plain list's prefetch has asked for these already; any other list asks now.
-  useEffect(() => store.loadListExtras('cache-first'), [store]);
-  const savedSearches = useSelector(store, (state) => state.savedSearchesQuery.data) ?? NO_SAVED_SEARCHES;
+  const { savedSearches } = useOrdersSavedSearchesQuery(store, false);
   const savedSearchTabs = useSavedSearchTabs(savedSearches, i18n);
 
   const { searchText, setSearchText, storedSearch } = useTypedSearch(store);
@@ -77,8 +74,7 @@ export default function OrdersListScreen() {
     (next: AppliedFilters) => store.update({ appliedFilters: next }),
     [store],
   );
-  const offeredFilters = useSelector(store, (state) => state.filtersQuery.data);
-  const filterKeys = useMemo(() => knownFilterKeys(offeredFilters), [offeredFilters]);
+  const filterKeys = useOrdersListBaseFilters(store);
   const filters = useOrdersListFilters(filterKeys, appliedFilters, setAppliedFilters, i18n);
 
   const savedQuery = savedSearchTabs.selected?.query;
@@ -189,18 +185,11 @@ export default function OrdersListScreen() {
   }, [navigation, params.savedSearchName, i18n, send]);
 
   const { menuActions } = savedSearchTabs;
-  const overflowActions = useMemo(
-    () => [
-      {
-        title: i18n.translate('OrderList.selectOrders'),
-        icon: 'CheckCircleIcon' as const,
-        onPress: () => send.onBulkActionEnable(SharedTriggerOrigin.Menu),
-        testID: 'orders-select-orders',
-      },
-      ...menuActions(storedSearch, appliedFilters, location),
-    ],
-    [i18n, send, menuActions, storedSearch, appliedFilters, location],
+  const appActions = useMemo(
+    () => menuActions(storedSearch, appliedFilters, location),
+    [menuActions, storedSearch, appliedFilters, location],
   );
+  const overflowMenu = useOrdersListMenu(send, appActions, overflowVisible);
 
   // The layout draws again only when what it shows changes: a page more or a store update leaves the
   // search bar, the sheets and the list's own properties as they were.
@@ -244,10 +233,6 @@ export default function OrdersListScreen() {
   const bulkActionsSheet = useMemo(
     () => ({ visible: bulkSheetVisible, sections: bulkSections }),
     [bulkSheetVisible, bulkSections],
-  );
-  const overflowMenu = useMemo(
-    () => ({ visible: overflowVisible, actions: overflowActions }),
-    [overflowVisible, overflowActions],
   );
   const markAsFulfilled = useMemo(
     () => ({ visible: markAsFulfilledVisible, count: selectedOrderIDs.length }),

@@ -53,3 +53,31 @@ export function parseTags(text: string): string[] {
     ),
   ];
 }
+
+type FlowViewState = Pick<
+  OrdersListState,
+  'ordersBulkActionFlowStatus' | 'eligibleLocations' | 'selectedEligibleLocationId'
+>;
+
+/** The location a complex action runs for: the one chosen on the sheet, else the screen's own. */
+export function selectBulkSelectedLocationId(
+  state: FlowViewState,
+  currentLocationId: string | undefined,
+): string | undefined {
+  return state.selectedEligibleLocationId ?? currentLocationId;
+}
+
+/** What the screen derives from the flow on every change: the sheet, and which request each state waits on. */
+export function selectOrdersBulkFlowView(state: FlowViewState, currentLocationId: string | undefined) {
+  const status = state.ordersBulkActionFlowStatus;
+  return {
+    // One location shows no sheet: the action goes on with it.
+    eligibleLocationsFocusedSheetVisible: state.eligibleLocations.length > 1,
+    bulkSelectedLocationId: selectBulkSelectedLocationId(state, currentLocationId),
+    shouldQueryPrintPackingSlipsLocations: status === Flow.FetchEligibleLocationsForPackingSlip,
+    shouldQueryShippingLabelsLocations: status === Flow.FetchEligibleLocationsForShippingLabels,
+    shouldRefreshBulkResources: status === Flow.RefreshOrdersResources,
+    ShouldStartShippingLabelCreate:
+      status === Flow.CreateShippingLabels && state.selectedEligibleLocationId !== undefined,
+  };
+}

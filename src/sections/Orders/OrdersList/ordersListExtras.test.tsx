@@ -3,7 +3,7 @@ import { renderHook, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { createFakeAdminWrapper } from '@app/core/graphql/testing/fakeAdminWrapper';
 import { useSharedStore } from '@app/core/store';
-import { OrdersListStore } from './store/ordersListStore';
+import { OrdersListStore, type ListExtrasPolicy } from './store/ordersListStore';
 
 const typeDefs = readFileSync('schema/admin.graphql', 'utf8');
 
@@ -31,14 +31,22 @@ function serve(failures = 0) {
   return { asked, wrapper };
 }
 
-const useListStore = (id: string, onInit?: (store: { loadListExtras(policy: 'prefetch'): void }) => void) =>
+type ExtrasLoader = {
+  loadFilters(policy: ListExtrasPolicy): void;
+  loadSavedSearches(policy: ListExtrasPolicy): void;
+};
+const loadListExtras = (store: ExtrasLoader, policy: ListExtrasPolicy) => {
+  store.loadFilters(policy);
+  store.loadSavedSearches(policy);
+};
+const useListStore = (id: string, onInit?: (store: ExtrasLoader) => void) =>
   useSharedStore(OrdersListStore, id, { onInit }).store;
 
 describe('the filters and saved searches of the orders list', () => {
   it('are there on the first render of a list opened after the prefetch, without asking again', async () => {
     const { asked, wrapper } = serve();
     const prefetch = renderHook(
-      () => useListStore('orders-list', (store) => store.loadListExtras('prefetch')),
+      () => useListStore('orders-list', (store) => loadListExtras(store, 'prefetch')),
       {
         wrapper,
       },
@@ -55,7 +63,7 @@ describe('the filters and saved searches of the orders list', () => {
       },
       { wrapper },
     );
-    screen.result.current.loadListExtras('cache-first');
+    loadListExtras(screen.result.current, 'cache-first');
     expect(firstRender).toEqual([['status'], [expect.objectContaining(savedSearch)]]);
     expect(asked).toEqual({ filters: 1, savedSearches: 1 });
   });
@@ -63,9 +71,9 @@ describe('the filters and saved searches of the orders list', () => {
   it('are asked for again when the first request failed', async () => {
     const { asked, wrapper } = serve(1);
     const { result } = renderHook(() => useListStore('orders-list-narrowed'), { wrapper });
-    result.current.loadListExtras('cache-first');
+    loadListExtras(result.current, 'cache-first');
     await waitFor(() => expect(result.current.get().savedSearchesQuery.status.error).toBeDefined());
-    result.current.loadListExtras('cache-first');
+    loadListExtras(result.current, 'cache-first');
     await waitFor(() =>
       expect(result.current.get().savedSearchesQuery.data).toEqual([expect.objectContaining(savedSearch)]),
     );

@@ -14,7 +14,11 @@ interface BulkSend {
 }
 
 /** The actions of selection mode: changes to the orders, then documents made for them. */
-export function useCreateBulkActionSections(send: BulkSend, i18n: I18nObject, close: () => void): ActionSection[] {
+export function useCreateBulkActionSections(
+  send: BulkSend,
+  i18n: I18nObject,
+  close: () => void,
+): ActionSection[] {
   return useMemo(() => {
     const item = (key: string, testID: string, run: () => void) => ({
       title: i18n.translate(`BulkActions.${key}`),

@@ -1,38 +1,31 @@
-import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useSession } from '@app/core/session';
 import { useActions } from '@app/core/actions';
 import { useFailureMessage } from '@app/core/graphql/presentServerError';
-import { DateStyle, patchTimezone } from '@app/core/i18n';
 import { LocationSource } from '@app/core/locations';
 import { SortOptionSource, useStoredSortOptionProvider } from '@app/core/sortOptions';
 import { useUrl } from '@app/core/urls';
 import { Box } from '@app/design-system';
 import { useLocationNext } from '@app/design-system/components/pickers/location';
-import { useListSource } from '@app/design-system/list';
 import { ErrorEmptyState, Screen } from '@app/design-system/screen';
 import { presentNativeScreen } from '@app/native/nativeScreens';
-import { StaffMemberPermission } from '@app/schema/generated/enums/StaffMemberPermission';
 import type { TradovaStackParamList } from '@app/navigation/routes/routeParams';
 import type { OrderRowPreview } from '../components/OrderListItemProvider';
-import { formatRelativeDay } from '../components/relativeDay';
 import { TestID } from '../testIDs';
 import { useInsightsBar } from '@app/navigation/slots/insightsBars';
 import { OrdersListPrefetch } from '../OrdersList/OrdersListPrefetch';
 import type { FilterOption } from '../OrdersList/filterOptions';
 import { sortOptionKeyOf } from '../OrdersList/ordersListSortOptions';
-import { buildOrdersOverview, hasAnyOrder, type OrdersOverviewContext } from './buildOrdersOverview';
+import { hasAnyOrder } from './buildOrdersOverview';
 import { OrdersOverviewEmpty, OrdersOverviewLayout } from './OrdersOverviewLayout';
 import type { OrderSectionAnalyticsEventName } from './orderSections';
 import { useOrdersOverviewAnalytics } from './useOrdersOverviewAnalytics';
-import { useOrdersListItemI18n, useOrdersOverviewI18n } from '../useOrdersListI18n';
-import { useOrdersOverviewQuery } from './useOrdersOverviewQuery';
+import { useOrdersOverviewI18n } from '../useOrdersListI18n';
+import { useOrdersOverview } from './useOrdersOverview';
 
 export default function OrdersOverviewScreen() {
   const navigation = useNavigation<NavigationProp<TradovaStackParamList>>();
-  const { permissions, shopDomain } = useSession();
   const [i18n] = useOrdersOverviewI18n();
-  const [ordersListItemI18n] = useOrdersListItemI18n();
   const analytics = useOrdersOverviewAnalytics();
   const urls = useUrl();
   const { location, pickLocation } = useLocationNext({
@@ -40,12 +33,6 @@ export default function OrdersOverviewScreen() {
     pickerTitle: i18n.translate('Location.label'),
     allLocationsLabel: i18n.translate('Location.all'),
   });
-  const overview = useOrdersOverviewQuery(
-    permissions.includes(StaffMemberPermission.Orders),
-    permissions.includes(StaffMemberPermission.DraftOrders),
-    location?.id,
-    false,
-  );
   const { initialInsightsTab } = useInsightsBar();
   const { storedSortOption } = useStoredSortOptionProvider(SortOptionSource.OrdersList);
   const [isRefreshing, setRefreshing] = useState(false);
@@ -108,28 +95,7 @@ export default function OrdersOverviewScreen() {
     { name: 'OrdersOverviewScreen' },
   );
 
-  const data = overview.response?.data;
-  const shopZone = data?.shop.ianaTimezone;
-  const context = useMemo<OrdersOverviewContext>(
-    () => ({
-      send,
-      i18n,
-      ordersListItemI18n,
-      dateTimeFormatter: (date) => i18n.formatDate(date, { style: DateStyle.DateTime, calendar: 'gregory' }),
-      fulfillByDateFormatter: (date, timeZone) => formatRelativeDay(date, i18n, timeZone),
-      shopTimezone: shopZone ? patchTimezone(shopZone) : undefined,
-      formatCurrency: (amount, currency) => i18n.formatCurrency(amount, { currency, form: 'short' }),
-      isLongPressEnabled: false,
-    }),
-    [send, i18n, ordersListItemI18n, shopZone],
-  );
-  const listSource = useListSource(context, [context]);
-  const [built, setBuilt] = useState(false);
-  useEffect(() => {
-    if (!data) return;
-    buildOrdersOverview(listSource, data, { initialInsightsTab, locationName: location?.name, shopDomain });
-    setBuilt(true);
-  }, [listSource, data, initialInsightsTab, location?.name, shopDomain]);
+  const { overview, data, listSource, built } = useOrdersOverview(send, location, initialInsightsTab);
   useLayoutEffect(
     () => navigation.setOptions({ title: i18n.translate('OrdersOverviewScreen.title') }),
     [navigation, i18n],

@@ -6,8 +6,39 @@ import type { TimelineEventInfo } from '../data/types';
 import { useTimelineDate } from '../rows/useTimelineDate';
 import { useOrderDetailsI18n } from '../../useOrderDetailsI18n';
 import { AdditionalDetailsItem, type AdditionalDetailsSend } from './AdditionalDetailsItem';
+import { SpacingProvider } from './SpacingProvider';
 import { isWebAddress, mailtoUrl, mapUrl } from './detailsUrls';
 import { useAdditionalDetails } from './useAdditionalDetails';
+
+/** The event's details once loaded: a placeholder while they load, the nodes, or the failure with a retry. */
+export function AdditionalDetailsContent({
+  loading,
+  items,
+  send,
+}: {
+  readonly loading: boolean;
+  readonly items: ReturnType<typeof useAdditionalDetails>['items'];
+  readonly send: AdditionalDetailsSend;
+}) {
+  const [i18n] = useOrderDetailsI18n();
+  return (
+    <Box testID="additional-details-content">
+      <SpacingProvider>
+        {loading ? (
+          <Spinner />
+        ) : items && items.length > 0 ? (
+          items.map((item) => <AdditionalDetailsItem key={item.id} item={item} send={send} />)
+        ) : (
+          <Banner
+            type="warning"
+            body={i18n.translate('error.title')}
+            action={{ label: i18n.translate('error.retryButtonLabel'), onPress: send.onRefresh }}
+          />
+        )}
+      </SpacingProvider>
+    </Box>
+  );
+}
 
 function AdditionalDetailsFocusedSheetContent({
   event,
@@ -18,7 +49,6 @@ function AdditionalDetailsFocusedSheetContent({
   readonly onDismiss: () => void;
   readonly onLinkPress: (url: string) => void;
 }) {
-  const [i18n] = useOrderDetailsI18n();
   const { loading, items, refetch } = useAdditionalDetails(event);
   const date = useTimelineDate(event.timestamp, true);
   const { os } = usePlatform();
@@ -57,19 +87,7 @@ function AdditionalDetailsFocusedSheetContent({
           {date}
         </Text>
       </Box>
-      <Box marginHorizontal="400" testID="additional-details-content">
-        {loading ? (
-          <Spinner />
-        ) : items && items.length > 0 ? (
-          items.map((item) => <AdditionalDetailsItem key={item.id} item={item} send={send} />)
-        ) : (
-          <Banner
-            type="warning"
-            body={i18n.translate('error.title')}
-            action={{ label: i18n.translate('error.retryButtonLabel'), onPress: send.onRefresh }}
-          />
-        )}
-      </Box>
+      <AdditionalDetailsContent loading={loading} items={items} send={send} />
     </ScrollView>
   );
 }

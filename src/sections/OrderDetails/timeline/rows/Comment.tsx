@@ -7,7 +7,7 @@ import type { TimelineActions } from '../screen/types';
 import { useOrderDetailsI18n } from '../../useOrderDetailsI18n';
 import { FormattedComment } from './FormattedComment';
 import { useShowCommentPopover } from './useShowCommentPopover';
-import { useTimelineTime } from './useTimelineDate';
+import { useFormattedTimestamp } from './useTimelineDate';
 
 export const Attachment = memo(function Attachment({
   attachment,
@@ -57,8 +57,7 @@ export const Comment = memo(function Comment({
   readonly send: TimelineActions;
 }) {
   const [i18n] = useOrderDetailsI18n();
-  const time = useTimelineTime(comment.timestamp);
-  const stamp = comment.edited ? i18n.translate('Comment.edited', { date: time }) : time;
+  const stamp = useFormattedTimestamp(comment.timestamp, comment.edited);
   const { hasCommentActions, showPopoverMenu } = useShowCommentPopover(
     comment,
     send.onEditComment,

@@ -16,3 +16,10 @@ export function useTimelineTime(date: Date): string {
   const [i18n] = useOrderDetailsI18n();
   return i18n.formatDate(date, { hour: 'numeric', minute: '2-digit', calendar: 'gregory' });
 }
+
+/** A comment's time stamp: its time of day, marked when the comment was edited. */
+export function useFormattedTimestamp(date: Date, edited: boolean): string {
+  const [i18n] = useOrderDetailsI18n();
+  const time = useTimelineTime(date);
+  return edited ? i18n.translate('Comment.edited', { date: time }) : time;
+}

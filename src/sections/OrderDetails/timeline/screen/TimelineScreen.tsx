@@ -1,4 +1,11 @@
-import { useCallback, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  useCallback,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+  type ComponentProps,
+  type ReactNode,
+} from 'react';
 import { Box, LazyContainer } from '@app/design-system';
 import { useListSourceComposer, type ListSource, type ViewableRow } from '@app/design-system/list';
 import { useErrorToast } from '@app/design-system/screen';
@@ -141,27 +148,67 @@ export function TimelineScreen<HostContext extends object>({
     [],
   );
 
+  const onDismissSheet = useCallback(() => setSheet((current) => ({ ...current, visible: false })), []);
+  const onSheetLinkPress = useCallback(
+    (url: string) => (externalListSource ? hostLinkPress(externalListSource.context)(url) : undefined),
+    [externalListSource],
+  );
+
   // The timeline never shows before the order's own rows.
   if (!externalListSource) return null;
   if (hostItems.length === 0) return <>{renderList(externalListSource)}</>;
   return (
+    <TimelineLayout
+      source={source}
+      renderList={renderList}
+      onViewableRowsChanged={onViewableRowsChanged}
+      showComposer={started && (docking.docked || hasCommentInProgress(timeline.comment))}
+      comment={timeline.comment}
+      staffSuggestions={staff.staffSuggestions}
+      send={timelineActions}
+      sheet={sheet}
+      onDismissSheet={onDismissSheet}
+      onLinkPress={onSheetLinkPress}
+    />
+  );
+}
+
+/** The view of the timeline: the host's list with the events, the docked editor, the details sheet. */
+export function TimelineLayout<HostContext extends object>({
+  source,
+  renderList,
+  onViewableRowsChanged,
+  showComposer,
+  comment,
+  staffSuggestions,
+  send,
+  sheet,
+  onDismissSheet,
+  onLinkPress,
+}: {
+  readonly source: ListSource<HostContext>;
+  readonly renderList: TimelineScreenProps<HostContext>['renderList'];
+  readonly onViewableRowsChanged: (rows: readonly ViewableRow[]) => void;
+  readonly showComposer: boolean;
+  readonly comment: ComponentProps<typeof Composer>['comment'];
+  readonly staffSuggestions: ComponentProps<typeof Composer>['staffSuggestions'];
+  readonly send: TimelineActions;
+  readonly sheet: { readonly event?: TimelineEventInfo; readonly visible: boolean };
+  readonly onDismissSheet: () => void;
+  readonly onLinkPress: (url: string) => void;
+}) {
+  return (
     <Box flex={1}>
       {renderList(source, onViewableRowsChanged)}
       {/* After the order's first frame, with the events: its editor, buttons and staff list are no section. */}
-      {started && (docking.docked || hasCommentInProgress(timeline.comment)) ? (
-        <Composer
-          comment={timeline.comment}
-          staffSuggestions={staff.staffSuggestions}
-          send={timelineActions}
-        />
-      ) : null}
+      {showComposer ? <Composer comment={comment} staffSuggestions={staffSuggestions} send={send} /> : null}
       {/* Mounted once first asked for, not in the order's first frame. */}
       <LazyContainer visible={sheet.visible}>
         <AdditionalDetailsFocusedSheet
           visible={sheet.visible}
           event={sheet.event}
-          onDismiss={() => setSheet((current) => ({ ...current, visible: false }))}
-          onLinkPress={(url) => hostLinkPress(externalListSource.context)(url)}
+          onDismiss={onDismissSheet}
+          onLinkPress={onLinkPress}
         />
       </LazyContainer>
     </Box>

@@ -65,6 +65,10 @@ const initialState = (): OrdersListState => ({
   refreshedOrders: {},
 });
 
+export type ListExtrasPolicy = 'prefetch' | 'cache-first';
+
+const asked = (status: DataSourceStatus) => status.options !== undefined && !status.error;
+
 export const OrdersListStore = createRepo({
   name: 'OrdersListScreen',
   initial: initialState,
@@ -103,12 +107,14 @@ export const OrdersListStore = createRepo({
   )
   .operations((store) => ({
     refetch: () => store.ordersQuery.refetch(),
-    /** Asks for the filters and saved searches unless they were asked for already (by the prefetch) and came. */
-    loadListExtras: (policy: 'prefetch' | 'cache-first') => {
-      const { filtersQuery, savedSearchesQuery } = store.get();
-      const asked = (status: DataSourceStatus) => status.options !== undefined && !status.error;
-      if (!asked(filtersQuery.status)) void store.filtersQuery.query(undefined, { extras: { policy } });
-      if (!asked(savedSearchesQuery.status))
+    /** Asks for the filter definitions unless they were asked for already (by the prefetch) and came. */
+    loadFilters: (policy: ListExtrasPolicy) => {
+      if (!asked(store.get().filtersQuery.status))
+        void store.filtersQuery.query(undefined, { extras: { policy } });
+    },
+    /** Asks for the saved searches unless they were asked for already (by the prefetch) and came. */
+    loadSavedSearches: (policy: ListExtrasPolicy) => {
+      if (!asked(store.get().savedSearchesQuery.status))
         void store.savedSearchesQuery.query(undefined, { extras: { policy } });
     },
     loadNextPage: () => store.ordersQuery.loadMore(),

@@ -30,12 +30,15 @@ function renderLayout(
   const send = {
     onNameChange: vi.fn(),
     onValueChange: vi.fn(),
-    onDeleteValuePress: vi.fn(),
-    onMetaobjectPress: vi.fn(),
+    onDeleteOptionValuePress: vi.fn(),
+    onMetabojectTap: vi.fn(),
     onMissingLinkedMetaobjectTap: vi.fn(),
     onSubmitValue: vi.fn(),
-    onConnectPress: vi.fn(),
-    onDisconnectPress: vi.fn(),
+    onConnectMetafieldPressed: vi.fn(),
+    onDisconnectMetafieldPressed: vi.fn(),
+    onConnectMetafieldConfirmed: vi.fn(),
+    onDisconnectMetafieldConfirmed: vi.fn(),
+    onUpdatedMetaobject: vi.fn(),
     onDeleteOptionPress: vi.fn(),
     onValueSelected: vi.fn(),
     onViewAllSelected: vi.fn(),
@@ -130,7 +133,7 @@ describe('ProductOptionDetailsLayout', () => {
     });
     fireEvent.click(screen.getByTestId(`${ids.value(0)}-press`));
     fireEvent.click(screen.getByTestId(`${ids.value(1)}-press`));
-    expect(send.onMetaobjectPress).toHaveBeenCalledExactlyOnceWith(red);
+    expect(send.onMetabojectTap).toHaveBeenCalledExactlyOnceWith(red, 0);
     expect(send.onMissingLinkedMetaobjectTap).toHaveBeenCalledExactlyOnceWith(typed);
   });
 });

@@ -12,7 +12,8 @@ import {
   TextField,
 } from '@app/design-system';
 import { ThumbnailPreview } from '../../ProductDetails/components/ThumbnailPreview';
-import type { EditableOption, OptionValue } from '../model/optionTypes';
+import type { EditableOption, MetaobjectValue, OptionValue } from '../model/optionTypes';
+import type { OnCategorySelected } from '../optionsRouteParams';
 import { OptionDetailsTestID as ids } from '../optionsTestIDs';
 import type { MetaobjectPillItem } from '../pills/buildMetaobjectPills';
 import { MetaobjectValuePills, type PillsSend } from '../pills/MetaobjectValuePills';
@@ -25,15 +26,20 @@ import type { ErrorDisplay } from './optionErrorMessages';
 export interface ProductOptionDetailsSend extends PillsSend {
   readonly onNameChange: (name: string) => void;
   readonly onValueChange: (index: number, text: string) => void;
-  readonly onDeleteValuePress: (index: number, value: OptionValue) => void;
+  readonly onDeleteOptionValuePress: (index: number, value: OptionValue) => void;
   /** A connected value's metaobject opens in the metaobject editor. */
-  readonly onMetaobjectPress: (value: OptionValue) => void;
+  readonly onMetabojectTap: (value: OptionValue, index: number) => void;
   /** A connected value that holds no metaobject is given one from the metafield's list. */
   readonly onMissingLinkedMetaobjectTap: (value: OptionValue) => void;
   readonly onSubmitValue: (index: number) => void;
-  readonly onConnectPress: () => void;
-  readonly onDisconnectPress: () => void;
+  readonly onConnectMetafieldPressed: () => void;
+  readonly onDisconnectMetafieldPressed: (metafieldName: string) => void;
   readonly onDeleteOptionPress: () => void;
+  /** The metafield chosen on the source selection becomes the option's connection. */
+  readonly onConnectMetafieldConfirmed: OnCategorySelected;
+  readonly onDisconnectMetafieldConfirmed: () => void;
+  /** The metaobject editor handed back a saved entry. */
+  readonly onUpdatedMetaobject: (value: MetaobjectValue) => void;
 }
 
 export interface ProductOptionDetailsLayoutProps {
@@ -79,14 +85,14 @@ function ValueRow({
         testID={ids.value(index)}
         accessibilityLabel={value.name}
         accessibilityRole="button"
-        onPress={() => (held ? send.onMetaobjectPress(value) : send.onMissingLinkedMetaobjectTap(value))}
+        onPress={() => (held ? send.onMetabojectTap(value, index) : send.onMissingLinkedMetaobjectTap(value))}
         accessory={
           <IconButton
             source="DeleteIcon"
             accessibilityLabel={i18n.translate('ProductOptionDetails.deleteValueAccessibilityLabel', {
               value: value.name,
             })}
-            onPress={() => send.onDeleteValuePress(index, value)}
+            onPress={() => send.onDeleteOptionValuePress(index, value)}
             testID={ids.deleteValue(index)}
           />
         }
@@ -127,7 +133,7 @@ function ValueRow({
           accessibilityLabel={i18n.translate('ProductOptionDetails.deleteValueAccessibilityLabel', {
             value: value.name,
           })}
-          onPress={() => send.onDeleteValuePress(index, value)}
+          onPress={() => send.onDeleteOptionValuePress(index, value)}
           testID={ids.deleteValue(index)}
         />
       )}
@@ -169,7 +175,7 @@ export const ProductOptionDetailsLayout = memo(function ProductOptionDetailsLayo
           <Cell
             testID={ids.connection}
             accessory={
-              <Button emphasis="low" onPress={send.onDisconnectPress}>
+              <Button emphasis="low" onPress={() => send.onDisconnectMetafieldPressed(option.name)}>
                 {i18n.translate('ProductOptionDetails.disconnectMetafield')}
               </Button>
             }
@@ -181,7 +187,7 @@ export const ProductOptionDetailsLayout = memo(function ProductOptionDetailsLayo
             </Cell.Labels>
           </Cell>
         ) : props.canConnect ? (
-          <Cell onPress={send.onConnectPress} accessibilityRole="button" testID={ids.connection}>
+          <Cell onPress={send.onConnectMetafieldPressed} accessibilityRole="button" testID={ids.connection}>
             <Cell.Labels>{i18n.translate('ProductOptionDetails.connectMetafield')}</Cell.Labels>
           </Cell>
         ) : null}

@@ -52,7 +52,7 @@ import {
   selectSelectedMetaobjectValues,
 } from '../store/productOptionDetailsStore';
 import { useProductOptionsI18n } from '../useProductOptionsI18n';
-import { formatDenominationOption } from './denominations';
+import { useDenominationHandler } from './denominations';
 import { ProductOptionDetailsLayout, type ProductOptionDetailsSend } from './ProductOptionDetailsLayout';
 import { useOptionErrorHandler, useValueErrorHandler } from './useOptionErrorHandlers';
 
@@ -91,6 +91,8 @@ export default function ProductOptionDetailsScreen() {
   const toast = useShowToast();
   const permissions = useContentPermissions();
   const { store: productStore } = useSharedStore(productDetailsRepo, params.productSharedStoreId);
+  const currencyCode = useSelector(productStore, (product) => product.initialProduct?.shopCurrencyCode);
+  const denominations = useDenominationHandler(!!params.isDenomination, currencyCode, i18n.locale);
   const { store } = useLocalStore(productOptionDetailsRepo, {
     initialize: () => {
       const product = productStore.get();
@@ -114,7 +116,7 @@ export default function ProductOptionDetailsScreen() {
         unlinkedCategoryMetafieldsCount: categoryMetafields.filter(
           (entry) => !linked.has(`${entry.namespace}.${entry.key}`),
         ).length,
-        formatDenominationOption: params.isDenomination ? formatDenominationOption : (option) => option,
+        formatDenominationOption: denominations.formatDenominationOption,
         withMetaobject,
       });
     },
@@ -124,7 +126,6 @@ export default function ProductOptionDetailsScreen() {
   const metaobjectType = selectMetaobjectsType(state);
   const searchText = connected ? selectLastOptionValueQuery(state) : '';
   const limit = selectExceedVariantLimit(state);
-  const currencyCode = useSelector(productStore, (product) => product.initialProduct?.shopCurrencyCode);
   const saveParams = useMemo(() => ({ ...params, currencyCode }), [params, currencyCode]);
   const save = useOptionSave(store, saveParams);
   const { trackConnectingOption, trackDisconnectingOption } = useProductOptionDetailsAnalytics();
@@ -224,7 +225,7 @@ export default function ProductOptionDetailsScreen() {
         if (offered[0]) void pick(offered[0]);
         else void openEditor(query);
       },
-      onDeleteValuePress(index, value) {
+      onDeleteOptionValuePress(index, value) {
         Alert.alert(i18n.translate('ProductOptions.deleteOptionValueTitle'), value.name, [
           { text: i18n.translate('ProductOptions.cancelDelete'), style: 'cancel' },
           {
@@ -234,7 +235,7 @@ export default function ProductOptionDetailsScreen() {
           },
         ]);
       },
-      onMetaobjectPress(value) {
+      onMetabojectTap(value) {
         const id = value.linkedMetafieldValue ?? value.metaobjectValue?.id;
         if (!id) return;
         Keyboard.dismiss();
@@ -249,7 +250,7 @@ export default function ProductOptionDetailsScreen() {
               const record = (
                 typeof field === 'object' && field !== null ? field : {}
               ) as MetaobjectFieldRecord;
-              store.updateMetaobjectValue(buildMetaFieldValueFromMetaObjectField(savedId, name, record));
+              send.onUpdatedMetaobject(buildMetaFieldValueFromMetaObjectField(savedId, name, record));
             },
             deeplinkHandlers: [
               entryDeletionHandler(type, adminBases, () => {
@@ -307,7 +308,7 @@ export default function ProductOptionDetailsScreen() {
         Keyboard.dismiss();
         void openEditor(text);
       },
-      onConnectPress() {
+      onConnectMetafieldPressed() {
         navigation.navigate('Modal', {
           screen: 'ProductOptionSourceSelection',
           params: {
@@ -316,49 +317,14 @@ export default function ProductOptionDetailsScreen() {
             sharedStoreId: params.productSharedStoreId,
             hideAddCustomOption: true,
             onAddCustomCategoryPressed: () => undefined,
-            onCategorySelected: (name, key, namespace, extensionType, _values, suggested, definitionId) => {
-              trackConnectingOption();
-              createGlimmoPredictionOptionValues(
-                OPTION_FEATURES.isGlimmoPredictionsEnabled,
-                store,
-                productStore,
-                `${namespace}.${key}`,
-                suggested,
-              );
-              const apply = (type: string, hasThumbnailField: boolean) => {
-                const { option } = store.get();
-                store.update({
-                  mutating: false,
-                  hasThumbnailField,
-                  metaobjectType: type,
-                  metaobjectDefinitionId: definitionId,
-                  option: {
-                    ...option,
-                    name,
-                    linkedMetafield: { key, namespace, suggestedMetafieldValues: suggested },
-                  },
-                  isMatchingMetaobjects: true,
-                });
-              };
-              if (!definitionId) {
-                apply(extensionType, false);
-                return;
-              }
-              store.update({ mutating: true });
-              void lazyDefinitionQuery({ id: definitionId }).then((result) => {
-                const definition =
-                  result.type === 'response' ? result.response.data.metaobjectDefinition : null;
-                if (definition) apply(definition.type, definition.hasThumbnailField);
-                else store.update({ mutating: false });
-              });
-            },
+            onCategorySelected: send.onConnectMetafieldConfirmed,
           },
         });
       },
-      onDisconnectPress() {
+      onDisconnectMetafieldPressed(metafieldName) {
         Alert.alert(
           i18n.translate('ProductOptions.ChangeMetafieldAlert.disconnectMetafieldMessage', {
-            name: store.get().option.name,
+            name: metafieldName,
           }),
           undefined,
           [
@@ -366,27 +332,66 @@ export default function ProductOptionDetailsScreen() {
             {
               text: i18n.translate('ProductOptions.ChangeMetafieldAlert.disconnect'),
               style: 'destructive',
-              onPress: () => {
-                trackDisconnectingOption();
-                const { option } = store.get();
-                store.update({
-                  showConnectedFocusedSheet: false,
-                  isMetafieldConnectionAvailable: true,
-                  metaobjectType: '',
-                  option: {
-                    ...option,
-                    linkedMetafield: undefined,
-                    optionValues: option.optionValues.map(({ id, name, hasVariants }) => ({
-                      id,
-                      name,
-                      hasVariants,
-                    })),
-                  },
-                });
-              },
+              onPress: () => send.onDisconnectMetafieldConfirmed(),
             },
           ],
         );
+      },
+      onDisconnectMetafieldConfirmed() {
+        trackDisconnectingOption();
+        const { option } = store.get();
+        store.update({
+          showConnectedFocusedSheet: false,
+          isMetafieldConnectionAvailable: true,
+          metaobjectType: '',
+          option: {
+            ...option,
+            linkedMetafield: undefined,
+            optionValues: option.optionValues.map(({ id, name, hasVariants }) => ({
+              id,
+              name,
+              hasVariants,
+            })),
+          },
+        });
+      },
+      onUpdatedMetaobject(value) {
+        store.updateMetaobjectValue(value);
+      },
+      onConnectMetafieldConfirmed(name, key, namespace, extensionType, _values, suggested, definitionId) {
+        trackConnectingOption();
+        createGlimmoPredictionOptionValues(
+          OPTION_FEATURES.isGlimmoPredictionsEnabled,
+          store,
+          productStore,
+          `${namespace}.${key}`,
+          suggested,
+        );
+        const apply = (type: string, hasThumbnailField: boolean) => {
+          const { option } = store.get();
+          store.update({
+            mutating: false,
+            hasThumbnailField,
+            metaobjectType: type,
+            metaobjectDefinitionId: definitionId,
+            option: {
+              ...option,
+              name,
+              linkedMetafield: { key, namespace, suggestedMetafieldValues: suggested },
+            },
+            isMatchingMetaobjects: true,
+          });
+        };
+        if (!definitionId) {
+          apply(extensionType, false);
+          return;
+        }
+        store.update({ mutating: true });
+        void lazyDefinitionQuery({ id: definitionId }).then((result) => {
+          const definition = result.type === 'response' ? result.response.data.metaobjectDefinition : null;
+          if (definition) apply(definition.type, definition.hasThumbnailField);
+          else store.update({ mutating: false });
+        });
       },
       onDeleteOptionPress() {
         Alert.alert(

@@ -1,3 +1,4 @@
+import { renderHook } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import {
   ProductOptionErrorLevel,
@@ -8,7 +9,7 @@ import {
 import { optionValuesText } from '../OptionsList/optionsListTexts';
 import { makeOption, makeValue } from '../testing/optionFactory';
 import type { ProductOption } from '../../ProductDetails/model';
-import { formatDenomination, unformatDenomination } from './denominations';
+import { formatDenomination, unformatDenomination, useDenominationHandler } from './denominations';
 import { optionErrorMessage, valueErrorMessage } from './optionErrorMessages';
 
 const i18n = {
@@ -82,5 +83,17 @@ describe('denominations', () => {
   it('writes whole amounts without decimals', () => {
     expect(formatDenomination('10', 'USD', 'en')).toBe('$10');
     expect(formatDenomination('12.5', 'USD', 'en')).toBe('$12.50');
+  });
+
+  it.each([
+    [true, '$10, $12.50'],
+    [false, '10, 12.5'],
+  ])('a denomination option (%s) lists its non-empty values as "%s"', (isDenomination, text) => {
+    const { result } = renderHook(() => useDenominationHandler(isDenomination, 'USD', 'en'));
+    const values = [{ name: '10' }, { name: ' ' }, { name: '12.5' }];
+    expect(result.current.formatDenominationValuesAsString(values)).toBe(text);
+    expect(result.current.formatDenominationProductOptionValues(values).map((value) => value.name)).toEqual(
+      isDenomination ? ['$10', ' ', '$12.50'] : ['10', ' ', '12.5'],
+    );
   });
 });

@@ -28,7 +28,7 @@ import {
 import { hasLinkedMetafield } from '../model/optionTypes';
 import { selectExceedVariantLimit, type ProductOptionDetailsStore } from '../store/productOptionDetailsStore';
 import { useProductOptionsI18n } from '../useProductOptionsI18n';
-import { formatDenomination } from './denominations';
+import { useDenominationHandler } from './denominations';
 
 const HANDLERS = {
   ProductOptionUpdateUserError: handleProductOptionUpdateUserError,
@@ -44,6 +44,7 @@ export function useOptionSave(
 ) {
   const navigation = useNavigation();
   const [i18n] = useProductOptionsI18n();
+  const denominations = useDenominationHandler(!!params.isDenomination, params.currencyCode, i18n.locale);
   const toast = useShowToast();
   const savePlan = useSaveOptionPlan();
   const remove = useDeleteOption();
@@ -130,7 +131,7 @@ export function useOptionSave(
         const plan = buildOptionSavePlan(
           state,
           state.isDenomination && params.currencyCode
-            ? (name) => formatDenomination(name, params.currencyCode ?? '', i18n.locale)
+            ? (name) => denominations.formatDenominationProductOptionValues([{ name }])[0].name
             : undefined,
         );
         const owed = variantsOwed.current;
@@ -223,6 +224,7 @@ export function useOptionSave(
     store,
     params,
     i18n,
+    denominations,
     toast,
     navigation,
     savePlan,

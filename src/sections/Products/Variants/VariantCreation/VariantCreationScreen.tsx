@@ -338,35 +338,7 @@ export default function VariantCreationScreen() {
             testID={IDS.price}
           />
         </Section>
-        <Section testID={IDS.inventory}>
-          <Section.Header
-            title={t('VariantCreate.inventoryTitle')}
-            action={{
-              label: t('VariantCreate.inventoryMore'),
-              onPress: send.onInventoryMorePress,
-              testID: IDS.inventoryMore,
-            }}
-          />
-          <Box paddingHorizontal="400" paddingBottom="400" gap="300">
-            {state.inventoryDetails.sku ? (
-              <Text variant="body-sm" color="text-secondary" testID={IDS.sku}>
-                {t('VariantRow.sku', { sku: state.inventoryDetails.sku })}
-              </Text>
-            ) : null}
-            {state.inventory.isTrackingQuantity
-              ? state.inventory.locationsStateDetails.map((row) => (
-                  <TextField
-                    key={row.locationDetails.locationId}
-                    label={row.locationDetails.locationName}
-                    keyboardType="number-pad"
-                    value={String(row.states.find((entry) => entry.state === 'available')?.quantity ?? 0)}
-                    onChange={(text) => send.onQuantityChanged(row.locationDetails.locationId, text)}
-                    testID={`${IDS.screen}.quantity.${row.locationDetails.locationId}`}
-                  />
-                ))
-              : null}
-          </Box>
-        </Section>
+        <VariantCreationInventorySection state={state} send={send} t={t} />
         {navigationItems.length > 0 ? (
           <Section>
             {navigationItems.map((item) => (
@@ -397,5 +369,48 @@ export default function VariantCreationScreen() {
         ))}
       </FocusedSheet>
     </Box>
+  );
+}
+
+/** The stock the new variant gets: its SKU and a quantity per location while tracked; "more" opens the details. */
+export function VariantCreationInventorySection({
+  state,
+  send,
+  t,
+}: {
+  readonly state: ReturnType<typeof variantCreationRepo.initial>;
+  readonly send: Pick<VariantCreationActions, 'onInventoryMorePress' | 'onQuantityChanged'>;
+  readonly t: (key: string, values?: Record<string, string | number>) => string;
+}) {
+  return (
+    <Section testID={IDS.inventory}>
+      <Section.Header
+        title={t('VariantCreate.inventoryTitle')}
+        action={{
+          label: t('VariantCreate.inventoryMore'),
+          onPress: send.onInventoryMorePress,
+          testID: IDS.inventoryMore,
+        }}
+      />
+      <Box paddingHorizontal="400" paddingBottom="400" gap="300">
+        {state.inventoryDetails.sku ? (
+          <Text variant="body-sm" color="text-secondary" testID={IDS.sku}>
+            {t('VariantRow.sku', { sku: state.inventoryDetails.sku })}
+          </Text>
+        ) : null}
+        {state.inventory.isTrackingQuantity
+          ? state.inventory.locationsStateDetails.map((row) => (
+              <TextField
+                key={row.locationDetails.locationId}
+                label={row.locationDetails.locationName}
+                keyboardType="number-pad"
+                value={String(row.states.find((entry) => entry.state === 'available')?.quantity ?? 0)}
+                onChange={(text) => send.onQuantityChanged(row.locationDetails.locationId, text)}
+                testID={`${IDS.screen}.quantity.${row.locationDetails.locationId}`}
+              />
+            ))
+          : null}
+      </Box>
+    </Section>
   );
 }

@@ -7,12 +7,12 @@ import type { IdentityState } from '@app/native/identity';
 import { renderWithTheme } from '@app/design-system/foundations/theme/renderWithTheme';
 import { VariantsTestID } from '../variantsTestIDs';
 import type { VariantDetailsModel } from './buildVariantDetails';
-import { VariantDetailsLayout, type VariantDetailsSend } from './VariantDetailsLayout';
+import { VariantDetailsLayout, type VariantDetailsActions } from './VariantDetailsLayout';
 import { variantDetailsRepo } from './variantDetailsStore';
 
 describe('variant details layout', () => {
   it('tells that a variant deleted elsewhere is gone, with nothing to edit', () => {
-    const send = new Proxy({}, { get: () => vi.fn() }) as VariantDetailsSend;
+    const send = new Proxy({}, { get: () => vi.fn() }) as VariantDetailsActions;
     renderWithTheme(
       <VariantDetailsLayout
         state={{ ...variantDetailsRepo.initial(), isMissing: true }}
@@ -70,7 +70,7 @@ describe('variant details layout', () => {
       </SafeAreaProvider>
     );
   }
-  const draw = (variant: VariantDetailsModel, send: VariantDetailsSend, isGiftCard = false) =>
+  const draw = (variant: VariantDetailsModel, send: VariantDetailsActions, isGiftCard = false) =>
     renderWithTheme(
       <VariantDetailsLayout
         state={{ ...variantDetailsRepo.initial(), variant }}
@@ -97,7 +97,7 @@ describe('variant details layout', () => {
         aggregatedSellingPlanGroupCount: 2,
         firstTenMetafields: [{ label: 'fabric' }, { label: 'care_guide' }],
       }),
-      send as unknown as VariantDetailsSend,
+      send as unknown as VariantDetailsActions,
     );
     expect(item('metafields')?.textContent).toContain('fabric • care_guide');
     expect(item('purchase-options')?.textContent).toContain('2 selling plans');
@@ -110,7 +110,7 @@ describe('variant details layout', () => {
   });
 
   it('leaves out purchase options without a selling plan, and shipping and metafields for a gift card', () => {
-    const send = new Proxy({}, { get: () => vi.fn() }) as VariantDetailsSend;
+    const send = new Proxy({}, { get: () => vi.fn() }) as VariantDetailsActions;
     const { unmount } = draw(loaded({}), send);
     expect(item('metafields')?.textContent).toBe('Metafields');
     expect(item('purchase-options')).toBeNull();

@@ -17,7 +17,7 @@ import type { VariantDetailsState } from './variantDetailsStore';
 
 const IDS = VariantsTestID.Details;
 
-export interface VariantDetailsSend {
+export interface VariantDetailsActions {
   readonly onThumbnailPress: () => void;
   readonly onPricingPress: () => void;
   readonly onShippingPress: () => void;
@@ -42,7 +42,7 @@ export interface VariantDetailsLayoutProps {
   readonly isProductBundle: boolean;
   readonly isGiftCard?: boolean;
   readonly shopInventory?: ShopInventoryDetails;
-  readonly send: VariantDetailsSend;
+  readonly send: VariantDetailsActions;
 }
 
 const noop = () => undefined;
@@ -55,7 +55,7 @@ export interface VariantNavigationItem {
 
 /** Shipping, metafields and purchase options, leaving out those the variant does not show. */
 export function useVariantNavigationItems(
-  send: Pick<VariantDetailsSend, 'onShippingPress' | 'onMetafieldsPress' | 'onPurchaseOptionsPress'>,
+  send: Pick<VariantDetailsActions, 'onShippingPress' | 'onMetafieldsPress' | 'onPurchaseOptionsPress'>,
   variant: VariantDetailsModel | undefined,
   product: { readonly isGiftCard?: boolean },
   hideMetafieldsItem = false,
