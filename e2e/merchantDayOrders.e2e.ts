@@ -1,15 +1,25 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { journeys } from './support/journey';
+import { journeys, type JourneyOptions } from './support/journey';
+import { resetStore } from './support/demoStore';
 import { poll } from './support/poll';
 import { FulfillmentPage } from './pages/fulfillment';
 import { OrdersPage } from './pages/orders';
 
-const journey = journeys({
+interface Pages {
+  readonly orders: OrdersPage;
+  readonly details: FulfillmentPage;
+}
+const pages: JourneyOptions<Pages> = {
   area: 'merchant-day-orders',
   open: (session) => ({ orders: new OrdersPage(session.page), details: new FulfillmentPage(session.page) }),
   ready: ({ orders }) => orders.ordersTab.waitFor({ timeout: 30_000 }),
   noPageErrors: true,
+};
+const journey = journeys(pages);
+const journeyBackToSeed = journeys({
+  ...pages,
+  after: () => resetStore('northwind-outfitters.mytradova.test'),
 });
 
 /** Finds one order by its number in All orders and waits for its row alone. */
@@ -155,20 +165,45 @@ describe("a merchant's day with orders", () => {
       assert.doesNotMatch(await placeholder.innerText(), /OrderRefund|gid:\/\/|\{/);
     }));
 
-  test('#4565 marked as paid reads paid in the list the merchant returns to, without a reload', () =>
-    journey('mark-as-paid', async (_, { orders, details }) => {
-      const row = await findOrder(orders, '#4565');
-      assert.match(await row.innerText(), /Payment pending/);
-      await row.click();
-      await details.waitForOrder('#4565');
-      await details.pressOrderAction('MARK_AS_PAID');
-      const screen = details.managed('Screen.OrderDetailsMarkAsPaidScreen');
-      await screen.waitFor();
-      await screen.getByTestId('MarkAsPaid.button').click();
-      await details.waitForOrder('#4565');
-      await poll(async () => /\bPaid\b/.test(await headerText(details)));
-      await details.frame.getByRole('link', { name: /back/i }).locator('visible=true').last().click();
-      await poll(async () => !/Payment pending/.test(await orders.row('#4565').innerText()));
-      assert.match(await orders.row('#4565').innerText(), /\bPaid\b/);
-    }));
+  // Each way to #4565, its row read before it opens, marks it as paid in a store put back as seeded after it.
+  const pending = async (orders: OrdersPage) =>
+    assert.match(await orders.row('#4565').innerText(), /Payment pending/);
+  const reach: readonly [string, (pages: Pages) => Promise<void>][] = [
+    [
+      'opened from its row',
+      async ({ orders }) => {
+        const row = await findOrder(orders, '#4565');
+        await pending(orders);
+        await row.click();
+      },
+    ],
+    [
+      'reached by a swipe from the order above it',
+      async ({ orders, details }) => {
+        await orders.openAllOrders();
+        await orders.search('456');
+        await orders.waitForRows((names) => names[0] === '#4566' && names[1] === '#4565', 15_000);
+        await pending(orders);
+        await orders.row('#4566').click();
+        await details.waitForOrder('#4566');
+        await details.swipe('left');
+      },
+    ],
+  ];
+  for (const [way, open] of reach) {
+    test(`#4565 ${way}, marked as paid, reads paid in the list the merchant returns to, without a reload`, () =>
+      journeyBackToSeed(`mark-as-paid ${way}`, async (_, { orders, details }) => {
+        await open({ orders, details });
+        await details.waitForOrder('#4565');
+        await details.pressOrderAction('MARK_AS_PAID');
+        const screen = details.managed('Screen.OrderDetailsMarkAsPaidScreen');
+        await screen.waitFor();
+        await screen.getByTestId('MarkAsPaid.button').click();
+        await details.waitForOrder('#4565');
+        await poll(async () => /\bPaid\b/.test(await headerText(details)));
+        await details.frame.getByRole('link', { name: /back/i }).locator('visible=true').last().click();
+        await poll(async () => !/Payment pending/.test(await orders.row('#4565').innerText()));
+        assert.match(await orders.row('#4565').innerText(), /\bPaid\b/);
+      }));
+  }
 });

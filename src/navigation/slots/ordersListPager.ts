@@ -7,12 +7,15 @@ export interface OrdersListPager {
   useOrderIds(ordersListSharedStoreId: string): readonly string[];
   /** Asks the list of that shared id for its next page; the list ignores it when there is none or one is loading. */
   useLoadNextPage(ordersListSharedStoreId: string): () => void;
+  /** Tells the list of that shared id that one of its orders was shown, so a change to it reaches its row. */
+  noteShown(ordersListSharedStoreId: string, orderId: string): void;
 }
 
 const noIds: readonly string[] = [];
 const noPaging: OrdersListPager = {
   useOrderIds: () => noIds,
   useLoadNextPage: () => () => undefined,
+  noteShown: () => undefined,
 };
 
 let provided: OrdersListPager = noPaging;

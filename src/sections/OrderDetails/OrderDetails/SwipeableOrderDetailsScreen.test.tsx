@@ -22,10 +22,20 @@ vi.mock('@app/core/graphql', async (importOriginal) => ({
 vi.mock('./OrderDetailsScreen', () => ({
   OrderDetailsScreen: ({ id }: { id: string }) => <div data-testid="order-page">{id}</div>,
 }));
+const swipe = vi.hoisted(() => ({ to: (_id: string) => {} }));
 vi.mock('@app/design-system/list/swipe', () => ({
-  SwipeableScreen: ({ initialId, idCollection }: { initialId: string; idCollection: readonly string[] }) => (
-    <div data-testid="pager">{`${initialId} of ${idCollection.join(',')}`}</div>
-  ),
+  SwipeableScreen: ({
+    initialId,
+    idCollection,
+    onCurrentIdChange,
+  }: {
+    initialId: string;
+    idCollection: readonly string[];
+    onCurrentIdChange: (id: string) => void;
+  }) => {
+    swipe.to = onCurrentIdChange;
+    return <div data-testid="pager">{`${initialId} of ${idCollection.join(',')}`}</div>;
+  },
 }));
 
 function fakePager(ids: readonly string[]) {
@@ -37,9 +47,11 @@ function fakePager(ids: readonly string[]) {
       return ids;
     },
     useLoadNextPage: () => loadNextPage,
+    noteShown: (storeId, orderId) => void shown.push(`${storeId}:${orderId}`),
   };
+  const shown: string[] = [];
   provideOrdersListPager(pager);
-  return { loadNextPage, storeIds };
+  return { loadNextPage, storeIds, shown };
 }
 
 beforeEach(() => {
@@ -95,12 +107,21 @@ describe('pager or single screen', () => {
   });
 
   it.each([[[]], [['A', 'C']]])('shows one screen for the ids %o', (ids) => {
-    const { loadNextPage } = fakePager(ids);
+    const { loadNextPage, shown } = fakePager(ids);
     route.params = { orderId: 'B', ordersListSharedStoreId: 'orders-list-123' };
     render(<SwipeableOrderDetailsScreen />);
     expect(screen.queryByTestId('pager')).toBeNull();
     expect(screen.getByTestId('order-page').textContent).toBe('B');
     expect(loadNextPage).not.toHaveBeenCalled();
+    expect(shown).toEqual([]);
+  });
+
+  it('tells the list of each order it shows, the one opened and one reached by a swipe', () => {
+    const { shown } = fakePager(['A', 'B', 'C']);
+    route.params = { orderId: 'B', ordersListSharedStoreId: 'orders-list-123' };
+    render(<SwipeableOrderDetailsScreen />);
+    act(() => swipe.to('C'));
+    expect(shown).toEqual(['orders-list-123:B', 'orders-list-123:C']);
   });
 
   it.each([

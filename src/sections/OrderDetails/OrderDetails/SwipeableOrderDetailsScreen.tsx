@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { SwipeableScreen } from '@app/design-system/list/swipe';
 import { AwaitClient } from '@app/navigation/screen/AwaitClient';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
@@ -22,6 +22,10 @@ function OrderDetailsPager({ orderId, storeId }: { readonly orderId: string; rea
   const ids = getOrdersListPager().useOrderIds(storeId);
   const [currentId, setCurrentId] = useState(orderId);
   const inList = ids.length > 0 && ids.includes(orderId);
+  // An order reached by a swipe is one the list must read again after a change, as one opened from its row.
+  useEffect(() => {
+    if (inList) getOrdersListPager().noteShown(storeId, currentId);
+  }, [inList, storeId, currentId]);
   return (
     <>
       {inList ? (

@@ -102,7 +102,7 @@ export default function OrdersListScreen() {
   const [bulkSheetVisible, setBulkSheetVisible] = useState(false);
 
   const bulk = useOrdersBulkFlow(store, location?.id);
-  const rememberOpened = useRowsRefreshedAfterOrderUpdates(store);
+  const rememberOpened = useRowsRefreshedAfterOrderUpdates(store, storeId);
   const { send } = useActions(
     () => ({
       ...bulk,

@@ -4,24 +4,25 @@ import { useClient } from '@app/core/graphql';
 import { concernsQuery } from '@app/core/graphql/GraphActionClient';
 import type { Store } from '@app/core/store';
 import { refreshOrderRows } from './refreshOrderRows';
+import { noteOrderShown, ordersShownFrom } from './shownOrders';
 import type { OrdersListState } from './store/ordersListStore';
 
 const ORDER_UPDATE = [{ scope: 'Order', variant: 'update' }] as const;
 
 /**
- * Rows of the orders opened from this list read as they are now once the merchant is back: a change made on
- * the details (paid, fulfilled, cancelled) is fetched for those rows alone, so the list keeps its pages and
- * its place. A list in view (beside the details on a tablet) takes the change at once.
+ * Rows of the orders shown from this list (opened from a row, or reached by a swipe in the details) read as
+ * they are now once the merchant is back: a change made on the details (paid, fulfilled, cancelled) is
+ * fetched for those rows alone, so the list keeps its pages and its place. A list in view (beside the details
+ * on a tablet) takes the change at once.
  */
-export function useRowsRefreshedAfterOrderUpdates(store: Store<OrdersListState>) {
+export function useRowsRefreshedAfterOrderUpdates(store: Store<OrdersListState>, storeId: string) {
   const client = useClient();
   const navigation = useNavigation();
-  const opened = useRef(new Set<string>());
   const changed = useRef(false);
   const refresh = useCallback(() => {
     changed.current = false;
-    void refreshOrderRows(client, store, [...opened.current]);
-  }, [client, store]);
+    void refreshOrderRows(client, store, ordersShownFrom(storeId));
+  }, [client, store, storeId]);
 
   useEffect(
     () =>
@@ -37,5 +38,5 @@ export function useRowsRefreshedAfterOrderUpdates(store: Store<OrdersListState>)
       if (changed.current) refresh();
     }, [refresh]),
   );
-  return useCallback((orderId: string) => void opened.current.add(orderId), []);
+  return useCallback((orderId: string) => noteOrderShown(storeId, orderId), [storeId]);
 }
