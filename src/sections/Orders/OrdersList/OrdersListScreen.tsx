@@ -19,7 +19,7 @@ import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStac
 import type { TradovaStackParamList } from '@app/navigation/routes/routeParams';
 import { BulkAction } from '../bulkActions/BulkAction';
 import type { OrderRowPreview } from '../components/OrderListItemProvider';
-import { formatRelativeDay } from '../components/relativeDay';
+import { formatRelativeDate } from '@app/design-system';
 import { buildOrdersList, type OrdersListContext } from './buildOrdersList';
 import { buildOrdersListQuery } from './buildOrdersListQuery';
 import { NO_FILTERS, type AppliedFilters } from './filterOptions';
@@ -126,9 +126,9 @@ export default function OrdersListScreen() {
     () => ({
       send,
       i18n,
-      relativeDate: (date, timeZone) => formatRelativeDay(date, i18n, timeZone),
+      relativeDate: (date, timeZone) => formatRelativeDate(date, i18n, timeZone),
       ordersListItemI18n,
-      fulfillByDateFormatter: (date, timeZone) => formatRelativeDay(date, i18n, timeZone),
+      fulfillByDateFormatter: (date, timeZone) => formatRelativeDate(date, i18n, timeZone),
       shopTimezone,
       formatCurrency: (amount, currency) => i18n.formatCurrency(amount, { currency, form: 'short' }),
       isLongPressEnabled: true,

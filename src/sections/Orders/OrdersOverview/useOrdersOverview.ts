@@ -3,7 +3,7 @@ import { DateStyle, patchTimezone } from '@app/core/i18n';
 import { useSession } from '@app/core/session';
 import { useListSource } from '@app/design-system/list';
 import { StaffMemberPermission } from '@app/schema/generated/enums/StaffMemberPermission';
-import { formatRelativeDay } from '../components/relativeDay';
+import { formatRelativeDate } from '@app/design-system';
 import { useOrdersListItemI18n, useOrdersOverviewI18n } from '../useOrdersListI18n';
 import { buildOrdersOverview, type OrdersOverviewContext } from './buildOrdersOverview';
 import { useOrdersOverviewQuery } from './useOrdersOverviewQuery';
@@ -27,7 +27,7 @@ export function useOrdersOverviewListSource(send: OrdersOverviewActions, shopTim
       i18n,
       ordersListItemI18n,
       dateTimeFormatter: (date) => i18n.formatDate(date, { style: DateStyle.DateTime, calendar: 'gregory' }),
-      fulfillByDateFormatter: (date, timeZone) => formatRelativeDay(date, i18n, timeZone),
+      fulfillByDateFormatter: (date, timeZone) => formatRelativeDate(date, i18n, timeZone),
       shopTimezone: shopTimezone ? patchTimezone(shopTimezone) : undefined,
       formatCurrency: (amount, currency) => i18n.formatCurrency(amount, { currency, form: 'short' }),
       isLongPressEnabled: false,

@@ -9,7 +9,7 @@ import {
   formatAccessibileTitle,
 } from './orderRow';
 import { OrderListItemProvider, type OrderRowContext } from './OrderListItemProvider';
-import { formatRelativeDay } from './relativeDay';
+import { formatRelativeDate } from '@app/design-system';
 
 const tables = import.meta.glob<Record<string, never>>('../translations/*.json', {
   eager: true,
@@ -157,7 +157,7 @@ describe('row texts', () => {
     const text = buildFulfillBy(
       new Date(date),
       zoned,
-      (day) => formatRelativeDay(day, zoned, undefined, now),
+      (day) => formatRelativeDate(day, zoned, undefined, now),
       undefined,
       now,
     );
@@ -173,7 +173,7 @@ describe('row texts', () => {
       const rowContext: OrderRowContext = {
         send: { onOrderPress: () => {}, onBulkActionEnable: () => {} },
         ordersListItemI18n: device,
-        fulfillByDateFormatter: (day, timeZone) => formatRelativeDay(day, device, timeZone, now),
+        fulfillByDateFormatter: (day, timeZone) => formatRelativeDate(day, device, timeZone, now),
         shopTimezone: 'America/Toronto',
         formatCurrency: (amount) => amount,
         isLongPressEnabled: false,
