@@ -1,7 +1,7 @@
 import { Box, Button, Section, Text, TextField } from '@app/design-system';
 import { TestID } from '../testIDs';
 import { useInventorySectionI18n } from '../useInventorySectionI18n';
-import type { InventoryDetailsLayoutProps } from './InventoryDetailsLayout';
+import type { InventoryDetailsLayoutProps } from './inventoryDetailsProps';
 
 const IDS = TestID.InventoryDetailsScreen;
 

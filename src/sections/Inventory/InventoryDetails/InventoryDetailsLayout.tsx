@@ -1,52 +1,16 @@
 import { memo } from 'react';
 import { Banner, Box, FocusedSheet, KeyboardAwareScrollView } from '@app/design-system';
-import {
-  formatMutationUserErrors,
-  type ProductVariantDetails,
-  type SelectedInventoryItem,
-  type ShopInventoryDetails,
-} from '@app/core/inventory';
+import { formatMutationUserErrors } from '@app/core/inventory';
 import { InventoryStateItemCell } from '../components/InventoryCells';
 import { buildStatesSheet } from '../components/locationStates';
 import { TestID } from '../testIDs';
-import type { SkuDuplicates } from './buildProductVariantDetails';
 import { useInventorySectionI18n } from '../useInventorySectionI18n';
 import { InventoryCodesSection } from './InventoryCodesSection';
 import { InventoryPropertiesSection } from './InventoryPropertiesSection';
 import { InventoryStatesLayout } from './InventoryStatesLayout';
+import type { InventoryDetailsLayoutProps } from './inventoryDetailsProps';
 
 const IDS = TestID.InventoryDetailsScreen;
-
-export interface InventoryDetailsActions {
-  readonly onSkuChange: (sku: string) => void;
-  readonly onViewDuplicateSkusPress: () => void;
-  readonly onBarcodeChange: (barcode: string) => void;
-  readonly onScanBarcodePress: () => void;
-  readonly onTrackingChange: (tracked: boolean) => void;
-  readonly onOutOfStockChange: (allowed: boolean) => void;
-  readonly onFulfillmentServiceChange: (fulfillmentServiceId: string) => void;
-  readonly onEditLocationsPress: () => void;
-  readonly onInventoryAdjustmentHistoryPress: () => void;
-  readonly onCellLocationPress: (item: SelectedInventoryItem) => void;
-  readonly onCellQuantityPress: (item: SelectedInventoryItem) => void;
-  readonly onQuantityStepperChange: (locationId: string, quantity: number) => void;
-  readonly onInventoryStatesQuantityPress: (item: SelectedInventoryItem) => void;
-  readonly onStatesSheetDismiss: () => void;
-}
-
-export interface InventoryDetailsLayoutProps {
-  readonly details: ProductVariantDetails;
-  readonly initialServiceId?: string;
-  readonly shop: ShopInventoryDetails;
-  readonly canManageInventory: boolean;
-  readonly isProductBundle: boolean;
-  readonly isProductCreate: boolean;
-  readonly skuDuplicates: SkuDuplicates;
-  readonly errors: readonly string[];
-  readonly selectedInventoryItem: SelectedInventoryItem;
-  readonly isStatesSheetVisible: boolean;
-  readonly send: InventoryDetailsActions;
-}
 
 /** The codes, the properties and the quantities by location of one variant, with the failed saves above. */
 export const InventoryDetailsLayout = memo(function InventoryDetailsLayout(

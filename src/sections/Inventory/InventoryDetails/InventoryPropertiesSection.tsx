@@ -2,7 +2,7 @@ import { Cell, CellAccessory, RadioButtonIcon, Section, Switch } from '@app/desi
 import type { FulfillmentServiceDetails } from '@app/core/inventory';
 import { TestID } from '../testIDs';
 import { useInventorySectionI18n } from '../useInventorySectionI18n';
-import type { InventoryDetailsLayoutProps } from './InventoryDetailsLayout';
+import type { InventoryDetailsLayoutProps } from './inventoryDetailsProps';
 
 const IDS = TestID.InventoryDetailsScreen;
 

@@ -13,7 +13,7 @@ import {
 } from '../components/locationStates';
 import { TestID } from '../testIDs';
 import { useInventorySectionI18n } from '../useInventorySectionI18n';
-import type { InventoryDetailsLayoutProps } from './InventoryDetailsLayout';
+import type { InventoryDetailsLayoutProps } from './inventoryDetailsProps';
 
 const IDS = TestID.InventoryDetailsScreen;
 
