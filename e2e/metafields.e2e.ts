@@ -199,7 +199,8 @@ describe('metafields', () => {
       await page.openRow(page.productRow('manual'));
       await page.referenceButton.click();
       await page.pickFile(1);
-      await page.referenceButton.filter({ hasNotText: 'Add file' }).waitFor();
+      // The field names the file by its id until the file's own name is in; the row later shows the name.
+      await page.referenceButton.filter({ hasNotText: /Add file|gid:\/\// }).waitFor();
       const picked = ((await page.referenceButton.textContent()) ?? '').trim();
       assert.ok(picked.length > 0);
       await page.saveAndWaitForClose();

@@ -1,6 +1,7 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { journeys } from './support/journey';
+import { poll } from './support/poll';
 import { MediaPage } from './pages/media';
 import { unifiedAdminUrl, WebViewsPage } from './pages/webViews';
 import { OrdersPage } from './pages/orders';
@@ -47,10 +48,8 @@ describe('main landmarks', () => {
       await orders.rows.first().click();
       await order.screen.waitFor();
       assert.equal(await mains(), 1, 'order');
-      assert.equal(
-        await order.screen.evaluate((screen) => !!screen.closest('main, [role="main"]')),
-        true,
-        'the order is inside it',
-      );
+      // Read again until it holds: the single order's screen gives way to the pager's once the list's ids
+      // are in, and a node read as it is replaced is inside nothing.
+      await poll(() => order.screen.evaluate((screen) => !!screen.closest('main, [role="main"]')));
     }));
 });
