@@ -2,9 +2,15 @@
 interface MergeStarter {
   /** True when a screen of the app started the flow; absent when the host did. */
   readonly isLaunchedInApp?: boolean;
+  /** The same, under the name the customer details hand it over by. */
+  readonly isLaunchedInternally?: boolean;
   /** Called after a successful merge with the id of the customer that remains. */
   readonly onMergeSuccess?: (customerId: string) => void;
 }
+
+/** Whether a screen of the app started the merge flow, by either name its starter gives. */
+export const launchedInApp = (starter: MergeStarter): boolean =>
+  Boolean(starter.isLaunchedInApp ?? starter.isLaunchedInternally);
 
 /** The screens opened over a preview work on its store, named by the two customers. */
 interface MergePair {

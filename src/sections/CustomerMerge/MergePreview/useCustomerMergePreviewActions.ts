@@ -6,6 +6,7 @@ import { useTriggerGraphActions, type TriggerAction } from '@app/core/graphql';
 import { useFailureMessage } from '@app/core/graphql/presentServerError';
 import { Alert, useShowToast } from '@app/design-system';
 import type { TradovaStackParamList } from '@app/navigation/routes/routeParams';
+import { launchedInApp } from '../routeParams';
 import type { HybridNavigationProp } from '@app/navigation/stack/createHybridNavigator';
 import type { TradovaRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
 import type { CustomerData } from '../model/customerData';
@@ -85,7 +86,7 @@ export function useCustomerMergePreviewActions({
   );
 
   const finish = (outcome: Extract<MergeOutcome, { type: 'merged' }>) => {
-    if (params.isLaunchedInApp && params.onMergeSuccess) {
+    if (launchedInApp(params) && params.onMergeSuccess) {
       params.onMergeSuccess(outcome.resultingCustomerId);
       return;
     }

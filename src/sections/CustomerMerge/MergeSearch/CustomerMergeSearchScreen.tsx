@@ -2,6 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { useNavigation } from '@react-navigation/native';
 import type { HybridNavigationProp } from '@app/navigation/stack/createHybridNavigator';
 import type { TradovaStackParamList } from '@app/navigation/routes/routeParams';
+import { launchedInApp } from '../routeParams';
 import { CancelHeaderButton } from '@app/navigation/headerButtons';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
 import { listContentOf } from '../lists/pageRules';
@@ -39,7 +40,7 @@ export default function CustomerMergeSearchScreen() {
         originalCustomerId: params.customerToMergeId,
         selectedCustomerId,
         searchQuery,
-        isLaunchedInApp: params.isLaunchedInApp,
+        isLaunchedInApp: launchedInApp(params),
         onMergeSuccess: params.onMergeSuccess,
       });
     },

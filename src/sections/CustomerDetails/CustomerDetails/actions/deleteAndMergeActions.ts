@@ -70,7 +70,7 @@ export function createDeleteAndMergeActions(
           customerToMergeId: customerId(),
           customerToMergeName: base.displayName,
           customerToMergeEmail: contactInfo.email,
-          isLaunchedInApp: true,
+          isLaunchedInternally: true,
           // The merged-away customer is gone: leave its details and open the one that remains.
           onMergeSuccess: (remainingId: string) => {
             nav.dispatch(StackActions.pop(3));
