@@ -59,6 +59,7 @@ describe('embedded apps', () => {
       await apps.pickerRow('parcel-express').waitFor({ state: 'detached' });
       await apps.pickerRow('national-post').click();
       await apps.picker.getByTestId('Picker.select').click();
+      await apps.picker.waitFor({ state: 'detached' });
       await apps.pageText('app-picker').getByText('Carriers chosen: National Post').waitFor();
 
       // The store's products, picked on the app's own screen, go back to the page as records.
@@ -67,6 +68,7 @@ describe('embedded apps', () => {
       const productTitle = (await apps.pickerRows.first().innerText()).trim();
       await apps.pickerRows.first().click();
       await apps.picker.getByTestId('Picker.select').click();
+      await apps.picker.waitFor({ state: 'detached' });
       await apps.pageText('app-products').getByText(`Products picked: ${productTitle}`).waitFor();
       // The app's own picker screen answered in product records, not as the page's carrier picker.
       await apps.pageText('app-picker').getByText('Carriers chosen: National Post').waitFor();
@@ -80,6 +82,7 @@ describe('embedded apps', () => {
       const collectionTitle = (await collection.innerText()).trim();
       await collection.click();
       await apps.picker.getByTestId('Picker.select').click();
+      await apps.picker.waitFor({ state: 'detached' });
       await apps.pageText('app-collections').getByText(`Collections picked: ${collectionTitle}`).waitFor();
 
       await apps.pressInPage('app-edit-button');

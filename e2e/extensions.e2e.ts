@@ -94,10 +94,12 @@ describe('extensions', () => {
         .getByText('Connected through host API v1')
         .waitFor({ timeout: 20_000 });
       await apps.pressInHost('host-broken-extension');
-      await apps.extensionError.getByText("There's a problem loading this app").waitFor({ timeout: 15_000 });
+      // The runtime may take its script fetch's bound and then its silence bound before it gives up, so the
+      // wait is the journey's default, above both.
+      await apps.extensionError.getByText("There's a problem loading this app").waitFor();
       // The screen answers at once: trying again starts the script afresh.
       await apps.extensionError.getByRole('button', { name: 'Try again' }).click();
       await apps.frame.getByTestId('QuonEmptyState.loading').or(apps.extensionContent).first().waitFor();
-      await apps.extensionError.waitFor({ timeout: 15_000 });
+      await apps.extensionError.waitFor();
     }));
 });

@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { journeys } from './support/journey';
 import { PageFaults } from './support/faultMatrix';
 import { OrdersPage } from './pages/orders';
+import { appIdle, countRequests } from './support/poll';
 
 const journey = journeys({
   area: 'listFailures',
@@ -57,12 +58,15 @@ describe('a list that cannot refresh', () => {
 
   test('the overview keeps its sections and says it could not refresh', () =>
     journey('overview', async ({ page }, orders) => {
+      await countRequests(page);
       await orders.openOverview();
       const insights = orders.overview.getByTestId('Screen.OrdersOverviewScreen.ordersInsightBar');
       await insights.waitFor();
       await orders.allOrders.waitFor();
       const faults = new PageFaults(page, ['OrdersOverview']);
       await faults.set({ kind: 'http', status: 503 });
+      // A pull that starts while the overview still draws an answer can lose its scroller halfway.
+      await appIdle(page);
       const box = (await orders.allOrders.boundingBox())!;
       await page.mouse.move(box.x + box.width / 2, box.y + 5);
       await page.mouse.down();
