@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { artifactsDir } from './support/browser';
 import { journeys } from './support/journey';
+import { countRequests } from './support/poll';
 import { LanguagesPage } from './pages/languages';
 import { GlobalSearchPage } from './pages/globalSearch';
 import { OrdersPage } from './pages/orders';
@@ -309,7 +310,10 @@ const ROADS: readonly Road[] = [
 const journey = journeys({
   area: 'languages',
   open: (session) => new LanguagesPage(session.page),
-  ready: (app) => app.shopName.waitFor({ timeout: 30_000 }),
+  ready: async (app) => {
+    await countRequests(app.page);
+    await app.shopName.waitFor({ timeout: 30_000 });
+  },
 });
 
 describe('the main roads in other languages', { concurrency: LOCALES.length }, () => {

@@ -92,8 +92,9 @@ describe('product category', () => {
       await category.categoryList.waitFor({ state: 'detached' });
 
       await category.waitForText(section, /Speakers/);
+      // The name and the values come back in separate answers: the colour row leaves with the second.
+      await section.getByTestId(/\.section\.category\.color-pattern$/).waitFor({ state: 'detached' });
       await section.getByTestId(/\.section\.category\.material$/).waitFor();
-      assert.equal(await section.getByTestId(/\.section\.category\.color-pattern$/).count(), 0);
     }));
 
   test('sets a new product type from the category screen, typed literally, and it is saved', () =>

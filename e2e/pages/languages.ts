@@ -1,6 +1,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
 import type { Page } from 'playwright-core';
+import { appIdle } from '../support/poll';
 import { ShellPage } from './shell';
 
 const FRAME = '[data-testid="host-frame"]';
@@ -35,8 +36,13 @@ export class LanguagesPage extends ShellPage {
     await this.page.getByTestId('host-root-select').selectOption('AppNavigation');
   }
 
-  /** Waits until nothing in the app says it is loading and nothing on it moves. */
+  /**
+   * Waits until nothing in the app says it is loading and nothing on it moves. A screen drawn from the cache
+   * holds the answers of the language it was asked in until the new language's answer is in, so the app's
+   * requests come in first (counted once `countRequests` runs).
+   */
   async settled(): Promise<void> {
+    await appIdle(this.page).catch(() => undefined);
     await this.page
       .waitForFunction(
         (frame) =>

@@ -5,6 +5,7 @@ import { openSession, screenshotOnFailure } from './browser';
 import { resetStore } from './demoStore';
 import { seriousViolations } from '../pages/axe';
 import { NavigationPage } from '../pages/navigation';
+import { waitUntil } from './poll';
 
 /**
  * The app's own screens under axe, as a person reaches them, in a device tall enough to show each screen
@@ -244,8 +245,14 @@ export async function walkStops(sweep: Sweep, stops: readonly SweepStop[]): Prom
       await stop.ready(frame).locator(ON_SHOW).first().waitFor({ timeout: 15_000 });
       await sweep.visit(stop.screen, stop.within);
       if (stop.title) {
-        const titles = await headerTitles(frame);
-        const said = titles.filter((title) => title.trim() !== '');
+        // A title the screen takes from its answer (a web page's, a record's) comes after the screen shows.
+        const titleFits = (said: readonly string[]) =>
+          said.length > 0 && (setting.locale !== 'en' || said.some((title) => stop.title!.test(title)));
+        const said = await waitUntil(
+          async () => (await headerTitles(frame)).filter((title) => title.trim() !== ''),
+          titleFits,
+          'the title',
+        ).catch(async () => (await headerTitles(frame)).filter((title) => title.trim() !== ''));
         if (said.length === 0) found.push(`${where}: no header title`);
         else if (said.some((title) => /^[A-Z][a-z]+(?:[A-Z][a-z]+)+$/.test(title.trim())))
           found.push(`${where}: header shows a route name (${said.join(', ')})`);
