@@ -1,13 +1,12 @@
-import { memo, useRef, useState, type RefObject } from 'react';
+import { memo, useRef, type RefObject } from 'react';
 import type { TextInput } from 'react-native';
 import { FieldName } from '@app/core/addresses';
-import { TextField } from '../../components/inputs/TextField';
 import { Box } from '../../foundations/primitives/Box';
 import { createBlockFromComponent } from '../../list/framework/blocks';
-import { BasePhoneField } from '../phone';
-import { fetchAddressDetails, useAddressPrediction } from './addressAutocomplete';
-import { getKeyboardType, getNextFieldName } from './addressFields';
-import { PredictionsList } from './PredictionsList';
+import { useAddressPrediction } from './addressAutocomplete';
+import { getKeyboardType, getNextFieldName, isAutoCompleteField } from './addressFields';
+import { AddressPhoneField } from './AddressPhoneField';
+import { AddressTextField } from './AddressTextField';
 import { RegionRow } from './regionPicker/RegionRow';
 import type { AddressFormState } from './useAddressFormState';
 import { useAddressFormI18n } from './useAddressFormI18n';
@@ -35,25 +34,17 @@ export const AddressForm = memo(function AddressForm({
     return slot;
   };
   const { fields, send, country } = state;
-  // Only what the user types into the first address line asks for suggestions, not the address as loaded.
-  const [typed, setTyped] = useState('');
-  const predictions = useAddressPrediction(typed, i18n.locale, state.values.country || undefined);
-  const choosePrediction = async (addressId: string) => {
-    setTyped('');
-    const details = await fetchAddressDetails(addressId, i18n.locale);
-    if (!details) return;
-    for (const name of [FieldName.Address1, FieldName.Address2, FieldName.City, FieldName.PostalCode]) {
-      const value = details[name];
-      if (value !== undefined) send.updateField(name, value);
-    }
-    if (details[FieldName.Country]) send.setCountry(details[FieldName.Country]);
-    if (details[FieldName.Zone]) send.setZone(details[FieldName.Zone]);
-  };
+  const predictions = useAddressPrediction(
+    state.autoCompleteQuery,
+    i18n.locale,
+    state.values.country || undefined,
+  );
+  const focusNext = (_name: FieldName, next: FieldName) => slots.current.get(next)?.current?.focus();
+  const onPredictionPressed = (addressId: string) => void send.selectAddressSuggestion(addressId);
   return (
     <Box testID={`${testIDPrefix}-form`}>
       {fields.map((field, index) => {
         const next = getNextFieldName(index, fields);
-        const focusNext = () => (next ? slots.current.get(next)?.current?.focus() : undefined);
         const testID = `${testIDPrefix}-${field.name}`;
         let row;
         if (field.name === FieldName.Country) {
@@ -80,45 +71,38 @@ export const AddressForm = memo(function AddressForm({
           );
         } else if (field.name === FieldName.Phone) {
           row = (
-            <BasePhoneField
-              idPrefix="address"
-              field={{ label: field.label, type: 'phone', value: field.value ?? '', errorText: field.error }}
-              invalidNumberErrorText={invalidPhoneText}
+            <AddressPhoneField
+              label={field.label}
+              fieldName={field.name}
+              nextFieldName={next}
+              value={field.value ?? ''}
+              error={field.error}
+              invalidPhoneText={invalidPhoneText}
               focusRef={slotOf(field.name)}
-              returnKeyType={next ? 'next' : 'done'}
+              onValueChange={send.updateField}
               onNext={focusNext}
-              onChange={(value) => send.updateField(field.name, value)}
+              onFocus={send.fieldFocused}
             />
           );
         } else {
+          const suggests = isAutoCompleteField(field.name) && state.autoCompleteQuery !== '';
           row = (
-            <TextField
-              ref={slotOf(field.name)}
+            <AddressTextField
               label={field.label}
+              fieldName={field.name}
+              nextFieldName={next}
               value={field.value ?? ''}
               error={field.error}
+              focusRef={slotOf(field.name)}
+              predictions={suggests ? predictions : undefined}
+              onPredictionPressed={onPredictionPressed}
               keyboardType={getKeyboardType(field.name)}
-              returnKeyType={next ? 'next' : undefined}
-              blurOnSubmit={!next}
-              onSubmitEditing={focusNext}
-              onFocusChanged={(focused) => {
-                if (focused && field.name !== FieldName.Address1) setTyped('');
-              }}
-              onChange={(text) => {
-                send.updateField(field.name, text);
-                if (field.name === FieldName.Address1) setTyped(text);
-              }}
+              onFocus={send.fieldFocused}
+              onValueChange={send.updateField}
+              onNext={focusNext}
               testID={testID}
             />
           );
-          if (field.name === FieldName.Address1 && typed !== '' && predictions.length > 0) {
-            row = (
-              <>
-                {row}
-                <PredictionsList predictions={predictions} onPress={(id) => void choosePrediction(id)} />
-              </>
-            );
-          }
         }
         return (
           <Box key={field.name} marginVertical="200" marginHorizontal="400">

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { guidGenerator } from '@app/core/actions';
 import { FieldName } from '@app/core/addresses';
 import { getAddressFetchClient } from '@app/core/addresses/client';
@@ -74,11 +74,12 @@ export function useAddressPrediction(
   return predictions;
 }
 
-/** The values of a suggested address, keyed by the form's field names; nothing when it cannot be had. */
-export async function fetchAddressDetails(
+export type AddressDetailsValues = Partial<Record<FieldName, string>>;
+
+async function fetchAddressDetails(
   addressId: string,
   locale: string,
-): Promise<Partial<Record<FieldName, string>> | undefined> {
+): Promise<AddressDetailsValues | undefined> {
   try {
     const { result } = await getAddressFetchClient().query({
       id: guidGenerator(),
@@ -98,4 +99,15 @@ export async function fetchAddressDetails(
   } catch {
     return undefined;
   }
+}
+
+/**
+ * The values of a suggested address, keyed by the form's field names, for its id and a locale; nothing when
+ * they cannot be had. The operation never rejects.
+ */
+export function useAddressDetails(): (
+  addressId: string,
+  locale: string,
+) => Promise<AddressDetailsValues | undefined> {
+  return useCallback((addressId: string, locale: string) => fetchAddressDetails(addressId, locale), []);
 }

@@ -131,3 +131,11 @@ export function addressErrorsFrom(
 /** True when a value of `next` differs from the one in `initial`. */
 export const hasAddressUpdates = (initial: AddressValues, next: AddressValues) =>
   (Object.keys(initial) as (keyof AddressValues)[]).some((key) => initial[key] !== next[key]);
+
+/** The field whose text asks the address service for suggestions: the first address line. */
+export const isAutoCompleteField = (name: FieldName | string): boolean => name === FieldName.Address1;
+
+/** True when a field's value is no longer the one it started from. */
+export const hasUserEdits = (
+  fields: readonly { readonly value: unknown; readonly defaultValue: unknown }[],
+): boolean => fields.some((field) => field.value !== field.defaultValue);

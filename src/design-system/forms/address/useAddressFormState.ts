@@ -9,15 +9,23 @@ import {
   getAddressFields,
   type AddressLabels,
   hasAddressUpdates,
+  hasUserEdits,
+  isAutoCompleteField,
   type AddressField,
   type AddressValues,
 } from './addressFields';
+import { useAddressDetails } from './addressAutocomplete';
 import { useAddressFormI18n } from './useAddressFormI18n';
 import { listenForRegion } from './regionPicker/regionPickerAnswers';
 import { ADDRESS_REGION_PICKER_ROUTE, type AddressRegionPickerParams } from './regionPicker/routeParams';
 
 export interface AddressFormSend {
+  /** Sets a field; the autocomplete field's text also becomes the suggestions' query. */
   updateField(name: FieldName, value: string): void;
+  /** Any other field than the autocomplete field clears the suggestions. */
+  fieldFocused(name: FieldName): void;
+  /** Fills the address lines, city, country, zone and postal code from a suggestion; names and phone stay. */
+  selectAddressSuggestion(addressId: string): Promise<void>;
   /** Sets the country, keeping the zone only when the new country has it. */
   setCountry(code: string): void;
   setZone(code: string): void;
@@ -34,6 +42,8 @@ export interface AddressFormState {
   readonly countries: readonly Country[];
   readonly country: Country | undefined;
   readonly hasChanges: boolean;
+  /** What the suggestions are asked for; empty when none are wanted. */
+  readonly autoCompleteQuery: string;
   readonly send: AddressFormSend;
   /** Shows the API's refusals beside the fields they name; the typed values stay. */
   readonly setUserErrors: (
@@ -50,6 +60,9 @@ export function useAddressFormState(
   const [start, setStart] = useState(initial);
   const [values, setValues] = useState(initial);
   const [errors, setErrors] = useState<Partial<Record<FieldName, string>>>({});
+  // Only what the user types into the autocomplete field asks for suggestions, not the address as loaded.
+  const [autoCompleteQuery, setAutoCompleteQuery] = useState('');
+  const addressDetails = useAddressDetails();
   // A form opened before its address loaded starts again from the address once it is there.
   if (initial !== start && !hasAddressUpdates(start, values)) {
     setStart(initial);
@@ -79,6 +92,8 @@ export function useAddressFormState(
   );
   const latest = useLatest({
     values,
+    fields,
+    locale: i18n.locale,
     countryLabel: fields.find((field) => field.name === FieldName.Country)?.label ?? '',
   });
   const setCountry = useCallback(
@@ -98,7 +113,29 @@ export function useAddressFormState(
       navigation?.navigate('Modal', { screen: ADDRESS_REGION_PICKER_ROUTE, params });
     const currentCountry = () => countries.find((entry) => entry.code === latest.current.values.country);
     return {
-      updateField: (name, value) => setValues((current) => ({ ...current, [name]: value })),
+      updateField: (name, value) => {
+        setValues((current) => ({ ...current, [name]: value }));
+        if (isAutoCompleteField(name)) setAutoCompleteQuery(value);
+      },
+      fieldFocused: (name) => {
+        if (!isAutoCompleteField(name)) setAutoCompleteQuery('');
+      },
+      selectAddressSuggestion: async (addressId) => {
+        setAutoCompleteQuery('');
+        const details = await addressDetails(addressId, latest.current.locale);
+        if (!details) return;
+        // A country written without a zone keeps none, whatever the suggestion says.
+        const hasZone = latest.current.fields.some((field) => field.name === FieldName.Zone);
+        setValues((current) => ({
+          ...current,
+          address1: details[FieldName.Address1] ?? current.address1,
+          address2: details[FieldName.Address2] ?? current.address2,
+          city: details[FieldName.City] ?? current.city,
+          country: details[FieldName.Country] || current.country,
+          province: hasZone ? (details[FieldName.Zone] ?? '') : '',
+          zip: details[FieldName.PostalCode] ?? current.zip,
+        }));
+      },
       setCountry,
       setZone,
       // A new address has no country yet: it still needs the list to choose one from.
@@ -119,7 +156,17 @@ export function useAddressFormState(
       },
       resetFields: () => setValues(start),
     };
-  }, [countries, start, navigation, countryPickerId, zonePickerId, setCountry, setZone, latest]);
+  }, [
+    countries,
+    start,
+    navigation,
+    countryPickerId,
+    zonePickerId,
+    setCountry,
+    setZone,
+    latest,
+    addressDetails,
+  ]);
   const setUserErrors = useCallback<AddressFormState['setUserErrors']>(
     (userErrors) => setErrors(addressErrorsFrom(userErrors)),
     [],
@@ -129,7 +176,10 @@ export function useAddressFormState(
     fields,
     countries,
     country,
-    hasChanges: hasAddressUpdates(start, values),
+    hasChanges: hasUserEdits(
+      (Object.keys(start) as FieldName[]).map((name) => ({ value: values[name], defaultValue: start[name] })),
+    ),
+    autoCompleteQuery,
     send,
     setUserErrors,
   };

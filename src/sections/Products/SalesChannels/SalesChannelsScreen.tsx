@@ -1,17 +1,17 @@
-import { useEffect, useLayoutEffect, useMemo } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useActions } from '@app/core/actions';
 import { useLocalStore, useSelector } from '@app/core/store';
 import { useShowToast } from '@app/design-system';
 import { DoneHeaderButton, SaveHeaderButton } from '@app/navigation/headerButtons';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
-import { isSchedulableApp } from '../ProductDetails/model';
-import { unavailableChannelCount, type SalesChannelInfo } from './salesChannelsModel';
-import { SalesChannelsLayout } from './SalesChannelsLayout';
+import { useOpenUrlAction } from '@app/navigation/openUrl';
+import type { SalesChannelInfo } from './salesChannelsModel';
+import { ProductSalesChannelsLayout } from './ProductSalesChannelsLayout';
 import { salesChannelsRepo } from './store/salesChannelsStore';
 import { SalesChannelsTestID } from './salesChannelsTestIDs';
 import { useSalesChannelsi18n } from './useSalesChannelsi18n';
-import { useSalesChannelsQuery } from './useSalesChannelsQuery';
+import { useSalesChannels } from './useSalesChannels';
 import { useUpdateProductSalesChannels } from './useUpdateProductSalesChannels';
 
 export default function SalesChannelsScreen() {
@@ -32,14 +32,21 @@ export default function SalesChannelsScreen() {
     // Seeded once, before the first answer; later answers re-express the selection.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [store]);
-  const channelsQuery = useSalesChannelsQuery(store, isSubscription, context);
   const updateProductSalesChannels = useUpdateProductSalesChannels();
+  const openUrl = useOpenUrlAction();
 
   const state = useSelector(store, (current) => current);
   const { send } = useActions(
     () => ({
       onSelectionChange(ids: readonly string[]) {
         if (canEdit) store.select(ids);
+      },
+      onToggleChannel(id: string) {
+        const ids = store.get().selectedChannels.map((channel) => channel.id);
+        if (canEdit) store.select(ids.includes(id) ? ids.filter((each) => each !== id) : [...ids, id]);
+      },
+      onLearnMorePressed(url: string) {
+        void openUrl(url);
       },
       onAvailabilityChange(channel: SalesChannelInfo, date: Date | null) {
         if (canEdit) store.updateAvailability(channel, date);
@@ -72,6 +79,7 @@ export default function SalesChannelsScreen() {
     }),
     { name: 'useSalesChannelsActions' },
   );
+  const channels = useSalesChannels(store, send, isSubscription, context, canEdit);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -90,30 +98,18 @@ export default function SalesChannelsScreen() {
     });
   }, [navigation, i18n, canEdit, context, send, state.mutating, state.isDirty]);
 
-  const selectedIds = useMemo(
-    () => new Set(state.selectedChannels.map((channel) => channel.id)),
-    [state.selectedChannels],
-  );
   return (
-    <SalesChannelsLayout
+    <ProductSalesChannelsLayout
+      store={store}
+      send={send}
+      listSource={channels.listSource}
+      refetch={channels.refetch}
+      loading={channels.loading}
+      loadedFromCache={channels.loadedFromCache}
+      refetching={channels.refetching}
+      isSubscription={isSubscription}
+      canEditProduct={canEdit}
       context={context}
-      channels={state.channels}
-      selectedIds={selectedIds}
-      isSchedulable={(channel) => isSchedulableApp(channel.appId, context)}
-      onToggle={(channel) => {
-        const next = new Set(selectedIds);
-        if (next.has(channel.id)) next.delete(channel.id);
-        else next.add(channel.id);
-        send.onSelectionChange([...next]);
-      }}
-      onAvailabilityChange={send.onAvailabilityChange}
-      readOnly={!canEdit}
-      loading={channelsQuery.loading}
-      loadedFromCache={channelsQuery.loadedFromCache}
-      refreshing={channelsQuery.refetching}
-      onRefresh={() => void channelsQuery.refetch()}
-      subscriptionCount={isSubscription ? unavailableChannelCount(state.channels) : undefined}
-      error={state.error}
     />
   );
 }

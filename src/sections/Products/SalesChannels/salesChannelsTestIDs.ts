@@ -6,6 +6,7 @@ export const SalesChannelsTestID = {
   channel: (label: string, index: number) => `${SCREEN}.channel.${index}.${label}`,
   schedule: (index: number) => `${SCREEN}.schedule.${index}`,
   removeSchedule: (index: number) => `${SCREEN}.removeSchedule.${index}`,
+  learnMore: (index: number) => `${SCREEN}.learnMore.${index}`,
   banner: `${SCREEN}.subscriptionBanner`,
   empty: `${SCREEN}.empty`,
   error: `${SCREEN}.error`,

@@ -1,22 +1,23 @@
 import { useCallback, useLayoutEffect } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useSelector } from '@app/core/store';
-import { Box, CheckboxIcon, List, Touchable } from '@app/design-system';
-import { TitleAndSubtitleHeader, useTitleAndSubtitleHeaderMinHeight } from '@app/navigation/screen';
+import { Box, CheckboxIcon } from '@app/design-system';
+import { SelectableListWithSource } from '@app/design-system/list/selection';
+import {
+  getCachedScreenDimensions,
+  TitleAndSubtitleHeader,
+  useTitleAndSubtitleHeaderMinHeight,
+} from '@app/navigation/screen';
 import type { TaxExemption } from '@app/schema/generated/types/admin';
-import { TestID } from '../testIDs';
 import { useTaxI18n } from '../useTaxI18n';
-import { CustomerExemptionListItem } from './components/CustomerExemptionListItem';
-import { regionTitleKey, type TaxExemptionEntry } from './model/regionMap';
+import { regionTitleKey } from './model/regionMap';
 import { checkedExemptionTypes } from './model/selection';
 import type { TaxExemptionsStore } from './store/taxExemptionsStore';
+import type { TaxExemptionsPickerComposerInput } from './taxExemptionsBlocks';
+import { useTaxExemptionsPickerComposer } from './useTaxExemptionsPickerComposer';
 
 export interface TaxExemptionsPickerSend {
   onChangeSelection(types: readonly TaxExemption[]): void;
-}
-
-function toggled(checked: readonly TaxExemption[], type: TaxExemption): TaxExemption[] {
-  return checked.includes(type) ? checked.filter((each) => each !== type) : [...checked, type];
 }
 
 /** Sets the header's two lines, the screen's title over the region's name; it shows nothing itself. */
@@ -45,6 +46,15 @@ export function TaxExemptionsPickerNavBar({
   return null;
 }
 
+const pickTaxExemptions = ({ taxExemptions }: TaxExemptionsPickerComposerInput) => taxExemptions;
+
+// The mark stands at the top of the row, level with the exemption's first line.
+const renderCheckbox = (checked: boolean) => (
+  <Box alignSelf="flex-start" justifyContent="flex-start" marginTop="050" marginBottom="050" paddingTop="400">
+    <CheckboxIcon checked={checked} />
+  </Box>
+);
+
 /** Every exemption on offer in the region, checked for those chosen; a press toggles one. */
 export function TaxExemptionsPickerLayout({
   store,
@@ -55,43 +65,22 @@ export function TaxExemptionsPickerLayout({
   region: string;
   send: TaxExemptionsPickerSend;
 }) {
-  const entries = useSelector(store, (state) =>
-    state.taxExemptionsListQuery.data.taxExemptionSummary.get(region),
-  );
+  const { listSource } = useTaxExemptionsPickerComposer(store, region, pickTaxExemptions);
   const checked = useSelector(store, checkedExemptionTypes);
-  const renderItem = useCallback(
-    ({ item, index }: { item: TaxExemptionEntry; index: number }) => {
-      const on = checked.includes(item.type);
-      return (
-        <Touchable
-          key={`${index}-${item.type}`}
-          onPress={() => send.onChangeSelection(toggled(checked, item.type))}
-          accessibilityRole="checkbox"
-          accessibilityState={{ checked: on }}
-          testID={TestID.TaxExemptionsPicker.row(item.type)}
-        >
-          <Box flexDirection="row" paddingHorizontal="400" gap="300">
-            <Box justifyContent="flex-start" marginTop="050" marginBottom="050" paddingTop="400">
-              <CheckboxIcon checked={on} />
-            </Box>
-            <CustomerExemptionListItem
-              entry={item}
-              testID={`${TestID.TaxExemptionsPicker.row(item.type)}.content`}
-            />
-          </Box>
-        </Touchable>
-      );
-    },
-    [checked, send],
+  const onChangeSelection = useCallback(
+    // Every id is an exemption type: the rows' ids are, and the checked ids started as such.
+    (ids: string[]) => send.onChangeSelection(ids as TaxExemption[]),
+    [send],
   );
   return (
-    <List
-      data={entries ?? []}
-      renderItem={renderItem}
-      keyExtractor={(item, index) => `${index}-${item.type}`}
+    <SelectableListWithSource
+      source={listSource}
+      selecting
+      selectedIDs={checked}
+      onChangeSelection={onChangeSelection}
+      renderCheckbox={renderCheckbox}
       estimatedItemSize={82}
-      showDividers
-      extraData={checked}
+      estimatedListSize={getCachedScreenDimensions()}
     />
   );
 }

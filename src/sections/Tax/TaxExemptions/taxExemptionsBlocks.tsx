@@ -13,12 +13,19 @@ interface ExemptionRowProps {
   readonly title: string;
   readonly subtitle: string;
   readonly applicable: boolean;
+  readonly testID?: string;
 }
 
-const ExemptionRow = memo(function ExemptionRow({ id, title, subtitle, applicable }: ExemptionRowProps) {
+const ExemptionRow = memo(function ExemptionRow({
+  id,
+  title,
+  subtitle,
+  applicable,
+  testID,
+}: ExemptionRowProps) {
   return (
     <Box paddingHorizontal="400">
-      <CustomerExemptionListItem entry={{ type: id, title, subtitle, applicable }} />
+      <CustomerExemptionListItem entry={{ type: id, title, subtitle, applicable }} testID={testID} />
     </Box>
   );
 });
@@ -30,14 +37,17 @@ export const CustomerExemptionBlock = createBlockFromComponent({
   size: 48,
 });
 
-/** The exemption rows of a list of entries: those below `limit`, or all of them without one. */
-export function createExemptionsBlocks() {
+/**
+ * The exemption rows of a list of entries: those below `limit`, or all of them without one. `testIDOf` names
+ * a row where a screen reads it under its own id.
+ */
+export function createExemptionsBlocks(testIDOf?: (type: TaxExemption) => string) {
   return {
     taxExemptions: (entries: readonly TaxExemptionEntry[], limit?: number): BlockTree =>
       entries
         .filter((_, index) => limit === undefined || index < limit)
         .map(({ type, title, subtitle, applicable }) =>
-          CustomerExemptionBlock({ id: type, title, subtitle, applicable }),
+          CustomerExemptionBlock({ id: type, title, subtitle, applicable, testID: testIDOf?.(type) }),
         ),
   };
 }
@@ -107,5 +117,10 @@ export function createRegionBlocks(
 
 export interface TaxExemptionsComposerInput {
   readonly regionTaxExemptions: BlockTree;
+  readonly ui: UIBlocks;
+}
+
+export interface TaxExemptionsPickerComposerInput {
+  readonly taxExemptions: BlockTree;
   readonly ui: UIBlocks;
 }

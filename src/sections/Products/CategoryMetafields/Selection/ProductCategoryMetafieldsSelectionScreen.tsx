@@ -35,6 +35,7 @@ import {
   type ThumbnailDescription,
 } from './metaobjectValues';
 import { ProductCategoryMetafieldsSelectionLayout } from './ProductCategoryMetafieldsSelectionLayout';
+import { buildMetaobjectsListSource, useMetaobjectsListSource } from './selectionListSource';
 import {
   buildSelectionRows,
   limitReached,
@@ -319,6 +320,17 @@ export default function ProductCategoryMetafieldsSelectionScreen() {
     { name: 'useCategoryMetafieldsSelectionActions' },
   );
 
+  const listSource = useMetaobjectsListSource(send, i18n);
+  // Filled while rendering, so the list drawn in the same render shows the rows.
+  useMemo(
+    () =>
+      buildMetaobjectsListSource(listSource, rows, {
+        hasThumbnailField: state.hasThumbnailField,
+        mutating: state.mutating,
+      }),
+    [listSource, rows, state.hasThumbnailField, state.mutating],
+  );
+
   const unchanged = sameSelection(state.selectedIds, state.initialSelectedIds);
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -350,22 +362,11 @@ export default function ProductCategoryMetafieldsSelectionScreen() {
           : `${KEY}.ProductCategoryMetafieldsSelectionLayout.viewAll`,
       ),
       addMetaobject: i18n.translate(`${KEY}.header.add`),
-      infoLabel: (name: string) =>
-        i18n.translate(`${KEY}.accessibility.infoIcon.namedAccessibilityLabel`, { name }),
       empty: i18n.translate(
         state.status === SelectionStatus.All
           ? `${KEY}.ProductCategoryMetafieldsSelectionLayout.noResults`
           : `${KEY}.ProductCategoryMetafieldsSelectionLayout.noSelection`,
       ),
-      addLabel: (query: string) => i18n.translate(`${KEY}.addMetaObjectValue`, { metaObjectValue: query }),
-      addAccessibilityLabel: (query: string) =>
-        i18n.translate(`${KEY}.accessibility.addMetaObjectValue.accessibilityLabel`, {
-          metaObjectValue: query,
-        }),
-      addAccessibilityHint: (query: string) =>
-        i18n.translate(`${KEY}.accessibility.addMetaObjectValue.accessibilityHint`, {
-          metaObjectValue: query,
-        }),
     }),
     [i18n, canAdd, params.name, state.status],
   );
@@ -375,12 +376,10 @@ export default function ProductCategoryMetafieldsSelectionScreen() {
     <ProductCategoryMetafieldsSelectionLayout
       query={state.query}
       onQueryChange={send.onQueryChange}
-      rows={rows}
-      hasThumbnailField={state.hasThumbnailField}
+      listSource={listSource}
+      rowCount={rows.length}
       texts={texts}
       subtitle={i18n.translate(`${KEY}.header.subtitle`, { count: state.selectedIds.length })}
-      onValuePress={send.onValuePress}
-      onInfoButtonPressed={send.onInfoButtonPressed}
       onAddNewMetafieldPressed={send.onAddNewMetafieldPressed}
       onViewSwitchPress={send.onViewSwitchPress}
       canAdd={canAdd}
