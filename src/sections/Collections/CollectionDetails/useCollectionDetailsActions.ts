@@ -16,7 +16,7 @@ import CreateCollection from '@app/schema/generated/CreateCollection';
 import DeleteCollection from '@app/schema/generated/DeleteCollection';
 import EditCollectionDetails from '@app/schema/generated/EditCollectionDetails';
 import type { CollectionSortOrder } from '@app/schema/generated/types/admin';
-import { isCategoryOrMetafieldColumn } from '../CollectionConditions/ruleTexts';
+import { SmartCollectionRuleDefinitionDirectory } from '../CollectionConditions/ruleTexts';
 import { useCollectionDetailsI18n } from '../useCollectionDetailsI18n';
 import { useCollectionDetailsAnalytics } from './hooks/useCollectionDetailsAnalytics';
 import { useCollectionDetailsObserveMetrics } from './hooks/useCollectionDetailsObserveMetrics';
@@ -509,7 +509,10 @@ export function useCollectionDetailsActions(input: CollectionDetailsActionsInput
       onAddConditionCellPressed() {
         analytics.trackAddConditionPressed();
         const last = selectCollectionRules(store.get()).at(-1);
-        const start = last && !isCategoryOrMetafieldColumn(last.column) ? last : undefined;
+        const start =
+          last && !SmartCollectionRuleDefinitionDirectory.getExcludedColumns().includes(last.column)
+            ? last
+            : undefined;
         navigation.navigate('CollectionDetailsConditions', {
           collectionRule: {
             column: start?.column ?? 'TAG',
