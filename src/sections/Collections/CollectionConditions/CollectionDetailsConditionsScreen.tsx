@@ -6,11 +6,7 @@ import { Box } from '@app/design-system';
 import { ListWithSource } from '@app/design-system/list';
 import { DoneHeaderButton } from '@app/navigation/headerButtons';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
-import type {
-  CollectionRuleColumn,
-  CollectionRuleRelation,
-  WeightUnit,
-} from '@app/schema/generated/types/admin';
+import type { CollectionRuleColumn, CollectionRuleRelation } from '@app/schema/generated/types/admin';
 import { collectionDetailsRepo } from '../CollectionDetails/store/collectionDetailsStore';
 import type { CollectionRule } from '../CollectionDetails/store/collectionDetailsModel';
 import { useCollectionDetailsPermissions } from '../CollectionDetails/hooks/useCollectionDetailsPermissions';
