@@ -132,6 +132,9 @@ export function useCollectionDetailsActions(input: CollectionDetailsActionsInput
         store.updateTitle(title);
         if (store.get().validations.length > 0) store.validate();
       },
+      onTitleVisibilityChange(isVisible: boolean) {
+        store.update({ titleColor: isVisible ? 'transparent' : 'text' });
+      },
       async onSavePressed() {
         analytics.trackSavePressed();
         if (!draftOf() || store.get().mutating) return;
