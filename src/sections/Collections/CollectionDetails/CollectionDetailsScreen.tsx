@@ -63,6 +63,7 @@ export default function CollectionDetailsScreen() {
       first: PRODUCTS_PAGE_SIZE,
       after: cursor,
       pageSize: PUBLICATION_PAGE_SIZE,
+      shouldOnlyQueryProducts: cursor !== undefined,
     }),
     extractNextPageInfo: (data) => ({
       cursor: data.collection?.products.pageInfo.endCursor ?? undefined,
