@@ -1,4 +1,4 @@
-import { memo, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { Box, ScrollView, Spinner } from '@app/design-system';
 import { EmptyState } from '@app/design-system/components/messages';
@@ -190,6 +190,11 @@ function CollectionDetailsRows(props: CollectionDetailsLayoutProps) {
   const [viewportHeight, setViewportHeight] = useState(0);
   const titleBottom = useRef<number | undefined>(undefined);
   const titleVisible = useRef(true);
+  const { onTitleVisibilityChange } = props;
+  // Drawn anew (after a create, say) the list starts at its top, with the title row on screen.
+  useEffect(() => {
+    onTitleVisibilityChange(true);
+  }, [onTitleVisibilityChange]);
   const { section } = createCollectionDetailsConditionBlocks({
     ui: createUIBlocks(),
     i18n,
@@ -208,7 +213,7 @@ function CollectionDetailsRows(props: CollectionDetailsLayoutProps) {
     const visible = offset < titleBottom.current;
     if (visible === titleVisible.current) return;
     titleVisible.current = visible;
-    props.onTitleVisibilityChange(visible);
+    onTitleVisibilityChange(visible);
   };
   return (
     <ScrollView
