@@ -2,6 +2,7 @@ import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { journeys } from './support/journey';
 import { CollectionsPage } from './pages/collections';
+import { waitUntil } from './support/poll';
 
 const journey = journeys({
   area: 'collection',
@@ -83,6 +84,37 @@ describe('collection details', () => {
         .filter({ hasText: 'Available on the online store' })
         .waitFor();
       await collections.dialogButton('OK').click();
+      assert.deepEqual(session.pageErrors, []);
+    }));
+
+  test('the bar shows the collection title only once its own title field has scrolled away', () =>
+    journey('title-in-bar', async (session) => {
+      const collections = new CollectionsPage(session.page);
+      await collections.productsTab.waitFor();
+      await collections.openCollections();
+      await collections.openCollection('Trekking Poles');
+      const barTitle = collections.frame
+        .getByTestId('stack-header-title')
+        .filter({ hasText: 'Trekking Poles' });
+      // Seen through every ancestor, as the eye sees it.
+      const shown = () =>
+        barTitle.evaluate((node) => {
+          let opacity = 1;
+          for (let at: Element | null = node; at; at = at.parentElement) {
+            opacity *= Number(getComputedStyle(at).opacity);
+          }
+          return opacity > 0;
+        });
+      await waitUntil(shown, (value) => !value, 'the bar title hidden beside the title field', 10_000);
+
+      await collections.collectionDetails
+        .locator(`[data-testid^="${DETAILS}.product."]`)
+        .nth(15)
+        .scrollIntoViewIfNeeded();
+      await waitUntil(shown, (value) => value, 'the bar title shown once the field is gone', 10_000);
+
+      await collections.collectionDetails.getByTestId(`${DETAILS}.title`).scrollIntoViewIfNeeded();
+      await waitUntil(shown, (value) => !value, 'the bar title hidden again', 10_000);
       assert.deepEqual(session.pageErrors, []);
     }));
 });

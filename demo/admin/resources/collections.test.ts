@@ -144,6 +144,7 @@ describe('collection details, changes and channels', () => {
       first: 25,
       after,
       pageSize: 250,
+      shouldOnlyQueryProducts: after !== undefined,
     });
 
   it('seeds sixty collections in the long store: two of 300 products, an empty one and one scheduled', async () => {

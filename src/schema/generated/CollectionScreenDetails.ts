@@ -6,7 +6,7 @@ import { collectionChannelAppSelections, collectionChannelAppTypeCondition, coll
 
 export type CollectionScreenDetailsQueryData = {
   readonly __typename: 'QueryRoot';
-  readonly shop: {
+  readonly shop?: {
     readonly __typename: 'Shop';
     readonly id: string;
     readonly weightUnit: WeightUnit;
@@ -40,7 +40,7 @@ export type CollectionScreenDetailsQueryData = {
         readonly condition: string;
       }>;
     } | null;
-    readonly resourcePublications: {
+    readonly resourcePublications?: {
       readonly __typename: 'ResourcePublicationConnection';
       readonly nodes: ReadonlyArray<{
         readonly __typename: 'ResourcePublication';
@@ -107,12 +107,13 @@ export type CollectionScreenDetailsQueryVariables = {
   readonly first: number;
   readonly after?: string | null;
   readonly pageSize: number;
+  readonly shouldOnlyQueryProducts: boolean;
 };
 
 const CollectionScreenDetails: GraphQLDocument<CollectionScreenDetailsQueryData, CollectionScreenDetailsQueryVariables> = {
-  id: '80f82fd198543ec56f5da1298875be7d9a1d48f2d9bbeac6f4df8b12354f8b8b',
+  id: '19462d2a74856acca48a8d66aa043da4c68f83181b316ba17d2669f4cd7cb3e5',
   name: 'CollectionScreenDetails',
-  source: 'fragment CollectionChannelApp on App { __typename id title feedback { __typename messages { __typename message } link { __typename label url } } } fragment CollectionScreenProduct on Product { __typename ... ProductListItem tracksInventory } fragment ProductListItem on Product { __typename id title status variantsCount { __typename count } featuredImage { __typename id url } hasOnlyDefaultVariant activeSuspension { __typename pending } totalInventory } query CollectionScreenDetails($id: ID!, $first: Int!, $after: String, $pageSize: Int!) { __typename shop { __typename id weightUnit richTextEditorUrl } collection(id: $id) { __typename id title handle descriptionHtml sortOrder onlineStoreUrl image { __typename id url altText } productsCount { __typename count } ruleSet { __typename appliedDisjunctively rules { __typename column relation condition } } resourcePublications(first: $pageSize) { __typename nodes { __typename isPublished publishDate publication { __typename id app { __typename ... CollectionChannelApp } } } } products(first: $first, after: $after, query: "-status:archived") { __typename nodes { __typename ... CollectionScreenProduct } pageInfo { __typename hasNextPage endCursor } } } }',
+  source: 'fragment CollectionChannelApp on App { __typename id title feedback { __typename messages { __typename message } link { __typename label url } } } fragment CollectionScreenProduct on Product { __typename ... ProductListItem tracksInventory } fragment ProductListItem on Product { __typename id title status variantsCount { __typename count } featuredImage { __typename id url } hasOnlyDefaultVariant activeSuspension { __typename pending } totalInventory } query CollectionScreenDetails($id: ID!, $first: Int!, $after: String, $pageSize: Int!, $shouldOnlyQueryProducts: Boolean!) { __typename shop @skip(if: $shouldOnlyQueryProducts) { __typename id weightUnit richTextEditorUrl } collection(id: $id) { __typename id title handle descriptionHtml sortOrder onlineStoreUrl image { __typename id url altText } productsCount { __typename count } ruleSet { __typename appliedDisjunctively rules { __typename column relation condition } } resourcePublications(first: $pageSize) @skip(if: $shouldOnlyQueryProducts) { __typename nodes { __typename isPublished publishDate publication { __typename id app { __typename ... CollectionChannelApp } } } } products(first: $first, after: $after, query: "-status:archived") { __typename nodes { __typename ... CollectionScreenProduct } pageInfo { __typename hasNextPage endCursor } } } }',
   operationType: 'query',
   selections: [
     {
@@ -126,6 +127,7 @@ const CollectionScreenDetails: GraphQLDocument<CollectionScreenDetailsQueryData,
       name: 'shop',
       type: { name: 'Shop', definedType: 'Object' },
       typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      conditions: [{ directive: 'skip', if: { type: 'OperationVariableKey', value: 'shouldOnlyQueryProducts' } }],
       selections: [
         {
           selectionType: 'field',
@@ -313,6 +315,7 @@ const CollectionScreenDetails: GraphQLDocument<CollectionScreenDetailsQueryData,
           type: { name: 'ResourcePublicationConnection', definedType: 'Object' },
           typeCondition: { name: 'Collection', definedType: 'Object' },
           arguments: { first: { type: 'OperationVariableKey', value: 'pageSize' } },
+          conditions: [{ directive: 'skip', if: { type: 'OperationVariableKey', value: 'shouldOnlyQueryProducts' } }],
           selections: [
             {
               selectionType: 'field',

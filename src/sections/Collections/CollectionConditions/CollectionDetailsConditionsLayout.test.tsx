@@ -3,6 +3,7 @@ import { renderWithTheme } from '@app/design-system/foundations/theme/renderWith
 import type { CollectionRule } from '../CollectionDetails/store/collectionDetailsModel';
 import { TestID } from '../testIDs';
 import { CollectionDetailsConditionsLayout } from './CollectionDetailsConditionsScreen';
+import { SmartCollectionRuleDefinitionDirectory } from './ruleTexts';
 
 const ids = TestID.CollectionsDetailsConditionsScreen;
 const sendOf = () => ({
@@ -15,11 +16,15 @@ const sendOf = () => ({
 const draw = (rule: CollectionRule, tab: 'column' | 'relation' | 'condition', send = sendOf()) => {
   renderWithTheme(
     <CollectionDetailsConditionsLayout
-      rule={rule}
-      tab={tab}
-      weightUnit="KILOGRAMS"
-      canCreateAndEdit
-      canDelete={false}
+      store={{
+        currentTab: tab,
+        collectionRule: rule,
+        weightUnit: 'KILOGRAMS',
+        directory: SmartCollectionRuleDefinitionDirectory,
+        columns: ['TAG', 'TITLE', 'VENDOR'],
+        relations: ['EQUALS', 'NOT_EQUALS'],
+        canCreateAndEdit: true,
+      }}
       send={send}
     />,
   );

@@ -2,27 +2,25 @@ import { useLayoutEffect, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useActions } from '@app/core/actions';
 import { useSharedStore } from '@app/core/store';
-import { Box, Button, Divider, ScrollView } from '@app/design-system';
+import { Box } from '@app/design-system';
+import { ListWithSource } from '@app/design-system/list';
 import { DoneHeaderButton } from '@app/navigation/headerButtons';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
-import type {
-  CollectionRuleColumn,
-  CollectionRuleRelation,
-  WeightUnit,
-} from '@app/schema/generated/types/admin';
+import type { CollectionRuleColumn, CollectionRuleRelation } from '@app/schema/generated/types/admin';
 import { collectionDetailsRepo } from '../CollectionDetails/store/collectionDetailsStore';
 import type { CollectionRule } from '../CollectionDetails/store/collectionDetailsModel';
 import { useCollectionDetailsPermissions } from '../CollectionDetails/hooks/useCollectionDetailsPermissions';
 import { TestID } from '../testIDs';
 import { useCollectionDetailsI18n } from '../useCollectionDetailsI18n';
-import { CurrencyFieldCondition, TextFieldCondition, WeightFieldCondition } from './conditionFields';
-import { ColumnList, RelationList } from './conditionLists';
-import { Header, type ConditionsTab } from './conditionsHeader';
 import {
-  isCategoryOrMetafieldColumn,
-  shouldShowDeleteButton,
-  SmartCollectionRuleDefinitionDirectory,
-} from './ruleTexts';
+  composeCollectionDetailsConditions,
+  isExcludedColumn,
+  useCollectionDetailsConditionsListComposer,
+  type CollectionDetailsConditionsSend,
+  type CollectionDetailsConditionsStore,
+} from './conditionsBlocks';
+import type { ConditionsTab } from './conditionsHeader';
+import { shouldShowDeleteButton, SmartCollectionRuleDefinitionDirectory } from './ruleTexts';
 
 // The columns offered for a new rule; category and metafield rules are only shown as they came.
 const COLUMNS: readonly CollectionRuleColumn[] = [
@@ -70,91 +68,29 @@ export function withColumn(rule: CollectionRule, column: CollectionRuleColumn): 
   };
 }
 
-interface ConditionsSend {
-  onTabPress(tab: ConditionsTab): void;
-  onColumnPress(column: CollectionRuleColumn, checked: boolean): void;
-  onRelationPress(relation: CollectionRuleRelation, checked: boolean): void;
-  onValueChanged(condition: string): void;
-  onDeletePress(): void;
-}
-
 /** The edited rule's tags above the open tab's choices or its value field. */
 export function CollectionDetailsConditionsLayout({
-  rule,
-  tab,
-  weightUnit,
-  canCreateAndEdit,
-  canDelete,
+  store,
   send,
 }: {
-  readonly rule: CollectionRule;
-  readonly tab: ConditionsTab;
-  readonly weightUnit: WeightUnit;
-  readonly canCreateAndEdit: boolean;
-  readonly canDelete: boolean;
-  readonly send: ConditionsSend;
+  readonly store: CollectionDetailsConditionsStore;
+  readonly send: CollectionDetailsConditionsSend;
 }) {
-  const [i18n] = useCollectionDetailsI18n();
-  const isCategoryOrMetafieldRule = isCategoryOrMetafieldColumn(rule.column);
-  const type = SmartCollectionRuleDefinitionDirectory.getConditionType(rule.column);
-  const hasCondition = type !== undefined && rule.column !== 'IS_PRICE_REDUCED';
+  const { listSource } = useCollectionDetailsConditionsListComposer({
+    store,
+    send,
+    listComposer: composeCollectionDetailsConditions,
+  });
   return (
     <Box flex={1} backgroundColor="bg" testID={TestID.CollectionsDetailsConditionsScreen.screen}>
-      <Header
-        currentTab={tab}
-        collectionRule={rule}
-        isCategoryOrMetafieldRule={isCategoryOrMetafieldRule}
-        onTabPressed={isCategoryOrMetafieldRule ? undefined : send.onTabPress}
+      <ListWithSource
+        source={listSource}
+        estimatedItemSize={48}
+        backgroundColor="bg"
+        keyboardDismissMode="on-drag"
+        keyboardShouldPersistTaps="handled"
+        contentInsetAdjustmentBehavior="automatic"
       />
-      <Divider />
-      <ScrollView keyboardShouldPersistTaps="handled">
-        {tab === 'column' ? (
-          <ColumnList
-            columns={COLUMNS}
-            selectedColumn={rule.column}
-            onColumnPress={send.onColumnPress}
-            disabled={!canCreateAndEdit}
-          />
-        ) : null}
-        {tab === 'relation' ? (
-          <RelationList
-            relations={relationsFor(rule.column)}
-            selectedRelation={rule.relation}
-            onRelationPress={send.onRelationPress}
-            disabled={!canCreateAndEdit}
-          />
-        ) : null}
-        {tab === 'condition' && hasCondition ? (
-          type === 'weight' ? (
-            <WeightFieldCondition
-              weight={rule.condition}
-              weightUnit={weightUnit}
-              onWeightChanged={send.onValueChanged}
-              editable={canCreateAndEdit}
-            />
-          ) : type === 'currency' ? (
-            <CurrencyFieldCondition
-              value={rule.condition}
-              onValueChanged={send.onValueChanged}
-              editable={canCreateAndEdit}
-            />
-          ) : (
-            <TextFieldCondition
-              value={rule.condition}
-              onValueChanged={send.onValueChanged}
-              keyboardType={type === 'string' ? 'default' : 'decimal-pad'}
-              editable={canCreateAndEdit}
-            />
-          )
-        ) : null}
-        {canDelete ? (
-          <Box padding="400">
-            <Button emphasis="low" destructive onPress={send.onDeletePress}>
-              {i18n.translate('CollectionDetails.deleteCondition')}
-            </Button>
-          </Box>
-        ) : null}
-      </ScrollView>
     </Box>
   );
 }
@@ -166,8 +102,9 @@ export default function CollectionDetailsConditionsScreen() {
   const { store } = useSharedStore(collectionDetailsRepo, params.sharedStoreId);
   const { canCreateAndEdit } = useCollectionDetailsPermissions();
   const [rule, setRule] = useState<CollectionRule>(params.collectionRule);
+  const directory = SmartCollectionRuleDefinitionDirectory;
   const [tab, setTab] = useState<ConditionsTab>(
-    isCategoryOrMetafieldColumn(rule.column) || params.collectionRuleIndex !== -1 ? 'condition' : 'column',
+    isExcludedColumn(directory, rule.column) || params.collectionRuleIndex !== -1 ? 'condition' : 'column',
   );
   const ruleCount = store.get().collectionDetailsDraft?.productRules.length ?? 0;
 
@@ -203,11 +140,18 @@ export default function CollectionDetailsConditionsScreen() {
 
   return (
     <CollectionDetailsConditionsLayout
-      rule={rule}
-      tab={tab}
-      weightUnit={store.get().collectionDetailsDraft?.shopDetails?.weightUnit ?? 'POUNDS'}
-      canCreateAndEdit={canCreateAndEdit}
-      canDelete={shouldShowDeleteButton(false, params.collectionRuleIndex, ruleCount, true)}
+      store={{
+        currentTab: tab,
+        collectionRule: rule,
+        weightUnit: store.get().collectionDetailsDraft?.shopDetails?.weightUnit ?? 'POUNDS',
+        directory,
+        columns: COLUMNS,
+        relations: relationsFor(rule.column),
+        canCreateAndEdit,
+        deleteLabel: shouldShowDeleteButton(false, params.collectionRuleIndex, ruleCount, true)
+          ? i18n.translate('CollectionDetails.deleteCondition')
+          : undefined,
+      }}
       send={send}
     />
   );

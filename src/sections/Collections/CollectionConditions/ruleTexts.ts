@@ -42,9 +42,6 @@ export const SmartCollectionRuleDefinitionDirectory = {
   getExcludedColumns: () => EXCLUDED_COLUMNS,
 };
 
-export const isCategoryOrMetafieldColumn = (column: CollectionRuleColumn) =>
-  EXCLUDED_COLUMNS.includes(column);
-
 export function getCollectionRuleColumnString(
   i18n: I18nObject,
   column: CollectionRuleColumn,

@@ -1,40 +1,38 @@
-import { memo, useState } from 'react';
-import {
-  Pressable,
-  useWindowDimensions,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
-import {
-  Box,
-  Button,
-  Cell,
-  CellAccessory,
-  FastImageBox,
-  ScrollView,
-  Spinner,
-  Text,
-  TextField,
-} from '@app/design-system';
+import { memo, useEffect, useRef, useState } from 'react';
+import { View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Box, ScrollView, Spinner } from '@app/design-system';
 import { EmptyState } from '@app/design-system/components/messages';
+import {
+  createUIBlocks,
+  useListSourceComposer,
+  type BlockTree,
+  type ListSourceItem,
+} from '@app/design-system/list';
 import { ErrorEmptyState } from '@app/design-system/screen';
 import type { WeightUnit } from '@app/schema/generated/types/admin';
 import { TestID } from '../testIDs';
+import { useCollectionDetailsI18n } from '../useCollectionDetailsI18n';
+import { CollectionChannelsSection } from './layout/CollectionChannelsSection';
+import { createCollectionDetailsConditionBlocks } from './layout/collectionConditionBlocks';
 import {
-  CollectionAddConditionCell,
-  CollectionAutomateProductListSwitch,
-  CollectionRuleCell,
-  MatchAllConditionsSwitch,
-} from './components/collectionConditionRows';
-import type { CollectionRule } from './store/collectionDetailsModel';
+  CollectionAutomateProductListSwitchBlock,
+  CollectionProductRowBlock,
+  CriticalNoteBlock,
+  LoadingMoreBlock,
+  NavigationRowBlock,
+  ProductCountBlock,
+  ProductsButtonsBlock,
+} from './layout/collectionDetailsBlocks';
+import { createCollectionMediaBlocks } from './layout/collectionMediaBlocks';
+import { CollectionProductSaveBlock } from './layout/CollectionSaveButton';
+import { COLLECTION_TITLE_TYPE, CollectionTitleBlock } from './layout/CollectionTitle';
+import { createBlockFromComponent } from '@app/design-system/list';
+import type { CollectionChannel, CollectionRule } from './store/collectionDetailsModel';
 
 export interface CollectionDetailsLayoutTexts {
   readonly titleLabel: string;
   readonly descriptionLabel: string;
   readonly automate: string;
-  readonly matchAll: string;
-  readonly conditions: string;
-  readonly addCondition: string;
   readonly salesChannels: string;
   readonly products: string;
   readonly productCount: string;
@@ -43,6 +41,7 @@ export interface CollectionDetailsLayoutTexts {
   readonly sort: string;
   readonly chooseProducts: string;
   readonly reorder: string;
+  readonly saveToViewProducts: string;
 }
 
 export interface CollectionDetailsLayoutProps {
@@ -53,10 +52,11 @@ export interface CollectionDetailsLayoutProps {
   readonly onRetry: () => void;
   /** The collection's image; absent when it has none. */
   readonly media?: { readonly uri: string; readonly accessibilityLabel: string };
-  readonly onMediaPress: () => void;
+  readonly onMediaPressed: () => void;
   readonly title: string;
   readonly titleError?: string;
-  readonly onTitleChange: (title: string) => void;
+  readonly onTitleUpdated: (title: string) => void;
+  readonly onTitleVisibilityChange: (isVisible: boolean) => void;
   readonly focusTitle: boolean;
   readonly description: string;
   readonly onDescriptionPress: () => void;
@@ -72,20 +72,22 @@ export interface CollectionDetailsLayoutProps {
   readonly rulesError?: string;
   readonly onRulePressed: (rule: CollectionRule, index: number) => void;
   readonly onAddConditionCellPressed: () => void;
-  readonly channels: readonly { readonly id: string; readonly label: string; readonly state: string }[];
-  readonly onChannelsPress: () => void;
+  readonly salesChannels: readonly CollectionChannel[];
+  readonly onChannelMorePressed: () => void;
   /** Absent while the collection is not saved yet. */
   readonly onMetafieldsPress?: () => void;
   readonly sortLabel: string;
   readonly onSortPress: () => void;
   readonly products: readonly { readonly id: string; readonly title: string; readonly subtitle: string }[];
-  readonly onProductPress: (id: string) => void;
+  readonly onProductPressed: (id: string) => void;
   /** The end of the list was scrolled into view: time for the next page of products. */
   readonly onEndReached: () => void;
   readonly loadingMore: boolean;
   /** Absent for an automated collection, whose conditions choose its products. */
   readonly onChooseProductsPress?: () => void;
   readonly onReorderPress?: () => void;
+  /** A new automated collection shows its products once saved: this saves it. */
+  readonly onSaveToViewProductsPress?: () => void;
   readonly updatingProducts: boolean;
 }
 
@@ -95,48 +97,154 @@ const isNearEnd = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) =>
   nativeEvent.layoutMeasurement.height + nativeEvent.contentOffset.y >=
   nativeEvent.contentSize.height - END_REACHED_DISTANCE;
 
-/** The upper half of a square crop of the image, fading into the page at its foot. */
-function CollectionMediaPreview({
-  media,
-  onPress,
-}: {
-  readonly media: NonNullable<CollectionDetailsLayoutProps['media']>;
-  readonly onPress: () => void;
-}) {
-  const width = useWindowDimensions().width - 32;
-  return (
-    <Box paddingTop="400" alignItems="center">
-      <Pressable
-        onPress={onPress}
-        accessibilityRole="imagebutton"
-        accessibilityLabel={media.accessibilityLabel}
-        testID={TestID.CollectionsDetailsScreen.media}
-      >
-        <Box
-          width={width}
-          height={width / 2}
-          borderRadius="large"
-          borderWidth={1}
-          borderColor="border-secondary"
-          overflow="hidden"
-        >
-          <FastImageBox source={{ uri: media.uri }} width={width} height={width} resizeMode="cover" />
-        </Box>
-      </Pressable>
-    </Box>
-  );
+const ChannelsBlock = createBlockFromComponent({
+  component: CollectionChannelsSection,
+  componentType: 'CollectionChannelsSection',
+  size: 100,
+});
+
+/** The rows of the screen, top to bottom; which of them show depends on the collection's mode. */
+export function composeCollectionDetails(
+  props: CollectionDetailsLayoutProps & { readonly conditionsSection: () => BlockTree },
+): BlockTree {
+  const ui = createUIBlocks();
+  const { texts } = props;
+  return [
+    createCollectionMediaBlocks({ send: props, media: props.media }).mediaPreview(),
+    CollectionTitleBlock({
+      title: props.title,
+      send: props,
+      focusTitle: props.focusTitle,
+      canCreateAndEdit: props.canEdit,
+      label: texts.titleLabel,
+      error: props.titleError,
+    }),
+    NavigationRowBlock({
+      label: texts.descriptionLabel,
+      subtitle: props.description || undefined,
+      onPress: props.onDescriptionPress,
+      disabled: !props.canEdit,
+      testID: TestID.CollectionsDetailsScreen.description,
+    }),
+    props.showAutomateSwitch &&
+      CollectionAutomateProductListSwitchBlock({
+        automaticallySelectProducts: props.automatic,
+        canCreateAndEdit: props.canEdit,
+        send: props,
+        label: texts.automate,
+      }),
+    props.automatic && [
+      props.conditionsSection(),
+      props.rulesError ? CriticalNoteBlock({ text: props.rulesError }) : null,
+    ],
+    ChannelsBlock({
+      send: props,
+      salesChannels: props.salesChannels,
+      isLoading: false,
+      canCreateAndEdit: props.canEdit,
+    }),
+    props.onMetafieldsPress &&
+      NavigationRowBlock({
+        label: texts.metafields,
+        onPress: props.onMetafieldsPress,
+        testID: TestID.CollectionsDetailsScreen.metafields,
+      }),
+    ui.sectionListHeader(texts.products),
+    ProductCountBlock({ text: texts.productCount, updating: props.updatingProducts }),
+    NavigationRowBlock({
+      label: texts.sort,
+      subtitle: props.sortLabel,
+      onPress: props.onSortPress,
+      disabled: !props.canEdit,
+      testID: TestID.CollectionsDetailsScreen.sort,
+    }),
+    props.canEdit &&
+      (props.onChooseProductsPress || props.onReorderPress) &&
+      ProductsButtonsBlock({
+        chooseLabel: texts.chooseProducts,
+        reorderLabel: texts.reorder,
+        onChooseProductsPress: props.onChooseProductsPress,
+        onReorderPress: props.onReorderPress,
+      }),
+    props.onSaveToViewProductsPress &&
+      CollectionProductSaveBlock({
+        onPress: props.onSaveToViewProductsPress,
+        label: texts.saveToViewProducts,
+      }),
+    props.products.map((product) => CollectionProductRowBlock({ ...product, send: props })),
+    props.loadingMore && LoadingMoreBlock({}),
+  ];
 }
 
-function Section({ title, children }: { readonly title: string; readonly children: React.ReactNode }) {
+function Row({ item }: { readonly item: ListSourceItem }) {
+  const { Component } = item.provider;
+  return <Component {...(item.provider.createPropsFromData(item.data, undefined) ?? {})} />;
+}
+
+/**
+ * The rows drawn in one scroll view: every product row stays drawn, so a long collection can be read to its
+ * end as it pages in.
+ */
+function CollectionDetailsRows(props: CollectionDetailsLayoutProps) {
+  const [i18n] = useCollectionDetailsI18n();
+  const [viewportHeight, setViewportHeight] = useState(0);
+  const titleBottom = useRef<number | undefined>(undefined);
+  const titleVisible = useRef(true);
+  const { onTitleVisibilityChange } = props;
+  // Drawn anew (after a create, say) the list starts at its top, with the title row on screen.
+  useEffect(() => {
+    onTitleVisibilityChange(true);
+  }, [onTitleVisibilityChange]);
+  const { section } = createCollectionDetailsConditionBlocks({
+    ui: createUIBlocks(),
+    i18n,
+    send: props,
+    shouldMatchAllConditions: props.matchAll,
+    rules: props.rules,
+    shopWeightUnit: props.shopWeightUnit,
+    canCreateAndEdit: props.canEdit,
+  });
+  const { listSource } = useListSourceComposer(composeCollectionDetails, {
+    ...props,
+    conditionsSection: section,
+  });
+  const reportTitle = (offset: number) => {
+    if (titleBottom.current === undefined) return;
+    const visible = offset < titleBottom.current;
+    if (visible === titleVisible.current) return;
+    titleVisible.current = visible;
+    onTitleVisibilityChange(visible);
+  };
   return (
-    <Box paddingTop="400">
-      <Box paddingHorizontal="400" paddingBottom="200">
-        <Text variant="heading-sm" accessibilityRole="header">
-          {title}
-        </Text>
-      </Box>
-      {children}
-    </Box>
+    <ScrollView
+      keyboardShouldPersistTaps="handled"
+      scrollEventThrottle={100}
+      onScroll={(event) => {
+        reportTitle(event.nativeEvent.contentOffset.y);
+        if (isNearEnd(event)) props.onEndReached();
+      }}
+      onContentSizeChange={(_, height) => {
+        // A first page shorter than the screen never scrolls, so its end is reached at once.
+        if (height <= viewportHeight) props.onEndReached();
+      }}
+      onLayout={(event) => setViewportHeight(event.nativeEvent.layout.height)}
+    >
+      {listSource.getListItems().map((item) =>
+        item.type === COLLECTION_TITLE_TYPE ? (
+          <View
+            key={item.key}
+            onLayout={(event) => {
+              const { y, height } = event.nativeEvent.layout;
+              titleBottom.current = y + height;
+            }}
+          >
+            <Row item={item} />
+          </View>
+        ) : (
+          <Row key={item.key} item={item} />
+        ),
+      )}
+    </ScrollView>
   );
 }
 
@@ -145,7 +253,6 @@ export const CollectionDetailsLayout = memo(function CollectionDetailsLayout(
   props: CollectionDetailsLayoutProps,
 ) {
   const { texts } = props;
-  const [viewportHeight, setViewportHeight] = useState(0);
   if (props.notFound) {
     return (
       <Box flex={1} backgroundColor="bg" testID={TestID.CollectionsDetailsScreen.screen}>
@@ -179,154 +286,7 @@ export const CollectionDetailsLayout = memo(function CollectionDetailsLayout(
   }
   return (
     <Box flex={1} backgroundColor="bg" testID={TestID.CollectionsDetailsScreen.screen}>
-      <ScrollView
-        keyboardShouldPersistTaps="handled"
-        scrollEventThrottle={100}
-        onScroll={(event) => {
-          if (isNearEnd(event)) props.onEndReached();
-        }}
-        onContentSizeChange={(_, height) => {
-          // A first page shorter than the screen never scrolls, so its end is reached at once.
-          if (height <= viewportHeight) props.onEndReached();
-        }}
-        onLayout={(event) => setViewportHeight(event.nativeEvent.layout.height)}
-      >
-        {props.media ? <CollectionMediaPreview media={props.media} onPress={props.onMediaPress} /> : null}
-        <Box padding="400">
-          <TextField
-            label={texts.titleLabel}
-            value={props.title}
-            onChange={props.onTitleChange}
-            error={props.titleError}
-            editable={props.canEdit}
-            focused={props.focusTitle}
-            testID={TestID.CollectionsDetailsScreen.title}
-          />
-        </Box>
-        <Cell
-          onPress={props.onDescriptionPress}
-          disabled={!props.canEdit}
-          accessory={<CellAccessory.NavigationChevron />}
-          testID={TestID.CollectionsDetailsScreen.description}
-        >
-          <Cell.Labels subtitle={props.description || undefined}>{texts.descriptionLabel}</Cell.Labels>
-        </Cell>
-        {props.showAutomateSwitch ? (
-          <CollectionAutomateProductListSwitch
-            automaticallySelectProducts={props.automatic}
-            canCreateAndEdit={props.canEdit}
-            send={props}
-            label={texts.automate}
-          />
-        ) : null}
-        {props.automatic ? (
-          <Section title={texts.conditions}>
-            <MatchAllConditionsSwitch
-              checked={props.matchAll}
-              send={props}
-              canCreateAndEdit={props.canEdit}
-              label={texts.matchAll}
-            />
-            {props.rules.map((rule, index) => (
-              <CollectionRuleCell
-                key={index}
-                rule={rule}
-                index={index}
-                send={props}
-                shopWeightUnit={props.shopWeightUnit}
-              />
-            ))}
-            {props.rulesError ? (
-              <Box paddingHorizontal="400">
-                <Text variant="body-sm" color="text-critical">
-                  {props.rulesError}
-                </Text>
-              </Box>
-            ) : null}
-            {props.canEdit ? <CollectionAddConditionCell send={props} label={texts.addCondition} /> : null}
-          </Section>
-        ) : null}
-        <Section title={texts.salesChannels}>
-          <Cell
-            onPress={props.onChannelsPress}
-            accessory={<CellAccessory.NavigationChevron />}
-            testID={TestID.CollectionsDetailsScreen.channels}
-          >
-            <Box flex={1}>
-              {props.channels.map((channel) => (
-                <Text key={channel.id} variant="body-md">
-                  {`${channel.label} · ${channel.state}`}
-                </Text>
-              ))}
-            </Box>
-          </Cell>
-        </Section>
-        {props.onMetafieldsPress ? (
-          <Cell
-            onPress={props.onMetafieldsPress}
-            accessory={<CellAccessory.NavigationChevron />}
-            testID={TestID.CollectionsDetailsScreen.metafields}
-          >
-            <Cell.Labels>{texts.metafields}</Cell.Labels>
-          </Cell>
-        ) : null}
-        <Section title={texts.products}>
-          <Box paddingHorizontal="400" flexDirection="row" alignItems="center" gap="200">
-            <Text
-              variant="body-md"
-              color="text-secondary"
-              testID={TestID.CollectionsDetailsScreen.productCount}
-            >
-              {texts.productCount}
-            </Text>
-            {props.updatingProducts ? <Spinner /> : null}
-          </Box>
-          <Cell
-            onPress={props.onSortPress}
-            disabled={!props.canEdit}
-            accessory={<CellAccessory.NavigationChevron />}
-            testID={TestID.CollectionsDetailsScreen.sort}
-          >
-            <Cell.Labels subtitle={props.sortLabel}>{texts.sort}</Cell.Labels>
-          </Cell>
-          {props.canEdit && (props.onChooseProductsPress || props.onReorderPress) ? (
-            <Box paddingHorizontal="400" paddingTop="200" flexDirection="row" flexWrap="wrap" gap="200">
-              {props.onChooseProductsPress ? (
-                <Button
-                  emphasis="medium"
-                  onPress={props.onChooseProductsPress}
-                  testID={TestID.CollectionsDetailsScreen.chooseProducts}
-                >
-                  {texts.chooseProducts}
-                </Button>
-              ) : null}
-              {props.onReorderPress ? (
-                <Button
-                  emphasis="low"
-                  onPress={props.onReorderPress}
-                  testID={TestID.CollectionsDetailsScreen.reorder}
-                >
-                  {texts.reorder}
-                </Button>
-              ) : null}
-            </Box>
-          ) : null}
-          {props.products.map((product) => (
-            <Cell
-              key={product.id}
-              onPress={() => props.onProductPress(product.id)}
-              testID={TestID.CollectionsDetailsScreen.product(product.title)}
-            >
-              <Cell.Labels subtitle={product.subtitle}>{product.title}</Cell.Labels>
-            </Cell>
-          ))}
-          {props.loadingMore ? (
-            <Box padding="400" alignItems="center" testID={TestID.CollectionsDetailsScreen.loadingMore}>
-              <Spinner />
-            </Box>
-          ) : null}
-        </Section>
-      </ScrollView>
+      <CollectionDetailsRows {...props} />
     </Box>
   );
 });

@@ -1,10 +1,12 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { usePaginatedQuery, useQuery } from '@app/core/graphql';
 import { useSharedStore, useSelector } from '@app/core/store';
 import { LazyContainer } from '@app/design-system';
 import { OverflowMenuFocusedSheet } from '@app/design-system/list/actionSheets';
 import { HeaderButton, HeaderButtonGroup, SaveHeaderButton } from '@app/navigation/headerButtons';
+import { renderStackHeaderTitle } from '@app/navigation/screen/StackHeaderTitle';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
 import CollectionArchivedProducts from '@app/schema/generated/CollectionArchivedProducts';
 import CollectionCreationInfo from '@app/schema/generated/CollectionCreationInfo';
@@ -33,6 +35,8 @@ import {
 } from './store/mapCollectionDetails';
 import { useCollectionDetailsActions } from './useCollectionDetailsActions';
 
+type StackHeaderTitleProps = Parameters<typeof renderStackHeaderTitle>[0];
+
 const PRODUCTS_PAGE_SIZE = 25;
 const PUBLICATION_PAGE_SIZE = 250;
 const UPDATE_ACTION = { scope: 'Collection', variant: 'update' } as const;
@@ -59,6 +63,7 @@ export default function CollectionDetailsScreen() {
       first: PRODUCTS_PAGE_SIZE,
       after: cursor,
       pageSize: PUBLICATION_PAGE_SIZE,
+      shouldOnlyQueryProducts: cursor !== undefined,
     }),
     extractNextPageInfo: (data) => ({
       cursor: data.collection?.products.pageInfo.endCursor ?? undefined,
@@ -138,6 +143,12 @@ export default function CollectionDetailsScreen() {
   useLayoutEffect(() => {
     navigation.setOptions({
       title: draft?.title || i18n.translate('CollectionDetails.newTitle'),
+      // The title stands in the bar only once its own row has scrolled away.
+      headerTitle: (titleProps: StackHeaderTitleProps) => (
+        <View style={{ opacity: state.titleColor === 'transparent' ? 0 : 1 }}>
+          {renderStackHeaderTitle(titleProps)}
+        </View>
+      ),
       headerRight: () => (
         <HeaderButtonGroup>
           {isCreation ? null : (
@@ -157,7 +168,17 @@ export default function CollectionDetailsScreen() {
         </HeaderButtonGroup>
       ),
     });
-  }, [navigation, draft?.title, i18n, send, state.mutating, isCreation, hasChanges, canCreateAndEdit]);
+  }, [
+    navigation,
+    draft?.title,
+    i18n,
+    send,
+    state.mutating,
+    state.titleColor,
+    isCreation,
+    hasChanges,
+    canCreateAndEdit,
+  ]);
 
   // An existing collection lists its archived products after the rest, once they are loaded.
   const products = [...selectProducts(state), ...(isCreation ? [] : selectArchivedProducts(state))].map(
@@ -180,11 +201,29 @@ export default function CollectionDetailsScreen() {
   const automatic = selectAutomaticallySelectProducts(state);
   // Only a new collection chooses whether rules pick its products; a manual one has its products chosen.
   const mode = collectionModesMatchPattern(isCreation, automatic).match({
-    createAutomaticCollection: () => ({ showAutomateSwitch: true, choosesProducts: false }),
-    editAutomaticCollection: () => ({ showAutomateSwitch: false, choosesProducts: false }),
-    createManualCollection: () => ({ showAutomateSwitch: true, choosesProducts: true }),
-    editManualCollection: () => ({ showAutomateSwitch: false, choosesProducts: true }),
+    // A new automated collection's products are found by its rules once it is saved.
+    createAutomaticCollection: () => ({
+      showAutomateSwitch: true,
+      choosesProducts: false,
+      savesToViewProducts: true,
+    }),
+    editAutomaticCollection: () => ({
+      showAutomateSwitch: false,
+      choosesProducts: false,
+      savesToViewProducts: false,
+    }),
+    createManualCollection: () => ({
+      showAutomateSwitch: true,
+      choosesProducts: true,
+      savesToViewProducts: false,
+    }),
+    editManualCollection: () => ({
+      showAutomateSwitch: false,
+      choosesProducts: true,
+      savesToViewProducts: false,
+    }),
   });
+  const saveToView = useCallback(() => void send.onSavePressed(), [send]);
   const sortLabel = sortOptions.find((option) => option.key === draft?.sortOrder)?.label ?? '';
 
   return (
@@ -194,9 +233,6 @@ export default function CollectionDetailsScreen() {
           titleLabel: i18n.translate('CollectionDetails.titlePlaceholder'),
           descriptionLabel: i18n.translate('CollectionDetails.description'),
           automate: i18n.translate('CollectionDetails.automate'),
-          matchAll: i18n.translate('CollectionDetails.matchAll'),
-          conditions: i18n.translate('CollectionDetails.conditions'),
-          addCondition: i18n.translate('CollectionDetails.addCondition'),
           salesChannels: i18n.translate('CollectionDetails.salesChannels'),
           products: i18n.translate('CollectionDetails.products'),
           productCount: i18n.translate('CollectionRow.productCount', {
@@ -207,6 +243,7 @@ export default function CollectionDetailsScreen() {
           notFound: i18n.translate('CollectionDetails.notFound'),
           metafields: i18n.translate('CollectionDetails.metafields'),
           sort: i18n.translate('CollectionDetails.sortOrder'),
+          saveToViewProducts: i18n.translate('CollectionDetails.Products.saveToViewProducts'),
         }}
         loading={!draft && !loadError}
         loadError={!draft ? loadError : undefined}
@@ -222,14 +259,15 @@ export default function CollectionDetailsScreen() {
               }
             : undefined
         }
-        onMediaPress={send.onMediaPressed}
+        onMediaPressed={send.onMediaPressed}
         title={draft?.title ?? ''}
         titleError={
           state.validations.includes('TITLE_REQUIRED')
             ? i18n.translate('CollectionDetails.missingTitle.title')
             : state.error
         }
-        onTitleChange={send.onTitleUpdated}
+        onTitleUpdated={send.onTitleUpdated}
+        onTitleVisibilityChange={send.onTitleVisibilityChange}
         focusTitle={state.focusTitle}
         description={selectDescription(state).replace(/<[^>]*>/g, '')}
         onDescriptionPress={send.onDescriptionPressed}
@@ -248,27 +286,18 @@ export default function CollectionDetailsScreen() {
         }
         onRulePressed={send.onRulePressed}
         onAddConditionCellPressed={send.onAddConditionCellPressed}
-        channels={(draft?.salesChannels ?? []).map((channel) => ({
-          id: channel.id,
-          label: channel.label,
-          state: i18n.translate(
-            channel.isPublished
-              ? 'CollectionDetails.channelState.published'
-              : channel.publishDate
-                ? 'CollectionDetails.channelState.scheduled'
-                : 'CollectionDetails.channelState.hidden',
-          ),
-        }))}
-        onChannelsPress={send.onChannelMorePressed}
+        salesChannels={draft?.salesChannels ?? []}
+        onChannelMorePressed={send.onChannelMorePressed}
         onMetafieldsPress={isCreation ? undefined : send.onMetafieldsPressed}
         sortLabel={sortLabel}
         onSortPress={send.onEditSortPressed}
         products={products}
-        onProductPress={send.onProductPressed}
+        onProductPressed={send.onProductPressed}
         onEndReached={send.loadMore}
         loadingMore={details.loadingMore || archived.loadingMore}
         onChooseProductsPress={mode.choosesProducts ? send.onProductsEditPressed : undefined}
         onReorderPress={mode.choosesProducts && products.length > 1 ? send.onReorderPressed : undefined}
+        onSaveToViewProductsPress={mode.savesToViewProducts && canCreateAndEdit ? saveToView : undefined}
         updatingProducts={state.startedUpdatingProducts}
       />
       <LazyContainer visible={state.overflowMenuFocusedSheetVisible}>

@@ -16,7 +16,7 @@ import CreateCollection from '@app/schema/generated/CreateCollection';
 import DeleteCollection from '@app/schema/generated/DeleteCollection';
 import EditCollectionDetails from '@app/schema/generated/EditCollectionDetails';
 import type { CollectionSortOrder } from '@app/schema/generated/types/admin';
-import { isCategoryOrMetafieldColumn } from '../CollectionConditions/ruleTexts';
+import { SmartCollectionRuleDefinitionDirectory } from '../CollectionConditions/ruleTexts';
 import { useCollectionDetailsI18n } from '../useCollectionDetailsI18n';
 import { useCollectionDetailsAnalytics } from './hooks/useCollectionDetailsAnalytics';
 import { useCollectionDetailsObserveMetrics } from './hooks/useCollectionDetailsObserveMetrics';
@@ -85,6 +85,23 @@ type Answer = {
   readonly error?: unknown;
   readonly userErrors?: readonly { readonly message: string }[];
 };
+/** What a save came to: whether an answer arrived, the client error, and the API's refusals. */
+export interface CollectionSaveResult {
+  readonly status: { readonly hasResponseData: boolean; readonly error?: unknown };
+  readonly mutationType: 'create' | 'update';
+  readonly userErrors: readonly { readonly field?: readonly string[] | null; readonly message: string }[];
+}
+
+const resultOf = (
+  mutationType: CollectionSaveResult['mutationType'],
+  error: unknown,
+  userErrors: CollectionSaveResult['userErrors'] | undefined,
+): CollectionSaveResult => ({
+  status: { hasResponseData: error === undefined, ...(error === undefined ? {} : { error }) },
+  mutationType,
+  userErrors: userErrors ?? [],
+});
+
 const hasFailed = (answer: Answer) => !!answer.error || (answer.userErrors?.length ?? 0) > 0;
 
 export function useCollectionDetailsActions(input: CollectionDetailsActionsInput) {
@@ -98,11 +115,11 @@ export function useCollectionDetailsActions(input: CollectionDetailsActionsInput
   const { showViewCollectionOnVitrelleAlert } = useShowViewCollectionOnOnlineStoreAlert(i18n);
   const urls = useUrl();
   const { shopDomain } = useSession();
-  const createCollection = useMutation(CreateCollection, {
+  const createCollectionMutation = useMutation(CreateCollection, {
     triggerAction: { scope: 'Collection', variant: 'create' },
   });
   const addPublications = useMutation(AddPublications, { triggerAction: UPDATE_ACTION });
-  const editCollection = useMutation(EditCollectionDetails, { triggerAction: UPDATE_ACTION });
+  const editCollectionMutation = useMutation(EditCollectionDetails, { triggerAction: UPDATE_ACTION });
   const deleteCollection = useMutation(DeleteCollection, {
     triggerAction: { scope: 'Collection', variant: 'delete' },
   });
@@ -132,6 +149,9 @@ export function useCollectionDetailsActions(input: CollectionDetailsActionsInput
         store.updateTitle(title);
         if (store.get().validations.length > 0) store.validate();
       },
+      onTitleVisibilityChange(isVisible: boolean) {
+        store.update({ titleColor: isVisible ? 'transparent' : 'text' });
+      },
       async onSavePressed() {
         analytics.trackSavePressed();
         if (!draftOf() || store.get().mutating) return;
@@ -142,10 +162,13 @@ export function useCollectionDetailsActions(input: CollectionDetailsActionsInput
         }
         if (found.length > 0) return;
         Keyboard.dismiss();
+        await send.save();
+      },
+      /** Creates the new collection or sends the existing one's pending fields. */
+      async save(): Promise<CollectionSaveResult | undefined> {
         store.update({ mutating: true, error: undefined });
         try {
-          if (selectIsCreatingCollection(store.get())) await send.create();
-          else await send.update();
+          return selectIsCreatingCollection(store.get()) ? await send.create() : await send.update();
         } finally {
           store.update({ mutating: false });
         }
@@ -162,10 +185,10 @@ export function useCollectionDetailsActions(input: CollectionDetailsActionsInput
           ],
         );
       },
-      async create() {
+      async create(): Promise<CollectionSaveResult | undefined> {
         const draft = draftOf();
         if (!draft) return;
-        const answer = await createCollection({
+        const answer = await createCollectionMutation({
           variables: {
             input: {
               title: draft.title.trim(),
@@ -190,7 +213,12 @@ export function useCollectionDetailsActions(input: CollectionDetailsActionsInput
           const failure = reasonOf({ userErrors: payload?.userErrors });
           store.update({ error: failure });
           toast.showErrorToast(failure);
-          return;
+          // A refusal without the API's words (no id, a field not applied) still reads as one.
+          return resultOf(
+            'create',
+            answer.error,
+            payload?.userErrors?.length ? payload.userErrors : [{ message: failure }],
+          );
         }
         const chosen = draft.salesChannels.filter((channel) => channel.isPublished || channel.publishDate);
         if (chosen.length > 0) {
@@ -214,16 +242,17 @@ export function useCollectionDetailsActions(input: CollectionDetailsActionsInput
         toast.showSuccessToast(i18n.translate('CollectionDetails.collectionCreated'));
         store.update({ collectionDetailsDraft: undefined, loadedCollection: undefined, validations: [] });
         input.onCreated(id);
+        return resultOf('create', undefined, []);
       },
       /** Sends every field the draft changed, and says saved only when the answer carries them all. */
-      async update() {
+      async update(): Promise<CollectionSaveResult | undefined> {
         const { collectionDetailsDraft: draft, loadedCollection: loaded } = store.get();
         if (!draft?.id || !loaded) return;
         const { collectionInput, addedPublications, removedPublications } = buildCollectionUpdate(
           draft,
           loaded,
         );
-        const answer = await editCollection({
+        const answer = await editCollectionMutation({
           variables: { collectionInput, addedPublications, removedPublications },
         }).catch((error: unknown) => ({ error, data: undefined }));
         const payload = answer.data?.collectionUpdate;
@@ -235,13 +264,18 @@ export function useCollectionDetailsActions(input: CollectionDetailsActionsInput
           const failure = reasonOf({ userErrors: payload?.userErrors });
           store.update({ error: failure });
           toast.showErrorToast(failure);
-          return;
+          return resultOf(
+            'update',
+            answer.error,
+            payload?.userErrors?.length ? payload.userErrors : [{ message: failure }],
+          );
         }
         metrics.trackCollectionUpdate('success');
         store.update({ error: undefined });
         toast.showSuccessToast(i18n.translate('CollectionDetails.changesSaved'));
         if (payload?.job && !payload.job.done) void afterJob(payload.job);
         else void details.refetch();
+        return resultOf('update', undefined, payload?.userErrors ?? []);
       },
       onDescriptionPressed() {
         analytics.trackDescriptionPressed();
@@ -262,10 +296,12 @@ export function useCollectionDetailsActions(input: CollectionDetailsActionsInput
         const id = idOf();
         if (!id) return;
         const collectionInput = { id, descriptionHtml };
-        const answer = await editCollection({ variables: { collectionInput } }).catch((error: unknown) => ({
-          error,
-          data: undefined,
-        }));
+        const answer = await editCollectionMutation({ variables: { collectionInput } }).catch(
+          (error: unknown) => ({
+            error,
+            data: undefined,
+          }),
+        );
         const payload = answer.data?.collectionUpdate;
         if (
           hasFailed({ error: answer.error, userErrors: payload?.userErrors }) ||
@@ -320,7 +356,7 @@ export function useCollectionDetailsActions(input: CollectionDetailsActionsInput
         store.updateShouldMatchAllConditions(matchAll);
         const id = idOf();
         if (!id) return;
-        const answer = await editCollection({
+        const answer = await editCollectionMutation({
           variables: {
             collectionInput: {
               id,
@@ -357,7 +393,7 @@ export function useCollectionDetailsActions(input: CollectionDetailsActionsInput
         );
         const { addedPublications, removedPublications } = diffPublications(current, chosen);
         if (addedPublications.length === 0 && removedPublications.length === 0) return;
-        const answer = await editCollection({
+        const answer = await editCollectionMutation({
           variables: { collectionInput: { id }, addedPublications, removedPublications },
         }).catch((error: unknown) => ({ error, data: undefined }));
         if (hasFailed({ error: answer.error, userErrors: answer.data?.collectionUpdate?.userErrors }))
@@ -415,10 +451,12 @@ export function useCollectionDetailsActions(input: CollectionDetailsActionsInput
           return;
         }
         const collectionInput = { id, sortOrder };
-        const answer = await editCollection({ variables: { collectionInput } }).catch((error: unknown) => ({
-          error,
-          data: undefined,
-        }));
+        const answer = await editCollectionMutation({ variables: { collectionInput } }).catch(
+          (error: unknown) => ({
+            error,
+            data: undefined,
+          }),
+        );
         const payload = answer.data?.collectionUpdate;
         if (
           hasFailed({ error: answer.error, userErrors: payload?.userErrors }) ||
@@ -509,7 +547,10 @@ export function useCollectionDetailsActions(input: CollectionDetailsActionsInput
       onAddConditionCellPressed() {
         analytics.trackAddConditionPressed();
         const last = selectCollectionRules(store.get()).at(-1);
-        const start = last && !isCategoryOrMetafieldColumn(last.column) ? last : undefined;
+        const start =
+          last && !SmartCollectionRuleDefinitionDirectory.getExcludedColumns().includes(last.column)
+            ? last
+            : undefined;
         navigation.navigate('CollectionDetailsConditions', {
           collectionRule: {
             column: start?.column ?? 'TAG',

@@ -13,6 +13,8 @@ export type CollectionDetailsState = {
   readonly isCreation: boolean;
   readonly validations: readonly CollectionDetailsValidationError[];
   readonly focusTitle: boolean;
+  /** The header's title colour: hidden while the title row is on screen. */
+  readonly titleColor: 'transparent' | 'text';
   readonly mutating: boolean;
   readonly error?: string;
   readonly deletedProductsIds: readonly string[];
@@ -45,6 +47,7 @@ export const collectionDetailsRepo = createRepo({
     isCreation: false,
     validations: [],
     focusTitle: false,
+    titleColor: 'transparent',
     mutating: false,
     deletedProductsIds: [],
     queriedArchivedProducts: false,

@@ -26,7 +26,7 @@ export function mapToProduct(node: ProductNode): CollectionProduct {
   };
 }
 
-type Shop = CollectionScreenDetailsQueryData['shop'];
+type Shop = NonNullable<CollectionScreenDetailsQueryData['shop']>;
 
 const shopDetailsOf = (shop: Shop) => ({
   id: shop.id,
@@ -58,10 +58,11 @@ export function mapEditToCollectionDetails(
     title: collection.title,
     handle: collection.handle,
     descriptionHtml: collection.descriptionHtml,
-    shopDetails: shopDetailsOf(first.shop),
+    // Only the first page carries the shop and the channels; later pages ask for products alone.
+    ...(first.shop ? { shopDetails: shopDetailsOf(first.shop) } : {}),
     sortOrder: collection.sortOrder,
     salesChannels: getChannelsFromResourcePublication(
-      collection.resourcePublications.nodes.map((node) => ({
+      (collection.resourcePublications?.nodes ?? []).map((node) => ({
         isPublished: node.isPublished,
         publishDate: node.publishDate,
         publication: node.publication,
