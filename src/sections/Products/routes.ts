@@ -14,6 +14,7 @@ export const productsScreens: FeatureScreens = {
   ProductCategoryMetafieldsSelection: () =>
     import('./CategoryMetafields/Selection/ProductCategoryMetafieldsSelectionScreen'),
   ProductDetails: () => import('./ProductDetails/ProductDetailsScreen'),
+  DeepLinkGiftCardProductDetails: () => import('./ProductDetails/DeepLinkGiftCardProductDetailsScreen'),
   ProductOptionsList: () => import('./Options/OptionsList/ProductOptionsListScreen'),
   ProductOptionDetails: () => import('./Options/OptionDetails/ProductOptionDetailsScreen'),
   ProductOptionSourceSelection: () => import('./Options/SourceSelection/ProductOptionSourceSelectionScreen'),
