@@ -58,6 +58,7 @@ const registeredModules = {
   ErrorReporting: true,
   PerformanceMarkerView: true,
   WebViewNativeModule: true,
+  TestHarnessNativeModule: true,
 } satisfies Record<Exclude<NativeModuleName, 'AnalyticsSink' | 'MetricsSink'>, true>;
 
 const registeredViews = {

@@ -20,6 +20,7 @@ import { createShareHost } from './share';
 import { createLinkingHost, type LinkingHost } from './linking';
 import { createDeviceInfoHost } from './deviceInfo';
 import { createHapticFeedbackHost } from './hapticFeedback';
+import { createTestHarnessHost } from './testHarness';
 import { createHeaderButtonsHost } from './headerButtons';
 import { createLanguageSettingsHost } from './languageSettings';
 import { createAppIconHost } from './appIcon';
@@ -159,6 +160,7 @@ export function installHostModules(deps: HostDependencies): Host {
     HapticFeedbackNativeModule: wrap('HapticFeedbackNativeModule', createHapticFeedbackHost(), [
       'requestHapticFeedback',
     ]),
+    TestHarnessNativeModule: wrap('TestHarnessNativeModule', createTestHarnessHost()),
     HeaderButtonsNativeModule: wrap('HeaderButtonsNativeModule', createHeaderButtonsHost(), [
       'getStandardItem',
     ]),

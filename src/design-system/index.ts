@@ -37,7 +37,11 @@ export {
   type SafeAreaEdge,
   type SafeAreaViewProps,
 } from './foundations/safeArea/SafeAreaView';
-export { isProbatixRunning, setProbatixRunning } from './foundations/primitives/testHarness';
+export {
+  isProbatixRunning,
+  setProbatixRunning,
+  useIdlingResourceCallback,
+} from './foundations/primitives/testHarness';
 
 export { Button, type ButtonProps, type ButtonEmphasis } from './components/controls/Button';
 export { BaseButton, type BaseButtonProps } from './components/controls/BaseButton';

@@ -20,6 +20,10 @@ export interface EmbeddedAppRouteParams {
 export interface WebViewsParamList extends ExtensibilityParamList, UIExtensionsParamList {
   AdminWebView: AdminWebViewRouteParams;
   DeepLinkWebView: { readonly path: string };
+  /** The account plan's admin page, by the link's path. */
+  DeepLinkAccountPlan: { readonly path: string };
+  /** A company location's admin page, by the link's path. */
+  DeepLinkCompanyLocationDetails: { readonly path: string };
   EmbeddedApp: EmbeddedAppRouteParams;
   /** An embedded app's picker, served by the host that opened it. */
   Picker: { readonly hostKey: string };

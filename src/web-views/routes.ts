@@ -3,6 +3,14 @@ import type { FeatureScreens } from '@app/navigation/routes/featureScreens';
 export const webViewsScreens: FeatureScreens = {
   AdminWebView: () => import('./AdminWebViewScreen/AdminWebViewScreen'),
   DeepLinkWebView: () => import('./DeepLinkWebView/DeepLinkWebViewScreen'),
+  DeepLinkAccountPlan: () =>
+    import('./DeepLinkWebView/deepLinkPageScreens').then((module) => ({
+      default: module.DeepLinkAccountPlanScreen,
+    })),
+  DeepLinkCompanyLocationDetails: () =>
+    import('./DeepLinkWebView/deepLinkPageScreens').then((module) => ({
+      default: module.DeepLinkCompanyLocationDetailsScreen,
+    })),
   EmbeddedApp: () => import('./embeddedApp/EmbeddedAppScreen'),
   ExtensibilityEmbeddedApp: () => import('./extensibility/screen/ExtensibilityEmbeddedAppScreen'),
   Picker: () => import('./embeddedApp/features/picker/PickerScreen'),

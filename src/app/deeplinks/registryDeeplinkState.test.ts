@@ -38,6 +38,19 @@ describe('the launch link', () => {
     ['/gift_cards/5', 'GiftCardDetails', { giftCardId: 'gid://tradova/GiftCard/5' }],
     ['/orders?initialSortOption=%22CREATED_AT%22', 'OrdersList', { initialSortOption: 'CREATED_AT' }],
     ['/themes/3', 'DeepLinkWebView', { path: '/themes/3' }],
+    // Pages and screens a link names by their own route.
+    ['/themes/current/editor', 'DeepLinkOnlineStoreEditor', undefined],
+    ['/settings/plan', 'DeepLinkAccountPlan', { path: '/settings/plan' }],
+    [
+      '/companies/12/locations/3a4f',
+      'DeepLinkCompanyLocationDetails',
+      { path: '/companies/12/locations/3a4f' },
+    ],
+    [
+      '/gift_cards/products/7',
+      'DeepLinkGiftCardProductDetails',
+      { productId: 'gid://tradova/Product/7', isGiftCard: true },
+    ],
   ])('opens %s of the current store on its screen, above the first screen of Home', (path, name, params) => {
     expect(launchTargetFor(inStore(path), store)).toEqual({ kind: 'route', name, params });
     expect(registryDeeplinkState('Home', inStore(path), store)).toEqual(

@@ -244,7 +244,7 @@ describe('resolveDeepLink', () => {
     const web = { companiesEnabled: false, draftOrdersOnWeb: true };
     expect(resolve('tradova://companies', web)).toEqual({
       kind: 'open',
-      target: { kind: 'tab', tab: 'CustomersTab' },
+      target: { kind: 'screen', name: 'DeepLinkCompanies' },
     });
     expect(resolve('tradova://draft_orders/12', web)).toEqual({
       kind: 'open',
@@ -257,7 +257,7 @@ describe('resolveDeepLink', () => {
       true,
       { kind: 'screen', name: 'CompanyDetailsWebview', params: { companyId: 'gid://tradova/Company/42' } },
     ],
-    [false, { kind: 'tab', tab: 'CustomersTab' }],
+    [false, { kind: 'screen', name: 'DeepLinkCustomerOverview' }],
   ])('a company link with companies on %s opens %j', (companiesEnabled, target) => {
     const given = { companiesEnabled, draftOrdersOnWeb: false };
     expect(resolve('https://admin.tradova.test/store/northwind/companies/42', given)).toEqual({

@@ -142,14 +142,19 @@ const ROUTES: readonly RouteEntry[] = [
   ],
   [
     path('/companies'),
-    (_, __, conditions) => tab(conditions.companiesEnabled ? 'CompaniesTab' : 'CustomersTab'),
+    (_, __, conditions) => (conditions.companiesEnabled ? tab('CompaniesTab') : screen('DeepLinkCompanies')),
   ],
   [
     path('/companies/:id'),
     ([id = ''], _, conditions) =>
       conditions.companiesEnabled
         ? screen('CompanyDetailsWebview', { companyId: composeGid('Company', id) })
-        : tab('CustomersTab'),
+        : screen('DeepLinkCustomerOverview'),
+  ],
+  [
+    path('/companies/:id/locations/:id'),
+    ([companyId = '', locationId = '']) =>
+      screen('DeepLinkCompanyLocationDetails', { path: `/companies/${companyId}/locations/${locationId}` }),
   ],
   [path('/draft_orders'), () => tab('DraftOrdersTab')],
   [
@@ -171,6 +176,11 @@ const ROUTES: readonly RouteEntry[] = [
     },
   ],
   [
+    path('/gift_cards/products/:id'),
+    ([id = '']) =>
+      screen('DeepLinkGiftCardProductDetails', { productId: composeGid('Product', id), isGiftCard: true }),
+  ],
+  [
     path('/gift_cards/:id'),
     ([id = '']) => screen('GiftCardDetails', { giftCardId: composeGid('GiftCard', id) }),
   ],
@@ -183,10 +193,11 @@ const ROUTES: readonly RouteEntry[] = [
   [path('/tradova_balance(?:/.*)?'), () => tab('PayoutsTab')],
   [path('/settings'), () => tab('SettingsTab')],
   [path('/settings/account/notifications'), () => screen('AccountNotifications')],
+  [path('/settings/plan'), () => screen('DeepLinkAccountPlan', { path: '/settings/plan' })],
   [path('/settings/taxes'), () => screen('NexusList')],
   [path('/settings/social-links'), () => screen('SocialLinks')],
   [path('/online_store'), () => tab('VitrelleTab')],
-  [path('/themes/(?:current|:id)/editor'), () => screen('OnlineStoreThemeEditor')],
+  [path('/themes/(?:current|:id)/editor'), () => screen('DeepLinkOnlineStoreEditor')],
   [path('/app_store/redirect(?:/.*)?'), (_, query) => appStoreTarget('/app_store/redirect', query)],
 ];
 

@@ -1,6 +1,10 @@
 /** The parameters of the Customers tab's routes. */
 export interface CustomersParamList {
   CustomerOverview: undefined;
+  /** A companies link for a store without companies: the customers overview. */
+  DeepLinkCompanies: undefined;
+  /** A company's link for a store without companies: the customers overview. */
+  DeepLinkCustomerOverview: undefined;
   CustomersIndex: undefined;
   CustomerTags:
     | {

@@ -38,6 +38,8 @@ export interface ProductsParamList
         readonly openBackgroundEditor?: string;
       }
     | undefined;
+  /** A gift card product's link: its details, as `ProductDetails` takes them. */
+  DeepLinkGiftCardProductDetails: ProductsParamList['ProductDetails'];
   PurchaseOptionsWebView: {
     readonly productId: string;
     /** The page's new number of selling-plan groups. */

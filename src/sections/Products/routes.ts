@@ -14,10 +14,11 @@ export const productsScreens: FeatureScreens = {
   ProductCategoryMetafieldsSelection: () =>
     import('./CategoryMetafields/Selection/ProductCategoryMetafieldsSelectionScreen'),
   ProductDetails: () => import('./ProductDetails/ProductDetailsScreen'),
+  DeepLinkGiftCardProductDetails: () => import('./ProductDetails/DeepLinkGiftCardProductDetailsScreen'),
   ProductOptionsList: () => import('./Options/OptionsList/ProductOptionsListScreen'),
   ProductOptionDetails: () => import('./Options/OptionDetails/ProductOptionDetailsScreen'),
   ProductOptionSourceSelection: () => import('./Options/SourceSelection/ProductOptionSourceSelectionScreen'),
-  PurchaseOptionsWebView: () => import('./ProductDetails/purchaseOptions/PurchaseOptionsWebViewScreen'),
+  PurchaseOptionsWebView: () => import('./ProductDetails/purchaseOptions/ProductPurchaseOptionsBridgeWebViewScreen'),
   ProductVariantList: () => import('./Variants/VariantList/VariantListScreen'),
   ProductVariantDetails: () => import('./Variants/VariantDetails/VariantDetailsScreen'),
   ProductVariantCreation: () => import('./Variants/VariantCreation/VariantCreationScreen'),

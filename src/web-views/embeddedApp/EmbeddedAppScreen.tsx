@@ -8,6 +8,7 @@ import { ConnectedHost, HostProvider, useRouterContext } from '../embedBridge';
 import { AppLoadTrackingProvider } from './contexts/AppLoadTracking';
 import { EmbeddedAppContext, type EmbeddedAppContextValue } from './contexts/EmbeddedAppContext';
 import { FullscreenProvider } from './contexts/FullscreenContext';
+import { LoadingProvider } from './contexts/LoadingProvider';
 import { PageProvider } from './contexts/PageProvider';
 import { RouterProvider } from './contexts/RouterProvider';
 import { AppInitialize } from './features/AppInitialize';
@@ -95,8 +96,10 @@ function EmbeddedAppScreenInternal({ handleOrKey, search }: { handleOrKey: strin
     <EmbeddedAppContext.Provider value={context}>
       <HostProvider config={query.config} router={router}>
         <PageProvider>
-          <ConnectedHost components={HOST_FEATURES} />
-          <MainScreenWithOtherUIFeatures />
+          <LoadingProvider>
+            <ConnectedHost components={HOST_FEATURES} />
+            <MainScreenWithOtherUIFeatures />
+          </LoadingProvider>
         </PageProvider>
       </HostProvider>
     </EmbeddedAppContext.Provider>

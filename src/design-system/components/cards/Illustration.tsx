@@ -3,6 +3,7 @@ import { Image, View, type LayoutChangeEvent } from 'react-native';
 import type { ThemeDimensions } from '../../foundations/theme/createTheme';
 import { useTheme } from '../../foundations/theme/ThemeContext';
 import { useTextScaleSettings } from '../../foundations/theme/useTextScaleSettings';
+import { useIdlingResourceCallback } from '../../foundations/primitives/testHarness';
 
 export type IllustrationSizeName = 'small' | 'medium' | 'large';
 export type IllustrationSize = number | IllustrationSizeName;
@@ -38,7 +39,14 @@ export const Illustration = memo(function Illustration({ source, width, height }
   const stretch = width === 'stretch';
   // A stretched drawing component needs a number: the width of the row it fills, once laid out.
   const [rowWidth, setRowWidth] = useState(0);
-  const onLayout = useCallback((event: LayoutChangeEvent) => setRowWidth(event.nativeEvent.layout.width), []);
+  const drawn = useIdlingResourceCallback();
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      if (stretch) setRowWidth(event.nativeEvent.layout.width);
+      drawn();
+    },
+    [stretch, drawn],
+  );
   const w = stretch ? undefined : illustrationSide(width, theme.dimensions, fontScale);
   const h = illustrationSide(height, theme.dimensions, fontScale);
   const drawing = useMemo(() => {
@@ -57,7 +65,7 @@ export const Illustration = memo(function Illustration({ source, width, height }
   return (
     <View
       style={{ alignItems: stretch ? 'stretch' : 'center' }}
-      onLayout={stretch ? onLayout : undefined}
+      onLayout={onLayout}
       testID="illustration"
     >
       {drawing}

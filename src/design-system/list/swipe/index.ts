@@ -6,3 +6,4 @@ export {
   type SwipeDirection,
 } from './useEmitSwipeEvent';
 export { resolveSwipe, isHorizontalDrag } from './swipeGesture';
+export { SwipeableProvider, useSwipeCoordinator, type SwipeCoordinator } from './SwipeableProvider';

@@ -1,10 +1,11 @@
-import { Children, memo, type ReactNode } from 'react';
+import { Children, memo, useEffect, type ReactNode } from 'react';
 import {
   Box,
   FastImageBox,
   Icon,
   LowEmphasisBadge,
   Text,
+  useIdlingResourceCallback,
   useTheme,
   type IconName,
   type SpacingStep,
@@ -79,6 +80,9 @@ export const LocalIcon = ({ source }: { readonly source: IconName }) => (
 );
 
 export function RemoteImage({ uri }: { readonly uri: string | null }) {
+  const drawn = useIdlingResourceCallback();
+  // Each draw, so the test harness's idling resource knows the thumbnail's row has settled.
+  useEffect(() => drawn());
   return (
     <FastImageBox
       source={uri ? { uri } : { uri: '' }}

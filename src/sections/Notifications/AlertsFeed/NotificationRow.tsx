@@ -1,6 +1,7 @@
 import { memo, useMemo, useRef } from 'react';
 import { Animated, PanResponder } from 'react-native';
 import { Box, Text, Touchable } from '@app/design-system';
+import { useSwipeCoordinator } from '@app/design-system/list/swipe';
 import type { NotificationFragmentData } from '@app/schema/generated/fragments/Notification';
 import { TestID } from '../testIDs';
 import { useNotificationsI18n } from '../useNotificationsI18n';
@@ -42,20 +43,27 @@ export const NotificationRow = memo(function NotificationRow({
   const offset = useRef(new Animated.Value(0)).current;
   // A drag ends with the pointer's release, which would also count as a press of the row.
   const dragged = useRef(false);
+  const swipes = useSwipeCoordinator();
+  const rowKey = notification.id;
   const responder = useMemo(
     () =>
       PanResponder.create({
-        onMoveShouldSetPanResponder: (_, { dx, dy }) => Math.abs(dx) > 8 && Math.abs(dx) > Math.abs(dy),
+        onMoveShouldSetPanResponder: (_, { dx, dy }) =>
+          Math.abs(dx) > 8 && Math.abs(dx) > Math.abs(dy) && swipes.claim(rowKey),
         onPanResponderGrant: () => void (dragged.current = true),
         onPanResponderMove: (_, { dx }) => offset.setValue(Math.min(0, dx)),
         onPanResponderRelease: (_, { dx }) => {
+          swipes.release(rowKey);
           if (dx <= -SWIPE_DISTANCE) actRef.current();
           setTimeout(() => void (dragged.current = false), 0);
           Animated.timing(offset, { toValue: 0, duration: 150, useNativeDriver: false }).start();
         },
-        onPanResponderTerminate: () => offset.setValue(0),
+        onPanResponderTerminate: () => {
+          swipes.release(rowKey);
+          offset.setValue(0);
+        },
       }),
-    [offset],
+    [offset, swipes, rowKey],
   );
 
   return (

@@ -4,6 +4,7 @@ import { useActions } from '@app/core/actions';
 import { useMutation } from '@app/core/graphql';
 import { Box, Button, Icon, SafeAreaView, Text } from '@app/design-system';
 import { SectionList } from '@app/design-system/list';
+import { SwipeableProvider } from '@app/design-system/list/swipe';
 import { Screen } from '@app/design-system/screen';
 import { useAdminNotificationBadgeCount } from '@app/navigation/tabs/alerts/adminNotificationsStore';
 import NotificationsMarkAllRead from '@app/schema/generated/NotificationsMarkAllRead';
@@ -272,17 +273,19 @@ export default function NotificationsScreen() {
               </Box>
             )
           ) : (
-            <SectionList
-              sections={listSections}
-              renderItem={renderItem}
-              renderSectionHeader={renderSectionHeader}
-              showItemDividers
-              enableStickySectionHeaders={false}
-              onEndReached={send.onEndReach}
-              loadingMore={feed.loadingMore}
-              refreshing={feed.refreshing}
-              onRefresh={send.onRefresh}
-            />
+            <SwipeableProvider>
+              <SectionList
+                sections={listSections}
+                renderItem={renderItem}
+                renderSectionHeader={renderSectionHeader}
+                showItemDividers
+                enableStickySectionHeaders={false}
+                onEndReached={send.onEndReach}
+                loadingMore={feed.loadingMore}
+                refreshing={feed.refreshing}
+                onRefresh={send.onRefresh}
+              />
+            </SwipeableProvider>
           )}
         </Box>
       )}

@@ -8,6 +8,7 @@ import {
   type HostContextValue,
 } from '../../embedBridge';
 import { FullscreenProvider } from '../contexts/FullscreenContext';
+import { LoadingProvider } from '../contexts/LoadingProvider';
 
 /** A host for feature tests: a wrapper to render in, the host it made, and a way to send actions as the page. */
 export function createHostHarness(config?: EmbeddedAppConfig) {
@@ -19,8 +20,10 @@ export function createHostHarness(config?: EmbeddedAppConfig) {
   const wrapper = ({ children }: { children?: ReactNode }) => (
     <HostProvider config={config}>
       <FullscreenProvider>
-        <Capture />
-        {children}
+        <LoadingProvider>
+          <Capture />
+          {children}
+        </LoadingProvider>
       </FullscreenProvider>
     </HostProvider>
   );

@@ -1,9 +1,7 @@
-import { Modal } from 'react-native';
 import { GenerationKind } from '@app/core/glimmo';
-import { SafeAreaView } from '@app/design-system';
-import { OnlineStoreWriter } from '@app/navigation/slots/onlineStoreWriter';
 import { useOnlineStoreI18n } from '../../useOnlineStoreI18n';
 import type { OpenGlimmoData } from './glimmoMessage';
+import { GlimmoTextModal } from './GlimmoTextModal';
 
 const MEMBER: Readonly<Record<GenerationKind, 'Generate' | 'Rephrase' | 'Extend' | 'Simplify'>> = {
   [GenerationKind.Generate]: 'Generate',
@@ -37,21 +35,16 @@ export function OnlineStoreGlimmoModal({
   // New text starts from an empty prompt; the actions work on what the page selected.
   const selectedText = generationKind === GenerationKind.Generate ? undefined : webViewData?.selectedText;
   return (
-    <Modal visible={open} animationType="slide" presentationStyle="formSheet" onRequestClose={onClose}>
-      <SafeAreaView style={{ flex: 1 }}>
-        {open ? (
-          <OnlineStoreWriter
-            title={title}
-            inputLabel={i18n.translate(`OnlineStoreGlimmoModal.InputLabel.${member}`)}
-            inputPlaceholder={i18n.translate('OnlineStoreGlimmoModal.Placeholder.Editor')}
-            generationKind={generationKind}
-            selectedText={selectedText}
-            contentType={contentType}
-            onKeepPress={onKeep}
-            onClosePress={onClose}
-          />
-        ) : null}
-      </SafeAreaView>
-    </Modal>
+    <GlimmoTextModal
+      open={open}
+      title={title}
+      inputLabel={i18n.translate(`OnlineStoreGlimmoModal.InputLabel.${member}`)}
+      inputPlaceholder={i18n.translate('OnlineStoreGlimmoModal.Placeholder.Editor')}
+      generationKind={generationKind}
+      selectedText={selectedText}
+      contentType={contentType}
+      onKeepPress={onKeep}
+      onClosePress={onClose}
+    />
   );
 }

@@ -1,124 +1,39 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { FlatList } from 'react-native';
+import { useEffect } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { Box, Button, Text, TextField } from '@app/design-system';
-import { EmptyState } from '@app/design-system/components/messages';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
-import { HostContext, pickerFeature } from '../../../embedBridge';
-import { useEmbeddedAppI18n } from '../../useEmbeddedAppI18n';
-import { useFeature } from '../useFeature';
-import { usePickerActions } from './hostOwnedPickers';
+import { HostContext } from '../../../embedBridge';
 import { pickerHostOf } from './pickerHosts';
-import { PickerResourceItem, ResourcePickerListRow } from './PickerRows';
-import { pickerItemsOf, selectedIdsOf, type PickerItem } from './pickerTypes';
-import { usePickerSearch } from './usePickerSearch';
-
-/** Toggles an id within the limit; a limit of one replaces the choice. */
-export function toggleSelection(selected: readonly string[], id: string, maxSelectable: number): string[] {
-  if (selected.includes(id)) return selected.filter((held) => held !== id);
-  if (maxSelectable === 1) return [id];
-  if (maxSelectable > 0 && selected.length >= maxSelectable) return [...selected];
-  return [...selected, id];
-}
+import { ResourcePickerList } from './ResourcePickerList';
+import { usePickerState } from './usePickerState';
 
 function PickerContent() {
-  const [state] = useFeature(pickerFeature);
-  const actions = usePickerActions();
-  const [i18n] = useEmbeddedAppI18n();
-  const navigation = useNavigation();
-  const { typed, onSearchQueryChange } = usePickerSearch();
-  const items = useMemo(() => pickerItemsOf(state?.items), [state?.items]);
-  const [selected, setSelected] = useState(() => selectedIdsOf(state?.selectedItems));
-  const maxSelectable = typeof state?.maxSelectable === 'number' ? state.maxSelectable : 0;
-  const id = typeof state?.id === 'string' ? state.id : undefined;
-  const title = typeof state?.title === 'string' ? state.title : '';
-
-  useLayoutEffect(() => navigation.setOptions({ title }), [navigation, title]);
-
-  // Leaving the screen any other way than by its buttons cancels the picker.
-  const open = useRef(state?.open === true);
-  open.current = state?.open === true;
-  useEffect(
-    () => () => {
-      if (open.current) actions.cancel({ id });
-    },
-    [actions, id],
-  );
-
-  const toggle = useCallback(
-    (item: PickerItem) => setSelected((held) => toggleSelection(held, item.id, maxSelectable)),
-    [maxSelectable],
-  );
-  const choose = () => {
-    open.current = false;
-    actions.select({ id, selectedItems: items.filter((item) => selected.includes(item.id)) });
-    navigation.goBack();
-  };
-  const cancel = () => {
-    open.current = false;
-    actions.cancel({ id });
-    navigation.goBack();
-  };
-  const label = (value: unknown, key: string) =>
-    typeof value === 'string' && value ? value : i18n.translate(key);
-  const atLimit = maxSelectable > 1 && selected.length >= maxSelectable;
-
+  const picker = usePickerState();
   return (
     <Box flex={1} backgroundColor="bg-surface" testID="Picker">
       <Box padding="300">
         <TextField
-          value={typed}
-          onChange={onSearchQueryChange}
-          placeholder={label(state?.searchQueryPlaceholder, 'Picker.searchPlaceholder')}
+          value={picker.search.typed}
+          onChange={picker.search.onSearchQueryChange}
+          placeholder={picker.texts.searchPlaceholder}
           testID="Picker.search"
         />
       </Box>
-      {state?.loading === true ? (
+      {picker.loading ? (
         <Text variant="body-sm" color="text-secondary" textAlign="center">
-          {i18n.translate('Picker.loading')}
+          {picker.texts.loading}
         </Text>
       ) : null}
-      <FlatList
-        data={items}
-        keyExtractor={(item) => item.id}
-        onEndReached={() => {
-          if (state?.canLoadMore === true && state.loadingMore !== true) actions.loadMore({ id });
-        }}
-        ListEmptyComponent={
-          state?.loading === true ? null : (
-            <EmptyState title={label(state?.emptySearchLabel, 'Picker.emptySearch')} icon="SearchIcon" />
-          )
-        }
-        renderItem={({ item }) => {
-          const checked = selected.includes(item.id);
-          return (
-            <ResourcePickerListRow
-              item={item}
-              checked={checked}
-              disabled={item.disabled === true || (atLimit && !checked)}
-              showCheckbox={maxSelectable !== 1}
-              onPress={toggle}
-              onCheckedChange={toggle}
-            >
-              <PickerResourceItem item={item} verticalAlignment={state?.verticalAlignment} />
-            </ResourcePickerListRow>
-          );
-        }}
-      />
+      <ResourcePickerList picker={picker} />
       <Box flexDirection="row" gap="200" padding="300">
         <Box flex={1}>
-          <Button emphasis="medium" onPress={cancel} testID="Picker.cancel">
-            {label(state?.secondaryActionLabel, 'Picker.cancel')}
+          <Button emphasis="medium" onPress={picker.cancel} testID="Picker.cancel">
+            {picker.texts.cancel}
           </Button>
         </Box>
         <Box flex={1}>
-          <Button
-            emphasis="high"
-            onPress={choose}
-            disabled={selected.length === 0 && state?.allowEmptySelection !== true}
-            testID="Picker.select"
-          >
-            {label(state?.primaryActionLabel, 'Picker.select')}
+          <Button emphasis="high" onPress={picker.choose} disabled={!picker.canChoose} testID="Picker.select">
+            {picker.texts.select}
           </Button>
         </Box>
       </Box>

@@ -5,7 +5,7 @@ import { Actions } from '../../../embedBridge';
 import { createHostHarness } from '../../testing/hostHarness';
 import { ResourcePickerListRow } from './PickerRows';
 import { badgeTypeOf } from './pickerTypes';
-import { toggleSelection } from './PickerScreen';
+import { toggleSelection } from './usePickerState';
 import { usePickerSearch } from './usePickerSearch';
 
 const dispatch = vi.fn();

@@ -4,6 +4,7 @@ import { query, useClient, type GraphQLClient } from '@app/core/graphql';
 import ResourcePickerCollections from '@app/schema/generated/ResourcePickerCollections';
 import ResourcePickerProducts from '@app/schema/generated/ResourcePickerProducts';
 import { Actions, useHostContext, type HostApp } from '../../../embedBridge';
+import { useLoading } from '../../contexts/LoadingProvider';
 import { useEmbeddedAppI18n } from '../../useEmbeddedAppI18n';
 import { HOST_PICKER_PREFIX, HOST_SOURCE } from '../picker/hostOwnedPickers';
 import { fetchCollectionDetails, fetchProductDetails, fetchVariantDetails } from './fetchDetails';
@@ -76,6 +77,7 @@ export function ResourcePicker() {
   const client = useClient();
   const [i18n] = useEmbeddedAppI18n();
   const translate = useLatest(i18n.translate);
+  const setLoading = useLoading();
 
   useEffect(() => {
     let current: OpenPicker | undefined;
@@ -152,8 +154,12 @@ export function ResourcePicker() {
           : [];
         const picker = current;
         current = undefined;
+        // The page waits for the picked resources' details; the person sees that something is under way.
+        setLoading(true);
         void selectionWithDetails(client, picker, ids).then((selection) => {
-          if (active) app.dispatch(Actions.ResourcePicker.select({ id: picker.request.id, selection }));
+          if (!active) return;
+          setLoading(false);
+          app.dispatch(Actions.ResourcePicker.select({ id: picker.request.id, selection }));
         });
       }),
       app.subscribe(Actions.Picker.Action.CANCEL, (payload) => {
@@ -166,6 +172,6 @@ export function ResourcePicker() {
       active = false;
       for (const end of ends) end();
     };
-  }, [app, client, translate]);
+  }, [app, client, translate, setLoading]);
   return null;
 }

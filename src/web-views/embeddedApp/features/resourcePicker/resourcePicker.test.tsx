@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Actions, type HostApp } from '../../../embedBridge';
 import { sendPickerAction } from '../picker/hostOwnedPickers';
@@ -147,6 +147,24 @@ describe('ResourcePicker', () => {
     await settle();
     expect(details).toHaveBeenCalledWith('ProductVariant', [fresh.id]);
     expect(toPage.map((action) => action.payload)).toEqual([{ id: 'v', selection: [fresh] }]);
+  });
+
+  it('lays a spinner over the page while the picked resources’ details load, and only then', async () => {
+    let answer: (records: unknown[]) => void = () => {};
+    details.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const { toPage, lastPicker } = setUp();
+    fromPage(Actions.ResourcePicker.open({ id: 'v', resourceType: 'ProductVariant' }));
+    await settle();
+    expect(screen.queryByTestId('EmbeddedApp.loadingOverlay')).toBeNull();
+    act(() =>
+      host().app.dispatch(Actions.Picker.select({ id: String(lastPicker().id), selectedItems: [{ id: 'x' }] })),
+    );
+    await settle();
+    expect(screen.getByTestId('EmbeddedApp.loadingOverlay')).toBeTruthy();
+    expect(toPage).toHaveLength(0);
+    await act(async () => answer([]));
+    expect(screen.queryByTestId('EmbeddedApp.loadingOverlay')).toBeNull();
+    expect(toPage).toHaveLength(1);
   });
 
   it('offers variants one per row, a single choice by default', async () => {

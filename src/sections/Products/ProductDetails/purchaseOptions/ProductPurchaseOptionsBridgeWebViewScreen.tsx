@@ -5,7 +5,7 @@ import { AdminWebView } from '@app/web-views';
 import { purchaseOptionsCountOf, purchaseOptionsUrl } from './purchaseOptionsPage';
 
 /** The admin's purchase-options page of a product; a new selling-plan count goes back to the opener. */
-export default function PurchaseOptionsWebViewScreen() {
+export default function ProductPurchaseOptionsBridgeWebViewScreen() {
   const { productId, onPurchaseOptionsCountUpdate } = useTradovaStackRouteParams<'PurchaseOptionsWebView'>();
   const { shopDomain } = useSession();
   const onMessage = useCallback(
