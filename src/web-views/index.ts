@@ -70,14 +70,14 @@ export {
   EMBED_BRIDGE_KEY,
   HostProvider,
   WebView as EmbedBridgeWebView,
-  fullscreenFeature,
-  navigationFeature,
+  FullscreenFeature,
+  NavigationFeature,
   setPermissions,
   useHostContext,
   type AnyAction as EmbedBridgeAction,
   type EmbedBridgeState,
   type HostComponentProps,
-  type PermissionTable,
+  type PermissionMap,
 } from './embedBridge';
 export { useFeature } from './embeddedApp/features/useFeature';
 export {

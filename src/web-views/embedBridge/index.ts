@@ -49,8 +49,8 @@ export {
   type TitleBarButtonGroup,
 } from './slices/titleBar';
 export { toastFeature, type ToastContent } from './slices/toast';
-export { fullscreenFeature } from './slices/fullscreen';
-export { navigationFeature, type RouteUpdate } from './slices/navigation';
+export { FullscreenFeature } from './slices/fullscreen';
+export { NavigationFeature, type RouteUpdate } from './slices/navigation';
 export { pickerFeature, type PickerStore } from './slices/picker';
 export { staffMemberFeature } from './slices/staffMember';
 export type { EmbeddedAppConfig } from './host/config';

@@ -4,7 +4,7 @@ import {
   describeType,
   type GroupName,
   type Permission,
-  type PermissionTable,
+  type PermissionMap,
 } from '../embedBridge';
 
 const PAGE_SENDS: Permission = { Dispatch: true, Subscribe: false };
@@ -81,10 +81,10 @@ const served: Served = {
   [Group.Error]: keys(Group.Error, { FAILED_AUTHENTICATION: HOST_SENDS }),
 };
 
-export const EMBEDDED_APP_PERMISSIONS: PermissionTable = served as PermissionTable;
+export const EMBEDDED_APP_PERMISSIONS: PermissionMap = served as PermissionMap;
 
 /** A modal's page may do what the main page may, but open no modal of its own. */
-export const EMBEDDED_APP_MODAL_PERMISSIONS: PermissionTable = {
+export const EMBEDDED_APP_MODAL_PERMISSIONS: PermissionMap = {
   ...EMBEDDED_APP_PERMISSIONS,
   [Group.Modal]: { ...served[Group.Modal], OPEN: { Dispatch: false, Subscribe: false } },
 };

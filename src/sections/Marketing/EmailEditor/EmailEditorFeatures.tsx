@@ -1,7 +1,7 @@
 import { createContext, useContext, useEffect } from 'react';
 import { useSession } from '@app/core/session';
 import { createLegacyAdminUrl } from '@app/core/urls';
-import { EmbedBridgeActions, fullscreenFeature, navigationFeature, useFeature } from '@app/web-views';
+import { EmbedBridgeActions, FullscreenFeature, NavigationFeature, useFeature } from '@app/web-views';
 import { resolveAdminRedirect } from './adminRedirect';
 
 const { Redirect } = EmbedBridgeActions;
@@ -17,7 +17,7 @@ export const FullscreenContext = createContext<(fullscreen: boolean) => void>(()
  * the page is not left waiting, and only admin paths that stay on the admin's origin lead anywhere.
  */
 export function AdminPathNavigation() {
-  const [{ updateAction }, actions] = useFeature(navigationFeature);
+  const [{ updateAction }, actions] = useFeature(NavigationFeature);
   const openAdminAddress = useContext(AdminPathNavigationContext);
   const { shopDomain } = useSession();
   useEffect(() => {
@@ -34,7 +34,7 @@ export function AdminPathNavigation() {
 
 /** Hands the page's full-screen state to the screen; false until the page sets one. */
 export function Fullscreen() {
-  const [state] = useFeature(fullscreenFeature);
+  const [state] = useFeature(FullscreenFeature);
   const setFullscreen = useContext(FullscreenContext);
   const fullscreen = state === true;
   useEffect(() => setFullscreen(fullscreen), [fullscreen, setFullscreen]);

@@ -59,7 +59,7 @@ export interface Permission {
 }
 
 /** Group name → action key → what the page may do with that action. */
-export type PermissionTable = Readonly<Record<string, Readonly<Record<string, Permission>>>>;
+export type PermissionMap = Readonly<Record<string, Readonly<Record<string, Permission>>>>;
 
 /** What every subscriber of the host hears of an action. */
 export interface DeliveredMessage {

@@ -1,10 +1,10 @@
 import { Features } from '../actions/creators';
-import type { AnyAction, Context, PermissionTable } from '../actions/types';
+import type { AnyAction, Context, PermissionMap } from '../actions/types';
 import { SET_PERMISSIONS } from '../store/privateActions';
 import type { FeatureDescriptor } from './featureDescriptor';
 
 /** The permission table in force for each context; a context without one admits nothing. */
-export type FeaturesStore = Readonly<Partial<Record<Context, PermissionTable>>>;
+export type FeaturesStore = Readonly<Partial<Record<Context, PermissionMap>>>;
 
 export const defaultFeaturesStore: FeaturesStore = {};
 
@@ -13,7 +13,7 @@ export function featuresReducer(
   action: AnyAction,
 ): FeaturesStore {
   if (action.type !== SET_PERMISSIONS) return state;
-  const { context, table } = action.payload as { context: Context; table: PermissionTable };
+  const { context, table } = action.payload as { context: Context; table: PermissionMap };
   return { ...state, [context]: table };
 }
 

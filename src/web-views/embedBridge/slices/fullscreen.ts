@@ -10,7 +10,7 @@ export function fullscreenReducer(state: boolean = false, action: AnyAction): bo
 
 export const fullscreenActionCreatorsMap = { enter: Fullscreen.enter, exit: Fullscreen.exit };
 
-export const fullscreenFeature: FeatureDescriptor<boolean, typeof fullscreenActionCreatorsMap> = {
+export const FullscreenFeature: FeatureDescriptor<boolean, typeof fullscreenActionCreatorsMap> = {
   key: 'fullscreen',
   initialState: false,
   reducer: fullscreenReducer,

@@ -32,7 +32,7 @@ export const navigationActionCreatorsMap = {
   completeRouteUpdate: (): AnyAction => ({ type: COMPLETE_ROUTE_UPDATE }),
 };
 
-export const navigationFeature: FeatureDescriptor<NavigationStore, typeof navigationActionCreatorsMap> = {
+export const NavigationFeature: FeatureDescriptor<NavigationStore, typeof navigationActionCreatorsMap> = {
   key: 'navigation',
   initialState: {},
   reducer: navigationReducer,

@@ -1,5 +1,5 @@
 import { describeType } from '../actions/groups';
-import { PRIVATE_PREFIX, type AnyAction, type Context, type PermissionTable } from '../actions/types';
+import { PRIVATE_PREFIX, type AnyAction, type Context, type PermissionMap } from '../actions/types';
 
 /** What the page sends once its client has loaded; host-private, it never reaches a reducer of the page's. */
 export const API_CLIENT_LOAD = `${PRIVATE_PREFIX}API_CLIENT::LOAD`;
@@ -22,7 +22,7 @@ export function isEmbedBridgeAction(action: unknown): action is AnyAction {
 }
 
 export const reset = (): AnyAction => ({ type: RESET });
-export const setPermissions = (context: Context, table: PermissionTable): AnyAction => ({
+export const setPermissions = (context: Context, table: PermissionMap): AnyAction => ({
   type: SET_PERMISSIONS,
   payload: { context, table },
 });

@@ -1,9 +1,9 @@
 import { describeType } from '../actions/groups';
-import type { AnyAction, PermissionTable, PermissionType } from '../actions/types';
+import type { AnyAction, PermissionMap, PermissionType } from '../actions/types';
 
 /** True when the table, looked up by the action's group and action key, has the asked flag set. */
 export function isPermitted(
-  table: PermissionTable | undefined,
+  table: PermissionMap | undefined,
   action: AnyAction | undefined,
   kind: PermissionType,
 ): boolean {

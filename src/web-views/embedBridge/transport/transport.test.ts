@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Loading, Modal, SessionToken } from '../actions/creators';
 import { groupDefinitions } from '../actions/groups';
-import { Context, type AnyAction, type PermissionTable } from '../actions/types';
+import { Context, type AnyAction, type PermissionMap } from '../actions/types';
 import { defaultStore, type EmbedBridgeState } from '../store/embedBridgeReducer';
 import { API_CLIENT_LOAD } from '../store/privateActions';
 import {
@@ -14,7 +14,7 @@ import { appendLegacyAction } from './legacyActions';
 import { parsePageMessage } from './pageMessage';
 import { createClientHandlers, createSubscriptionsHandler } from './subscriptions';
 
-const table: PermissionTable = {
+const table: PermissionMap = {
   Loading: { START: { Dispatch: true, Subscribe: false }, STOP: { Dispatch: true, Subscribe: false } },
   Toast: { SHOW: { Dispatch: true, Subscribe: false } },
   SessionToken: { RESPOND: { Dispatch: false, Subscribe: true } },

@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
-import { fullscreenFeature } from '../../embedBridge';
+import { FullscreenFeature } from '../../embedBridge';
 import { useFullscreen } from '../contexts/FullscreenContext';
 import { useFeature } from './useFeature';
 
 export function Fullscreen() {
-  const [state] = useFeature(fullscreenFeature);
+  const [state] = useFeature(FullscreenFeature);
   const { isFullscreen, setFullscreen } = useFullscreen();
   const wanted = state === true;
   useEffect(() => {

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useOpenUrl } from '@app/navigation/openUrl';
-import { Actions, navigationFeature, useHostContext } from '../../embedBridge';
+import { Actions, NavigationFeature, useHostContext } from '../../embedBridge';
 import { useWebViewNavigation } from '../../navigation/useWebViewNavigation';
 import { useWebView } from '../contexts/PageContext';
 import { useRouter } from '../contexts/RouterProvider';
@@ -11,7 +11,7 @@ const { Redirect, History } = Actions;
 
 /** Carries out the route update the page asked for, then tells the host it is done. */
 export function Navigation() {
-  const [{ updateAction }, actions] = useFeature(navigationFeature);
+  const [{ updateAction }, actions] = useFeature(NavigationFeature);
   const { config } = useHostContext();
   const { webViewRef } = useWebView();
   const { setUrl } = useRouter();

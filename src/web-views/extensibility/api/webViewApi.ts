@@ -1,11 +1,10 @@
-import { useMemo } from 'react';
 import { createWebView as createClient } from '../../client/createWebView';
 import type {
   MobileBridgeWebViewClient,
   WebViewClientExtension,
 } from '../../client/MobileBridgeWebViewClient';
 import { getMobileBridgeUserAgent } from '../../admin/adminWebViewCache';
-import { signal, useCell } from '../host/cells';
+import { signal, useComputed } from '../host/cells';
 
 export interface WebViewPageOptions {
   readonly userAgent?: string;
@@ -95,6 +94,5 @@ export function createWebViewApi(retain: (value: unknown) => void) {
 
 /** The client that the host page made under the id; the caller renders again when the map changes. */
 export function useWebView(id: string | undefined): MobileBridgeWebViewClient | undefined {
-  const map = useCell(webViewMapCell);
-  return useMemo(() => (id ? map.get(id) : undefined), [id, map]);
+  return useComputed(() => (id ? webViewMapCell.value.get(id) : undefined));
 }

@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useLayoutEffect, useReducer } from 'react';
 
 /** An application-wide value; writing it notifies every reader that subscribed. */
 export interface Cell<T> {
@@ -7,11 +7,15 @@ export interface Cell<T> {
   subscribe(listener: () => void): () => void;
 }
 
+// The cells a `useComputed` reading function touched while it ran.
+let reading: Map<Cell<unknown>, unknown> | null = null;
+
 export function signal<T>(initial: T): Cell<T> {
   let current = initial;
   const listeners = new Set<() => void>();
-  return {
+  const cell: Cell<T> = {
     get value() {
+      reading?.set(cell as Cell<unknown>, current);
       return current;
     },
     set value(next: T) {
@@ -25,9 +29,29 @@ export function signal<T>(initial: T): Cell<T> {
       return () => listeners.delete(listener);
     },
   };
+  return cell;
 }
 
-/** The cell's value; the caller renders again when it changes. */
-export function useCell<T>(cell: Cell<T>): T {
-  return useSyncExternalStore(cell.subscribe, cell.peek, cell.peek);
+/**
+ * The reading function's result; the caller renders again whenever a cell the function read (through `value`)
+ * changes. `peek()` reads without following.
+ */
+export function useComputed<T>(read: () => T): T {
+  const [, rerender] = useReducer((count: number) => count + 1, 0);
+  const outer = reading;
+  const seen = new Map<Cell<unknown>, unknown>();
+  reading = seen;
+  let result: T;
+  try {
+    result = read();
+  } finally {
+    reading = outer;
+  }
+  useLayoutEffect(() => {
+    const ends = [...seen.keys()].map((cell) => cell.subscribe(rerender));
+    // A write between the render and this subscription would otherwise go unseen.
+    if ([...seen].some(([cell, value]) => !Object.is(cell.peek(), value))) rerender();
+    return () => ends.forEach((end) => end());
+  });
+  return result;
 }

@@ -13,7 +13,7 @@ import {
   type ExtensibilityHostObject,
   type ExtensionPoint,
 } from '../api/useExtensibilityApi';
-import { signal, useCell } from './cells';
+import { signal, useComputed } from './cells';
 import { createPageChannel } from './pageChannel';
 
 export const EXTENSIBILITY_HOST_PATH = '/extensibility/host';
@@ -106,8 +106,8 @@ export function useExtensibilityWebViewCacheSetup(): void {
   }, [host]);
 }
 
-export const useExtensibilityHost = () => useCell(hostCell);
-export const useExtensibilityHostWebView = () => useCell(hostWebViewCell);
+export const useExtensibilityHost = () => useComputed(() => hostCell.value);
+export const useExtensibilityHostWebView = () => useComputed(() => hostWebViewCell.value);
 
 const asPoints = (answer: unknown): ExtensionPoint[] =>
   Array.isArray(answer)

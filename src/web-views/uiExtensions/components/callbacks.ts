@@ -43,6 +43,14 @@ export function useQuonCallback<Args extends unknown[]>(
   );
 }
 
+/** An extension action whose `onAction` lets the keyboard go first, as every control of an extension does. */
+export function useQuonAction(action: ExtensionAction | undefined) {
+  return useMemo(
+    () => action && { ...action, onAction: () => callAfterDismissingKeyboard(action.onAction) },
+    [action],
+  );
+}
+
 /** An extension action in the design system's shape: `label` and `onPress`. */
 export function useQuonActionToNative(action: ExtensionAction | undefined) {
   return useMemo(

@@ -1,4 +1,4 @@
-import { Children, useState, type ReactNode } from 'react';
+import { Children, useMemo, useState, type ReactNode } from 'react';
 import {
   Badge as DesignBadge,
   Banner as DesignBanner,
@@ -25,6 +25,7 @@ import {
   callback,
   flag,
   text,
+  useQuonAction,
   useQuonActionToNative,
   useQuonCallback,
   useQueuedState,
@@ -64,13 +65,13 @@ const Badge = ({ message, status }: ExtensionProps) => (
 );
 
 const Banner = ({ title, status, action, onDismiss, children }: ExtensionProps) => {
-  const given = asAction(action);
+  const given = useQuonAction(useMemo(() => asAction(action), [action]));
   return (
     <DesignBanner
       type={lookup(BANNER, status) ?? 'highlight'}
       title={text(title)}
       body={children}
-      action={given && { label: given.content ?? '', onPress: () => given.onAction?.() }}
+      action={given && { label: given.content ?? '', onPress: given.onAction }}
       onDismiss={callback(onDismiss)}
     />
   );

@@ -1,4 +1,4 @@
-import type { PermissionTable } from '@app/web-views';
+import type { PermissionMap } from '@app/web-views';
 import { mobileTopBarPermission } from './mobileTopBar';
 
 const PAGE_SENDS = { Dispatch: true, Subscribe: false } as const;
@@ -8,7 +8,7 @@ const HOST_SENDS = { Dispatch: false, Subscribe: true } as const;
  * What the theme editor page may send and hear: its header, save bar, leave confirmation and toasts. The header's
  * presses, the save bar's answers and the clearing of toasts come from the app alone; every other group is refused.
  */
-export const EDITOR_PERMISSIONS: PermissionTable = {
+export const EDITOR_PERMISSIONS: PermissionMap = {
   MobileTopBar: {
     ...mobileTopBarPermission.MobileTopBar,
     // The page must hear the header's presses to act on them, though it may never send one.

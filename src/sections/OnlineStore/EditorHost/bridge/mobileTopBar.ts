@@ -4,7 +4,7 @@ import {
   embedBridgeGroups,
   type EmbedBridgeAction,
   type FeatureDescriptor,
-  type PermissionTable,
+  type PermissionMap,
 } from '@app/web-views';
 
 export const Group = { MobileTopBar: 'MobileTopBar' } as const;
@@ -21,7 +21,7 @@ export const ActionType = {
 const flags = (Dispatch: boolean, Subscribe: boolean) => ({ Dispatch, Subscribe });
 
 /** The page may only describe the header; the three presses come from the app alone. */
-export const permission: PermissionTable = {
+export const permission: PermissionMap = {
   [Group.MobileTopBar]: {
     UPDATE: flags(true, true),
     'BUTTONS::BUTTON::CLICK': flags(false, false),

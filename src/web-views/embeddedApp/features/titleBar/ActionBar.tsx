@@ -1,9 +1,8 @@
 import { memo, useState } from 'react';
 import { Box, Button } from '@app/design-system';
-import { isButtonGroup, type TitleBarButton, type TitleBarButtonGroup } from '../../../embedBridge';
+import { isButtonGroup, type TitleBarButton } from '../../../embedBridge';
 import { useEmbeddedAppI18n } from '../../useEmbeddedAppI18n';
-
-type SecondaryAction = TitleBarButton | TitleBarButtonGroup;
+import { BulkActionsSheet, type SecondaryAction } from './BulkActionsSheet';
 
 export interface ActionBarProps {
   readonly buttons: {
@@ -79,19 +78,33 @@ export function SecondaryOverflowButton({
   );
 }
 
-/** The page's buttons under its content; groups and overflow open a list of their buttons beneath the bar. */
+/**
+ * The page's buttons under its content; groups and overflow open a list of their buttons beneath the bar, and a
+ * group within the list opens its own, with a way back.
+ */
 export function ActionBar({ buttons, onActionClick }: ActionBarProps) {
   const [i18n] = useEmbeddedAppI18n();
-  const [listed, setListed] = useState<readonly SecondaryAction[]>();
+  const [lists, setLists] = useState<readonly (readonly SecondaryAction[])[]>([]);
   const { primary, secondary } = buttons;
   if (!primary && secondary.length === 0) return null;
 
   const shown = secondary.slice(0, VISIBLE_SECONDARY_BUTTONS);
   const overflow = secondary.slice(VISIBLE_SECONDARY_BUTTONS);
-  const press = (action: SecondaryAction) => {
-    if (isButtonGroup(action)) setListed(listed === action.buttons ? undefined : action.buttons);
+  const listed = lists[lists.length - 1];
+  // From the bar a list replaces what is open, and a second press closes it.
+  const openFromBar = (actions: readonly SecondaryAction[]) =>
+    setLists(listed === actions ? [] : [actions]);
+  const pressInBar = (action: SecondaryAction) => {
+    if (isButtonGroup(action)) openFromBar(action.buttons);
     else {
-      setListed(undefined);
+      setLists([]);
+      onActionClick(action.id);
+    }
+  };
+  const pressInList = (action: SecondaryAction) => {
+    if (isButtonGroup(action)) setLists([...lists, action.buttons]);
+    else {
+      setLists([]);
       onActionClick(action.id);
     }
   };
@@ -104,21 +117,18 @@ export function ActionBar({ buttons, onActionClick }: ActionBarProps) {
       gap="200"
     >
       {listed ? (
-        <Box gap="200" testID="EmbeddedApp.ActionBar.list">
-          {listed.map((action) => (
-            <SecondaryButton key={action.id} action={action} onSecondaryButtonPress={press} />
-          ))}
-        </Box>
+        <BulkActionsSheet
+          actions={listed}
+          onActionPress={pressInList}
+          onBack={() => setLists(lists.slice(0, -1))}
+        />
       ) : null}
       <Box flexDirection="row" gap="200">
         {shown.map((action) => (
-          <SecondaryButton key={action.id} action={action} onSecondaryButtonPress={press} />
+          <SecondaryButton key={action.id} action={action} onSecondaryButtonPress={pressInBar} />
         ))}
         {overflow.length > 0 ? (
-          <SecondaryOverflowButton
-            overflowActions={overflow}
-            onSecondaryButtonPress={(actions) => setListed(listed === actions ? undefined : actions)}
-          />
+          <SecondaryOverflowButton overflowActions={overflow} onSecondaryButtonPress={openFromBar} />
         ) : null}
         {primary ? <PrimaryButton action={primary} onActionClick={onActionClick} /> : null}
       </Box>
