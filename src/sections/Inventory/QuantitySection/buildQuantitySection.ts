@@ -1,7 +1,6 @@
 import {
   AdjustmentReason,
   InventoryState,
-  availableQuantityOf,
   filterState,
   type InventoryProperties,
   type LocationStateDetails,
@@ -190,17 +189,4 @@ export function buildQuantitySection(input: QuantitySectionInput): QuantitySecti
     showViewMore: data.locationsCount > MAX_NUMBER_OF_LOCATIONS_SHOWN,
     hasPendingChanges: Object.keys(input.quantityUpdates).length > 0,
   };
-}
-
-/** The product's total with the pending changes in. */
-export function pendingTotal(
-  inventory: QuantitySectionInventory | undefined,
-  updates: QuantityUpdates,
-): number {
-  const rows = inventory?.locationsStateDetails ?? [];
-  return rows.reduce(
-    (sum, row) =>
-      sum + stepperQuantity(row.locationDetails.locationId, availableQuantityOf(row.states), updates),
-    0,
-  );
 }
