@@ -3,6 +3,7 @@ import { FlatList } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { usePaginatedQuery } from '@app/core/graphql';
 import { Box, Cell, Icon } from '@app/design-system';
+import { LocationQuantityHeaderRow } from '../components/InventoryCells';
 import { Screen } from '@app/design-system/screen';
 import type { TradovaStackParamList } from '@app/navigation/routes/routeParams';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
@@ -78,6 +79,7 @@ export function LocationsList({
       data={locationsList}
       keyExtractor={(row) => row.locationId}
       onEndReached={onEndReached}
+      ListHeaderComponent={LocationQuantityHeaderRow}
       ItemSeparatorComponent={() => <Box height={1} backgroundColor="border" />}
       renderItem={({ item }) => <LocationListItem item={item} send={send} />}
     />

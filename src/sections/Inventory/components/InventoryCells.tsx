@@ -405,3 +405,23 @@ export function LocationQuantityHeaderRow() {
     </Cell>
   );
 }
+
+/** The heading of a list of variants with their available quantity; it keeps one line at any text size. */
+export function VariantQuantityHeaderRow() {
+  const [i18n] = useInventorySectionI18n();
+  return (
+    <Cell
+      disabled
+      testID="headerRow"
+      accessory={
+        <Text variant="heading-xs" color="text-secondary">
+          {i18n.translate('VariantQuantityHeaderRow.quantityLabel')}
+        </Text>
+      }
+    >
+      <Text variant="heading-xs" color="text-secondary">
+        {i18n.translate('VariantQuantityHeaderRow.variantLabel')}
+      </Text>
+    </Cell>
+  );
+}
