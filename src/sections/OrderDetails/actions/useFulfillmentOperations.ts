@@ -1,10 +1,13 @@
 import { useMemo } from 'react';
-import { FulfillmentOrderKind, useFulfillmentActions, useFulfillmentActionsI18n } from '@app/core/fulfillment';
+import {
+  FulfillmentOrderKind,
+  PAGE_SIZES,
+  useFulfillmentActions,
+  useFulfillmentActionsI18n,
+} from '@app/core/fulfillment';
 import { query, useClient } from '@app/core/graphql';
 import { useShowToast } from '@app/design-system';
 import FulfillmentShippingLabel from '@app/schema/generated/FulfillmentShippingLabel';
-import { PageSize } from '@app/schema/generated/enums/PageSize';
-import type { PageSize as PageSizeValue } from '@app/schema/generated/types/admin';
 import { ResourceKind } from '../lineItems/modelDeps';
 import type { Ids } from './supportedActionDispatch';
 import type { ShowActionsSheet } from './types';
@@ -14,9 +17,6 @@ import {
   usePrintPackingSlipByLocation,
   usePrintShippingLabel,
 } from './useFulfillmentDocumentPrints';
-
-/** Letter, A4 and A6, in the order the page-size choice offers them. */
-const PAGE_SIZES: readonly PageSizeValue[] = [PageSize.Page8X11, PageSize.PageA4, PageSize.Page4X6];
 
 /**
  * The card actions order details carries out in place: the fulfilment and return mutations with their
