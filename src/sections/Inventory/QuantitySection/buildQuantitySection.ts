@@ -158,6 +158,14 @@ export function buildQuantitySection(input: QuantitySectionInput): QuantitySecti
       showViewMore: stocked.length > MAX_NUMBER_OF_LOCATIONS_SHOWN,
     };
   }
+  return createSingleVariantProduct(input, inventory);
+}
+
+/** The section of a product with one variant: its locations' rows, each editable, read-only or untracked. */
+export function createSingleVariantProduct(
+  input: QuantitySectionInput,
+  inventory: QuantitySectionInventory,
+): Extract<QuantitySectionModel, { kind: 'singleVariant' }> {
   const data = getInventoryData(inventory, input.shopInventory, input.inventoryProperties);
   const rows = data.locations.slice(0, MAX_NUMBER_OF_LOCATIONS_SHOWN).map((location): SingleVariantRow => {
     const single = getSingleLocationInventory({
