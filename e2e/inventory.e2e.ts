@@ -136,6 +136,30 @@ describe('inventory', () => {
       assert.deepEqual([...new Set(sorts)], ['POSITION:false', 'TITLE:true', 'TITLE:false']);
     }));
 
+  test("a product's locations list every stocking location under their column heads, and each opens its variants", () =>
+    journey('product-locations', async (_, inventory) => {
+      await inventory.openRoute('ProductLocationsScreen', {
+        productId: 'gid://tradova/Product/1001000270',
+        sharedStoreId: 'product-locations-journey',
+        isProductBundle: false,
+      });
+      const screen = inventory.byTestId('Screen.LocationsScreen.screen');
+      const rows = screen.getByTestId(/^Screen\.LocationsScreen\.location\./);
+      await rows.first().waitFor({ timeout: 20_000 });
+      await screen.getByText('Location', { exact: true }).waitFor();
+      await screen.getByText('Available', { exact: true }).waitFor();
+      const names = await rows.evaluateAll((nodes) =>
+        nodes.map((node) => (node as HTMLElement).innerText.trim()),
+      );
+      assert.ok(names.length > 1, 'the anorak is stocked at several locations');
+      await rows.first().click();
+      await inventory.locationVariants
+        .getByTestId(/^Screen\.LocationVariantsListScreen\.variant\.\d+$/)
+        .first()
+        .waitFor();
+      await inventory.locationVariants.getByText('Variant', { exact: true }).waitFor();
+    }));
+
   test('edits the codes and tracking of a variant: a taken SKU warns, a scanned barcode fills in', () =>
     journey('codes', async (_, inventory) => {
       await inventory.page.getByTestId('host-permission-camera').selectOption('granted');

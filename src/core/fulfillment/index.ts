@@ -18,6 +18,7 @@ export {
   CustomsForm,
   PackingSlip,
   PackingSlipByFulfillment,
+  PAGE_SIZES,
   PdfDocumentType,
   ShippingLabel,
   type AnyDocument,

@@ -166,6 +166,9 @@ export class PackingSlipByFulfillment extends PackingSlipKind<
   }
 }
 
+/** Letter, A4 and A6: the page sizes a label or customs form is offered in, in this order. */
+export const PAGE_SIZES: readonly PageSizeValue[] = [PageSize.Page8X11, PageSize.PageA4, PageSize.Page4X6];
+
 export interface LabelDocumentOptions {
   readonly fulfillmentId: string;
   readonly shippingLabelId: string;

@@ -1,19 +1,12 @@
 import { memo, type ReactNode } from 'react';
-import { Banner, Box, Button, Header, HtmlText, ScrollView, Text } from '@app/design-system';
+import { Banner, Box, Button, Header, ScrollView, Text } from '@app/design-system';
 import { LineItem } from '@app/design-system/components/cards';
 import { TestID } from '../testIDs';
 import type { PickupLineItem } from './prepareModel';
 
 export interface PrepareLayoutProps {
-  readonly addressTitle: string;
-  readonly address: ReactNode;
-  readonly instructions?: {
-    readonly title: string;
-    readonly html: string;
-    readonly accessibilityRole?: 'link';
-    readonly accessibilityLabel: string;
-    readonly onLinkPress: (url: string) => void;
-  };
+  /** Where the items go: the sections above the items. */
+  readonly sections: ReactNode;
   readonly itemsTitle: string;
   readonly lineItems: readonly PickupLineItem[];
   readonly skuText: (sku: string) => string;
@@ -43,24 +36,7 @@ export const PrepareLayout = memo(function PrepareLayout(props: PrepareLayoutPro
           <Banner type="critical" title={props.errorTitle} body={props.errorMessage} />
         </Box>
       ) : null}
-      <Header title={props.addressTitle} />
-      <Box paddingHorizontal="400" paddingBottom="300" testID={TestID.Prepare.address}>
-        {props.address}
-      </Box>
-      {props.instructions ? (
-        <Box>
-          <Header title={props.instructions.title} />
-          <Box paddingHorizontal="400" paddingBottom="300" testID={TestID.Prepare.instructions}>
-            <HtmlText
-              html={props.instructions.html}
-              selectable
-              onLinkPress={props.instructions.onLinkPress}
-              accessibilityRole={props.instructions.accessibilityRole}
-              accessibilityLabel={props.instructions.accessibilityLabel}
-            />
-          </Box>
-        </Box>
-      ) : null}
+      {props.sections}
       <Header title={props.itemsTitle} />
       {props.lineItems.map((item) => (
         <LineItem

@@ -1,9 +1,7 @@
-import { useLayoutEffect, useMemo } from 'react';
+import { useLayoutEffect } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useActions } from '@app/core/actions';
-import { usePaginatedQuery } from '@app/core/graphql';
-import { useCountryCodeTranslator } from '@app/core/i18n';
-import { Text, useShowToast } from '@app/design-system';
+import { useShowToast } from '@app/design-system';
 import { Screen } from '@app/design-system/screen';
 import { HeaderButton } from '@app/navigation/headerButtons';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
@@ -11,106 +9,44 @@ import { getLinking } from '@app/native/linking';
 import OrderPrepareDeliveryDetails, {
   type OrderPrepareDeliveryDetailsQueryData,
 } from '@app/schema/generated/OrderPrepareDeliveryDetails';
-import OrderPreparePickupDetails, {
-  type OrderPreparePickupDetailsQueryData,
-} from '@app/schema/generated/OrderPreparePickupDetails';
 import { usePackingSlipPrint } from '../hooks/usePackingSlipPrint';
 import { TestID } from '../testIDs';
 import { usePrepareDeliveryI18n, usePrepareForPickupI18n } from '../useFulfillmentI18n';
-import {
-  deliveryAddressText,
-  deliveryInstructionsMarkup,
-  generateLineItems,
-  pickupAddressLines,
-  type PreparedLineItemEdge,
-} from './prepareModel';
+import { generateLineItems } from './prepareModel';
+import { PrepareForPickupLayout } from './PrepareForPickupLayout';
 import { PrepareLayout } from './PrepareLayout';
-import {
-  PAGE_IMAGE,
-  usePerformMarkAsReadyMutation,
-  useSendPickupNotificationMutation,
-} from './usePreparedPackageMutation';
-
-type PageData = OrderPreparePickupDetailsQueryData | OrderPrepareDeliveryDetailsQueryData;
-
-function usePreparePages<T extends PageData>(
-  document: typeof OrderPreparePickupDetails | typeof OrderPrepareDeliveryDetails,
-  fulfillmentOrderId: string,
-) {
-  const query = usePaginatedQuery(document as typeof OrderPreparePickupDetails, {
-    extractNextPageInfo: (data) => {
-      const edges = data.fulfillmentOrder?.lineItems.edges ?? [];
-      if (edges.length === 0) return { canLoadMore: false };
-      return {
-        canLoadMore: data.fulfillmentOrder?.lineItems.pageInfo.hasNextPage ?? false,
-        cursor: edges[edges.length - 1]?.cursor,
-      };
-    },
-    getVariablesWithCursor: (cursor) => ({
-      orderFulfillmentId: fulfillmentOrderId,
-      cursor,
-      lineItemImageTransform: PAGE_IMAGE,
-    }),
-  });
-  const pages = query.data.map((page) => page.response?.data as T | undefined);
-  const first = pages[0]?.fulfillmentOrder ?? undefined;
-  const edges: PreparedLineItemEdge[] = useMemo(
-    () => pages.flatMap((page) => page?.fulfillmentOrder?.lineItems.edges ?? []),
-    // The pages change only with the query's data.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [query.data],
-  );
-  const last = pages[pages.length - 1]?.fulfillmentOrder;
-  return { query, first, edges, hasNextPage: last?.lineItems.pageInfo.hasNextPage ?? false };
-}
+import { DeliveryAddressSection, DeliveryInstructionsSection } from './PrepareSections';
+import { usePerformMarkAsReadyMutation } from './usePreparedPackageMutation';
+import { usePreparePages } from './usePreparePages';
+import { usePreparePickupDetails } from './usePreparePickupDetails';
 
 /** The customer collects the order at the store: the location, the items, and the notice that it is ready. */
 export function PrepareForPickupScreen() {
   const { fulfillmentOrderId, onComplete } = useTradovaStackRouteParams<'PrepareForPickup'>();
   const navigation = useNavigation();
   const [i18n] = usePrepareForPickupI18n();
-  const countries = useCountryCodeTranslator();
-  const { query, first, edges, hasNextPage } = usePreparePages<OrderPreparePickupDetailsQueryData>(
-    OrderPreparePickupDetails,
-    fulfillmentOrderId,
-  );
   const toast = useShowToast();
-  const { markAsReadyForPickup, mutating, errorMessage } = useSendPickupNotificationMutation(
-    { document: OrderPreparePickupDetails, fulfillmentOrderId, edges, hasNextPage },
-    () => {
-      toast.showSuccessToast(i18n.translate('Pickup.ready'));
-      onComplete?.();
-    },
-  );
+  const details = usePreparePickupDetails(fulfillmentOrderId, () => {
+    toast.showSuccessToast(i18n.translate('Pickup.ready'));
+    onComplete?.();
+  });
   useLayoutEffect(() => navigation.setOptions({ title: i18n.translate('Pickup.title') }), [navigation, i18n]);
-  const location = (first as OrderPreparePickupDetailsQueryData['fulfillmentOrder'])?.assignedLocation
-    .location?.address;
-  const lines = pickupAddressLines(location, (code) => countries.translate(code));
+  const { state } = details;
   return (
     <Screen
-      loading={query.loading && !first}
-      refreshing={query.refetching}
-      error={first ? undefined : query.error}
-      onRefresh={() => void query.refetch()}
-      blocking={mutating}
+      loading={details.loading && !state}
+      refreshing={details.refetching}
+      error={state ? undefined : details.error}
+      onRefresh={details.refetch}
+      blocking={details.mutating}
       renderContent={() =>
-        first ? (
-          <PrepareLayout
-            testID={TestID.Prepare.pickupScreen}
-            addressTitle={i18n.translate('Pickup.address')}
-            address={<Text variant="body-md">{lines.join('\n')}</Text>}
-            itemsTitle={i18n.translate('Pickup.items')}
-            lineItems={generateLineItems(edges)}
-            skuText={(sku) => i18n.translate('sku', { sku })}
-            buttonLabel={i18n.translate('PickupNotification.button')}
-            subtitle={i18n.translate('PickupNotification.subtitle')}
-            onPress={() => void markAsReadyForPickup()}
-            mutating={mutating}
-            errorTitle={i18n.translate('error')}
-            errorMessage={errorMessage}
-            onEndReached={() => {
-              if (query.canLoadMore) void query.loadMore();
-            }}
+        state ? (
+          <PrepareForPickupLayout
+            state={state}
+            loadMore={details.loadMore}
+            markAsReadyForPickup={() => void details.markAsReadyForPickup()}
+            mutating={details.mutating}
+            errorMessage={details.errorMessage}
           />
         ) : null
       }
@@ -130,7 +66,6 @@ export function PrepareDeliveryScreen() {
   const navigation = useNavigation();
   const [i18n] = usePrepareDeliveryI18n();
   const toast = useShowToast();
-  const countries = useCountryCodeTranslator();
   const { query, first, edges, hasNextPage } = usePreparePages<OrderPrepareDeliveryDetailsQueryData>(
     OrderPrepareDeliveryDetails,
     fulfillmentOrderId,
@@ -184,17 +119,6 @@ export function PrepareDeliveryScreen() {
       }),
     [navigation, i18n, send],
   );
-  const markup = deliveryInstructionsMarkup(
-    order?.deliveryMethod?.instructions ?? '',
-    order?.deliveryMethod?.phone ?? '',
-  );
-  const address = order?.destination
-    ? deliveryAddressText(
-        order.destination,
-        (firstName, lastName) => i18n.translate('PrepareLocalDelivery.fullName', { firstName, lastName }),
-        (code) => countries.translate(code),
-      )
-    : i18n.translate('PrepareLocalDelivery.errorRetrievingAddress');
   return (
     <Screen
       loading={query.loading && !first}
@@ -206,17 +130,18 @@ export function PrepareDeliveryScreen() {
         first ? (
           <PrepareLayout
             testID={TestID.Prepare.deliveryScreen}
-            addressTitle={i18n.translate('PrepareLocalDelivery.deliveryAddress')}
-            address={
-              <Text variant="body-md" selectable>
-                {address}
-              </Text>
+            sections={
+              <>
+                <DeliveryAddressSection fulfillmentOrderDestination={order?.destination} />
+                <DeliveryInstructionsSection
+                  deliveryInstructionsSectionState={{
+                    instructions: order?.deliveryMethod?.instructions ?? '',
+                    phoneNumber: order?.deliveryMethod?.phone ?? '',
+                  }}
+                  send={{ onPhoneNumberPress: (url) => void send.onPhoneNumberPress(url) }}
+                />
+              </>
             }
-            instructions={{
-              title: i18n.translate('PrepareLocalDelivery.instructions'),
-              ...markup,
-              onLinkPress: (url) => void send.onPhoneNumberPress(url),
-            }}
             itemsTitle={i18n.translate('Pickup.items')}
             lineItems={generateLineItems(edges)}
             skuText={(sku) => i18n.translate('sku', { sku })}

@@ -31,6 +31,26 @@ export const generateLineItems = (edges: readonly PreparedLineItemEdge[]): Picku
     quantity: node.remainingQuantity,
   }));
 
+/** What the pickup screen shows: where the order is collected and the items to hand over. */
+export interface PrepareForPickupState {
+  readonly id: string;
+  readonly order: PickupOrder['order'];
+  readonly assignedLocation: AddressParts;
+  readonly lineItems: readonly PickupLineItem[];
+}
+
+export function generateScreenState(
+  fulfillmentOrder: Pick<PickupOrder, 'id' | 'order' | 'assignedLocation'>,
+  edges: readonly PreparedLineItemEdge[],
+): PrepareForPickupState {
+  return {
+    id: fulfillmentOrder.id ?? '',
+    order: fulfillmentOrder.order,
+    assignedLocation: fulfillmentOrder.assignedLocation.location?.address ?? {},
+    lineItems: generateLineItems(edges),
+  };
+}
+
 const filled = (value?: string | null): value is string => typeof value === 'string' && value.trim() !== '';
 
 /** City, province and zip on one line, only when both city and province are known. */

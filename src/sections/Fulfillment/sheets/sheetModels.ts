@@ -1,8 +1,4 @@
-import { PageSize } from '@app/schema/generated/enums/PageSize';
-import type { PageSize as PageSizeValue } from '@app/schema/generated/types/admin';
-
-/** Letter, A4 and A6, in the order the sheet offers them. */
-export const PAGE_SIZES: readonly PageSizeValue[] = [PageSize.Page8X11, PageSize.PageA4, PageSize.Page4X6];
+export { PAGE_SIZES } from '@app/core/fulfillment';
 
 export interface RestockActionDetails {
   readonly location?: { readonly id: string; readonly name: string };

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Box, Text } from '@app/design-system';
+import { Box, Checkbox, Text } from '@app/design-system';
 import { ListItem } from '@app/design-system/list/rows/ListItem';
 import { QuantityButton } from '../components/InventoryCells';
 
@@ -16,6 +16,8 @@ export interface InventoryIndexListItemProps {
   readonly onLongPress?: () => void;
   /** Receives the quantity as the button shows it. */
   readonly onQuantityPress?: (shown: string) => void;
+  /** Set while rows are being chosen: a checkbox leads the row and a press toggles it. */
+  readonly isSelected?: boolean;
   readonly testID?: string;
 }
 
@@ -51,6 +53,15 @@ export const InventoryIndexListItem = memo(function InventoryIndexListItem(
   // another.
   return (
     <Box flexDirection="row" alignItems="center" testID={testID}>
+      {props.isSelected === undefined ? null : (
+        <Box paddingStart="400">
+          <Checkbox
+            checked={props.isSelected}
+            onChange={props.onPress ?? NO_PRESS}
+            accessibilityLabel={props.productTitle}
+          />
+        </Box>
+      )}
       <Box flex={1}>
         <ListItem onPress={props.onPress} onLongPress={props.onLongPress}>
           <ListItem.Image source={props.image ?? {}} />

@@ -1,16 +1,14 @@
 import { memo } from 'react';
-import { Box, Button, Cell, CellAccessory, Checkbox, Divider, ScrollView, Text } from '@app/design-system';
+import { Box, Button, Cell, CellAccessory, Divider, Text } from '@app/design-system';
+import { ListWithSource, type ListSource } from '@app/design-system/list';
 import { getNativeView } from '@app/native/viewRegistry';
 import '@app/native/nativeViews';
-import { QuantityButton } from '../components/InventoryCells';
+import { InventoryIndexListItem } from '../InventoryIndex/InventoryIndexListItem';
 import { InventoryScannerTestID as IDS } from './scannerTestIDs';
 import type { ScannedRow, UnmatchedCell } from './scannerRows';
 
 export interface InventoryScannerLayoutSend {
   onBarcodeScan(barcode: string): void;
-  onValidItemPress(barcode: string): void;
-  onValidItemLongPress(barcode: string): void;
-  onToggleSelected(barcode: string): void;
   onLastOutcomePress(): void;
   onSavePress(): void;
   onRemoveSelectedPress(): void;
@@ -25,10 +23,12 @@ export type LastOutcome =
 
 export interface InventoryScannerLayoutProps {
   readonly send: InventoryScannerLayoutSend;
-  readonly rows: readonly ScannedRow[];
+  /** The counted rows, drawn from their blocks. */
+  readonly listSource: ListSource<unknown>;
+  readonly hasCountedRows: boolean;
   readonly lastOutcome?: LastOutcome;
   readonly isBulkSelecting: boolean;
-  readonly selectedBarcodes: readonly string[];
+  readonly hasSelection: boolean;
   readonly canSave: boolean;
   readonly texts: {
     readonly emptyState: string;
@@ -37,69 +37,6 @@ export interface InventoryScannerLayoutProps {
     readonly done: string;
   };
 }
-
-const ItemRow = memo(function ItemRow({
-  row,
-  onPress,
-  onLongPress,
-  selection,
-}: {
-  readonly row: ScannedRow;
-  readonly onPress?: () => void;
-  readonly onLongPress?: () => void;
-  readonly selection?: { readonly checked: boolean; readonly onToggle: () => void };
-}) {
-  const quantity =
-    row.quantity === undefined ? null : row.isInventoryEditable && onPress ? (
-      <QuantityButton
-        quantity={row.quantity}
-        onPress={onPress}
-        name={[row.productTitle, row.variantTitle].filter(Boolean).join(', ')}
-        testID={IDS.rowQuantity(row.id)}
-      />
-    ) : (
-      <Text variant="body-md/semibold/numeric" testID={IDS.rowQuantity(row.id)}>
-        {String(row.quantity)}
-      </Text>
-    );
-  return (
-    <Cell
-      testID={IDS.row(row.id)}
-      onPress={selection ? selection.onToggle : onPress}
-      onLongPress={onLongPress}
-      image={row.imageUri ? { source: { uri: row.imageUri } } : undefined}
-      accessory={quantity}
-    >
-      <Box flexDirection="row" alignItems="center" gap="300">
-        {selection ? (
-          <Checkbox
-            checked={selection.checked}
-            onChange={selection.onToggle}
-            accessibilityLabel={row.productTitle}
-          />
-        ) : null}
-        <Box flex={1}>
-          <Text variant="body-md/medium" numberOfLines={2}>
-            {row.productTitle}
-          </Text>
-          {row.variantTitle ? (
-            <Text variant="body-sm" color="text-secondary">
-              {row.variantTitle}
-            </Text>
-          ) : null}
-          {row.sku ? (
-            <Text variant="body-sm" color="text-secondary">
-              {row.sku}
-            </Text>
-          ) : null}
-          <Text variant="body-sm" color="text-secondary">
-            {row.extraInfo}
-          </Text>
-        </Box>
-      </Box>
-    </Cell>
-  );
-});
 
 function LastOutcomeView({
   outcome,
@@ -120,9 +57,14 @@ function LastOutcomeView({
         <Cell.Labels subtitle={outcome.cell.subtitle}>{outcome.cell.label}</Cell.Labels>
       </Cell>
     );
+  const { id, ...row } = outcome.row;
   return (
     <Box testID={IDS.lastOutcome}>
-      <ItemRow row={outcome.row} onPress={outcome.kind === 'row' ? onPress : undefined} />
+      <InventoryIndexListItem
+        {...row}
+        testID={IDS.row(id)}
+        onPress={outcome.kind === 'row' ? onPress : undefined}
+      />
       {outcome.kind === 'multiple' ? (
         <Box paddingHorizontal="400" paddingBottom="300">
           <Text variant="body-sm" color="text-critical">
@@ -138,7 +80,7 @@ function LastOutcomeView({
 export const InventoryScannerLayout = memo(function InventoryScannerLayout(
   props: InventoryScannerLayoutProps,
 ) {
-  const { send, rows, lastOutcome, isBulkSelecting, selectedBarcodes, texts } = props;
+  const { send, lastOutcome, isBulkSelecting, texts } = props;
   const ScannerView = getNativeView('BarcodeScannerView');
   return (
     <Box flex={1} backgroundColor="bg" testID={IDS.screen}>
@@ -149,41 +91,27 @@ export const InventoryScannerLayout = memo(function InventoryScannerLayout(
           onBarcodeScan={({ barcode }) => send.onBarcodeScan(barcode)}
         />
       </Box>
-      <ScrollView style={{ flex: 1 }}>
-        {lastOutcome ? (
-          <>
-            <LastOutcomeView outcome={lastOutcome} onPress={send.onLastOutcomePress} />
-            <Divider />
-          </>
-        ) : null}
-        {rows.length === 0 && !lastOutcome ? (
-          <Box padding="600" alignItems="center" testID={IDS.emptyState}>
-            <Text variant="body-md" color="text-secondary">
-              {texts.emptyState}
-            </Text>
-          </Box>
-        ) : null}
-        <Box testID={IDS.countedRows}>
-          {rows.map((row, index) => (
-            <Box key={row.id}>
-              {index > 0 ? <Divider /> : null}
-              <ItemRow
-                row={row}
-                onPress={() => send.onValidItemPress(row.id)}
-                onLongPress={() => send.onValidItemLongPress(row.id)}
-                selection={
-                  isBulkSelecting
-                    ? {
-                        checked: selectedBarcodes.includes(row.id),
-                        onToggle: () => send.onToggleSelected(row.id),
-                      }
-                    : undefined
-                }
-              />
-            </Box>
-          ))}
+      {lastOutcome ? (
+        <>
+          <LastOutcomeView outcome={lastOutcome} onPress={send.onLastOutcomePress} />
+          <Divider />
+        </>
+      ) : null}
+      {!props.hasCountedRows && !lastOutcome ? (
+        <Box padding="600" alignItems="center" testID={IDS.emptyState}>
+          <Text variant="body-md" color="text-secondary">
+            {texts.emptyState}
+          </Text>
         </Box>
-      </ScrollView>
+      ) : null}
+      <Box flex={1}>
+        <ListWithSource
+          source={props.listSource}
+          estimatedItemSize={68}
+          style={{ flex: 1 }}
+          testID={IDS.countedRows}
+        />
+      </Box>
       <Box padding="400" gap="200" flexDirection="row" borderTopWidth={1} borderColor="border">
         {isBulkSelecting ? (
           <>
@@ -191,7 +119,7 @@ export const InventoryScannerLayout = memo(function InventoryScannerLayout(
               <Button
                 emphasis="low"
                 onPress={send.onRemoveSelectedPress}
-                disabled={selectedBarcodes.length === 0}
+                disabled={!props.hasSelection}
                 testID={IDS.removeSelectedButton}
               >
                 {texts.removeSelected}

@@ -1,28 +1,33 @@
-import { useEffect, useLayoutEffect, useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useLocationQuery, type LocationRecord } from '@app/core/locations';
 import { useLocalStore, useSelector, useSharedStore } from '@app/core/store';
-import { OverflowMenuFocusedSheet } from '@app/design-system/list/actionSheets';
 import { useRemovalGuard } from '@app/navigation/guards';
-import { HeaderButton } from '@app/navigation/headerButtons';
-import { TitleAndSubtitleHeader } from '@app/navigation/screen';
 import { INVENTORY_EDIT_QUANTITY_STORE_ID, inventoryStore } from '../store/inventoryStore';
 import { InventoryScannerLayout, type LastOutcome } from './InventoryScannerLayout';
 import { useInventoryScannerLocation, useSyncStores } from './useInventoryScannerHooks';
 import { buildInventoryProductVariant, isFound, isValid } from './scannedItems';
 import {
   mapNotStockedOrTrackedScannedItemToInventoryIndexListItemProps,
-  mapScannedItemToInventoryIndexListItemProps,
   mapInvalidScannedItemToNavigationCellProps,
 } from './scannerRows';
-import { InventoryScannerTestID as IDS } from './scannerTestIDs';
+import { InventoryScannerScreenNavBar } from './InventoryScannerScreenNavBar';
+import type { createScannerItemBlocks } from './scannerItemBlocks';
 import {
   getLastScannedItem,
   inventoryScannerRepo,
   selectNonCachedInventoryScannerProductVariantQueryData,
 } from './store/inventoryScannerStore';
 import { useInventoryScannerActions } from './useInventoryScannerActions';
+import { useInventoryScannerActionsMenu } from './useInventoryScannerActionsMenu';
 import { useInventoryScannerI18n } from './useInventoryScannerI18n';
+import { useInventoryScannerListComposer } from './useInventoryScannerListComposer';
+
+const composeCountedRows = ({
+  scannerList,
+}: {
+  readonly scannerList: ReturnType<typeof createScannerItemBlocks>;
+}) => scannerList.scannerItems;
 
 /** Counts stock by barcode at the inventory location; every count is saved at once. */
 export default function InventoryScannerScreen() {
@@ -79,45 +84,7 @@ export default function InventoryScannerScreen() {
     [navigation, store],
   );
 
-  const title =
-    chosen.isMultiLocation && location ? location.name : i18n.translate('InventoryScannerScreen.title');
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerTitle: () => (
-        <TitleAndSubtitleHeader
-          title={title}
-          onPress={chosen.isMultiLocation ? send.onLocationPickerPress : undefined}
-        />
-      ),
-      headerLeft: () => (
-        <HeaderButton
-          icon="XIcon"
-          onPress={send.onCancelPress}
-          accessibilityLabel={i18n.translate('InventoryScannerScreen.AlertExitScanner.actionExit')}
-          testID={IDS.cancelButton}
-        >
-          {i18n.translate('InventoryScannerScreen.AlertExitScanner.actionExit')}
-        </HeaderButton>
-      ),
-      headerRight: () => (
-        <HeaderButton
-          icon="MenuHorizontalIcon"
-          iosPrefersText={false}
-          onPress={send.showOverflowMenuFocusedSheet}
-          accessibilityLabel={i18n.translate('InventoryScannerItemsListScreen.moreActions')}
-          testID={IDS.moreButton}
-        >
-          {i18n.translate('InventoryScannerItemsListScreen.moreActions')}
-        </HeaderButton>
-      ),
-    });
-  }, [navigation, title, chosen.isMultiLocation, send, i18n]);
-
   const t = (key: string, values?: Record<string, string>) => i18n.translate(key, values);
-  const format = (value: number) => i18n.formatNumber(value);
-  const rows = scannedItems
-    .filter(isValid)
-    .map((item) => mapScannedItemToInventoryIndexListItemProps(item, t, format, isBulkSelecting));
   const last = getLastScannedItem({ scannedItems });
   let lastOutcome: LastOutcome | undefined;
   if (last && !isValid(last)) {
@@ -142,9 +109,6 @@ export default function InventoryScannerScreen() {
   const layoutSend = useMemo(
     () => ({
       onBarcodeScan: send.onBarcodeScan,
-      onValidItemPress: send.onValidItemPress,
-      onValidItemLongPress: (barcode: string) => send.setSelecting(true, barcode),
-      onToggleSelected: send.onValidItemPress,
       onLastOutcomePress: () => {
         const newest = getLastScannedItem(store.get());
         if (!newest || isValid(newest)) return;
@@ -160,26 +124,19 @@ export default function InventoryScannerScreen() {
     [send, store],
   );
 
-  const commonActions = useMemo(
-    () => [
-      {
-        title: i18n.translate('InventoryScannerItemsListScreen.selectableTitle'),
-        icon: 'CheckCircleIcon' as const,
-        onPress: () => send.setSelecting(true),
-        testID: 'Screen.InventoryScannerScreen.selectAction',
-      },
-    ],
-    [i18n, send],
-  );
+  const { listSource } = useInventoryScannerListComposer(composeCountedRows, store, send);
+  const actionsMenu = useInventoryScannerActionsMenu(send, isActionMenuVisible);
 
   return (
     <>
+      <InventoryScannerScreenNavBar send={send} locationName={location?.name} />
       <InventoryScannerLayout
         send={layoutSend}
-        rows={rows}
+        listSource={listSource}
+        hasCountedRows={scannedItems.some(isValid)}
         lastOutcome={lastOutcome}
         isBulkSelecting={isBulkSelecting}
-        selectedBarcodes={selectedBarcodes}
+        hasSelection={selectedBarcodes.length > 0}
         canSave={!saving && isDirty}
         texts={{
           emptyState: t('InventoryScannerScreen.emptyState'),
@@ -188,12 +145,7 @@ export default function InventoryScannerScreen() {
           done: t('InventoryScannerItemsListScreen.done'),
         }}
       />
-      <OverflowMenuFocusedSheet
-        visible={isActionMenuVisible}
-        commonActions={commonActions}
-        appLinks={[]}
-        send={send}
-      />
+      {actionsMenu}
     </>
   );
 }

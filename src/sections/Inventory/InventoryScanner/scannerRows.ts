@@ -17,7 +17,7 @@ export interface ScannedRow {
   readonly productTitle: string;
   readonly variantTitle?: string;
   readonly sku?: string;
-  readonly imageUri?: string;
+  readonly image?: { readonly uri: string };
   /** Absent for an item whose quantities are not tracked. */
   readonly quantity?: number;
   readonly isInventoryEditable: boolean;
@@ -32,7 +32,7 @@ const common = (item: FoundScannedItem) => ({
   productTitle: item.productTitle,
   ...(item.variantTitle ? { variantTitle: item.variantTitle } : {}),
   ...(item.sku ? { sku: item.sku } : {}),
-  ...(item.image.uri ? { imageUri: item.image.uri } : {}),
+  ...(item.image.uri ? { image: { uri: item.image.uri } } : {}),
 });
 
 /** A counted row: the available quantity plus the units counted since the last save. */

@@ -6,7 +6,6 @@ import { Alert, useShowToast } from '@app/design-system';
 import type { TradovaStackParamList } from '@app/navigation/routes/routeParams';
 import { getHapticFeedbackNativeModule, HAPTIC_FEEDBACK } from '@app/native/hapticFeedback';
 import { INVENTORY_EDIT_QUANTITY_STORE_ID, inventoryStore } from '../store/inventoryStore';
-import { chosenVariantIdOf, type ScannerPickerSelection } from './pickedVariant';
 import {
   handleInventoryItemMutation,
   linkProduct,
@@ -24,6 +23,7 @@ import {
 } from './useInventoryScannerAnalytics';
 import { useAlerts, useInventoryPermissions } from './useInventoryScannerHooks';
 import { useInventoryScannerI18n } from './useInventoryScannerI18n';
+import { useNavigationActions } from './useNavigationActions';
 import { useScannerRequests } from './useScannerRequests';
 
 type Translate = (key: string, values?: Record<string, string>) => string;
@@ -48,6 +48,7 @@ export function useInventoryScannerActions({
   const { hasInventoryPermissions: canManageInventory, handlePermissionError } = useInventoryPermissions();
   const prompts = useAlerts();
   const { store: shared } = useSharedStore(inventoryStore, INVENTORY_EDIT_QUANTITY_STORE_ID);
+  const { navigateToProductPicker, goBack } = useNavigationActions(store);
   const t: Translate = (key, values) => i18n.translate(key, values);
 
   const deps = (): ScannerFlowDeps => ({
@@ -65,7 +66,7 @@ export function useInventoryScannerActions({
 
   const leave = () => {
     allowNextRemoval();
-    navigation.goBack();
+    goBack();
   };
 
   return useActions(
@@ -119,20 +120,10 @@ export function useInventoryScannerActions({
           return;
         }
         store.startProductLinking();
-        navigation.navigate('Modal', {
-          screen: 'ProductPicker',
-          params: {
-            canMultiSelect: false,
-            selectedProducts: [],
-            canSelectNested: true,
-            singlePickMode: true,
-            onClose: (selection: readonly ScannerPickerSelection[]) => {
-              const variantId = store.get().location?.id ? chosenVariantIdOf(selection) : undefined;
-              if (variantId) linkProduct(deps(), variantId, barcode);
-              else store.endProductLinking();
-            },
-          },
-        });
+        navigateToProductPicker(
+          (variantId) => linkProduct(deps(), variantId, barcode),
+          () => store.endProductLinking(),
+        );
       },
       setSelecting: (selecting: boolean, barcode?: string) => {
         store.setBulkSelecting(selecting);

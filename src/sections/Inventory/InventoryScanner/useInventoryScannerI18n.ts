@@ -9,5 +9,5 @@ export const useInventoryScannerI18nFallback = en;
 
 /** The inventory scanner's texts: its header, rows, prompts and toasts. */
 export function useInventoryScannerI18n() {
-  return useI18n({ id: 'useInventoryScannerI18n_1tusxdf', fallback: en, translations });
+  return useI18n({ id: 'useInventoryScannerI18n_1tusxdf', fallback: useInventoryScannerI18nFallback, translations });
 }

@@ -14,7 +14,7 @@ import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStac
 import LocationVariantsList, {
   type LocationVariantsListQueryData,
 } from '@app/schema/generated/LocationVariantsList';
-import { InventoryQuantityStepper } from '../components/InventoryCells';
+import { InventoryQuantityStepper, VariantQuantityHeaderRow } from '../components/InventoryCells';
 import { useBulkQuantityUpdate } from '../hooks/useBulkQuantityUpdate';
 import { TestID } from '../testIDs';
 import { useInventorySectionI18n } from '../useInventorySectionI18n';
@@ -147,30 +147,33 @@ export default function LocationVariantsListScreen() {
             if (query.canLoadMore && !query.loadingMore) void query.loadMore();
           }}
           ListHeaderComponent={
-            <Box padding="400" gap="300">
-              {bulk.errors.length > 0 ? (
-                <Banner
-                  type="critical"
-                  title={i18n.translate('LocationVariants.mutationErrorTitle')}
-                  body={bulk.errors.join('\n')}
-                  testID={IDS.errorBanner}
+            <>
+              <Box padding="400" gap="300">
+                {bulk.errors.length > 0 ? (
+                  <Banner
+                    type="critical"
+                    title={i18n.translate('LocationVariants.mutationErrorTitle')}
+                    body={bulk.errors.join('\n')}
+                    testID={IDS.errorBanner}
+                  />
+                ) : null}
+                <SearchBar
+                  placeholder={i18n.translate('LocationVariants.search.placeholder')}
+                  query={search}
+                  onQueryChange={setSearch}
+                  sort={{
+                    options: sortOptions,
+                    defaultOption: defaultSortOption,
+                    appliedOption: sortKey,
+                    onAppliedOptionChange: (key) => {
+                      if (isVariantSortOptionKey(key)) setSortKey(key);
+                    },
+                  }}
+                  testID={IDS.search}
                 />
-              ) : null}
-              <SearchBar
-                placeholder={i18n.translate('LocationVariants.search.placeholder')}
-                query={search}
-                onQueryChange={setSearch}
-                sort={{
-                  options: sortOptions,
-                  defaultOption: defaultSortOption,
-                  appliedOption: sortKey,
-                  onAppliedOptionChange: (key) => {
-                    if (isVariantSortOptionKey(key)) setSortKey(key);
-                  },
-                }}
-                testID={IDS.search}
-              />
-            </Box>
+              </Box>
+              <VariantQuantityHeaderRow />
+            </>
           }
           ListEmptyComponent={
             <Box padding="400">

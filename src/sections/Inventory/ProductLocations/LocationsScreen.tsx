@@ -1,14 +1,17 @@
-import { useLayoutEffect, useMemo } from 'react';
+import { useEffect, useLayoutEffect, useMemo } from 'react';
 import { FlatList } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { usePaginatedQuery } from '@app/core/graphql';
+import { useLocalStore, useSelector } from '@app/core/store';
 import { Box, Cell, Icon } from '@app/design-system';
 import { Screen } from '@app/design-system/screen';
 import type { TradovaStackParamList } from '@app/navigation/routes/routeParams';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
 import ProductLocationsList from '@app/schema/generated/ProductLocationsList';
+import { LocationQuantityHeaderRow } from '../components/InventoryCells';
 import { TestID } from '../testIDs';
 import { useInventorySectionI18n } from '../useInventorySectionI18n';
+import { repo, type LocationsScreenStore } from './locationsScreenStore';
 import { buildProductLocationRows, nextLocationsPage } from './productLocationRows';
 
 const PAGE_SIZE = 50;
@@ -63,21 +66,25 @@ export function LocationListItem({
   );
 }
 
-/** The locations, divided, asking for more at their end. */
+const NO_ROWS: readonly LocationRow[] = [];
+
+/** The store's locations, divided, asking for more at their end. */
 export function LocationsList({
-  locationsList,
+  store,
   send,
   onEndReached,
 }: {
-  readonly locationsList: readonly LocationRow[];
+  readonly store: LocationsScreenStore;
   readonly send: LocationsActions;
   readonly onEndReached: () => void;
 }) {
+  const locations = useSelector(store, (state) => state.locations) ?? NO_ROWS;
   return (
     <FlatList
-      data={locationsList}
+      data={locations}
       keyExtractor={(row) => row.locationId}
       onEndReached={onEndReached}
+      ListHeaderComponent={LocationQuantityHeaderRow}
       ItemSeparatorComponent={() => <Box height={1} backgroundColor="border" />}
       renderItem={({ item }) => <LocationListItem item={item} send={send} />}
     />
@@ -91,7 +98,9 @@ export default function LocationsScreen() {
   const navigation = useNavigation<NavigationProp<TradovaStackParamList>>();
   const [i18n] = useInventorySectionI18n();
   const query = useProductLocationsList(productId, false);
+  const { store } = useLocalStore(repo);
   const rows = query.locationsList;
+  useEffect(() => store.setLocationsFromQuery(rows), [store, rows]);
   const send = useMemo<LocationsActions>(
     () => ({
       onLocationPress: (item) =>
@@ -120,7 +129,7 @@ export default function LocationsScreen() {
       onRefresh={() => void query.refetch()}
       renderContent={() => (
         <LocationsList
-          locationsList={rows}
+          store={store}
           send={send}
           onEndReached={() => {
             if (query.canLoadMore && !query.loadingMore) void query.loadMore();

@@ -78,11 +78,14 @@ export default function InventoryQuantityEditScreen() {
         if (!initialDelta) toast.showSuccessToast(i18n.translate('QuantityEdit.inventoryUpdated'));
         navigation.goBack();
       },
+      // A product being created keeps the change in its store until the product is saved.
+      onQuantityUpdateForCreate: () =>
+        store.commitSelectedQuantity(store.get().selectedInventoryItem.locationId, delta),
       onSavePress: async () => {
         if (!canManageInventory) return;
         const selected = store.get().selectedInventoryItem;
         if (!selected.inventoryItemId) {
-          store.commitSelectedQuantity(selected.locationId, delta);
+          send.onQuantityUpdateForCreate();
           navigation.goBack();
           return;
         }

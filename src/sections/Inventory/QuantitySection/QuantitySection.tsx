@@ -11,6 +11,8 @@ import {
   MultiVariantInventorySection,
   SingleVariantInventorySection,
 } from './InventorySections';
+import { InventoryStatesTranslations } from '../components/InventoryStatesTranslations';
+import { InventoryMutationSuccessDestinationScreen } from './inventoryMutationSuccessDestination';
 import { useInventorySectionSubtitle } from './useInventorySectionSubtitle';
 
 const IDS = TestID.QuantitySection;
@@ -36,37 +38,47 @@ export default function QuantitySection(props: QuantitySectionProps) {
     [props],
   );
 
-  // Pending changes go first, so the details screen opens on what was saved.
-  const savePending = async (): Promise<boolean> => {
+  // Pending changes go first, so the screen that opens next shows what was saved.
+  const onInventoryQuantityUpdate = async (
+    destination?: InventoryMutationSuccessDestinationScreen,
+  ): Promise<void> => {
+    const open = () => {
+      if (destination === InventoryMutationSuccessDestinationScreen.InventoryDetails)
+        props.onOpenInventoryDetails();
+    };
     const variantId = props.defaultVariantId;
     const entries = Object.entries(props.quantityUpdates);
-    if (!props.productId || !variantId || entries.length === 0) return true;
+    if (!props.productId || !variantId || entries.length === 0) {
+      open();
+      return;
+    }
     const saved = await bulk.submit(props.productId, [
       {
         id: variantId,
         quantityAdjustments: entries.map(([locationId, { delta }]) => ({ adjustment: delta, locationId })),
       },
     ]);
-    if (saved) {
-      toast.showSuccessToast(i18n.translate('ProductSection.saved'));
-      props.onQuantitiesSaved();
-    }
-    return saved;
+    if (!saved) return;
+    toast.showSuccessToast(i18n.translate('ProductSection.saved'));
+    props.onQuantitiesSaved();
+    open();
   };
 
   if (model.kind === 'loading') {
     return (
-      <InventorySectionLayout
-        testID={props.testID}
-        canManageInventory={props.canManageInventory}
-        sectionContent={
-          <Box padding="400">
-            <Skeleton>
-              <Skeleton.Bone />
-            </Skeleton>
-          </Box>
-        }
-      />
+      <InventoryStatesTranslations>
+        <InventorySectionLayout
+          testID={props.testID}
+          canManageInventory={props.canManageInventory}
+          sectionContent={
+            <Box padding="400">
+              <Skeleton>
+                <Skeleton.Bone />
+              </Skeleton>
+            </Box>
+          }
+        />
+      </InventoryStatesTranslations>
     );
   }
 
@@ -96,12 +108,8 @@ export default function QuantitySection(props: QuantitySectionProps) {
     isMoreThanMaxLocations: model.showCount,
     locationsCount: model.locationsCount,
   });
-  // With pending changes the details open once they are saved, so they show what was saved.
-  const onSingleVariantMorePress = () => {
-    void savePending().then((saved) => {
-      if (saved) props.onOpenInventoryDetails();
-    });
-  };
+  const onSingleVariantMorePress = () =>
+    void onInventoryQuantityUpdate(InventoryMutationSuccessDestinationScreen.InventoryDetails);
   const onStep = (row: SingleVariantRow, value: number) => {
     if (props.onQuantityStepperChange(row.locationId, value) === undefined)
       toast.showErrorToast(i18n.translate('ProductSection.noQuantityToAdjust'));
@@ -120,7 +128,7 @@ export default function QuantitySection(props: QuantitySectionProps) {
           canManageInventory={props.canManageInventory}
           onInventoryQuantityClicked={onSingleVariantMorePress}
           onQuantityStepperChange={onStep}
-          onSavePress={() => void savePending()}
+          onSavePress={() => void onInventoryQuantityUpdate()}
           viewMore={viewMore}
         />
       }

@@ -1,7 +1,6 @@
 import {
   AdjustmentReason,
   InventoryState,
-  availableQuantityOf,
   filterState,
   type InventoryProperties,
   type LocationStateDetails,
@@ -159,6 +158,14 @@ export function buildQuantitySection(input: QuantitySectionInput): QuantitySecti
       showViewMore: stocked.length > MAX_NUMBER_OF_LOCATIONS_SHOWN,
     };
   }
+  return createSingleVariantProduct(input, inventory);
+}
+
+/** The section of a product with one variant: its locations' rows, each editable, read-only or untracked. */
+export function createSingleVariantProduct(
+  input: QuantitySectionInput,
+  inventory: QuantitySectionInventory,
+): Extract<QuantitySectionModel, { kind: 'singleVariant' }> {
   const data = getInventoryData(inventory, input.shopInventory, input.inventoryProperties);
   const rows = data.locations.slice(0, MAX_NUMBER_OF_LOCATIONS_SHOWN).map((location): SingleVariantRow => {
     const single = getSingleLocationInventory({
@@ -190,17 +197,4 @@ export function buildQuantitySection(input: QuantitySectionInput): QuantitySecti
     showViewMore: data.locationsCount > MAX_NUMBER_OF_LOCATIONS_SHOWN,
     hasPendingChanges: Object.keys(input.quantityUpdates).length > 0,
   };
-}
-
-/** The product's total with the pending changes in. */
-export function pendingTotal(
-  inventory: QuantitySectionInventory | undefined,
-  updates: QuantityUpdates,
-): number {
-  const rows = inventory?.locationsStateDetails ?? [];
-  return rows.reduce(
-    (sum, row) =>
-      sum + stepperQuantity(row.locationDetails.locationId, availableQuantityOf(row.states), updates),
-    0,
-  );
 }

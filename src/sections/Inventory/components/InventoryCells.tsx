@@ -2,6 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { Box, Cell, Icon, Stepper, Text, Touchable, useTheme } from '@app/design-system';
 import { useTextScaleSettings } from '@app/design-system/foundations/theme/useTextScaleSettings';
 import { isIOS, usePlatform } from '@app/native/platform';
+import { getInventoryState } from '@app/core/inventory';
 import { TestID } from '../testIDs';
 import { useInventorySectionI18n } from '../useInventorySectionI18n';
 
@@ -350,9 +351,9 @@ export const InventoryStateItemCell = memo(function InventoryStateItemCell(
   props: InventoryStateItemCellProps,
 ) {
   const [i18n] = useInventorySectionI18n();
-  const label = i18n.translationKeyExists(`InventoryState.${props.item.state}`)
-    ? i18n.translate(`InventoryState.${props.item.state}`)
-    : props.item.state;
+  // A quantity name the store added beyond the known ones is shown as the server names it.
+  const known = getInventoryState(props.item.state);
+  const label = known ? i18n.translate(`InventoryState.${known}`) : props.item.state;
   const withStepper = props.isInventoryEditable && props.item.state === 'available' && !props.onPress;
   return (
     <Cell
@@ -400,6 +401,26 @@ export function LocationQuantityHeaderRow() {
     >
       <Text variant="heading-xs" color="text-secondary">
         {i18n.translate('LocationQuantityHeaderRow.locationLabel')}
+      </Text>
+    </Cell>
+  );
+}
+
+/** The heading of a list of variants with their available quantity; it keeps one line at any text size. */
+export function VariantQuantityHeaderRow() {
+  const [i18n] = useInventorySectionI18n();
+  return (
+    <Cell
+      disabled
+      testID="headerRow"
+      accessory={
+        <Text variant="heading-xs" color="text-secondary">
+          {i18n.translate('VariantQuantityHeaderRow.quantityLabel')}
+        </Text>
+      }
+    >
+      <Text variant="heading-xs" color="text-secondary">
+        {i18n.translate('VariantQuantityHeaderRow.variantLabel')}
       </Text>
     </Cell>
   );

@@ -54,7 +54,7 @@ export function OrderDetailsScreen({ id, shown = true }: { readonly id: string; 
   const shareMenuVisible = useSelector(store, selectShareMenuVisible);
   const [i18n] = useOrderDetailsI18n();
   const toast = useShowToast();
-  const { showActionsSheet, actionsSheet } = useActionsSheet();
+  const { showActionsSheet, showPdfLabelSizeSheet, actionsSheet } = useActionsSheet();
   const { trackOrderActionPressed } = useOrdersAnalytics(SCREEN_NAME);
   const order = answer?.order ?? undefined;
 
@@ -63,7 +63,7 @@ export function OrderDetailsScreen({ id, shown = true }: { readonly id: string; 
     store,
     (eventName, actionType) => trackOrderActionPressed(id, eventName, actionType),
     () => void store.refetch(),
-    showActionsSheet,
+    showPdfLabelSizeSheet,
   );
   const latestOrder = useLatest(order);
   const screenActions = useOrderDetailsScreenActions({

@@ -1,3 +1,4 @@
+import type { PageSize } from '@app/schema/generated/types/admin';
 import type { ResourceSupportedAction } from '../lineItems/types';
 
 /** An order-level action as the admin API offers it (the overflow menu, the payment section, the customer menu). */
@@ -22,6 +23,9 @@ export interface ActionsSheetItem {
 }
 
 export type ShowActionsSheet = (title: string, items: readonly ActionsSheetItem[]) => void;
+
+/** Asks for a label's page size; the chosen size is handed on once the sheet has closed. */
+export type ShowPdfLabelSizeSheet = (onPageSizeSelected: (pageSize: PageSize) => void) => void;
 
 /** What every press on a card action or a link of the order's details is handed to. */
 export interface OrderSupportedActions {

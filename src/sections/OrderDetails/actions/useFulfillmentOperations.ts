@@ -1,22 +1,21 @@
 import { useMemo } from 'react';
-import { FulfillmentOrderKind, useFulfillmentActions, useFulfillmentActionsI18n } from '@app/core/fulfillment';
+import {
+  FulfillmentOrderKind,
+  useFulfillmentActions,
+  useFulfillmentActionsI18n,
+} from '@app/core/fulfillment';
 import { query, useClient } from '@app/core/graphql';
 import { useShowToast } from '@app/design-system';
 import FulfillmentShippingLabel from '@app/schema/generated/FulfillmentShippingLabel';
-import { PageSize } from '@app/schema/generated/enums/PageSize';
-import type { PageSize as PageSizeValue } from '@app/schema/generated/types/admin';
 import { ResourceKind } from '../lineItems/modelDeps';
 import type { Ids } from './supportedActionDispatch';
-import type { ShowActionsSheet } from './types';
+import type { ShowPdfLabelSizeSheet } from './types';
 import {
   usePrintCustomsForm,
   usePrintPackingSlipByFulfillment,
   usePrintPackingSlipByLocation,
   usePrintShippingLabel,
 } from './useFulfillmentDocumentPrints';
-
-/** Letter, A4 and A6, in the order the page-size choice offers them. */
-const PAGE_SIZES: readonly PageSizeValue[] = [PageSize.Page8X11, PageSize.PageA4, PageSize.Page4X6];
 
 /**
  * The card actions order details carries out in place: the fulfilment and return mutations with their
@@ -25,7 +24,7 @@ const PAGE_SIZES: readonly PageSizeValue[] = [PageSize.Page8X11, PageSize.PageA4
 export function useFulfillmentOperations(
   orderId: string,
   refetch: () => void,
-  showActionsSheet: ShowActionsSheet,
+  showPdfLabelSizeSheet: ShowPdfLabelSizeSheet,
 ) {
   const client = useClient();
   const toast = useShowToast();
@@ -43,22 +42,16 @@ export function useFulfillmentOperations(
       print: typeof printLabel,
       type: 'ShippingLabel' | 'CustomsForm',
     ) =>
-      showActionsSheet(
-        i18n.translate('PdfLabelFocusedSheet.title'),
-        PAGE_SIZES.map((pageSize) => ({
-          title: i18n.translate(`PdfLabelFocusedSheet.pageSize.${pageSize}`),
-          onPress: async () => {
-            const outcome = await query(client, FulfillmentShippingLabel, {
-              variables: { fulfillmentId },
-              policy: 'network-only',
-            });
-            const shippingLabelId =
-              outcome.type === 'response' ? outcome.response.data.fulfillment?.shippingLabel?.id : undefined;
-            if (shippingLabelId) print(fulfillmentId, shippingLabelId, pageSize);
-            else toast.showErrorToast(i18n.translate(`Fulfillment.${type}.failed`));
-          },
-        })),
-      );
+      showPdfLabelSizeSheet(async (pageSize) => {
+        const outcome = await query(client, FulfillmentShippingLabel, {
+          variables: { fulfillmentId },
+          policy: 'network-only',
+        });
+        const shippingLabelId =
+          outcome.type === 'response' ? outcome.response.data.fulfillment?.shippingLabel?.id : undefined;
+        if (shippingLabelId) print(fulfillmentId, shippingLabelId, pageSize);
+        else toast.showErrorToast(i18n.translate(`Fulfillment.${type}.failed`));
+      });
     const thenRefresh = (settled: Promise<boolean>) => void settled.then(refetch);
     return {
       createReturnLabel: actions.createReturnLabel,
@@ -75,8 +68,7 @@ export function useFulfillmentOperations(
               fulfillmentOrderId: resourceId,
               isReturnLabel: false,
             }),
-          PRINT_PACKING_SLIP: ({ params }: Ids) =>
-            printByLocation(orderId, params.locationId),
+          PRINT_PACKING_SLIP: ({ params }: Ids) => printByLocation(orderId, params.locationId),
         },
         [ResourceKind.Fulfillment]: {
           CANCEL_FULFILLMENT: ({ resourceId }: Ids) => thenRefresh(actions.cancelFulfillment(resourceId)),
@@ -104,7 +96,7 @@ export function useFulfillmentOperations(
     printByFulfillment,
     printLabel,
     printCustoms,
-    showActionsSheet,
+    showPdfLabelSizeSheet,
     i18n,
     client,
     toast,

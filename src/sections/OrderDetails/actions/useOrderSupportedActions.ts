@@ -17,7 +17,7 @@ import { localUrl, UrlLocalAction } from '../lineItems/modelDeps';
 import type { ResourceSupportedAction } from '../lineItems/types';
 import { createOrderLinkRouter } from './orderLinkRouter';
 import { createSupportedActionDispatch, type TrackAnalyticsAction } from './supportedActionDispatch';
-import type { OrderSupportedActionRecord, OrderSupportedActions, ShowActionsSheet } from './types';
+import type { OrderSupportedActionRecord, OrderSupportedActions, ShowPdfLabelSizeSheet } from './types';
 import { useFulfillmentOperations } from './useFulfillmentOperations';
 import { useOrderDetailsI18n } from '../useOrderDetailsI18n';
 
@@ -34,8 +34,8 @@ export function useOrderSupportedActions(
   _store: unknown,
   trackAnalyticsAction: TrackAnalyticsAction,
   refetch: () => void,
-  // The label prints offer their page sizes in it.
-  showActionsSheet: ShowActionsSheet,
+  // The label prints ask for their page size in it.
+  showPdfLabelSizeSheet: ShowPdfLabelSizeSheet,
 ): OrderSupportedActions {
   const navigation = useNavigation<NavigationProp<TradovaStackParamList>>();
   const { shopDomain } = useSession();
@@ -44,7 +44,7 @@ export function useOrderSupportedActions(
   const nativeNavigation = useNativeNavigation();
   const toast = useShowToast();
   const [i18n] = useOrderDetailsI18n();
-  const fulfillment = useFulfillmentOperations(sharedStoreId, refetch, showActionsSheet);
+  const fulfillment = useFulfillmentOperations(sharedStoreId, refetch, showPdfLabelSizeSheet);
 
   const { send } = useActions(
     () => {

@@ -15,7 +15,9 @@ export default function ScheduledFulfillmentsOverflowScreen() {
     useTradovaStackRouteParams<'ScheduledFulfillmentsOverflow'>();
   const navigation = useNavigation();
   const [i18n] = useOrderDetailsI18n();
-  const { showActionsSheet, actionsSheet } = useActionsSheet('ScheduledFulfillmentsOverflow.actionsSheet');
+  const { showActionsSheet, showPdfLabelSizeSheet, actionsSheet } = useActionsSheet(
+    'ScheduledFulfillmentsOverflow.actionsSheet',
+  );
   const { trackOrderActionPressed } = useOrdersAnalytics('ScheduledFulfillmentsOverflow');
   const track = useCallback(
     (eventName: string, actionType: string) => trackOrderActionPressed(orderId, eventName, actionType),
@@ -25,7 +27,7 @@ export default function ScheduledFulfillmentsOverflowScreen() {
     orderId,
     locationId,
     sharedStoreId,
-    showActionsSheet,
+    { showActionsSheet, showPdfLabelSizeSheet },
     track,
   );
   const title = i18n.translate('Overflow.scheduledTitle');

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { DateStyle } from '@app/core/i18n';
 import { useFormatDate } from '@app/design-system';
 import { useListSource } from '@app/design-system/list';
-import type { ShowActionsSheet } from '../actions/types';
+import type { ShowActionsSheet, ShowPdfLabelSizeSheet } from '../actions/types';
 import type { TrackAnalyticsAction } from '../actions/supportedActionDispatch';
 import { useOrderSupportedActions } from '../actions/useOrderSupportedActions';
 import { useOrderDetailsI18n } from '../useOrderDetailsI18n';
@@ -14,7 +14,10 @@ export function useScheduledFulfillmentsOverflowViewModel(
   orderId: string,
   locationId: string | undefined,
   sharedStoreId: string,
-  showActionsSheet: ShowActionsSheet,
+  {
+    showActionsSheet,
+    showPdfLabelSizeSheet,
+  }: { readonly showActionsSheet: ShowActionsSheet; readonly showPdfLabelSizeSheet: ShowPdfLabelSizeSheet },
   trackAnalyticsAction: TrackAnalyticsAction,
 ) {
   const formatDate = useFormatDate(DateStyle.DateTime);
@@ -28,7 +31,7 @@ export function useScheduledFulfillmentsOverflowViewModel(
     store,
     trackAnalyticsAction,
     refetch,
-    showActionsSheet,
+    showPdfLabelSizeSheet,
   );
   const [noResults, setNoResults] = useState(false);
   useEffect(() => {

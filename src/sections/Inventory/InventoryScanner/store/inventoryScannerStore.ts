@@ -52,14 +52,23 @@ const addToAvailable = (states: readonly InventoryStateItem[], delta: number) =>
       : item,
   );
 
+/** The status of the lookup stored under `uuid`: whether its answer came from the client's cache. */
+export function getStatus(
+  answers: ReadonlyMap<string, ProductVariantAnswer>,
+  uuid: string,
+): { readonly isFromCache: boolean } | undefined {
+  const answer = answers.get(uuid);
+  return answer && { isFromCache: answer.isFromCache };
+}
+
 /** The answer of the pending variant lookup, unless it came from the cache. */
 export function selectNonCachedInventoryScannerProductVariantQueryData(
   state: Pick<InventoryScannerState, 'productDetailsQueryUUID' | 'productVariantAnswers'>,
 ): InventoryScannerProductVariantQueryData | undefined {
   if (!state.productDetailsQueryUUID) return undefined;
-  const answer = state.productVariantAnswers.get(state.productDetailsQueryUUID);
-  if (!answer || answer.isFromCache) return undefined;
-  return answer.data;
+  const uuid = state.productDetailsQueryUUID;
+  if (getStatus(state.productVariantAnswers, uuid)?.isFromCache !== false) return undefined;
+  return state.productVariantAnswers.get(uuid)?.data;
 }
 
 export const getLastScannedItem = (state: Pick<InventoryScannerState, 'scannedItems'>) =>

@@ -13,6 +13,13 @@ import OrdersSavedSearchesList, {
 } from '@app/schema/generated/OrdersSavedSearchesList';
 import { NO_FILTERS, type AppliedFilters } from '../filterOptions';
 
+/** A filter the orders list offers, as the admin API defines every filter. */
+export interface FilterInterface {
+  readonly id: string;
+  readonly displayName: string;
+  readonly filterParam: string;
+}
+
 export type OrdersListOrder = OrdersListQueryData['orders']['edges'][number]['order'];
 export type OrdersSavedSearch =
   OrdersSavedSearchesListQueryData['orderSavedSearches']['edges'][number]['orderSearch'];
@@ -91,7 +98,9 @@ export const OrdersListStore = createRepo({
   // them in its first pass rather than one render after.
   .middleware((store, { client }) =>
     query({ client, query: OrdersListFilters, options: { extras: { policy: 'cache-first' } } })
-      .mapResolved((data) => data.ordersListFilters.map((definition) => definition.filterParam))
+      .mapResolved((data) =>
+        data.ordersListFilters.map((definition: FilterInterface) => definition.filterParam),
+      )
       .attach(store, 'filtersQuery'),
   )
   .middleware((store, { client }) =>
