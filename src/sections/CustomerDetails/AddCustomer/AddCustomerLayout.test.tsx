@@ -15,12 +15,12 @@ function Form({ collectTax, send }: { readonly collectTax: boolean; readonly sen
   return (
     <AddCustomerLayout
       fields={mapCustomerContactToInputFields({ contactInfo: contact, i18n })}
-      banner={undefined}
+      userErrors={[]}
       languages={[]}
       selectedLanguage="en"
       address={address}
       note="Prefers e-mail"
-      collectTax={collectTax}
+      taxExempt={!collectTax}
       i18n={i18n}
       send={send}
     />

@@ -13,7 +13,6 @@ import { useAddCustomerI18n } from '../useCustomerDetailsI18n';
 import {
   mapCustomerContactToInputFields,
   unplacedErrorMessages,
-  userErrorBannerBody,
   CONTACT_INPUT_FIELDS,
   type CustomerContactField,
   type UserError,
@@ -95,16 +94,17 @@ export default function AddCustomerScreen() {
 
   const contactErrors = userErrors.filter((error) => !error.field?.includes('addresses'));
   const fields = mapCustomerContactToInputFields({ contactInfo: draft, userErrors: contactErrors, i18n });
-  const banner = userErrorBannerBody(
-    unplacedErrorMessages(userErrors, [...CONTACT_INPUT_FIELDS, ...ADDRESS_FIELD_NAMES]).concat(
-      userErrors
-        .filter(
-          (error) =>
-            error.field?.includes('addresses') &&
-            !error.field.some((part) => ADDRESS_FIELD_NAMES.includes(part)),
-        )
-        .map((error) => error.message),
-    ),
+  const unplaced = unplacedErrorMessages(userErrors, [
+    ...CONTACT_INPUT_FIELDS,
+    ...ADDRESS_FIELD_NAMES,
+  ]).concat(
+    userErrors
+      .filter(
+        (error) =>
+          error.field?.includes('addresses') &&
+          !error.field.some((part) => ADDRESS_FIELD_NAMES.includes(part)),
+      )
+      .map((error) => error.message),
   );
   return (
     <>
@@ -117,12 +117,12 @@ export default function AddCustomerScreen() {
         renderContent={() => (
           <AddCustomerLayout
             fields={fields}
-            banner={banner}
+            userErrors={unplaced}
             languages={languages}
             selectedLanguage={draft.locale || primaryLocale}
             address={address}
             note={draft.note}
-            collectTax={!draft.taxExempt}
+            taxExempt={draft.taxExempt}
             i18n={i18n}
             send={send}
           />

@@ -8,7 +8,7 @@ import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStac
 import { selectDefaultAddress, useCustomerAddressesDetailsStore } from '../store/customerAddressesStore';
 import { TestID } from '../testIDs';
 import { useCustomerAddressesI18n } from '../useCustomerDetailsI18n';
-import { unplacedErrorMessages, userErrorBannerBody, type UserError } from '../utils/customerUtils';
+import { unplacedErrorMessages, type UserError } from '../utils/customerUtils';
 import { ADDRESS_FIELD_NAMES } from './addressInput';
 import { AddCustomerAddressLayout } from './AddressFormLayout';
 import { AddCustomerAddressNavBar } from './AddressFormNavBars';
@@ -47,9 +47,9 @@ export default function AddCustomerAddressScreen() {
         blocking={saving}
         renderContent={() => (
           <AddCustomerAddressLayout
-            state={form}
-            banner={userErrorBannerBody(unplacedErrorMessages(userErrors, ADDRESS_FIELD_NAMES))}
-            invalidPhoneText={i18n.translate('Customer.error.phone')}
+            addressFormState={form}
+            errors={unplacedErrorMessages(userErrors, ADDRESS_FIELD_NAMES)}
+            i18n={i18n}
           />
         )}
       />

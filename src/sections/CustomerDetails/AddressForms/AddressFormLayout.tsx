@@ -1,39 +1,96 @@
-import { Banner, Box, KeyboardAwareScrollView } from '@app/design-system';
-import { AddressForm, type AddressFormState } from '@app/design-system/forms/address';
+import { useMemo } from 'react';
+import type { AddressFormState } from '@app/design-system/forms/address';
+import {
+  createUIBlocks,
+  ListWithSource,
+  useListSourceComposer,
+  type BlockTree,
+  type UIBlocks,
+} from '@app/design-system/list';
+import { getCachedScreenDimensions } from '@app/navigation/screen/screenDimensions';
+import { createAddressBlocks } from '../blocks/createAddressBlocks';
+import { createCustomerGraphQLStatusBlocks } from '../blocks/createCustomerGraphQLStatusBlocks';
+import type { Translator } from '../model/constants';
 
-/** A banner of the refusals that name no field, over the address form; props only. */
-export function AddressFormLayout({
-  state,
-  banner,
-  invalidPhoneText,
+export interface AddressFormLayoutProps {
+  readonly addressFormState: AddressFormState;
+  /** The messages of the refusals that name no field of the form. */
+  readonly errors: readonly string[];
+  readonly i18n: Translator;
+}
+
+export interface AddressFormListInput {
+  readonly ui: UIBlocks;
+  readonly address: ReturnType<typeof createAddressBlocks>;
+  readonly graphQLStatus: ReturnType<typeof createCustomerGraphQLStatusBlocks>;
+}
+
+const ui = createUIBlocks();
+
+function useAddressFormComposer(
+  { addressFormState, errors, i18n }: AddressFormLayoutProps,
+  bannerTestID: string,
+  listComposer: (input: AddressFormListInput) => BlockTree,
+) {
+  const input = useMemo<AddressFormListInput>(
+    () => ({
+      ui,
+      address: createAddressBlocks({ addressFormState, ui, i18n }),
+      graphQLStatus: createCustomerGraphQLStatusBlocks(ui, errors, bannerTestID),
+    }),
+    [addressFormState, errors, i18n, bannerTestID],
+  );
+  return useListSourceComposer(listComposer, input);
+}
+
+/** The new address's list: the refusals' banner over the form. */
+export function useAddCustomerAddressComposer(
+  props: AddressFormLayoutProps,
+  listComposer: (input: AddressFormListInput) => BlockTree,
+) {
+  return useAddressFormComposer(props, 'add-address-banner', listComposer);
+}
+
+/** The edited address's list: the refusals' banner over the form. */
+export function useEditCustomerAddressComposer(
+  props: AddressFormLayoutProps,
+  listComposer: (input: AddressFormListInput) => BlockTree,
+) {
+  return useAddressFormComposer(props, 'edit-address-banner', listComposer);
+}
+
+const composeAddressForm = ({ graphQLStatus, address }: AddressFormListInput): BlockTree => [
+  graphQLStatus.userErrorBanner(),
+  address.form(),
+];
+
+function AddressFormList({
+  listSource,
   testID,
 }: {
-  readonly state: AddressFormState;
-  readonly banner?: string;
-  readonly invalidPhoneText: string;
+  readonly listSource: ReturnType<typeof useAddCustomerAddressComposer>['listSource'];
   readonly testID: string;
 }) {
+  const size = getCachedScreenDimensions();
   return (
-    <KeyboardAwareScrollView testID={testID}>
-      {banner ? (
-        <Box padding="400">
-          <Banner type="critical" body={banner} testID={`${testID}-banner`} />
-        </Box>
-      ) : null}
-      <AddressForm state={state} invalidPhoneText={invalidPhoneText} />
-      <Box height={200} backgroundColor="bg-fill" />
-    </KeyboardAwareScrollView>
+    <ListWithSource
+      source={listSource}
+      testID={testID}
+      estimatedItemSize={30}
+      estimatedListSize={size.height > 0 ? size : undefined}
+      keyboardAware
+    />
   );
 }
 
-type AddressScreenLayoutProps = Omit<Parameters<typeof AddressFormLayout>[0], 'testID'>;
-
 /** The new address's form. */
-export function AddCustomerAddressLayout(props: AddressScreenLayoutProps) {
-  return <AddressFormLayout {...props} testID="add-address" />;
+export function AddCustomerAddressLayout(props: AddressFormLayoutProps) {
+  const { listSource } = useAddCustomerAddressComposer(props, composeAddressForm);
+  return <AddressFormList listSource={listSource} testID="add-address" />;
 }
 
 /** The edited address's form. */
-export function EditCustomerAddressLayout(props: AddressScreenLayoutProps) {
-  return <AddressFormLayout {...props} testID="edit-address" />;
+export function EditCustomerAddressLayout(props: AddressFormLayoutProps) {
+  const { listSource } = useEditCustomerAddressComposer(props, composeAddressForm);
+  return <AddressFormList listSource={listSource} testID="edit-address" />;
 }

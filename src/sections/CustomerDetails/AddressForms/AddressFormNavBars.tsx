@@ -35,13 +35,15 @@ export function EditCustomerAddressNavBar({
   canDeleteAddress,
   hasChanges,
 }: NavBarProps & {
-  readonly send: { onSavePress(): void; onOverflowMenuFocusedSheetPress(): void };
+  readonly send: { onSavePress(): void; onCloseScreen(): void; onOverflowMenuFocusedSheetPress(): void };
   readonly canDeleteAddress: boolean;
 }) {
   const label = i18n.translate('AddressDelete.deleteAction');
   useDirtyStateAwareHeader({
     dirty: hasChanges,
     onSavePressed: send.onSavePress,
+    // Leaving after "Discard" closes the form the screen's own way; the stack's back button stays.
+    onBackPressed: send.onCloseScreen,
     headerRight: canDeleteAddress ? (
       <HeaderButton
         icon={overflowMenuIcon}

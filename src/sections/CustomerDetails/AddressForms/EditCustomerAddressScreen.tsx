@@ -19,7 +19,7 @@ import {
 } from '../feedback/useCustomerMutationFeedback';
 import { TestID } from '../testIDs';
 import { useCustomerAddressesI18n } from '../useCustomerDetailsI18n';
-import { unplacedErrorMessages, userErrorBannerBody, type UserError } from '../utils/customerUtils';
+import { unplacedErrorMessages, type UserError } from '../utils/customerUtils';
 import { ADDRESS_FIELD_NAMES, addressInputOf, addressValuesOf } from './addressInput';
 import { EditCustomerAddressLayout } from './AddressFormLayout';
 import { EditCustomerAddressNavBar } from './AddressFormNavBars';
@@ -91,6 +91,7 @@ export default function EditCustomerAddressScreen() {
 
   const send = {
     onSavePress: () => void onSavePress(),
+    onCloseScreen: () => navigation.goBack(),
     onDeleteAddressPress,
     onOverflowMenuFocusedSheetPress: () => store.update({ deleteOverflowMenuVisible: true }),
     hideOverflowMenuFocusedSheet: () => store.update({ deleteOverflowMenuVisible: false }),
@@ -118,9 +119,9 @@ export default function EditCustomerAddressScreen() {
         renderContent={() =>
           address ? (
             <EditCustomerAddressLayout
-              state={form}
-              banner={userErrorBannerBody(unplacedErrorMessages(userErrors, ADDRESS_FIELD_NAMES))}
-              invalidPhoneText={t('Customer.error.phone')}
+              addressFormState={form}
+              errors={unplacedErrorMessages(userErrors, ADDRESS_FIELD_NAMES)}
+              i18n={i18n}
             />
           ) : null
         }

@@ -30,7 +30,7 @@ function renderLayout(props: Partial<CustomerAddressesDetailsLayoutProps> = {}) 
       others={[office]}
       selecting={false}
       selectedIds={[]}
-      banner={undefined}
+      userErrors={undefined}
       countries={[{ code: 'GB', name: 'United Kingdom' }]}
       i18n={customerI18n()}
       send={send}
@@ -43,11 +43,12 @@ function renderLayout(props: Partial<CustomerAddressesDetailsLayoutProps> = {}) 
 describe('the addresses list', () => {
   it('shows the default address in its own section, with its name and country', () => {
     renderLayout();
-    const section = screen.getByTestId('addresses-default');
-    expect(section.textContent).toContain('Default address');
-    expect(section.textContent).toContain('Ada Lovelace');
-    expect(section.textContent).toContain('London • United Kingdom');
-    expect(screen.getByTestId('addresses-others').textContent).toContain('Engines Ltd');
+    expect(screen.getByTestId('addresses-default').textContent).toContain('Default address');
+    const row = screen.getByTestId('address-row-default');
+    expect(row.textContent).toContain('Ada Lovelace');
+    expect(row.textContent).toContain('London • United Kingdom');
+    expect(screen.getByTestId('addresses-others').textContent).toContain('Other addresses');
+    expect(screen.getByTestId('address-row').textContent).toContain('Engines Ltd');
   });
 
   it.each([

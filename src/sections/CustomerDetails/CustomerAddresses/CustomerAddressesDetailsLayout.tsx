@@ -1,4 +1,18 @@
-import { Banner, Box, Cell, ScrollView, Section, Text } from '@app/design-system';
+import { memo, useMemo } from 'react';
+import { Box, Cell, Text } from '@app/design-system';
+import type { HeaderProps } from '@app/design-system/components/display/Header';
+import {
+  createBlock,
+  createListItemProvider,
+  createUIBlocks,
+  ListWithSource,
+  useListSourceComposer,
+  type BlockTree,
+  type ListBlock,
+  type UIBlocks,
+} from '@app/design-system/list';
+import { SectionHeaderListItemProvider } from '@app/design-system/list/rows/providers';
+import { createCustomerGraphQLStatusBlocks } from '../blocks/createCustomerGraphQLStatusBlocks';
 import { ActionFooter, ActionFooterButton } from '@app/design-system/list/selection';
 import { formatListItemAddress, type CountryEntry, type CustomerAddressData } from '../addresses/addressData';
 import type { Translator } from '../model/constants';
@@ -14,60 +28,120 @@ export interface CustomerAddressesDetailsLayoutProps {
   readonly selecting: boolean;
   readonly selectedIds: readonly string[];
   /** The refusals of the last "make default", if any. */
-  readonly banner: string | undefined;
+  readonly userErrors: readonly string[] | undefined;
   readonly countries: readonly CountryEntry[];
   readonly i18n: Translator;
   readonly send: CustomerAddressesLayoutSend;
 }
 
-/** The customer's addresses: the default one, then the others; in selection mode each row is a checkbox. */
-export function CustomerAddressesDetailsLayout({
+const ui = createUIBlocks();
+const header = createBlock<HeaderProps>(SectionHeaderListItemProvider);
+
+export interface CustomerAddressesListInput {
+  readonly ui: UIBlocks;
+  readonly addresses: ReturnType<typeof createCustomerAddressBlocks>;
+  readonly graphQLStatus: ReturnType<typeof createCustomerGraphQLStatusBlocks>;
+  readonly texts: { readonly defaultTitle: string; readonly othersTitle: string; readonly empty: string };
+}
+
+/** The address rows: the default one and the others, each pressed or toggled by its id. */
+export function createCustomerAddressBlocks({
   defaultAddress,
-  others,
+  addresses,
+  countries,
   selecting,
   selectedIds,
-  banner,
-  countries,
   i18n,
-  send,
-}: CustomerAddressesDetailsLayoutProps) {
-  const t = (key: string, values?: Record<string, string | number>) => i18n.translate(key, values);
-  const row = (address: CustomerAddressData) => (
-    <CustomerAddressListItem
-      key={address.id}
-      addressData={address}
-      countries={countries}
-      selected={selecting ? selectedIds.includes(address.id) : undefined}
-      accessibilityLabel={t('CustomerAddressesDetails.addressRow', { address: address.accessibilityLabel })}
-      onAddressPress={() => (selecting ? send.onToggleSelected(address) : send.onAddressPress(address))}
-    />
+  onAddressPress,
+}: {
+  readonly defaultAddress: CustomerAddressData | undefined;
+  readonly addresses: readonly CustomerAddressData[];
+  readonly countries: readonly CountryEntry[];
+  readonly selecting: boolean;
+  readonly selectedIds: readonly string[];
+  readonly i18n: Translator;
+  readonly onAddressPress?: (address: CustomerAddressData) => void;
+}) {
+  const row = (address: CustomerAddressData): ListBlock =>
+    addressRow({
+      id: address.id,
+      addressData: address,
+      countries,
+      selected: selecting ? selectedIds.includes(address.id) : undefined,
+      accessibilityLabel: i18n.translate('CustomerAddressesDetails.addressRow', {
+        address: address.accessibilityLabel,
+      }),
+      onAddressPress: () => onAddressPress?.(address),
+    });
+  return {
+    defaultAddress: (): ListBlock | null => (defaultAddress ? row(defaultAddress) : null),
+    otherAddresses: (): ListBlock[] => addresses.map(row),
+  };
+}
+
+/** The customer's addresses as list blocks, from the screen's values. */
+export function useCustomerAddressesDetailsComposer(
+  {
+    defaultAddress,
+    others,
+    selecting,
+    selectedIds,
+    userErrors,
+    countries,
+    i18n,
+    send,
+  }: CustomerAddressesDetailsLayoutProps,
+  listComposer: (input: CustomerAddressesListInput) => BlockTree,
+) {
+  const input = useMemo<CustomerAddressesListInput>(
+    () => ({
+      ui,
+      addresses: createCustomerAddressBlocks({
+        defaultAddress,
+        addresses: others,
+        countries,
+        selecting,
+        selectedIds,
+        i18n,
+        onAddressPress: (address) =>
+          selecting ? send.onToggleSelected(address) : send.onAddressPress(address),
+      }),
+      graphQLStatus: createCustomerGraphQLStatusBlocks(ui, userErrors),
+      texts: {
+        defaultTitle: i18n.translate('Customer.defaultAddressTitle'),
+        othersTitle: i18n.translate('Customer.otherAddressesTitle'),
+        empty: i18n.translate('CustomerAddressesDetails.empty'),
+      },
+    }),
+    [defaultAddress, others, selecting, selectedIds, userErrors, countries, i18n, send],
   );
-  return (
-    <ScrollView testID="addresses-list">
-      {banner ? (
-        <Box padding="400">
-          <Banner type="critical" body={banner} />
-        </Box>
-      ) : null}
-      {defaultAddress ? (
-        <Section testID="addresses-default">
-          <Section.Header title={t('Customer.defaultAddressTitle')} />
-          {row(defaultAddress)}
-        </Section>
-      ) : null}
-      {others.length > 0 ? (
-        <Section testID="addresses-others">
-          <Section.Header title={t('Customer.otherAddressesTitle')} />
-          {others.map(row)}
-        </Section>
-      ) : null}
-      {!defaultAddress && others.length === 0 ? (
-        <Box padding="400">
-          <Text color="text-secondary">{t('CustomerAddressesDetails.empty')}</Text>
-        </Box>
-      ) : null}
-    </ScrollView>
-  );
+  return useListSourceComposer(listComposer, input);
+}
+
+const composeAddresses = ({
+  ui: blocks,
+  addresses,
+  graphQLStatus,
+  texts,
+}: CustomerAddressesListInput): BlockTree => {
+  const defaultRow = addresses.defaultAddress();
+  const otherRows = addresses.otherAddresses();
+  return [
+    graphQLStatus.userErrorBanner(),
+    blocks.separatedBy.regular(
+      defaultRow && [header({ title: texts.defaultTitle, testID: 'addresses-default' }), defaultRow],
+      otherRows.length > 0 && [header({ title: texts.othersTitle, testID: 'addresses-others' }), otherRows],
+    ),
+    !defaultRow &&
+      otherRows.length === 0 &&
+      blocks.textBlock({ children: texts.empty, color: 'text-secondary', paddingHorizontal: '400' }),
+  ];
+};
+
+/** The customer's addresses: the default one, then the others; in selection mode each row is a checkbox. */
+export function CustomerAddressesDetailsLayout(props: CustomerAddressesDetailsLayoutProps) {
+  const { listSource } = useCustomerAddressesDetailsComposer(props, composeAddresses);
+  return <ListWithSource source={listSource} testID="addresses-list" backgroundColor="bg-surface" />;
 }
 
 export interface CustomerAddressListItemProps {
@@ -80,7 +154,7 @@ export interface CustomerAddressListItemProps {
 }
 
 /** One address: the name on it, then the address on one line. */
-export function CustomerAddressListItem({
+export const CustomerAddressListItem = memo(function CustomerAddressListItem({
   addressData,
   countries,
   selected,
@@ -104,7 +178,21 @@ export function CustomerAddressListItem({
       </Box>
     </Cell>
   );
-}
+});
+
+/** The address row: the list recycles it by its type and finds it by the address's id. */
+export const CustomerAddressListItemProvider = createListItemProvider<
+  CustomerAddressListItemProps & { readonly id: string },
+  CustomerAddressListItemProps
+>({
+  Component: CustomerAddressListItem,
+  getType: () => 'CustomerAddressListItem',
+  createPropsFromData: ({ id: _id, ...props }) => props,
+});
+
+const addressRow = createBlock<CustomerAddressListItemProps & { readonly id: string }>(
+  CustomerAddressListItemProvider,
+);
 
 export interface AddressSelectionFooterProps {
   readonly selectedCount: number;

@@ -24,7 +24,6 @@ import { useActionSheet } from '../components/ActionSheet';
 import { useHandleCustomerMutationResult } from '../feedback/useCustomerMutationFeedback';
 import { TestID } from '../testIDs';
 import { useCustomerAddressesI18n } from '../useCustomerDetailsI18n';
-import { userErrorBannerBody } from '../utils/customerUtils';
 import { AddressSelectionFooter, CustomerAddressesDetailsLayout } from './CustomerAddressesDetailsLayout';
 
 export default function CustomerAddressesDetailsScreen() {
@@ -253,7 +252,7 @@ export default function CustomerAddressesDetailsScreen() {
             others={others}
             selecting={selecting}
             selectedIds={selectedIds}
-            banner={userErrorBannerBody(setDefaultErrors)}
+            userErrors={setDefaultErrors}
             countries={names}
             i18n={i18n}
             send={send}

@@ -1,20 +1,16 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect } from 'react';
 import { useNavigation } from '@react-navigation/native';
-import { useCountries } from '@app/core/addresses/client';
 import { useAppLinks } from '@app/web-views';
 import { useSelector } from '@app/core/store';
 import { Screen } from '@app/design-system/screen';
 import { ResourceLocation, ResourceType } from '@app/schema/generated/enums';
-import type { FormatCurrency } from '../model/constants';
-import {
-  useCustomerDetailsPermissionsAndFeatures,
-  useCustomerDetailsStore,
-} from '../store/customerDetailsStore';
+import { useCustomerDetailsStore } from '../store/customerDetailsStore';
 import { useActionSheet } from '../components/ActionSheet';
 import { TestID } from '../testIDs';
 import { useCustomerDetailsI18n } from '../useCustomerDetailsI18n';
-import { buildCustomerDetailsView } from './buildCustomerDetailsView';
 import { CustomerDetailsLayout } from './CustomerDetailsLayout';
+import { useCustomerDetailsListSource } from './list/useCustomerDetailsListSource';
+import { selectCustomerNotFound } from './sectionContent';
 import { CustomerDetailsNavBar } from './CustomerDetailsNavBar';
 import { useCustomerDetailsOverflowMenu } from './useCustomerDetailsOverflowMenu';
 import { useCustomerDetailsActions } from './useCustomerDetailsActions';
@@ -23,21 +19,10 @@ import { useCustomerDetailsActions } from './useCustomerDetailsActions';
 export function CustomerDetailsScreen({ id }: { readonly id: string }) {
   const { store } = useCustomerDetailsStore(id);
   const [i18n] = useCustomerDetailsI18n();
-  const permissions = useCustomerDetailsPermissionsAndFeatures();
-  const { countries } = useCountries(i18n.locale);
   const { sheet, show } = useActionSheet('customer-details-sheet');
   const send = useCustomerDetailsActions(store, i18n, show);
   const state = useSelector(store, (current) => current);
-  const formatCurrency = useMemo<FormatCurrency>(
-    () =>
-      ({ value, currency, form }) =>
-        i18n.formatCurrency(value, { currency, form }),
-    [i18n],
-  );
-  const view = useMemo(
-    () => buildCustomerDetailsView(state, { i18n, formatCurrency, countries }, permissions),
-    [state, i18n, formatCurrency, countries, permissions],
-  );
+  const listSource = useCustomerDetailsListSource({ send, store });
   const overflowMenu = useCustomerDetailsOverflowMenu(send, store);
   useAppLinks({
     resourceType: ResourceType.Customers,
@@ -73,7 +58,14 @@ export function CustomerDetailsScreen({ id }: { readonly id: string }) {
         error={base.status.error ?? contact.status.error}
         onRefresh={send.onRefresh}
         renderContent={() =>
-          hasSomething ? <CustomerDetailsLayout view={view} send={send} i18n={i18n} /> : null
+          hasSomething ? (
+            <CustomerDetailsLayout
+              listSource={listSource}
+              notFound={selectCustomerNotFound(state)}
+              i18n={i18n}
+              onCustomerDisplayedNameVisibilityChange={send.onCustomerDisplayedNameVisibilityChange}
+            />
+          ) : null
         }
       />
       <CustomerDetailsNavBar store={store} send={send} />

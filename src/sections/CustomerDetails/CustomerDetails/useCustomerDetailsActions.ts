@@ -38,6 +38,7 @@ export interface CustomerDetailsSend
     OverflowSend,
     DeleteAndMergeSend {
   onRefresh(): void;
+  onCustomerDisplayedNameVisibilityChange(visible: boolean): void;
 }
 
 /** The handlers of the details screen; each reads the store when it runs, never a copy from a past render. */
@@ -92,6 +93,10 @@ export function useCustomerDetailsActions(
       ...createSubscriptionActions(store, context),
       ...createOverflowActions(store, context, { ...company, ...screens, ...deleteAndMerge }),
       onRefresh: () => store.allQueries.refetch(),
+      onCustomerDisplayedNameVisibilityChange: (visible) => {
+        const titleColor = visible ? 'text-secondary' : 'text';
+        if (store.get().titleColor !== titleColor) store.update({ titleColor });
+      },
     };
   }, [store, latest, showSuccessToast, showErrorToast, showLoadingToast]);
 }

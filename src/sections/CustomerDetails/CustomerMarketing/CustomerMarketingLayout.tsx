@@ -1,37 +1,35 @@
-import { Box, ScrollView, Text } from '@app/design-system';
-import { MarketingCell } from '../components/MarketingCell';
-import type { Translator } from '../model/constants';
-import type { MarketingRow } from './marketingRows';
+import { ApdexScreen } from '@app/core/performance';
+import { ListWithSource, type BlockTree } from '@app/design-system/list';
+import { getCachedScreenDimensions } from '@app/navigation/screen/screenDimensions';
+import {
+  useCustomerMarketingComposer,
+  type CustomerMarketingComposerInput,
+  type CustomerMarketingListInput,
+} from './marketingBlocks';
 
-export interface CustomerMarketingLayoutProps {
-  readonly rows: readonly MarketingRow[];
-  readonly i18n: Translator;
-  readonly onToggle: (channel: MarketingRow['channel'], enabled: boolean) => void;
-}
+const composeMarketing = ({
+  customerMarketingHeader,
+  customerMarketingSelections,
+  customerMarketingFooter,
+  uiBlocks,
+  performance,
+}: CustomerMarketingListInput): BlockTree => [
+  performance.marker(ApdexScreen.CustomerMarketing),
+  customerMarketingHeader.header(),
+  uiBlocks.separatedBy.thin(customerMarketingSelections.selections(), customerMarketingFooter.footer()),
+];
 
 /** One switch per marketing channel, between the screen's header and its footnote. */
-export function CustomerMarketingLayout({ rows, i18n, onToggle }: CustomerMarketingLayoutProps) {
+export function CustomerMarketingLayout(props: CustomerMarketingComposerInput) {
+  const { listSource } = useCustomerMarketingComposer(props, composeMarketing);
+  const size = getCachedScreenDimensions();
   return (
-    <ScrollView testID="customer-marketing-form">
-      <Box paddingLeft="200" padding="400">
-        <Text variant="heading-lg">{i18n.translate('CustomerMarketing.header')}</Text>
-      </Box>
-      {rows.map((row) => (
-        <MarketingCell
-          key={row.channel}
-          cellText={row.cellText}
-          cellSubtitle={row.cellSubtitle}
-          checked={row.checked}
-          disabled={row.disabled}
-          action={(enabled) => onToggle(row.channel, enabled)}
-          testID={`customer-marketing-${row.channel}`}
-        />
-      ))}
-      <Box paddingLeft="200" padding="400">
-        <Text variant="body-xs" color="text-secondary">
-          {i18n.translate('CustomerMarketing.footer')}
-        </Text>
-      </Box>
-    </ScrollView>
+    <ListWithSource
+      source={listSource}
+      testID="customer-marketing-form"
+      estimatedItemSize={48}
+      estimatedListSize={size.height > 0 ? size : undefined}
+      keyboardAware
+    />
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useSelector } from '@app/core/store';
 import { Screen } from '@app/design-system/screen';
@@ -10,7 +10,7 @@ import { TestID } from '../testIDs';
 import { useCustomerDetailsI18n } from '../useCustomerDetailsI18n';
 import { CustomerMarketingLayout } from './CustomerMarketingLayout';
 import { CustomerMarketingNavBar } from './CustomerMarketingNavBar';
-import { buildMarketingRows, type MarketingRow } from './marketingRows';
+import type { CustomerMarketingSend } from './marketingBlocks';
 
 export default function CustomerMarketingScreen() {
   const { customerId } = useTradovaStackRouteParams<'CustomerMarketing'>();
@@ -31,15 +31,17 @@ export default function CustomerMarketingScreen() {
 
   useEffect(() => () => store.update({ marketingEdits: undefined }), [store]);
 
-  const rows = useMemo(
-    () => buildMarketingRows(i18n, contact, summary, (date) => i18n.formatDate(date)),
-    [i18n, contact, summary],
-  );
-
-  const onToggle = (channel: MarketingRow['channel'], enabled: boolean) => {
-    const current = selectMarketingSummary(store.get());
-    store.update({ marketingEdits: { ...current, [channel]: { ...current[channel], enabled } } });
-  };
+  const formatRelative = useCallback((date: Date) => i18n.formatDate(date), [i18n]);
+  const selectionSend = useMemo<CustomerMarketingSend>(() => {
+    const toggle = (channel: 'email' | 'sms', enabled: boolean) => {
+      const current = selectMarketingSummary(store.get());
+      store.update({ marketingEdits: { ...current, [channel]: { ...current[channel], enabled } } });
+    };
+    return {
+      onEmailSelectionPress: (enabled) => toggle('email', enabled),
+      onSmsSelectionPress: (enabled) => toggle('sms', enabled),
+    };
+  }, [store]);
 
   const onSavePress = async () => {
     const state = store.get();
@@ -95,7 +97,15 @@ export default function CustomerMarketingScreen() {
         blocking={saving}
         error={query.error}
         onRefresh={() => void store.customerMarketingQuery.refetch()}
-        renderContent={() => <CustomerMarketingLayout rows={rows} i18n={i18n} onToggle={onToggle} />}
+        renderContent={() => (
+          <CustomerMarketingLayout
+            send={selectionSend}
+            i18n={i18n}
+            customer={contact}
+            marketingSelections={summary}
+            relativeDataFormatter={formatRelative}
+          />
+        )}
       />
     </>
   );

@@ -41,4 +41,14 @@ describe('CustomerPickerLayout', () => {
     if (more) fireEvent.click(screen.getByTestId('customer-picker-more'));
     expect(onLoadMore).toHaveBeenCalledTimes(more ? 1 : 0);
   });
+
+  it('shows the company location the opener holds chosen under its customer, and reads it with the row', () => {
+    renderLayout({
+      companyChoiceOf: (item) =>
+        item.id === ada.id ? { locationName: 'Harbour depot', companyName: 'Northwind Traders' } : undefined,
+    });
+    expect(screen.getAllByTestId('customer-picker-company')).toHaveLength(1);
+    const row = screen.getByLabelText('Ada Lovelace, ada@example.com, Harbour depot, Northwind Traders');
+    expect(row.textContent).toContain('Harbour depotNorthwind Traders');
+  });
 });

@@ -29,6 +29,29 @@ export const CustomerRow = memo(function CustomerRow({
   );
 });
 
+/** A company location chosen for the customer: where the order goes and whose company it is. */
+export interface CompanyRowItem {
+  readonly locationName?: string;
+  readonly companyName?: string;
+}
+
+export const CustomerCompanyRow = memo(function CustomerCompanyRow({
+  item,
+}: {
+  readonly item: CompanyRowItem;
+}) {
+  return (
+    <Box paddingVertical="300" testID="customer-picker-company">
+      {item.locationName ? <Text variant="body-md">{item.locationName}</Text> : null}
+      {item.companyName ? (
+        <Text variant="body-sm" color="text-secondary">
+          {item.companyName}
+        </Text>
+      ) : null}
+    </Box>
+  );
+});
+
 export interface CustomerPickerLayoutProps {
   readonly customers: readonly CustomerItem[];
   readonly search: string;
@@ -40,6 +63,8 @@ export interface CustomerPickerLayoutProps {
   readonly onChoose: (item: CustomerItem) => void;
   /** Which rows lead to another screen; all of them unless told. */
   readonly leadsOn?: (item: CustomerItem) => boolean;
+  /** The company location the opener holds chosen for a customer, shown under it. */
+  readonly companyChoiceOf?: (item: CustomerItem) => CompanyRowItem | undefined;
   readonly onLoadMore: () => void;
 }
 
@@ -53,6 +78,7 @@ export function CustomerPickerLayout({
   onSearchChange,
   onChoose,
   leadsOn,
+  companyChoiceOf,
   onLoadMore,
 }: CustomerPickerLayoutProps) {
   return (
@@ -71,16 +97,29 @@ export function CustomerPickerLayout({
           <Text color="text-secondary">{i18n.translate('CustomerPickerScreen.emptyStateTitle')}</Text>
         </Box>
       ) : null}
-      {customers.map((item) => (
-        <Cell
-          key={item.id}
-          onPress={() => onChoose(item)}
-          testID="customer-picker-row"
-          accessibilityLabel={[item.fullName, secondaryLineOf(item)].filter(Boolean).join(', ')}
-        >
-          <CustomerRow item={item} isRowPressable={leadsOn ? leadsOn(item) : true} />
-        </Cell>
-      ))}
+      {customers.map((item) => {
+        const company = companyChoiceOf?.(item);
+        return (
+          <Cell
+            key={item.id}
+            onPress={() => onChoose(item)}
+            testID="customer-picker-row"
+            accessibilityLabel={[
+              item.fullName,
+              secondaryLineOf(item),
+              company?.locationName,
+              company?.companyName,
+            ]
+              .filter(Boolean)
+              .join(', ')}
+          >
+            <Box flex={1}>
+              <CustomerRow item={item} isRowPressable={leadsOn ? leadsOn(item) : true} />
+              {company ? <CustomerCompanyRow item={company} /> : null}
+            </Box>
+          </Cell>
+        );
+      })}
       {canLoadMore ? (
         <Box padding="400">
           <Button onPress={onLoadMore} testID="customer-picker-more">

@@ -9,7 +9,7 @@ import type { TradovaStackParamList } from '@app/navigation/routes/routeParams';
 import { CUSTOMERS_INDEX_STORE_ID, customersIndexRepo } from '@app/core/customers';
 import { TestID } from '../testIDs';
 import { useCustomerDetailsI18n } from '../useCustomerDetailsI18n';
-import { useCustomerPressed, useMergeSelectedCustomerWithCompany } from './companyStep';
+import { nestedSelectionOf, useCustomerPressed, useMergeSelectedCustomerWithCompany } from './companyStep';
 import { CustomerPickerLayout } from './CustomerPickerLayout';
 import { secondaryLineOf, type CustomerItem } from './customerItems';
 import { useCustomers } from './useCustomers';
@@ -75,6 +75,11 @@ export default function CustomerPickerScreen() {
           onSearchChange={setSearch}
           onChoose={choose}
           leadsOn={params?.withCompanyStep ? (item) => item.hasCompany : undefined}
+          companyChoiceOf={
+            params?.withCompanyStep
+              ? (item) => nestedSelectionOf(params.selection ?? [], item.id)[0]
+              : undefined
+          }
           onLoadMore={() => void customers.loadMore()}
         />
       )}

@@ -18,7 +18,7 @@ describe('EditContactDetailsLayout', () => {
     renderWithTheme(
       <EditContactDetailsLayout
         fields={mapCustomerContactToInputFields({ contactInfo: contact, userErrors, i18n })}
-        banner="Customer could not be saved"
+        userErrors={['Customer could not be saved']}
         languages={[
           { name: 'English', locale: 'en' },
           { name: 'Deutsch', locale: 'de' },

@@ -1,6 +1,16 @@
-import { Banner, Box, KeyboardAwareScrollView } from '@app/design-system';
-import { CustomerInputListItems } from '../components/CustomerInputListItems';
-import { LanguageChoice, type PublishedLanguage } from '../components/LanguageChoice';
+import { useMemo } from 'react';
+import { useI18n } from '@app/core/i18n';
+import {
+  createUIBlocks,
+  ListWithSource,
+  useListSourceComposer,
+  type BlockTree,
+  type UIBlocks,
+} from '@app/design-system/list';
+import { createCustomerInfoBlocks, createLanguageSelectionBlocks } from '../blocks/customerFormBlocks';
+import { createCustomerGraphQLStatusBlocks } from '../blocks/createCustomerGraphQLStatusBlocks';
+import type { PublishedLanguage } from '../components/LanguageDropdownPicker';
+import { namedIn } from '../LanguageSelector/languageSelection';
 import type { Translator } from '../model/constants';
 import type { ContactInputField, CustomerContactField } from '../utils/customerUtils';
 
@@ -12,43 +22,75 @@ export interface EditContactDetailsSend {
 
 export interface EditContactDetailsLayoutProps {
   readonly fields: readonly ContactInputField[];
-  /** The refusals that name no field of the form. */
-  readonly banner: string | undefined;
+  /** The messages of the refusals that name no field of the form. */
+  readonly userErrors: readonly string[];
   readonly languages: readonly PublishedLanguage[];
   readonly selectedLanguage: string;
   readonly i18n: Translator;
   readonly send: EditContactDetailsSend;
 }
 
+const ui = createUIBlocks();
+
+export interface EditContactDetailsListInput {
+  readonly ui: UIBlocks;
+  readonly graphQLStatus: ReturnType<typeof createCustomerGraphQLStatusBlocks>;
+  readonly customer: ReturnType<typeof createCustomerInfoBlocks>;
+  readonly language: ReturnType<typeof createLanguageSelectionBlocks>;
+}
+
+/** The contact form's list: its banner, the contact fields and the language choice. */
+export function useEditContactDetailsComposer(
+  { fields, userErrors, languages, selectedLanguage, i18n, send }: EditContactDetailsLayoutProps,
+  compose: (input: EditContactDetailsListInput) => BlockTree,
+) {
+  const [{ locale }] = useI18n();
+  const input = useMemo<EditContactDetailsListInput>(
+    () => ({
+      ui,
+      graphQLStatus: createCustomerGraphQLStatusBlocks(ui, userErrors, 'edit-contact-banner'),
+      customer: createCustomerInfoBlocks({
+        send,
+        i18n,
+        ui,
+        contactFields: fields,
+        testIDPrefix: 'edit-contact',
+      }),
+      language: createLanguageSelectionBlocks({
+        send,
+        selectedLanguage,
+        supportedLanguages: namedIn(languages, locale),
+        i18n,
+        ui,
+      }),
+    }),
+    [fields, userErrors, languages, selectedLanguage, i18n, send, locale],
+  );
+  return useListSourceComposer(compose, input);
+}
+
+const composeEditContactDetails = ({
+  graphQLStatus,
+  customer,
+  language,
+}: EditContactDetailsListInput): BlockTree => [
+  graphQLStatus.userErrorBanner(),
+  customer.contactSection(),
+  language.languagePicker(),
+  language.languageNavCell(),
+  language.helperText(),
+];
+
 /** The contact form: names, e-mail, phone and language, under a banner of what the server refused. */
-export function EditContactDetailsLayout({
-  fields,
-  banner,
-  languages,
-  selectedLanguage,
-  i18n,
-  send,
-}: EditContactDetailsLayoutProps) {
+export function EditContactDetailsLayout(props: EditContactDetailsLayoutProps) {
+  const { listSource } = useEditContactDetailsComposer(props, composeEditContactDetails);
   return (
-    <KeyboardAwareScrollView testID="edit-contact-form">
-      {banner ? (
-        <Box padding="400">
-          <Banner type="critical" body={banner} testID="edit-contact-banner" />
-        </Box>
-      ) : null}
-      <CustomerInputListItems
-        contactFields={fields}
-        onChange={send.onContactInputChange}
-        invalidPhoneText={i18n.translate('Customer.error.phone')}
-        testIDPrefix="edit-contact"
-      />
-      <LanguageChoice
-        languages={languages}
-        selected={selectedLanguage}
-        onSelect={send.onLanguageDropdownPress}
-        onOpenSelector={send.onLanguageNavPress}
-        i18n={i18n}
-      />
-    </KeyboardAwareScrollView>
+    <ListWithSource
+      source={listSource}
+      testID="edit-contact-form"
+      backgroundColor="bg-surface"
+      estimatedItemSize={48}
+      keyboardAware
+    />
   );
 }

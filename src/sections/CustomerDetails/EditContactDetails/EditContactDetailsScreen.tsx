@@ -10,7 +10,6 @@ import { useEditContactDetailsI18n } from '../useCustomerDetailsI18n';
 import {
   mapCustomerContactToInputFields,
   unplacedErrorMessages,
-  userErrorBannerBody,
   CONTACT_INPUT_FIELDS,
   type UserError,
 } from '../utils/customerUtils';
@@ -43,7 +42,7 @@ export default function EditContactDetailsScreen() {
     () => mapCustomerContactToInputFields({ contactInfo: contact, userErrors, i18n }),
     [contact, userErrors, i18n],
   );
-  const banner = userErrorBannerBody(unplacedErrorMessages(userErrors, CONTACT_INPUT_FIELDS));
+  const unplaced = unplacedErrorMessages(userErrors, CONTACT_INPUT_FIELDS);
   return (
     <>
       <EditContactDetailsNavBar send={send} store={store} leaving={leaving} />
@@ -58,7 +57,7 @@ export default function EditContactDetailsScreen() {
           query.status.error && !query.data.hasAnswer ? null : (
             <EditContactDetailsLayout
               fields={fields}
-              banner={banner}
+              userErrors={unplaced}
               languages={languages}
               selectedLanguage={contact.locale}
               i18n={i18n}

@@ -1,6 +1,9 @@
-import { Box, Cell, ScrollView, Text, TextField } from '@app/design-system';
+import { Box, Text, TextField } from '@app/design-system';
+import { ListWithSource, type BlockTree } from '@app/design-system/list';
+import { getCachedScreenDimensions } from '@app/navigation/screen/screenDimensions';
 import type { Translator } from '../model/constants';
 import type { ShopLocale } from './languageSelection';
+import { useLanguageSelectorComposer, type LanguageSelectorListInput } from './languageBlocks';
 
 export interface LanguageSelectorLayoutProps {
   readonly languages: readonly ShopLocale[];
@@ -11,6 +14,8 @@ export interface LanguageSelectorLayoutProps {
   readonly onSelect: (locale: string) => void;
 }
 
+const composeLanguages = (input: LanguageSelectorListInput): BlockTree => input.languages.languages();
+
 /** A search field over the store's languages, one of them checked; the store's default is marked. */
 export function LanguageSelectorLayout({
   languages,
@@ -20,8 +25,13 @@ export function LanguageSelectorLayout({
   onSearchChange,
   onSelect,
 }: LanguageSelectorLayoutProps) {
+  const { listSource } = useLanguageSelectorComposer(
+    { languages, selected, i18n, onSelect },
+    composeLanguages,
+  );
+  const size = getCachedScreenDimensions();
   return (
-    <ScrollView testID="language-selector-list">
+    <Box flex={1} testID="language-selector-list">
       <Box padding="400">
         <TextField
           value={search}
@@ -36,44 +46,12 @@ export function LanguageSelectorLayout({
           <Text color="text-secondary">{i18n.translate('LanguageSelector.noSearchResults')}</Text>
         </Box>
       ) : (
-        languages.map((language) => (
-          <LanguageListItem
-            key={language.locale}
-            id={language.locale}
-            name={languageRowName(language, i18n)}
-            checked={language.locale === selected}
-            onSelect={onSelect}
-          />
-        ))
+        <ListWithSource
+          source={listSource}
+          estimatedItemSize={30}
+          estimatedListSize={size.height > 0 ? size : undefined}
+        />
       )}
-    </ScrollView>
-  );
-}
-
-/** A language's row text; the store's default language says so in brackets. */
-export function languageRowName(language: ShopLocale, i18n: Translator): string {
-  return language.primary
-    ? `${language.name} [${i18n.translate('LanguageSelector.default')}]`
-    : language.name;
-}
-
-export interface LanguageListItemProps {
-  /** The language's locale code. */
-  readonly id: string;
-  readonly name: string;
-  readonly checked: boolean;
-  readonly onSelect: (locale: string) => void;
-}
-
-export function LanguageListItem({ id, name, checked, onSelect }: LanguageListItemProps) {
-  return (
-    <Cell
-      checkbox={{ type: 'single-select', checked, onChange: () => onSelect(id) }}
-      onPress={() => onSelect(id)}
-      accessibilityLabel={name}
-      testID={`language-${id}`}
-    >
-      <Text variant="body-md">{name}</Text>
-    </Cell>
+    </Box>
   );
 }

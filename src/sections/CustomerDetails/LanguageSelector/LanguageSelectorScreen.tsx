@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useSelector } from '@app/core/store';
 import { Screen } from '@app/design-system/screen';
@@ -28,6 +28,8 @@ export default function LanguageSelectorScreen() {
   const answered = languagesQuery.data?.supportedLanguages;
   const all = useMemo(() => answered && namedIn(answered, i18n.locale), [answered, i18n.locale]);
   const shown = filteredLanguages ?? all ?? [];
+  const { onSelectLanguage } = send;
+  const onSelect = useCallback((locale: string) => onSelectLanguage([locale]), [onSelectLanguage]);
 
   return (
     <>
@@ -45,7 +47,7 @@ export default function LanguageSelectorScreen() {
             selected={selected}
             i18n={i18n}
             onSearchChange={send.onSearchQueryChange}
-            onSelect={(locale) => send.onSelectLanguage([locale])}
+            onSelect={onSelect}
           />
         )}
       />

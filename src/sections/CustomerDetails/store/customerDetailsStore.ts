@@ -63,6 +63,8 @@ export type CustomerDetailsState = {
   appLinks: readonly AppLink[];
   /** Whether the overflow sheet has an entry; the header shows its button only then. */
   hasOverflowActions: boolean;
+  /** The header bar's title colour: quieter while the name row shows the name in the list. */
+  titleColor: string;
   /** The edit screens' working copies; absent while nothing was changed. */
   contactEdits?: ContactInfo;
   marketingEdits?: MarketingSubscriptionSummary;
@@ -80,6 +82,7 @@ export const customerDetailsRepo = createRepo<
     overflowMenuActionsSheetVisible: false,
     appLinks: [],
     hasOverflowActions: false,
+    titleColor: 'text',
   }),
   useRuntime: useNetworkStateClient,
 })

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import { renderWithTheme } from '@app/design-system/foundations/theme/renderWithTheme';
-import { ProductSubscriptionLineItem } from './ProductSubscriptionsCard';
+import { ProductSubscriptionLineItem } from './ProductSubscriptionLineItem';
 
 describe('a subscription row', () => {
   it.each([

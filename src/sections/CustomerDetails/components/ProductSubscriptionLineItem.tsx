@@ -1,43 +1,4 @@
 import { Box, Cell, CellAccessory, Text, useTextScaleSettings } from '@app/design-system';
-import type { ProductSubscriptionSection } from '../model/productSubscriptions';
-import { CustomerCard } from './CustomerCard';
-
-export interface ProductSubscriptionsSend {
-  onViewAllProductSubscriptions(): void;
-  onViewProductSubscription(subscriptionContractId: string, subscriptionAppUrl?: string | null): void;
-}
-
-/** The customer's active subscriptions, a few of them, with the way to all of them. */
-export function ProductSubscriptionsCard({
-  section,
-  send,
-}: {
-  readonly section: ProductSubscriptionSection;
-  readonly send: ProductSubscriptionsSend;
-}) {
-  return (
-    <CustomerCard
-      title={section.header.title}
-      subtitle={section.header.subtitle}
-      testID="customer-subscriptions"
-      action={{
-        label: section.header.actionTitle,
-        onPress: send.onViewAllProductSubscriptions,
-        testID: 'customer-subscriptions-all',
-      }}
-    >
-      {section.subscriptionLineItems.map((item) => (
-        <ProductSubscriptionLineItem
-          key={item.id}
-          title={item.title}
-          summary={item.subscriptionSummary}
-          imageUrl={item.imageUri}
-          onPress={() => send.onViewProductSubscription(item.subscriptionContractId, item.subscriptionAppUrl)}
-        />
-      ))}
-    </CustomerCard>
-  );
-}
 
 export interface ProductSubscriptionLineItemProps {
   readonly title: string;
