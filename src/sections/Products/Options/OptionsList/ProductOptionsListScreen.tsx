@@ -11,7 +11,7 @@ import type { OnProductOptionsUpdate } from '../optionsRouteParams';
 import { productDetailsRepo } from '../../ProductDetails/store/productDetailsStore';
 import { OPTION_FEATURES } from '../model/optionFeatures';
 import { OptionsListTestID } from '../optionsTestIDs';
-import { useProductOptionsListI18n } from '../useProductOptionsI18n';
+import { useProductOptionsListI18n } from '../useOptionValuei18n';
 import { addOptionLimit } from './optionsListTexts';
 import { ProductOptionsListLayout } from './ProductOptionsListLayout';
 import { productOptionsListRepo, selectHasUnsavedOrder } from './store/productOptionsListStore';

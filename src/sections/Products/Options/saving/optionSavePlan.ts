@@ -6,7 +6,7 @@ import {
   selectUpdatedOptionValues,
   type ProductOptionDetailsState,
 } from '../store/productOptionDetailsStore';
-import { withoutTrailingRow } from '../store/optionValidation';
+import { getOptionValuesMinusLastEmptyValue } from '../store/optionValidation';
 
 export interface ValueInput {
   readonly name?: string;
@@ -63,7 +63,7 @@ export function buildOptionSavePlan(
     return {
       kind: 'create',
       name,
-      values: withoutTrailingRow(option.optionValues).map((value) => {
+      values: getOptionValuesMinusLastEmptyValue(option.optionValues).map((value) => {
         const input = valueInput(value, connected);
         return input.name !== undefined ? { name: formatName(input.name) } : input;
       }),
@@ -82,7 +82,7 @@ export function buildOptionSavePlan(
   // to the metaobject it was matched to.
   const migrating = connected && !hasLinkedMetafield(initialOption);
   const toUpdate = migrating
-    ? withoutTrailingRow(option.optionValues).flatMap((value) => {
+    ? getOptionValuesMinusLastEmptyValue(option.optionValues).flatMap((value) => {
         const metaobjectId = metaobjectIdOf(value);
         return isGid(value.id) && !isSavedMetaobjectOptionValue(value) && metaobjectId
           ? [{ id: value.id, linkedMetafieldValue: metaobjectId }]
@@ -104,7 +104,7 @@ export function isPlanApplied(
   const option = saved.find((each) => each.name.trim() === plan.name);
   if (!option) return false;
   const held = option.optionValues.map((value) => value.name).sort();
-  const wanted = withoutTrailingRow(edited.optionValues)
+  const wanted = getOptionValuesMinusLastEmptyValue(edited.optionValues)
     .map((value) => value.name.trim())
     .sort();
   return held.length === wanted.length && held.every((name, at) => name === wanted[at]);

@@ -20,7 +20,7 @@ const table: Record<string, string> = {
   'Errors.ProductOptionsCreateUserError.OPTIONS_OVER_LIMIT': '',
   'ProductOptionsList.toast.success': 'Changes saved',
   'ProductOptionsList.toast.networkError': 'Network error',
-  'ProductOptionsList.toast.defaultError': 'Something went wrong',
+  'Errors.ProductOptionsReorderUserError.Generic': 'Something went wrong',
 };
 const i18n = {
   translate: (key: string) => table[key] ?? `missing ${key}`,

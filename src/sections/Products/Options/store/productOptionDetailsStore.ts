@@ -21,7 +21,7 @@ import {
   duplicatesOf,
   findValidationErrors,
   sameError,
-  withoutTrailingRow,
+  getOptionValuesMinusLastEmptyValue,
   type ValidationError,
 } from './optionValidation';
 
@@ -183,8 +183,8 @@ export function selectNewOptionValues(state: State): OptionValue[] {
 
 /** Saved values whose names changed, in the current order. */
 export function selectUpdatedOptionValues(state: State): OptionValue[] {
-  const initial = withoutTrailingRow(state.initialOption.optionValues);
-  return withoutTrailingRow(state.option.optionValues)
+  const initial = getOptionValuesMinusLastEmptyValue(state.initialOption.optionValues);
+  return getOptionValuesMinusLastEmptyValue(state.option.optionValues)
     .filter(
       (value) =>
         !initial.some((before) =>
@@ -268,7 +268,7 @@ export const selectMetaobjectsType = (state: State) =>
 
 export const selectHasMissingLinkedMetaobjects = (state: State) =>
   hasLinkedMetafield(state.option) &&
-  withoutTrailingRow(state.option.optionValues).some((value) => !metaobjectIdOf(value));
+  getOptionValuesMinusLastEmptyValue(state.option.optionValues).some((value) => !metaobjectIdOf(value));
 
 /** Nothing to save, a request running, or more values than the variant limit allows. */
 export const selectSaveButtonDisabled = (state: State) =>
