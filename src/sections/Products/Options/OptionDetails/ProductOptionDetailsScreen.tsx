@@ -28,6 +28,7 @@ import {
   type MetaobjectFieldRecord,
 } from '../model/metaobjectValues';
 import { entryDeletionHandler } from '../model/metaobjectEditorLinks';
+import { createNewVariantDefaultData } from '../model/newVariantDefaults';
 import { OPTION_FEATURES } from '../model/optionFeatures';
 import type { EditableOption, OptionValue } from '../model/optionTypes';
 import { OptionDetailsTestID } from '../optionsTestIDs';
@@ -140,6 +141,7 @@ export default function ProductOptionDetailsScreen() {
         isDenomination: params.isDenomination,
         metaobjectDefinitionId: params.metaobjectDefinitionId,
         maxVariants: product.maxVariants ?? product.initialProduct?.maxVariants ?? 0,
+        newVariantDefaults: createNewVariantDefaultData(productStore).newVariantDefaults,
         hasGlimmoTaxonomyCategory: false,
         productCategory: product.initialProduct?.productCategory,
         canViewMetaobjects: permissions.canViewMetaobjects,

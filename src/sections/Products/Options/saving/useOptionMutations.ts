@@ -12,7 +12,7 @@ import type { ProductOptionNode, ProductOption } from '../../ProductDetails/mode
 import { buildProductOptionsWithSwatches, removeDefaultOptionValue } from '../../ProductDetails/model';
 import type { OptionErrorFamily } from './userErrorTexts';
 import { createsVariantsInChunks, type OptionSavePlan } from './optionSavePlan';
-import { buildVariantInputs, sendInChunks, type ChunkAnswer } from './variantChunks';
+import { generateVariantsInput, sendInChunks, type ChunkAnswer } from './variantChunks';
 
 const PRODUCT_ACTION = { scope: 'Product', variant: 'update' } as const;
 export const PRODUCTS_METRIC = 'tradova_mobile_products';
@@ -127,13 +127,21 @@ export function useProductVariantsBulkCreate(productId: string, store: ProductOp
     async (saved: SavedOptions, optionId: string, family: OptionErrorFamily): Promise<SavedOptions> => {
       let latest = saved;
       const result = await sendInChunks(
-        buildVariantInputs(saved.options, optionId),
+        generateVariantsInput(
+          saved.options
+            .find((option) => option.id === optionId)
+            ?.optionValues.filter((value) => !value.hasVariants) ?? [],
+          saved.options,
+          store.get().isDenomination,
+          saved.hasOnlyDefaultVariant,
+          store,
+        ),
         async (chunk): Promise<ChunkAnswer<SavedOptions>> => {
           const answer = await mutate({
             variables: {
               productId,
               strategy: saved.hasOnlyDefaultVariant ? 'REMOVE_STANDALONE_VARIANT' : 'DEFAULT',
-              variants: chunk.map((input) => ({ optionValues: [...input.optionValues] })),
+              variants: chunk,
             },
           });
           if (answer.error) return { type: 'failure', error: answer.error };
