@@ -204,7 +204,10 @@ export const ProductOptionDetailsLayout = memo(function ProductOptionDetailsLayo
             onPress={send.onOptionTitlePressed}
             accessibilityRole="button"
             accessory={
-              <Button emphasis="low" onPress={() => send.onDisconnectMetafieldPressed(option.name)}>
+              <Button
+                emphasis="low"
+                onPress={() => send.onDisconnectMetafieldPressed(props.connectedName ?? option.name)}
+              >
                 {i18n.translate('ProductOptionDetails.disconnectMetafield')}
               </Button>
             }

@@ -38,6 +38,7 @@ import {
 } from '../pills/MetaObjectValuesHorizontalListInputAccessory';
 import { useProductOptionDetailsAnalytics } from '../saving/productOptionDetailsAnalytics';
 import { useMatchingMetaobjects } from '../model/useMatchingMetaobjects';
+import { useMetafieldDefinitionName } from '../model/useMetafieldDefinitionName';
 import {
   useEnableStandardMetaobjectDefinitionMutation,
   useMetaobjectDefinition,
@@ -155,6 +156,7 @@ export default function ProductOptionDetailsScreen() {
   });
   const state = useSelector(store, (current) => current);
   const connected = selectHasLinkedMetafield(state);
+  const metafieldName = useMetafieldDefinitionName(state.option.linkedMetafield);
   const limit = selectExceedVariantLimit(state);
   const saveParams = useMemo(() => ({ ...params, currencyCode }), [params, currencyCode]);
   const save = useOptionSave(store, saveParams);
@@ -596,6 +598,7 @@ export default function ProductOptionDetailsScreen() {
       <ProductOptionDetailsLayout
         option={state.option}
         isConnected={connected}
+        connectedName={metafieldName}
         canConnect={state.isMetafieldConnectionAvailable && !params.isDenomination}
         isSaved={state.initialOption.id !== ''}
         isDenomination={params.isDenomination}
@@ -627,7 +630,7 @@ export default function ProductOptionDetailsScreen() {
         nameFocusRef={nameFocusRef}
         listRef={listRef}
       />
-      <ConnectedMetafieldFocusedSheet store={store} send={send} />
+      <ConnectedMetafieldFocusedSheet store={store} send={send} metafieldName={metafieldName} />
     </>
   );
 }
