@@ -86,6 +86,14 @@ describe('product options', () => {
         .optionRow('Color')
         .filter({ hasText: /Red, Fjord Blue, Olive$/ })
         .waitFor();
+      // The title of the saved option offers to disconnect its metafield; cancelling keeps the connection.
+      await options.optionRow('Color').click();
+      await options.connection.click();
+      await options.disconnectInSheet.click();
+      await options.dialogButton('Cancel').click();
+      await options.connectedSheet.waitFor({ state: 'detached' });
+      await options.connection.filter({ hasText: 'Connected to Color' }).waitFor();
+      await options.back();
       await deleteOption(options, 'Color');
     }));
 
