@@ -2,6 +2,7 @@ import { isGid } from '@app/core/gid';
 import { isSavedMetaobjectOptionValue } from '../model/variantLimits';
 import { hasLinkedMetafield, type EditableOption, type OptionValue } from '../model/optionTypes';
 import {
+  selectIsMigratingOption,
   selectNewOptionValues,
   selectUpdatedOptionValues,
   type ProductOptionDetailsState,
@@ -80,7 +81,7 @@ export function buildOptionSavePlan(
   });
   // A custom option connected to a metafield keeps its values and their variants: each saved value is linked
   // to the metaobject it was matched to.
-  const migrating = connected && !hasLinkedMetafield(initialOption);
+  const migrating = selectIsMigratingOption(state);
   const toUpdate = migrating
     ? getOptionValuesMinusLastEmptyValue(option.optionValues).flatMap((value) => {
         const metaobjectId = metaobjectIdOf(value);
