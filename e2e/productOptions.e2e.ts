@@ -38,6 +38,9 @@ describe('product options', () => {
       await options.typeValues(['S', 'M', 'S']);
       // A filled field is named by its value; the empty one below them stays "Add value".
       assert.deepEqual(await options.valueFieldNames(), ['S', 'M', 'S', 'Add value']);
+      // Return on a value moves on to the next row.
+      await options.valueField(0).press('Enter');
+      await poll(() => options.valueField(1).evaluate((node) => node === node.ownerDocument.activeElement));
       await options.optionSave.click();
       // A duplicate is refused beside its row, and nothing is sent.
       await options.valueRow(2).getByText('Values must be unique').waitFor();
