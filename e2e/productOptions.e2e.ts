@@ -38,6 +38,9 @@ describe('product options', () => {
       await options.typeValues(['S', 'M', 'S']);
       // A filled field is named by its value; the empty one below them stays "Add value".
       assert.deepEqual(await options.valueFieldNames(), ['S', 'M', 'S', 'Add value']);
+      // Return on a value moves on to the next row.
+      await options.valueField(0).press('Enter');
+      await poll(() => options.valueField(1).evaluate((node) => node === node.ownerDocument.activeElement));
       await options.optionSave.click();
       // A duplicate is refused beside its row, and nothing is sent.
       await options.valueRow(2).getByText('Values must be unique').waitFor();
@@ -86,6 +89,14 @@ describe('product options', () => {
         .optionRow('Color')
         .filter({ hasText: /Red, Fjord Blue, Olive$/ })
         .waitFor();
+      // The title of the saved option offers to disconnect its metafield; cancelling keeps the connection.
+      await options.optionRow('Color').click();
+      await options.connection.click();
+      await options.disconnectInSheet.click();
+      await options.dialogButton('Cancel').click();
+      await options.connectedSheet.waitFor({ state: 'detached' });
+      await options.connection.filter({ hasText: 'Connected to Color' }).waitFor();
+      await options.back();
       await deleteOption(options, 'Color');
     }));
 

@@ -269,6 +269,7 @@ function operationOf(source: string) {
 // Where two documents give one variable name different kinds of value.
 const variablesOf: Readonly<Record<string, Record<string, () => unknown>>> = {
   AppLinks: { type: () => 'CUSTOMERS', imageTransform: () => ({ maxWidth: 40, maxHeight: 40 }) },
+  MetafieldDefinitionName: { namespace: () => 'custom', key: () => 'subtitle' },
 };
 
 const operations = Object.values(manifest).map((source) => ({ source, ...operationOf(source) }));

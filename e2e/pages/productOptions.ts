@@ -112,6 +112,20 @@ export class ProductOptionsPage extends ProductsPage {
     return this.frame.getByTestId('metafield-web-view-done').locator('visible=true');
   }
 
+  /** The row under the name that tells of the option's connection, or offers one. */
+  get connection(): Locator {
+    return this.optionDetails.getByTestId(`${DETAILS}.connection`);
+  }
+
+  /** The connected metafield's sheet, which the host draws over the app's frame. */
+  get connectedSheet(): Locator {
+    return this.page.getByTestId(`${DETAILS}.connectedSheet`);
+  }
+
+  get disconnectInSheet(): Locator {
+    return this.page.getByTestId(`${DETAILS}.disconnect`);
+  }
+
   get optionSave(): Locator {
     return this.frame.getByTestId(`${DETAILS}.save`).locator('visible=true');
   }

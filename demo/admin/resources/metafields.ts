@@ -243,6 +243,25 @@ export const metafieldQueries = {
   },
   metafieldDefinition: (_: unknown, args: { readonly id: string }, context: AdminContext) =>
     allDefinitions(stateOf(context)).find((definition) => definition.id === args.id) ?? null,
+  metafieldDefinitions: (
+    _: unknown,
+    args: {
+      readonly first?: number | null;
+      readonly key?: string | null;
+      readonly namespace?: string | null;
+      readonly ownerType: string;
+    },
+    context: AdminContext,
+  ) => ({
+    nodes: allDefinitions(stateOf(context))
+      .filter(
+        (definition) =>
+          definition.ownerType === args.ownerType &&
+          (args.key == null || definition.key === args.key) &&
+          (args.namespace == null || definition.namespace === args.namespace),
+      )
+      .slice(0, args.first ?? 50),
+  }),
   metaobjects: (_: unknown, args: ConnectionArgs, context: AdminContext) =>
     searchedConnectionFrom([...stateOf(context).seed.metaobjects, ...categoryMetaobjectsOf(context)], args, {
       search: metaobjectSearchIn(context),

@@ -11,9 +11,12 @@ import ProductOptionsDelete, {
 import ReorderOptions, {
   type ReorderOptionsMutationData,
 } from '../../../src/schema/generated/ReorderOptions';
-import OptionMetaobjectDefinition, {
-  type OptionMetaobjectDefinitionQueryData,
-} from '../../../src/schema/generated/OptionMetaobjectDefinition';
+import MetafieldDefinitionName, {
+  type MetafieldDefinitionNameQueryData,
+} from '../../../src/schema/generated/MetafieldDefinitionName';
+import MetaobjectDefinition, {
+  type MetaobjectDefinitionQueryData,
+} from '../../../src/schema/generated/MetaobjectDefinition';
 import ProductVariantsBulkCreate, {
   type ProductVariantsBulkCreateMutationData,
 } from '../../../src/schema/generated/ProductVariantsBulkCreate';
@@ -160,9 +163,18 @@ describe('option mutations of the demo API', () => {
     expect(new Set(flipped)).toEqual(before);
   });
 
+  it('names a product metafield definition by its namespace and key, and none for an unknown key', async () => {
+    const store = storeOf();
+    const ask = (namespace: string, key: string) =>
+      store.ask<MetafieldDefinitionNameQueryData>(MetafieldDefinitionName, { namespace, key });
+    const found = await ask('custom', 'subtitle');
+    expect(found.metafieldDefinitions.nodes).toEqual([expect.objectContaining({ name: 'Subtitle' })]);
+    expect((await ask('custom', 'no-such-key')).metafieldDefinitions.nodes).toEqual([]);
+  });
+
   it('looks a category metaobject definition up by id', async () => {
     const store = storeOf();
-    const answer = await store.ask<OptionMetaobjectDefinitionQueryData>(OptionMetaobjectDefinition, {
+    const answer = await store.ask<MetaobjectDefinitionQueryData>(MetaobjectDefinition, {
       id: 'gid://tradova/MetaobjectDefinition/881',
     });
     expect(answer.metaobjectDefinition).toMatchObject({

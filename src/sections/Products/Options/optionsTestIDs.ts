@@ -24,6 +24,9 @@ export const OptionDetailsTestID = {
   error: `${DETAILS}.error`,
   limit: `${DETAILS}.limit`,
   connection: `${DETAILS}.connection`,
+  connectedSheet: `${DETAILS}.connectedSheet`,
+  changeConnection: `${DETAILS}.changeConnection`,
+  disconnect: `${DETAILS}.disconnect`,
   pills: `${DETAILS}.pills`,
   pill: (id: string) => `${DETAILS}.pill.${id}`,
 } as const;

@@ -2,7 +2,7 @@ import { useEffect, useState, type MutableRefObject } from 'react';
 import { TextField } from '@app/design-system';
 import { OptionDetailsTestID as ids } from '../optionsTestIDs';
 import type { ProductOptionDetailsStore } from '../store/productOptionDetailsStore';
-import { useProductOptionsI18n } from '../useProductOptionsI18n';
+import { useOptionValuei18n } from '../useOptionValuei18n';
 import type { ErrorDisplay } from './optionErrorMessages';
 
 export interface OptionNameTextFieldProps {
@@ -21,7 +21,7 @@ export interface OptionNameTextFieldProps {
 
 /** The option's name, with a clear icon while it is focused and holds a name. */
 export function OptionNameTextField(props: OptionNameTextFieldProps) {
-  const [i18n] = useProductOptionsI18n();
+  const [i18n] = useOptionValuei18n();
   const [focused, setFocused] = useState(false);
   const { focusRef, store } = props;
   useEffect(() => {

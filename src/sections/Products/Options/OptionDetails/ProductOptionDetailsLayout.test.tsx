@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { renderWithTheme } from '@app/design-system/foundations/theme/renderWithTheme';
 import {
   ProductOptionErrorLevel,
@@ -12,6 +12,7 @@ import {
   ProductOptionDetailsLayout,
   type ProductOptionDetailsLayoutProps,
 } from './ProductOptionDetailsLayout';
+import { createOptionDetailsFocus, focusHandle } from './optionDetailsFocus';
 import { useOptionErrorHandler, useValueErrorHandler } from './useOptionErrorHandlers';
 
 type LayoutProps = Omit<ProductOptionDetailsLayoutProps, 'store' | 'valueError' | 'nameError'>;
@@ -26,6 +27,7 @@ function WithStore(props: LayoutProps & { readonly store: ProductOptionDetailsSt
 function renderLayout(
   props: Partial<LayoutProps> = {},
   store: ProductOptionDetailsStore = openOptionDetails(),
+  focus = createOptionDetailsFocus(),
 ) {
   const send = {
     onNameChange: vi.fn(),
@@ -33,7 +35,15 @@ function renderLayout(
     onDeleteOptionValuePress: vi.fn(),
     onMetabojectTap: vi.fn(),
     onMissingLinkedMetaobjectTap: vi.fn(),
-    onSubmitValue: vi.fn(),
+    onSubmitEditing: vi.fn(),
+    onOptionTitlePressed: vi.fn(),
+    onValueInputFocus: vi.fn(),
+    onNextField: vi.fn(),
+    onSubmitEditingOptionName: vi.fn(),
+    onDelete: vi.fn(),
+    onDeleteMetaobjectValue: vi.fn(),
+    onSavePress: vi.fn(),
+    hideConnectedFocusedSheet: vi.fn(),
     onConnectMetafieldPressed: vi.fn(),
     onDisconnectMetafieldPressed: vi.fn(),
     onConnectMetafieldConfirmed: vi.fn(),
@@ -54,8 +64,10 @@ function renderLayout(
       isDenomination={false}
       autofocusName={false}
       disabled={false}
-      pills={[]}
       send={send}
+      focus={focus}
+      nameFocusRef={{ current: undefined }}
+      listRef={{ current: null }}
       {...props}
     />,
   );
@@ -120,6 +132,18 @@ describe('ProductOptionDetailsLayout', () => {
     expect(screen.getByTestId(ids.value(1)).textContent).toContain('Values must be unique');
     expect(screen.getByTestId(ids.value(0)).textContent).not.toContain('Values must be unique');
     expect((screen.getByTestId(`${ids.value(0)}-input`) as HTMLInputElement).value).toBe('<b>S</b>');
+  });
+
+  it('hands each value field to the focus handles, and reports Return and the focus of a row', () => {
+    const focus = createOptionDetailsFocus();
+    const option = makeOption('Size', ['S', makeValue('', { id: 'local-trailing', hasVariants: false })]);
+    const send = renderLayout({ option }, openOptionDetails(), focus);
+    const field = screen.getByTestId(`${ids.value(1)}-input`);
+    act(() => focusHandle(focus.handles.get('local-trailing')!));
+    expect(document.activeElement).toBe(field);
+    expect(send.onValueInputFocus).toHaveBeenCalledWith('local-trailing');
+    fireEvent.keyDown(screen.getByTestId(`${ids.value(0)}-input`), { key: 'Enter' });
+    expect(send.onSubmitEditing).toHaveBeenCalledWith(0);
   });
 
   it('opens a held metaobject, and gives a connected value without one its metaobject', () => {

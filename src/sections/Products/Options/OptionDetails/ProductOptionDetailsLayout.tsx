@@ -1,4 +1,5 @@
-import { memo } from 'react';
+import { memo, type MutableRefObject, type ReactNode, type RefObject } from 'react';
+import type { ScrollView as RNScrollView } from 'react-native';
 import {
   Banner,
   Box,
@@ -15,23 +16,35 @@ import { ThumbnailPreview } from '../../ProductDetails/components/ThumbnailPrevi
 import type { EditableOption, MetaobjectValue, OptionValue } from '../model/optionTypes';
 import type { OnCategorySelected } from '../optionsRouteParams';
 import { OptionDetailsTestID as ids } from '../optionsTestIDs';
-import type { MetaobjectPillItem } from '../pills/buildMetaobjectPills';
-import { MetaobjectValuePills, type PillsSend } from '../pills/MetaobjectValuePills';
+import type { OptionValuePillsSend } from '../pills/metaobjectPillProviders';
 import { pillPreview } from '../pills/pillPreview';
-import { useProductOptionsI18n } from '../useProductOptionsI18n';
+import { useOptionValuei18n } from '../useOptionValuei18n';
 import type { ProductOptionDetailsStore } from '../store/productOptionDetailsStore';
+import type { ConnectedMetafieldSend } from './ConnectedMetafieldFocusedSheet';
+import type { OptionDetailsFocus } from './optionDetailsFocus';
 import { OptionNameTextField } from './OptionNameTextField';
 import type { ErrorDisplay } from './optionErrorMessages';
 
-export interface ProductOptionDetailsSend extends PillsSend {
+export interface ProductOptionDetailsSend extends OptionValuePillsSend, ConnectedMetafieldSend {
   readonly onNameChange: (name: string) => void;
+  /** The option's title: asks to save unsaved changes first, then shows or offers the connection. */
+  readonly onOptionTitlePressed: () => void;
+  /** A value field took the focus (its row id), or none has it. */
+  readonly onValueInputFocus: (rowId?: string) => void;
+  /** Moves the focus to the row, the option name's included. */
+  readonly onNextField: (rowId: string) => void;
+  readonly onSubmitEditingOptionName: () => void;
+  readonly onDelete: (index: number) => void;
+  /** The metaobject of the row was deleted in the metaobject editor. */
+  readonly onDeleteMetaobjectValue: (index: number) => void;
+  readonly onSavePress: (closeOnSave?: boolean) => Promise<void>;
   readonly onValueChange: (index: number, text: string) => void;
   readonly onDeleteOptionValuePress: (index: number, value: OptionValue) => void;
   /** A connected value's metaobject opens in the metaobject editor. */
   readonly onMetabojectTap: (value: OptionValue, index: number) => void;
   /** A connected value that holds no metaobject is given one from the metafield's list. */
   readonly onMissingLinkedMetaobjectTap: (value: OptionValue) => void;
-  readonly onSubmitValue: (index: number) => void;
+  readonly onSubmitEditing: (index: number) => void;
   readonly onConnectMetafieldPressed: () => void;
   readonly onDisconnectMetafieldPressed: (metafieldName: string) => void;
   readonly onDeleteOptionPress: () => void;
@@ -58,8 +71,13 @@ export interface ProductOptionDetailsLayoutProps {
   readonly nameError?: ErrorDisplay;
   readonly error?: string;
   readonly limitMessage?: string;
-  readonly pills: readonly MetaobjectPillItem[];
+  /** The row of metaobject values drawn under the values of a connected option. */
+  readonly accessory?: ReactNode;
   readonly send: ProductOptionDetailsSend;
+  readonly focus: OptionDetailsFocus;
+  /** Filled by the option name field with the function that focuses it. */
+  readonly nameFocusRef: MutableRefObject<((focused: boolean) => void) | undefined>;
+  readonly listRef: RefObject<RNScrollView | null>;
 }
 
 function ValueRow({
@@ -71,7 +89,7 @@ function ValueRow({
   readonly value: OptionValue;
   readonly index: number;
 }) {
-  const [i18n] = useProductOptionsI18n();
+  const [i18n] = useOptionValuei18n();
   const { option, send, isConnected } = props;
   const trailing = index === option.optionValues.length - 1;
   const error = props.valueError(option, index);
@@ -122,7 +140,14 @@ function ValueRow({
           keyboardType={props.isDenomination ? 'decimal-pad' : 'default'}
           returnKeyType="next"
           blurOnSubmit={false}
-          onSubmitEditing={() => send.onSubmitValue(index)}
+          onSubmitEditing={() => send.onSubmitEditing(index)}
+          onFocusChanged={(focused) => {
+            if (focused) send.onValueInputFocus(value.id);
+          }}
+          ref={(node) => {
+            if (node) props.focus.handles.set(value.id, node);
+            else props.focus.handles.delete(value.id);
+          }}
           error={error?.message}
           testID={ids.value(index)}
         />
@@ -145,10 +170,10 @@ function ValueRow({
 export const ProductOptionDetailsLayout = memo(function ProductOptionDetailsLayout(
   props: ProductOptionDetailsLayoutProps,
 ) {
-  const [i18n] = useProductOptionsI18n();
+  const [i18n] = useOptionValuei18n();
   const { option, send } = props;
   return (
-    <ScrollView testID={ids.screen} keyboardShouldPersistTaps="handled">
+    <ScrollView ref={props.listRef} testID={ids.screen} keyboardShouldPersistTaps="handled">
       {props.error ? (
         <Box padding="400" testID={ids.error}>
           <Banner type="critical" body={props.error} />
@@ -169,13 +194,20 @@ export const ProductOptionDetailsLayout = memo(function ProductOptionDetailsLayo
             error={props.nameError}
             onChangeText={send.onNameChange}
             onClearText={() => send.onNameChange('')}
+            onSubmitEditing={send.onSubmitEditingOptionName}
+            focusRef={props.nameFocusRef}
           />
         </Box>
         {props.isConnected ? (
           <Cell
             testID={ids.connection}
+            onPress={send.onOptionTitlePressed}
+            accessibilityRole="button"
             accessory={
-              <Button emphasis="low" onPress={() => send.onDisconnectMetafieldPressed(option.name)}>
+              <Button
+                emphasis="low"
+                onPress={() => send.onDisconnectMetafieldPressed(props.connectedName ?? option.name)}
+              >
                 {i18n.translate('ProductOptionDetails.disconnectMetafield')}
               </Button>
             }
@@ -187,7 +219,7 @@ export const ProductOptionDetailsLayout = memo(function ProductOptionDetailsLayo
             </Cell.Labels>
           </Cell>
         ) : props.canConnect ? (
-          <Cell onPress={send.onConnectMetafieldPressed} accessibilityRole="button" testID={ids.connection}>
+          <Cell onPress={send.onOptionTitlePressed} accessibilityRole="button" testID={ids.connection}>
             <Cell.Labels>{i18n.translate('ProductOptionDetails.connectMetafield')}</Cell.Labels>
           </Cell>
         ) : null}
@@ -197,7 +229,7 @@ export const ProductOptionDetailsLayout = memo(function ProductOptionDetailsLayo
         {option.optionValues.map((value, index) => (
           <ValueRow key={value.id} props={props} value={value} index={index} />
         ))}
-        {props.isConnected ? <MetaobjectValuePills items={props.pills} send={send} /> : null}
+        {props.isConnected ? props.accessory : null}
       </Section>
       {props.isSaved ? (
         <Box padding="400">

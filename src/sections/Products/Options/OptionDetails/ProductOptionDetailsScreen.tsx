@@ -1,7 +1,9 @@
-import { useEffect, useLayoutEffect, useMemo } from 'react';
-import { Keyboard } from 'react-native';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { Keyboard, LayoutAnimation, type ScrollView as RNScrollView } from 'react-native';
+import { isAndroid } from '@app/native/platform';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useQuery } from '@app/core/graphql';
+import { useActions } from '@app/core/actions';
+import { useTriggerGraphActions } from '@app/core/graphql';
 import { useContentPermissions } from '@app/core/metafields';
 import { useSession } from '@app/core/session';
 import { createLegacyAdminUrl, createUnifiedAdminUrl } from '@app/core/urls';
@@ -10,31 +12,37 @@ import { Alert, useShowToast } from '@app/design-system';
 import { SaveHeaderButton } from '@app/navigation/headerButtons';
 import type { TradovaStackParamList } from '@app/navigation/routes/routeParams';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
-import OptionMetaobjectValues from '@app/schema/generated/OptionMetaobjectValues';
-import { buildOptionMetaObjectFromOption } from '../../ProductDetails/layout/optionRows';
-import type { ProductOptionValue } from '../../ProductDetails/model';
+import { getHapticFeedbackNativeModule, HAPTIC_FEEDBACK } from '@app/native/hapticFeedback';
+import {
+  buildOptionMetaObjectFromOption,
+  OptionNamedId,
+  ProductOptionValidationErrorType as ErrorType,
+} from '../../ProductDetails/layout/optionRows';
+import type { ProductOption, ProductOptionValue } from '../../ProductDetails/model';
 import { productDetailsRepo } from '../../ProductDetails/store/productDetailsStore';
 import {
   buildMetaFieldValueFromMetaObjectField,
+  buildOptionFromOptionMetaObject,
   fromSelectionValue,
-  DEFAULT_PAGE_SIZE,
-  getFormattedSearchQuery,
   MAX_TOTAL_SELECTION_LIMIT,
-  metaobjectValueOfNode,
   type MetaobjectFieldRecord,
 } from '../model/metaobjectValues';
 import { entryDeletionHandler } from '../model/metaobjectEditorLinks';
+import { createNewVariantDefaultData } from '../model/newVariantDefaults';
 import { OPTION_FEATURES } from '../model/optionFeatures';
-import type { MetaobjectValue, OptionValue } from '../model/optionTypes';
+import type { EditableOption, OptionValue } from '../model/optionTypes';
 import { OptionDetailsTestID } from '../optionsTestIDs';
-import { buildAddButtonListSource, buildOptionMetaobjectsListSource } from '../pills/buildMetaobjectPills';
+import {
+  METAOBJECT_VALUES_ACTIONS,
+  MetaObjectValuesHorizontalListInputAccessory,
+} from '../pills/MetaObjectValuesHorizontalListInputAccessory';
 import { useProductOptionDetailsAnalytics } from '../saving/productOptionDetailsAnalytics';
 import { useMatchingMetaobjects } from '../model/useMatchingMetaobjects';
+import { useMetafieldDefinitionName } from '../model/useMetafieldDefinitionName';
 import {
   useEnableStandardMetaobjectDefinitionMutation,
   useMetaobjectDefinition,
 } from '../model/useMetaobjectDefinition';
-import { useSuggestedMetaobjectsQuery } from '../model/useSuggestedMetaobjectsQuery';
 import { useSaveSuggestedOptionValues } from '../saving/useSaveSuggestedOptionValues';
 import { createGlimmoPredictionOptionValues, removePredictedMetaobject } from './glimmoPredictions';
 import { useOptionSave } from './useOptionSave';
@@ -42,17 +50,24 @@ import {
   initialOptionDetailsState,
   productOptionDetailsRepo,
   type ProductOptionDetailsState,
+  selectCanAddNewVariant,
   selectDisplayMergedMetaobjects,
+  selectDisplayMetaobjects,
   selectExceedVariantLimit,
+  selectFirstNonMetaobject,
   selectHasLinkedMetafield,
+  selectHasLinkedMetafieldAndPermissionOrCustom,
+  selectHasUnsavedChanges,
   selectLastOptionValueQuery,
   selectMetaobjectsType,
   selectOtherOptionsVariantsCount,
   selectSaveButtonDisabled,
   selectSelectedMetaobjectValues,
 } from '../store/productOptionDetailsStore';
-import { useProductOptionsI18n } from '../useProductOptionsI18n';
+import { useOptionValuei18n } from '../useOptionValuei18n';
 import { useDenominationHandler } from './denominations';
+import { ConnectedMetafieldFocusedSheet } from './ConnectedMetafieldFocusedSheet';
+import { createOptionDetailsFocus, focusHandle, getNextValue } from './optionDetailsFocus';
 import { ProductOptionDetailsLayout, type ProductOptionDetailsSend } from './ProductOptionDetailsLayout';
 import { useOptionErrorHandler, useValueErrorHandler } from './useOptionErrorHandlers';
 
@@ -61,6 +76,21 @@ const withMetaobject = (value: OptionValue): OptionValue => {
   const record = buildOptionMetaObjectFromOption(value as ProductOptionValue);
   return { ...value, metaobjectValue: record.metaobjectValue };
 };
+
+// The options as the product holds them: a value without a swatch has one with neither colour nor image.
+const asProductOption = (option: EditableOption): ProductOption => ({
+  id: option.id,
+  name: option.name,
+  values: option.values,
+  linkedMetafield: option.linkedMetafield,
+  optionValues: option.optionValues.map(({ id, name, hasVariants, linkedMetafieldValue, swatch }) => ({
+    id,
+    name,
+    hasVariants,
+    linkedMetafieldValue,
+    swatch: swatch ?? { image: null },
+  })),
+});
 
 // What both ways into the category metafield's value selection pass.
 const selectionParams = (
@@ -87,35 +117,38 @@ export default function ProductOptionDetailsScreen() {
     () => [createLegacyAdminUrl(shopDomain, '/'), createUnifiedAdminUrl(shopDomain, '/')],
     [shopDomain],
   );
-  const [i18n] = useProductOptionsI18n();
+  const [i18n] = useOptionValuei18n();
   const toast = useShowToast();
   const permissions = useContentPermissions();
   const { store: productStore } = useSharedStore(productDetailsRepo, params.productSharedStoreId);
   const currencyCode = useSelector(productStore, (product) => product.initialProduct?.shopCurrencyCode);
   const denominations = useDenominationHandler(!!params.isDenomination, currencyCode, i18n.locale);
+  // The category metafields of the product that no option of it is connected to.
+  const unlinkedCategoryMetafieldsCount = () => {
+    const linked = new Set(
+      params.options.flatMap((option) =>
+        option.linkedMetafield ? [`${option.linkedMetafield.namespace}.${option.linkedMetafield.key}`] : [],
+      ),
+    );
+    const categoryMetafields = productStore.get().initialProduct?.productCategoryMetafields ?? [];
+    return categoryMetafields.filter((entry) => !linked.has(`${entry.namespace}.${entry.key}`)).length;
+  };
   const { store } = useLocalStore(productOptionDetailsRepo, {
     initialize: () => {
       const product = productStore.get();
-      const linked = new Set(
-        params.options.flatMap((option) =>
-          option.linkedMetafield ? [`${option.linkedMetafield.namespace}.${option.linkedMetafield.key}`] : [],
-        ),
-      );
-      const categoryMetafields = product.initialProduct?.productCategoryMetafields ?? [];
       return initialOptionDetailsState({
         option: params.option,
         options: params.options,
         isDenomination: params.isDenomination,
         metaobjectDefinitionId: params.metaobjectDefinitionId,
         maxVariants: product.maxVariants ?? product.initialProduct?.maxVariants ?? 0,
+        newVariantDefaults: createNewVariantDefaultData(productStore).newVariantDefaults,
         hasGlimmoTaxonomyCategory: false,
         productCategory: product.initialProduct?.productCategory,
         canViewMetaobjects: permissions.canViewMetaobjects,
         canCreateAndEditMetaobjects: permissions.canCreateAndEditEntries,
         isCustomDataProductTaxonomyEnabled: OPTION_FEATURES.isCustomDataProductTaxonomyEnabled,
-        unlinkedCategoryMetafieldsCount: categoryMetafields.filter(
-          (entry) => !linked.has(`${entry.namespace}.${entry.key}`),
-        ).length,
+        unlinkedCategoryMetafieldsCount: unlinkedCategoryMetafieldsCount(),
         formatDenominationOption: denominations.formatDenominationOption,
         withMetaobject,
       });
@@ -123,30 +156,23 @@ export default function ProductOptionDetailsScreen() {
   });
   const state = useSelector(store, (current) => current);
   const connected = selectHasLinkedMetafield(state);
-  const metaobjectType = selectMetaobjectsType(state);
-  const searchText = connected ? selectLastOptionValueQuery(state) : '';
+  const metafieldName = useMetafieldDefinitionName(state.option.linkedMetafield);
   const limit = selectExceedVariantLimit(state);
   const saveParams = useMemo(() => ({ ...params, currencyCode }), [params, currencyCode]);
   const save = useOptionSave(store, saveParams);
   const { trackConnectingOption, trackDisconnectingOption } = useProductOptionDetailsAnalytics();
   const valueError = useValueErrorHandler(store);
   const optionError = useOptionErrorHandler(store);
-
-  const valuesQuery = useQuery(OptionMetaobjectValues, {
-    skip: !connected || metaobjectType === '',
-    variables: { query: getFormattedSearchQuery(searchText, metaobjectType), first: DEFAULT_PAGE_SIZE },
-  });
-  useEffect(() => {
-    const edges = valuesQuery.response?.data.metaobjects.edges;
-    if (edges) store.didReceiveMetaobjects(edges.map((edge) => metaobjectValueOfNode(edge.node)));
-  }, [valuesQuery.response, store]);
-  const suggestionsQuery = useSuggestedMetaobjectsQuery({
-    value: getFormattedSearchQuery(searchText, metaobjectType),
-    type: metaobjectType,
-    loadSuggestions: connected && metaobjectType !== '',
-    onCompletion: (values) => store.didReceiveSuggestedMetaobjects(values),
-  });
   const { updateMetaObjectValueWithSuggestedMetaobject } = useSaveSuggestedOptionValues(store);
+  // The queries that list these actions (the offered metaobjects) fetch again.
+  const triggerGraphActions = useTriggerGraphActions(METAOBJECT_VALUES_ACTIONS);
+  const [focus] = useState(createOptionDetailsFocus);
+  const nameFocusRef = useRef<((focused: boolean) => void) | undefined>(undefined);
+  const listRef = useRef<RNScrollView | null>(null);
+  const configureAnimationOnNextFrame = useCallback(
+    () => LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut),
+    [],
+  );
 
   useMatchingMetaobjects({ store });
   const { lazyDefinitionQuery } = useMetaobjectDefinition({
@@ -157,272 +183,397 @@ export default function ProductOptionDetailsScreen() {
       if (definition.id !== '') store.update({ hasThumbnailField: definition.hasThumbnailField });
     },
   });
-  const { activateMetaobjectDefinition } = useEnableStandardMetaobjectDefinitionMutation(metaobjectType);
+  const { activateMetaobjectDefinition } = useEnableStandardMetaobjectDefinitionMutation(
+    selectMetaobjectsType(state),
+  );
 
-  const send = useMemo((): ProductOptionDetailsSend => {
-    const openNewEntryEditor = (displayName: string) =>
-      navigation.navigate('Modal', {
-        screen: 'MetaobjectAttributeWebView',
-        params: {
-          metaobjectType: selectMetaobjectsType(store.get()),
-          displayName,
-          // The editor closes itself once it has handed the saved entry over.
-          updateStore: (id: string, name: string, field: unknown) => {
-            const record = (
-              typeof field === 'object' && field !== null ? field : {}
-            ) as MetaobjectFieldRecord;
-            void pick(buildMetaFieldValueFromMetaObjectField(id, name, record));
-          },
-        },
-      });
-    // A type the store has not enabled yet takes the platform's standard definition first.
-    const openEditor = async (displayName: string) => {
-      if (store.get().metaobjectDefinitionId) {
-        openNewEntryEditor(displayName);
-        return;
-      }
-      const outcome = await activateMetaobjectDefinition();
-      if (outcome.type === 'success') {
-        store.update({ metaobjectDefinitionId: outcome.definition.id });
-        openNewEntryEditor(displayName);
-      } else
-        toast.showErrorToast(
-          outcome.type === 'userError' ? outcome.message : i18n.translate('Metaobjects.creationError'),
-        );
-    };
-    const pick = async (value: MetaobjectValue) => {
-      if (selectSelectedMetaobjectValues(store.get()).length >= MAX_TOTAL_SELECTION_LIMIT) {
-        toast.showErrorToast(
-          i18n.translate('Metaobjects.selectionLimit', { limit: MAX_TOTAL_SELECTION_LIMIT }),
-        );
-        return;
-      }
-      // A suggestion being created is picked once: its pill is disabled, and a submit must not pick it again.
-      if (store.get().suggestedMetaobjectValues.some((each) => each.id === value.id && each.isProcessing))
-        return;
-      const outcome = await updateMetaObjectValueWithSuggestedMetaobject(value);
-      if (outcome.type === 'error') {
-        toast.showErrorToast(i18n.translate('Metaobjects.creationError'));
-        return;
-      }
-      store.metaobjectValuesSelected([outcome.metaobject]);
-      store.validate(false, store.get().option.optionValues.length - 1);
-    };
-    return {
-      onNameChange(name) {
-        store.update({ option: { ...store.get().option, name } });
-        store.validate(false);
-      },
-      onValueChange(index, text) {
-        store.updateValueText(index, text);
-        store.validate(false, index);
-      },
-      onSubmitValue(index) {
-        if (!selectHasLinkedMetafield(store.get())) return;
-        const query = selectLastOptionValueQuery(store.get());
-        if (query === '' || index !== store.get().option.optionValues.length - 1) return;
-        const offered = selectDisplayMergedMetaobjects(store.get());
-        if (offered[0]) void pick(offered[0]);
-        else void openEditor(query);
-      },
-      onDeleteOptionValuePress(index, value) {
-        Alert.alert(i18n.translate('ProductOptions.deleteOptionValueTitle'), value.name, [
-          { text: i18n.translate('ProductOptions.cancelDelete'), style: 'cancel' },
-          {
-            text: i18n.translate('ProductOptions.confirmDelete'),
-            style: 'destructive',
-            onPress: () => store.deleteOptionValue(index),
-          },
-        ]);
-      },
-      onMetabojectTap(value) {
-        const id = value.linkedMetafieldValue ?? value.metaobjectValue?.id;
-        if (!id) return;
-        Keyboard.dismiss();
-        const type = selectMetaobjectsType(store.get());
+  const { send } = useActions(
+    () => {
+      const openNewEntryEditor = (displayName: string) =>
         navigation.navigate('Modal', {
           screen: 'MetaobjectAttributeWebView',
           params: {
-            metaobjectType: type,
-            attributeId: id,
+            metaobjectType: selectMetaobjectsType(store.get()),
+            displayName,
             // The editor closes itself once it has handed the saved entry over.
-            updateStore: (savedId: string, name: string, field: unknown) => {
+            updateStore: (id: string, name: string, field: unknown) => {
               const record = (
                 typeof field === 'object' && field !== null ? field : {}
               ) as MetaobjectFieldRecord;
-              send.onUpdatedMetaobject(buildMetaFieldValueFromMetaObjectField(savedId, name, record));
-            },
-            deeplinkHandlers: [
-              entryDeletionHandler(type, adminBases, () => {
-                removePredictedMetaobject(OPTION_FEATURES.isGlimmoPredictionsEnabled, productStore, type, id);
-                store.deleteMetaobjects([id]);
-              }),
-            ],
-          },
-        });
-      },
-      onValueSelected: (value) => void pick(value),
-      onMissingLinkedMetaobjectTap(value) {
-        Keyboard.dismiss();
-        const state = store.get();
-        navigation.navigate('Modal', {
-          screen: 'ProductCategoryMetafieldsSelection',
-          params: {
-            ...selectionParams(state, params),
-            singlePickMode: true,
-            optionValueName: value.name,
-            title: i18n.translate('Metaobjects.replaceOptionValue', { optionValue: value.name }),
-            initialQuery: value.name,
-            onCategoryMetafieldsValuesSelected: (values) => {
-              const first = values[0];
-              if (!first) return;
-              store.linkMetaobjectToOptionValue(value.id, fromSelectionValue(first));
-              store.validate(false);
+              send.onValueSelected(buildMetaFieldValueFromMetaObjectField(id, name, record));
+              triggerGraphActions();
             },
           },
         });
-      },
-      onViewAllSelected() {
-        Keyboard.dismiss();
-        const state = store.get();
-        store.update({ displayMetaObjectValuePickerOnAndroid: false });
-        navigation.navigate('Modal', {
-          screen: 'ProductCategoryMetafieldsSelection',
-          params: {
-            ...selectionParams(state, params),
-            currentOtherOptionsVariantsCount: selectOtherOptionsVariantsCount(state),
-            option: state.option,
-            onSelectionUpdate: (value) => {
-              store.update({ finishedAllMetaobjectLoading: false });
-              if (value) store.updateMetaobjectValue(fromSelectionValue(value));
-            },
-            onCategoryMetafieldsValuesSelected: (values) => {
-              store.update({ finishedAllMetaobjectLoading: false });
-              store.updateLinkedOptionValues(values.map(fromSelectionValue));
-              store.validate(false, store.get().option.optionValues.length - 1);
-            },
-          },
-        });
-      },
-      onAddNewMetaObject(text) {
-        Keyboard.dismiss();
-        void openEditor(text);
-      },
-      onConnectMetafieldPressed() {
-        navigation.navigate('Modal', {
-          screen: 'ProductOptionSourceSelection',
-          params: {
-            productId: params.productId,
-            categoryId: store.get().productCategory?.id ?? '',
-            sharedStoreId: params.productSharedStoreId,
-            hideAddCustomOption: true,
-            onAddCustomCategoryPressed: () => undefined,
-            onCategorySelected: send.onConnectMetafieldConfirmed,
-          },
-        });
-      },
-      onDisconnectMetafieldPressed(metafieldName) {
-        Alert.alert(
-          i18n.translate('ProductOptions.ChangeMetafieldAlert.disconnectMetafieldMessage', {
-            name: metafieldName,
-          }),
-          undefined,
-          [
-            { text: i18n.translate('ProductOptions.ChangeMetafieldAlert.cancel'), style: 'cancel' },
-            {
-              text: i18n.translate('ProductOptions.ChangeMetafieldAlert.disconnect'),
-              style: 'destructive',
-              onPress: () => send.onDisconnectMetafieldConfirmed(),
-            },
-          ],
-        );
-      },
-      onDisconnectMetafieldConfirmed() {
-        trackDisconnectingOption();
-        const { option } = store.get();
-        store.update({
-          showConnectedFocusedSheet: false,
-          isMetafieldConnectionAvailable: true,
-          metaobjectType: '',
-          option: {
-            ...option,
-            linkedMetafield: undefined,
-            optionValues: option.optionValues.map(({ id, name, hasVariants }) => ({
-              id,
-              name,
-              hasVariants,
-            })),
-          },
-        });
-      },
-      onUpdatedMetaobject(value) {
-        store.updateMetaobjectValue(value);
-      },
-      onConnectMetafieldConfirmed(name, key, namespace, extensionType, _values, suggested, definitionId) {
-        trackConnectingOption();
-        createGlimmoPredictionOptionValues(
-          OPTION_FEATURES.isGlimmoPredictionsEnabled,
-          store,
-          productStore,
-          `${namespace}.${key}`,
-          suggested,
-        );
-        const apply = (type: string, hasThumbnailField: boolean) => {
-          const { option } = store.get();
-          store.update({
-            mutating: false,
-            hasThumbnailField,
-            metaobjectType: type,
-            metaobjectDefinitionId: definitionId,
-            option: {
-              ...option,
-              name,
-              linkedMetafield: { key, namespace, suggestedMetafieldValues: suggested },
-            },
-            isMatchingMetaobjects: true,
-          });
-        };
-        if (!definitionId) {
-          apply(extensionType, false);
+      // A type the store has not enabled yet takes the platform's standard definition first.
+      const openEditor = async (displayName: string) => {
+        if (store.get().metaobjectDefinitionId) {
+          openNewEntryEditor(displayName);
           return;
         }
-        store.update({ mutating: true });
-        void lazyDefinitionQuery({ id: definitionId }).then((result) => {
-          const definition = result.type === 'response' ? result.response.data.metaobjectDefinition : null;
-          if (definition) apply(definition.type, definition.hasThumbnailField);
-          else store.update({ mutating: false });
-        });
-      },
-      onDeleteOptionPress() {
-        Alert.alert(
-          i18n.translate('ProductOptionDetails.deleteOptionTitle', { name: store.get().initialOption.name }),
-          i18n.translate('ProductOptionDetails.deleteOptionMessage'),
-          [
+        const outcome = await activateMetaobjectDefinition();
+        if (outcome.type === 'success') {
+          store.update({ metaobjectDefinitionId: outcome.definition.id });
+          openNewEntryEditor(displayName);
+        } else
+          toast.showErrorToast(
+            outcome.type === 'userError' ? outcome.message : i18n.translate('Metaobjects.creationError'),
+          );
+      };
+      const lastValueId = () => store.get().option.optionValues.at(-1)?.id;
+      const actions: ProductOptionDetailsSend = {
+        onNameChange(name) {
+          store.update({ option: { ...store.get().option, name } });
+          store.validate(false);
+        },
+        onValueChange(index, text) {
+          store.updateValueText(index, text);
+          store.validate(false, index);
+        },
+        onOptionTitlePressed() {
+          Keyboard.dismiss();
+          const current = store.get();
+          if (selectHasUnsavedChanges(current)) {
+            const title = i18n.translate('ProductOptions.unsavedChanges');
+            const buttons = [
+              { text: i18n.translate('ProductOptions.cancelDelete'), style: 'cancel' as const },
+              { text: i18n.translate('ProductOptions.save'), onPress: () => void send.onSavePress() },
+            ];
+            if (isAndroid()) Alert.alert('', title, buttons);
+            else Alert.alert(title, undefined, buttons);
+            return;
+          }
+          if (selectHasLinkedMetafield(current)) {
+            store.update({
+              showConnectedFocusedSheet: true,
+              isMetafieldConnectionAvailable: unlinkedCategoryMetafieldsCount() > 1,
+            });
+            return;
+          }
+          if (current.isMetafieldConnectionAvailable)
+            requestAnimationFrame(() => send.onConnectMetafieldPressed());
+        },
+        onValueInputFocus(rowId) {
+          const picking = rowId !== undefined;
+          if (store.get().displayMetaObjectValuePickerOnAndroid !== picking)
+            store.update({ displayMetaObjectValuePickerOnAndroid: picking });
+          if (rowId !== undefined && !store.get().isDenomination) focus.focused = focus.handles.get(rowId);
+        },
+        onNextField(rowId) {
+          const current = store.get();
+          if (rowId === OptionNamedId) nameFocusRef.current?.(true);
+          else {
+            const handle = focus.handles.get(rowId);
+            if (handle) {
+              if (!current.isDenomination) focus.focused = handle;
+              focusHandle(handle);
+            }
+          }
+          if (!selectCanAddNewVariant(current) && !current.validationErrors) Keyboard.dismiss();
+          if (selectExceedVariantLimit(current).exceeded) {
+            Keyboard.dismiss();
+            listRef.current?.scrollTo({ y: 0, animated: true });
+          }
+        },
+        onSubmitEditingOptionName() {
+          listRef.current?.scrollToEnd({ animated: true });
+          // Many picked metaobjects take a while to lay out; the focus waits for them.
+          const delay = selectSelectedMetaobjectValues(store.get()).length > 10 ? 400 : 0;
+          setTimeout(() => {
+            const first = selectFirstNonMetaobject(store.get());
+            if (first) send.onNextField(first.id);
+          }, delay);
+        },
+        onSubmitEditing(index) {
+          configureAnimationOnNextFrame();
+          const current = store.get();
+          if (!selectHasLinkedMetafield(current)) {
+            const next = getNextValue(index, current.option.optionValues);
+            if (next) send.onNextField(next.id);
+            return;
+          }
+          const query = selectLastOptionValueQuery(current);
+          if (query === '' || index !== current.option.optionValues.length - 1) return;
+          const offered = selectDisplayMergedMetaobjects(current);
+          if (offered[0]) send.onValueSelected(offered[0]);
+          else send.onAddNewMetaObject(query);
+        },
+        onDeleteOptionValuePress(index, value) {
+          configureAnimationOnNextFrame();
+          Alert.alert(i18n.translate('ProductOptions.deleteOptionValueTitle'), value.name, [
             { text: i18n.translate('ProductOptions.cancelDelete'), style: 'cancel' },
             {
               text: i18n.translate('ProductOptions.confirmDelete'),
               style: 'destructive',
-              onPress: () => void save.deleteOption(),
+              onPress: () => send.onDelete(index),
             },
-          ],
-        );
-      },
-    };
-  }, [
-    navigation,
-    store,
-    toast,
-    i18n,
-    params,
-    save,
-    adminBases,
-    productStore,
-    updateMetaObjectValueWithSuggestedMetaobject,
-    trackConnectingOption,
-    trackDisconnectingOption,
-    lazyDefinitionQuery,
-    activateMetaobjectDefinition,
-  ]);
+          ]);
+        },
+        onDelete(index) {
+          store.deleteOptionValue(index);
+        },
+        onDeleteMetaobjectValue(index) {
+          const value = store.get().option.optionValues[index];
+          const id = value?.linkedMetafieldValue ?? value?.metaobjectValue?.id;
+          if (id) store.deleteMetaobjects([id]);
+        },
+        onMetabojectTap(value, index) {
+          const id = value.linkedMetafieldValue ?? value.metaobjectValue?.id;
+          if (!id) return;
+          Keyboard.dismiss();
+          const type = selectMetaobjectsType(store.get());
+          navigation.navigate('Modal', {
+            screen: 'MetaobjectAttributeWebView',
+            params: {
+              metaobjectType: type,
+              attributeId: id,
+              // The editor closes itself once it has handed the saved entry over.
+              updateStore: (savedId: string, name: string, field: unknown) => {
+                const record = (
+                  typeof field === 'object' && field !== null ? field : {}
+                ) as MetaobjectFieldRecord;
+                send.onUpdatedMetaobject(buildMetaFieldValueFromMetaObjectField(savedId, name, record));
+                triggerGraphActions();
+              },
+              deeplinkHandlers: [
+                entryDeletionHandler(type, adminBases, () => {
+                  removePredictedMetaobject(
+                    OPTION_FEATURES.isGlimmoPredictionsEnabled,
+                    productStore,
+                    type,
+                    id,
+                  );
+                  send.onDeleteMetaobjectValue(index);
+                }),
+              ],
+            },
+          });
+        },
+        async onValueSelected(value) {
+          if (selectSelectedMetaobjectValues(store.get()).length >= MAX_TOTAL_SELECTION_LIMIT) {
+            toast.showErrorToast(
+              i18n.translate('Metaobjects.selectionLimit', { limit: MAX_TOTAL_SELECTION_LIMIT }),
+            );
+            return;
+          }
+          // A suggestion being created is picked once: its pill is disabled, and a submit must not pick it again.
+          if (store.get().suggestedMetaobjectValues.some((each) => each.id === value.id && each.isProcessing))
+            return;
+          // The row typed in is spared: its search text is no value yet.
+          store.validate(false, params.option ? params.option.optionValues.length : undefined);
+          const outcome = await updateMetaObjectValueWithSuggestedMetaobject(value);
+          if (outcome.type === 'error') {
+            toast.showErrorToast(i18n.translate('Metaobjects.creationError'));
+            return;
+          }
+          getHapticFeedbackNativeModule().requestHapticFeedback(HAPTIC_FEEDBACK.Selection);
+          configureAnimationOnNextFrame();
+          store.metaobjectValuesSelected([outcome.metaobject]);
+          store.validate(false, store.get().option.optionValues.length - 1);
+          setTimeout(() => {
+            if (selectDisplayMetaobjects(store.get()).length === 0) triggerGraphActions();
+            const last = lastValueId();
+            if (last) send.onNextField(last);
+          }, 400);
+        },
+        onMissingLinkedMetaobjectTap(value) {
+          Keyboard.dismiss();
+          const current = store.get();
+          navigation.navigate('Modal', {
+            screen: 'ProductCategoryMetafieldsSelection',
+            params: {
+              ...selectionParams(current, params),
+              singlePickMode: true,
+              optionValueName: value.name,
+              title: i18n.translate('Metaobjects.replaceOptionValue', { optionValue: value.name }),
+              initialQuery: value.name,
+              onCategoryMetafieldsValuesSelected: (values) => {
+                const first = values[0];
+                if (!first) return;
+                configureAnimationOnNextFrame();
+                store.linkMetaobjectToOptionValue(value.id, fromSelectionValue(first));
+                store.validate(false);
+                triggerGraphActions();
+              },
+            },
+          });
+        },
+        onViewAllSelected() {
+          focus.focused = undefined;
+          send.onValueInputFocus();
+          Keyboard.dismiss();
+          const current = store.get();
+          navigation.navigate('Modal', {
+            screen: 'ProductCategoryMetafieldsSelection',
+            params: {
+              ...selectionParams(current, params),
+              currentOtherOptionsVariantsCount: selectOtherOptionsVariantsCount(current),
+              option: current.option,
+              onSelectionUpdate: (value) => {
+                if (!value) return;
+                store.update({ finishedAllMetaobjectLoading: false });
+                send.onUpdatedMetaobject(fromSelectionValue(value));
+                triggerGraphActions();
+              },
+              onCategoryMetafieldsValuesSelected: (values) => {
+                store.update({ finishedAllMetaobjectLoading: false });
+                configureAnimationOnNextFrame();
+                store.updateLinkedOptionValues(values.map(fromSelectionValue));
+                store.validate(false, store.get().option.optionValues.length - 1);
+                triggerGraphActions();
+                setTimeout(() => {
+                  const last = lastValueId();
+                  if (last) send.onNextField(last);
+                }, 300);
+              },
+            },
+          });
+        },
+        onAddNewMetaObject(text) {
+          Keyboard.dismiss();
+          void openEditor(text);
+        },
+        onConnectMetafieldPressed() {
+          store.update({ showConnectedFocusedSheet: false });
+          navigation.navigate('Modal', {
+            screen: 'ProductOptionSourceSelection',
+            params: {
+              productId: params.productId,
+              categoryId: store.get().productCategory?.id ?? '',
+              sharedStoreId: params.productSharedStoreId,
+              hideAddCustomOption: true,
+              onAddCustomCategoryPressed: () => undefined,
+              onCategorySelected: send.onConnectMetafieldConfirmed,
+            },
+          });
+        },
+        onDisconnectMetafieldPressed(metafieldName) {
+          Alert.alert(
+            metafieldName
+              ? i18n.translate('ProductOptions.ChangeMetafieldAlert.disconnectMetafieldMessage', {
+                  name: metafieldName,
+                })
+              : i18n.translate('ProductOptions.ChangeMetafieldAlert.disconnectMessage'),
+            undefined,
+            [
+              { text: i18n.translate('ProductOptions.ChangeMetafieldAlert.cancel'), style: 'cancel' },
+              {
+                text: i18n.translate('ProductOptions.ChangeMetafieldAlert.disconnect'),
+                style: 'destructive',
+                onPress: () => send.onDisconnectMetafieldConfirmed(),
+              },
+            ],
+          );
+        },
+        hideConnectedFocusedSheet() {
+          store.update({ showConnectedFocusedSheet: false });
+        },
+        onDisconnectMetafieldConfirmed() {
+          trackDisconnectingOption();
+          const { option } = store.get();
+          store.update({
+            showConnectedFocusedSheet: false,
+            isMetafieldConnectionAvailable: true,
+            metaobjectType: '',
+            option: {
+              ...option,
+              linkedMetafield: undefined,
+              optionValues: option.optionValues.map(({ id, name, hasVariants }) => ({
+                id,
+                name,
+                hasVariants,
+              })),
+            },
+          });
+        },
+        onUpdatedMetaobject(value) {
+          configureAnimationOnNextFrame();
+          store.updateMetaobjectValue(value);
+          // The product's screen shows the entry's new name and swatch at once, with no save of the option.
+          const current = store.get();
+          const held = current.option.optionValues.find(
+            (each) => (each.linkedMetafieldValue ?? each.metaobjectValue?.id) === value.id,
+          );
+          const saved = current.currentOptions.find(
+            (each) => each.id !== '' && each.id === current.option.id,
+          );
+          if (!held || !saved?.optionValues.some((each) => each.id === held.id)) return;
+          const currentOptions = current.currentOptions.map((each) =>
+            each !== saved
+              ? each
+              : {
+                  ...each,
+                  optionValues: each.optionValues.map((entry) =>
+                    entry.id === held.id ? buildOptionFromOptionMetaObject(held) : entry,
+                  ),
+                },
+          );
+          store.update({ currentOptions });
+          params.onProductOptionsUpdate?.(currentOptions.map(asProductOption));
+        },
+        onConnectMetafieldConfirmed(name, key, namespace, extensionType, _values, suggested, definitionId) {
+          trackConnectingOption();
+          createGlimmoPredictionOptionValues(
+            OPTION_FEATURES.isGlimmoPredictionsEnabled,
+            store,
+            productStore,
+            `${namespace}.${key}`,
+            suggested,
+          );
+          const apply = (type: string, hasThumbnailField: boolean) => {
+            configureAnimationOnNextFrame();
+            const { option } = store.get();
+            store.update({
+              mutating: false,
+              hasThumbnailField,
+              metaobjectType: type,
+              metaobjectDefinitionId: definitionId,
+              option: {
+                ...option,
+                name,
+                linkedMetafield: { key, namespace, suggestedMetafieldValues: suggested },
+              },
+              isMatchingMetaobjects: true,
+            });
+          };
+          if (!definitionId) {
+            apply(extensionType, false);
+            return;
+          }
+          store.update({ mutating: true });
+          void lazyDefinitionQuery({ id: definitionId }).then((result) => {
+            const definition = result.type === 'response' ? result.response.data.metaobjectDefinition : null;
+            if (definition) apply(definition.type, definition.hasThumbnailField);
+            else store.update({ mutating: false });
+          });
+        },
+        async onSavePress() {
+          await save.save();
+          // The field of the first error takes the focus; a value without its entry has no field to go to.
+          const first = store.get().validationErrors?.[0];
+          if (first && first.type !== ErrorType.MissingLinkedMetaobject) send.onNextField(first.id);
+        },
+        onDeleteOptionPress() {
+          Alert.alert(
+            i18n.translate('ProductOptionDetails.deleteOptionTitle', {
+              name: store.get().initialOption.name,
+            }),
+            i18n.translate('ProductOptionDetails.deleteOptionMessage'),
+            [
+              { text: i18n.translate('ProductOptions.cancelDelete'), style: 'cancel' },
+              {
+                text: i18n.translate('ProductOptions.confirmDelete'),
+                style: 'destructive',
+                onPress: () => void save.deleteOption(),
+              },
+            ],
+          );
+        },
+      };
+      return { ...actions };
+    },
+    { name: 'ProductOptionDetailsScreen' },
+  );
 
   const disabled = selectSaveButtonDisabled(state);
   useLayoutEffect(() => {
@@ -432,50 +583,54 @@ export default function ProductOptionDetailsScreen() {
       ),
       headerRight: () => (
         <SaveHeaderButton
-          onPress={() => void save.save()}
+          onPress={() => void send.onSavePress()}
           disabled={disabled}
           testID={OptionDetailsTestID.save}
         />
       ),
     });
-  }, [navigation, i18n, save, disabled, state.initialOption.id]);
+  }, [navigation, i18n, send, disabled, state.initialOption.id]);
 
-  const offered = selectDisplayMergedMetaobjects(state);
-  const pills = connected
-    ? [
-        ...buildOptionMetaobjectsListSource(
-          offered,
-          searchText,
-          valuesQuery.loading || suggestionsQuery.loading,
-          undefined,
-          false,
-        ),
-        ...(searchText !== '' ? buildAddButtonListSource(offered, searchText, false, undefined) : []),
-      ]
-    : [];
+  // Without the right to view metaobjects a connected option's values are not offered.
+  const offersValues = selectHasLinkedMetafieldAndPermissionOrCustom(state, permissions.canViewMetaobjects);
   return (
-    <ProductOptionDetailsLayout
-      option={state.option}
-      isConnected={connected}
-      canConnect={state.isMetafieldConnectionAvailable && !params.isDenomination}
-      isSaved={state.initialOption.id !== ''}
-      isDenomination={params.isDenomination}
-      autofocusName={state.shouldAutofocusOptionName}
-      disabled={state.mutating}
-      store={store}
-      valueError={valueError}
-      nameError={optionError()}
-      error={state.error}
-      limitMessage={
-        limit.exceeded
-          ? i18n.translate('ProductOptionDetails.variantLimit', {
-              count: limit.valuesToRemove,
-              numberMaxVariants: state.maxVariants,
-            })
-          : undefined
-      }
-      pills={pills}
-      send={send}
-    />
+    <>
+      <ProductOptionDetailsLayout
+        option={state.option}
+        isConnected={connected}
+        connectedName={metafieldName}
+        canConnect={state.isMetafieldConnectionAvailable && !params.isDenomination}
+        isSaved={state.initialOption.id !== ''}
+        isDenomination={params.isDenomination}
+        autofocusName={state.shouldAutofocusOptionName}
+        disabled={state.mutating}
+        store={store}
+        valueError={valueError}
+        nameError={optionError()}
+        error={state.error}
+        limitMessage={
+          limit.exceeded
+            ? i18n.translate('ProductOptionDetails.variantLimit', {
+                count: limit.valuesToRemove,
+                numberMaxVariants: state.maxVariants,
+              })
+            : undefined
+        }
+        accessory={
+          connected && offersValues ? (
+            <MetaObjectValuesHorizontalListInputAccessory
+              store={store}
+              send={send}
+              configureAnimationOnNextFrame={configureAnimationOnNextFrame}
+            />
+          ) : null
+        }
+        send={send}
+        focus={focus}
+        nameFocusRef={nameFocusRef}
+        listRef={listRef}
+      />
+      <ConnectedMetafieldFocusedSheet store={store} send={send} metafieldName={metafieldName} />
+    </>
   );
 }

@@ -6,12 +6,12 @@ import {
   selectOptionValuesValidationErrors,
   type ProductOptionDetailsStore,
 } from '../store/productOptionDetailsStore';
-import { useProductOptionsI18n } from '../useProductOptionsI18n';
+import { useOptionValuei18n } from '../useOptionValuei18n';
 import { optionErrorMessage, valueErrorMessage, type ErrorDisplay } from './optionErrorMessages';
 
 /** The message under one value row of the option, from the store's value errors. */
 export function useValueErrorHandler(store: ProductOptionDetailsStore) {
-  const [i18n] = useProductOptionsI18n();
+  const [i18n] = useOptionValuei18n();
   const errors = useSelector(store, selectOptionValuesValidationErrors);
   return useCallback(
     (option: EditableOption, index: number): ErrorDisplay | undefined =>
@@ -22,7 +22,7 @@ export function useValueErrorHandler(store: ProductOptionDetailsStore) {
 
 /** The message under the option name, from the store's option-name errors. */
 export function useOptionErrorHandler(store: ProductOptionDetailsStore) {
-  const [i18n] = useProductOptionsI18n();
+  const [i18n] = useOptionValuei18n();
   const errors = useSelector(store, selectOptionsValidationErrors);
   return useCallback((): ErrorDisplay | undefined => optionErrorMessage(errors, i18n), [errors, i18n]);
 }

@@ -16,9 +16,9 @@ vi.mock('@app/design-system', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   useShowToast: () => ({ showErrorToast: vi.fn(), showSuccessToast: vi.fn() }),
 }));
-vi.mock('../useProductOptionsI18n', () => {
+vi.mock('../useOptionValuei18n', () => {
   const i18n = { locale: 'en', translate: (key: string) => key, translationKeyExists: () => false };
-  return { useProductOptionsI18n: () => [i18n] };
+  return { useOptionValuei18n: () => [i18n] };
 });
 vi.mock('../saving/useOptionMutations', async (importOriginal) => ({
   ...(await importOriginal<object>()),

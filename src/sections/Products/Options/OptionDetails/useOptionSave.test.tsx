@@ -18,14 +18,14 @@ vi.mock('@app/design-system', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   useShowToast: () => toast,
 }));
-vi.mock('../useProductOptionsI18n', () => {
+vi.mock('../useOptionValuei18n', () => {
   const i18n = {
     locale: 'en',
     translate: (key: string, params?: { count?: number }) =>
       key === 'ProductOptionDetails.partlyCreated' ? `${params?.count} variants were created` : key,
     translationKeyExists: () => false,
   };
-  return { useProductOptionsI18n: () => [i18n] };
+  return { useOptionValuei18n: () => [i18n] };
 });
 vi.mock('../saving/useOptionMutations', async (importOriginal) => ({
   ...(await importOriginal<object>()),

@@ -1,7 +1,6 @@
 import { useMemo, useRef } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useShowToast } from '@app/design-system';
-import { ProductOptionValidationErrorType as ErrorType } from '../../ProductDetails/layout/optionRows';
 import type { ProductOptionsParamList } from '../optionsRouteParams';
 import { buildOptionSavePlan, createsVariantsInChunks, isPlanApplied } from '../saving/optionSavePlan';
 import {
@@ -18,6 +17,7 @@ import {
 import {
   handleProductOptionsCreateUserError,
   handleProductOptionsDeleteUserError,
+  handleProductOptionsReorderUserError,
   handleProductOptionUpdateUserError,
   type OptionErrorFamily,
 } from '../saving/userErrorTexts';
@@ -26,15 +26,19 @@ import {
   useProductOptionDetailsAnalytics,
 } from '../saving/productOptionDetailsAnalytics';
 import { hasLinkedMetafield } from '../model/optionTypes';
-import { selectExceedVariantLimit, type ProductOptionDetailsStore } from '../store/productOptionDetailsStore';
-import { useProductOptionsI18n } from '../useProductOptionsI18n';
+import {
+  selectExceedVariantLimit,
+  selectHasMissingLinkedMetaobjects,
+  type ProductOptionDetailsStore,
+} from '../store/productOptionDetailsStore';
+import { useOptionValuei18n } from '../useOptionValuei18n';
 import { useDenominationHandler } from './denominations';
 
 const HANDLERS = {
   ProductOptionUpdateUserError: handleProductOptionUpdateUserError,
   ProductOptionsCreateUserError: handleProductOptionsCreateUserError,
   ProductOptionsDeleteUserError: handleProductOptionsDeleteUserError,
-  ProductOptionsReorderUserError: handleProductOptionUpdateUserError,
+  ProductOptionsReorderUserError: handleProductOptionsReorderUserError,
 } as const satisfies Record<OptionErrorFamily, unknown>;
 
 /** The option details save and deletion: one request each, reported back to the opener before closing. */
@@ -43,7 +47,7 @@ export function useOptionSave(
   params: ProductOptionsParamList['ProductOptionDetails'] & { readonly currencyCode?: string },
 ) {
   const navigation = useNavigation();
-  const [i18n] = useProductOptionsI18n();
+  const [i18n] = useOptionValuei18n();
   const denominations = useDenominationHandler(!!params.isDenomination, params.currencyCode, i18n.locale);
   const toast = useShowToast();
   const savePlan = useSaveOptionPlan();
@@ -120,7 +124,7 @@ export function useOptionSave(
         if (store.get().mutating) return;
         store.validate(true);
         const errors = store.get().validationErrors;
-        if (errors?.some((error) => error.type === ErrorType.MissingLinkedMetaobject)) {
+        if (errors && selectHasMissingLinkedMetaobjects(store.get())) {
           store.update({
             error: i18n.translate('Errors.ProductOptionUpdateUserError.LINKED_OPTION_UPDATE_MISSING_VALUES'),
           });

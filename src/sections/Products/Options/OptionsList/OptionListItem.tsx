@@ -3,7 +3,7 @@ import { Box, Cell, Icon, Touchable } from '@app/design-system';
 import type { ProductOption } from '../../ProductDetails/model';
 import { hasLinkedMetafield } from '../model/optionTypes';
 import { OptionsListTestID as ids } from '../optionsTestIDs';
-import { useProductOptionsListI18n } from '../useProductOptionsI18n';
+import { useProductOptionsListI18n } from '../useOptionValuei18n';
 import { optionValuesText } from './optionsListTexts';
 
 const LIFTED = {

@@ -11,7 +11,7 @@ import type { OnProductOptionsUpdate } from '../optionsRouteParams';
 import { productDetailsRepo } from '../../ProductDetails/store/productDetailsStore';
 import { OPTION_FEATURES } from '../model/optionFeatures';
 import { OptionsListTestID } from '../optionsTestIDs';
-import { useProductOptionsListI18n } from '../useProductOptionsI18n';
+import { useProductOptionsListI18n } from '../useOptionValuei18n';
 import { addOptionLimit } from './optionsListTexts';
 import { ProductOptionsListLayout } from './ProductOptionsListLayout';
 import { productOptionsListRepo, selectHasUnsavedOrder } from './store/productOptionsListStore';
@@ -51,6 +51,57 @@ export default function ProductOptionsListScreen() {
           onProductOptionsUpdate: reportBack,
         },
       });
+    const onOptionSourceSelectionPressed = () => {
+      if (!OPTION_FEATURES.isCustomDataProductTaxonomyEnabled || !params.productId) return;
+      navigation.navigate('Modal', {
+        screen: 'ProductOptionSourceSelection',
+        params: {
+          productId: params.productId,
+          categoryId: params.categoryId,
+          sharedStoreId: params.productSharedStoreId,
+          onAddCustomCategoryPressed: () => requestAnimationFrame(() => openDetails(undefined)),
+          onCategorySelected: (
+            name,
+            key,
+            namespace,
+            metaobjectExtensionType,
+            values,
+            suggested,
+            definitionId,
+          ) =>
+            requestAnimationFrame(() =>
+              navigation.navigate('Modal', {
+                screen: 'ProductOptionDetails',
+                params: {
+                  option: {
+                    id: '',
+                    name,
+                    values: [],
+                    optionValues: values.map((value) => ({
+                      id: value.id,
+                      linkedMetafieldValue: value.id,
+                      name: value.displayName,
+                      hasVariants: false,
+                    })),
+                    linkedMetafield: {
+                      key,
+                      namespace,
+                      metaobjectExtensionType,
+                      suggestedMetafieldValues: suggested,
+                    },
+                  },
+                  metaobjectDefinitionId: definitionId,
+                  options: store.get().options,
+                  productId: params.productId,
+                  isDenomination: params.isGiftCard ?? false,
+                  productSharedStoreId: params.productSharedStoreId,
+                  onProductOptionsUpdate: reportBack,
+                },
+              }),
+            ),
+        },
+      });
+    };
     return {
       onSave: () =>
         onSavePress({
@@ -60,57 +111,12 @@ export default function ProductOptionsListScreen() {
         }),
       onOptionPress: (option: ProductOption) => openDetails(option),
       onAddOptionPress() {
+        // A product with a category chooses where the new option's values come from first.
         if (OPTION_FEATURES.isCustomDataProductTaxonomyEnabled && params.categoryId)
-          navigation.navigate('Modal', {
-            screen: 'ProductOptionSourceSelection',
-            params: {
-              productId: params.productId,
-              categoryId: params.categoryId,
-              sharedStoreId: params.productSharedStoreId,
-              onAddCustomCategoryPressed: () => requestAnimationFrame(() => openDetails(undefined)),
-              onCategorySelected: (
-                name,
-                key,
-                namespace,
-                metaobjectExtensionType,
-                values,
-                suggested,
-                definitionId,
-              ) =>
-                requestAnimationFrame(() =>
-                  navigation.navigate('Modal', {
-                    screen: 'ProductOptionDetails',
-                    params: {
-                      option: {
-                        id: '',
-                        name,
-                        values: [],
-                        optionValues: values.map((value) => ({
-                          id: value.id,
-                          linkedMetafieldValue: value.id,
-                          name: value.displayName,
-                          hasVariants: false,
-                        })),
-                        linkedMetafield: {
-                          key,
-                          namespace,
-                          metaobjectExtensionType,
-                          suggestedMetafieldValues: suggested,
-                        },
-                      },
-                      metaobjectDefinitionId: definitionId,
-                      options: store.get().options,
-                      productId: params.productId,
-                      isDenomination: params.isGiftCard ?? false,
-                      productSharedStoreId: params.productSharedStoreId,
-                      onProductOptionsUpdate: reportBack,
-                    },
-                  }),
-                ),
-            },
-          });
+          onOptionSourceSelectionPressed();
         else openDetails(undefined);
       },
+      onOptionSourceSelectionPressed,
     };
   }, [navigation, params, store, onSavePress]);
 

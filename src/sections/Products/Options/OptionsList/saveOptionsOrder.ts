@@ -1,6 +1,10 @@
 import type { ProductOption } from '../../ProductDetails/model';
 import type { SavedOptions } from '../saving/useOptionMutations';
-import { failureCode, type ErrorTranslator } from '../saving/userErrorTexts';
+import {
+  failureCode,
+  handleProductOptionsReorderUserError,
+  type ErrorTranslator,
+} from '../saving/userErrorTexts';
 
 export interface SaveOrderDependencies {
   readonly reorder: (productId: string, options: readonly ProductOption[]) => Promise<SavedOptions>;
@@ -11,10 +15,7 @@ export interface SaveOrderDependencies {
   readonly isNetworkError: (error: unknown) => boolean;
 }
 
-/**
- * Saves the order shown. A failure keeps the new order on screen, unsaved, and says so: the table holds no text
- * of its own for a reorder code, so the toast falls back to the list's network or generic text.
- */
+/** Saves the order shown. A failure keeps the new order on screen, unsaved, and says so. */
 export async function saveOptionsOrder(
   deps: SaveOrderDependencies,
   productId: string,
@@ -28,13 +29,9 @@ export async function saveOptionsOrder(
     deps.showSuccess(deps.i18n.translate('ProductOptionsList.toast.success'));
   } catch (error) {
     deps.track('error');
-    // The table words no reorder code of its own yet; any such text wins over the list's generic one.
-    const own = `Errors.ProductOptionsReorderUserError.${failureCode(error)}`;
     const text = deps.isNetworkError(error)
       ? deps.i18n.translate('ProductOptionsList.toast.networkError')
-      : deps.i18n.translationKeyExists(own) && deps.i18n.translate(own) !== ''
-        ? deps.i18n.translate(own)
-        : deps.i18n.translate('ProductOptionsList.toast.defaultError');
+      : handleProductOptionsReorderUserError(failureCode(error), deps.i18n);
     deps.showError(text);
   }
 }

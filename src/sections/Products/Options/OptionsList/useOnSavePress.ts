@@ -4,7 +4,7 @@ import { useShowToast } from '@app/design-system';
 import type { OnProductOptionsUpdate } from '../optionsRouteParams';
 import { useProductDetailsObserveMetrics } from '../../ProductDetails/analytics/useProductDetailsObserveMetrics';
 import { useReorderOptions } from '../saving/useOptionMutations';
-import { useProductOptionsListI18n } from '../useProductOptionsI18n';
+import { useProductOptionsListI18n } from '../useOptionValuei18n';
 import { saveOptionsOrder } from './saveOptionsOrder';
 import type { ProductOptionsListStore } from './store/productOptionsListStore';
 

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Box, Cell, Section, Text, TextField } from '@app/design-system';
 import { ListWithSource, type ListSource } from '@app/design-system/list';
 import { OptionSourceTestID as ids } from '../optionsTestIDs';
-import { useProductOptionSourceI18n } from '../useProductOptionsI18n';
+import { useProductOptionSourceI18n } from '../useOptionValuei18n';
 
 export interface ProductOptionSourceSelectionLayoutProps {
   readonly listSource: ListSource<unknown>;

@@ -4,7 +4,7 @@ import { useContentPermissions } from '@app/core/metafields';
 import { useSelector, useSharedStore } from '@app/core/store';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
 import { productDetailsRepo } from '../../ProductDetails/store/productDetailsStore';
-import { useProductOptionSourceI18n } from '../useProductOptionsI18n';
+import { useProductOptionSourceI18n } from '../useOptionValuei18n';
 import { useLatest } from '@app/core/utils/useLatest';
 import { useListSource } from '@app/design-system/list';
 import { buildOptionList, offeredSources, searchOptionSources } from './buildOptionList';

@@ -1,9 +1,9 @@
 import { useCallback, useRef } from 'react';
 import { useLazyQuery, useMutation, useQuery } from '@app/core/graphql';
 import { useLatest } from '@app/core/utils/useLatest';
-import OptionMetaobjectDefinition, {
-  type OptionMetaobjectDefinitionQueryData,
-} from '@app/schema/generated/OptionMetaobjectDefinition';
+import MetaobjectDefinition, {
+  type MetaobjectDefinitionQueryData,
+} from '@app/schema/generated/MetaobjectDefinition';
 import StandardMetaobjectDefinitionEnable from '@app/schema/generated/StandardMetaobjectDefinitionEnable';
 
 export interface OptionMetaobjectDefinitionRecord {
@@ -13,7 +13,7 @@ export interface OptionMetaobjectDefinitionRecord {
   readonly hasThumbnailField: boolean;
 }
 
-type DefinitionNode = OptionMetaobjectDefinitionQueryData['metaobjectDefinition'];
+type DefinitionNode = MetaobjectDefinitionQueryData['metaobjectDefinition'];
 
 /** What the answer lacks reads as empty, so a caller never meets a missing definition. */
 export const definitionRecordOf = (
@@ -40,7 +40,7 @@ export function useMetaobjectDefinition({
 }) {
   const completed = useRef(false);
   const latest = useLatest(onCompleted);
-  const defaultDefinitionQuery = useQuery(OptionMetaobjectDefinition, {
+  const defaultDefinitionQuery = useQuery(MetaobjectDefinition, {
     // Without an id there is nothing to read: the id is required.
     skip: metaobjectDefinitionId === '' || (onlyRunOnce && completed.current),
     variables: { id: metaobjectDefinitionId },
@@ -49,7 +49,7 @@ export function useMetaobjectDefinition({
       latest.current(definitionRecordOf(response.data?.metaobjectDefinition));
     },
   });
-  const [runLazy] = useLazyQuery(OptionMetaobjectDefinition);
+  const [runLazy] = useLazyQuery(MetaobjectDefinition);
   const lazyDefinitionQuery = useCallback(
     async (variables?: { readonly id: string }) => {
       const result = await runLazy({ id: variables?.id ?? metaobjectDefinitionId });

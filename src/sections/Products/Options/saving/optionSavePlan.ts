@@ -2,11 +2,12 @@ import { isGid } from '@app/core/gid';
 import { isSavedMetaobjectOptionValue } from '../model/variantLimits';
 import { hasLinkedMetafield, type EditableOption, type OptionValue } from '../model/optionTypes';
 import {
+  selectIsMigratingOption,
   selectNewOptionValues,
   selectUpdatedOptionValues,
   type ProductOptionDetailsState,
 } from '../store/productOptionDetailsStore';
-import { withoutTrailingRow } from '../store/optionValidation';
+import { getOptionValuesMinusLastEmptyValue } from '../store/optionValidation';
 
 export interface ValueInput {
   readonly name?: string;
@@ -63,7 +64,7 @@ export function buildOptionSavePlan(
     return {
       kind: 'create',
       name,
-      values: withoutTrailingRow(option.optionValues).map((value) => {
+      values: getOptionValuesMinusLastEmptyValue(option.optionValues).map((value) => {
         const input = valueInput(value, connected);
         return input.name !== undefined ? { name: formatName(input.name) } : input;
       }),
@@ -80,9 +81,9 @@ export function buildOptionSavePlan(
   });
   // A custom option connected to a metafield keeps its values and their variants: each saved value is linked
   // to the metaobject it was matched to.
-  const migrating = connected && !hasLinkedMetafield(initialOption);
+  const migrating = selectIsMigratingOption(state);
   const toUpdate = migrating
-    ? withoutTrailingRow(option.optionValues).flatMap((value) => {
+    ? getOptionValuesMinusLastEmptyValue(option.optionValues).flatMap((value) => {
         const metaobjectId = metaobjectIdOf(value);
         return isGid(value.id) && !isSavedMetaobjectOptionValue(value) && metaobjectId
           ? [{ id: value.id, linkedMetafieldValue: metaobjectId }]
@@ -104,7 +105,7 @@ export function isPlanApplied(
   const option = saved.find((each) => each.name.trim() === plan.name);
   if (!option) return false;
   const held = option.optionValues.map((value) => value.name).sort();
-  const wanted = withoutTrailingRow(edited.optionValues)
+  const wanted = getOptionValuesMinusLastEmptyValue(edited.optionValues)
     .map((value) => value.name.trim())
     .sort();
   return held.length === wanted.length && held.every((name, at) => name === wanted[at]);

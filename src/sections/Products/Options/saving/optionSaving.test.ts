@@ -10,7 +10,7 @@ import {
   isValueEmptyError,
 } from './userErrorTexts';
 import { OptionUserError } from './useOptionMutations';
-import { buildVariantInputs, chunked, sendInChunks } from './variantChunks';
+import { chunked, generateVariantsInput, sendInChunks } from './variantChunks';
 
 /** The table's texts as the translator gives them; a missing key reads as missing. */
 const table: Record<string, string> = {
@@ -20,7 +20,7 @@ const table: Record<string, string> = {
   'Errors.ProductOptionsCreateUserError.OPTIONS_OVER_LIMIT': '',
   'ProductOptionsList.toast.success': 'Changes saved',
   'ProductOptionsList.toast.networkError': 'Network error',
-  'ProductOptionsList.toast.defaultError': 'Something went wrong',
+  'Errors.ProductOptionsReorderUserError.Generic': 'Something went wrong',
 };
 const i18n = {
   translate: (key: string) => table[key] ?? `missing ${key}`,
@@ -115,15 +115,19 @@ describe('sending variants in chunks', () => {
   });
 
   it('builds one input per missing combination: new values with the other options’ values in use', () => {
-    const value = (name: string, hasVariants = true) => ({ name, hasVariants });
+    const value = (name: string, hasVariants = true) => ({ id: `${name}-id`, name, hasVariants });
     const options = [
       { id: 'color', name: 'Color', optionValues: [value('Red'), value('Blue'), value('Unused', false)] },
       { id: 'size', name: 'Size', optionValues: [value('S'), value('M', false), value('L "tall"', false)] },
     ];
-    const names = (optionId: string) =>
-      buildVariantInputs(options, optionId).map((input) =>
+    const names = (optionId: string) => {
+      const fresh = options
+        .find((option) => option.id === optionId)
+        ?.optionValues.filter((each) => !each.hasVariants);
+      return generateVariantsInput(fresh ?? [], options, false, false, openOptionDetails()).map((input) =>
         input.optionValues.map((each) => `${each.optionName}=${each.name}`).join(' '),
       );
+    };
     expect(names('size')).toEqual([
       'Color=Red Size=M',
       'Color=Red Size=L "tall"',
@@ -132,6 +136,42 @@ describe('sending variants in chunks', () => {
     ]);
     expect(names('color')).toEqual(['Color=Unused Size=S']);
     expect(names('gone')).toEqual([]);
+  });
+
+  it('passes the default variant on: its price and tracking to every new variant, its codes and stock to the first', () => {
+    const store = openOptionDetails({
+      newVariantDefaults: {
+        variantDefaults: {
+          price: '18.00',
+          sku: 'TEE',
+          taxable: true,
+          inventoryPolicy: 'DENY',
+          requiresShipping: true,
+          weight: 0.2,
+          weightUnit: 'KILOGRAMS',
+        },
+        inventoryDefaults: {
+          inventoryQuantities: [{ locationId: 'gid://tradova/Location/1', availableQuantity: 7 }],
+          isTrackingQuantity: true,
+        },
+      },
+    });
+    const values = [
+      { id: 'v10', name: '$10.00', hasVariants: false },
+      { id: 'v25', name: '25', hasVariants: false },
+    ];
+    const options = [{ id: 'amount', name: 'Amount', optionValues: values }];
+    const [first, second] = generateVariantsInput(values, options, false, true, store);
+    expect(first).toMatchObject({ price: '18.00', sku: 'TEE', inventoryItem: { tracked: true } });
+    expect(first.inventoryQuantities).toEqual([
+      { locationId: 'gid://tradova/Location/1', availableQuantity: 7 },
+    ]);
+    expect(second).toMatchObject({ price: '18.00', inventoryItem: { tracked: true } });
+    expect(second).not.toHaveProperty('sku');
+    expect(second).not.toHaveProperty('inventoryQuantities');
+    // Denominations are priced at their amounts.
+    const prices = generateVariantsInput(values, options, true, false, store).map((input) => input.price);
+    expect(prices).toEqual(['10', '25']);
   });
 
   it('answers success without options when there is nothing to create', async () => {

@@ -12,7 +12,10 @@ import type { ProductOptionNode, ProductOption } from '../../ProductDetails/mode
 import { buildProductOptionsWithSwatches, removeDefaultOptionValue } from '../../ProductDetails/model';
 import type { OptionErrorFamily } from './userErrorTexts';
 import { createsVariantsInChunks, type OptionSavePlan } from './optionSavePlan';
-import { buildVariantInputs, sendInChunks, type ChunkAnswer } from './variantChunks';
+import type { ProductVariantsBulkCreateInput } from '@app/schema/generated/types/admin';
+import { useSafeSession } from '@app/core/session';
+import { productAuthorizations } from '../../ProductDetails/productAuthorizations';
+import { generateVariantsInput, sendInChunks, type ChunkAnswer } from './variantChunks';
 
 const PRODUCT_ACTION = { scope: 'Product', variant: 'update' } as const;
 export const PRODUCTS_METRIC = 'tradova_mobile_products';
@@ -117,23 +120,38 @@ export function useAnnounceProductUpdate() {
 }
 const ANNOUNCED = [PRODUCT_ACTION];
 
+const withoutStock = ({ inventoryQuantities: _, ...input }: ProductVariantsBulkCreateInput) => input;
+
 /**
  * Creates, in chunks of 150, the variants that the option's values without variants need. The option details
  * store takes over the ids the server gave as soon as the run ends, made in full or stopped by a chunk.
  */
 export function useProductVariantsBulkCreate(productId: string, store: ProductOptionDetailsStore) {
   const mutate = useMutation(ProductVariantsBulkCreate);
+  // Stock is the inventory right's: without it the default variant's quantities stay behind.
+  const permissions = useSafeSession()?.permissions;
+  const canManageInventory = permissions
+    ? productAuthorizations(permissions, undefined).canManageInventory
+    : false;
   return useCallback(
     async (saved: SavedOptions, optionId: string, family: OptionErrorFamily): Promise<SavedOptions> => {
       let latest = saved;
       const result = await sendInChunks(
-        buildVariantInputs(saved.options, optionId),
+        generateVariantsInput(
+          saved.options
+            .find((option) => option.id === optionId)
+            ?.optionValues.filter((value) => !value.hasVariants) ?? [],
+          saved.options,
+          store.get().isDenomination,
+          saved.hasOnlyDefaultVariant,
+          store,
+        ).map((input) => (canManageInventory ? input : withoutStock(input))),
         async (chunk): Promise<ChunkAnswer<SavedOptions>> => {
           const answer = await mutate({
             variables: {
               productId,
               strategy: saved.hasOnlyDefaultVariant ? 'REMOVE_STANDALONE_VARIANT' : 'DEFAULT',
-              variants: chunk.map((input) => ({ optionValues: [...input.optionValues] })),
+              variants: chunk,
             },
           });
           if (answer.error) return { type: 'failure', error: answer.error };
@@ -150,7 +168,7 @@ export function useProductVariantsBulkCreate(productId: string, store: ProductOp
         throw new VariantsCreationError(result.error, result.createdCount, latest);
       return latest;
     },
-    [mutate, productId, store],
+    [mutate, productId, store, canManageInventory],
   );
 }
 

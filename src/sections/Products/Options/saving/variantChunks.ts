@@ -1,3 +1,12 @@
+import type {
+  ProductVariantInventoryPolicy,
+  ProductVariantsBulkCreateInput,
+  WeightUnit,
+} from '@app/schema/generated/types/admin';
+import type { NewVariantDefaults } from '../model/newVariantDefaults';
+import { unformatDenomination } from '../OptionDetails/denominations';
+import type { ProductOptionDetailsStore } from '../store/productOptionDetailsStore';
+
 export const VARIANTS_CHUNK_SIZE = 150;
 
 export type ChunkFailure = { readonly error?: unknown; readonly createdCount: number };
@@ -33,30 +42,57 @@ export async function sendInChunks<I, O>(
   return { type: 'success', options };
 }
 
-export interface VariantOptionsInput {
-  readonly optionValues: readonly { readonly optionName: string; readonly name: string }[];
-}
-
 interface OptionWithValues {
   readonly id: string;
   readonly name: string;
-  readonly optionValues: readonly { readonly name: string; readonly hasVariants: boolean }[];
+  readonly optionValues: readonly {
+    readonly id: string;
+    readonly name: string;
+    readonly hasVariants: boolean;
+  }[];
+}
+
+const WEIGHT_UNITS: readonly string[] = ['KILOGRAMS', 'GRAMS', 'POUNDS', 'OUNCES'] satisfies WeightUnit[];
+const isWeightUnit = (unit: string): unit is WeightUnit => WEIGHT_UNITS.includes(unit);
+const isInventoryPolicy = (policy: string): policy is ProductVariantInventoryPolicy =>
+  policy === 'CONTINUE' || policy === 'DENY';
+
+/** What every new variant takes over from the default variant it replaces. */
+function sharedDefaults(defaults: NewVariantDefaults): Omit<ProductVariantsBulkCreateInput, 'optionValues'> {
+  const { variantDefaults: variant, inventoryDefaults } = defaults;
+  return {
+    ...(variant.price !== undefined ? { price: variant.price } : {}),
+    ...(variant.compareAtPrice ? { compareAtPrice: variant.compareAtPrice } : {}),
+    taxable: variant.taxable,
+    ...(isInventoryPolicy(variant.inventoryPolicy) ? { inventoryPolicy: variant.inventoryPolicy } : {}),
+    requiresShipping: variant.requiresShipping,
+    weight: variant.weight,
+    ...(isWeightUnit(variant.weightUnit) ? { weightUnit: variant.weightUnit } : {}),
+    inventoryItem: { tracked: inventoryDefaults.isTrackingQuantity },
+  };
 }
 
 /**
- * The variants an option's values without variants need: each such value with every combination of the
- * other options' values in use, options in the product's order.
+ * The variants the new values of an option need: each new value with every combination of the other
+ * options' values in use, options in the product's order. A product that had only its default variant
+ * passes that variant's price, shipping and tracking on to all of them; its codes and its stock go to the
+ * first alone, which takes its place (codes copied to every variant would clash). A denomination's variant
+ * is priced at its amount.
  */
-export function buildVariantInputs(
-  options: readonly OptionWithValues[],
-  optionId: string,
-): VariantOptionsInput[] {
-  const at = options.findIndex((option) => option.id === optionId);
+export function generateVariantsInput(
+  optionValues: readonly { readonly id: string }[],
+  initialOptions: readonly OptionWithValues[],
+  isDenomination: boolean,
+  shouldDefineInventoryQuantityForFirstVariant: boolean,
+  store: ProductOptionDetailsStore,
+): ProductVariantsBulkCreateInput[] {
+  const newIds = new Set(optionValues.map((value) => value.id));
+  const at = initialOptions.findIndex((option) => option.optionValues.some((value) => newIds.has(value.id)));
   if (at < 0) return [];
-  const rows = options.reduce<{ optionName: string; name: string }[][]>(
+  const rows = initialOptions.reduce<{ optionName: string; name: string }[][]>(
     (made, option, index) => {
       const values = option.optionValues.filter((value) =>
-        index === at ? !value.hasVariants : value.hasVariants,
+        index === at ? newIds.has(value.id) : value.hasVariants,
       );
       return made.flatMap((row) =>
         values.map((value) => [...row, { optionName: option.name, name: value.name }]),
@@ -64,5 +100,28 @@ export function buildVariantInputs(
     },
     [[]],
   );
-  return rows.map((optionValues) => ({ optionValues }));
+  const defaults = store.get().newVariantDefaults;
+  const shared = defaults ? sharedDefaults(defaults) : {};
+  const optionName = initialOptions[at].name;
+  return rows.map((row, index) => {
+    const own = row.find((value) => value.optionName === optionName)?.name ?? '';
+    const amount = isDenomination ? unformatDenomination(own) : undefined;
+    const first = index === 0 && shouldDefineInventoryQuantityForFirstVariant && defaults;
+    return {
+      ...shared,
+      ...(amount !== undefined && amount.trim() !== '' && Number.isFinite(Number(amount))
+        ? { price: amount }
+        : {}),
+      ...(first
+        ? {
+            ...(defaults.variantDefaults.sku ? { sku: defaults.variantDefaults.sku } : {}),
+            ...(defaults.variantDefaults.barcode ? { barcode: defaults.variantDefaults.barcode } : {}),
+            inventoryQuantities: defaults.inventoryDefaults.inventoryQuantities.map((entry) => ({
+              ...entry,
+            })),
+          }
+        : {}),
+      optionValues: row,
+    };
+  });
 }

@@ -10,7 +10,7 @@ import { hasLinkedMetafield, type EditableOption, type OptionValue } from '../mo
 export type ValidationError = ProductOptionValidationError;
 
 /** The values less the trailing row, in which the next value is typed. */
-export function withoutTrailingRow(values: readonly OptionValue[]): readonly OptionValue[] {
+export function getOptionValuesMinusLastEmptyValue(values: readonly OptionValue[]): readonly OptionValue[] {
   const last = values[values.length - 1];
   return last && last.name.trim() === '' ? values.slice(0, -1) : values;
 }
@@ -52,7 +52,7 @@ export function findValidationErrors(input: ValidationInput, skippedIndex?: numb
   else if (otherOptions.some((other) => other.name.trim().toLowerCase() === name.toLowerCase()))
     errors.push(nameError(ErrorType.Duplicate));
 
-  const values = withoutTrailingRow(option.optionValues);
+  const values = getOptionValuesMinusLastEmptyValue(option.optionValues);
   const connected = isCustomDataProductTaxonomyEnabled && hasLinkedMetafield(option);
   values.forEach((value, index) => {
     const tested = index !== skippedIndex;

@@ -11,6 +11,7 @@ import {
   type MetaobjectValue,
   type OptionValue,
 } from '../model/optionTypes';
+import type { NewVariantDefaults } from '../model/newVariantDefaults';
 import {
   canAddNewVariant,
   exceededVariantCreationLimit,
@@ -21,7 +22,7 @@ import {
   duplicatesOf,
   findValidationErrors,
   sameError,
-  withoutTrailingRow,
+  getOptionValuesMinusLastEmptyValue,
   type ValidationError,
 } from './optionValidation';
 
@@ -52,6 +53,8 @@ export type ProductOptionDetailsState = {
   readonly maxVariants: number;
   readonly mutating: boolean;
   readonly currentOptions: readonly EditableOption[];
+  /** What the default variant passes on to the variants that new values create. */
+  readonly newVariantDefaults?: NewVariantDefaults;
   readonly otherOptions: readonly EditableOption[];
   readonly shouldAutofocusOptionName: boolean;
   readonly displayMetaObjectValuePickerOnAndroid: boolean;
@@ -76,6 +79,7 @@ export interface OptionDetailsInit {
   readonly isDenomination: boolean;
   readonly metaobjectDefinitionId?: string;
   readonly maxVariants: number;
+  readonly newVariantDefaults?: NewVariantDefaults;
   readonly hasGlimmoTaxonomyCategory: boolean;
   readonly productCategory?: { readonly id: string };
   readonly canViewMetaobjects: boolean;
@@ -115,6 +119,7 @@ export function initialOptionDetailsState(init: OptionDetailsInit): Partial<Prod
     isDenomination: init.isDenomination,
     metaobjectDefinitionId: init.metaobjectDefinitionId,
     maxVariants: init.maxVariants,
+    newVariantDefaults: init.newVariantDefaults,
     currentOptions: init.options,
     otherOptions: init.options.filter((each) => !route || each.id !== route.id),
     shouldAutofocusOptionName: !isGid(initialOption.id),
@@ -183,8 +188,8 @@ export function selectNewOptionValues(state: State): OptionValue[] {
 
 /** Saved values whose names changed, in the current order. */
 export function selectUpdatedOptionValues(state: State): OptionValue[] {
-  const initial = withoutTrailingRow(state.initialOption.optionValues);
-  return withoutTrailingRow(state.option.optionValues)
+  const initial = getOptionValuesMinusLastEmptyValue(state.initialOption.optionValues);
+  return getOptionValuesMinusLastEmptyValue(state.option.optionValues)
     .filter(
       (value) =>
         !initial.some((before) =>
@@ -268,7 +273,7 @@ export const selectMetaobjectsType = (state: State) =>
 
 export const selectHasMissingLinkedMetaobjects = (state: State) =>
   hasLinkedMetafield(state.option) &&
-  withoutTrailingRow(state.option.optionValues).some((value) => !metaobjectIdOf(value));
+  getOptionValuesMinusLastEmptyValue(state.option.optionValues).some((value) => !metaobjectIdOf(value));
 
 /** Nothing to save, a request running, or more values than the variant limit allows. */
 export const selectSaveButtonDisabled = (state: State) =>

@@ -1,4 +1,4 @@
-import { createRepo } from '@app/core/store';
+import { createRepo, type Repo, type Store } from '@app/core/store';
 import type { VariantDetailsModel } from './buildVariantDetails';
 
 export type VariantDetailsState = {
@@ -32,3 +32,6 @@ export const variantDetailsRepo = createRepo({
     store.update({ overflowMenuFocusedSheetVisible: false, showMediaOnlyActions: false });
   },
 }));
+
+type StoreOf<T> = T extends Repo<infer S, infer O, infer _R> ? Store<S, O> : never;
+export type VariantDetailsStore = StoreOf<typeof variantDetailsRepo>;

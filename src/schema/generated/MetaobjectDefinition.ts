@@ -3,7 +3,7 @@
 import type { GraphQLDocument } from '../document';
 import { metaobjectDefinitionSelections, metaobjectDefinitionTypeCondition } from './fragments';
 
-export type OptionMetaobjectDefinitionQueryData = {
+export type MetaobjectDefinitionQueryData = {
   readonly __typename: 'QueryRoot';
   readonly metaobjectDefinition: {
     readonly __typename: 'MetaobjectDefinition';
@@ -14,14 +14,14 @@ export type OptionMetaobjectDefinitionQueryData = {
   } | null;
 };
 
-export type OptionMetaobjectDefinitionQueryVariables = {
+export type MetaobjectDefinitionQueryVariables = {
   readonly id: string;
 };
 
-const OptionMetaobjectDefinition: GraphQLDocument<OptionMetaobjectDefinitionQueryData, OptionMetaobjectDefinitionQueryVariables> = {
-  id: '8e5b9e2a0fcd0931431101a9faa13eea6fc63e7e76258c6d280dcc2372eb0c89',
-  name: 'OptionMetaobjectDefinition',
-  source: 'fragment MetaobjectDefinition on MetaobjectDefinition { __typename id name type hasThumbnailField } query OptionMetaobjectDefinition($id: ID!) { __typename metaobjectDefinition(id: $id) { __typename ... MetaobjectDefinition } }',
+const MetaobjectDefinition: GraphQLDocument<MetaobjectDefinitionQueryData, MetaobjectDefinitionQueryVariables> = {
+  id: 'f36cbd80fe15dd6f82d3970ad8111d52910236e5f2c1a8879bfbf7e1d70c4064',
+  name: 'MetaobjectDefinition',
+  source: 'fragment MetaobjectDefinition on MetaobjectDefinition { __typename id name type hasThumbnailField } query MetaobjectDefinition($id: ID!) { __typename metaobjectDefinition(id: $id) { __typename ... MetaobjectDefinition } }',
   operationType: 'query',
   selections: [
     {
@@ -55,4 +55,4 @@ const OptionMetaobjectDefinition: GraphQLDocument<OptionMetaobjectDefinitionQuer
   ],
 };
 
-export default OptionMetaobjectDefinition;
+export default MetaobjectDefinition;
