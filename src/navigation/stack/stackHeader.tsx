@@ -14,6 +14,7 @@ import { renderStackHeaderTitle } from '../screen';
 const SCREEN_DRAWN_HEADER_ROUTES: ReadonlySet<string> = new Set<TradovaRouteName>([
   'OrderDetails',
   'ProductsList',
+  'Notifications',
 ]);
 
 /**
