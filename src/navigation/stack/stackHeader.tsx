@@ -15,6 +15,11 @@ const SCREEN_DRAWN_HEADER_ROUTES: ReadonlySet<string> = new Set<TradovaRouteName
   'OrderDetails',
   'ProductsList',
   'Notifications',
+  'DraftOrderList',
+  'AbandonedCheckoutList',
+  'ReportsList',
+  'DiscountsList',
+  'MarketingOverview',
 ]);
 
 /**
