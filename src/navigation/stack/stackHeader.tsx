@@ -20,6 +20,8 @@ const SCREEN_DRAWN_HEADER_ROUTES: ReadonlySet<string> = new Set<TradovaRouteName
   'ReportsList',
   'DiscountsList',
   'MarketingOverview',
+  'CustomerMergeNote',
+  'CustomerMergeTags',
 ]);
 
 /**

@@ -13,6 +13,7 @@ import { DiscountsListItemProvider, type DiscountsListRowContext } from '../comp
 import { TestID } from '../testIDs';
 import { DateStyle } from '@app/core/i18n';
 import { titledHeader } from '@app/navigation/stack/routeHeader';
+import { useStackHeaderRight } from '@app/navigation/stack/stackHeader';
 import { useDiscountsI18n } from '../useDiscountsI18n';
 import type { DiscountRowItem, DiscountSectionLabel } from './buildDiscountsIndex';
 import {
@@ -30,7 +31,6 @@ import { useDiscountsIndex } from './useDiscountsIndexQuery';
 import { useDiscountsListAnalytics } from './useDiscountsListAnalytics';
 import { useDiscountsSavedSearches } from './useDiscountsSavedSearches';
 import { useDiscountsSortOptions } from './useDiscountsSortOptions';
-import { useStackHeaderRight } from '@app/navigation/stack/stackHeader';
 
 /** Drawn with the push that opens the screen, titled by what the list holds; its button comes from the screen. */
 export const header = titledHeader(function useDiscountsListTitle() {

@@ -4,13 +4,13 @@ import { KestroEventAppContext, useKestroUnified } from '@app/core/analytics';
 import { useQuery } from '@app/core/graphql';
 import { HeaderButton } from '@app/navigation/headerButtons';
 import { titledHeader } from '@app/navigation/stack/routeHeader';
+import { useStackHeaderRight } from '@app/navigation/stack/stackHeader';
 import MarketingOverview from '@app/schema/generated/MarketingOverview';
 import { useHasWorkflowAppPermission } from '../mutations/useHasWorkflowAppPermission';
 import { TestID } from '../testIDs';
 import { useMarketingI18n } from '../useMarketingI18n';
 import { MarketingOverviewLayout } from './MarketingOverviewLayout';
 import { useMarketingOverviewNavigation } from './useMarketingOverviewNavigation';
-import { useStackHeaderRight } from '@app/navigation/stack/stackHeader';
 
 export const MarketingOverviewAnalyticEventName = {
   AutomationsPressed: 'automations_pressed',

@@ -10,6 +10,7 @@ import { ListItemsBuilder, useListSource } from '@app/design-system/list';
 import { ErrorEmptyState } from '@app/design-system/screen';
 import { HeaderButton } from '@app/navigation/headerButtons';
 import { titledHeader } from '@app/navigation/stack/routeHeader';
+import { useStackHeaderRight } from '@app/navigation/stack/stackHeader';
 import { useWebViewNavigation } from '@app/web-views';
 import { TestID } from '../testIDs';
 import { useReportsI18n } from '../useReportsI18n';
@@ -29,7 +30,6 @@ import { usePinReport } from './usePinReport';
 import { useReportsIndexAnalytics } from './useReportsIndexAnalytics';
 import { useReportsIndexList } from './useReportsIndexList';
 import { useSearchTracking } from './useSearchTracking';
-import { useStackHeaderRight } from '@app/navigation/stack/stackHeader';
 
 /** Drawn with the push that opens the screen; its button comes from the screen, into the bar's own slot. */
 export const header = titledHeader(function useReportsListTitle() {
