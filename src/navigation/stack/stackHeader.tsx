@@ -18,7 +18,6 @@ const SCREEN_DRAWN_HEADER_ROUTES: ReadonlySet<string> = new Set<TradovaRouteName
   'DraftOrderList',
   'AbandonedCheckoutList',
   'ReportsList',
-  'DiscountsList',
   'MarketingOverview',
   'CustomerMergeNote',
   'CustomerMergeTags',

@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
 import { useActions } from '@app/core/actions';
 import { ErrorLoggerService } from '@app/core/errors';
 import { ExecutionError } from '@app/core/graphql';
@@ -12,8 +13,6 @@ import { DiscountsListEmptyState } from '../components/DiscountsListEmptyState';
 import { DiscountsListItemProvider, type DiscountsListRowContext } from '../components/DiscountsListItem';
 import { TestID } from '../testIDs';
 import { DateStyle } from '@app/core/i18n';
-import { titledHeader } from '@app/navigation/stack/routeHeader';
-import { useStackHeaderRight } from '@app/navigation/stack/stackHeader';
 import { useDiscountsI18n } from '../useDiscountsI18n';
 import type { DiscountRowItem, DiscountSectionLabel } from './buildDiscountsIndex';
 import {
@@ -32,20 +31,13 @@ import { useDiscountsListAnalytics } from './useDiscountsListAnalytics';
 import { useDiscountsSavedSearches } from './useDiscountsSavedSearches';
 import { useDiscountsSortOptions } from './useDiscountsSortOptions';
 
-/** Drawn with the push that opens the screen, titled by what the list holds; its button comes from the screen. */
-export const header = titledHeader(function useDiscountsListTitle() {
-  const argument = useTradovaStackRouteParams<'DiscountsList'>()?.discountCombinationListArgument;
-  const [i18n] = useDiscountsI18n();
-  const titleKey = discountsListTitleKey(argument);
-  return titleKey ? i18n.translate(titleKey) : '';
-});
-
 export default function DiscountsListScreen() {
   return <CommonDiscountsListScreen />;
 }
 
 export function CommonDiscountsListScreen() {
   const argument = useTradovaStackRouteParams<'DiscountsList'>()?.discountCombinationListArgument;
+  const navigation = useNavigation();
   const [i18n] = useDiscountsI18n();
   const [searchText, setSearchText] = useState('');
   const [savedSearchId, setSavedSearchId] = useState('');
@@ -115,20 +107,23 @@ export function CommonDiscountsListScreen() {
   );
 
   const filterEntries = useDiscountsFilterEntries(definitions, appliedFilters, send.onFilterOptionsChanged);
-  const renderHeaderRight = useCallback(
-    () => (
-      <HeaderButton
-        icon="PlusIcon"
-        onPress={send.onHeaderRightButtonPress}
-        testID={TestID.DiscountsListScreen.addDiscount}
-      >
-        {i18n.translate('DiscountList.addDiscountToolbarIconDescription')}
-      </HeaderButton>
-    ),
-    [i18n, send],
-  );
-  // A list of the discounts one combines with adds none.
-  useStackHeaderRight(renderHeaderRight, !argument);
+  const titleKey = discountsListTitleKey(argument);
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: titleKey ? i18n.translate(titleKey) : '',
+      headerRight: argument
+        ? undefined
+        : () => (
+            <HeaderButton
+              icon="PlusIcon"
+              onPress={send.onHeaderRightButtonPress}
+              testID={TestID.DiscountsListScreen.addDiscount}
+            >
+              {i18n.translate('DiscountList.addDiscountToolbarIconDescription')}
+            </HeaderButton>
+          ),
+    });
+  }, [navigation, i18n, titleKey, argument, send]);
 
   useEffect(() => {
     if (error && !(error instanceof ExecutionError))
