@@ -21,6 +21,9 @@ const SCREEN_DRAWN_HEADER_ROUTES: ReadonlySet<string> = new Set<TradovaRouteName
   'MarketingOverview',
   'CustomerMergeNote',
   'CustomerMergeTags',
+  'OrderTags',
+  'OrderShippingDetails',
+  'DraftOrderMarketSettings',
 ]);
 
 /**
