@@ -1,12 +1,12 @@
-import { useLayoutEffect, useState } from 'react';
+import { useState } from 'react';
 import { useActions } from '@app/core/actions';
 import { ErrorLoggerService } from '@app/core/errors';
 import { useCurrentIdentityKey } from '@app/core/session';
 import { Alert, Box, useShowToast } from '@app/design-system';
 import { getLinking } from '@app/native/linking';
+import { titledHeader } from '@app/navigation/stack/routeHeader';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
 import { isUserCancelledLoginError, useAccountDeletionStore, useDeleteAccount, useLogin } from '../identity';
-import { useAccountsNavigation } from '../navigation/useAccountsNavigation';
 import { deactivateShop, useDeactivatableShops, type Shop } from '../shops';
 import { AccountDeletionConfirmationLayout } from './AccountDeletionConfirmationLayout';
 import {
@@ -26,10 +26,15 @@ import { useAccountDeletionI18n } from './useAccountDeletionI18n';
 /** Where an account can also be deleted when the app cannot. */
 export const ACCOUNT_DELETION_WEB_URL = 'https://accounts.tradova.test/account/delete';
 
+/** Drawn with the push that opens the screen. */
+export const header = titledHeader(function useDeleteAccountTitle() {
+  const [i18n] = useAccountDeletionI18n();
+  return i18n.translate('DeleteAccountScreen.title');
+});
+
 export function AccountDeletionConfirmationScreen() {
   const { name, email } = useTradovaStackRouteParams<'AccountDeletionConfirmation'>();
   const [i18n] = useAccountDeletionI18n();
-  const navigation = useAccountsNavigation();
   const identityKey = useCurrentIdentityKey();
   const { store } = useAccountDeletionStore();
   const { deactivatableShops, changeShopToInActive, loading } = useDeactivatableShops();
@@ -38,10 +43,6 @@ export function AccountDeletionConfirmationScreen() {
   const analytics = useAccountDeletionAnalytics();
   const { showErrorToast } = useShowToast();
   const [deactivating, setDeactivating] = useState<string | undefined>();
-
-  useLayoutEffect(() => {
-    navigation.setOptions({ title: i18n.translate('DeleteAccountScreen.title') });
-  }, [navigation, i18n]);
 
   const { send } = useActions(
     () => {

@@ -1,9 +1,9 @@
-import { useLayoutEffect } from 'react';
 import { useActions } from '@app/core/actions';
 import { ErrorLoggerService } from '@app/core/errors';
 import { Box, useShowToast } from '@app/design-system';
 import { HeaderButton } from '@app/navigation/headerButtons';
 import { getLinking } from '@app/native/linking';
+import { titledHeader } from '@app/navigation/stack/routeHeader';
 import { useLogoutAlert } from '../LogoutAlert';
 import { useAccountsNavigation } from '../navigation/useAccountsNavigation';
 import { TestID } from '../testIDs';
@@ -13,6 +13,29 @@ import { useAccountManagerAnalytics } from './accountManagerAnalytics';
 import { isAccountPageUrl } from './accountPageUrl';
 import { useAccount } from './useAccount';
 import { useDeleteAccountFlow } from './useDeleteAccountFlow';
+
+function AccountManagerClose() {
+  const navigation = useAccountsNavigation();
+  const [i18n] = useAccountsI18n();
+  return (
+    <HeaderButton
+      icon="XIcon"
+      onPress={() => navigation.dismissModal()}
+      testID={TestID.AccountManagerScreen.Header.close}
+    >
+      {i18n.translate('AccountManager.Screen.close')}
+    </HeaderButton>
+  );
+}
+
+/** Drawn with the push that opens the screen. */
+export const header = titledHeader(
+  function useAccountManagerTitle() {
+    const [i18n] = useAccountsI18n();
+    return i18n.translate('AccountManager.Screen.title');
+  },
+  { headerLeft: () => <AccountManagerClose /> },
+);
 
 export function AccountManagerScreen() {
   const account = useAccount();
@@ -61,21 +84,6 @@ export function AccountManagerScreen() {
     }),
     { name: 'useAccountManagerActions' },
   );
-
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title: i18n.translate('AccountManager.Screen.title'),
-      headerLeft: () => (
-        <HeaderButton
-          icon="XIcon"
-          onPress={() => navigation.dismissModal()}
-          testID={TestID.AccountManagerScreen.Header.close}
-        >
-          {i18n.translate('AccountManager.Screen.close')}
-        </HeaderButton>
-      ),
-    });
-  }, [navigation, i18n]);
 
   return (
     <Box flex={1} testID={TestID.AccountManagerScreen.screen}>

@@ -1,15 +1,20 @@
-import { useLayoutEffect } from 'react';
 import { useActions } from '@app/core/actions';
 import { Box, useShowToast } from '@app/design-system';
 import { identityKeyOf } from '@app/native/identity';
 import { usePlatform } from '@app/native/platform';
+import { titledHeader } from '@app/navigation/stack/routeHeader';
 import { isUserCancelledLoginError, useLogin, useSwitchAccount } from '../identity';
-import { useAccountsNavigation } from '../navigation/useAccountsNavigation';
 import { TestID } from '../testIDs';
 import { useAccountsI18n } from '../useAccountsI18n';
 import { AccountSwitcherLayout } from './AccountSwitcherLayout';
 import { useAccountSwitcherAnalytics } from './accountSwitcherAnalytics';
 import { useAccountSwitcher } from './useAccountSwitcher';
+
+/** Drawn with the push that opens the screen. */
+export const header = titledHeader(function useAccountSwitcherTitle() {
+  const [i18n] = useAccountsI18n();
+  return i18n.translate('AccountSwitcher.Screen.title');
+});
 
 export function AccountSwitcherScreen() {
   const { items } = useAccountSwitcher();
@@ -17,7 +22,6 @@ export function AccountSwitcherScreen() {
   const switchAccount = useSwitchAccount();
   const login = useLogin();
   const platform = usePlatform();
-  const navigation = useAccountsNavigation();
   const [i18n] = useAccountsI18n();
   const { showErrorToast } = useShowToast();
 
@@ -47,10 +51,6 @@ export function AccountSwitcherScreen() {
     }),
     { name: 'useAccountSwitcherActions' },
   );
-
-  useLayoutEffect(() => {
-    navigation.setOptions({ title: i18n.translate('AccountSwitcher.Screen.title') });
-  }, [navigation, i18n]);
 
   return (
     <Box flex={1} testID={TestID.AccountSwitcherScreen.screen}>

@@ -1,10 +1,9 @@
-import { useLayoutEffect } from 'react';
 import { useActions } from '@app/core/actions';
 import { ErrorLoggerService } from '@app/core/errors';
 import { Box } from '@app/design-system';
 import { BiometricsErrorMessage } from '@app/native/biometrics';
 import { getLinking } from '@app/native/linking';
-import { useAccountsNavigation } from '../navigation/useAccountsNavigation';
+import { titledHeader } from '@app/navigation/stack/routeHeader';
 import { TestID } from '../testIDs';
 import { useBiometricsSettingsi18n } from '../useAccountsI18n';
 import { useBiometricsAuthInfo, useBiometricsState } from './biometricsStore';
@@ -28,9 +27,14 @@ export function alertBannerTypeOf({
   return undefined;
 }
 
+/** Drawn with the push that opens the screen. */
+export const header = titledHeader(function useBiometricsSettingsTitle() {
+  const [i18n] = useBiometricsSettingsi18n();
+  return i18n.translate('Biometrics.Settings.title');
+});
+
 export function BiometricsSettingsScreen() {
   const [i18n] = useBiometricsSettingsi18n();
-  const navigation = useAccountsNavigation();
   const { isEnrolledInBiometricsAuth } = useBiometricsAuthInfo();
   const userDeniedBiometricsAccess = useBiometricsState((state) => state.userDeniedBiometricsAccess);
   const isBiometricsLockedOut = useBiometricsState((state) => state.isBiometricsLockedOut);
@@ -66,10 +70,6 @@ export function BiometricsSettingsScreen() {
     }),
     { name: 'useBiometricsSettingsActions' },
   );
-
-  useLayoutEffect(() => {
-    navigation.setOptions({ title: i18n.translate('Biometrics.Settings.title') });
-  }, [navigation, i18n]);
 
   return (
     <Box flex={1} backgroundColor="bg-surface" testID={TestID.BiometricsSettingsScreen.screen}>

@@ -7,4 +7,5 @@ export {
   HeaderButtonGroup,
   type HeaderButtonProps,
 } from './HeaderButton';
+export { CancelBackHeaderButton } from './CancelBackHeaderButton';
 export { registerHeaderButtons } from './registerHeaderButtons';

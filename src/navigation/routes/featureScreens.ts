@@ -14,6 +14,8 @@ export interface RouteHeader {
   readonly headerLeft?: () => ReactNode;
   readonly headerRight?: () => ReactNode;
   readonly headerShown?: boolean;
+  /** Whether a swipe from the edge goes back. */
+  readonly gestureEnabled?: boolean;
 }
 
 /** A screen module's import: its default export is the route's screen, `header` its header's options. */

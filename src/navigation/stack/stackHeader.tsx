@@ -14,6 +14,16 @@ import { renderStackHeaderTitle } from '../screen';
 const SCREEN_DRAWN_HEADER_ROUTES: ReadonlySet<string> = new Set<TradovaRouteName>([
   'OrderDetails',
   'ProductsList',
+  'Notifications',
+  'DraftOrderList',
+  'AbandonedCheckoutList',
+  'ReportsList',
+  'MarketingOverview',
+  'CustomerMergeNote',
+  'CustomerMergeTags',
+  'OrderTags',
+  'OrderShippingDetails',
+  'DraftOrderMarketSettings',
 ]);
 
 /**

@@ -8,7 +8,8 @@ import { SortOptionSource, useStoredSortOptionProvider } from '@app/core/sortOpt
 import { useSelector, useSharedStore } from '@app/core/store';
 import { OptionListFilter, type FilterEntry } from '@app/design-system/search/filters';
 import { HeaderButton } from '@app/navigation/headerButtons';
-import { useStackHeaderRight, useStackHeaderTitle } from '@app/navigation/stack/stackHeader';
+import { titledHeader } from '@app/navigation/stack/routeHeader';
+import { useStackHeaderRight } from '@app/navigation/stack/stackHeader';
 import { getHapticFeedbackNativeModule, HAPTIC_FEEDBACK } from '@app/native/hapticFeedback';
 import { BulkAction } from '../bulkActions/abandonedCheckoutBulkAction';
 import {
@@ -49,6 +50,12 @@ const FILTER_LABELS: Readonly<Record<AbandonedCheckoutFilterName, string>> = {
 
 const composeAbandonedCheckoutList = (input: AbandonedCheckoutListInput) =>
   input.abandonedCheckouts.abandonedCheckoutList();
+
+/** Drawn with the push that opens the screen; its button comes from the screen, into the bar's own slot. */
+export const header = titledHeader(function useAbandonedCheckoutListTitle() {
+  const [i18n] = useAbandonedCheckoutListI18n();
+  return i18n.translate('AbandonedCheckoutList.title');
+});
 
 export default function AbandonedCheckoutListScreen() {
   // One instance for every visit, so opening the list again draws its rows at once.
@@ -145,7 +152,6 @@ export default function AbandonedCheckoutListScreen() {
     { name: 'AbandonedCheckoutListScreen' },
   );
 
-  useStackHeaderTitle(i18n.translate('AbandonedCheckoutList.title'));
   const selecting = selectedIds !== undefined;
   const renderHeaderRight = useCallback(
     () => (

@@ -1,7 +1,7 @@
-import { useLayoutEffect } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { ApdexScreen, PerformanceMeasureContainer } from '@app/core/performance';
 import { Screen } from '@app/design-system/screen';
+import { titledHeader } from '@app/navigation/stack/routeHeader';
 import { AnalyticsTestID } from '../testIDs';
 import { useAnalyticsI18n } from '../useAnalyticsI18n';
 import { AnalyticsOverview } from './AnalyticsOverview';
@@ -9,14 +9,15 @@ import { useAnalyticsOverviewActions } from './useAnalyticsOverviewActions';
 
 const noop = () => {};
 
+/** Drawn with the push that opens the screen. */
+export const header = titledHeader(function useAnalyticsOverviewTitle() {
+  const [i18n] = useAnalyticsI18n();
+  return i18n.translate('AnalyticsOverview.title');
+});
+
 export default function AnalyticsOverviewScreen() {
   const navigation = useNavigation();
-  const [i18n] = useAnalyticsI18n();
   const { send } = useAnalyticsOverviewActions(navigation);
-  // Follows the language: the texts object changes with it.
-  useLayoutEffect(() => {
-    navigation.setOptions({ title: i18n.translate('AnalyticsOverview.title') });
-  }, [navigation, i18n]);
   return (
     <PerformanceMeasureContainer screenName={ApdexScreen.StoreAnalytics} interactive>
       <Screen

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useQuery } from '@app/core/graphql';
 import AppByHandle from '@app/schema/generated/AppByHandle';
 import { useAppDetails } from './appRecommendationDetail';
@@ -23,10 +23,9 @@ export function useApiKeyByHandleQuery(handle: string) {
 export function useAppDetailsByHandle(handle: string) {
   const key = useApiKeyByHandleQuery(handle);
   const [keySettled, setKeySettled] = useState(false);
-  // Before the paint, so no frame shows the error of a query that has not started yet.
-  useLayoutEffect(() => {
-    if (!key.loading) setKeySettled(true);
-  }, [key.loading]);
+  // Noted while drawing, so the first commit already holds it and no frame shows the error of a query that
+  // has not started yet.
+  if (!keySettled && !key.loading) setKeySettled(true);
   const details = useAppDetails(key.apiKey);
   const error = key.error ?? details.error;
   return {

@@ -1,7 +1,6 @@
-import { useLayoutEffect } from 'react';
-import { useNavigation } from '@react-navigation/native';
 import { useSelector } from '@app/core/store';
 import { Banner, Box, ScrollView } from '@app/design-system';
+import { titledHeader } from '@app/navigation/stack/routeHeader';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
 import { ModifiableRule } from '../model/modifiableRule';
 import { useMergePreviewStore } from '../store/mergePreviewStore';
@@ -23,17 +22,19 @@ const EDIT_SECTIONS = [
   ModifiableRule.DefaultAddress,
 ] as const;
 
+/** Drawn with the push that opens the screen. */
+export const header = titledHeader(function useMergeEditTitle() {
+  const [i18n] = useCustomerMergeI18n();
+  return i18n.translate('CustomerMergeEditScreen.title');
+});
+
 /** Which customer's name, e-mail, phone and default address the merged customer keeps; each choice counts at once. */
 export default function CustomerMergeEditScreen() {
   const { originalCustomerId, selectedCustomerId } = useTradovaStackRouteParams<'CustomerMergeEdit'>();
-  const navigation = useNavigation();
   const [i18n] = useCustomerMergeI18n();
   const store = useMergePreviewStore(originalCustomerId, selectedCustomerId);
   // The choices as they were when the screen opened: the radio lists own their selection from then on.
   const choices = useSelector(store, (state) => state.customerPreview?.choices);
-  useLayoutEffect(() => {
-    navigation.setOptions({ title: i18n.translate('CustomerMergeEditScreen.title') });
-  }, [navigation, i18n]);
   const t = (key: string) => i18n.translate(`CustomerMergeEdit.${key}`);
   return (
     <Box flex={1} backgroundColor="bg-surface-secondary" testID={TestID.Edit.screen}>

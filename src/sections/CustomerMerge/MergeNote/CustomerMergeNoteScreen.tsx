@@ -1,14 +1,22 @@
-import { useLayoutEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useSelector } from '@app/core/store';
 import { Box, ScrollView, Text, TextField } from '@app/design-system';
 import { DoneHeaderButton } from '@app/navigation/headerButtons';
+import { titledHeader } from '@app/navigation/stack/routeHeader';
+import { useStackHeaderRight } from '@app/navigation/stack/stackHeader';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
 import { useMergePreviewStore } from '../store/mergePreviewStore';
 import { TestID } from '../testIDs';
 import { useCustomerMergeI18n } from '../useCustomerMergeI18n';
 
 export const MERGE_NOTE_LIMIT = 5000;
+
+/** Drawn with the push that opens the screen; its Done button comes from the screen. */
+export const header = titledHeader(function useMergeNoteTitle() {
+  const [i18n] = useCustomerMergeI18n();
+  return i18n.translate('CustomerMergeNoteScreen.title');
+});
 
 /** The merged customer's note, to be brought within the limit; "Done" hands it to the preview. */
 export default function CustomerMergeNoteScreen() {
@@ -21,20 +29,20 @@ export default function CustomerMergeNoteScreen() {
     (state) => state.overrides?.note?.value ?? state.customerPreview?.note?.value,
   );
   const [note, setNote] = useState(() => shown ?? '');
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title: i18n.translate('CustomerMergeNoteScreen.title'),
-      headerRight: () => (
-        <DoneHeaderButton
-          testID={TestID.Note.done}
-          onPress={() => {
-            store.setOverride('note', { value: note });
-            navigation.goBack();
-          }}
-        />
-      ),
-    });
-  }, [navigation, i18n, store, note]);
+  const renderDone = useCallback(
+    () => (
+      <DoneHeaderButton
+        testID={TestID.Note.done}
+        onPress={() => {
+          store.setOverride('note', { value: note });
+          navigation.goBack();
+        }}
+      />
+    ),
+    [navigation, store, note],
+  );
+  // Handed to the bar's own slot: the button follows the field without drawing the stack again.
+  useStackHeaderRight(renderDone);
   return (
     <Box flex={1} backgroundColor="bg-surface" testID={TestID.Note.screen}>
       <ScrollView>

@@ -1,6 +1,6 @@
-import { useLayoutEffect, useState } from 'react';
-import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
 import { useSelector } from '@app/core/store';
+import { titledHeader } from '@app/navigation/stack/routeHeader';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
 import { BlockPath, mergePathOf } from '../model/errorBlocks';
 import { useMergePreviewStore } from '../store/mergePreviewStore';
@@ -9,11 +9,15 @@ import { CustomerMergePreviewLayout } from './CustomerMergePreviewLayout';
 import { useCustomerMergePreview } from './useCustomerMergePreview';
 import { useCustomerMergePreviewActions } from './useCustomerMergePreviewActions';
 
+/** Drawn with the push that opens the screen. */
+export const header = titledHeader(function useMergePreviewTitle() {
+  const [i18n] = useCustomerMergeI18n();
+  return i18n.translate('CustomerMergePreviewScreen.title');
+});
+
 /** The merge's last screen: both customers, the merged one, what blocks the merge, and its confirmation. */
 export default function CustomerMergePreviewScreen() {
   const params = useTradovaStackRouteParams<'CustomerMergePreview'>();
-  const navigation = useNavigation();
-  const [i18n] = useCustomerMergeI18n();
   const store = useMergePreviewStore(params.originalCustomerId, params.selectedCustomerId);
   const overrides = useSelector(store, (state) => state.overrides);
   const preview = useCustomerMergePreview(
@@ -34,12 +38,6 @@ export default function CustomerMergePreviewScreen() {
     onRetry: () => void preview.refetch(),
     onMergeErrors: setMergeErrors,
   });
-
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title: i18n.translate('CustomerMergePreviewScreen.title'),
-    });
-  }, [navigation, i18n]);
 
   return (
     <CustomerMergePreviewLayout

@@ -1,15 +1,25 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import type { HybridNavigationProp } from '@app/navigation/stack/createHybridNavigator';
 import type { TradovaStackParamList } from '@app/navigation/routes/routeParams';
 import { launchedInApp } from '../routeParams';
-import { CancelHeaderButton } from '@app/navigation/headerButtons';
+import { CancelBackHeaderButton } from '@app/navigation/headerButtons';
+import { titledHeader } from '@app/navigation/stack/routeHeader';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
 import { listContentOf } from '../lists/pageRules';
 import { DropoffAction, useCustomerMergeAnalytics } from '../MergePreview/useCustomerMergeAnalytics';
 import { useCustomerMergeI18n } from '../useCustomerMergeI18n';
 import { CustomerMergeSearch } from './CustomerMergeSearch';
 import { useCustomerMergeSearch, type MergeSearchRow } from './useCustomerMergeSearch';
+
+/** Drawn with the push that opens the screen. */
+export const header = titledHeader(
+  function useMergeSearchTitle() {
+    const [i18n] = useCustomerMergeI18n();
+    return i18n.translate('CustomerMergeSearchScreen.title');
+  },
+  { headerLeft: () => <CancelBackHeaderButton testID="merge-search-close" /> },
+);
 
 /** The merge's first screen: the second customer is searched among the store's customers. */
 export default function CustomerMergeSearchScreen() {
@@ -52,15 +62,6 @@ export default function CustomerMergeSearchScreen() {
   useEffect(() => {
     if (otherCustomerId) openPreview(otherCustomerId, '');
   }, [otherCustomerId, openPreview]);
-
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title: i18n.translate('CustomerMergeSearchScreen.title'),
-      headerLeft: () => (
-        <CancelHeaderButton onPress={() => navigation.goBack()} testID="merge-search-close" />
-      ),
-    });
-  }, [navigation, i18n]);
 
   const content = listContentOf({
     rowCount: search.customers.length,

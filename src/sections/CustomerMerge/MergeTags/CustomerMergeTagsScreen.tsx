@@ -1,14 +1,22 @@
-import { useLayoutEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useSelector } from '@app/core/store';
 import { Box, Icon, ScrollView, Text, Touchable } from '@app/design-system';
 import { DoneHeaderButton } from '@app/navigation/headerButtons';
+import { titledHeader } from '@app/navigation/stack/routeHeader';
+import { useStackHeaderRight } from '@app/navigation/stack/stackHeader';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
 import { useMergePreviewStore } from '../store/mergePreviewStore';
 import { TestID } from '../testIDs';
 import { useCustomerMergeI18n } from '../useCustomerMergeI18n';
 
 export const MERGE_TAG_LIMIT = 250;
+
+/** Drawn with the push that opens the screen; its Done button comes from the screen. */
+export const header = titledHeader(function useMergeTagsTitle() {
+  const [i18n] = useCustomerMergeI18n();
+  return i18n.translate('CustomerMergeTagsScreen.title');
+});
 
 /** The merged customer's tags, to be brought within the limit; "Done" hands them to the preview. */
 export default function CustomerMergeTagsScreen() {
@@ -21,20 +29,20 @@ export default function CustomerMergeTagsScreen() {
     (state) => state.overrides?.tags?.value ?? state.customerPreview?.tags?.value,
   );
   const [tags, setTags] = useState<readonly string[]>(() => shown ?? []);
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title: i18n.translate('CustomerMergeTagsScreen.title'),
-      headerRight: () => (
-        <DoneHeaderButton
-          testID={TestID.Tags.done}
-          onPress={() => {
-            store.setOverride('tags', { value: tags });
-            navigation.goBack();
-          }}
-        />
-      ),
-    });
-  }, [navigation, i18n, store, tags]);
+  const renderDone = useCallback(
+    () => (
+      <DoneHeaderButton
+        testID={TestID.Tags.done}
+        onPress={() => {
+          store.setOverride('tags', { value: tags });
+          navigation.goBack();
+        }}
+      />
+    ),
+    [navigation, store, tags],
+  );
+  // Handed to the bar's own slot: the button follows the field without drawing the stack again.
+  useStackHeaderRight(renderDone);
   return (
     <Box flex={1} backgroundColor="bg-surface" testID={TestID.Tags.screen}>
       <Box padding="400">

@@ -1,7 +1,8 @@
-import { memo, useLayoutEffect } from 'react';
+import { memo } from 'react';
 import { useSession } from '@app/core/session';
 import { Box, Cell, CellAccessory, FastImageBox, List, Text } from '@app/design-system';
-import { CancelHeaderButton } from '@app/navigation/headerButtons';
+import { CancelBackHeaderButton } from '@app/navigation/headerButtons';
+import { titledHeader } from '@app/navigation/stack/routeHeader';
 import { TestID } from '../testIDs';
 import { useDiscountsI18n } from '../useDiscountsI18n';
 import {
@@ -125,20 +126,20 @@ export function DiscountTypePicker({
   );
 }
 
+/** Drawn with the push that opens the screen. */
+export const header = titledHeader(
+  function useDiscountTypePickerTitle() {
+    const [i18n] = useDiscountsI18n();
+    return i18n.translate('DiscountTypePicker.title');
+  },
+  { headerLeft: () => <CancelBackHeaderButton testID={TestID.DiscountTypePickerScreen.close} /> },
+);
+
 export default function DiscountTypePickerScreen() {
   useSession();
-  const [i18n] = useDiscountsI18n();
   const { discountTypes, isRefetching, refetch } = useDiscountTypes();
   const { send: nav } = useDiscountTypePickerNavigation();
   const { send: analytics } = useDiscountTypePickerAnalytics();
-  useLayoutEffect(() => {
-    nav.setOptions({
-      title: i18n.translate('DiscountTypePicker.title'),
-      headerLeft: () => (
-        <CancelHeaderButton onPress={nav.goBack} testID={TestID.DiscountTypePickerScreen.close} />
-      ),
-    });
-  }, [nav, i18n]);
   const send: DiscountTypePickerSend = {
     onSelect(entry) {
       const url = isBuiltInDiscountType(entry)

@@ -23,7 +23,6 @@ export function useDiscountTypePickerNavigation() {
   const announceCreated = useTriggerGraphActions(DISCOUNT_CREATED);
   return useActions(
     () => ({
-      setOptions: navigation.setOptions,
       goBack: () => navigation.goBack(),
       navigateToDiscountCreationWebView(code: DiscountBuiltInCode, segmentId?: string): string | undefined {
         const webDiscountCreateType = getWebDiscountType(code);

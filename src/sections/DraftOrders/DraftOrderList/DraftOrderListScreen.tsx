@@ -9,7 +9,8 @@ import { useSelector, useSharedStore } from '@app/core/store';
 import { PUBLIC_WEB_HOST } from '@app/core/urls';
 import { useListSource } from '@app/design-system/list';
 import { HeaderButton } from '@app/navigation/headerButtons';
-import { useStackHeaderRight, useStackHeaderTitle } from '@app/navigation/stack/stackHeader';
+import { titledHeader } from '@app/navigation/stack/routeHeader';
+import { useStackHeaderRight } from '@app/navigation/stack/stackHeader';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
 import type { TradovaStackParamList } from '@app/navigation/routes/routeParams';
 import { getLinking } from '@app/native/linking';
@@ -35,6 +36,12 @@ import { useDraftOrderListAnalytics } from './useDraftOrderListAnalytics';
 import { useDraftOrderListFilters } from './useDraftOrderListFilters';
 
 const WEBSITE_HOME_PAGE = `https://${PUBLIC_WEB_HOST}/`;
+
+/** Drawn with the push that opens the screen; its button comes from the screen, into the bar's own slot. */
+export const header = titledHeader(function useDraftOrderListTitle() {
+  const [i18n] = useDraftOrdersI18n();
+  return i18n.translate('DraftOrderList.navigationTitle');
+});
 
 export default function DraftOrderListScreen() {
   const params = useTradovaStackRouteParams<'DraftOrderList'>() ?? {};
@@ -105,7 +112,6 @@ export default function DraftOrderListScreen() {
     { name: 'DraftOrderListScreen' },
   );
 
-  useStackHeaderTitle(i18n.translate('DraftOrderList.navigationTitle'));
   const renderHeaderRight = useCallback(
     () => (
       <HeaderButton

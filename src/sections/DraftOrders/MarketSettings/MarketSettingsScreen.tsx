@@ -1,10 +1,12 @@
-import { useLayoutEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useActions } from '@app/core/actions';
 import { useQuery } from '@app/core/graphql';
 import { Badge, Box, Button, ScrollView, Spinner, Text } from '@app/design-system';
 import { DoneHeaderButton } from '@app/navigation/headerButtons';
 import type { TradovaStackParamList } from '@app/navigation/routes/routeParams';
+import { titledHeader } from '@app/navigation/stack/routeHeader';
+import { useStackHeaderRight } from '@app/navigation/stack/stackHeader';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
 import DraftOrderMarketSettingsMarket from '@app/schema/generated/DraftOrderMarketSettingsMarket';
 import type { CountryCode } from '@app/schema/generated/enums/CountryCode';
@@ -12,6 +14,12 @@ import { useIsVeltraneActive, useMarketsSettingsNativeCallback } from '../hooks/
 import { TestID } from '../testIDs';
 import { useDraftOrdersI18n } from '../useDraftOrdersI18n';
 import { currencySymbol, OrderManagementValue } from './orderManagement';
+
+/** Drawn with the push that opens the screen; its button comes from the screen. */
+export const header = titledHeader(function useMarketSettingsTitle() {
+  const [i18n] = useDraftOrdersI18n();
+  return i18n.translate('MarketSettings.screenTitle');
+});
 
 /** A draft order's market and who manages it, handed back to the host on Done. */
 export default function MarketSettingsScreen() {
@@ -46,12 +54,12 @@ export default function MarketSettingsScreen() {
     }),
     { name: 'MarketSettingsScreen' },
   );
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title: i18n.translate('MarketSettings.screenTitle'),
-      headerRight: () => <DoneHeaderButton onPress={send.onDone} testID={TestID.MarketSettings.done} />,
-    });
-  }, [navigation, i18n, send]);
+  const renderDone = useCallback(
+    () => <DoneHeaderButton onPress={send.onDone} testID={TestID.MarketSettings.done} />,
+    [send],
+  );
+  // Handed to the bar's own slot: only the button draws, not the stack again.
+  useStackHeaderRight(renderDone);
 
   const country = params.countryCode
     ? (new Intl.DisplayNames([i18n.locale], { type: 'region' }).of(params.countryCode) ?? params.countryCode)

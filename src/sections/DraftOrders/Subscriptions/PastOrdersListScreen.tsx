@@ -1,14 +1,20 @@
-import { useLayoutEffect } from 'react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useActions } from '@app/core/actions';
 import { Box, Text } from '@app/design-system';
 import { Screen } from '@app/design-system/screen';
 import type { TradovaStackParamList } from '@app/navigation/routes/routeParams';
+import { titledHeader } from '@app/navigation/stack/routeHeader';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
 import { TestID } from '../testIDs';
 import { useDraftOrdersI18n } from '../useDraftOrdersI18n';
 import { PastOrdersList } from './PastOrdersList';
 import { usePastOrders } from './usePastOrders';
+
+/** Drawn with the push that opens the screen. */
+export const header = titledHeader(function usePastOrdersTitle() {
+  const [i18n] = useDraftOrdersI18n();
+  return i18n.translate('PastOrdersListScreen.title');
+});
 
 /** The orders one subscription contract placed, drawn as the orders list draws them. */
 export default function PastOrdersListScreen() {
@@ -26,10 +32,6 @@ export default function PastOrdersListScreen() {
       },
     }),
     { name: 'PastOrdersListScreen' },
-  );
-  useLayoutEffect(
-    () => navigation.setOptions({ title: i18n.translate('PastOrdersListScreen.title') }),
-    [navigation, i18n],
   );
 
   return (

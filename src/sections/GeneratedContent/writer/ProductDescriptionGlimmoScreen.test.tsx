@@ -4,12 +4,12 @@ import { kestroClient } from '@app/core/analytics';
 import { renderWithTheme } from '@app/design-system/foundations/theme/renderWithTheme';
 import { GlimmoSchema } from '../analytics/glimmoAnalyticsEvents';
 import { ProductDescriptionGlimmoModal } from './ProductDescriptionGlimmoModal';
-import ProductDescriptionGlimmoScreen, { LEAVE_DELAY_MS } from './ProductDescriptionGlimmoScreen';
+import ProductDescriptionGlimmoScreen, { header, LEAVE_DELAY_MS } from './ProductDescriptionGlimmoScreen';
 
 const order: string[] = [];
 const mocks = vi.hoisted(() => ({
   params: {} as Record<string, unknown>,
-  navigation: { goBack: vi.fn(), canGoBack: () => true, setOptions: vi.fn() },
+  navigation: { goBack: vi.fn(), canGoBack: () => true },
   sendResult: vi.fn(),
   create: vi.fn(),
   wait: vi.fn(),
@@ -64,7 +64,8 @@ describe('the text-generation screen', () => {
     renderWithTheme(<ProductDescriptionGlimmoScreen />);
     expect(screen.getByTestId('Glimmo.title').textContent).toBe('Rephrase text');
     expect((input() as HTMLTextAreaElement).value).toBe('Warm socks');
-    expect(mocks.navigation.setOptions).toHaveBeenCalledWith({ headerShown: false });
+    // Its own title and buttons stand in for the stack's bar.
+    expect(header.headerShown).toBe(false);
   });
 
   it('keeps a text: back first, then onFinish, then the host, all 600 ms after the press', async () => {

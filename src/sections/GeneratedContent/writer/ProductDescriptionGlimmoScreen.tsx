@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { Keyboard } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useNativeCallback } from '@app/core/actions';
@@ -9,11 +9,15 @@ import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStac
 import { GenerationKind } from '../model/types';
 import { TestID } from '../testIDs';
 import { ProductDescriptionGlimmo } from './ProductDescriptionGlimmo';
+import type { RouteHeader } from '@app/navigation/routes/featureScreens';
 
 /** After a close or a keep the keyboard goes first, and the screen leaves once it has. */
 export const LEAVE_DELAY_MS = 600;
 
 const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+
+/** The screen draws its own title and buttons, so the stack draws no bar, from the push on. */
+export const header: RouteHeader = { headerShown: false };
 
 /** The writer as a screen of its own, pushed by the app or opened by the host; it answers the host. */
 export default function ProductDescriptionGlimmoScreen() {
@@ -29,7 +33,6 @@ export default function ProductDescriptionGlimmoScreen() {
   const generationKind = parseGenerationKind(params?.generationKind) ?? GenerationKind.Rephrase;
   const onFinish = typeof params?.onFinish === 'function' ? params.onFinish : undefined;
 
-  useLayoutEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);
   useEffect(() => () => clearTimeout(timer.current), []);
 
   const leave = (after: () => void) => {

@@ -1,5 +1,4 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
-import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
 import { useActions } from '@app/core/actions';
 import { KestroEventAppContext, useKestroUnified } from '@app/core/analytics';
 import { useLocalStore } from '@app/core/store';
@@ -14,6 +13,7 @@ import { useGlobalSearchI18n } from '../useGlobalSearchI18n';
 import { GlobalSearchLayout } from './GlobalSearchLayout';
 import { globalSearchStore } from './store/globalSearchStore';
 import { useGlobalSearchNavigation } from './useGlobalSearchNavigation';
+import type { RouteHeader } from '@app/navigation/routes/featureScreens';
 
 export const GlobalSearchAnalyticEventName = {
   SearchOpened: 'search_opened',
@@ -31,6 +31,9 @@ export const GlobalSearchAnalyticEventName = {
 } as const;
 
 const E = GlobalSearchAnalyticEventName;
+
+/** The search field is the screen's header, so the stack draws none, from the push on. */
+export const header: RouteHeader = { headerShown: false };
 
 /** The full-screen search, opened from Home and the products, orders and customers overviews. */
 export default function GlobalSearchScreen() {
@@ -116,10 +119,6 @@ export default function GlobalSearchScreen() {
     },
     { name: 'GlobalSearchScreen' },
   );
-
-  // The search field is the screen's header.
-  const stack = useNavigation();
-  useLayoutEffect(() => stack.setOptions({ headerShown: false }), [stack]);
 
   useEffect(() => {
     if (store.get().didTrackOpenEvent) return;

@@ -1,6 +1,7 @@
-import { useLayoutEffect, useState } from 'react';
+import { useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { Box, Button, OptionList, ScrollView, TextField } from '@app/design-system';
+import { titledHeader } from '@app/navigation/stack/routeHeader';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
 import { TestID } from '../testIDs';
 import { useMarketingI18n } from '../useMarketingI18n';
@@ -22,6 +23,12 @@ export function datesOf(range: DateRange, now = new Date()): readonly [Date, Dat
   return [new Date(end.getTime() - (days[range] ?? 30) * DAY_MS), end];
 }
 
+/** Drawn with the push that opens the screen. */
+export const header = titledHeader(function useDatePickerTitle() {
+  const [i18n] = useMarketingI18n();
+  return i18n.translate('MarketingAutomationDatePicker.title');
+});
+
 export default function MarketingAutomationDatePickerScreen() {
   const { initialDateRange, initialCustomDates, onDateRangeSelected } =
     useTradovaStackRouteParams<'MarketingAutomationDatePicker'>();
@@ -33,9 +40,6 @@ export default function MarketingAutomationDatePickerScreen() {
   const custom = customRangeOf(startText, endText);
   const [i18n] = useMarketingI18n();
   const navigation = useNavigation();
-  useLayoutEffect(() => {
-    navigation.setOptions({ title: i18n.translate('MarketingAutomationDatePicker.title') });
-  }, [navigation, i18n]);
   const options = getDateRangeConfigData((key) => i18n.translate(key));
   return (
     <Box flex={1} backgroundColor="bg-surface" testID={TestID.MarketingAutomationDatePickerScreen.screen}>

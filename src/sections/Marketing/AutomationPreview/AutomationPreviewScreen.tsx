@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState } from 'react';
+import { useState } from 'react';
 import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useActions } from '@app/core/actions';
 import { KestroEventAppContext, useKestroUnified } from '@app/core/analytics';
@@ -7,6 +7,7 @@ import { Alert, useShowToast } from '@app/design-system';
 import { Screen } from '@app/design-system/screen';
 import { useRemovalGuard, type GuardedLeave } from '@app/navigation/guards';
 import type { TradovaStackParamList } from '@app/navigation/routes/routeParams';
+import { titledHeader } from '@app/navigation/stack/routeHeader';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
 import { getNumericId } from '../model/ids';
 import type { AutomationUserError } from '../mutations/automationMutationResults';
@@ -24,8 +25,13 @@ export const AutomationsPreviewAnalyticEventName = {
   AutomationCreated: 'automation_created',
 } as const;
 
+/** Drawn with the push that opens the screen, named after the template. */
+export const header = titledHeader(function useAutomationPreviewTitle() {
+  return useTradovaStackRouteParams<'MarketingAutomationPreview'>().templateName;
+});
+
 export default function AutomationPreviewScreen() {
-  const { templateId, templateName } = useTradovaStackRouteParams<'MarketingAutomationPreview'>();
+  const { templateId } = useTradovaStackRouteParams<'MarketingAutomationPreview'>();
   const [i18n] = useMarketingI18n();
   const navigation = useNavigation<NavigationProp<TradovaStackParamList>>();
   const toast = useShowToast();
@@ -111,10 +117,6 @@ export default function AutomationPreviewScreen() {
     { name: 'useAutomationPreviewActions' },
   );
   const { allowNextRemoval } = useRemovalGuard(navigation, shouldPreventBack, send.onBackAttempted);
-
-  useLayoutEffect(() => {
-    navigation.setOptions({ title: templateName });
-  }, [navigation, templateName]);
 
   return (
     <Screen

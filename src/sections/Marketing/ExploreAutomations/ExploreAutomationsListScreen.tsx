@@ -1,4 +1,3 @@
-import { useLayoutEffect } from 'react';
 import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useActions } from '@app/core/actions';
 import { KestroEventAppContext, useKestroUnified } from '@app/core/analytics';
@@ -11,6 +10,7 @@ import { Box, useShowToast } from '@app/design-system';
 import { EmptyState } from '@app/design-system/components/messages/EmptyState';
 import { Screen } from '@app/design-system/screen';
 import type { TradovaStackParamList } from '@app/navigation/routes/routeParams';
+import { titledHeader } from '@app/navigation/stack/routeHeader';
 import { MarketingAutomationStateType } from '@app/schema/generated/enums/MarketingAutomationStateType';
 import { useCreateAutomation } from '../mutations/useAutomationMutations';
 import { TestID } from '../testIDs';
@@ -51,9 +51,14 @@ export function useExploreAutomationsNavigation() {
   };
 }
 
+/** Drawn with the push that opens the screen. */
+export const header = titledHeader(function useExploreAutomationsTitle() {
+  const [i18n] = useMarketingI18n();
+  return i18n.translate('ExploreAutomationsListScreen.title');
+});
+
 export default function ExploreAutomationsListScreen() {
   const [i18n] = useMarketingI18n();
-  const navigation = useNavigation();
   const toast = useShowToast();
   const urls = useUrl();
   const routes = useExploreAutomationsNavigation();
@@ -67,9 +72,6 @@ export default function ExploreAutomationsListScreen() {
     screenName: 'MarketingExploreAutomations',
     eventAppContext: KestroEventAppContext.MarketingAutomations,
   });
-  useLayoutEffect(() => {
-    navigation.setOptions({ title: i18n.translate('ExploreAutomationsListScreen.title') });
-  }, [navigation, i18n]);
 
   const { send } = useActions(
     () => ({

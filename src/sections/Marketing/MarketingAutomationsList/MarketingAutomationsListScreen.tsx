@@ -1,5 +1,4 @@
-import { useLayoutEffect, useMemo, useState } from 'react';
-import { useNavigation } from '@react-navigation/native';
+import { useMemo, useState } from 'react';
 import { useActions } from '@app/core/actions';
 import { usePaginatedQuery } from '@app/core/graphql';
 import { useSession } from '@app/core/session';
@@ -19,6 +18,7 @@ import type { DateRangeValue } from '@app/design-system/search/query';
 import { useAutomationsNavigation } from './useAutomationsNavigation';
 import { useAutomationsFormattedSearchQuery } from './useAutomationsFormattedSearchQuery';
 import { SearchListWithSource } from '@app/design-system/search/searchBar';
+import { titledHeader } from '@app/navigation/stack/routeHeader';
 import MarketingAutomationsList, {
   type MarketingAutomationsListQueryData,
 } from '@app/schema/generated/MarketingAutomationsList';
@@ -59,9 +59,14 @@ const AUTOMATION_CHANGES = {
 
 type Page = MarketingAutomationsListQueryData['marketingAutomations'];
 
+/** Drawn with the push that opens the screen. */
+export const header = titledHeader(function useAutomationsListTitle() {
+  const [i18n] = useMarketingI18n();
+  return i18n.translate('MarketingAutomationsListScreen.title');
+});
+
 export default function MarketingAutomationsListScreen() {
   const [i18n] = useMarketingI18n();
-  const navigation = useNavigation();
   const toast = useShowToast();
   const { currencyCode } = useSession();
   const routes = useAutomationsNavigation();
@@ -93,10 +98,6 @@ export default function MarketingAutomationsListScreen() {
   );
   const ids = useMemo(() => automations.map((automation) => automation.id), [automations]);
   const results = useAutomationsPreviewInsights(ids);
-
-  useLayoutEffect(() => {
-    navigation.setOptions({ title: i18n.translate('MarketingAutomationsListScreen.title') });
-  }, [navigation, i18n]);
 
   const { send } = useActions(
     () => ({

@@ -1,9 +1,10 @@
-import { useLayoutEffect, useState } from 'react';
-import { useNavigation } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
 import { useActions } from '@app/core/actions';
 import { KestroEventAppContext, useKestroUnified } from '@app/core/analytics';
 import { useQuery } from '@app/core/graphql';
 import { HeaderButton } from '@app/navigation/headerButtons';
+import { titledHeader } from '@app/navigation/stack/routeHeader';
+import { useStackHeaderRight } from '@app/navigation/stack/stackHeader';
 import MarketingOverview from '@app/schema/generated/MarketingOverview';
 import { useHasWorkflowAppPermission } from '../mutations/useHasWorkflowAppPermission';
 import { TestID } from '../testIDs';
@@ -46,9 +47,14 @@ function useMarketingOverviewAnalytics() {
   ).send;
 }
 
+/** Drawn with the push that opens the screen; its button opens the screen's sheet, so the screen hands it over. */
+export const header = titledHeader(function useMarketingOverviewTitle() {
+  const [i18n] = useMarketingI18n();
+  return i18n.translate('MarketingOverviewScreen.title');
+});
+
 export default function MarketingOverviewScreen() {
   const [i18n] = useMarketingI18n();
-  const navigation = useNavigation();
   const overview = useMarketingOverview();
   const destinations = useMarketingOverviewNavigation();
   const analytics = useMarketingOverviewAnalytics();
@@ -74,20 +80,19 @@ export default function MarketingOverviewScreen() {
     }),
     { name: 'useMarketingOverviewActions' },
   );
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title: i18n.translate('MarketingOverviewScreen.title'),
-      headerRight: () => (
-        <HeaderButton
-          icon="PlusIcon"
-          onPress={() => setSheetVisible(true)}
-          testID={TestID.MarketingOverviewScreen.addNew}
-        >
-          {i18n.translate('MarketingOverviewScreen.addNewMarketing')}
-        </HeaderButton>
-      ),
-    });
-  }, [navigation, i18n]);
+  const renderHeaderRight = useCallback(
+    () => (
+      <HeaderButton
+        icon="PlusIcon"
+        onPress={() => setSheetVisible(true)}
+        testID={TestID.MarketingOverviewScreen.addNew}
+      >
+        {i18n.translate('MarketingOverviewScreen.addNewMarketing')}
+      </HeaderButton>
+    ),
+    [i18n],
+  );
+  useStackHeaderRight(renderHeaderRight);
   // The destinations do not wait for the campaign types: only the native create screen takes them.
   return (
     <MarketingOverviewLayout

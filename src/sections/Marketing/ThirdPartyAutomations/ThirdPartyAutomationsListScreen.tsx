@@ -1,13 +1,20 @@
-import { useLayoutEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { usePaginatedQuery } from '@app/core/graphql';
 import { EmptyState } from '@app/design-system/components/messages/EmptyState';
 import { Screen } from '@app/design-system/screen';
+import { titledHeader } from '@app/navigation/stack/routeHeader';
 import MarketingAutomationExtensions from '@app/schema/generated/MarketingAutomationExtensions';
 import { TestID } from '../testIDs';
 import { useMarketingI18n } from '../useMarketingI18n';
 import { buildThirdPartyAutomations } from './buildThirdPartyAutomations';
 import { ThirdPartyAutomationsList } from './ThirdPartyAutomationsList';
+
+/** Drawn with the push that opens the screen. */
+export const header = titledHeader(function useThirdPartyAutomationsTitle() {
+  const [i18n] = useMarketingI18n();
+  return i18n.translate('ThirdPartyAutomationsListScreen.title');
+});
 
 export default function ThirdPartyAutomationsListScreen() {
   const [i18n] = useMarketingI18n();
@@ -20,9 +27,6 @@ export default function ThirdPartyAutomationsListScreen() {
     }),
   });
   const items = useMemo(() => buildThirdPartyAutomations(list.data), [list.data]);
-  useLayoutEffect(() => {
-    navigation.setOptions({ title: i18n.translate('ThirdPartyAutomationsListScreen.title') });
-  }, [navigation, i18n]);
   const answered = list.data.some((page) => page.response !== undefined);
   return (
     <Screen

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useActions } from '@app/core/actions';
 import { useMutation } from '@app/core/graphql';
@@ -6,6 +6,8 @@ import { Box, Button, Icon, SafeAreaView, Text } from '@app/design-system';
 import { SectionList } from '@app/design-system/list';
 import { SwipeableProvider } from '@app/design-system/list/swipe';
 import { Screen } from '@app/design-system/screen';
+import { titledHeader } from '@app/navigation/stack/routeHeader';
+import { useStackHeaderRight } from '@app/navigation/stack/stackHeader';
 import { useAdminNotificationBadgeCount } from '@app/navigation/tabs/alerts/adminNotificationsStore';
 import NotificationsMarkAllRead from '@app/schema/generated/NotificationsMarkAllRead';
 import RecordNotificationInteraction from '@app/schema/generated/RecordNotificationInteraction';
@@ -41,6 +43,12 @@ const LastSeenSectionHeader = memo(function LastSeenSectionHeader({ title }: { t
       </Box>
     </SafeAreaView>
   );
+});
+
+/** Drawn with the push that opens the screen; the close button comes from the screen. */
+export const header = titledHeader(function useAlertsTitle() {
+  const [i18n] = useNotificationI18n();
+  return i18n.translate('Alerts.title');
 });
 
 export default function NotificationsScreen() {
@@ -154,19 +162,16 @@ export default function NotificationsScreen() {
     { name: 'NotificationsScreen' },
   );
 
-  useLayoutEffect(
-    () =>
-      navigation.setOptions({
-        title: t('Alerts.title'),
-        headerRight: () => (
-          <Button emphasis="low" onPress={send.onClosePress} testID={TestID.NotificationsScreen.close}>
-            {t('Alerts.close')}
-          </Button>
-        ),
-      }),
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the texts follow the table, the action is stable
-    [navigation, i18n, send],
+  const renderClose = useCallback(
+    () => (
+      <Button emphasis="low" onPress={send.onClosePress} testID={TestID.NotificationsScreen.close}>
+        {i18n.translate('Alerts.close')}
+      </Button>
+    ),
+    [i18n, send],
   );
+  // Handed to the bar's own slot: only the button draws, not the whole stack again.
+  useStackHeaderRight(renderClose);
 
   // Built once per change of the loaded alerts: every page that arrives while scrolling redraws the list.
   const sections = useMemo(

@@ -1,5 +1,4 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { useNavigation } from '@react-navigation/native';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useActions } from '@app/core/actions';
 import { KestroEventAppContext, useKestroUnified } from '@app/core/analytics';
 import { useMutation, useQuery } from '@app/core/graphql';
@@ -8,6 +7,7 @@ import { Alert, useShowToast } from '@app/design-system';
 import { Screen } from '@app/design-system/screen';
 import { getPermissions } from '@app/native/permissions';
 import { getPlatform } from '@app/native/platform';
+import { titledHeader } from '@app/navigation/stack/routeHeader';
 import NotificationSubscriptionUpdate from '@app/schema/generated/NotificationSubscriptionUpdate';
 import StoreNotificationSubscriptions from '@app/schema/generated/StoreNotificationSubscriptions';
 import { TestID } from '../testIDs';
@@ -42,8 +42,13 @@ function useNotificationSettingsAnalytics() {
   ).send;
 }
 
+/** Drawn with the push that opens the screen. */
+export const header = titledHeader(function useStoreNotificationSettingsTitle() {
+  const [i18n] = useNotificationsI18n();
+  return i18n.translate('StoreNotificationSettingsScreen.title');
+});
+
 export default function StoreNotificationSettingsScreen() {
-  const navigation = useNavigation();
   const session = useSession();
   const [i18n] = useNotificationsI18n();
   const { showErrorToast, showSuccessToast } = useShowToast();
@@ -74,11 +79,6 @@ export default function StoreNotificationSettingsScreen() {
   const [blocking, setBlocking] = useState(false);
   const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(settle.current), []);
-
-  useLayoutEffect(
-    () => navigation.setOptions({ title: i18n.translate('StoreNotificationSettingsScreen.title') }),
-    [navigation, i18n],
-  );
 
   const badgeIsOn = () => listRef.current.some((item) => item.type === 'BADGES' && item.enabled);
   const failed = () => showErrorToast(i18n.translate('StoreNotificationSettingsScreen.updateFailed'));

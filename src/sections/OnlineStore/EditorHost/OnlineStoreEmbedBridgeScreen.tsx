@@ -1,5 +1,4 @@
-import { useLayoutEffect, useState } from 'react';
-import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
 import { useSafeSession } from '@app/core/session';
 import { createLegacyAdminUrl } from '@app/core/urls';
 import { Box } from '@app/design-system';
@@ -13,6 +12,7 @@ import { MobileTopBar } from './MobileTopBar';
 import { NavigationOptionsProvider } from './NavigationOptions';
 import { OnlineStoreWebView } from './OnlineStoreWebView';
 import { Toast } from './Toast';
+import type { RouteHeader } from '@app/navigation/routes/featureScreens';
 
 /** Where the current theme's editor opens, below the store's admin. */
 export const THEME_EDITOR_PATH = '/themes/current/editor';
@@ -31,12 +31,13 @@ function EditorHost({ url }: { readonly url: string }) {
   );
 }
 
+/** The editor draws its own bar, so the stack draws none, from the push on. */
+export const header: RouteHeader = { headerShown: false };
+
 /** The theme editor full screen, its header, save bar, leave confirmation and toasts drawn natively. */
 export default function OnlineStoreEmbedBridgeScreen() {
-  const navigation = useNavigation();
   const session = useSafeSession();
   const [i18n] = useOnlineStoreI18n();
-  useLayoutEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);
   if (!session)
     return (
       <Box

@@ -1,27 +1,26 @@
-import { useLayoutEffect } from 'react';
-import { useNavigation } from '@react-navigation/native';
 import { Screen } from '@app/design-system/screen';
-import { CancelHeaderButton } from '@app/navigation/headerButtons';
+import { CancelBackHeaderButton } from '@app/navigation/headerButtons';
+import { titledHeader } from '@app/navigation/stack/routeHeader';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
 import { OrderNotFound } from '../components/OrderNotFound';
 import { useCapturePaymentsI18n } from '../useOrderManagementI18n';
 import { CapturePaymentLayout } from './CapturePaymentLayout';
 import { useCapturePaymentViewModel } from './useCapturePaymentViewModel';
 
+/** Drawn with the push that opens the screen. */
+export const header = titledHeader(
+  function useCapturePaymentTitle() {
+    const [i18n] = useCapturePaymentsI18n();
+    return i18n.translate('CapturePayment.title');
+  },
+  { headerLeft: () => <CancelBackHeaderButton testID="capture-payment-cancel" /> },
+);
+
 /** Captures an authorised payment; the host that opened it gets an empty result after a capture. */
 export default function CapturePaymentScreen() {
   const { orderId } = useTradovaStackRouteParams<'CapturePayment'>();
   const [i18n] = useCapturePaymentsI18n();
-  const navigation = useNavigation();
   const { capturePayment, send, store } = useCapturePaymentViewModel(orderId);
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title: i18n.translate('CapturePayment.title'),
-      headerLeft: () => (
-        <CancelHeaderButton onPress={() => navigation.goBack()} testID="capture-payment-cancel" />
-      ),
-    });
-  }, [navigation, i18n]);
   const { screen } = capturePayment;
   return (
     <Screen

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect } from 'react';
+import { useEffect } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useActions } from '@app/core/actions';
 import { useQuery } from '@app/core/graphql';
@@ -7,6 +7,7 @@ import { useLocalStore, useSelector } from '@app/core/store';
 import { useShowToast } from '@app/design-system';
 import { Screen } from '@app/design-system/screen';
 import { useDirtyStateAwareHeader } from '@app/navigation/guards';
+import { titledHeader } from '@app/navigation/stack/routeHeader';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
 import EditNoteDetails from '@app/schema/generated/EditNoteDetails';
 import { OrderNotFound } from '../components/OrderNotFound';
@@ -14,6 +15,12 @@ import { useOrderUpdate } from '../hooks/useOrderUpdate';
 import { useOrderManagementI18n } from '../useOrderManagementI18n';
 import { KeyboardAwareEditNoteLayout } from './KeyboardAwareEditNoteLayout';
 import { editNoteStore, selectHasNoteChanges } from './store/editNoteStore';
+
+/** Drawn with the push that opens the screen. */
+export const header = titledHeader(function useEditNoteTitle() {
+  const [i18n] = useOrderManagementI18n();
+  return i18n.translate('EditNote.title');
+});
 
 /** Edits the order's note; leaving with unsaved changes asks first, and a refused save keeps the text. */
 export default function EditNoteScreen() {
@@ -66,10 +73,6 @@ export default function EditNoteScreen() {
     dirty: dirty && !state.saving,
     onSavePressed: () => void send.onSave(),
   });
-  useLayoutEffect(
-    () => navigation.setOptions({ title: i18n.translate('EditNote.title') }),
-    [navigation, i18n],
-  );
 
   return (
     <Screen

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useActions } from '@app/core/actions';
 import { useFailureMessage } from '@app/core/graphql/presentServerError';
@@ -6,6 +6,8 @@ import { useLocalStore, useSelector } from '@app/core/store';
 import { useShowToast } from '@app/design-system';
 import { isTagSortKey, useTagSortOptions } from '@app/design-system/search/tags';
 import { SaveHeaderButton } from '@app/navigation/headerButtons';
+import { titledHeader } from '@app/navigation/stack/routeHeader';
+import { useStackHeaderRight } from '@app/navigation/stack/stackHeader';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
 import { useOrderTagsUpdate } from '../hooks/useOrderUpdate';
 import { TestID } from '../testIDs';
@@ -13,6 +15,12 @@ import { useOrderManagementI18n } from '../useOrderManagementI18n';
 import { OrderTagsLayout } from './OrderTagsLayout';
 import { orderTagsStore, selectChosenTags, selectFilteredTags } from './store/orderTagsStore';
 import { useOrderTags } from './useOrderTags';
+
+/** Drawn with the push that opens the screen; its button comes from the screen. */
+export const header = titledHeader(function useOrderTagsTitle() {
+  const [i18n] = useOrderManagementI18n();
+  return i18n.translate('OrderTags.title');
+});
 
 /** Chooses an order's tags among the store's and saves them; a refused save keeps the choice. */
 export default function OrderTagsScreen() {
@@ -63,18 +71,18 @@ export default function OrderTagsScreen() {
     { name: 'useOrderTagsActions' },
   );
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title: i18n.translate('OrderTags.title'),
-      headerRight: () => (
-        <SaveHeaderButton
-          onPress={() => void send.onSave()}
-          disabled={state.mutating}
-          testID={TestID.OrderTagsScreen.saveHeaderButton}
-        />
-      ),
-    });
-  }, [navigation, i18n, send, state.mutating]);
+  const renderSave = useCallback(
+    () => (
+      <SaveHeaderButton
+        onPress={() => void send.onSave()}
+        disabled={state.mutating}
+        testID={TestID.OrderTagsScreen.saveHeaderButton}
+      />
+    ),
+    [send, state.mutating],
+  );
+  // Handed to the bar's own slot: the button follows the save without drawing the stack again.
+  useStackHeaderRight(renderSave);
 
   const typed = state.query.trim();
   const known = typed !== '' && tags.some((tag) => tag === typed);

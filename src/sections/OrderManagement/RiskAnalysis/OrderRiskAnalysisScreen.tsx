@@ -1,11 +1,11 @@
-import { useLayoutEffect, useMemo } from 'react';
-import { useNavigation } from '@react-navigation/native';
+import { useMemo } from 'react';
 import { useQuery } from '@app/core/graphql';
 import { useUrl } from '@app/core/urls';
 import { Box } from '@app/design-system';
 import { EmptyState } from '@app/design-system/components/messages/EmptyState';
 import { Screen } from '@app/design-system/screen';
 import { useOpenUrl } from '@app/navigation/openUrl';
+import { titledHeader } from '@app/navigation/stack/routeHeader';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
 import OrderRiskAnalysis from '@app/schema/generated/OrderRiskAnalysis';
 import { OrderNotFound } from '../components/OrderNotFound';
@@ -15,17 +15,21 @@ import { DetailedRiskAssessment } from './DetailedRiskAssessment';
 import { buildRiskAssessments } from './riskAnalysisModel';
 import type { RiskAnalysisSend } from './riskSections';
 
+/** Drawn with the push that opens the screen. */
+export const header = titledHeader(function useRiskAnalysisTitle() {
+  const [i18n] = useOrderManagementI18n();
+  return i18n.translate('Risk.title');
+});
+
 /** The full fraud analysis of one of the order's assessments, the first unless the opener names another. */
 export default function OrderRiskAnalysisScreen() {
   const { orderId, assessmentIndex = 0 } = useTradovaStackRouteParams<'OrderRiskAnalysis'>();
-  const navigation = useNavigation();
   const [i18n] = useOrderManagementI18n();
   const urls = useUrl();
   const openUrl = useOpenUrl();
   const query = useQuery(OrderRiskAnalysis, { variables: { orderId } });
   const answered = query.response !== undefined;
   const order = query.response?.data.order;
-  useLayoutEffect(() => navigation.setOptions({ title: i18n.translate('Risk.title') }), [navigation, i18n]);
   const send = useMemo<RiskAnalysisSend>(
     () => ({
       onLinkPress: (url) => void openUrl(url),

@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useActions } from '@app/core/actions';
 import { useCountries } from '@app/core/addresses/client';
@@ -17,6 +17,8 @@ import {
 import { AddressForm, hasAddressUpdates, useAddressFormState } from '@app/design-system/forms/address';
 import { Screen } from '@app/design-system/screen';
 import { DoneHeaderButton } from '@app/navigation/headerButtons';
+import { titledHeader } from '@app/navigation/stack/routeHeader';
+import { useStackHeaderRight } from '@app/navigation/stack/stackHeader';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
 import { OrderNotFound } from '../components/OrderNotFound';
 import { TestID } from '../testIDs';
@@ -28,6 +30,12 @@ import {
   selectHasEmailChanges,
 } from './store/editShippingDetailsStore';
 import { useEditShippingDetailsMutation, useEditShippingDetailsQuery } from './useEditShippingDetails';
+
+/** Drawn with the push that opens the screen; its button comes from the screen. */
+export const header = titledHeader(function useShippingDetailsTitle() {
+  const [i18n] = useOrderManagementI18n();
+  return i18n.translate('ShippingDetails.title');
+});
 
 /** Changes the order's e-mail and shipping address; one save sends only what changed. */
 export default function EditShippingDetailsScreen() {
@@ -77,14 +85,12 @@ export default function EditShippingDetailsScreen() {
     { name: 'EditShippingDetailsScreen' },
   );
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title: t('ShippingDetails.title'),
-      headerRight: () => (
-        <DoneHeaderButton onPress={send.onDonePress} testID={TestID.ShippingDetailsScreen.done} />
-      ),
-    });
-  }, [navigation, t, send]);
+  const renderDone = useCallback(
+    () => <DoneHeaderButton onPress={send.onDonePress} testID={TestID.ShippingDetailsScreen.done} />,
+    [send],
+  );
+  // Handed to the bar's own slot: only the button draws, not the stack again.
+  useStackHeaderRight(renderDone);
 
   const failure = useMemo(
     () =>

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useActions } from '@app/core/actions';
 import { parseGid } from '@app/core/gid';
@@ -9,6 +9,8 @@ import { EmptyState } from '@app/design-system/components/messages/EmptyState';
 import { ListItemsBuilder, useListSource } from '@app/design-system/list';
 import { ErrorEmptyState } from '@app/design-system/screen';
 import { HeaderButton } from '@app/navigation/headerButtons';
+import { titledHeader } from '@app/navigation/stack/routeHeader';
+import { useStackHeaderRight } from '@app/navigation/stack/stackHeader';
 import { useWebViewNavigation } from '@app/web-views';
 import { TestID } from '../testIDs';
 import { useReportsI18n } from '../useReportsI18n';
@@ -28,6 +30,12 @@ import { usePinReport } from './usePinReport';
 import { useReportsIndexAnalytics } from './useReportsIndexAnalytics';
 import { useReportsIndexList } from './useReportsIndexList';
 import { useSearchTracking } from './useSearchTracking';
+
+/** Drawn with the push that opens the screen; its button comes from the screen, into the bar's own slot. */
+export const header = titledHeader(function useReportsListTitle() {
+  const [i18n] = useReportsI18n();
+  return i18n.translate('ReportsIndex.title');
+});
 
 export default function ReportsListScreen() {
   const navigation = useNavigation();
@@ -131,22 +139,19 @@ export default function ReportsListScreen() {
   const { request } = useReportsIndexList(send, store);
   const filters = useReportsFilterEntries(request.filterConfig, i18n);
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title: i18n.translate('ReportsIndex.title'),
-      headerRight: canEdit
-        ? () => (
-            <HeaderButton
-              icon="PlusIcon"
-              onPress={send.onCreateCustomReportPress}
-              testID={TestID.ReportsIndexListScreen.createCustomReport}
-            >
-              {i18n.translate('ReportsIndex.createCustomReport')}
-            </HeaderButton>
-          )
-        : undefined,
-    });
-  }, [navigation, i18n, canEdit, send]);
+  const renderHeaderRight = useCallback(
+    () => (
+      <HeaderButton
+        icon="PlusIcon"
+        onPress={send.onCreateCustomReportPress}
+        testID={TestID.ReportsIndexListScreen.createCustomReport}
+      >
+        {i18n.translate('ReportsIndex.createCustomReport')}
+      </HeaderButton>
+    ),
+    [i18n, send],
+  );
+  useStackHeaderRight(renderHeaderRight, canEdit);
 
   const context = useMemo<ReportRowContext>(
     () => ({ i18n, onReportPress: send.onReportPress, onPinPress: send.onPinPress }),

@@ -1,9 +1,10 @@
-import { useLayoutEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Box, Text, TextField } from '@app/design-system';
 import { Screen } from '@app/design-system/screen';
 import { HeaderButton } from '@app/navigation/headerButtons';
 import type { TradovaStackParamList } from '@app/navigation/routes/routeParams';
+import { titledHeader } from '@app/navigation/stack/routeHeader';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
 import { TestID } from '../testIDs';
 import { useSettingsI18n } from '../useSettingsI18n';
@@ -12,6 +13,25 @@ import { filterMarkets } from './marketSearch';
 import { useMarkets, useMarketsNativeCallback } from './useMarkets';
 
 const SEARCH_ICON = { source: 'SearchIcon' } as const;
+
+function MarketListClose() {
+  const navigation = useNavigation();
+  const [i18n] = useSettingsI18n();
+  return (
+    <HeaderButton onPress={() => navigation.goBack()} icon="XIcon" testID={TestID.MarketListScreen.close}>
+      {i18n.translate('Markets.close')}
+    </HeaderButton>
+  );
+}
+
+/** Drawn with the push that opens the screen. */
+export const header = titledHeader(
+  function useMarketListTitle() {
+    const [i18n] = useSettingsI18n();
+    return i18n.translate('DraftOrderMarketRegionPicker.title');
+  },
+  { headerLeft: () => <MarketListClose /> },
+);
 
 /** The store's markets, opened by the host to choose the market of a draft order. */
 export default function MarketListScreen() {
@@ -24,23 +44,6 @@ export default function MarketListScreen() {
   const shown = useMemo(
     () => filterMarkets(markets ?? [], search, i18n.locale),
     [markets, search, i18n.locale],
-  );
-
-  useLayoutEffect(
-    () =>
-      navigation.setOptions({
-        title: i18n.translate('DraftOrderMarketRegionPicker.title'),
-        headerLeft: () => (
-          <HeaderButton
-            onPress={() => navigation.goBack()}
-            icon="XIcon"
-            testID={TestID.MarketListScreen.close}
-          >
-            {i18n.translate('Markets.close')}
-          </HeaderButton>
-        ),
-      }),
-    [navigation, i18n],
   );
 
   const send = useMemo<MarketListSend>(

@@ -1,8 +1,9 @@
-import { useLayoutEffect, useState } from 'react';
+import { useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useActions } from '@app/core/actions';
 import { Box } from '@app/design-system';
 import { SearchBar } from '@app/design-system/search/searchBar';
+import { titledHeader } from '@app/navigation/stack/routeHeader';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
 import { TestID } from '../testIDs';
 import { useTaxI18n } from '../useTaxI18n';
@@ -30,10 +31,6 @@ function HSCodeSearch() {
     { name: 'HSCodeSearchScreen' },
   );
 
-  useLayoutEffect(() => {
-    navigation.setOptions({ title: i18n.translate('HSCodeSearch.title') });
-  }, [navigation, i18n]);
-
   return (
     <Box flex={1} backgroundColor="bg" testID={TestID.HSCodeSearch.screen}>
       <SearchBar
@@ -53,6 +50,12 @@ function HSCodeSearch() {
     </Box>
   );
 }
+
+/** Drawn with the push that opens the screen. */
+export const header = titledHeader(function useHSCodeSearchTitle() {
+  const [i18n] = useTaxI18n();
+  return i18n.translate('HSCodeSearch.title');
+});
 
 /** Finds a customs code by an item's description or by its digits and hands the chosen one back. */
 export default function HSCodeSearchScreen() {

@@ -6,7 +6,7 @@ import { TestID } from '../../testIDs';
 import { useCustomerMergeI18n } from '../../useCustomerMergeI18n';
 import { MergeListLayout } from '../components/MergeListLayout';
 import { CustomerAddressesList } from '../components/mergeLists';
-import { useMergeListHeader } from '../components/useMergeListHeader';
+import { mergeListHeader } from '../components/mergeListHeader';
 import { addressesList } from '../definitions';
 import { useMergePreviewList } from '../useMergePreviewList';
 
@@ -15,14 +15,13 @@ export function useCustomerAddressesList(customerOneId: string, customerTwoId: s
   return { addresses, ...list };
 }
 
+/** Drawn with the push that opens the screen. */
+export const header = mergeListHeader('CustomerAddressesListScreen.title', 'CustomerAddressesListScreen.close');
+
 /** Every address the merged customer will hold, the default one marked. */
 export default function CustomerAddressesListScreen() {
   const { originalCustomerId, selectedCustomerId } = useTradovaStackRouteParams<'CustomerMergeAddresses'>();
   const [i18n] = useCustomerMergeI18n();
-  useMergeListHeader(
-    i18n.translate('CustomerAddressesListScreen.title'),
-    i18n.translate('CustomerAddressesListScreen.close'),
-  );
   const store = useMergePreviewStore(originalCustomerId, selectedCustomerId);
   const defaultId = useSelector(store, (state) => state.customerPreview?.defaultAddress?.id);
   const { addresses, ...list } = useCustomerAddressesList(originalCustomerId, selectedCustomerId);

@@ -4,7 +4,7 @@ import { TestID } from '../../testIDs';
 import { useCustomerMergeI18n } from '../../useCustomerMergeI18n';
 import { MergeListLayout } from '../components/MergeListLayout';
 import { CustomerDiscountsListLayout } from '../components/mergeLists';
-import { useMergeListHeader } from '../components/useMergeListHeader';
+import { mergeListHeader } from '../components/mergeListHeader';
 import { discountsList } from '../definitions';
 import { useMergePreviewList } from '../useMergePreviewList';
 
@@ -13,15 +13,14 @@ export function useCustomerDiscountsList(customerOneId: string, customerTwoId: s
   return { discounts, ...list };
 }
 
+/** Drawn with the push that opens the screen. */
+export const header = mergeListHeader('CustomerDiscountsListScreen.title', 'CustomerDiscountsListScreen.back');
+
 /** Every code discount the merged customer will hold; a discount opens its admin page. */
 export default function CustomerDiscountsListScreen() {
   const { originalCustomerId, selectedCustomerId } = useTradovaStackRouteParams<'CustomerMergeDiscounts'>();
   const navigation = useNavigation();
   const [i18n] = useCustomerMergeI18n();
-  useMergeListHeader(
-    i18n.translate('CustomerDiscountsListScreen.title'),
-    i18n.translate('CustomerDiscountsListScreen.back'),
-  );
   const { discounts, ...list } = useCustomerDiscountsList(originalCustomerId, selectedCustomerId);
   const onDiscountPress = (discountId: string) =>
     navigation.navigate('DiscountDetailsWebView', { discountId });

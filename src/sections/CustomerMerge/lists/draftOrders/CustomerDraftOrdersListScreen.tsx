@@ -3,7 +3,7 @@ import { TestID } from '../../testIDs';
 import { useCustomerMergeI18n } from '../../useCustomerMergeI18n';
 import { MergeListLayout } from '../components/MergeListLayout';
 import { CustomerOrdersList } from '../components/mergeLists';
-import { useMergeListHeader } from '../components/useMergeListHeader';
+import { mergeListHeader } from '../components/mergeListHeader';
 import { draftOrdersList } from '../definitions';
 import { useMergePreviewList } from '../useMergePreviewList';
 
@@ -12,14 +12,13 @@ export function useCustomerDraftOrdersList(customerOneId: string, customerTwoId:
   return { draftOrders, ...list };
 }
 
+/** Drawn with the push that opens the screen. */
+export const header = mergeListHeader('CustomerDraftOrdersListScreen.title', 'CustomerDraftOrdersListScreen.close');
+
 /** Every draft order the merged customer will hold; rows open nothing. */
 export default function CustomerDraftOrdersListScreen() {
   const { originalCustomerId, selectedCustomerId } = useTradovaStackRouteParams<'CustomerMergeDraftOrders'>();
   const [i18n] = useCustomerMergeI18n();
-  useMergeListHeader(
-    i18n.translate('CustomerDraftOrdersListScreen.title'),
-    i18n.translate('CustomerDraftOrdersListScreen.close'),
-  );
   const { draftOrders, ...list } = useCustomerDraftOrdersList(originalCustomerId, selectedCustomerId);
   return (
     <MergeListLayout

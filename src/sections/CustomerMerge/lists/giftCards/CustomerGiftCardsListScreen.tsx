@@ -4,7 +4,7 @@ import { TestID } from '../../testIDs';
 import { useCustomerMergeI18n } from '../../useCustomerMergeI18n';
 import { MergeListLayout } from '../components/MergeListLayout';
 import { CustomerGiftCardsList } from '../components/mergeLists';
-import { useMergeListHeader } from '../components/useMergeListHeader';
+import { mergeListHeader } from '../components/mergeListHeader';
 import { giftCardsList } from '../definitions';
 import { useMergePreviewList } from '../useMergePreviewList';
 
@@ -13,15 +13,14 @@ export function useCustomerGiftCardsList(customerOneId: string, customerTwoId: s
   return { giftCards, ...list };
 }
 
+/** Drawn with the push that opens the screen. */
+export const header = mergeListHeader('CustomerGiftCardsListScreen.title', 'CustomerGiftCardsListScreen.back');
+
 /** Every gift card the merged customer will hold; a card opens its details. */
 export default function CustomerGiftCardsListScreen() {
   const { originalCustomerId, selectedCustomerId } = useTradovaStackRouteParams<'CustomerMergeGiftCards'>();
   const navigation = useNavigation();
   const [i18n] = useCustomerMergeI18n();
-  useMergeListHeader(
-    i18n.translate('CustomerGiftCardsListScreen.title'),
-    i18n.translate('CustomerGiftCardsListScreen.back'),
-  );
   const { giftCards, ...list } = useCustomerGiftCardsList(originalCustomerId, selectedCustomerId);
   const onGiftCardPress = (giftCardId: string) => navigation.navigate('GiftCardDetails', { giftCardId });
   return (

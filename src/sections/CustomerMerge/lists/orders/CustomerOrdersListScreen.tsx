@@ -3,7 +3,7 @@ import { TestID } from '../../testIDs';
 import { useCustomerMergeI18n } from '../../useCustomerMergeI18n';
 import { MergeListLayout } from '../components/MergeListLayout';
 import { CustomerOrdersList } from '../components/mergeLists';
-import { useMergeListHeader } from '../components/useMergeListHeader';
+import { mergeListHeader } from '../components/mergeListHeader';
 import { ordersList } from '../definitions';
 import { useMergePreviewList } from '../useMergePreviewList';
 
@@ -12,14 +12,13 @@ export function useCustomerOrdersList(customerOneId: string, customerTwoId: stri
   return { orders, ...list };
 }
 
+/** Drawn with the push that opens the screen. */
+export const header = mergeListHeader('CustomerOrdersListScreen.title', 'CustomerOrdersListScreen.close');
+
 /** Every order the merged customer will hold; rows open nothing. */
 export default function CustomerOrdersListScreen() {
   const { originalCustomerId, selectedCustomerId } = useTradovaStackRouteParams<'CustomerMergeOrders'>();
   const [i18n] = useCustomerMergeI18n();
-  useMergeListHeader(
-    i18n.translate('CustomerOrdersListScreen.title'),
-    i18n.translate('CustomerOrdersListScreen.close'),
-  );
   const { orders, ...list } = useCustomerOrdersList(originalCustomerId, selectedCustomerId);
   return (
     <MergeListLayout

@@ -1,34 +1,41 @@
-import { useCallback, useLayoutEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { Box } from '@app/design-system';
 import { HeaderButton } from '@app/navigation/headerButtons';
+import { titledHeader } from '@app/navigation/stack/routeHeader';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
 import { TestID } from '../../testIDs';
 import { useTaxI18n } from '../../useTaxI18n';
 import { NexusPickerList } from './NexusPickerList';
 
-/** One choice among the caller's items: a tap reports the item's id and closes. */
-export default function NexusPickerScreen() {
-  const { title, items, selectedItem, onSelect } = useTradovaStackRouteParams<'NexusPicker'>();
+function NexusPickerBack() {
   const navigation = useNavigation();
   const [i18n] = useTaxI18n();
-  const [selected, setSelected] = useState(selectedItem);
+  return (
+    <HeaderButton
+      icon="ArrowLeftIcon"
+      iosPrefersText
+      onPress={() => navigation.goBack()}
+      testID={TestID.NexusPicker.back}
+    >
+      {i18n.translate('NexusPicker.back')}
+    </HeaderButton>
+  );
+}
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title,
-      headerLeft: () => (
-        <HeaderButton
-          icon="ArrowLeftIcon"
-          iosPrefersText
-          onPress={() => navigation.goBack()}
-          testID={TestID.NexusPicker.back}
-        >
-          {i18n.translate('NexusPicker.back')}
-        </HeaderButton>
-      ),
-    });
-  }, [navigation, title, i18n]);
+/** Drawn with the push that opens the screen, titled by its caller. */
+export const header = titledHeader(
+  function useNexusPickerTitle() {
+    return useTradovaStackRouteParams<'NexusPicker'>().title;
+  },
+  { headerLeft: () => <NexusPickerBack /> },
+);
+
+/** One choice among the caller's items: a tap reports the item's id and closes. */
+export default function NexusPickerScreen() {
+  const { items, selectedItem, onSelect } = useTradovaStackRouteParams<'NexusPicker'>();
+  const navigation = useNavigation();
+  const [selected, setSelected] = useState(selectedItem);
 
   const select = useCallback(
     (id: string) => {
