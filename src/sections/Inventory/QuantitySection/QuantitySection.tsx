@@ -97,11 +97,13 @@ export default function QuantitySection(props: QuantitySectionProps) {
     locationsCount: model.locationsCount,
   });
   // With pending changes the details open once they are saved, so they show what was saved.
-  const onSingleVariantMorePress = () => {
-    void savePending().then((saved) => {
-      if (saved) props.onOpenInventoryDetails();
+  const onSingleVariantMorePress =
+    props.onSingleVariantMorePress ??
+    (() => {
+      void savePending().then((saved) => {
+        if (saved) props.onOpenInventoryDetails();
+      });
     });
-  };
   const onStep = (row: SingleVariantRow, value: number) => {
     if (props.onQuantityStepperChange(row.locationId, value) === undefined)
       toast.showErrorToast(i18n.translate('ProductSection.noQuantityToAdjust'));

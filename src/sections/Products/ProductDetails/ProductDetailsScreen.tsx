@@ -375,6 +375,21 @@ export default function ProductDetailsScreen() {
           );
           return false;
         },
+        /** The stock of a one-variant product in full: pending changes are saved first, so it opens on them. */
+        onSingleVariantMorePress() {
+          Keyboard.dismiss();
+          const { productId: id, quantityUpdates } = store.get();
+          analytics.trackSingleVariantMorePressed(id);
+          if (!id || Object.keys(quantityUpdates).length === 0) {
+            nav.onInventoryPressed();
+            return;
+          }
+          void send.saveQuantityUpdates(id).then((saved) => {
+            if (!saved) return;
+            toast.showSuccessToast(i18n.translate('ProductDetailsScreen.saved'));
+            nav.onInventoryPressed();
+          });
+        },
         /**
          * Uploads the media picked since the last save and adds them to the product; both copies then hold
          * the created media, so a later failure of the save never uploads them twice. False when it failed.
