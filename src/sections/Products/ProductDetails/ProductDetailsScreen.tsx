@@ -235,6 +235,13 @@ export default function ProductDetailsScreen() {
   const refreshProduct = useCallback(() => void refetchDetails.current(), [refetchDetails]);
   const mediaListRef = useRef<FlatList<MediaItem>>(null);
   const scrollMediaToEnd = useCallback(() => mediaListRef.current?.scrollToEnd({ animated: true }), []);
+  const saveQuantityUpdatesRef = useRef<(id: string) => Promise<boolean>>(async () => true);
+  const saveQuantityUpdates = useCallback((id: string) => saveQuantityUpdatesRef.current(id), []);
+  const predictCategoryAttributesRef = useRef<(taxonomyNodeId: string) => void>(() => undefined);
+  const predictCategoryAttributes = useCallback(
+    (taxonomyNodeId: string) => predictCategoryAttributesRef.current(taxonomyNodeId),
+    [],
+  );
   const nav = useProductDetailsNavigation(store, {
     richTextEditorUrl: params.richTextEditorUrl,
     isCustomDataProductTaxonomyEnabled: FEATURES.isCustomDataProductTaxonomyEnabled,
@@ -242,6 +249,8 @@ export default function ProductDetailsScreen() {
     onShippingPressed,
     refreshProduct,
     scrollMediaToEnd,
+    saveQuantityUpdates,
+    predictCategoryAttributes,
   });
   const mediaPoller = useMediaPoller(store, () => void details.refetch());
   const addButtonRef = useRef<View>(null);
@@ -305,6 +314,14 @@ export default function ProductDetailsScreen() {
             (await send.saveProductFields(current.productId));
           store.update({ mutating: false });
           if (!saved) return;
+          if (isNew)
+            analytics.trackCreateNewProduct2Variants(
+              FEATURES.isCustomDataProductTaxonomyEnabled,
+              product.totalVariants ?? 1,
+              current.startTimestamp,
+              current.productId,
+              product.productCategory?.name,
+            );
           toast.showSuccessToast(
             i18n.translate(isNew ? 'ProductDetailsScreen.created' : 'ProductDetailsScreen.saved'),
           );
@@ -523,6 +540,22 @@ export default function ProductDetailsScreen() {
     },
     { name: 'useProductDetailsActions' },
   );
+
+  saveQuantityUpdatesRef.current = send.saveQuantityUpdates;
+  // The attributes of a newly chosen category are predicted from what the product holds now.
+  predictCategoryAttributesRef.current = (taxonomyNodeId) => {
+    const product = store.get().product;
+    if (!product) return;
+    send.onTaxonomyAttributesPredictionEvent(
+      product.title,
+      product.descriptionHtml,
+      taxonomyNodeId,
+      product.media.flatMap((media) =>
+        media.type === 'image' && media.remoteId && media.url ? [media.url] : [],
+      ),
+      product.tags,
+    );
+  };
 
   // A link may ask for the background editor: it opens once, over the first answer.
   const backgroundEditorAsked = useRef(params.openBackgroundEditor);
