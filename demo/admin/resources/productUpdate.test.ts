@@ -56,6 +56,7 @@ const detailsOf = (store: ReturnType<typeof storeOf>, id: string) =>
     id,
     numberOfLocations: 50,
     inventoryStates: ['available', 'committed', 'on_hand'],
+    numberOfMedia: 250,
   });
 
 type Answer = {
