@@ -38,6 +38,7 @@ import { buildUpdateVariantQuantityAdjustments } from './inventory/quantityUpdat
 import { changedProductFields, serverHoldsChanges } from './saving/productFieldChanges';
 import { useServerChangeCheck } from './saving/useServerChangeCheck';
 import { ProductDetailsLayout, ProductNoLongerExists, ProductStatusHeader } from './layout';
+import type { MediaEntry } from './layout/mediaEntries';
 import { useMediaPoller } from './layout/useMediaPoller';
 import { isSceneTabEnabled, type MediaItem } from '@app/media';
 import { useNavigateToBackgroundReplacement } from './media/useNavigateToBackgroundReplacement';
@@ -233,7 +234,7 @@ export default function ProductDetailsScreen() {
 
   const refetchDetails = useLatest(details.refetch);
   const refreshProduct = useCallback(() => void refetchDetails.current(), [refetchDetails]);
-  const mediaListRef = useRef<FlatList<MediaItem>>(null);
+  const mediaListRef = useRef<FlatList<MediaEntry>>(null);
   const scrollMediaToEnd = useCallback(() => mediaListRef.current?.scrollToEnd({ animated: true }), []);
   const saveQuantityUpdatesRef = useRef<(id: string) => Promise<boolean>>(async () => true);
   const saveQuantityUpdates = useCallback((id: string) => saveQuantityUpdatesRef.current(id), []);
