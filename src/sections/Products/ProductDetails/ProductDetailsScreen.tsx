@@ -257,6 +257,9 @@ export default function ProductDetailsScreen() {
   const addButtonRef = useRef<View>(null);
   const navigateToBackgroundReplacement = useNavigateToBackgroundReplacement();
 
+  const importedImage = useRef(params.importedImage);
+  const importedWaiting = useRef<MediaItem>(undefined);
+  const onImportedMediaComplete = useLatest(params.onImportedMediaComplete);
   const { send } = useActions(
     () => {
       return {
@@ -430,6 +433,11 @@ export default function ProductDetailsScreen() {
           }
           const { product, initialProduct } = store.get();
           const isPending = new Set(pending);
+          const imported = importedWaiting.current;
+          if (imported && pending.some((item) => item.preuploadUUID === imported.preuploadUUID)) {
+            importedWaiting.current = undefined;
+            onImportedMediaComplete.current?.();
+          }
           store.update({
             ...(initialProduct
               ? { initialProduct: { ...initialProduct, media: [...initialProduct.media, ...created.media] } }
@@ -557,6 +565,15 @@ export default function ProductDetailsScreen() {
       product.tags,
     );
   };
+
+  // An imported image joins the media once the first answer is in (that answer replaces the media).
+  useEffect(() => {
+    const image = importedImage.current;
+    if (!image || !loaded) return;
+    importedImage.current = undefined;
+    importedWaiting.current = image;
+    store.addMedia([image]);
+  }, [loaded, store]);
 
   // A link may ask for the background editor: it opens once, over the first answer.
   const backgroundEditorAsked = useRef(params.openBackgroundEditor);
