@@ -56,7 +56,7 @@ matrix(
       let text = '';
       return {
         page,
-        operations: ['ProductDetailsUpdate'],
+        operations: ['ProductUpdate'],
         screen: products.frame,
         failure: products.toast('error'),
         // The save landed and only its answer was spoiled: the screen reads the product again and says saved.
@@ -103,7 +103,7 @@ matrix(
       const products = new ProductsPage(page);
       return {
         page,
-        operations: ['ProductDetailsUpdate'],
+        operations: ['ProductUpdate'],
         screen: products.frame,
         failure: products.toast('error'),
         carriedOut: ['dataWithErrors', 'malformed'],

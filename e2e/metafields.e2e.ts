@@ -199,8 +199,9 @@ describe('metafields', () => {
       await page.openRow(page.productRow('manual'));
       await page.referenceButton.click();
       await page.pickFile(1);
-      // The field names the file by its id until the file's own name is in; the row later shows the name.
-      await page.referenceButton.filter({ hasNotText: /Add file|gid:\/\// }).waitFor();
+      // The field holds a placeholder until the file's own name is in; it never shows the file's id.
+      await page.referenceButton.filter({ hasText: /\S/, hasNotText: /Add file/ }).waitFor();
+      assert.doesNotMatch((await page.referenceButton.textContent()) ?? '', /gid:\/\//);
       const picked = ((await page.referenceButton.textContent()) ?? '').trim();
       assert.ok(picked.length > 0);
       await page.saveAndWaitForClose();

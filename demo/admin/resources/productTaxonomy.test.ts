@@ -12,9 +12,9 @@ import CategoryMetafields, {
 import ProductCategory, {
   type ProductCategoryQueryData,
 } from '../../../src/schema/generated/ProductCategory';
-import ProductDetailsUpdate, {
-  type ProductDetailsUpdateMutationData,
-} from '../../../src/schema/generated/ProductDetailsUpdate';
+import ProductUpdate, {
+  type ProductUpdateMutationData,
+} from '../../../src/schema/generated/ProductUpdate';
 import ProductTaxonomy, {
   type ProductTaxonomyQueryData,
 } from '../../../src/schema/generated/ProductTaxonomy';
@@ -116,7 +116,7 @@ describe('the demo taxonomy', () => {
 describe('category and type writes', () => {
   const update = (store: ReturnType<typeof storeOf>, input: Record<string, unknown>) =>
     store
-      .ask<ProductDetailsUpdateMutationData>(ProductDetailsUpdate, { input })
+      .ask<ProductUpdateMutationData>(ProductUpdate, { input })
       .then((answer) => answer.productUpdate!);
 
   it('sets a new category and type together, refuses an archived category, and clears both', async () => {
@@ -201,7 +201,7 @@ describe('adding a metafield to a category', () => {
     expect(await applied()).toEqual(['gid://tradova/MetafieldDefinition/885']);
 
     // Once the product is in the category, the carried-over metafield shows there with its values.
-    await store.ask(ProductDetailsUpdate, {
+    await store.ask(ProductUpdate, {
       input: { id: product.id, productCategory: { productTaxonomyNodeId: gid(1420) } },
     });
     const listed = await store.ask<CategoryMetafieldValuesQueryData>(CategoryMetafieldValues, {

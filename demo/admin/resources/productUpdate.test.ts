@@ -16,7 +16,7 @@ import ProductTagsUpdate from '../../../src/schema/generated/ProductTagsUpdate';
 import ProductDetailsScreen, {
   type ProductDetailsScreenQueryData,
 } from '../../../src/schema/generated/ProductDetailsScreen';
-import ProductDetailsUpdate from '../../../src/schema/generated/ProductDetailsUpdate';
+import ProductUpdate from '../../../src/schema/generated/ProductUpdate';
 import ProductVariantsBulkUpdate from '../../../src/schema/generated/ProductVariantsBulkUpdate';
 import MetafieldDelete from '../../../src/schema/generated/MetafieldDelete';
 import MetafieldsSet from '../../../src/schema/generated/MetafieldsSet';
@@ -56,6 +56,7 @@ const detailsOf = (store: ReturnType<typeof storeOf>, id: string) =>
     id,
     numberOfLocations: 50,
     inventoryStates: ['available', 'committed', 'on_hand'],
+    numberOfMedia: 250,
   });
 
 type Answer = {
@@ -101,9 +102,9 @@ describe('product details API', () => {
     const store = storeOf();
     const product = store.data.products.find((p) => p.status === 'ACTIVE')!;
     type Saved = { productUpdate: { product: { status: string; title: string; updatedAt: string } } };
-    await store.ask(ProductDetailsUpdate, { input: { id: product.id, status: 'DRAFT' } });
-    const first = await store.ask<Saved>(ProductDetailsUpdate, { input: { id: product.id, title: 'A' } });
-    const second = await store.ask<Saved>(ProductDetailsUpdate, { input: { id: product.id, title: 'B' } });
+    await store.ask(ProductUpdate, { input: { id: product.id, status: 'DRAFT' } });
+    const first = await store.ask<Saved>(ProductUpdate, { input: { id: product.id, title: 'A' } });
+    const second = await store.ask<Saved>(ProductUpdate, { input: { id: product.id, title: 'B' } });
     expect(second.productUpdate.product).toMatchObject({ status: 'DRAFT', title: 'B' });
     expect(Date.parse(second.productUpdate.product.updatedAt)).toBeGreaterThan(
       Date.parse(first.productUpdate.product.updatedAt),
@@ -138,14 +139,14 @@ describe('product details API', () => {
         userErrors: { field: string[]; message: string }[];
       };
     };
-    const refused = await store.ask<Update>(ProductDetailsUpdate, {
+    const refused = await store.ask<Update>(ProductUpdate, {
       input: { id: product.id, title: '   ' },
     });
     expect(refused.productUpdate.userErrors).toEqual([
       { __typename: 'UserError', field: ['title'], message: "Title can't be blank" },
     ]);
     expect(product.title).not.toBe('   ');
-    const saved = await store.ask<Update>(ProductDetailsUpdate, {
+    const saved = await store.ask<Update>(ProductUpdate, {
       input: { id: product.id, title: '<b>Linen</b>', descriptionHtml: '<p>New</p>' },
     });
     expect(saved.productUpdate.product?.title).toBe('<b>Linen</b>');
@@ -281,9 +282,9 @@ describe('category and predictions of the demo API', () => {
       inferredProductCategory: { productCategory: { productTaxonomyNodeId: nodeId } },
     });
     type Update = { productUpdate: { userErrors: { field: string[] }[] } };
-    await store.ask<Update>(ProductDetailsUpdate, { input: { id: product.id, productCategory: null } });
+    await store.ask<Update>(ProductUpdate, { input: { id: product.id, productCategory: null } });
     expect((await categoryOf())?.productCategory).toBeNull();
-    const refused = await store.ask<Update>(ProductDetailsUpdate, {
+    const refused = await store.ask<Update>(ProductUpdate, {
       input: {
         id: product.id,
         title: 'Renamed',
@@ -292,7 +293,7 @@ describe('category and predictions of the demo API', () => {
     });
     expect(refused.productUpdate.userErrors[0].field).toEqual(['productCategory']);
     expect(product.title).not.toBe('Renamed');
-    await store.ask<Update>(ProductDetailsUpdate, {
+    await store.ask<Update>(ProductUpdate, {
       input: { id: product.id, productCategory: { productTaxonomyNodeId: nodeId } },
     });
     expect((await categoryOf())?.productCategory?.productTaxonomyNodeId).toBe(nodeId);

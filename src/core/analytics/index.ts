@@ -21,3 +21,7 @@ export {
   LOADING_STATUS_SCHEMA_ID,
   type GraphQLOperationEvent,
 } from './trackGraphQLAnalytics';
+export {
+  ProductVariantShippingAnalyticsEventName,
+  useProductVariantShippingAnalytics,
+} from './useProductVariantShippingAnalytics';

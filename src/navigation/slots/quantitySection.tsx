@@ -34,6 +34,8 @@ export interface QuantitySectionProps {
   readonly onInventoryLocationPress: (locationId: string, locationName: string) => void;
   readonly onViewMoreLocationsPress: () => void;
   readonly onOpenInventoryDetails: () => void;
+  /** The owner's own header action for one variant; without it the section saves pending changes, then opens the details. */
+  readonly onSingleVariantMorePress?: () => void;
   /** The pending changes were saved: the product is to be read again and its pending changes dropped. */
   readonly onQuantitiesSaved: () => void;
 }

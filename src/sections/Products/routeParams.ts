@@ -1,5 +1,6 @@
 import type { PresetFilters } from './ProductsList/productFilters';
 import type { ProductSummary } from './ProductDetails/store/productDetailsStore';
+import type { MediaItem } from '@app/media';
 import type { ProductStatus } from '@app/schema/generated/types/admin';
 import type { SalesChannelsParams } from './SalesChannels/salesChannelsRouteParams';
 import type { VariantsParamList } from './Variants/variantsRouteParams';
@@ -36,6 +37,10 @@ export interface ProductsParamList
         readonly product?: ProductSummary;
         /** Set by a link that asks for the background editor on the product's first image: where it came from. */
         readonly openBackgroundEditor?: string;
+        /** An image brought from elsewhere: it joins the media and uploads with the next save. */
+        readonly importedImage?: MediaItem;
+        /** Called once the imported image is on the product. */
+        readonly onImportedMediaComplete?: () => void;
       }
     | undefined;
   /** A gift card product's link: its details, as `ProductDetails` takes them. */

@@ -108,8 +108,10 @@ export default function QuantitySection(props: QuantitySectionProps) {
     isMoreThanMaxLocations: model.showCount,
     locationsCount: model.locationsCount,
   });
-  const onSingleVariantMorePress = () =>
-    void onInventoryQuantityUpdate(InventoryMutationSuccessDestinationScreen.InventoryDetails);
+  // Product details saves its own pending changes first and opens the details once they are saved.
+  const onSingleVariantMorePress =
+    props.onSingleVariantMorePress ??
+    (() => void onInventoryQuantityUpdate(InventoryMutationSuccessDestinationScreen.InventoryDetails));
   const onStep = (row: SingleVariantRow, value: number) => {
     if (props.onQuantityStepperChange(row.locationId, value) === undefined)
       toast.showErrorToast(i18n.translate('ProductSection.noQuantityToAdjust'));

@@ -8,13 +8,13 @@ import { Screen } from '@app/design-system/screen';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
 import ProductMediaGrid from '@app/schema/generated/ProductMediaGrid';
 import ProductMediaGridDelete from '@app/schema/generated/ProductMediaGridDelete';
-import ProductMediaGridReorder from '@app/schema/generated/ProductMediaGridReorder';
 import { TestID } from '../testIDs';
 import { useProductEditingI18n } from '../useProductEditingI18n';
 import { gridMediaType, moveItem, type GridMedia } from './gridRules';
 import { ProductMediaGridHeader } from './ProductMediaGridHeader';
 import { ProductMediaGridLayout } from './ProductMediaGridLayout';
 import { mediaGridRepo } from './store/mediaGridStore';
+import { useProductReorderMedia } from './useProductReorderMedia';
 
 const ids = TestID.ProductMediaGridScreen;
 const PRODUCT_UPDATE = { scope: 'Product', variant: 'update' } as const;
@@ -29,7 +29,7 @@ export default function ProductMediaGridScreen() {
   const { store } = useLocalStore(mediaGridRepo);
   const state = useSelector(store, (current) => current);
   const query = useQuery(ProductMediaGrid, { variables: { id: params.productId } });
-  const reorder = useMutation(ProductMediaGridReorder, { triggerAction: PRODUCT_UPDATE });
+  const reorder = useProductReorderMedia();
   const remove = useMutation(ProductMediaGridDelete, { triggerAction: PRODUCT_UPDATE });
   const [media, setMedia] = useState<readonly GridMedia[]>([]);
   const [busy, setBusy] = useState(false);

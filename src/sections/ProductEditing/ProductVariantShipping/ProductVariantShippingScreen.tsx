@@ -1,7 +1,7 @@
 import { useLayoutEffect } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useActions } from '@app/core/actions';
-import { KestroEventAppContext, useKestroUnified } from '@app/core/analytics';
+import { useProductVariantShippingAnalytics } from '@app/core/analytics';
 import { useLocalStore, useSelector } from '@app/core/store';
 import { KeyboardAwareScrollView, useNormalizeNumber } from '@app/design-system';
 import { Screen } from '@app/design-system/screen';
@@ -33,10 +33,7 @@ export default function ProductVariantShippingScreen() {
   const navigation = useNavigation();
   const [i18n] = useProductEditingI18n();
   const { formatDisplayNumber } = useNormalizeNumber();
-  const { track } = useKestroUnified({
-    screenName: 'ProductVariantShipping',
-    eventAppContext: KestroEventAppContext.Products,
-  });
+  const analytics = useProductVariantShippingAnalytics();
   const { store } = useLocalStore(productVariantShippingStore, {
     initialize: () =>
       buildInitialState({
@@ -82,13 +79,10 @@ export default function ProductVariantShippingScreen() {
           if (current.isMutating) return;
           const edited = current.currentState.shipping;
           const saved = shippingToSave(edited);
-          track({
-            eventName: 'shipping_changed',
-            eventDetailsNonSensitive: {
-              weightChanged: edited.weight !== current.initialState.shipping.weight,
-              requiresShipping: edited.requiresShipping,
-            },
-          });
+          analytics.trackShippingChanged(
+            edited.weight !== current.initialState.shipping.weight,
+            edited.requiresShipping,
+          );
           store.updateMutating(true);
           try {
             await params.onShippingUpdated({

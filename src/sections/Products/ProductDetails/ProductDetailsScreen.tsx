@@ -38,6 +38,7 @@ import { buildUpdateVariantQuantityAdjustments } from './inventory/quantityUpdat
 import { changedProductFields, serverHoldsChanges } from './saving/productFieldChanges';
 import { useServerChangeCheck } from './saving/useServerChangeCheck';
 import { ProductDetailsLayout, ProductNoLongerExists, ProductStatusHeader } from './layout';
+import type { MediaEntry } from './layout/mediaEntries';
 import { useMediaPoller } from './layout/useMediaPoller';
 import { isSceneTabEnabled, type MediaItem } from '@app/media';
 import { useNavigateToBackgroundReplacement } from './media/useNavigateToBackgroundReplacement';
@@ -233,8 +234,15 @@ export default function ProductDetailsScreen() {
 
   const refetchDetails = useLatest(details.refetch);
   const refreshProduct = useCallback(() => void refetchDetails.current(), [refetchDetails]);
-  const mediaListRef = useRef<FlatList<MediaItem>>(null);
+  const mediaListRef = useRef<FlatList<MediaEntry>>(null);
   const scrollMediaToEnd = useCallback(() => mediaListRef.current?.scrollToEnd({ animated: true }), []);
+  const saveQuantityUpdatesRef = useRef<(id: string) => Promise<boolean>>(async () => true);
+  const saveQuantityUpdates = useCallback((id: string) => saveQuantityUpdatesRef.current(id), []);
+  const predictCategoryAttributesRef = useRef<(taxonomyNodeId: string) => void>(() => undefined);
+  const predictCategoryAttributes = useCallback(
+    (taxonomyNodeId: string) => predictCategoryAttributesRef.current(taxonomyNodeId),
+    [],
+  );
   const nav = useProductDetailsNavigation(store, {
     richTextEditorUrl: params.richTextEditorUrl,
     isCustomDataProductTaxonomyEnabled: FEATURES.isCustomDataProductTaxonomyEnabled,
@@ -242,11 +250,16 @@ export default function ProductDetailsScreen() {
     onShippingPressed,
     refreshProduct,
     scrollMediaToEnd,
+    saveQuantityUpdates,
+    predictCategoryAttributes,
   });
   const mediaPoller = useMediaPoller(store, () => void details.refetch());
   const addButtonRef = useRef<View>(null);
   const navigateToBackgroundReplacement = useNavigateToBackgroundReplacement();
 
+  const importedImage = useRef(params.importedImage);
+  const importedWaiting = useRef<MediaItem>(undefined);
+  const onImportedMediaComplete = useLatest(params.onImportedMediaComplete);
   const { send } = useActions(
     () => {
       return {
@@ -305,6 +318,14 @@ export default function ProductDetailsScreen() {
             (await send.saveProductFields(current.productId));
           store.update({ mutating: false });
           if (!saved) return;
+          if (isNew)
+            analytics.trackCreateNewProduct2Variants(
+              FEATURES.isCustomDataProductTaxonomyEnabled,
+              product.totalVariants ?? 1,
+              current.startTimestamp,
+              current.productId,
+              product.productCategory?.name,
+            );
           toast.showSuccessToast(
             i18n.translate(isNew ? 'ProductDetailsScreen.created' : 'ProductDetailsScreen.saved'),
           );
@@ -375,6 +396,21 @@ export default function ProductDetailsScreen() {
           );
           return false;
         },
+        /** The stock of a one-variant product in full: pending changes are saved first, so it opens on them. */
+        onSingleVariantMorePress() {
+          Keyboard.dismiss();
+          const { productId: id, quantityUpdates } = store.get();
+          analytics.trackSingleVariantMorePressed(id);
+          if (!id || Object.keys(quantityUpdates).length === 0) {
+            nav.onInventoryPressed();
+            return;
+          }
+          void send.saveQuantityUpdates(id).then((saved) => {
+            if (!saved) return;
+            toast.showSuccessToast(i18n.translate('ProductDetailsScreen.saved'));
+            nav.onInventoryPressed();
+          });
+        },
         /**
          * Uploads the media picked since the last save and adds them to the product; both copies then hold
          * the created media, so a later failure of the save never uploads them twice. False when it failed.
@@ -397,6 +433,11 @@ export default function ProductDetailsScreen() {
           }
           const { product, initialProduct } = store.get();
           const isPending = new Set(pending);
+          const imported = importedWaiting.current;
+          if (imported && pending.some((item) => item.preuploadUUID === imported.preuploadUUID)) {
+            importedWaiting.current = undefined;
+            onImportedMediaComplete.current?.();
+          }
           store.update({
             ...(initialProduct
               ? { initialProduct: { ...initialProduct, media: [...initialProduct.media, ...created.media] } }
@@ -508,6 +549,31 @@ export default function ProductDetailsScreen() {
     },
     { name: 'useProductDetailsActions' },
   );
+
+  saveQuantityUpdatesRef.current = send.saveQuantityUpdates;
+  // The attributes of a newly chosen category are predicted from what the product holds now.
+  predictCategoryAttributesRef.current = (taxonomyNodeId) => {
+    const product = store.get().product;
+    if (!product) return;
+    send.onTaxonomyAttributesPredictionEvent(
+      product.title,
+      product.descriptionHtml,
+      taxonomyNodeId,
+      product.media.flatMap((media) =>
+        media.type === 'image' && media.remoteId && media.url ? [media.url] : [],
+      ),
+      product.tags,
+    );
+  };
+
+  // An imported image joins the media once the first answer is in (that answer replaces the media).
+  useEffect(() => {
+    const image = importedImage.current;
+    if (!image || !loaded) return;
+    importedImage.current = undefined;
+    importedWaiting.current = image;
+    store.addMedia([image]);
+  }, [loaded, store]);
 
   // A link may ask for the background editor: it opens once, over the first answer.
   const backgroundEditorAsked = useRef(params.openBackgroundEditor);

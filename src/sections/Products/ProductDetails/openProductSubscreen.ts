@@ -15,7 +15,11 @@ export function openProductSubscreen(
   navigation: NavigationProp<TradovaStackParamList>,
   section: ProductSubscreen,
   store: ProductDetailsStore,
-  _options: { readonly richTextEditorUrl?: string },
+  options: {
+    readonly richTextEditorUrl?: string;
+    /** A category other than the product's was saved on the category screen. */
+    readonly onCategorySelected?: (category: NonNullable<ProductDetailsModel['productCategory']>) => void;
+  },
 ): void {
   const { initialProduct: server, productId } = store.get();
   if (!server || !productId) return;
@@ -50,15 +54,16 @@ export function openProductSubscreen(
         params: {
           productId,
           productStatus: server.status,
-          onCategoryUpdated: ({ productType, productCategory }) =>
-            merge({
-              productType,
-              productCategory: productCategory && {
-                ...productCategory,
-                fullName: productCategory.fullName ?? productCategory.name,
-                isRoot: productCategory.isRoot ?? false,
-              },
-            }),
+          onCategoryUpdated: ({ productType, productCategory }) => {
+            const category = productCategory && {
+              ...productCategory,
+              fullName: productCategory.fullName ?? productCategory.name,
+              isRoot: productCategory.isRoot ?? false,
+            };
+            const previous = store.get().initialProduct?.productCategory?.id;
+            merge({ productType, productCategory: category });
+            if (category && category.id !== previous) options.onCategorySelected?.(category);
+          },
         },
       });
       return;

@@ -3,6 +3,7 @@ import ProductDetailsScreenQuery, {
   type ProductDetailsScreenQueryData,
   type ProductDetailsScreenQueryVariables,
 } from '@app/schema/generated/ProductDetailsScreen';
+import { NUMBER_OF_MEDIA } from './constants';
 
 const INVENTORY_STATES = ['available', 'committed', 'on_hand', 'reserved', 'incoming', 'damaged'];
 
@@ -18,7 +19,7 @@ export function useProductDetails(
 ): UseQueryResult<ProductDetailsScreenQueryData> {
   return useQuery(ProductDetailsScreenQuery, {
     skip: !productId,
-    variables: { id: productId ?? '', inventoryStates: INVENTORY_STATES },
+    variables: { id: productId ?? '', inventoryStates: INVENTORY_STATES, numberOfMedia: NUMBER_OF_MEDIA },
     extras: { actions: [{ scope: 'Product', variant: 'update' }] },
     onCompleted,
   });

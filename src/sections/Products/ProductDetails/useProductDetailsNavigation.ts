@@ -43,6 +43,10 @@ export function useProductDetailsNavigation(
     readonly refreshProduct: () => void;
     /** Brings the end of the media strip into view, where an edited image has just joined it. */
     readonly scrollMediaToEnd: () => void;
+    /** Sends the pending stock changes; false, with the refusal shown, when the server did not take them. */
+    readonly saveQuantityUpdates: (productId: string) => Promise<boolean>;
+    /** Asks for predicted values of a newly chosen category's attributes. */
+    readonly predictCategoryAttributes: (taxonomyNodeId: string) => void;
   },
 ) {
   const navigation = useNavigation<Navigation>();
@@ -59,6 +63,8 @@ export function useProductDetailsNavigation(
     onShippingPressed,
     refreshProduct,
     scrollMediaToEnd,
+    saveQuantityUpdates,
+    predictCategoryAttributes,
   } = options;
   const navigateToCollectionPicker = useNavigateToCollectionPicker();
   const navigateToInventoryDetails = useNavigateToInventoryDetails();
@@ -81,7 +87,13 @@ export function useProductDetailsNavigation(
     const navigationHandlers = {
       onCategoryPressed: withProduct((_product, id) => {
         analytics.trackCategoryPressed(id);
-        openProductSubscreen(navigation, 'category', store, { richTextEditorUrl });
+        openProductSubscreen(navigation, 'category', store, {
+          richTextEditorUrl,
+          onCategorySelected: (category) => {
+            analytics.trackCategorySelectedInTaxonomyFlow(id);
+            if (isGlimmoPredictionsEnabled) predictCategoryAttributes(category.id);
+          },
+        });
       }),
       onTypePress: withProduct((product, id) =>
         navigation.navigate('Modal', {
@@ -223,7 +235,13 @@ export function useProductDetailsNavigation(
         const id = productIdOf();
         if (!id) return;
         analytics.trackVariantsListPressed(id);
-        navigateToProductVariantList(productDetailsStoreId(id), store, selectedOption);
+        const open = () => navigateToProductVariantList(productDetailsStoreId(id), store, selectedOption);
+        // The list's variants carry the stock: pending changes are saved first, so it opens on them.
+        if (Object.keys(store.get().quantityUpdates).length === 0) open();
+        else
+          void saveQuantityUpdates(id).then((saved) => {
+            if (saved) open();
+          });
       },
       onInventoryPressed: () => navigateToInventoryDetails(productDetailsStoreId(productIdOf()), store),
       onInventoryLocationPress(locationId: string, locationName: string) {
@@ -459,6 +477,8 @@ export function useProductDetailsNavigation(
     onShippingPressed,
     refreshProduct,
     scrollMediaToEnd,
+    saveQuantityUpdates,
+    predictCategoryAttributes,
     toast,
     navigateToCollectionPicker,
     navigateToInventoryDetails,

@@ -2,6 +2,7 @@ import { memo, useMemo } from 'react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { AuthorizationError, ExecutionError, useQuery } from '@app/core/graphql';
 import { Banner, Box, Text } from '@app/design-system';
+import { Bone } from '@app/design-system/components/skeletons/Skeleton';
 import type { TradovaStackParamList } from '@app/navigation/routes/routeParams';
 import MetafieldReferenceNode from '@app/schema/generated/MetafieldReferenceNode';
 import { ImageRow } from '../../components/ImageRow';
@@ -36,7 +37,10 @@ function useReferenceTitle(gid: string) {
     variables: { id: gid },
     skip: !gid,
   });
-  const node = response?.data?.node;
+  // An answer for the reference picked before is not this one's: it still counts as loading.
+  const answered = response?.data?.node;
+  const stale = Boolean(answered && answered.id !== gid);
+  const node = stale ? undefined : answered;
   const title = !node
     ? ''
     : 'entryName' in node
@@ -52,25 +56,36 @@ function useReferenceTitle(gid: string) {
     image: image?.url,
     imageAlt: image?.altText ?? undefined,
     error,
-    loading,
-    missing: Boolean(gid) && !loading && !error && response !== undefined && !node,
+    loading: loading || stale,
+    missing: Boolean(gid) && !loading && !stale && !error && response !== undefined && !node,
   };
 }
 
-/** One referenced resource: its picture and its title (the id while the title is not known). */
+/** One referenced resource: its picture and its title (blank while the title is not known, never the id). */
 export const MetafieldReferenceRow = memo(function MetafieldReferenceRow({
-  gid,
   image,
   imageAlt,
   title,
 }: {
-  readonly gid: string;
   readonly image: string;
   readonly imageAlt?: string;
   readonly title: string;
 }) {
-  return <ImageRow image={image} accessibilityLabel={imageAlt} title={title || gid} />;
+  return <ImageRow image={image} accessibilityLabel={imageAlt} title={title} />;
 });
+
+export const REFERENCE_LOADING_TEST_ID = 'metafield-reference-loading';
+
+/** What the field shows of a set reference: a placeholder until its name is in, then the name or picture. */
+function referenceContent(reference: ReturnType<typeof useReferenceTitle>) {
+  if (reference.loading) {
+    return <Bone width="60%" testID={REFERENCE_LOADING_TEST_ID} />;
+  }
+  if (reference.image) {
+    return <MetafieldReferenceRow image={reference.image} imageAlt={reference.imageAlt} title={reference.title} />;
+  }
+  return reference.title ? <Text variant="body-md">{reference.title}</Text> : undefined;
+}
 
 export const ResourcePickerDisplay = memo(function ResourcePickerDisplay({
   readOnly,
@@ -107,20 +122,12 @@ export const ResourcePickerDisplay = memo(function ResourcePickerDisplay({
       <TextFieldButton
         onPress={onPress}
         disabled={readOnly}
-        value={gid ? reference.title || gid : ''}
-        placeholder={addResourceText}
+        value=""
+        placeholder={gid ? '' : addResourceText}
         icon={{ source: gid ? 'ChevronRightIcon' : 'PlusCircleIcon' }}
         testID={TestID.MetafieldEdit.referencePress}
       >
-        {/* Without a picture the field's own text tells the reference. */}
-        {gid && reference.image ? (
-          <MetafieldReferenceRow
-            gid={gid}
-            image={reference.image}
-            imageAlt={reference.imageAlt}
-            title={reference.title}
-          />
-        ) : undefined}
+        {gid ? referenceContent(reference) : undefined}
       </TextFieldButton>
     </Box>
   );

@@ -6,7 +6,8 @@ import { ErrorEmptyState } from '@app/design-system/screen';
 import { SearchBar } from '@app/design-system/search/searchBar';
 import { ProductCategoryListTestID as TestID } from '../testIDs';
 import type { useProductCategoryI18n } from '../useProductCategoryI18n';
-import { rootCategoryName, type CategoryRow } from './categoryListModel';
+import { getRootCategoryName } from '../../ProductDetails/layout/cellRules';
+import type { CategoryRow } from './categoryListModel';
 
 type I18n = ReturnType<typeof useProductCategoryI18n>[0];
 
@@ -46,7 +47,7 @@ const CategoryItem = memo(function CategoryItem(props: {
   readonly onPress: (row: CategoryRow) => void;
 }) {
   const { i18n, row } = props;
-  const root = row.fullName ? rootCategoryName(row.fullName) : undefined;
+  const root = getRootCategoryName(row.fullName);
   const subtitle = root
     ? i18n.translate('CategoryItem.rootCategorySubtitle', { rootCategoryName: root })
     : undefined;

@@ -4,9 +4,9 @@ import {
   createProductCategories,
   selectHasUnsavedChanges,
   metafieldsToOffer,
-  rootCategoryName,
   taxonomyVariables,
 } from './categoryListModel';
+import { getRootCategoryName } from '../../ProductDetails/layout/cellRules';
 
 const node = (
   id: string,
@@ -68,7 +68,7 @@ describe('cleaned nodes', () => {
     ['Home & Garden > Decor > Vases', 'Home & Garden'],
     ['Gift Cards', 'Gift Cards'],
     [undefined, undefined],
-  ])('root of %s', (fullName, root) => expect(rootCategoryName(fullName)).toBe(root));
+  ])('root of %s', (fullName, root) => expect(getRootCategoryName(fullName)).toBe(root));
 });
 
 describe('rows', () => {

@@ -60,13 +60,6 @@ export function createProductCategories(
     );
 }
 
-/** The name of the top-level category in a full name such as "Home & Garden > Decor > Vases". */
-export function rootCategoryName(fullName: string | undefined): string | undefined {
-  if (!fullName) return undefined;
-  const [root] = fullName.split(' > ');
-  return root?.trim() || undefined;
-}
-
 /**
  * The rows of a level. A search lists its results, all choosable, the suggestion moved first. The top level
  * puts the suggestion above the roots; an explored node's own row comes first, so that it can be chosen too.

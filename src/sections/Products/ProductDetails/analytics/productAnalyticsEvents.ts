@@ -37,11 +37,6 @@ export const ProductDetailsAnalyticEventName = {
   BackgroundEditorDeeplink: 'background_editor_deeplink',
 } as const;
 
-export const ProductVariantShippingAnalyticsEventName = {
-  ShippingPressed: 'shipping_pressed',
-  ShippingChanged: 'shipping_changed',
-} as const;
-
 const TEMPORARY = 'temporary' as const;
 
 const idsOf = (productId: string | undefined) => (productId ? [productId] : undefined);

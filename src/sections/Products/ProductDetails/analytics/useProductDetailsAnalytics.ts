@@ -4,7 +4,6 @@ import type { GlimmoTaxonomyAttribute } from '../model';
 import {
   ProductDetailsAnalyticEventName as Name,
   ProductsAnalyticEventName,
-  ProductVariantShippingAnalyticsEventName,
   createNewProduct2VariantsEvent,
   glimmoCategoryChangedEvent,
   pressEvent,
@@ -123,26 +122,5 @@ export function useProductDetailsAnalytics() {
       };
     },
     { name: 'useProductDetailsAnalytics' },
-  ).send;
-}
-
-export function useProductVariantShippingAnalytics() {
-  const { track } = useKestroUnified({
-    screenName: 'ProductVariantShipping',
-    eventAppContext: KestroEventAppContext.Products,
-  });
-  return useActions(
-    () => ({
-      trackShippingPressed() {
-        track({ eventName: ProductVariantShippingAnalyticsEventName.ShippingPressed });
-      },
-      trackShippingChanged(weightChanged: boolean, requiresShipping: boolean) {
-        track({
-          eventName: ProductVariantShippingAnalyticsEventName.ShippingChanged,
-          eventDetailsNonSensitive: { weightChanged, requiresShipping },
-        });
-      },
-    }),
-    { name: 'useProductVariantShippingAnalytics' },
   ).send;
 }

@@ -134,6 +134,14 @@ describe('the product details layout', () => {
     expect(screen.getByTestId(where).textContent).toContain(message);
   });
 
+  it('an option read without its value records still lists its labels, and a label filters the variants', () => {
+    const size = { id: 'gid://tradova/ProductOption/9', name: 'Size', values: ['S', 'M'], optionValues: [] };
+    const { send } = renderLayout({ ...modelOf(), options: [size] });
+    expect(screen.getByTestId(ids.option(size.id)).textContent).toContain('Size');
+    fireEvent.click(screen.getByLabelText('M'));
+    expect(send.onVariantsListPress).toHaveBeenCalledWith({ id: size.id, value: 'M' });
+  });
+
   it('draws a partial answer: no inventory, no category, no channels', () => {
     const model = modelOf({ category: null, resourcePublications: { nodes: [] } });
     renderLayout({ ...model, inventory: undefined });

@@ -16,6 +16,7 @@ import {
 } from './cells';
 import type { CellProps } from './layoutTypes';
 import { FailedMediaBanner, MediaSection } from './media';
+import type { MediaEntry } from './mediaEntries';
 import { ProductOptions } from './options';
 import { InventorySection, MetafieldsSection, PricingCell, VariantsSection } from './sections';
 import { ProductStatusSwitcherFocusedSheet } from './status';
@@ -32,7 +33,7 @@ const mediaKey = (media: MediaItem) => media.remoteId || media.preuploadUUID;
 
 export interface ProductDetailsLayoutProps extends CellProps {
   readonly addButtonRef?: RefObject<View | null>;
-  readonly mediaHorizontalListRef?: RefObject<FlatList<MediaItem> | null>;
+  readonly mediaHorizontalListRef?: RefObject<FlatList<MediaEntry> | null>;
   readonly isPendingSuspensionProductDetailsEnabled: boolean;
   readonly isSuspendedProductDetailsEnabled: boolean;
   readonly isCustomDataProductTaxonomyEnabled: boolean;

@@ -12,6 +12,7 @@ export interface ProductDetailsSend extends Readonly<Record<NavigationHandlerNam
   readonly onEditOptionsPressed: () => void;
   readonly onVariantsListPress: (selectedOption?: { readonly id: string; readonly value: string }) => void;
   readonly onInventoryPressed: () => void;
+  readonly onSingleVariantMorePress: () => void;
   readonly onInventoryLocationPress: (locationId: string, locationName: string) => void;
   readonly onViewMoreLocationsPress: () => void;
   readonly onCategoryMetafieldPressed: (metafield: CategoryMetafield) => void;

@@ -17,6 +17,7 @@ import { usePlatform } from '@app/native/platform';
 import { TestID } from '../../testIDs';
 import { useProductsListI18n } from '../../useProductsListI18n';
 import type { CellProps } from './layoutTypes';
+import { isMedia, isMediaAddButton, mediaEntryKey, type MediaEntry } from './mediaEntries';
 import { failedMediaBody, getMediaAccessibilityLabel, isShownMediaType } from './mediaTexts';
 
 const IDS = TestID.ProductDetailsScreen;
@@ -149,13 +150,55 @@ export const EmptyMediaSection = memo(function EmptyMediaSection({
   );
 });
 
+/** One medium of the strip: its thumbnail, dimmed until ready, and a word when it failed. */
+const MediaThumbnailEntry = memo(function MediaThumbnailEntry({
+  item,
+  width,
+  label,
+  failedLabel,
+  onPress,
+  testID,
+}: {
+  readonly item: MediaItem;
+  readonly width: number;
+  readonly label: string;
+  readonly failedLabel: string;
+  readonly onPress: () => void;
+  readonly testID: string;
+}) {
+  return (
+    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} testID={testID}>
+      <Box
+        width={width}
+        aspectRatio={1}
+        borderRadius="medium"
+        overflow="hidden"
+        opacity={item.status === 'ready' ? 1 : 0.5}
+      >
+        {item.thumbnailUrl || item.type === 'image' ? (
+          <FastImageBox source={{ uri: item.thumbnailUrl || item.url }} width={width} height={width} />
+        ) : (
+          <Box flex={1} alignItems="center" justifyContent="center" backgroundColor="bg-surface-secondary">
+            <Icon source="ImageIcon" color="icon-secondary" size="medium" />
+          </Box>
+        )}
+      </Box>
+      {item.status === 'failed' ? (
+        <Text variant="body-xs" color="text-critical">
+          {failedLabel}
+        </Text>
+      ) : null}
+    </Pressable>
+  );
+});
+
 export interface MediaSectionProps extends CellProps {
   readonly canEdit: boolean;
   readonly gaveUp: boolean;
   /** The check on processing media failed; `onRetryPoll` checks again. */
   readonly pollFailed: boolean;
   readonly onRetryPoll: () => void;
-  readonly mediaHorizontalListRef?: RefObject<FlatList<MediaItem> | null>;
+  readonly mediaHorizontalListRef?: RefObject<FlatList<MediaEntry> | null>;
   readonly addButtonRef?: RefObject<View | null>;
 }
 
@@ -174,6 +217,10 @@ export function MediaSection({
   const all = useSelector(store, (state) => state.product?.media ?? NO_MEDIA);
   const isOnTrialPlan = useSelector(store, (state) => state.initialProduct?.isOnTrialPlan === true);
   const media = useMemo(() => all.filter((item) => isShownMediaType(item.type)), [all]);
+  const entries = useMemo<readonly MediaEntry[]>(
+    () => (canEdit ? [...media, { onAddMediaPressed: send.onAddMediaPressed }] : media),
+    [canEdit, media, send.onAddMediaPressed],
+  );
   const processing = media.some((item) => item.status === 'processing');
   const { fontScale } = useTextScaleSettings();
   const width = Math.round(THUMBNAIL * Math.min(fontScale, 1.5));
@@ -219,66 +266,31 @@ export function MediaSection({
           restriction={isOnTrialPlan ? translate('EmptyMediaCard.trialMediaRestrictions') : undefined}
         />
       ) : (
-        <FlatList
+        <FlatList<MediaEntry>
           ref={mediaHorizontalListRef}
           horizontal
-          data={media}
-          keyExtractor={(item, index) => item.remoteId || item.preuploadUUID || String(index)}
+          data={entries}
+          keyExtractor={mediaEntryKey}
           initialNumToRender={6}
           windowSize={5}
           contentContainerStyle={{ padding: 16, gap: 8 }}
-          renderItem={({ item, index }) => (
-            <Pressable
-              onPress={() => send.onMediaPressed(index)}
-              accessibilityRole="button"
-              accessibilityLabel={getMediaAccessibilityLabel(
-                translate,
-                'MediaSection',
-                item,
-                index + 1,
-                media.length,
-              )}
-              testID={IDS.media(index)}
-            >
-              <Box
-                width={width}
-                aspectRatio={1}
-                borderRadius="medium"
-                overflow="hidden"
-                opacity={item.status === 'ready' ? 1 : 0.5}
-              >
-                {item.thumbnailUrl || item.type === 'image' ? (
-                  <FastImageBox
-                    source={{ uri: item.thumbnailUrl || item.url }}
-                    width={width}
-                    height={width}
-                  />
-                ) : (
-                  <Box
-                    flex={1}
-                    alignItems="center"
-                    justifyContent="center"
-                    backgroundColor="bg-surface-secondary"
-                  >
-                    <Icon source="ImageIcon" color="icon-secondary" size="medium" />
-                  </Box>
-                )}
-              </Box>
-              {item.status === 'failed' ? (
-                <Text variant="body-xs" color="text-critical">
-                  {translate('MediaSection.failed')}
-                </Text>
-              ) : null}
-            </Pressable>
-          )}
-          ListFooterComponent={
-            canEdit ? (
+          renderItem={({ item, index }) =>
+            isMediaAddButton(item) ? (
               <ProductMediaAddButton
-                onAddMediaPressed={send.onAddMediaPressed}
+                onAddMediaPressed={item.onAddMediaPressed}
                 width={width}
                 addMargin
                 label={translate('MediaSection.addMedia')}
                 buttonRef={addButtonRef}
+              />
+            ) : isMedia(item) ? (
+              <MediaThumbnailEntry
+                item={item}
+                width={width}
+                label={getMediaAccessibilityLabel(translate, 'MediaSection', item, index + 1, media.length)}
+                failedLabel={translate('MediaSection.failed')}
+                onPress={() => send.onMediaPressed(index)}
+                testID={IDS.media(index)}
               />
             ) : null
           }

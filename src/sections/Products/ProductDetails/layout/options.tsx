@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { useSelector } from '@app/core/store';
 import { BaseTag, Box, Divider, Icon, Section, Text } from '@app/design-system';
+import { Tag } from '@app/design-system/components/display';
 import { TestID } from '../../testIDs';
 import { useProductsListI18n } from '../../useProductsListI18n';
 import { ThumbnailPreview } from '../components/ThumbnailPreview';
@@ -61,6 +62,35 @@ export const TaxonomyTag = memo(function TaxonomyTag({
         leadingContent={preview ? <ThumbnailPreview preview={preview} /> : undefined}
         testID={testID}
       />
+    </Box>
+  );
+});
+
+export interface OptionItemProps {
+  readonly isLast: boolean;
+  readonly option: ProductOption;
+  readonly onPress?: (selected: { readonly id: string; readonly value: string }) => void;
+}
+
+/** One option known only by its value labels: its name, and the labels as chips. */
+export const OptionItem = memo(function OptionItem({ isLast, option, onPress }: OptionItemProps) {
+  return (
+    <Box testID={IDS.option(option.id)}>
+      <Box paddingHorizontal="400" paddingVertical="300" gap="200">
+        <Text variant="body-md/medium">{option.name}</Text>
+        <Box flexDirection="row" flexWrap="wrap" gap="200">
+          {option.values.map((label) => (
+            <Tag
+              key={label}
+              type="product"
+              label={label}
+              onPress={onPress ? () => onPress({ id: option.id, value: label }) : undefined}
+              testID={IDS.optionValue(option.name, label)}
+            />
+          ))}
+        </Box>
+      </Box>
+      {isLast ? <Divider /> : null}
     </Box>
   );
 });
@@ -148,15 +178,25 @@ export function ProductOptions({ send, store, canEdit }: CellProps & { readonly 
             : undefined
         }
       />
-      {shown.map((option, index) => (
-        <OptionItemV2
-          key={option.id}
-          option={option}
-          isLast={index < shown.length - 1}
-          hasThumbnail
-          onPress={send.onVariantsListPress}
-        />
-      ))}
+      {/* An option read without its value records still shows its labels. */}
+      {shown.map((option, index) =>
+        option.optionValues.length === 0 ? (
+          <OptionItem
+            key={option.id}
+            option={option}
+            isLast={index < shown.length - 1}
+            onPress={send.onVariantsListPress}
+          />
+        ) : (
+          <OptionItemV2
+            key={option.id}
+            option={option}
+            isLast={index < shown.length - 1}
+            hasThumbnail
+            onPress={send.onVariantsListPress}
+          />
+        ),
+      )}
     </Section>
   );
 }

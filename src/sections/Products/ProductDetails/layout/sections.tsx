@@ -107,6 +107,7 @@ export function InventorySection({ send, store }: CellProps) {
       onInventoryLocationPress={send.onInventoryLocationPress}
       onViewMoreLocationsPress={send.onViewMoreLocationsPress}
       onOpenInventoryDetails={send.onInventoryPressed}
+      onSingleVariantMorePress={send.onSingleVariantMorePress}
       onQuantitiesSaved={() => store.didUpdateSubscreen({}, true)}
     />
   );

@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useRef, type RefObject } from 'react';
 import type { FlatList } from 'react-native';
 import { generateUUID } from '@app/core/actions';
-import { editedImage, type MediaItem } from '@app/media';
+import { editedImage } from '@app/media';
 import { useNativeNavigation } from '@app/navigation/stack/useNativeNavigation';
+import type { MediaEntry } from '../layout/mediaEntries';
 import type { ProductDetailsStore } from '../store/productDetailsStore';
 
 /** The wait before the strip scrolls to the new image, once the sheet over it has gone. */
@@ -13,7 +14,7 @@ export interface BackgroundReplacementRequest {
   readonly productId: string;
   readonly imageURL: string;
   readonly sceneTabEnabled: boolean;
-  readonly mediaListRef?: RefObject<FlatList<MediaItem> | null>;
+  readonly mediaListRef?: RefObject<FlatList<MediaEntry> | null>;
   readonly store: ProductDetailsStore;
 }
 

@@ -1,4 +1,4 @@
-import type { ProductDetailsUpdateMutationData } from '@app/schema/generated/ProductDetailsUpdate';
+import type { ProductUpdateMutationData } from '@app/schema/generated/ProductUpdate';
 import type { ProductVariantsBulkUpdateMutationData } from '@app/schema/generated/ProductVariantsBulkUpdate';
 import type { ProductVariantUpdateMutationData } from '@app/schema/generated/ProductVariantUpdate';
 
@@ -18,7 +18,7 @@ export type MutationOutcome<T> =
   | { readonly type: 'error'; readonly error: unknown };
 
 export type UpdatedProduct = NonNullable<
-  NonNullable<ProductDetailsUpdateMutationData['productUpdate']>['product']
+  NonNullable<ProductUpdateMutationData['productUpdate']>['product']
 >;
 export type UpdatedVariant = NonNullable<
   NonNullable<ProductVariantUpdateMutationData['productVariantUpdate']>['productVariant']
@@ -27,7 +27,7 @@ export type UpdatedVariant = NonNullable<
 export const NO_PRODUCT_RETURNED = 'No product was returned from the mutation';
 
 export function productUpdateResult(
-  answer: Answer<ProductDetailsUpdateMutationData>,
+  answer: Answer<ProductUpdateMutationData>,
 ): MutationOutcome<{ readonly product: UpdatedProduct }> {
   if (answer.error) return { type: 'error', error: answer.error };
   const payload = answer.data?.productUpdate;

@@ -3,7 +3,7 @@ import { useMutation } from '@app/core/graphql';
 import ProductCreateMedia from '@app/schema/generated/ProductCreateMedia';
 import ProductDetailsCreate from '@app/schema/generated/ProductDetailsCreate';
 import ProductDetailsDelete from '@app/schema/generated/ProductDetailsDelete';
-import ProductDetailsUpdate from '@app/schema/generated/ProductDetailsUpdate';
+import ProductUpdate from '@app/schema/generated/ProductUpdate';
 import ProductVariantsBulkUpdate from '@app/schema/generated/ProductVariantsBulkUpdate';
 import ProductVariantUpdate from '@app/schema/generated/ProductVariantUpdate';
 import MetafieldsSet from '@app/schema/generated/MetafieldsSet';
@@ -38,7 +38,7 @@ async function settle<T>(
 
 /** The product update: never rejects; completes with success, user errors or an error. */
 export function useProductUpdate() {
-  const update = useMutation(ProductDetailsUpdate, { triggerAction: PRODUCT_UPDATE });
+  const update = useMutation(ProductUpdate, { triggerAction: PRODUCT_UPDATE });
   return useCallback(
     (input: ProductInput) => settle(async () => productUpdateResult(await update({ variables: { input } }))),
     [update],

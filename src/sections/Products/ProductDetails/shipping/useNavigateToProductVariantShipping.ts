@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { TradovaStackParamList } from '@app/navigation/routes/routeParams';
-import { useProductVariantShippingAnalytics } from '../analytics/useProductDetailsAnalytics';
+import { useProductVariantShippingAnalytics } from '@app/core/analytics';
 import type { ProductVariantShippingParams } from './variantShipping';
 
 /** Opens the variant shipping screen with the values given, unchanged; every opening is recorded. */

@@ -13,6 +13,7 @@ import {
   remainingQuantityUpdates,
   type QuantityUpdates,
 } from '../inventory/quantityUpdates';
+import { buildActiveSuspension } from '../model/builders';
 import type { ProductDetailsModel, ProductInventory } from '../model';
 import { DEFAULT_PREUPLOAD_UUID } from '../constants';
 
@@ -132,7 +133,7 @@ export function createExistingBaseProduct(summary: ProductSummary, isGiftCard = 
     featuredImage: summary.featuredImage
       ? { url: summary.featuredImage.url, altText: summary.featuredImage.altText ?? undefined }
       : undefined,
-    activeSuspension: summary.activeSuspension ? { pending: summary.activeSuspension.pending } : undefined,
+    activeSuspension: buildActiveSuspension(summary.activeSuspension),
     hasOnlyDefaultVariant: summary.hasOnlyDefaultVariant ?? true,
     totalVariants: summary.variantsCount?.count ?? 1,
   };

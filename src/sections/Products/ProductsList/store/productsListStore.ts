@@ -87,11 +87,12 @@ export const ProductsListStore = createRepo({
       client,
       query: ProductsList,
       options: {
-        // Saved products, new ones and bulk changes show without a pull.
+        // Saved products, new ones, bulk changes and moved media (a new first image) show without a pull.
         extras: {
           actions: [
             { scope: 'Product', variant: 'update' },
             { scope: 'Product', variant: 'create' },
+            { scope: 'ProductImage', variant: 'update' },
           ],
         },
         ...cursorPaging<ProductsListQueryData, ProductsListQueryVariables>((data) => data.products),

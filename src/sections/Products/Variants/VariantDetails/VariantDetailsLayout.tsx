@@ -4,7 +4,7 @@ import type { InventoryProperties, ShopInventoryDetails } from '@app/core/invent
 import { Banner, Box, Cell, CellAccessory, FocusedSheet, Section, Text } from '@app/design-system';
 import { QuantitySection } from '@app/navigation/slots/quantitySection';
 import type { ProductStatus } from '@app/schema/generated/types/admin';
-import { useSellingPlansDescription } from '../../ProductDetails/layout';
+import { useSellingPlansDescription, useShippingDescription } from '../../ProductDetails/layout';
 import { VariantHeaderCell, VariantOptionCell, VariantPricingCell } from '../components/VariantCells';
 import { useVariantsI18n } from '../useVariantsI18n';
 import { VariantsTestID } from '../variantsTestIDs';
@@ -61,9 +61,10 @@ export function useVariantNavigationItems(
   hideMetafieldsItem = false,
 ): readonly VariantNavigationItem[] {
   const sellingPlans = useSellingPlansDescription(variant?.aggregatedSellingPlanGroupCount);
+  const shipping = useShippingDescription(variant?.shipping);
   const shows = selectShouldDisplayVariantDetailsNavigationItem(variant, product, hideMetafieldsItem);
   const items: VariantNavigationItem[] = [
-    { navigationType: 'shipping', onPress: send.onShippingPress },
+    { navigationType: 'shipping', onPress: send.onShippingPress, description: shipping },
     {
       navigationType: 'metafields',
       onPress: send.onMetafieldsPress,

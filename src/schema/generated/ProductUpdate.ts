@@ -3,7 +3,7 @@
 import type { GraphQLDocument } from '../document';
 import type { ProductInput, ProductStatus } from './types/admin';
 
-export type ProductDetailsUpdateMutationData = {
+export type ProductUpdateMutationData = {
   readonly __typename: 'Mutation';
   readonly productUpdate: {
     readonly __typename: 'ProductUpdatePayload';
@@ -35,14 +35,14 @@ export type ProductDetailsUpdateMutationData = {
   } | null;
 };
 
-export type ProductDetailsUpdateMutationVariables = {
+export type ProductUpdateMutationVariables = {
   readonly input: ProductInput;
 };
 
-const ProductDetailsUpdate: GraphQLDocument<ProductDetailsUpdateMutationData, ProductDetailsUpdateMutationVariables> = {
-  id: 'f270ea9ab6aee7e1d745e2ffb111bce3a148a4f7b38fb33eadbc461e7a182d8a',
-  name: 'ProductDetailsUpdate',
-  source: 'mutation ProductDetailsUpdate($input: ProductInput!) { __typename productUpdate(input: $input) { __typename product { __typename id title descriptionHtml status updatedAt tags collectionsPreview: collections(first: 10) { __typename edges { __typename node { __typename id title } } } } userErrors { __typename field message } } }',
+const ProductUpdate: GraphQLDocument<ProductUpdateMutationData, ProductUpdateMutationVariables> = {
+  id: 'f50081806b8afdf58b5e6986f25e8239e0471198dd50f3dabc2de306c01bb22d',
+  name: 'ProductUpdate',
+  source: 'mutation ProductUpdate($input: ProductInput!) { __typename productUpdate(input: $input) { __typename product { __typename id title descriptionHtml status updatedAt tags collectionsPreview: collections(first: 10) { __typename edges { __typename node { __typename id title } } } } userErrors { __typename field message } } }',
   operationType: 'mutation',
   selections: [
     {
@@ -201,4 +201,4 @@ const ProductDetailsUpdate: GraphQLDocument<ProductDetailsUpdateMutationData, Pr
   ],
 };
 
-export default ProductDetailsUpdate;
+export default ProductUpdate;
