@@ -462,6 +462,8 @@ export function generateHome(
           layout: 'ANNOUNCEMENT',
           title: say('posTitle'),
           message: say('posMessage'),
+          snoozeTitle: say('cardSnoozed'),
+          snoozeMessage: say('cardSnoozedMessage'),
           buttons: [
             {
               rawId: 'learn_pos',

@@ -10,7 +10,8 @@ import { feedbackOptionsFor, parseTelUrl } from './homeRules';
 import { isActionableInsightCardModel } from './toHomeCardModel';
 import type { FeedbackOption } from './homeModels';
 
-export type FeedInteraction = 'VIEW' | 'CLICK' | 'DISMISS' | 'UNDO_DISMISS' | 'UPVOTE' | 'DOWNVOTE';
+export type FeedInteraction =
+  'VIEW' | 'CLICK' | 'DISMISS' | 'UNDO_DISMISS' | 'UPVOTE' | 'DOWNVOTE' | 'SNOOZE';
 
 export interface FeedInteractionInput {
   readonly externalRelevancyId: string;
@@ -212,6 +213,13 @@ export function createHomeActions(deps: HomeActionDeps) {
       const card = findCard(cardId);
       if (!card) return;
       const failure = await dismissal(card, true);
+      if (failure) onError?.(failure);
+    },
+    /** Puts a card away for a while; `onCardUndoDismiss` brings it back as it does a dismissed one. */
+    async onCardSnooze({ cardId, onError }: { cardId: string; onError?: (error: Error) => void }) {
+      const card = findCard(cardId);
+      if (!card) return;
+      const failure = await feedInteraction(card, 'SNOOZE');
       if (failure) onError?.(failure);
     },
     async onCardUndoDismiss(cardId: string) {

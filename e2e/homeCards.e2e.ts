@@ -1,0 +1,83 @@
+import { describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { journeys } from './support/journey';
+import { HomePage } from './pages/home';
+
+/** The variables of every request of the named operations, read off the wire, oldest first. */
+function recordOperations(page: Page, names: readonly string[]) {
+  const sent: { operationName: string; variables: Record<string, unknown> }[] = [];
+  page.on('request', (request) => {
+    if (request.method() !== 'POST' || !request.url().includes('/graphql')) return;
+    try {
+      const body = JSON.parse(request.postData() ?? '{}') as {
+        operationName?: string;
+        variables?: Record<string, unknown>;
+      };
+      if (body.operationName && names.includes(body.operationName))
+        sent.push({ operationName: body.operationName, variables: body.variables ?? {} });
+    } catch {
+      // Not a JSON body: not one of ours.
+    }
+  });
+  return sent;
+}
+
+const feedTypes = (sent: ReturnType<typeof recordOperations>, handle: string) =>
+  sent
+    .filter((s) => s.operationName === 'HomeFeedItemInteraction')
+    .map((s) => s.variables.input as { itemHandle: string; type: string })
+    .filter((input) => input.itemHandle === handle && input.type !== 'VIEW')
+    .map((input) => input.type);
+
+const journey = journeys({
+  area: 'home-cards',
+  open: (session) => ({
+    home: new HomePage(session.page),
+    sent: recordOperations(session.page, ['HomeFeedItemInteraction']),
+  }),
+  ready: async ({ home }) => {
+    await home.screen.waitFor();
+    await home.metricValue('total_sales').waitFor();
+  },
+});
+
+async function until(check: () => boolean, what: string, timeout = 8000): Promise<void> {
+  const started = Date.now();
+  while (!check()) {
+    if (Date.now() - started > timeout) throw new Error(`Timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+describe('home cards', () => {
+  test('a card is snoozed from its menu, says so in its own words, and comes back with undo', () =>
+    journey('snooze', async (session, { home, sent }) => {
+      const card = await home.scrollToCard('pos_launch');
+      await card.getByRole('button', { name: /More actions for/ }).click();
+      await home.frame.getByTestId('home-card-pos_launch-snooze').click();
+      const snoozed = home.frame.getByTestId('home-card-pos_launch-snoozed-dismissed');
+      await snoozed.getByText('Card snoozed').waitFor();
+      await until(() => feedTypes(sent, 'pos_launch').includes('SNOOZE'), 'the snooze');
+      await home.frame.getByTestId('home-card-pos_launch-snoozed-undo').click();
+      await card.getByRole('button', { name: /More actions for/ }).waitFor();
+      await until(() => feedTypes(sent, 'pos_launch').includes('UNDO_DISMISS'), 'the undo');
+      assert.deepEqual(feedTypes(sent, 'pos_launch'), ['SNOOZE', 'UNDO_DISMISS']);
+      assert.deepEqual(session.pageErrors, []);
+    }));
+
+  test('a vote under a card reaches the demo API, and "Tell us more" opens the feedback with its leaning', () =>
+    journey('vote', async (_session, { home, sent }) => {
+      const card = await home.scrollToCard('talk_to_expert');
+      await card.getByTestId('home-card-talk_to_expert-feedback-down').click();
+      await card.getByTestId('home-card-talk_to_expert-feedback').getByText('Thanks for your feedback').waitFor();
+      assert.deepEqual(feedTypes(sent, 'talk_to_expert'), ['DOWNVOTE']);
+      await card.getByTestId('home-card-talk_to_expert-feedback-more').click();
+      const screen = home.frame.getByTestId('Screen.HomeCardFeedbackScreen');
+      await screen.waitFor();
+      // The card's only negative options are offered, none chosen in advance since there are two.
+      await screen.getByRole('radio', { name: 'Not relevant' }).waitFor();
+      await screen.getByRole('radio', { name: 'Already done' }).waitFor();
+      assert.equal(await screen.getByRole('radio').count(), 2);
+    }));
+});
