@@ -34,7 +34,7 @@ const journey = journeys({
   area: 'home-cards',
   open: (session) => ({
     home: new HomePage(session.page),
-    sent: recordOperations(session.page, ['HomeFeedItemInteraction']),
+    sent: recordOperations(session.page, ['HomeFeedItemInteraction', 'TaskManualCompletionUpdate']),
   }),
   ready: async ({ home }) => {
     await home.screen.waitFor();
@@ -70,7 +70,10 @@ describe('home cards', () => {
     journey('vote', async (_session, { home, sent }) => {
       const card = await home.scrollToCard('talk_to_expert');
       await card.getByTestId('home-card-talk_to_expert-feedback-down').click();
-      await card.getByTestId('home-card-talk_to_expert-feedback').getByText('Thanks for your feedback').waitFor();
+      await card
+        .getByTestId('home-card-talk_to_expert-feedback')
+        .getByText('Thanks for your feedback')
+        .waitFor();
       assert.deepEqual(feedTypes(sent, 'talk_to_expert'), ['DOWNVOTE']);
       await card.getByTestId('home-card-talk_to_expert-feedback-more').click();
       const screen = home.frame.getByTestId('Screen.HomeCardFeedbackScreen');
@@ -79,5 +82,31 @@ describe('home cards', () => {
       await screen.getByRole('radio', { name: 'Not relevant' }).waitFor();
       await screen.getByRole('radio', { name: 'Already done' }).waitFor();
       assert.equal(await screen.getByRole('radio').count(), 2);
+    }));
+
+  test('a setup-guide task ticked off by hand stays ticked after a reload', () =>
+    journey('task-completion', async (session, { home, sent }) => {
+      const guide = home.frame.getByTestId('home-guide-setup_guide');
+      await guide.scrollIntoViewIfNeeded();
+      const tick = home.frame.getByTestId('home-guide-task-add_domain-checkbox');
+      assert.equal(await tick.getAttribute('aria-checked'), 'false');
+      await tick.click();
+      await until(() => sent.some((s) => s.operationName === 'TaskManualCompletionUpdate'), 'the completion');
+      assert.deepEqual(sent.find((s) => s.operationName === 'TaskManualCompletionUpdate')?.variables, {
+        handle: 'add_domain',
+        complete: true,
+      });
+      await session.page.reload();
+      await home.metricValue('total_sales').waitFor();
+      await home.frame.getByTestId('home-guide-setup_guide').scrollIntoViewIfNeeded();
+      await home.frame
+        .getByTestId('home-guide-task-add_domain-checkbox')
+        .and(home.frame.locator('[aria-checked="true"]'))
+        .waitFor();
+      await home.frame
+        .getByTestId('home-guide-setup_guide')
+        .getByText(/2 of 3 tasks complete/)
+        .waitFor();
+      assert.deepEqual(session.pageErrors, []);
     }));
 });

@@ -24,6 +24,8 @@ interface HomeState {
   readonly dismissedAlerts: Set<string>;
   /** Setup guides dismissed through their tag. */
   readonly dismissedGuides: Set<string>;
+  /** Guide tasks ticked off (true) or taken back (false) by hand, by the task's own id. */
+  readonly manualCompletion: Map<string, boolean>;
   /** Answer handles saved per question id; the questionnaire leaves the home once completed. */
   readonly answers: Map<string, readonly string[]>;
   completed: boolean;
@@ -43,6 +45,7 @@ function stateOf(context: AdminContext): HomeState {
       dismissedItems: new Set(),
       dismissedAlerts: new Set(),
       dismissedGuides: new Set(),
+      manualCompletion: new Map(),
       answers: new Map(),
       completed: false,
     };
@@ -81,6 +84,24 @@ const cardNode = (card: SeedHomeCard) => ({
 });
 
 const ok = { userErrors: [] };
+
+/** A guide task's own id: the last segment of its global id. */
+const taskHandle = (id: string) => id.slice(id.lastIndexOf('/') + 1);
+
+/** A guide with the hand-set ticks of its tasks; a category is complete once all its tasks are. */
+function withManualCompletion(guide: SeedHome['guides'][number], state: HomeState) {
+  return {
+    ...guide,
+    taskCategories: guide.taskCategories.map((category) => {
+      const tasks = category.tasks.map((task) => ({
+        ...task,
+        __typename: 'HomeOnboardingTask',
+        completed: state.manualCompletion.get(taskHandle(task.id)) ?? task.completed,
+      }));
+      return { ...category, tasks, completed: tasks.every((task) => task.completed) };
+    }),
+  };
+}
 const refused = (message: string, field: string[]) => ({ userErrors: [{ field, message }] });
 
 function signupQuestionnaireOf(state: HomeState) {
@@ -181,6 +202,23 @@ export const homeMutations = {
     homeInteractions.push({ shopDomain: context.store.shopDomain, kind: 'tag', detail: { ...args } });
     return ok;
   },
+  taskManualCompletionUpdate: (
+    _: unknown,
+    args: { handle: string; complete: boolean },
+    context: AdminContext,
+  ) => {
+    const state = stateOf(context);
+    const guide = state.seed.guides.find((g) =>
+      g.taskCategories.some((category) => category.tasks.some((task) => taskHandle(task.id) === args.handle)),
+    );
+    if (!guide) return { task: null, ...refused(`No guide task "${args.handle}"`, ['handle']) };
+    state.manualCompletion.set(args.handle, args.complete);
+    homeInteractions.push({ shopDomain: context.store.shopDomain, kind: 'guide', detail: { ...args } });
+    const task = withManualCompletion(guide, state)
+      .taskCategories.flatMap((category) => category.tasks)
+      .find((t) => taskHandle(t.id) === args.handle);
+    return { task, userErrors: [] };
+  },
   shopGuideInteraction: (_: unknown, args: { handle: string; action: string }, context: AdminContext) => {
     if (!stateOf(context).seed.guides.some((guide) => guide.handle === args.handle))
       return refused(`No guide "${args.handle}"`, ['handle']);
@@ -231,7 +269,8 @@ export const homeMutations = {
       !state.seed.insights.some((i) => i.handle === handle)
     )
       return refused(`No feed item "${handle}"`, ['input', 'itemHandle']);
-    if (input.type === 'DISMISS') state.dismissedCards.add(handle);
+    // A snoozed card stays away for this visit, as a dismissed one; taking either back is UNDO_DISMISS.
+    if (input.type === 'DISMISS' || input.type === 'SNOOZE') state.dismissedCards.add(handle);
     if (input.type === 'UNDO_DISMISS') state.dismissedCards.delete(handle);
     homeInteractions.push({ shopDomain: context.store.shopDomain, kind: 'feed', detail: input });
     return ok;
@@ -296,7 +335,7 @@ export const homeTypeResolvers = {
         edges: homeIn(context, state)
           .guides.filter((guide) => !state.dismissedGuides.has(guide.handle))
           .slice(0, typeof args.first === 'number' ? args.first : undefined)
-          .map((node) => ({ node })),
+          .map((guide) => ({ node: withManualCompletion(guide, state) })),
       };
     },
   },

@@ -39,6 +39,8 @@ export function createHomeAnalytics(track: HomeTrack) {
       track(HomeAnalyticEventName.GuideInteraction, { viewState }),
     trackHomeGuideDismiss: (guideHandle: string, guideType: string) =>
       track(HomeAnalyticEventName.GuideDismissed, { guideHandle, guideType }),
+    trackHomeGuideTaskManualComplete: (taskId: string, complete: boolean) =>
+      track(HomeAnalyticEventName.GuideTaskManualCompletePressed, { taskId, complete }),
     trackVernaliaRendered: () => track(HomeAnalyticEventName.VernaliaRendered, {}),
     trackVernaliaButtonClick: () => track(HomeAnalyticEventName.VernaliaButtonClicked, {}),
   };
