@@ -34,7 +34,12 @@ const journey = journeys({
   area: 'home-cards',
   open: (session) => ({
     home: new HomePage(session.page),
-    sent: recordOperations(session.page, ['HomeFeedItemInteraction', 'TaskManualCompletionUpdate']),
+    sent: recordOperations(session.page, [
+      'HomeFeedItemInteraction',
+      'TaskManualCompletionUpdate',
+      'DismissCelebration',
+      'ResourceAlertUndismiss',
+    ]),
   }),
   ready: async ({ home }) => {
     await home.screen.waitFor();
@@ -107,6 +112,25 @@ describe('home cards', () => {
         .getByTestId('home-guide-setup_guide')
         .getByText(/2 of 3 tasks complete/)
         .waitFor();
+      assert.deepEqual(session.pageErrors, []);
+    }));
+
+  test('a milestone is dismissed from its menu and brought back with undo, and the demo API hears of both', () =>
+    journey('milestone', async (session, { home, sent }) => {
+      const banner = home.frame.getByTestId(/^home-celebration-first_100_orders_\d+$/);
+      await banner.scrollIntoViewIfNeeded();
+      await banner.getByRole('button', { name: 'More actions for this celebration' }).click();
+      await banner.getByRole('button', { name: 'Dismiss' }).click();
+      const dismissed = home.frame.getByTestId(/^home-celebration-first_100_orders_\d+-dismissed$/);
+      await dismissed.getByText('Celebration dismissed').waitFor();
+      await until(() => sent.some((s) => s.operationName === 'DismissCelebration'), 'the dismissal');
+      await dismissed.getByRole('button', { name: 'Undo' }).click();
+      await banner.getByText('You reached 100 orders!').waitFor();
+      await until(() => sent.some((s) => s.operationName === 'ResourceAlertUndismiss'), 'the undo');
+      // Back on the server too: a fresh start shows the banner again.
+      await session.page.reload();
+      await home.metricValue('total_sales').waitFor();
+      await home.frame.getByTestId(/^home-celebration-first_100_orders_\d+$/).waitFor();
       assert.deepEqual(session.pageErrors, []);
     }));
 });

@@ -67,6 +67,14 @@ function homeIn(context: AdminContext, state: HomeState = stateOf(context)): See
 }
 
 const image = (url: string | null) => (url ? { url } : null);
+const svgUrl = (svg: string) => `data:image/svg+xml;utf8,${encodeURIComponent(svg)}`;
+
+// A milestone's banner is dark enough for light text over it, and its medal is a gold star.
+const MILESTONE_BACKGROUND = `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="120" viewBox="0 0 600 120">
+<defs><linearGradient id="g" x1="0" x2="1"><stop offset="0" stop-color="#0b3d2e"/><stop offset="1" stop-color="#1f6f54"/></linearGradient></defs>
+<rect width="600" height="120" fill="url(#g)"/><circle cx="540" cy="20" r="70" fill="#2f8f6b" opacity="0.5"/></svg>`;
+const MILESTONE_ICON = `<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 24 24">
+<path d="M12 2l2.9 6.6 7.1.6-5.4 4.7 1.6 7L12 17.3 5.8 21l1.6-7L2 9.2l7.1-.6z" fill="#f5c542"/></svg>`;
 
 /** The zone's offset from UTC at an instant, in minutes. */
 function offsetMinutes(timeZone: string, at: Date): number {
@@ -156,8 +164,8 @@ export const homeQueries = {
         ...celebration,
         celebrationType: 'MILESTONE_AWARD',
         ctaTextEn: celebration.ctaText,
-        icon: null,
-        background: null,
+        icon: { url: svgUrl(MILESTONE_ICON) },
+        background: { url: svgUrl(MILESTONE_BACKGROUND) },
       }));
   },
 };

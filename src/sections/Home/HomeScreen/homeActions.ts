@@ -301,6 +301,8 @@ export type HomeActions = ReturnType<typeof createHomeActions>;
 
 export interface CelebrationActionDeps {
   dismiss(handle: string): Promise<InteractionOutcome>;
+  undismiss(handle: string): Promise<InteractionOutcome>;
+  report(error: unknown, context: string): void;
   openInBrowser(url: string): void;
   showErrorToast(message: string): void;
   readonly trackRender: CelebrationRenderTracker;
@@ -328,6 +330,11 @@ export function createCelebrationActions(deps: CelebrationActionDeps) {
       }
       deps.trackInteraction(handle, InteractionAction.Dismissed);
       return true;
+    },
+    /** Brings a dismissed celebration back; a failure goes to the error reporter only, as a card's undo does. */
+    async onCelebrationUndoDismiss(handle: string) {
+      const failure = failureOf(await deps.undismiss(handle));
+      if (failure) deps.report(failure, 'onCelebrationUndoDismiss');
     },
     onCelebrationRender(handle: string) {
       deps.trackRender(handle);
