@@ -133,4 +133,19 @@ describe('home cards', () => {
       await home.frame.getByTestId(/^home-celebration-first_100_orders_\d+$/).waitFor();
       assert.deepEqual(session.pageErrors, []);
     }));
+
+  test('a store the paid-trial experiment reaches is offered the trial with its price and card rate, and a feature opens its page', () =>
+    journey('unified-trial', async (session, { home }) => {
+      await home.chooseStore('larchmont-hardware.mytradova.test');
+      const notice = home.frame.getByTestId('home-notification-unified_trial_experiment_notification_1005');
+      await notice.waitFor();
+      await notice.getByText('Paid trial offer').waitFor();
+      const terms = notice.getByTestId('home-notification-unified_trial_experiment_notification_1005-terms');
+      await terms.getByText(/^Paid trial: .*1\.00/).waitFor();
+      await terms.getByText('Online card rate: 2.9%').waitFor();
+      await notice.getByRole('link', { name: 'Payments' }).click();
+      // The admin's payments settings open in a web view titled with the page and the store.
+      await home.frame.getByText('Payments · Larchmont Hardware').waitFor();
+      assert.deepEqual(session.pageErrors, []);
+    }));
 });

@@ -121,7 +121,22 @@ function signupQuestionnaireOf(state: HomeState) {
   };
 }
 
+/** The store's processing rates: card payments online and in person, at home and abroad. */
+const PAYMENTS_RATES = [
+  { paymentMethod: 'CREDIT_CARD', differentiator: 'DOMESTIC_ONLINE', rate: 0.029 },
+  { paymentMethod: 'CREDIT_CARD', differentiator: 'INTERNATIONAL_ONLINE', rate: 0.039 },
+  { paymentMethod: 'CREDIT_CARD', differentiator: 'DOMESTIC_CARD_PRESENT', rate: 0.027 },
+] as const;
+
 export const homeQueries = {
+  tradovaPaymentsRates: () => PAYMENTS_RATES,
+  // Only a store the experiment reaches is offered the paid trial; the staff permission is checked with the
+  // other guards.
+  billingAccount: (_: unknown, __: Args, context: AdminContext) => ({
+    paidTrial: stateOf(context).seed.paidTrial
+      ? { participating: { price: { amount: '1.00', currencyCode: context.store.currencyCode } } }
+      : null,
+  }),
   signupQuestionnaire: (_: unknown, __: Args, context: AdminContext) =>
     signupQuestionnaireOf(stateOf(context)),
   staffMember: (_: unknown, __: Args, context: AdminContext) =>

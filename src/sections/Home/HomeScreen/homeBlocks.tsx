@@ -20,6 +20,7 @@ import { TwoPanelCard } from './components/Cards/TwoPanelCard';
 import { MilestoneAwardBanner } from './components/Celebrations/MilestoneAwardBanner';
 import { LazyDashboard } from './components/Dashboard/LazyDashboard';
 import { NotificationRow } from './components/Notifications/NotificationRow';
+import { UnifiedTrialNotification } from './components/Notifications/UnifiedTrialNotification';
 import { Tasks } from './components/Tasks/Tasks';
 import { VernaliaBanner } from './components/VernaliaBanner/VernaliaBanner';
 import type { CelebrationActions, HomeActions } from './homeActions';
@@ -36,7 +37,11 @@ import type {
   HomeTask,
   ShopTimezone,
 } from './homeModels';
-import { groupNotificationsBySeverity, NOTIFICATION_SEVERITY_ORDER } from './homeRules';
+import {
+  groupNotificationsBySeverity,
+  isUnifiedTrialNotification,
+  NOTIFICATION_SEVERITY_ORDER,
+} from './homeRules';
 
 const goToBar = createBlock<HomeGoToBarItemData>(HomeGoToBarListItemProvider);
 const dashboard = createBlockFromComponent({
@@ -48,6 +53,11 @@ const notification = createBlockFromComponent({
   component: NotificationRow,
   componentType: Type.Notification,
   size: Size.Notification,
+});
+const unifiedTrialNotification = createBlockFromComponent({
+  component: UnifiedTrialNotification,
+  componentType: Type.UnifiedTrialNotification,
+  size: Size.UnifiedTrialNotification,
 });
 const tasks = createBlockFromComponent({ component: Tasks, componentType: Type.Tasks, size: Size.Tasks });
 const vernaliaBanner = createBlockFromComponent({
@@ -113,7 +123,13 @@ export function createNotificationsBlock(ui: ReturnType<typeof createUIBlocks>) 
   return (notifications: readonly HomeNotification[], send: HomeActions): BlockTree => {
     const groups = groupNotificationsBySeverity(notifications);
     const rows = NOTIFICATION_SEVERITY_ORDER.flatMap((severity) =>
-      groups[severity].map((n) => notification({ id: n.id, notification: n, send })),
+      groups[severity].map((n) =>
+        (isUnifiedTrialNotification(n) ? unifiedTrialNotification : notification)({
+          id: n.id,
+          notification: n,
+          send,
+        }),
+      ),
     );
     return rows.length ? [...rows, ui.separators.regular()] : null;
   };
