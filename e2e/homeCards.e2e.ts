@@ -148,4 +148,17 @@ describe('home cards', () => {
       await home.frame.getByText('Payments · Larchmont Hardware').waitFor();
       assert.deepEqual(session.pageErrors, []);
     }));
+
+  test('the feed is reported drawn once its cards have stood on the list for a second', () =>
+    journey('feed-rendered', async (session, { home }) => {
+      const entry = await home.waitForLogEntry('analytics', 'home_feed_rendered');
+      assert.match(entry, /cardCount/);
+      // Scrolling past the cards and back draws their start again, but the report went out once.
+      await home.scrollToCard('capital_offer');
+      await home.scrollListBy(-5000);
+      await home.card('top_products').waitFor();
+      await home.waitForLogEntry('analytics', 'home_feed_rendered');
+      const entries = session.page.getByTestId('host-log-entry').filter({ hasText: 'home_feed_rendered' });
+      assert.equal(await entries.count(), 1);
+    }));
 });

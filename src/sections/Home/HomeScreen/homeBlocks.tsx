@@ -1,5 +1,5 @@
 import type { ComponentType, RefObject } from 'react';
-import type { Animated } from 'react-native';
+import type { Animated, View } from 'react-native';
 import { ApdexScreen } from '@app/core/performance';
 import {
   createBlock,
@@ -13,7 +13,7 @@ import type { DashboardState } from './buildHomeData';
 import { ActionableInsightCard } from './components/Cards/ActionableInsightCard';
 import { AnnouncementCard, SimpleCard, TableCard } from './components/Cards/cards';
 import { HomeGoToBarListItemProvider, type HomeGoToBarItemData } from './components/GoToBar/HomeGoToBar';
-import { CardsLoadingIndicator, EmptyCard } from './components/Cards/CardsBlockRows';
+import { CardsLoadingIndicator, EmptyCard, ListStartMarker } from './components/Cards/CardsBlockRows';
 import type { HomeCardRowProps } from './components/Cards/HomeCardFrame';
 import { HomeGuideCard } from './components/Cards/HomeGuideCard';
 import { TwoPanelCard } from './components/Cards/TwoPanelCard';
@@ -83,6 +83,11 @@ const cardsLoading = createBlockFromComponent({
   component: CardsLoadingIndicator,
   componentType: 'HomeCardsLoading',
   size: 64,
+});
+const listStartMarker = createBlockFromComponent({
+  component: ListStartMarker,
+  componentType: 'HomeCardsListStartMarker',
+  size: 0,
 });
 const emptyCard = createBlockFromComponent({
   component: EmptyCard,
@@ -183,6 +188,8 @@ export interface HomeComposition {
   readonly vernaliaBannerEnabled: boolean;
   /** The list's scroll-driven rotation, in degrees; set by the list that draws these rows. */
   readonly medallionRotationRef?: RefObject<Animated.Value | null>;
+  /** Handed the reference of an empty row placed before the first card, once the feed has cards. */
+  readonly handleCardsListStartMarkerRef?: (marker: View | null) => void;
   /** Blocks shown before the home's own, for builds that need them. */
   readonly leading?: BlockTree;
 }
@@ -218,5 +225,9 @@ function cardRows(input: HomeComposition, cardsBlock: HomeBlocks['components']['
     if (input.loadingFeed) return cardsLoading({});
     return input.feedAnswered ? emptyCard({}) : null;
   }
-  return cardsBlock(input.cards, input.send);
+  const marker = input.handleCardsListStartMarkerRef;
+  return [
+    marker ? listStartMarker({ handleCardsListStartMarkerRef: marker }) : null,
+    cardsBlock(input.cards, input.send),
+  ];
 }
