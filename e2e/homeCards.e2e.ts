@@ -161,4 +161,13 @@ describe('home cards', () => {
       const entries = session.page.getByTestId('host-log-entry').filter({ hasText: 'home_feed_rendered' });
       assert.equal(await entries.count(), 1);
     }));
+
+  test('the chart’s legend names the chosen range beside its comparison', () =>
+    journey('chart-legend', async (_session, { home }) => {
+      const legend = home.frame.getByTestId('home-dashboard-legend');
+      await legend.getByText('Last 7 days').waitFor();
+      await legend.getByText('Previous period').waitFor();
+      await home.chooseDateRange('Last 30 days');
+      await legend.getByText('Last 30 days').waitFor();
+    }));
 });
