@@ -80,6 +80,7 @@ export const REQUIRED_PERMISSION: Readonly<
     ...each(['orders', 'order'], 'ORDERS'),
     ...each(['draftOrders'], 'DRAFT_ORDERS'),
     customers: 'CUSTOMERS',
+    billingAccount: 'BILLING_SUBSCRIPTIONS',
   },
   Mutation: {
     customerMerge: 'MERGE_CUSTOMERS',

@@ -194,6 +194,8 @@ function questionnaireOf(store: DemoStore): SeedQuestionnaire | null {
 export interface SeedHome {
   readonly questionnaire: SeedQuestionnaire | null;
   readonly plan: SeedShopPlan;
+  /** The store is offered the paid trial (its price is the billing account's). */
+  readonly paidTrial: boolean;
   readonly notifications: readonly SeedHomeNotification[];
   readonly tasks: readonly SeedHomeTask[];
   readonly guides: readonly SeedHomeGuide[];
@@ -208,6 +210,9 @@ export interface SeedHome {
     ctaUrl: string;
   }[];
 }
+
+/** The stores the paid-trial experiment reaches: offered a paid trial of every feature, on a notice of its own. */
+const PAID_TRIAL_STORES: ReadonlySet<string> = new Set(['larchmont-hardware.mytradova.test']);
 
 const FEEDBACK: SeedHomeCardBase['feedback'] = [
   { key: 'useful', intent: 'POSITIVE' },
@@ -341,11 +346,13 @@ export function generateHome(
     (order) => !order.test && order.cancelledAt === null && order.displayFulfillmentStatus === 'UNFULFILLED',
   ).length;
   const onTrial = store.isTradovaPlus === false && store.seed % 2 === 0;
+  const paidTrial = PAID_TRIAL_STORES.has(store.shopDomain);
   const trialStart = new Date(reference.getTime() - 4 * DAY_MS).toISOString();
   const trialEnd = new Date(reference.getTime() + 10 * DAY_MS).toISOString();
   const products = topProducts(data, reference);
   return {
     questionnaire: questionnaireOf(store),
+    paidTrial,
     plan: onTrial
       ? {
           displayName: 'trial',
@@ -373,6 +380,24 @@ export function generateHome(
               button: {
                 rawId: 'select_plan',
                 text: say('selectPlan'),
+                url: `${admin}/settings/plan`,
+                action: 'VISIT',
+              },
+            },
+          ]
+        : []),
+      ...(paidTrial
+        ? [
+            {
+              id: `gid://tradova/HomeNotification/unified_trial_experiment_notification_${store.seed}`,
+              severity: 'TRIAL' as const,
+              title: say('unifiedTrialTitle'),
+              message: say('unifiedTrialMessage'),
+              iconKey: null,
+              imageUrl: null,
+              button: {
+                rawId: 'unified-trial-select-plan-paid_trial',
+                text: say('unifiedTrialButton'),
                 url: `${admin}/settings/plan`,
                 action: 'VISIT',
               },
@@ -462,6 +487,8 @@ export function generateHome(
           layout: 'ANNOUNCEMENT',
           title: say('posTitle'),
           message: say('posMessage'),
+          snoozeTitle: say('cardSnoozed'),
+          snoozeMessage: say('cardSnoozedMessage'),
           buttons: [
             {
               rawId: 'learn_pos',

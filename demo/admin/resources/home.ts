@@ -24,6 +24,8 @@ interface HomeState {
   readonly dismissedAlerts: Set<string>;
   /** Setup guides dismissed through their tag. */
   readonly dismissedGuides: Set<string>;
+  /** Guide tasks ticked off (true) or taken back (false) by hand, by the task's own id. */
+  readonly manualCompletion: Map<string, boolean>;
   /** Answer handles saved per question id; the questionnaire leaves the home once completed. */
   readonly answers: Map<string, readonly string[]>;
   completed: boolean;
@@ -43,6 +45,7 @@ function stateOf(context: AdminContext): HomeState {
       dismissedItems: new Set(),
       dismissedAlerts: new Set(),
       dismissedGuides: new Set(),
+      manualCompletion: new Map(),
       answers: new Map(),
       completed: false,
     };
@@ -64,6 +67,14 @@ function homeIn(context: AdminContext, state: HomeState = stateOf(context)): See
 }
 
 const image = (url: string | null) => (url ? { url } : null);
+const svgUrl = (svg: string) => `data:image/svg+xml;utf8,${encodeURIComponent(svg)}`;
+
+// A milestone's banner is dark enough for light text over it, and its medal is a gold star.
+const MILESTONE_BACKGROUND = `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="120" viewBox="0 0 600 120">
+<defs><linearGradient id="g" x1="0" x2="1"><stop offset="0" stop-color="#0b3d2e"/><stop offset="1" stop-color="#1f6f54"/></linearGradient></defs>
+<rect width="600" height="120" fill="url(#g)"/><circle cx="540" cy="20" r="70" fill="#2f8f6b" opacity="0.5"/></svg>`;
+const MILESTONE_ICON = `<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 24 24">
+<path d="M12 2l2.9 6.6 7.1.6-5.4 4.7 1.6 7L12 17.3 5.8 21l1.6-7L2 9.2l7.1-.6z" fill="#f5c542"/></svg>`;
 
 /** The zone's offset from UTC at an instant, in minutes. */
 function offsetMinutes(timeZone: string, at: Date): number {
@@ -81,6 +92,24 @@ const cardNode = (card: SeedHomeCard) => ({
 });
 
 const ok = { userErrors: [] };
+
+/** A guide task's own id: the last segment of its global id. */
+const taskHandle = (id: string) => id.slice(id.lastIndexOf('/') + 1);
+
+/** A guide with the hand-set ticks of its tasks; a category is complete once all its tasks are. */
+function withManualCompletion(guide: SeedHome['guides'][number], state: HomeState) {
+  return {
+    ...guide,
+    taskCategories: guide.taskCategories.map((category) => {
+      const tasks = category.tasks.map((task) => ({
+        ...task,
+        __typename: 'HomeOnboardingTask',
+        completed: state.manualCompletion.get(taskHandle(task.id)) ?? task.completed,
+      }));
+      return { ...category, tasks, completed: tasks.every((task) => task.completed) };
+    }),
+  };
+}
 const refused = (message: string, field: string[]) => ({ userErrors: [{ field, message }] });
 
 function signupQuestionnaireOf(state: HomeState) {
@@ -92,7 +121,22 @@ function signupQuestionnaireOf(state: HomeState) {
   };
 }
 
+/** The store's processing rates: card payments online and in person, at home and abroad. */
+const PAYMENTS_RATES = [
+  { paymentMethod: 'CREDIT_CARD', differentiator: 'DOMESTIC_ONLINE', rate: 0.029 },
+  { paymentMethod: 'CREDIT_CARD', differentiator: 'INTERNATIONAL_ONLINE', rate: 0.039 },
+  { paymentMethod: 'CREDIT_CARD', differentiator: 'DOMESTIC_CARD_PRESENT', rate: 0.027 },
+] as const;
+
 export const homeQueries = {
+  tradovaPaymentsRates: () => PAYMENTS_RATES,
+  // Only a store the experiment reaches is offered the paid trial; the staff permission is checked with the
+  // other guards.
+  billingAccount: (_: unknown, __: Args, context: AdminContext) => ({
+    paidTrial: stateOf(context).seed.paidTrial
+      ? { participating: { price: { amount: '1.00', currencyCode: context.store.currencyCode } } }
+      : null,
+  }),
   signupQuestionnaire: (_: unknown, __: Args, context: AdminContext) =>
     signupQuestionnaireOf(stateOf(context)),
   staffMember: (_: unknown, __: Args, context: AdminContext) =>
@@ -135,8 +179,8 @@ export const homeQueries = {
         ...celebration,
         celebrationType: 'MILESTONE_AWARD',
         ctaTextEn: celebration.ctaText,
-        icon: null,
-        background: null,
+        icon: { url: svgUrl(MILESTONE_ICON) },
+        background: { url: svgUrl(MILESTONE_BACKGROUND) },
       }));
   },
 };
@@ -180,6 +224,23 @@ export const homeMutations = {
     if (args.action === 'UNDO_DISMISS') state.dismissedGuides.delete(args.tagName);
     homeInteractions.push({ shopDomain: context.store.shopDomain, kind: 'tag', detail: { ...args } });
     return ok;
+  },
+  taskManualCompletionUpdate: (
+    _: unknown,
+    args: { handle: string; complete: boolean },
+    context: AdminContext,
+  ) => {
+    const state = stateOf(context);
+    const guide = state.seed.guides.find((g) =>
+      g.taskCategories.some((category) => category.tasks.some((task) => taskHandle(task.id) === args.handle)),
+    );
+    if (!guide) return { task: null, ...refused(`No guide task "${args.handle}"`, ['handle']) };
+    state.manualCompletion.set(args.handle, args.complete);
+    homeInteractions.push({ shopDomain: context.store.shopDomain, kind: 'guide', detail: { ...args } });
+    const task = withManualCompletion(guide, state)
+      .taskCategories.flatMap((category) => category.tasks)
+      .find((t) => taskHandle(t.id) === args.handle);
+    return { task, userErrors: [] };
   },
   shopGuideInteraction: (_: unknown, args: { handle: string; action: string }, context: AdminContext) => {
     if (!stateOf(context).seed.guides.some((guide) => guide.handle === args.handle))
@@ -231,7 +292,8 @@ export const homeMutations = {
       !state.seed.insights.some((i) => i.handle === handle)
     )
       return refused(`No feed item "${handle}"`, ['input', 'itemHandle']);
-    if (input.type === 'DISMISS') state.dismissedCards.add(handle);
+    // A snoozed card stays away for this visit, as a dismissed one; taking either back is UNDO_DISMISS.
+    if (input.type === 'DISMISS' || input.type === 'SNOOZE') state.dismissedCards.add(handle);
     if (input.type === 'UNDO_DISMISS') state.dismissedCards.delete(handle);
     homeInteractions.push({ shopDomain: context.store.shopDomain, kind: 'feed', detail: input });
     return ok;
@@ -296,7 +358,7 @@ export const homeTypeResolvers = {
         edges: homeIn(context, state)
           .guides.filter((guide) => !state.dismissedGuides.has(guide.handle))
           .slice(0, typeof args.first === 'number' ? args.first : undefined)
-          .map((node) => ({ node })),
+          .map((guide) => ({ node: withManualCompletion(guide, state) })),
       };
     },
   },

@@ -13,15 +13,23 @@ export type CelebrationsQueryData = {
     readonly ctaText: string;
     readonly ctaTextEn: string;
     readonly ctaUrl: string;
+    readonly icon: {
+      readonly __typename: 'Image';
+      readonly url: string;
+    } | null;
+    readonly background: {
+      readonly __typename: 'Image';
+      readonly url: string;
+    } | null;
   }>;
 };
 
 export type CelebrationsQueryVariables = Record<string, never>;
 
 const Celebrations: GraphQLDocument<CelebrationsQueryData, CelebrationsQueryVariables> = {
-  id: 'a478100c73d67f9d34c7d9b23ce53c6457ca28f72f42920d8f9438be0dd53c8d',
+  id: '0ae6a6a1de4753893004ef7c3d39817c4d7f2c2900726a30e5634744c8f7748f',
   name: 'Celebrations',
-  source: 'query Celebrations { __typename celebrations { __typename handle celebrationType title ctaText ctaTextEn ctaUrl } }',
+  source: 'query Celebrations { __typename celebrations { __typename handle celebrationType title ctaText ctaTextEn ctaUrl icon { __typename url } background { __typename url } } }',
   operationType: 'query',
   selections: [
     {
@@ -77,6 +85,46 @@ const Celebrations: GraphQLDocument<CelebrationsQueryData, CelebrationsQueryVari
           name: 'ctaUrl',
           type: { name: 'URL', definedType: 'Scalar' },
           typeCondition: { name: 'HomeCelebration', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'icon',
+          type: { name: 'Image', definedType: 'Object' },
+          typeCondition: { name: 'HomeCelebration', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'Image', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'url',
+              type: { name: 'URL', definedType: 'Scalar' },
+              typeCondition: { name: 'Image', definedType: 'Object' },
+            },
+          ],
+        },
+        {
+          selectionType: 'field',
+          name: 'background',
+          type: { name: 'Image', definedType: 'Object' },
+          typeCondition: { name: 'HomeCelebration', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'Image', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'url',
+              type: { name: 'URL', definedType: 'Scalar' },
+              typeCondition: { name: 'Image', definedType: 'Object' },
+            },
+          ],
         },
       ],
     },

@@ -1721,6 +1721,19 @@ export type PageSize =
   | 'PAGE_A4'
   | 'PAGE_4_X_6';
 
+export type PaymentMethodType =
+  | 'CREDIT_CARD'
+  | 'DEBIT_CARD'
+  | 'SOFORT'
+  | 'KLARNA_PAY_LATER'
+  | 'IDEAL'
+  | 'WALLET'
+  | 'LOCAL_PAYMENT_METHOD'
+  | 'CRYPTOCURRENCY'
+  | 'OTHER'
+  | 'TRADOVA_PAY_EXPRESS'
+  | 'TRADOVA_INSTALLMENTS';
+
 export type PreparedPackageInput = {
   readonly fulfillmentOrderId: string;
   readonly lineItems: ReadonlyArray<PreparedPackageLineItemInput>;
@@ -1957,6 +1970,36 @@ export type PublicationInput = {
   readonly publicationId: string;
   readonly publishDate?: string | null;
 };
+
+export type RateDifferentiator =
+  | 'DOMESTIC_CARD_PRESENT'
+  | 'DOMESTIC_ONLINE'
+  | 'PREMIUM_DOMESTIC_ONLINE'
+  | 'EEA_CARD_PRESENT'
+  | 'EEA_ONLINE'
+  | 'INTERNATIONAL_CARD_PRESENT'
+  | 'INTERNATIONAL_ONLINE'
+  | 'PREMIUM_INTERNATIONAL_ONLINE'
+  | 'AMEX_CARD_PRESENT'
+  | 'AMEX_ONLINE'
+  | 'AMEX_INTERNATIONAL_ONLINE'
+  | 'JCB_ONLINE'
+  | 'UNIONPAY_ONLINE'
+  | 'KEYED'
+  | 'BASE'
+  | 'EFTPOS_AU'
+  | 'INTERAC'
+  | 'PRESENT'
+  | 'INTEREST_SECOND'
+  | 'INTEREST_SECOND_FUTURE'
+  | 'ZERO_PERCENT_SECOND'
+  | 'ZERO_PERCENT_SECOND_FUTURE'
+  | 'INTEREST'
+  | 'INTEREST_FUTURE'
+  | 'SPLIT_PAY'
+  | 'SPLIT_PAY_FUTURE'
+  | 'ZERO_PERCENT'
+  | 'ZERO_PERCENT_FUTURE';
 
 export type ReportCategory =
   | 'SALES'

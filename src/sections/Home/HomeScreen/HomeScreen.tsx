@@ -69,6 +69,11 @@ const ObjectCaptureLaunch = lazy(() =>
 
 const isWebAddress = (url: string) => url.startsWith('/') || /^https?:\/\//i.test(url);
 
+/** A home interaction that failed without the merchant needing to hear of it. */
+function reportHomeError(error: unknown, context: string): void {
+  ErrorLoggerService.notify(error instanceof Error ? error : String(error), { metadata: { context } });
+}
+
 export default function HomeScreen() {
   const session = useSession();
   const tabMode = useTabMode();
@@ -199,10 +204,7 @@ export default function HomeScreen() {
         copyToClipboard: (text) => getClipboard().setString(text),
         showInfoToast: (message) => toasts.showInfoToast(message),
         copiedMessage: i18n.translate('HomeCard.copiedToClipboard'),
-        report: (error, context) =>
-          ErrorLoggerService.notify(error instanceof Error ? error : String(error), {
-            metadata: { context },
-          }),
+        report: reportHomeError,
         analytics,
         onObjectCaptureCardButtonPress: objectCapture.onObjectCaptureCardButtonPress,
         presentObjectCapture: () => setCaptureRequested(true),
@@ -265,6 +267,8 @@ export default function HomeScreen() {
       createCelebrationActions({
         dismiss: (handle) =>
           outcomeOf(() => dismissCelebration({ variables: { handle } }), 'resourceAlertDismiss'),
+        undismiss: (handle) => sendResourceAlert({ handle, dismiss: false }),
+        report: reportHomeError,
         openInBrowser: openUrl,
         showErrorToast: (message) => toasts.showErrorToast(message),
         trackRender: trackCelebrationRender,

@@ -1,12 +1,16 @@
 import { memo, useCallback, useRef } from 'react';
-import { Animated, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Animated, type NativeScrollEvent, type NativeSyntheticEvent, type View } from 'react-native';
 import { Box } from '@app/design-system';
 import { usePlatform } from '@app/native/platform';
 import { ListWithSource } from '@app/design-system/list';
 import { medallionRotationFor } from './components/VernaliaBanner/vernaliaRules';
 import { composeHome, useHomeListComposer, type HomeComposition } from './homeBlocks';
 import { useHomeFeedViewTracker } from './useHomeFeedViewTracker';
+import { useHomeAnalytics } from './homeAnalytics';
+import { useCallbackOnce } from './useCallbackOnce';
 import { HomeTestID } from '../testIDs';
+
+const FEED_RENDERED_DELAY_MS = 1000;
 
 export interface HomeWithListSourceProps extends Omit<HomeComposition, 'medallionRotationRef'> {
   readonly refreshing: boolean;
@@ -23,8 +27,22 @@ export const HomeWithListSource = memo(function HomeWithListSource({
   const { os } = usePlatform();
   const medallionRotationRef = useRef<Animated.Value | null>(null);
   medallionRotationRef.current ??= new Animated.Value(0);
+  // The feed counts as drawn once its first card's place has stayed on the list for a second.
+  const analytics = useHomeAnalytics();
+  const cardCount = useRef(0);
+  cardCount.current = composition.cards.length;
+  const trackFeedRendered = useCallbackOnce(
+    useCallback(() => analytics.trackHomeFeedRendered(cardCount.current), [analytics]),
+    FEED_RENDERED_DELAY_MS,
+  );
+  const handleCardsListStartMarkerRef = useCallback(
+    (marker: View | null) => {
+      if (marker) trackFeedRendered();
+    },
+    [trackFeedRendered],
+  );
   const { listSource } = useHomeListComposer((blocks) =>
-    composeHome({ ...composition, medallionRotationRef }, blocks),
+    composeHome({ ...composition, medallionRotationRef, handleCardsListStartMarkerRef }, blocks),
   );
   const viewTracker = useHomeFeedViewTracker(composition.send, composition.cards, listSource);
   const trackScroll = viewTracker.onScroll;

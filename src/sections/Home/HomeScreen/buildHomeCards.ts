@@ -103,5 +103,7 @@ export function toHomeCelebrationModel(celebration: HomeCelebration): HomeCelebr
     ctaText: celebration.ctaText,
     ctaTextEn: celebration.ctaTextEn,
     uri: celebration.ctaUrl,
+    iconUrl: celebration.icon?.url,
+    backgroundUrl: celebration.background?.url,
   };
 }

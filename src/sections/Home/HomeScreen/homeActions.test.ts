@@ -392,6 +392,8 @@ describe('celebration actions', () => {
   ])('tracks a dismissal as dismissed only when it was %s', async (_, outcome, dismissed) => {
     const deps = {
       dismiss: vi.fn(async () => outcome),
+      undismiss: vi.fn(async () => ok),
+      report: vi.fn(),
       openInBrowser: vi.fn(),
       showErrorToast: vi.fn(),
       trackRender: vi.fn(),
@@ -402,6 +404,28 @@ describe('celebration actions', () => {
     expect(deps.trackInteraction.mock.calls).toEqual(dismissed ? [['m1', 'dismissed']] : []);
     expect(deps.showErrorToast.mock.calls).toEqual(dismissed ? [] : [['Could not dismiss']]);
   });
+
+  it.each([
+    ['taken', ok, 0],
+    ['refused', refused, 1],
+  ])(
+    'brings a celebration back, reporting an undo that was %s only when it failed',
+    async (_, outcome, reports) => {
+      const deps = {
+        dismiss: vi.fn(async () => ok),
+        undismiss: vi.fn(async () => outcome),
+        report: vi.fn(),
+        openInBrowser: vi.fn(),
+        showErrorToast: vi.fn(),
+        trackRender: vi.fn(),
+        trackInteraction: vi.fn(),
+      };
+      await createCelebrationActions(deps).onCelebrationUndoDismiss('m1');
+      expect(deps.undismiss).toHaveBeenCalledWith('m1');
+      expect(deps.report).toHaveBeenCalledTimes(reports);
+      expect(deps.showErrorToast).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('reading a mutation answer', () => {

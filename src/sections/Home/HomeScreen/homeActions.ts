@@ -10,7 +10,8 @@ import { feedbackOptionsFor, parseTelUrl } from './homeRules';
 import { isActionableInsightCardModel } from './toHomeCardModel';
 import type { FeedbackOption } from './homeModels';
 
-export type FeedInteraction = 'VIEW' | 'CLICK' | 'DISMISS' | 'UNDO_DISMISS' | 'UPVOTE' | 'DOWNVOTE';
+export type FeedInteraction =
+  'VIEW' | 'CLICK' | 'DISMISS' | 'UNDO_DISMISS' | 'UPVOTE' | 'DOWNVOTE' | 'SNOOZE';
 
 export interface FeedInteractionInput {
   readonly externalRelevancyId: string;
@@ -214,6 +215,13 @@ export function createHomeActions(deps: HomeActionDeps) {
       const failure = await dismissal(card, true);
       if (failure) onError?.(failure);
     },
+    /** Puts a card away for a while; `onCardUndoDismiss` brings it back as it does a dismissed one. */
+    async onCardSnooze({ cardId, onError }: { cardId: string; onError?: (error: Error) => void }) {
+      const card = findCard(cardId);
+      if (!card) return;
+      const failure = await feedInteraction(card, 'SNOOZE');
+      if (failure) onError?.(failure);
+    },
     async onCardUndoDismiss(cardId: string) {
       const card = findCard(cardId);
       if (card) reportFailure('onCardUndoDismiss')(await dismissal(card, false));
@@ -293,6 +301,8 @@ export type HomeActions = ReturnType<typeof createHomeActions>;
 
 export interface CelebrationActionDeps {
   dismiss(handle: string): Promise<InteractionOutcome>;
+  undismiss(handle: string): Promise<InteractionOutcome>;
+  report(error: unknown, context: string): void;
   openInBrowser(url: string): void;
   showErrorToast(message: string): void;
   readonly trackRender: CelebrationRenderTracker;
@@ -320,6 +330,11 @@ export function createCelebrationActions(deps: CelebrationActionDeps) {
       }
       deps.trackInteraction(handle, InteractionAction.Dismissed);
       return true;
+    },
+    /** Brings a dismissed celebration back; a failure goes to the error reporter only, as a card's undo does. */
+    async onCelebrationUndoDismiss(handle: string) {
+      const failure = failureOf(await deps.undismiss(handle));
+      if (failure) deps.report(failure, 'onCelebrationUndoDismiss');
     },
     onCelebrationRender(handle: string) {
       deps.trackRender(handle);

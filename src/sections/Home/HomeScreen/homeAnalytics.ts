@@ -39,6 +39,10 @@ export function createHomeAnalytics(track: HomeTrack) {
       track(HomeAnalyticEventName.GuideInteraction, { viewState }),
     trackHomeGuideDismiss: (guideHandle: string, guideType: string) =>
       track(HomeAnalyticEventName.GuideDismissed, { guideHandle, guideType }),
+    trackHomeGuideTaskManualComplete: (taskId: string, complete: boolean) =>
+      track(HomeAnalyticEventName.GuideTaskManualCompletePressed, { taskId, complete }),
+    trackHomeFeedRendered: (cardCount: number) =>
+      track(HomeAnalyticEventName.HomeFeedRendered, { cardCount }),
     trackVernaliaRendered: () => track(HomeAnalyticEventName.VernaliaRendered, {}),
     trackVernaliaButtonClick: () => track(HomeAnalyticEventName.VernaliaButtonClicked, {}),
   };

@@ -1,5 +1,5 @@
 import type { ComponentType, RefObject } from 'react';
-import type { Animated } from 'react-native';
+import type { Animated, View } from 'react-native';
 import { ApdexScreen } from '@app/core/performance';
 import {
   createBlock,
@@ -13,13 +13,14 @@ import type { DashboardState } from './buildHomeData';
 import { ActionableInsightCard } from './components/Cards/ActionableInsightCard';
 import { AnnouncementCard, SimpleCard, TableCard } from './components/Cards/cards';
 import { HomeGoToBarListItemProvider, type HomeGoToBarItemData } from './components/GoToBar/HomeGoToBar';
-import { CardsLoadingIndicator, EmptyCard } from './components/Cards/CardsBlockRows';
+import { CardsLoadingIndicator, EmptyCard, ListStartMarker } from './components/Cards/CardsBlockRows';
 import type { HomeCardRowProps } from './components/Cards/HomeCardFrame';
 import { HomeGuideCard } from './components/Cards/HomeGuideCard';
 import { TwoPanelCard } from './components/Cards/TwoPanelCard';
 import { MilestoneAwardBanner } from './components/Celebrations/MilestoneAwardBanner';
 import { LazyDashboard } from './components/Dashboard/LazyDashboard';
 import { NotificationRow } from './components/Notifications/NotificationRow';
+import { UnifiedTrialNotification } from './components/Notifications/UnifiedTrialNotification';
 import { Tasks } from './components/Tasks/Tasks';
 import { VernaliaBanner } from './components/VernaliaBanner/VernaliaBanner';
 import type { CelebrationActions, HomeActions } from './homeActions';
@@ -36,7 +37,11 @@ import type {
   HomeTask,
   ShopTimezone,
 } from './homeModels';
-import { groupNotificationsBySeverity, NOTIFICATION_SEVERITY_ORDER } from './homeRules';
+import {
+  groupNotificationsBySeverity,
+  isUnifiedTrialNotification,
+  NOTIFICATION_SEVERITY_ORDER,
+} from './homeRules';
 
 const goToBar = createBlock<HomeGoToBarItemData>(HomeGoToBarListItemProvider);
 const dashboard = createBlockFromComponent({
@@ -48,6 +53,11 @@ const notification = createBlockFromComponent({
   component: NotificationRow,
   componentType: Type.Notification,
   size: Size.Notification,
+});
+const unifiedTrialNotification = createBlockFromComponent({
+  component: UnifiedTrialNotification,
+  componentType: Type.UnifiedTrialNotification,
+  size: Size.UnifiedTrialNotification,
 });
 const tasks = createBlockFromComponent({ component: Tasks, componentType: Type.Tasks, size: Size.Tasks });
 const vernaliaBanner = createBlockFromComponent({
@@ -73,6 +83,11 @@ const cardsLoading = createBlockFromComponent({
   component: CardsLoadingIndicator,
   componentType: 'HomeCardsLoading',
   size: 64,
+});
+const listStartMarker = createBlockFromComponent({
+  component: ListStartMarker,
+  componentType: 'HomeCardsListStartMarker',
+  size: 0,
 });
 const emptyCard = createBlockFromComponent({
   component: EmptyCard,
@@ -113,7 +128,13 @@ export function createNotificationsBlock(ui: ReturnType<typeof createUIBlocks>) 
   return (notifications: readonly HomeNotification[], send: HomeActions): BlockTree => {
     const groups = groupNotificationsBySeverity(notifications);
     const rows = NOTIFICATION_SEVERITY_ORDER.flatMap((severity) =>
-      groups[severity].map((n) => notification({ id: n.id, notification: n, send })),
+      groups[severity].map((n) =>
+        (isUnifiedTrialNotification(n) ? unifiedTrialNotification : notification)({
+          id: n.id,
+          notification: n,
+          send,
+        }),
+      ),
     );
     return rows.length ? [...rows, ui.separators.regular()] : null;
   };
@@ -167,6 +188,8 @@ export interface HomeComposition {
   readonly vernaliaBannerEnabled: boolean;
   /** The list's scroll-driven rotation, in degrees; set by the list that draws these rows. */
   readonly medallionRotationRef?: RefObject<Animated.Value | null>;
+  /** Handed the reference of an empty row placed before the first card, once the feed has cards. */
+  readonly handleCardsListStartMarkerRef?: (marker: View | null) => void;
   /** Blocks shown before the home's own, for builds that need them. */
   readonly leading?: BlockTree;
 }
@@ -202,5 +225,9 @@ function cardRows(input: HomeComposition, cardsBlock: HomeBlocks['components']['
     if (input.loadingFeed) return cardsLoading({});
     return input.feedAnswered ? emptyCard({}) : null;
   }
-  return cardsBlock(input.cards, input.send);
+  const marker = input.handleCardsListStartMarkerRef;
+  return [
+    marker ? listStartMarker({ handleCardsListStartMarkerRef: marker }) : null,
+    cardsBlock(input.cards, input.send),
+  ];
 }

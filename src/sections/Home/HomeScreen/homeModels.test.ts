@@ -385,7 +385,16 @@ describe('small rules', () => {
       ctaText: 'C',
       ctaTextEn: 'C',
       ctaUrl: 'https://x',
+      icon: null,
+      background: { __typename: 'Image' as const, url: 'https://x/bg.png' },
     };
+    expect(
+      buildCelebrations({
+        celebrations: [celebration],
+        currentCelebrationMilestone: 'm1',
+        setCurrentCelebrationMilestone: set,
+      })[0],
+    ).toMatchObject({ iconUrl: undefined, backgroundUrl: 'https://x/bg.png' });
     expect(
       buildCelebrations({
         celebrations: [celebration],

@@ -119,4 +119,6 @@ export interface HomeCelebrationModel {
   readonly ctaText: string;
   readonly ctaTextEn: string;
   readonly uri: string;
+  readonly iconUrl?: string;
+  readonly backgroundUrl?: string;
 }

@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { PixelRatio } from 'react-native';
 import { FeatureFlags, useFeatureFlag } from '@app/core/flags';
-import { useMutation, useQuery, type QueryExtras } from '@app/core/graphql';
+import { useClient, useMutation, useQuery, type QueryExtras } from '@app/core/graphql';
 import { usePlatform } from '@app/native/platform';
 import Celebrations from '@app/schema/generated/Celebrations';
 import EnabledFlags from '@app/schema/generated/EnabledFlags';
@@ -128,10 +128,13 @@ export function useResourceAlertDismissMutation() {
   );
 }
 
+/** The home asks for at most five guides. */
+const HOME_GUIDES_VARIABLES = { numberOfGuides: 5 } as const;
+
 export function useHomeGuidesQuery() {
   const allGuides = useFeatureFlag(FeatureFlags.a76d73fd);
   const { response, loading, refetching, refetch } = useQuery(HomeGuides, {
-    variables: { numberOfGuides: 5 },
+    variables: HOME_GUIDES_VARIABLES,
   });
   const edges = response?.data.staffMember?.privateData.guides.edges;
   const shopPlan = response?.data.shop.plan;
@@ -140,6 +143,12 @@ export function useHomeGuidesQuery() {
     [edges, allGuides],
   );
   return { homeGuidesList, shopPlan, loading, refetching, refetchOnboarding: refetch };
+}
+
+/** Asks for the home's guides again from anywhere in the home; the guide cards redraw from the answer. */
+export function useRefetchHomeGuides() {
+  const client = useClient();
+  return useCallback(() => client.fetch(HomeGuides, HOME_GUIDES_VARIABLES), [client]);
 }
 
 export function useHomeCelebrationsQuery() {

@@ -1,4 +1,5 @@
-import { memo } from 'react';
+import { memo, type Ref } from 'react';
+import type { View } from 'react-native';
 import { Box, Icon, SafeAreaView, Spinner, Text } from '@app/design-system';
 import { useHomeI18n } from '../../../useHomeI18n';
 
@@ -29,4 +30,13 @@ export const EmptyCard = memo(function EmptyCard() {
       </Box>
     </SafeAreaView>
   );
+});
+
+/** An empty box before the first card, whose reference tells the home list where its cards begin. */
+export const ListStartMarker = memo(function ListStartMarker({
+  handleCardsListStartMarkerRef,
+}: {
+  readonly handleCardsListStartMarkerRef: Ref<View>;
+}) {
+  return <Box ref={handleCardsListStartMarkerRef} testID="home-cards-start" />;
 });

@@ -5,6 +5,7 @@ import type { HomeActions } from '../../homeActions';
 import type { HomeCardModel } from '../../homeModels';
 import { CardMenu } from './CardMenu';
 import { DismissedCard } from './DismissedCard';
+import { CardFeedback } from './feedback/CardFeedback';
 import { useHomeCard } from './useHomeCard';
 
 export interface HomeCardRowProps {
@@ -14,8 +15,8 @@ export interface HomeCardRowProps {
 }
 
 /**
- * What every feed card shares: the header with its menu, the buttons, and the dismissed view that takes
- * the card's place until the dismissal is undone or refused.
+ * What every feed card shares: the header with its menu, the buttons, the feedback row, and the dismissed or
+ * snoozed view that takes the card's place until it is undone or refused (a dismissal wins over a snooze).
  */
 export const HomeCardFrame = memo(function HomeCardFrame({
   card,
@@ -31,7 +32,18 @@ export const HomeCardFrame = memo(function HomeCardFrame({
         title={card.dismissTitle}
         message={card.dismissMessage}
         onUndoDismiss={state.onUndoDismiss}
+        onSendFeedback={state.onSendFeedback}
         testID={state.testID}
+      />
+    );
+  if (state.snoozed)
+    return (
+      <DismissedCard
+        title={card.snoozeTitle}
+        message={card.snoozeMessage}
+        onUndoDismiss={state.onUndoSnooze}
+        onSendFeedback={state.onSendFeedback}
+        testID={`${state.testID}-snoozed`}
       />
     );
 
@@ -66,6 +78,15 @@ export const HomeCardFrame = memo(function HomeCardFrame({
         ) : (
           <Box paddingBottom="200" />
         )}
+        {state.isFeedbackVisible ? (
+          <CardFeedback
+            cardId={card.id}
+            feedback={card.feedback}
+            onHide={state.onHideFeedback}
+            send={send}
+            testID={`${state.testID}-feedback`}
+          />
+        ) : null}
       </HomeCard>
     </Box>
   );

@@ -1,5 +1,5 @@
 import { memo, useState } from 'react';
-import { Box, IconButton, Text } from '@app/design-system';
+import { Badge, Box, IconButton, Text, useShowToast } from '@app/design-system';
 import { HomeCard } from '@app/design-system/components/cards';
 import { useHomeI18n } from '../../../useHomeI18n';
 import { buildHomeGuideCategories } from '../../homeGuideModels';
@@ -8,6 +8,10 @@ import { PLAN_PAGE_PATH, PlanPick } from '../PlanPick/PlanPick';
 import { GuideTaskCategory, type HomeGuideTask } from './guide/GuideTaskCategory';
 import { useHomeGuideCard } from './guide/useHomeGuideCard';
 import { useHomeGuideMutations } from './guide/useHomeGuideMutations';
+import { useTaskManualCompletion } from './guide/useTaskManualCompletion';
+import { GuideBadge, guideBadgeOf } from './guide/guideBadge';
+import { useHomeAnalytics } from '../../homeAnalytics';
+import { useRefetchHomeGuides } from '../../homeQueries';
 import { CardMenu } from './CardMenu';
 import { DismissedCard } from './DismissedCard';
 import type { HomeCardRowProps } from './HomeCardFrame';
@@ -23,10 +27,20 @@ function GuideCard({ card, send, guide }: HomeCardRowProps & { guide: HomeGuide 
   const extras = card.guideCard;
   const [expanded, setExpanded] = useState(extras?.isExpanded ?? true);
   const { taskInteractionClickMutation } = useHomeGuideMutations();
+  const completeTask = useTaskManualCompletion();
+  const analytics = useHomeAnalytics();
+  const toasts = useShowToast();
+  const refetchGuides = useRefetchHomeGuides();
   const state = useHomeGuideCard(card, guide, send);
   if (!extras) return null;
   if (state.guideDismissed)
-    return <DismissedCard onUndoDismiss={state.onUndoDismiss} testID={state.testID} />;
+    return (
+      <DismissedCard
+        onUndoDismiss={state.onUndoDismiss}
+        onSendFeedback={state.onSendFeedback}
+        testID={state.testID}
+      />
+    );
   const tasks = guide.taskCategories.flatMap((category) => category.tasks);
   const completed = tasks.filter((task) => task.completed).length;
   const categories = buildHomeGuideCategories(guide.taskCategories, tasks.length);
@@ -34,6 +48,25 @@ function GuideCard({ card, send, guide }: HomeCardRowProps & { guide: HomeGuide 
     void taskInteractionClickMutation({ id: task.id });
     if (task.url) send.onHtmlLinkPress(task.url);
   };
+  // A refusal sets the tick back; a taken one is confirmed by the guide fetched again.
+  const onTaskCompletionPress = (
+    task: HomeGuideTask,
+    complete: boolean,
+    setChecked: (on: boolean) => void,
+  ) => {
+    analytics.trackHomeGuideTaskManualComplete(task.id, complete);
+    const refused = () => {
+      setChecked(task.completed);
+      toasts.showErrorToast(i18n.translate('HomeSetupGuideCard.completionFailed'));
+    };
+    completeTask(task.id, complete).then(({ data, error }) => {
+      const payload = data?.taskManualCompletionUpdate;
+      if (error || !payload || payload.userErrors.length > 0) refused();
+      // The guide's progress and categories follow the server's word.
+      else void refetchGuides();
+    }, refused);
+  };
+  const badge = guideBadgeOf(guide);
   const onHeaderPress = () => {
     void send.onGuideHeaderPress(guide, expanded ? 'expanded' : 'collapsed');
     setExpanded((open) => !open);
@@ -48,8 +81,17 @@ function GuideCard({ card, send, guide }: HomeCardRowProps & { guide: HomeGuide 
       <HomeCard
         title={
           <Box flexDirection="row" alignItems="center" gap="200">
-            <Box flex={1}>
+            <Box flex={1} alignItems="flex-start" gap="100">
               <Text variant="heading-md">{guide.title || i18n.translate('HomeSetupGuideCard.name')}</Text>
+              {badge === undefined ? null : (
+                <Badge
+                  type="highlight"
+                  testID={`${state.testID}-badge`}
+                  text={i18n.translate(
+                    badge === GuideBadge.NewGuide ? 'GuideBadge.newGuide' : 'GuideBadge.newTasks',
+                  )}
+                />
+              )}
             </Box>
             <IconButton
               {...state.overflowMenu.icon}
@@ -89,7 +131,12 @@ function GuideCard({ card, send, guide }: HomeCardRowProps & { guide: HomeGuide 
               />
             ) : null}
             {categories.map((category) => (
-              <GuideTaskCategory key={category.id} taskCategory={category} onTaskPress={onTaskPress} />
+              <GuideTaskCategory
+                key={category.id}
+                taskCategory={category}
+                onTaskPress={onTaskPress}
+                onTaskCompletionPress={onTaskCompletionPress}
+              />
             ))}
           </Box>
         ) : null}

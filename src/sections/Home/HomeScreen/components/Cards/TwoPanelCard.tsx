@@ -9,7 +9,14 @@ import { useHomeCard } from './useHomeCard';
 export const TwoPanelCard = memo(function TwoPanelCard({ card, send }: HomeCardRowProps) {
   const state = useHomeCard(card, send);
   // No texts of its own: the pitch's dismissal reads as any card's.
-  if (state.dismissed) return <DismissedCard onUndoDismiss={state.onUndoDismiss} testID={state.testID} />;
+  if (state.dismissed)
+    return (
+      <DismissedCard
+        onUndoDismiss={state.onUndoDismiss}
+        onSendFeedback={state.onSendFeedback}
+        testID={state.testID}
+      />
+    );
   const pitch = card.maxCapitalAmountPitch;
   return (
     <TwoPanelLayout

@@ -10,7 +10,8 @@ import type { ShopTimezone } from '../../homeModels';
 import type { DashboardState } from '../../buildHomeData';
 import { getErrorType } from './chartRules';
 import { LiveIndicator } from './LiveIndicator';
-import { TrendIndicator } from './TrendIndicator';
+import { ChartLegend } from './LineGlyphs';
+import { TrendIndicator, TrendIndicatorType } from './TrendIndicator';
 import { DateRangeSheet } from './DateRangeSheet';
 import { DateRange, MetricKind, type DateRangeSelection, type MetricData } from './dashboardTypes';
 import { getReportUrlParams, useReportingPeriod } from './useReportingPeriod';
@@ -41,7 +42,8 @@ export interface DashboardProps {
 
 function Trend({ change }: { change: number | null }) {
   const formatTrend = useTrendFormatter();
-  return <TrendIndicator trendData={formatTrend(change)} />;
+  // The metric tiles are small: their change is drawn at the small size.
+  return <TrendIndicator type={TrendIndicatorType.Small} trendData={formatTrend(change)} />;
 }
 
 // One press handler for every card, so a card redraws only when its own properties change.
@@ -249,11 +251,7 @@ export const Dashboard = memo(function Dashboard({ shopTimezone, dashboardExpand
           )}
           {/* Long words and large text put the button under the comparison rather than past the edge. */}
           <Box flexDirection="row" flexWrap="wrap" justifyContent="space-between" alignItems="center">
-            <Box flexShrink={1}>
-              <Text variant="body-xs" color="text-secondary">
-                {i18n.translate('dashboard.comparison')}
-              </Text>
-            </Box>
+            <ChartLegend rangeLabel={rangeLabel} comparisonLabel={i18n.translate('dashboard.comparison')} />
             {metrics.metrics.error && !metrics.metrics.loading ? (
               <Button emphasis="low" onPress={metrics.refetch}>
                 {i18n.translate('dashboard.retry')}

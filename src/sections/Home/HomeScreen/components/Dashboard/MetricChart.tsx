@@ -9,6 +9,7 @@ import {
   CHART_LINE_CURVE_TYPE,
   CHART_STROKE_WIDTH,
   CHART_TICK_COUNT,
+  CHART_X_DOMAIN_PADDING,
 } from './chartConstants';
 import { calculateYDomain } from './chartRules';
 import type { DatedValue } from './dashboardTypes';
@@ -55,7 +56,7 @@ export const MetricChart = memo(function MetricChart({
       .nice(CHART_TICK_COUNT);
     const x = scaleLinear()
       .domain([0, Math.max(chartPoints.length - 1, 1)])
-      .range([0, width]);
+      .range([CHART_X_DOMAIN_PADDING, width - CHART_X_DOMAIN_PADDING]);
     return {
       drawn: chartPoints.map((point, i): Drawn => ({
         x: x(i),

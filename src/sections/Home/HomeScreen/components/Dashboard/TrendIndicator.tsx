@@ -9,21 +9,32 @@ const LOOK = {
   [TrendDirection.Neutral]: { icon: 'MinusIcon', iconColor: 'icon-secondary', color: 'text-secondary' },
 } as const;
 
-/** How a trend is drawn for its direction. */
-export function useTrendIndicatorStyle(direction: TrendDirection) {
+export enum TrendIndicatorType {
+  Default = 0,
+  Small = 1,
+}
+
+/** How a trend is drawn for its size and direction. */
+export function useTrendIndicatorStyle(type: TrendIndicatorType, direction: TrendDirection) {
   const look = LOOK[direction];
   return {
     iconSource: look.icon,
     iconColor: look.iconColor,
-    iconSize: 'small',
-    textVariant: 'body-xs',
+    iconSize: type === TrendIndicatorType.Small ? 'small' : 'medium',
+    textVariant: type === TrendIndicatorType.Small ? 'body-xs' : 'body-sm',
     textColor: look.color,
   } as const;
 }
 
 /** A metric's change: its direction's arrow and the size of the change; no change draws nothing. */
-export const TrendIndicator = memo(function TrendIndicator({ trendData }: { trendData: TrendData }) {
-  const style = useTrendIndicatorStyle(trendData.trendDirection);
+export const TrendIndicator = memo(function TrendIndicator({
+  type = TrendIndicatorType.Default,
+  trendData,
+}: {
+  type?: TrendIndicatorType;
+  trendData: TrendData;
+}) {
+  const style = useTrendIndicatorStyle(type, trendData.trendDirection);
   if (!trendData.formattedValue) return null;
   return (
     <Box flexDirection="row" alignItems="center" gap="050">

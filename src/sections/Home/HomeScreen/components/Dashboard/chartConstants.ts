@@ -6,3 +6,5 @@ export const CHART_TICK_COUNT = 3;
 export const CHART_LINE_CURVE_TYPE = 'bumpX';
 /** With round caps and the stroke width, the comparison line reads as a row of dots. */
 export const CHART_COMPARISON_LINE_DASH_PATTERN: readonly number[] = [0.3, 5];
+/** Points kept free at each end of the time axis, so the lines' round caps are not cut off. */
+export const CHART_X_DOMAIN_PADDING = 1;

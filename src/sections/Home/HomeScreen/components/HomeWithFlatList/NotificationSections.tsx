@@ -2,8 +2,13 @@ import { memo } from 'react';
 import { Section } from '@app/design-system';
 import type { HomeActions } from '../../homeActions';
 import type { HomeNotification } from '../../homeModels';
-import { groupNotificationsBySeverity, NOTIFICATION_SEVERITY_ORDER } from '../../homeRules';
+import {
+  groupNotificationsBySeverity,
+  isUnifiedTrialNotification,
+  NOTIFICATION_SEVERITY_ORDER,
+} from '../../homeRules';
 import { NotificationRow } from '../Notifications/NotificationRow';
+import { UnifiedTrialNotification } from '../Notifications/UnifiedTrialNotification';
 
 /** One section per severity that has notifications: alerts, then warnings, then trial notices. */
 export const NotificationSections = memo(function NotificationSections({
@@ -18,14 +23,10 @@ export const NotificationSections = memo(function NotificationSections({
     <>
       {NOTIFICATION_SEVERITY_ORDER.filter((severity) => groups[severity].length > 0).map((severity) => (
         <Section key={severity}>
-          {groups[severity].map((notification) => (
-            <NotificationRow
-              key={notification.id}
-              id={notification.id}
-              notification={notification}
-              send={send}
-            />
-          ))}
+          {groups[severity].map((notification) => {
+            const Row = isUnifiedTrialNotification(notification) ? UnifiedTrialNotification : NotificationRow;
+            return <Row key={notification.id} id={notification.id} notification={notification} send={send} />;
+          })}
         </Section>
       ))}
     </>

@@ -16,12 +16,18 @@ export const GuideTaskCategoryHeader = memo(function GuideTaskCategoryHeader({ t
 export interface GuideTaskCategoryProps {
   readonly taskCategory: HomeGuideTaskCategory;
   readonly onTaskPress?: (task: HomeGuideTask) => void;
+  readonly onTaskCompletionPress?: (
+    task: HomeGuideTask,
+    complete: boolean,
+    setChecked: (checked: boolean) => void,
+  ) => void;
 }
 
 /** A category's tasks under its heading; an untitled category (a short guide's merged one) has none. */
 export const GuideTaskCategory = memo(function GuideTaskCategory({
   taskCategory,
   onTaskPress,
+  onTaskCompletionPress,
 }: GuideTaskCategoryProps) {
   return (
     <Box gap="200">
@@ -34,6 +40,11 @@ export const GuideTaskCategory = memo(function GuideTaskCategory({
           title={task.label ?? task.title}
           completed={task.completed}
           onPress={onTaskPress ? () => onTaskPress(task) : undefined}
+          onCompletionPress={
+            onTaskCompletionPress
+              ? (complete, setChecked) => onTaskCompletionPress(task, complete, setChecked)
+              : undefined
+          }
         />
       ))}
     </Box>
