@@ -113,6 +113,8 @@ const operationVariables: Record<string, () => unknown> = {
   productId: () => northwind.data.products[0].id,
   quantityNames: () => ['available', 'on_hand'],
   includeLegacyLocations: () => true,
+  shouldOnlyQueryProducts: () => false,
+  numberOfMedia: () => 250,
   childrenOf: () => null,
   status: () => ['ACTIVE'],
   constraintSubtype: () => ({ key: 'ProductCategory', value: 'gid://tradova/ProductTaxonomyNode/1420' }),
