@@ -101,6 +101,8 @@ describe('home cards', () => {
         handle: 'add_domain',
         complete: true,
       });
+      // The card's progress follows the tick at once, from the guide asked again.
+      await guide.getByText(/2 of 3 tasks complete/).waitFor();
       await session.page.reload();
       await home.metricValue('total_sales').waitFor();
       await home.frame.getByTestId('home-guide-setup_guide').scrollIntoViewIfNeeded();

@@ -131,12 +131,10 @@ export const AdminWebView = forwardRef<AdminWebViewHandle, AdminWebViewProps>(fu
     return extension.subscribe((state, failure) => setView({ state, failure }));
   }, [extension]);
 
+  // Only titles of the page this view asked for: a view borrowed from the cache still holds the title of the
+  // page it showed before, which the first navigation here clears and replaces.
   const [pageTitle, setPageTitle] = useState<string>();
-  useEffect(() => {
-    if (!extension) return;
-    setPageTitle(extension.getPageTitle());
-    return extension.subscribeToPageTitle(setPageTitle);
-  }, [extension]);
+  useEffect(() => extension?.subscribeToPageTitle(setPageTitle), [extension]);
   const pageRef = useScreenPageRef();
 
   // Callers pass these inline: read at each event, so a new function does not touch the client.

@@ -1,7 +1,7 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { PixelRatio } from 'react-native';
 import { FeatureFlags, useFeatureFlag } from '@app/core/flags';
-import { useClient, useMutation, useQuery, type QueryExtras } from '@app/core/graphql';
+import { useMutation, useQuery, type QueryExtras } from '@app/core/graphql';
 import { usePlatform } from '@app/native/platform';
 import Celebrations from '@app/schema/generated/Celebrations';
 import EnabledFlags from '@app/schema/generated/EnabledFlags';
@@ -142,13 +142,24 @@ export function useHomeGuidesQuery() {
     () => selectHomeGuides(edges?.map((edge) => edge.node) ?? [], allGuides),
     [edges, allGuides],
   );
+  // The guide cards ask through the home's own query, whose answer they are drawn from.
+  useEffect(() => {
+    guideRefetches.add(refetch);
+    return () => void guideRefetches.delete(refetch);
+  }, [refetch]);
   return { homeGuidesList, shopPlan, loading, refetching, refetchOnboarding: refetch };
 }
 
-/** Asks for the home's guides again from anywhere in the home; the guide cards redraw from the answer. */
+const guideRefetches = new Set<() => unknown>();
+
+/**
+ * Asks for the home's guides again from anywhere in the home. A fetch beside the query would only fill the
+ * cache, which the query shows once and does not follow, so the cards would keep their old progress.
+ */
 export function useRefetchHomeGuides() {
-  const client = useClient();
-  return useCallback(() => client.fetch(HomeGuides, HOME_GUIDES_VARIABLES), [client]);
+  return useCallback(async () => {
+    await Promise.all([...guideRefetches].map((refetch) => refetch()));
+  }, []);
 }
 
 export function useHomeCelebrationsQuery() {

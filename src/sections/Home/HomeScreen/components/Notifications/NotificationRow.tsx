@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { Box, Button, Divider, FastImageBox, HtmlText, Icon, Text } from '@app/design-system';
+import { Box, Divider, FastImageBox, HtmlText, Icon } from '@app/design-system';
 import type { HomeActions } from '../../homeActions';
 import type { HomeNotification } from '../../homeModels';
 import { useHomeI18n } from '../../../useHomeI18n';
 import { DismissedNotification } from './DismissedNotification';
+import { NotificationActions } from './NotificationActions';
 import { useNotification } from './useNotification';
 
 export interface NotificationRowProps {
@@ -47,21 +48,7 @@ export const NotificationRow = memo(function NotificationRow({ notification, sen
           {state.message ? (
             <HtmlText html={state.message} variant="body-sm" onLinkPress={send.onHtmlLinkPress} />
           ) : null}
-          {state.dismissFailed ? (
-            <Text variant="body-sm" color="text-critical">
-              {i18n.translate('HomeNotification.dismissFailed')}
-            </Text>
-          ) : null}
-          <Box flexDirection="row" gap="200" paddingTop="100" flexWrap="wrap">
-            {state.button ? (
-              <Button emphasis="medium" onPress={state.onPrimaryAction}>
-                {state.button.text}
-              </Button>
-            ) : null}
-            <Button emphasis="low" testID={`${testID}-dismiss`} onPress={state.onDismiss}>
-              {i18n.translate('HomeNotification.dismissButton')}
-            </Button>
-          </Box>
+          <NotificationActions state={state} testID={testID} />
         </Box>
       </Box>
     </Box>

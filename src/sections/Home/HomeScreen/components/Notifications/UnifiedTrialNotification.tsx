@@ -1,11 +1,12 @@
 import { memo } from 'react';
-import { Box, Button, Divider, HtmlText, Text, type IconName } from '@app/design-system';
+import { Box, Divider, HtmlText, Text, type IconName } from '@app/design-system';
 import { useHomeI18n } from '../../../useHomeI18n';
 import { Badge } from './Badge';
 import { DismissedNotification } from './DismissedNotification';
 import type { NotificationRowProps } from './NotificationRow';
 import { UNIFIED_TRIAL_FEATURES_PATH, type UnifiedTrialFeatureKey } from './unifiedTrial';
 import { UnifiedTrialFeature } from './UnifiedTrialFeature';
+import { NotificationActions } from './NotificationActions';
 import { useNotification } from './useNotification';
 import { useUnifiedTrialNotificationData } from './useUnifiedTrialNotificationData';
 
@@ -84,21 +85,7 @@ export const UnifiedTrialNotification = memo(function UnifiedTrialNotification({
             />
           ))}
         </Box>
-        {state.dismissFailed ? (
-          <Text variant="body-sm" color="text-critical">
-            {i18n.translate('HomeNotification.dismissFailed')}
-          </Text>
-        ) : null}
-        <Box flexDirection="row" gap="200" flexWrap="wrap">
-          {state.button ? (
-            <Button emphasis="medium" onPress={state.onPrimaryAction}>
-              {state.button.text}
-            </Button>
-          ) : null}
-          <Button emphasis="low" testID={`${testID}-dismiss`} onPress={state.onDismiss}>
-            {i18n.translate('HomeNotification.dismissButton')}
-          </Button>
-        </Box>
+        <NotificationActions state={state} testID={testID} />
       </Box>
     </Box>
   );
