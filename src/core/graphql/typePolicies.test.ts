@@ -414,3 +414,38 @@ describe('root lists asked as edges by one screen and as nodes by another', () =
     warn.mockRestore();
   });
 });
+
+describe('automation insights, asked again for the same automations', () => {
+  const insights = gql`
+    query Insights {
+      marketingAutomationInsights(ids: ["a", "b"]) {
+        __typename
+        marketingAutomationId
+        customerReached
+      }
+    }
+  `;
+  const insight = (id: string) => ({
+    __typename: 'MarketingAutomationInsight',
+    marketingAutomationId: id,
+    customerReached: 1,
+  });
+
+  it('takes the server’s list without a data-loss warning', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const cache = createSessionCache();
+    const write = (list: ReturnType<typeof insight>[]) =>
+      cache.writeQuery({
+        query: insights,
+        data: { __typename: 'QueryRoot', marketingAutomationInsights: list },
+      });
+    write([insight('a'), insight('b')]);
+    write([insight('b')]);
+    const read = cache.readQuery<{ marketingAutomationInsights: { marketingAutomationId: string }[] }>({
+      query: insights,
+    });
+    expect(read?.marketingAutomationInsights.map((item) => item.marketingAutomationId)).toEqual(['b']);
+    expect(warn).not.toHaveBeenCalled();
+    warn.mockRestore();
+  });
+});

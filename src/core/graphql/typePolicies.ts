@@ -49,6 +49,8 @@ export const typePolicies: TypePolicies = {
       shop: merged,
       products: { merge: mergeConnection },
       publications: { merge: mergeConnection },
+      // Insights have no id of their own; for the same automations the server's list is the one there is.
+      marketingAutomationInsights: incomingList,
     },
   },
   CustomerJourneySummary: merged,

@@ -1,6 +1,15 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
-import { Box, Button, FastImageBox, IconButton, Text, Touchable, type IconName } from '@app/design-system';
+import {
+  Box,
+  Button,
+  FastImageBox,
+  IconButton,
+  Text,
+  Touchable,
+  useTheme,
+  type IconName,
+} from '@app/design-system';
 
 /** The banner's picture, filling the whole banner behind its content. */
 export const MilestoneBackground = memo(function MilestoneBackground({ imageUrl }: { imageUrl: string }) {
@@ -36,10 +45,11 @@ export const MilestoneContent = memo(function MilestoneContent({
   readonly onPress: () => void;
   readonly testID?: string;
 }) {
+  const theme = useTheme();
   return (
     <Box flexDirection="row" alignItems="center" gap="200" style={{ opacity }}>
       <Touchable accessibilityRole="button" style={grow} testID={testID} onPress={onPress}>
-        <Box flexDirection="row" alignItems="center" gap="300">
+        <Box flexDirection="row" alignItems="center" gap="300" minHeight={theme.dimensions.minimalHitArea}>
           {icon ? <FastImageBox source={{ uri: icon.url }} width={24} height={24} /> : null}
           <Box flex={1}>
             <Text variant="heading-md" color="text-brand-on-bg-fill">

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Box, Icon, SafeAreaView, Text, Touchable, type IconName } from '@app/design-system';
+import { Box, Icon, SafeAreaView, Text, Touchable, useTheme, type IconName } from '@app/design-system';
 
 export interface FeedbackAction {
   readonly label: string;
@@ -12,6 +12,7 @@ const rounded = { borderRadius: 8 } as const;
 
 /** A small pressable of an icon and its label, filled only while pressed. */
 export const FeedbackButton = memo(function FeedbackButton({ label, onPress, icon, testID }: FeedbackAction) {
+  const theme = useTheme();
   return (
     <Touchable
       accessibilityRole="button"
@@ -21,7 +22,14 @@ export const FeedbackButton = memo(function FeedbackButton({ label, onPress, ico
       testID={testID}
       onPress={onPress}
     >
-      <Box flexDirection="row" alignItems="center" gap="100" paddingHorizontal="200" paddingVertical="100">
+      <Box
+        flexDirection="row"
+        alignItems="center"
+        gap="100"
+        paddingHorizontal="200"
+        paddingVertical="100"
+        minHeight={theme.dimensions.minimalHitArea}
+      >
         <Icon source={icon} size="medium" color="icon-secondary" />
         <Text variant="heading-xs" color="text-secondary">
           {label}

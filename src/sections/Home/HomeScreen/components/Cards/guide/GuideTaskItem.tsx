@@ -11,8 +11,6 @@ export interface GuideTaskItemProps {
   readonly onCompletionPress?: (complete: boolean, setChecked: (checked: boolean) => void) => void;
 }
 
-const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 } as const;
-
 /**
  * One task of a setup guide: its tick, which the merchant can set by hand, and what it asks. A press on the
  * tick asks for the opposite of what the guide last said (not of the row's own tick), so two quick presses
@@ -62,7 +60,12 @@ export const GuideTaskItem = memo(function GuideTaskItem({
           accessibilityRole="checkbox"
           accessibilityLabel={title}
           accessibilityState={{ checked }}
-          hitSlop={HIT_SLOP}
+          style={{
+            minWidth: theme.dimensions.minimalHitArea,
+            minHeight: theme.dimensions.minimalHitArea,
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
           testID={`home-guide-task-${id.split('/').pop()}-checkbox`}
           onPress={() => {
             const wanted = !completed;
