@@ -23,6 +23,8 @@ export interface ApolloGraphQLClientOptions {
   readonly actionClient: GraphActionClient;
   readonly persistor?: CachePersistor;
   readonly pollIntervalMs?: number;
+  /** The language requests are asked in now, when it can change while the client lives. */
+  readonly locale?: () => string | undefined;
 }
 
 export const DEFAULT_POLL_INTERVAL_MS = 1000;
@@ -38,6 +40,9 @@ export class ApolloGraphQLClient implements GraphQLClient {
   readonly pollIntervalMs: number;
   private readonly apollo: ApolloClient;
   private readonly persistor?: CachePersistor;
+  private readonly locale: () => string | undefined;
+  // Queries on their way, by the language they were asked in.
+  private readonly inFlight = new Map<string | undefined, number>();
   private disposed = false;
 
   constructor(options: ApolloGraphQLClientOptions) {
@@ -45,6 +50,7 @@ export class ApolloGraphQLClient implements GraphQLClient {
     this.actionClient = options.actionClient;
     this.persistor = options.persistor;
     this.pollIntervalMs = options.pollIntervalMs ?? DEFAULT_POLL_INTERVAL_MS;
+    this.locale = options.locale ?? (() => undefined);
   }
 
   get isValid(): boolean {
@@ -90,6 +96,10 @@ export class ApolloGraphQLClient implements GraphQLClient {
   ): Promise<FetchOutcome<TData>> {
     await this.ready();
     if (this.disposed) return { type: 'error', error: new NoSessionError() };
+    const locale = this.locale();
+    // The same query asked in another language while one is on its way must not share that one's answer.
+    const otherLanguageInFlight = [...this.inFlight.keys()].some((asked) => asked !== locale);
+    this.inFlight.set(locale, (this.inFlight.get(locale) ?? 0) + 1);
     try {
       const result = await this.apollo.query<TData>({
         query: toDocumentNode(document),
@@ -97,13 +107,21 @@ export class ApolloGraphQLClient implements GraphQLClient {
         // Writing a large answer normalises every object in it and reads it back out again.
         fetchPolicy: options.store === false ? 'no-cache' : 'network-only',
         errorPolicy: 'all',
-        context: { documentRecord: document, triggerType },
+        context: {
+          documentRecord: document,
+          triggerType,
+          ...(otherLanguageInFlight ? { queryDeduplication: false } : {}),
+        },
       });
       if (options.store !== false) this.persistor?.schedule();
       if (result.error) return { type: 'error', error: toClientError(result.error) };
       return { type: 'response', response: { data: result.data as TData, isFromCache: false } };
     } catch (error) {
       return { type: 'error', error: toClientError(error) };
+    } finally {
+      const left = (this.inFlight.get(locale) ?? 1) - 1;
+      if (left > 0) this.inFlight.set(locale, left);
+      else this.inFlight.delete(locale);
     }
   }
 

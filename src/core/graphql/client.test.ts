@@ -238,3 +238,28 @@ describe('cleaning up a session’s client', () => {
     expect(await newer.client.fetch(ShopName, undefined)).toMatchObject({ type: 'error' });
   });
 });
+
+describe('a query asked again while the first is on its way', () => {
+  it('in another language is asked on its own, not handed the first one’s answer', async () => {
+    let locale = 'en';
+    let open: () => void = () => {};
+    const gate = new Promise<void>((resolve) => (open = resolve));
+    const asked: string[] = [];
+    let inner: typeof fetch = fetch;
+    const gated = (async (input: RequestInfo | URL, init?: RequestInit) => {
+      asked.push(new Headers(init?.headers).get('accept-language') ?? '');
+      await gate;
+      return inner(input, init);
+    }) as typeof fetch;
+    const { client, server } = createTestClient({ locale: () => locale, environment: { fetch: gated } });
+    inner = server.fetch;
+    const first = client.fetch(ShopName, undefined);
+    await vi.waitFor(() => expect(asked).toEqual(['en']));
+    locale = 'de';
+    const again = client.fetch(ShopName, undefined);
+    await vi.waitFor(() => expect(asked).toEqual(['en', 'de']));
+    open();
+    const outcomes = await Promise.all([first, again]);
+    expect(outcomes.map((outcome) => outcome.type)).toEqual(['response', 'response']);
+  });
+});

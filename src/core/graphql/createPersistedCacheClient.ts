@@ -102,6 +102,7 @@ export function createPersistedCacheClient(
     actionClient: createGraphActionClient(),
     persistor,
     pollIntervalMs: environment.pollIntervalMs,
+    locale: typeof args.locale === 'function' ? args.locale : () => args.locale as string | undefined,
   });
   liveClients.get(key)?.dispose();
   liveClients.set(key, client);

@@ -11,12 +11,13 @@ export function createTestClient(
     environment?: ClientEnvironment;
     trackGraphQLAnalytics?: TrackGraphQLAnalytics;
     productCount?: number;
+    locale?: () => string | undefined;
   } = {},
 ) {
   const catalog = createCatalog(options.productCount);
   const server = createFakeAdminFetch(testTypeDefs, catalog.resolvers);
   const client = createPersistedCacheClient(
-    { session: testSession, trackGraphQLAnalytics: options.trackGraphQLAnalytics },
+    { session: testSession, trackGraphQLAnalytics: options.trackGraphQLAnalytics, locale: options.locale },
     { fetch: server.fetch, cacheStorage: null, pollIntervalMs: 1, ...options.environment },
   );
   return { client, server, catalog };
