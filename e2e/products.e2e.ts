@@ -290,8 +290,11 @@ describe('products', () => {
 
   test('a status change refused for products already in that status names them and keeps them selected', () =>
     journey('bulk-refused', async (_, products) => {
+      await countRequests(products.page);
       await products.openList();
       await products.search("status:'active'");
+      // The rows before the search answered are not all active: pick from the searched ones.
+      await appIdle(products.page);
       const [a, b] = await products.waitForRows((titles) => titles.length > 2);
       await products.longPress(a);
       await products.row(b).click();
