@@ -97,8 +97,10 @@ export class ApolloGraphQLClient implements GraphQLClient {
     await this.ready();
     if (this.disposed) return { type: 'error', error: new NoSessionError() };
     const locale = this.locale();
-    // The same query asked in another language while one is on its way must not share that one's answer.
-    const otherLanguageInFlight = [...this.inFlight.keys()].some((asked) => asked !== locale);
+    // The same query asked in another language while one is on its way must not share that one's answer,
+    // nor may a refetch: the person asked again after seeing the answer of the request still on its way.
+    const ownRequest =
+      triggerType === 'refetch' || [...this.inFlight.keys()].some((asked) => asked !== locale);
     this.inFlight.set(locale, (this.inFlight.get(locale) ?? 0) + 1);
     try {
       const result = await this.apollo.query<TData>({
@@ -110,7 +112,7 @@ export class ApolloGraphQLClient implements GraphQLClient {
         context: {
           documentRecord: document,
           triggerType,
-          ...(otherLanguageInFlight ? { queryDeduplication: false } : {}),
+          ...(ownRequest ? { queryDeduplication: false } : {}),
         },
       });
       if (options.store !== false) this.persistor?.schedule();

@@ -262,4 +262,28 @@ describe('a query asked again while the first is on its way', () => {
     const outcomes = await Promise.all([first, again]);
     expect(outcomes.map((outcome) => outcome.type)).toEqual(['response', 'response']);
   });
+
+  it.each([
+    ['an opening joins the one on its way', 'initial', 1],
+    ['a refetch is asked on its own', 'refetch', 2],
+  ] as const)('%s', async (_name, triggerType, requests) => {
+    let open: () => void = () => {};
+    const gate = new Promise<void>((resolve) => (open = resolve));
+    let asked = 0;
+    let inner: typeof fetch = fetch;
+    const gated = (async (input: RequestInfo | URL, init?: RequestInit) => {
+      if (String(init?.body).includes('ShopName')) asked += 1;
+      await gate;
+      return inner(input, init);
+    }) as typeof fetch;
+    const { client, server } = createTestClient({ environment: { fetch: gated } });
+    inner = server.fetch;
+    const first = client.fetch(ShopName, undefined, 'initial');
+    await vi.waitFor(() => expect(asked).toBe(1));
+    const again = client.fetch(ShopName, undefined, triggerType);
+    await vi.waitFor(() => expect(asked).toBe(requests));
+    open();
+    const outcomes = await Promise.all([first, again]);
+    expect(outcomes.map((outcome) => outcome.type)).toEqual(['response', 'response']);
+  });
 });
