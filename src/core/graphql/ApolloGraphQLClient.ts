@@ -116,6 +116,11 @@ export class ApolloGraphQLClient implements GraphQLClient {
         },
       });
       if (options.store !== false) this.persistor?.schedule();
+      // Answered in a language no longer shown: it may have landed over the new language's answer in the
+      // cache, so it is asked again in the language shown now.
+      if (this.locale() !== locale && !this.disposed) {
+        return await this.fetch(document, variables, triggerType, options);
+      }
       if (result.error) return { type: 'error', error: toClientError(result.error) };
       return { type: 'response', response: { data: result.data as TData, isFromCache: false } };
     } catch (error) {

@@ -263,6 +263,31 @@ describe('a query asked again while the first is on its way', () => {
     expect(outcomes.map((outcome) => outcome.type)).toEqual(['response', 'response']);
   });
 
+  it('in the old language, answered after the new one, is asked again in the new language', async () => {
+    let locale = 'en';
+    let open: () => void = () => {};
+    const gate = new Promise<void>((resolve) => (open = resolve));
+    const asked: string[] = [];
+    let inner: typeof fetch = fetch;
+    const gated = (async (input: RequestInfo | URL, init?: RequestInit) => {
+      const language = new Headers(init?.headers).get('accept-language') ?? '';
+      if (String(init?.body).includes('ShopName')) asked.push(language);
+      if (language === 'en') await gate;
+      return inner(input, init);
+    }) as typeof fetch;
+    const { client, server } = createTestClient({ locale: () => locale, environment: { fetch: gated } });
+    inner = server.fetch;
+    const first = client.fetch(ShopName, undefined);
+    await vi.waitFor(() => expect(asked).toEqual(['en']));
+    locale = 'de';
+    await client.fetch(ShopName, undefined);
+    const askedInGerman = asked.filter((language) => language === 'de').length;
+    open();
+    expect(await first).toMatchObject({ type: 'response' });
+    expect(asked.filter((language) => language === 'de').length).toBeGreaterThan(askedInGerman);
+    expect(asked.at(-1)).toBe('de');
+  });
+
   it.each([
     ['an opening joins the one on its way', 'initial', 1],
     ['a refetch is asked on its own', 'refetch', 2],
