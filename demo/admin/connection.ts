@@ -33,6 +33,8 @@ export interface Connection<T> {
     readonly startCursor: string | null;
     readonly endCursor: string | null;
   };
+  /** Every item the search kept, not only those of the page; a schema type exposes it where it counts. */
+  readonly totalCount: number;
 }
 
 export interface ConnectionOptions<T> {
@@ -165,5 +167,6 @@ export function connectionFrom<T extends { readonly id: string }>(
       startCursor: edges[0]?.cursor ?? null,
       endCursor: edges[edges.length - 1]?.cursor ?? null,
     },
+    totalCount: sorted.length,
   };
 }

@@ -1,4 +1,5 @@
 // @vitest-environment node
+import GiftCardProductsCount from '../../../src/schema/generated/GiftCardProductsCount';
 import { demoStores } from '../../data/accounts';
 import { HELD_GIFT_CARD_NOTE } from '../../data/giftCardsSeed';
 import { generateStoreData } from '../../data/seedStore';
@@ -147,5 +148,16 @@ describe('the demo gift cards', () => {
       'Disabled',
       'Holiday',
     ]);
+  });
+
+  it('counts every gift card product of the store, not only the page asked for', async () => {
+    const { data, run } = setUp();
+    const answer = await run(GiftCardProductsCount.source);
+    const expected = data.products.filter((product) => product.productType === 'Gift Cards').length;
+    expect(expected).toBeGreaterThan(1);
+    expect(answer.data).toEqual({
+      __typename: 'QueryRoot',
+      products: { __typename: 'ProductConnection', totalCount: expected },
+    });
   });
 });

@@ -24,6 +24,9 @@ const SCREEN_DRAWN_HEADER_ROUTES: ReadonlySet<string> = new Set<TradovaRouteName
   'OrderTags',
   'OrderShippingDetails',
   'DraftOrderMarketSettings',
+  'EditInventoryLocations',
+  'MetaobjectPicker',
+  'MetafieldEdit',
 ]);
 
 /**

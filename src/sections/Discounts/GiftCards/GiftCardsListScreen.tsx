@@ -79,6 +79,7 @@ export default function GiftCardsListScreen() {
   useEffect(() => {
     void store.giftCardsSavedSearchesQuery.query();
     void store.giftCardsBannerQuery.query();
+    void store.giftCardProductsCountQuery.query();
   }, [store]);
 
   useGiftCardsSavedSearchState(store);

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useActions } from '@app/core/actions';
@@ -11,6 +11,8 @@ import { Screen } from '@app/design-system/screen';
 import { SearchBar } from '@app/design-system/search/searchBar/SearchBar';
 import { quoteSearchValue } from '@app/design-system/search/query/quoteSearchValue';
 import { DoneHeaderButton } from '@app/navigation/headerButtons';
+import { titledHeader } from '@app/navigation/stack/routeHeader';
+import { useStackHeaderRight } from '@app/navigation/stack/stackHeader';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
 import InventoryBulkToggleActivation from '@app/schema/generated/InventoryBulkToggleActivation';
 import InventoryLocationsList, {
@@ -46,6 +48,12 @@ function nextPage(data: InventoryLocationsListQueryData) {
   const info = data.locations.pageInfo;
   return { canLoadMore: info.hasNextPage, cursor: info.endCursor ?? undefined };
 }
+
+/** Drawn with the push; Done comes from the screen, which knows when a save is running. */
+export const header = titledHeader(function useEditLocationsTitle() {
+  const [i18n] = useInventorySectionI18n();
+  return i18n.translate('EditLocations.title');
+});
 
 /** Ticks the locations that stock the variant; a saved variant's changed ticks go in one request. */
 export default function EditLocationsScreen() {
@@ -183,17 +191,16 @@ export default function EditLocationsScreen() {
     { name: 'EditLocationsScreen' },
   );
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title: i18n.translate('EditLocations.title'),
-      headerRight: () => (
-        <DoneHeaderButton
-          onPress={() => (mutating ? undefined : void send.onDonePress())}
-          testID={IDS.done}
-        />
-      ),
-    });
-  }, [navigation, i18n, send, mutating]);
+  const renderDone = useCallback(
+    () => (
+      <DoneHeaderButton
+        onPress={() => (mutating ? undefined : void send.onDonePress())}
+        testID={IDS.done}
+      />
+    ),
+    [send, mutating],
+  );
+  useStackHeaderRight(renderDone);
 
   const sortRecord = useMemo(
     () => ({

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { FlatList } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { usePaginatedQuery } from '@app/core/graphql';
@@ -6,6 +6,7 @@ import { useLocalStore, useSelector } from '@app/core/store';
 import { Box, Cell, Icon } from '@app/design-system';
 import { Screen } from '@app/design-system/screen';
 import type { TradovaStackParamList } from '@app/navigation/routes/routeParams';
+import { titledHeader } from '@app/navigation/stack/routeHeader';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
 import ProductLocationsList from '@app/schema/generated/ProductLocationsList';
 import { LocationQuantityHeaderRow } from '../components/InventoryCells';
@@ -91,12 +92,17 @@ export function LocationsList({
   );
 }
 
+/** Drawn with the push that opens the screen. */
+export const header = titledHeader(function useProductLocationsTitle() {
+  const [i18n] = useInventorySectionI18n();
+  return i18n.translate('ProductLocations.title');
+});
+
 /** Every location that stocks the product, by name; a location opens the variants stocked there. */
 export default function LocationsScreen() {
   const { productId, sharedStoreId, isProductBundle } =
     useTradovaStackRouteParams<'ProductLocationsScreen'>();
   const navigation = useNavigation<NavigationProp<TradovaStackParamList>>();
-  const [i18n] = useInventorySectionI18n();
   const query = useProductLocationsList(productId, false);
   const { store } = useLocalStore(repo);
   const rows = query.locationsList;
@@ -117,9 +123,6 @@ export default function LocationsScreen() {
     }),
     [navigation, productId, sharedStoreId, isProductBundle],
   );
-  useLayoutEffect(() => {
-    navigation.setOptions({ title: i18n.translate('ProductLocations.title') });
-  }, [navigation, i18n]);
   return (
     <Screen
       testID={IDS.screen}

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useActions } from '@app/core/actions';
@@ -18,6 +18,7 @@ import {
   useShowToast,
 } from '@app/design-system';
 import type { TradovaStackParamList } from '@app/navigation/routes/routeParams';
+import { titledHeader } from '@app/navigation/stack/routeHeader';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
 import InventoryAdjustQuantities from '@app/schema/generated/InventoryAdjustQuantities';
 import InventoryQuantityEditLevel from '@app/schema/generated/InventoryQuantityEditLevel';
@@ -33,6 +34,15 @@ import { saveQuantityChange } from './saveQuantityChange';
 
 const IDS = TestID.InventoryQuantityEditScreen;
 const VARIANT_UPDATE = { scope: 'ProductVariant', variant: 'update' } as const;
+
+/** Drawn with the push; the title names the quantity being changed, which the screen may switch. */
+export const header = titledHeader(function useQuantityEditTitle() {
+  const { sharedStoreId } = useTradovaStackRouteParams<'InventoryQuantityEdit'>();
+  const [i18n] = useInventorySectionI18n();
+  const { store } = useSharedStore(inventoryStore, sharedStoreId);
+  const state = useSelector(store, (current) => current.selectedInventoryItem.stateToAdjust);
+  return i18n.translate(`QuantityEdit.title.${state}`);
+});
 
 /**
  * One location's stock: a signed change of available (on hand moves with it), saved with a reason. Staff
@@ -149,10 +159,6 @@ export default function InventoryQuantityEditScreen() {
     }),
     { name: 'InventoryQuantityEditScreen' },
   );
-
-  useLayoutEffect(() => {
-    navigation.setOptions({ title: i18n.translate(`QuantityEdit.title.${item.stateToAdjust}`) });
-  }, [navigation, i18n, item.stateToAdjust]);
 
   return (
     <Box flex={1} testID={IDS.screen}>

@@ -1,15 +1,22 @@
-import { useInsertionEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { useInsertionEffect, useMemo, useRef } from 'react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Box, useShowToast } from '@app/design-system';
 import { Screen } from '@app/design-system/screen';
 import { getClipboard } from '@app/native/clipboard';
 import type { TradovaStackParamList } from '@app/navigation/routes/routeParams';
+import { titledHeader } from '@app/navigation/stack/routeHeader';
 import { useLatest } from '@app/core/utils/useLatest';
 import { TestID } from '../testIDs';
 import { useMetafieldsI18n } from '../useMetafieldsI18n';
 import { ContentOverviewLayout } from './ContentOverviewLayout';
 import type { ContentOverviewSend } from './contentOverviewRows';
 import { useContentOverview } from './useContentOverview';
+
+/** Drawn with the push that opens the screen. */
+export const header = titledHeader(function useContentOverviewTitle() {
+  const [i18n] = useMetafieldsI18n();
+  return i18n.translate('ContentOverviewScreen.title');
+});
 
 export default function ContentOverviewScreen() {
   const navigation = useNavigation<NavigationProp<TradovaStackParamList>>();
@@ -38,10 +45,6 @@ export default function ContentOverviewScreen() {
   useInsertionEffect(() => {
     refetch.current = overview.refetch;
   });
-
-  useLayoutEffect(() => {
-    navigation.setOptions({ title: i18n.translate('ContentOverviewScreen.title') });
-  }, [navigation, i18n]);
 
   return (
     <Box flex={1} testID={TestID.Content.screen}>

@@ -1,10 +1,12 @@
-import { useCallback, useLayoutEffect, useState, type ComponentType } from 'react';
+import { useCallback, useState, type ComponentType } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useQuery } from '@app/core/graphql';
 import { useOwnerTypeEditPermissions } from '@app/core/metafields';
 import { Box, ScrollView, Text } from '@app/design-system';
 import { Screen } from '@app/design-system/screen';
 import { SaveHeaderButton } from '@app/navigation/headerButtons';
+import { titledHeader } from '@app/navigation/stack/routeHeader';
+import { useStackHeaderRight } from '@app/navigation/stack/stackHeader';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
 import MetafieldDefinitionDetails from '@app/schema/generated/MetafieldDefinitionDetails';
 import { TestID } from '../testIDs';
@@ -80,6 +82,11 @@ export function MetafieldEditWithoutDefinition() {
   return <MetafieldEditScreen metafieldQueryResult={WITHOUT_DEFINITION} />;
 }
 
+/** Drawn with the push, titled by the metafield's name; Save comes from the screen, which holds the value. */
+export const header = titledHeader(function useMetafieldEditTitle() {
+  return useTradovaStackRouteParams<'MetafieldEdit'>().name ?? '';
+});
+
 export function MetafieldEditRootScreen() {
   const { definitionId } = useTradovaStackRouteParams<'MetafieldEdit'>();
   return definitionId ? (
@@ -118,18 +125,17 @@ export function MetafieldEditScreen({
     else navigation.goBack();
   }, [saveMetafield, type, value, navigation]);
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title: params.name,
-      headerRight: () => (
-        <SaveHeaderButton
-          onPress={() => void save()}
-          disabled={readOnly || !kind}
-          testID={TestID.MetafieldEdit.save}
-        />
-      ),
-    });
-  }, [navigation, params.name, i18n, save, readOnly, kind]);
+  const renderSave = useCallback(
+    () => (
+      <SaveHeaderButton
+        onPress={() => void save()}
+        disabled={readOnly || !kind}
+        testID={TestID.MetafieldEdit.save}
+      />
+    ),
+    [save, readOnly, kind],
+  );
+  useStackHeaderRight(renderSave);
 
   const Field = kind ? FIELDS[kind] : undefined;
   return (

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useActions } from '@app/core/actions';
 import { useNativeCallback } from '@app/core/actions/useNativeCallback';
@@ -14,6 +14,7 @@ import { Box, TabBar } from '@app/design-system';
 import { Screen } from '@app/design-system/screen';
 import { DoneHeaderButton } from '@app/navigation/headerButtons';
 import type { TradovaStackParamList } from '@app/navigation/routes/routeParams';
+import { titledHeader } from '@app/navigation/stack/routeHeader';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
 import { TestID } from '../testIDs';
 import { metafieldDetailsWebviewParams } from '../webViews/metafieldDetailsNavigation';
@@ -92,9 +93,23 @@ function NewResourceDefinitions(props: {
   return null;
 }
 
+// Done closes the list the way every way out does; its actions read only the route and the shared stores.
+function MetafieldListDoneButton() {
+  const { send } = useMetafieldsActions();
+  return <DoneHeaderButton onPress={send.onBackPress} testID={TestID.MetafieldList.done} />;
+}
+
+/** Drawn with the push that opens the screen. */
+export const header = titledHeader(
+  function useMetafieldListTitle() {
+    const [i18n] = useMetafieldsI18n();
+    return i18n.translate('MetafieldList.title');
+  },
+  { headerLeft: () => <MetafieldListDoneButton /> },
+);
+
 export default function MetafieldListScreen() {
   const route = useTradovaStackRouteParams<'MetafieldList'>();
-  const navigation = useNavigation();
   const [i18n] = useMetafieldsI18n();
   const { send } = useMetafieldsActions();
   const [tab, setTab] = useState<Tab>('withDefinitions');
@@ -108,13 +123,6 @@ export default function MetafieldListScreen() {
   const creating = useMetafieldsListCreateQuery(route.ownerType, !create);
   const active = create ? creating : tab === 'withDefinitions' ? update : without;
   const creatingPages = useMemo(() => creating.data.map((page) => page.response?.data), [creating.data]);
-
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title: i18n.translate('MetafieldList.title'),
-      headerLeft: () => <DoneHeaderButton onPress={send.onBackPress} testID={TestID.MetafieldList.done} />,
-    });
-  }, [navigation, i18n, send]);
 
   const tabs = useMemo(
     () =>

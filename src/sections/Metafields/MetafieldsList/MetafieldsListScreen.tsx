@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useMemo } from 'react';
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import {
   isActiveMetafield,
   useContentPermissions,
@@ -15,7 +14,7 @@ import {
   type BlockTree,
 } from '@app/design-system/list';
 import { Screen } from '@app/design-system/screen';
-import type { TradovaStackParamList } from '@app/navigation/routes/routeParams';
+import { useMetafieldsListNavigation } from '@app/navigation/stack/useMetafieldsListNavigation';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
 import { EmptyState } from '@app/design-system/components/messages/EmptyState';
 import { TestID } from '../testIDs';
@@ -40,7 +39,8 @@ const composeSections = (sections: readonly (BlockTree | undefined)[]): BlockTre
 
 export default function MetafieldsListScreen() {
   const params = useTradovaStackRouteParams<'MetafieldsList'>();
-  const navigation = useNavigation<NavigationProp<TradovaStackParamList>>();
+  const { navigation, navigateToProductCategoryMetafieldPicker, navigateToMetafieldDetailsWebview } =
+    useMetafieldsListNavigation();
   const [i18n] = useMetafieldsListI18n();
   const { canViewMetaobjects } = useContentPermissions();
   const analytics = useMetafieldsListAnalytics();
@@ -120,22 +120,19 @@ export default function MetafieldsListScreen() {
       if (status === 'constrained') {
         // The category's values are chosen on the category screens, not in the plain editor.
         const definition = applied.metafieldDefinition;
-        navigation.navigate('Modal', {
-          screen: 'ProductCategoryMetafieldsSelection',
-          params: {
-            productId: ownerId,
-            sharedStoreId: params.productSharedStoreId,
-            key: definition.key,
-            namespace: definition.namespace,
-            name: definition.name,
-            metaobjectDefinitionId: definition.validations[0]?.value,
-            metaobjectExtensionType: `${definition.namespace}--${definition.key}`,
-            selectedOptionsIds: (applied.metafield?.references ?? []).map((reference) => reference.id),
-            // What was picked replaces the prediction: it would otherwise be listed again after the saved values.
-            onSelectionUpdate: () => {
-              store.removePredictions(applied.id);
-              params.onMetafieldsUpdate?.();
-            },
+        navigateToProductCategoryMetafieldPicker({
+          productId: ownerId,
+          sharedStoreId: params.productSharedStoreId,
+          key: definition.key,
+          namespace: definition.namespace,
+          name: definition.name,
+          metaobjectDefinitionId: definition.validations[0]?.value,
+          metaobjectExtensionType: `${definition.namespace}--${definition.key}`,
+          selectedOptionsIds: (applied.metafield?.references ?? []).map((reference) => reference.id),
+          // What was picked replaces the prediction: it would otherwise be listed again after the saved values.
+          onSelectionUpdate: () => {
+            store.removePredictions(applied.id);
+            params.onMetafieldsUpdate?.();
           },
         });
         return;
@@ -151,12 +148,20 @@ export default function MetafieldsListScreen() {
         () => params.onMetafieldsUpdate?.(),
       );
       if (page) {
-        navigation.navigate('MetafieldDetailsWebview', page);
+        navigateToMetafieldDetailsWebview(page);
         return;
       }
       openEditor(applied, ownerId, applied.id);
     },
-    [navigation, analytics, params, openEditor, enableStandardDefinition, store],
+    [
+      navigateToProductCategoryMetafieldPicker,
+      navigateToMetafieldDetailsWebview,
+      analytics,
+      params,
+      openEditor,
+      enableStandardDefinition,
+      store,
+    ],
   );
 
   const showHeaders = tab === 'all' && tabs.length > 0;

@@ -1,10 +1,12 @@
-import { memo, useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
+import { memo, useCallback, useEffect, useMemo } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useLocalStore, useSelector } from '@app/core/store';
 import { useDebounce } from '@app/core/utils/useDebounce';
 import { Badge, Box, Cell, List, Text, TextField } from '@app/design-system';
 import { Screen } from '@app/design-system/screen';
 import { DoneHeaderButton } from '@app/navigation/headerButtons';
+import { titledHeader } from '@app/navigation/stack/routeHeader';
+import { useStackHeaderRight } from '@app/navigation/stack/stackHeader';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
 import { TestID } from '../testIDs';
 import { useMetafieldsI18n } from '../useMetafieldsI18n';
@@ -45,6 +47,11 @@ export const MetaobjectRow = memo(function MetaobjectRow({
   );
 });
 
+/** Drawn with the push, titled by the opener; Done comes from the screen, which holds the choice. */
+export const header = titledHeader(function useMetaobjectPickerTitle() {
+  return useTradovaStackRouteParams<'MetaobjectPicker'>().title;
+});
+
 export default function MetaobjectPickerScreen() {
   const params = useTradovaStackRouteParams<'MetaobjectPicker'>();
   const navigation = useNavigation();
@@ -78,12 +85,11 @@ export default function MetaobjectPickerScreen() {
     navigation.goBack();
   }, [params, store, navigation]);
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title: params.title,
-      headerRight: () => <DoneHeaderButton onPress={finish} testID={TestID.MetaobjectPicker.done} />,
-    });
-  }, [navigation, params.title, finish]);
+  const renderDone = useCallback(
+    () => <DoneHeaderButton onPress={finish} testID={TestID.MetaobjectPicker.done} />,
+    [finish],
+  );
+  useStackHeaderRight(renderDone);
 
   const toggle = useCallback(
     (id: string) => send.onSelectionChange((current) => (current[0] === id ? [] : [id])),

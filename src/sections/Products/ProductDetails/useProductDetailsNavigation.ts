@@ -7,6 +7,8 @@ import { useShowToast } from '@app/design-system';
 import type { AppliedMetafieldDefinition, CategoryMetafield } from '@app/core/metafields';
 import type { MediaItem } from '@app/media';
 import type { TradovaStackParamList } from '@app/navigation/routes/routeParams';
+import { useMetafieldsSectionNavigation } from '@app/navigation/stack/useMetafieldsSectionNavigation';
+import { useSelector } from '@app/core/store';
 import { useProductsListI18n } from '../useProductsListI18n';
 import { useProductDetailsAnalytics } from './analytics/useProductDetailsAnalytics';
 import { useCloseCollectionsPicker } from './creation/useCloseCollectionsPicker';
@@ -69,6 +71,17 @@ export function useProductDetailsNavigation(
   const navigateToCollectionPicker = useNavigateToCollectionPicker();
   const navigateToInventoryDetails = useNavigateToInventoryDetails();
   const navigateToProductVariantList = useNavigateToProductVariantList();
+  const productId = useSelector(store, (state) => state.productId) ?? '';
+  // A product without options keeps its variant's metafields beside its own.
+  const defaultVariantId = useSelector(store, (state) =>
+    state.initialProduct?.hasOnlyDefaultVariant ? state.initialProduct.defaultVariant?.id : undefined,
+  );
+  const { navigateToMetafieldsList } = useMetafieldsSectionNavigation({
+    ownerId: productId,
+    subOwnerId: defaultVariantId,
+    ownerType: 'PRODUCT',
+    productSharedStoreId: productDetailsStoreId(productId),
+  });
 
   return useMemo(() => {
     const server = () => store.get().initialProduct;
@@ -377,23 +390,15 @@ export function useProductDetailsNavigation(
         const id = productIdOf();
         if (!product || !id) return;
         analytics.trackMetafieldsPressed(id);
-        navigation.navigate('Modal', {
-          screen: 'MetafieldsList',
-          params: {
-            ownerId: id,
-            // A product without options keeps its variant's metafields beside its own.
-            subOwnerId: product.hasOnlyDefaultVariant ? product.defaultVariant?.id : undefined,
-            ownerType: 'PRODUCT',
-            constraintSubtype: product.productCategory
-              ? { key: 'ProductCategory', value: product.productCategory.id }
-              : undefined,
-            productSharedStoreId: productDetailsStoreId(id),
-            predictedMetafieldReferences: categoryMetafieldsToMetafields(
-              store.get().product?.productCategoryMetafields?.filter((entry) => entry.hasGlimmoValues),
-            ),
-            onMetafieldsUpdate: refreshProduct,
-          },
-        });
+        navigateToMetafieldsList(
+          product.productCategory
+            ? { key: 'ProductCategory', value: product.productCategory.id }
+            : undefined,
+          refreshProduct,
+          categoryMetafieldsToMetafields(
+            store.get().product?.productCategoryMetafields?.filter((entry) => entry.hasGlimmoValues),
+          ),
+        );
       },
       onViewAllMediaPressed() {
         const product = store.get().product;
@@ -483,6 +488,7 @@ export function useProductDetailsNavigation(
     navigateToCollectionPicker,
     navigateToInventoryDetails,
     navigateToProductVariantList,
+    navigateToMetafieldsList,
     i18n,
   ]);
 }

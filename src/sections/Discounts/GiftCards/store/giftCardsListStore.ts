@@ -2,6 +2,9 @@ import { useNetworkStateClient } from '@app/core/graphql';
 import { cursorPaging } from '@app/core/lists';
 import { createRepo, mutation, paginatedQuery, query, useSharedStore } from '@app/core/store';
 import GiftCardsBanner, { type GiftCardsBannerQueryData } from '@app/schema/generated/GiftCardsBanner';
+import GiftCardProductsCount, {
+  type GiftCardProductsCountQueryData,
+} from '@app/schema/generated/GiftCardProductsCount';
 import GiftCardsDeactivate from '@app/schema/generated/GiftCardsDeactivate';
 import GiftCardsList, {
   type GiftCardsListQueryData,
@@ -68,6 +71,11 @@ export function mapToGiftCardBanners(data: GiftCardsBannerQueryData) {
   };
 }
 
+/** How many gift card products the store sells. */
+export function mapToProductsListCount(data: GiftCardProductsCountQueryData) {
+  return { giftCardProductsCount: data.products.totalCount };
+}
+
 export const GiftCardsListStore = createRepo({
   name: 'GiftCardsListScreen',
   initial,
@@ -106,6 +114,11 @@ export const GiftCardsListStore = createRepo({
     query({ client, query: GiftCardsBanner })
       .mapResolved(mapToGiftCardBanners)
       .attach(store, 'giftCardsBannerQuery'),
+  )
+  .middleware((store, { client }) =>
+    query({ client, query: GiftCardProductsCount })
+      .mapResolved(mapToProductsListCount)
+      .attach(store, 'giftCardProductsCountQuery'),
   )
   .middleware((store, { client }) =>
     mutation({ client, mutation: GiftCardsDeactivate }).attach(store, 'deactivateMutation'),
