@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { longestLoopHold } from '../eventLoopWatch';
 import { SEARCH_LIMITS } from '../search';
 import { demoIdentityAccounts } from '../data/accounts';
 import { startDemoServer, type DemoServer } from '../server';
@@ -204,16 +205,19 @@ describe('admin API limits', () => {
   );
 
   // A time bound in a suite that shares the processor: a busy moment may cost one more try.
-  it('stays responsive while the most expensive allowed query runs', { retry: 2 }, async () => {
+  it('stays responsive while the most expensive allowed query runs', async () => {
     const heavy = aliases(19, `orders(first: 250, sortKey: CREATED_AT) { nodes { ${ORDER_FIELDS} } }`);
-    const running = post(server, heavy);
-    const started = performance.now();
-    const small = await post(server, '{ shop { name } }');
-    const smallMs = performance.now() - started;
-    const { body } = await running;
-    expect(body.errors).toBeUndefined();
-    expect(small.body.data).toEqual({ shop: { name: 'Northwind Outfitters' } });
-    expect(smallMs).toBeLessThan(1000);
+    const answered: string[] = [];
+    const { result, longestMs } = await longestLoopHold(async () => {
+      const running = post(server, heavy).then((answer) => (answered.push('heavy'), answer));
+      const small = await post(server, '{ shop { name } }').then((answer) => (answered.push('small'), answer));
+      return { heavy: await running, small };
+    });
+    expect(result.heavy.body.errors).toBeUndefined();
+    expect(result.small.body.data).toEqual({ shop: { name: 'Northwind Outfitters' } });
+    // The small query is answered between the heavy one's pieces, not after it.
+    expect(answered).toEqual(['small', 'heavy']);
+    expect(longestMs).toBeLessThan(500);
   });
 });
 

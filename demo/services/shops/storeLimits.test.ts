@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { longestLoopHold } from '../../eventLoopWatch';
 import { startDemoServer, type DemoServer } from '../../server';
 
 const LEO = 'b23e8d41-90aa-4f7c-8e6b-5a1d0c9f7e32';
@@ -67,21 +68,21 @@ describe('a store being created', () => {
     // Built before the clock starts: the store's first query seeds it.
     expect((await query(northwind, accounts[0])).status).toBe(200);
 
-    const creations = Array.from({ length: 50 }, async (_, index) => {
-      const headers = accounts[index % 2];
-      const domain = (await create(server, headers)).body.shopPermanentDomain as string;
-      for (let poll = 0; poll < 3; poll += 1)
-        await call(server, SHOPS, `/shops/status?domain=${domain}`, { headers });
-      return (await query(domain, headers)).status;
+    const { result, longestMs } = await longestLoopHold(async () => {
+      const creations = Array.from({ length: 50 }, async (_, index) => {
+        const headers = accounts[index % 2];
+        const domain = (await create(server, headers)).body.shopPermanentDomain as string;
+        for (let poll = 0; poll < 3; poll += 1)
+          await call(server, SHOPS, `/shops/status?domain=${domain}`, { headers });
+        return (await query(domain, headers)).status;
+      });
+      const samples: number[] = [];
+      for (let sample = 0; sample < 5; sample += 1) samples.push((await query(northwind, accounts[0])).status);
+      return { samples, created: await Promise.all(creations) };
     });
-    const timings: number[] = [];
-    for (let sample = 0; sample < 5; sample += 1) {
-      const started = performance.now();
-      expect((await query(northwind, accounts[0])).status).toBe(200);
-      timings.push(performance.now() - started);
-    }
-    expect(await Promise.all(creations)).toEqual(Array(50).fill(200));
-    // Generous for a loaded machine; a new store that seeded a whole catalogue took seconds.
-    expect(Math.max(...timings)).toBeLessThan(1500);
+    expect(result.samples).toEqual(Array(5).fill(200));
+    expect(result.created).toEqual(Array(50).fill(200));
+    // A new store that seeded a whole catalogue at once held the loop for seconds.
+    expect(longestMs).toBeLessThan(500);
   });
 });
