@@ -50,9 +50,9 @@ export function SparkLineChart({
             <Path
               d={before}
               stroke={theme.seriesColors.comparison}
-              strokeWidth={STROKE}
+              strokeWidth={STROKE / 2}
               strokeDasharray="3 3"
-              strokeOpacity={0.5}
+              strokeOpacity={0.4}
               fill="none"
             />
           ) : null}
