@@ -1,7 +1,15 @@
 import { memo, useCallback, type ReactNode } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { useReportsAccess } from '@app/core/reports';
-import { Box, ScrollView, Text, Touchable, useTextScaleSettings } from '@app/design-system';
+import {
+  Box,
+  horizontalEdges,
+  SafeAreaView,
+  ScrollView,
+  Text,
+  Touchable,
+  useTextScaleSettings,
+} from '@app/design-system';
 import { AnalyticsTestID } from '../testIDs';
 import { useAnalyticsI18n } from '../useAnalyticsI18n';
 import { AnalyticsOrbelleVizProvider } from './AnalyticsOrbelleVizProvider';
@@ -157,20 +165,24 @@ export const AnalyticsBar = memo(function AnalyticsBar(props: AnalyticsBarProps)
   const hasReportsAccess = useReportsAccess();
   return (
     <AnalyticsOrbelleVizProvider>
-      <Box backgroundColor="viz-background" paddingVertical="200" gap="200" testID={props.testID}>
-        {activeTab ? (
-          <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-            <DateRangeTabs activeTab={activeTab} onPress={send.onTabPress} />
-          </ScrollView>
-        ) : null}
-        <ScrollableTiles
-          loading={props.loading}
-          hasError={props.hasError}
-          cells={props.cells}
-          hasReportsAccess={hasReportsAccess}
-          send={send}
-          dateRange={activeTab}
-        />
+      <Box backgroundColor="viz-background" paddingVertical="200" testID={props.testID}>
+        <SafeAreaView edges={horizontalEdges}>
+          <Box gap="200">
+            {activeTab ? (
+              <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+                <DateRangeTabs activeTab={activeTab} onPress={send.onTabPress} />
+              </ScrollView>
+            ) : null}
+            <ScrollableTiles
+              loading={props.loading}
+              hasError={props.hasError}
+              cells={props.cells}
+              hasReportsAccess={hasReportsAccess}
+              send={send}
+              dateRange={activeTab}
+            />
+          </Box>
+        </SafeAreaView>
       </Box>
     </AnalyticsOrbelleVizProvider>
   );
