@@ -676,10 +676,11 @@ describe('the orders screens at large text', () => {
       const orders = new OrdersPage(session.page);
       await orders.ordersTab.waitFor({ timeout: 30_000 });
       await orders.setFontScale(2);
+      // The insights tiles scroll sideways, so one beyond the edge is not cut off.
       const outside = () =>
         controlsOutside(
           session.page,
-          '[data-testid="host-frame"] [role="button"], [data-testid="host-frame"] input',
+          '[data-testid="host-frame"] [role="button"]:not([data-testid^="AnalyticsBar.tile."]), [data-testid="host-frame"] input',
           '[data-testid="host-frame"]',
         );
       await orders.openOverview();

@@ -90,6 +90,7 @@ export {
 } from './components/display/bannerStyles';
 export { Badge, BaseTag, MediumEmphasisBadge, LowEmphasisBadge } from './components/display/Badge';
 export * from './components/display/badgeRules';
+export * from './components/viz';
 
 export * from './components/avatar/Avatar';
 export { getStyleClassFromName, getDisplayInitials, xorHash } from './components/avatar/avatarRules';

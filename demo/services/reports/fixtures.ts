@@ -1,4 +1,5 @@
 import type { ServerLanguage } from '../../data/texts/languages';
+import { INSIGHTS_SERIES_PATTERN, insightsSeriesRows } from './insightsSeries';
 import { daysBefore, salesOn, type StoreSales } from './storeSales';
 
 /**
@@ -137,6 +138,12 @@ export const reportFixtures: ReportFixture[] = [
         ),
       ];
     },
+  },
+  {
+    // The orders insights: "SHOW orders OVER hour FROM sales SINCE today UNTIL today TIMEZONE 'Europe/Berlin'".
+    pattern: INSIGHTS_SERIES_PATTERN,
+    columns: (match) => [match[2].toLowerCase(), ...measures(match)],
+    rows: (match, seed, today, sales) => insightsSeriesRows(match, seed, today, sales),
   },
 ];
 

@@ -9,6 +9,7 @@ export const AnalyticsTestID = {
   last30daysTab: 'AnalyticsBar.DateRangeTabs.last30daysTab',
   activeTab: (key: DateRangeKey) => `AnalyticsBar.DateRangeTabs.${key}.active`,
   tile: (analyticsKey: string) => `AnalyticsBar.tile.${analyticsKey}`,
+  chart: (analyticsKey: string) => `AnalyticsBar.chart.${analyticsKey}`,
   skeleton: 'AnalyticsBar.skeleton',
   error: 'AnalyticsBar.error',
   AnalyticsOverviewScreen: {

@@ -1,9 +1,18 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, type ReactNode } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { useReportsAccess } from '@app/core/reports';
-import { Box, ScrollView, Text, Touchable, useTextScaleSettings } from '@app/design-system';
+import {
+  Box,
+  horizontalEdges,
+  SafeAreaView,
+  ScrollView,
+  Text,
+  Touchable,
+  useTextScaleSettings,
+} from '@app/design-system';
 import { AnalyticsTestID } from '../testIDs';
 import { useAnalyticsI18n } from '../useAnalyticsI18n';
+import { AnalyticsOrbelleVizProvider } from './AnalyticsOrbelleVizProvider';
 import { AnalyticsTilesSkeleton, CELL_HEIGHT, CELL_MIN_WIDTH } from './AnalyticsBarSkeleton';
 import {
   calculatePercentChange,
@@ -155,21 +164,27 @@ export const AnalyticsBar = memo(function AnalyticsBar(props: AnalyticsBarProps)
   const send = useAnalyticsBarActions({ activeTab, surface, onTabPress });
   const hasReportsAccess = useReportsAccess();
   return (
-    <Box backgroundColor="viz-background" paddingVertical="200" gap="200" testID={props.testID}>
-      {activeTab ? (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-          <DateRangeTabs activeTab={activeTab} onPress={send.onTabPress} />
-        </ScrollView>
-      ) : null}
-      <ScrollableTiles
-        loading={props.loading}
-        hasError={props.hasError}
-        cells={props.cells}
-        hasReportsAccess={hasReportsAccess}
-        send={send}
-        dateRange={activeTab}
-      />
-    </Box>
+    <AnalyticsOrbelleVizProvider>
+      <Box backgroundColor="viz-background" paddingVertical="200" testID={props.testID}>
+        <SafeAreaView edges={horizontalEdges}>
+          <Box gap="200">
+            {activeTab ? (
+              <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+                <DateRangeTabs activeTab={activeTab} onPress={send.onTabPress} />
+              </ScrollView>
+            ) : null}
+            <ScrollableTiles
+              loading={props.loading}
+              hasError={props.hasError}
+              cells={props.cells}
+              hasReportsAccess={hasReportsAccess}
+              send={send}
+              dateRange={activeTab}
+            />
+          </Box>
+        </SafeAreaView>
+      </Box>
+    </AnalyticsOrbelleVizProvider>
   );
 });
 
@@ -178,21 +193,26 @@ const styles = StyleSheet.create({ tiles: { paddingHorizontal: 8 } });
 // A 28-point pill answers a press over 44 points, reaching into the bar's spacing above and below it.
 const dateTabHitSlop = { top: 8, bottom: 8 } as const;
 
-/** A tile's content: its label, its figure and, against the comparison, the change in the trend's colours. */
+/**
+ * A tile's content: its label, its figure and, against the comparison, the change in the trend's colours; a chart,
+ * when given, stands at the end.
+ */
 export function MetricTileContent({
   label,
   value,
   change,
   color,
   comparisonText,
+  chart,
 }: {
   readonly label: string;
   readonly value: string;
   readonly change?: string;
   readonly color: ThemeTextColor;
   readonly comparisonText?: string;
+  readonly chart?: ReactNode;
 }) {
-  return (
+  const texts = (
     <>
       <Text variant="body-sm" color="text-secondary" numberOfLines={1}>
         {label}
@@ -207,6 +227,15 @@ export function MetricTileContent({
       )}
     </>
   );
+  if (!chart) return texts;
+  return (
+    <Box flexDirection="row" gap="300" alignItems="center">
+      <Box flexShrink={1}>{texts}</Box>
+      <Box width={CHART_WIDTH}>{chart}</Box>
+    </Box>
+  );
 }
+
+const CHART_WIDTH = 64;
 
 type ThemeTextColor = (typeof themes)[keyof typeof themes]['textColor'];
