@@ -142,7 +142,6 @@ export const MetricChart = memo(function MetricChart({
                   cy={marked.y}
                   r={CHART_STROKE_WIDTH * 2}
                   fill={accent}
-                  testID="home-dashboard-chart-marker"
                 />
               </>
             ) : null}
