@@ -1,5 +1,11 @@
 import { memo, useCallback, useRef, useState } from 'react';
-import { Animated, StyleSheet, View, type AccessibilityActionEvent, type LayoutChangeEvent } from 'react-native';
+import {
+  Animated,
+  StyleSheet,
+  View,
+  type AccessibilityActionEvent,
+  type LayoutChangeEvent,
+} from 'react-native';
 import { useActions } from '@app/core/actions';
 import { useUrl } from '@app/core/urls';
 import { Box, Button, IconButton, useTextScaleSettings, useTheme } from '@app/design-system';
@@ -257,7 +263,9 @@ export const Dashboard = memo(function Dashboard({ shopTimezone, dashboardExpand
   const currentKind = METRICS[index];
   const chartTitle = i18n.translate(`dashboard.metrics.${currentKind}`);
   const comparedChange =
-    press.y.comparisonValue === 0 ? null : (press.y.value - press.y.comparisonValue) / press.y.comparisonValue;
+    press.y.comparisonValue === 0
+      ? null
+      : (press.y.value - press.y.comparisonValue) / press.y.comparisonValue;
   const chartShown = expanded !== 0 || moving;
   const toggleIconStyle = useIconAnimatedStyle(expanded === 0);
 

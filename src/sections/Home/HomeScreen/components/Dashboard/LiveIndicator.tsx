@@ -103,7 +103,12 @@ export const LiveIndicator = memo(function LiveIndicator({
         paddingVertical="100"
       >
         <Box width={style.dotSize} height={style.dotSize}>
-          <Box width={style.dotSize} height={style.dotSize} borderRadius="full" backgroundColor={style.color} />
+          <Box
+            width={style.dotSize}
+            height={style.dotSize}
+            borderRadius="full"
+            backgroundColor={style.color}
+          />
           {focused ? (
             <Box position="absolute" left={style.dotSize / 2} top={style.dotSize / 2}>
               <Pulse size={style.pulseSize} style={style.pulseStyle} color={theme.colors[style.color]} />

@@ -82,11 +82,17 @@ export function MetricCardLayout({
 }: MetricCardContent & { layout: 'focused' | 'collapsed'; withTestIDs: boolean }) {
   const [i18n] = useHomeI18n();
   const collapsed = layout === 'collapsed';
-  const id = (suffix: string) => (withTestIDs ? `home-dashboard-metric-${animationKey}-${suffix}` : undefined);
+  const id = (suffix: string) =>
+    withTestIDs ? `home-dashboard-metric-${animationKey}-${suffix}` : undefined;
   const figure = loading ? (
     <Box height={collapsed ? 16 : 24} width="50%" backgroundColor="bg-fill-tertiary" borderRadius="small" />
   ) : error ? (
-    <Text variant="body-sm" color="text-critical" testID={id('error')} maxFontSizeMultiplier={MAX_FONT_SCALE_FACTOR}>
+    <Text
+      variant="body-sm"
+      color="text-critical"
+      testID={id('error')}
+      maxFontSizeMultiplier={MAX_FONT_SCALE_FACTOR}
+    >
       {i18n.translate(error === DashboardError.TotalError ? 'dashboard.totalError' : 'dashboard.metricError')}
     </Text>
   ) : (

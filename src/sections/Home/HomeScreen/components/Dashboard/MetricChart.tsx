@@ -4,12 +4,7 @@ import { View, type GestureResponderEvent } from 'react-native';
 import { Box, Spinner, Text, useTheme } from '@app/design-system';
 import { Circle, Path, Svg } from '@app/design-system/foundations/icons/svg';
 import { AnimatedArea, AnimatedLine, ChartOverlay } from './AnimatedChart';
-import {
-  CHART_HEIGHT,
-  CHART_STROKE_WIDTH,
-  CHART_TICK_COUNT,
-  CHART_X_DOMAIN_PADDING,
-} from './chartConstants';
+import { CHART_HEIGHT, CHART_STROKE_WIDTH, CHART_TICK_COUNT, CHART_X_DOMAIN_PADDING } from './chartConstants';
 import { calculateYDomain, getChartGradient, type ChartPoint } from './chartRules';
 import type { DatedValue } from './dashboardTypes';
 import { useDataPoints } from './useDataPoints';
@@ -113,8 +108,8 @@ export const MetricChart = memo(function MetricChart({
         testID="home-dashboard-chart"
         onStartShouldSetResponder={() => pressable}
         onMoveShouldSetResponder={() => pressable}
-        // A scroll that starts on the chart still scrolls the home.
-        onResponderTerminationRequest={() => true}
+        // A finger held on the chart keeps its tooltip while it slides across; the page still scrolls natively.
+        onResponderTerminationRequest={() => false}
         onResponderGrant={press}
         onResponderMove={press}
         onResponderRelease={onPressEnd}
@@ -137,12 +132,7 @@ export const MetricChart = memo(function MetricChart({
             {marked && marked.y !== null ? (
               <>
                 <Path d={`M${marked.x} 0 V${CHART_HEIGHT}`} stroke={theme.colors.border} strokeWidth={1} />
-                <Circle
-                  cx={marked.x}
-                  cy={marked.y}
-                  r={CHART_STROKE_WIDTH * 2}
-                  fill={accent}
-                />
+                <Circle cx={marked.x} cy={marked.y} r={CHART_STROKE_WIDTH * 2} fill={accent} />
               </>
             ) : null}
           </AnimatedLine>

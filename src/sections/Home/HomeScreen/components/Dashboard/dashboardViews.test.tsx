@@ -65,9 +65,18 @@ describe('the chart press', () => {
   });
 
   it('moves the lines part of the way, keeps a gap a gap, and jumps when the points change in number', () => {
-    const from = [{ x: 0, y: 100 }, { x: 10, y: null }];
-    const to = [{ x: 0, y: 0 }, { x: 10, y: 50 }];
-    expect(interpolatePoints(from, to, 0.25)).toEqual([{ x: 0, y: 75 }, { x: 10, y: 50 }]);
+    const from = [
+      { x: 0, y: 100 },
+      { x: 10, y: null },
+    ];
+    const to = [
+      { x: 0, y: 0 },
+      { x: 10, y: 50 },
+    ];
+    expect(interpolatePoints(from, to, 0.25)).toEqual([
+      { x: 0, y: 75 },
+      { x: 10, y: 50 },
+    ]);
     expect(interpolatePoints(from, [{ x: 0, y: 0 }], 0.25)).toEqual([{ x: 0, y: 0 }]);
   });
 

@@ -18,5 +18,7 @@ export function useIconAnimatedStyle(toggled: boolean) {
     animation.start();
     return () => animation.stop();
   }, [toggled, turn, reducedMotion]);
-  return { transform: [{ rotate: turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '-180deg'] }) }] };
+  return {
+    transform: [{ rotate: turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '-180deg'] }) }],
+  };
 }

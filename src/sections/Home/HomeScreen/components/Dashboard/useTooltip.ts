@@ -105,9 +105,7 @@ export function getToolTipRect(m: ToolTipMeasures): ToolTipRect {
 }
 
 /** The tooltip box for what its rows measured and where the press stands. */
-export function useToolTipPosition(
-  measures: Omit<ToolTipMeasures, 'leftInset' | 'radius'>,
-): ToolTipRect {
+export function useToolTipPosition(measures: Omit<ToolTipMeasures, 'leftInset' | 'radius'>): ToolTipRect {
   const left = useContext(SafeAreaInsetsContext)?.left ?? 0;
   const theme = useTheme();
   return getToolTipRect({ ...measures, leftInset: left, radius: theme.borderRadii.medium });

@@ -116,12 +116,18 @@ function Leading({ children }: { children: ReactNode }) {
 }
 
 const LeadingBlock = createBlockFromComponent({ component: Leading, componentType: 'QuestionnaireLeading' });
-const GoToBarBlock = createBlockFromComponent({ component: HomeGoToBar, componentType: 'QuestionnaireGoToBar' });
+const GoToBarBlock = createBlockFromComponent({
+  component: HomeGoToBar,
+  componentType: 'QuestionnaireGoToBar',
+});
 const NotificationsBlock = createBlockFromComponent({
   component: QuestionnaireNotifications,
   componentType: 'QuestionnaireNotifications',
 });
-const QuestionCardBlock = createBlockFromComponent({ component: QuestionCard, componentType: 'QuestionCard' });
+const QuestionCardBlock = createBlockFromComponent({
+  component: QuestionCard,
+  componentType: 'QuestionCard',
+});
 const HeaderBlock = createBlock<Record<string, never>>(QuestionnaireHeaderListItemProvider);
 const SkipButtonBlock = createBlock<{ readonly disabled: boolean }>(SkipButtonListItemProvider);
 
