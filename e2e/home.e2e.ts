@@ -259,8 +259,11 @@ describe('home tab', () => {
         /CA\$/,
       );
       await home.waitForLogEntry('analytics', 'home_dashboard_tooltip_activated');
-      // Dragged to the left edge, the box stays inside the dashboard.
-      await session.page.mouse.move(area.x + 1, area.y + area.height / 2, { steps: 4 });
+      await session.page.mouse.up();
+      await tooltip.waitFor({ state: 'detached' });
+      // Pressed at the left edge, the box stays inside the dashboard.
+      await session.page.mouse.move(area.x + 1, area.y + area.height / 2);
+      await session.page.mouse.down();
       await waitUntil(async () => {
         const box = await tooltip.boundingBox();
         return !!box && box.x >= dashboard.x && box.x < dashboard.x + 20;

@@ -1,6 +1,6 @@
 import { scaleLinear } from 'd3-scale';
 import { memo, useMemo } from 'react';
-import { View, type GestureResponderEvent } from 'react-native';
+import { View, type GestureResponderEvent, type ViewStyle } from 'react-native';
 import { Box, Spinner, Text, useTheme } from '@app/design-system';
 import { Circle, Path, Svg } from '@app/design-system/foundations/icons/svg';
 import { AnimatedArea, AnimatedLine, ChartOverlay } from './AnimatedChart';
@@ -104,7 +104,8 @@ export const MetricChart = memo(function MetricChart({
   return (
     <Box accessibilityElementsHidden importantForAccessibility="no-hide-descendants" gap="100">
       <View
-        style={{ height: CHART_HEIGHT }}
+        // No text selection on a drag across the chart: a selection would end the press.
+        style={{ height: CHART_HEIGHT, userSelect: 'none' } as ViewStyle}
         testID="home-dashboard-chart"
         onStartShouldSetResponder={() => pressable}
         onMoveShouldSetResponder={() => pressable}
