@@ -268,6 +268,13 @@ describe('home tab', () => {
         const box = await tooltip.boundingBox();
         return !!box && box.x >= dashboard.x && box.x < dashboard.x + 20;
       });
+      // Held and slid to the right edge, the box follows and stops short of the dashboard's edge.
+      await session.page.mouse.move(area.x + area.width - 1, area.y + area.height / 2, { steps: 6 });
+      await waitUntil(async () => {
+        const box = await tooltip.boundingBox();
+        const right = dashboard.x + dashboard.width;
+        return !!box && box.x + box.width <= right && box.x + box.width > right - 20;
+      });
       await session.page.mouse.up();
       await tooltip.waitFor({ state: 'detached' });
 
