@@ -239,6 +239,58 @@ describe('home tab', () => {
       assert.deepEqual(session.pageErrors, []);
     }));
 
+  test('a press on the chart shows the point’s figures over the cards, and arrow keys step the metrics', () =>
+    journey('chart-tooltip', async (session, { home }) => {
+      await home.metricValue('total_sales').waitFor();
+      // The figures' ticks are drawn once the chart holds the answer rather than its placeholder.
+      await home.frame.getByTestId('home-dashboard-chart-tick').first().waitFor();
+      const chart = home.frame.getByTestId('home-dashboard-chart');
+      await chart.scrollIntoViewIfNeeded();
+      const area = await chart.boundingBox();
+      const dashboard = await home.dashboard.boundingBox();
+      assert.ok(area && dashboard);
+      const tooltip = home.frame.getByTestId('home-dashboard-tooltip');
+      await session.page.mouse.move(area.x + area.width / 2, area.y + area.height / 2);
+      await session.page.mouse.down();
+      await tooltip.waitFor();
+      assert.match((await home.frame.getByTestId('home-dashboard-tooltip-value').textContent()) ?? '', /CA\$/);
+      assert.match(
+        (await home.frame.getByTestId('home-dashboard-tooltip-comparison').textContent()) ?? '',
+        /CA\$/,
+      );
+      await home.waitForLogEntry('analytics', 'home_dashboard_tooltip_activated');
+      await session.page.mouse.up();
+      await tooltip.waitFor({ state: 'detached' });
+      // Pressed at the left edge, the box stays inside the dashboard.
+      await session.page.mouse.move(area.x + 1, area.y + area.height / 2);
+      await session.page.mouse.down();
+      await waitUntil(async () => {
+        const box = await tooltip.boundingBox();
+        return !!box && box.x >= dashboard.x && box.x < dashboard.x + 20;
+      });
+      // Held and slid to the right edge, the box follows and stops short of the dashboard's edge.
+      await session.page.mouse.move(area.x + area.width - 1, area.y + area.height / 2, { steps: 6 });
+      await waitUntil(async () => {
+        const box = await tooltip.boundingBox();
+        const right = dashboard.x + dashboard.width;
+        return !!box && box.x + box.width <= right && box.x + box.width > right - 20;
+      });
+      await session.page.mouse.up();
+      await tooltip.waitFor({ state: 'detached' });
+
+      const steps = home.frame.getByTestId('home-dashboard-chart-steps');
+      assert.equal(await steps.getAttribute('aria-valuenow'), '1');
+      await steps.focus();
+      await session.page.keyboard.press('ArrowRight');
+      await waitUntil(async () => (await steps.getAttribute('aria-valuenow')) === '2');
+      assert.match((await steps.getAttribute('aria-valuetext')) ?? '', /^Orders, /);
+      await session.page.keyboard.press('ArrowLeft');
+      await session.page.keyboard.press('ArrowLeft');
+      // The first metric has none before it.
+      await waitUntil(async () => (await steps.getAttribute('aria-valuenow')) === '1');
+      assert.match((await steps.getAttribute('aria-valuetext')) ?? '', /^Total sales, CA\$/);
+    }));
+
   test('looks right on a tablet, on Android and at font scale 2', () =>
     journey('layouts', async (session, { home }) => {
       await home.chooseDevice('tablet');

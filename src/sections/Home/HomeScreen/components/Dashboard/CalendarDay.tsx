@@ -3,6 +3,7 @@ import type { ViewStyle } from 'react-native';
 import { Box, Text, Touchable, useTheme } from '@app/design-system';
 import { useHomeI18n } from '../../../useHomeI18n';
 import { dayAccessibilityLabel, dayLook, makeDateString } from './calendarRules';
+import { MAX_FONT_SCALE_FACTOR } from './useAccessibleFontMultiplier';
 
 export const DAY_SIZE = 36;
 
@@ -55,7 +56,7 @@ export const Day = memo(function Day({
         onPress={() => onPress?.(text)}
         style={fill}
       >
-        <Text variant="body-sm" color={textColor}>
+        <Text variant="body-sm" color={textColor} maxFontSizeMultiplier={MAX_FONT_SCALE_FACTOR}>
           {String(date.getUTCDate())}
         </Text>
       </Touchable>

@@ -1,12 +1,13 @@
 import { memo, useMemo, useState, type RefObject } from 'react';
-import type { View } from 'react-native';
+import { View } from 'react-native';
 import { Box, Button, FocusedSheet, Icon, OptionList, Text } from '@app/design-system';
 import { useLatest } from '@app/core/utils';
 import { useHomeI18n } from '../../../useHomeI18n';
 import { Day } from './CalendarDay';
 import { makeDateString, monthGrid, pressDay } from './calendarRules';
 import { DateRangeInput } from './DateRangeInput';
-import { useCalendarPicker } from './useCalendarPicker';
+import { MAX_FONT_SCALE_FACTOR } from './useAccessibleFontMultiplier';
+import { useCalendarPicker, useCalendarPickerStyle } from './useCalendarPicker';
 import { PRESET_DATE_RANGES, type DateRange, type DateRangeSelection } from './dashboardTypes';
 
 export function useSupportedDateRanges() {
@@ -40,65 +41,79 @@ function Calendar({
     setShown({ year: next.getUTCFullYear(), month: next.getUTCMonth() });
   };
   const onDayPress = (day: string) => setDatePeriod((current) => pressDay(current, day));
+  const { backgroundStyle } = useCalendarPickerStyle();
   return (
-    <Box padding="400" gap="200" testID="home-date-range-calendar">
-      <Box flexDirection="row" gap="200">
-        <DateRangeInput placeholder={i18n.translate('DateRangeInputs.since')} value={period?.since} valid />
-        <DateRangeInput
-          placeholder={i18n.translate('DateRangeInputs.until')}
-          value={period?.until}
-          // The end is the next thing to pick only once a start is.
-          valid={Boolean(period?.since)}
-        />
-      </Box>
-      <Box flexDirection="row" alignItems="center" justifyContent="space-between">
-        <Button
-          emphasis="low"
-          icon="ChevronLeftIcon"
-          accessibilityLabel={i18n.translate('DateRangeInputs.previousMonth')}
-          onPress={() => move(-1)}
-        />
-        <Text variant="heading-sm">{title}</Text>
-        <Button
-          emphasis="low"
-          icon="ChevronRightIcon"
-          accessibilityLabel={i18n.translate('DateRangeInputs.nextMonth')}
-          onPress={() => move(1)}
-        />
-      </Box>
-      {weeks.map((week, w) => (
-        <Box key={w} flexDirection="row">
-          {week.map((date, d) => {
-            const text = date && makeDateString(date.getUTCFullYear(), date.getUTCMonth(), date.getUTCDate());
-            return (
-              <Day
-                key={d}
-                date={date ?? undefined}
-                isRangeStartDate={text !== null && text === period?.since}
-                isRangeEndDate={text !== null && text === period?.until}
-                isInRange={Boolean(
-                  text && period?.since && period.until && text > period.since && text < period.until,
-                )}
-                isDateEnabled={text !== null && text >= minDate && text <= maxDate}
-                onPress={onDayPress}
-              />
-            );
-          })}
+    <View style={backgroundStyle}>
+      <Box
+        padding="400"
+        gap="200"
+        testID="home-date-range-calendar"
+        backgroundColor="bg-surface"
+        borderRadius="large"
+        margin="300"
+        alignSelf="stretch"
+      >
+        <Box flexDirection="row" gap="200">
+          <DateRangeInput placeholder={i18n.translate('DateRangeInputs.since')} value={period?.since} valid />
+          <DateRangeInput
+            placeholder={i18n.translate('DateRangeInputs.until')}
+            value={period?.until}
+            // The end is the next thing to pick only once a start is.
+            valid={Boolean(period?.since)}
+          />
         </Box>
-      ))}
-      <Box flexDirection="row" justifyContent="flex-end">
-        <Button
-          emphasis="high"
-          disabled={!period?.since || !period.until}
-          testID="home-date-range-apply"
-          onPress={() =>
-            period?.since && period.until && onApply({ since: period.since, until: period.until })
-          }
-        >
-          {i18n.translate('DateRangeInputs.apply')}
-        </Button>
+        <Box flexDirection="row" alignItems="center" justifyContent="space-between">
+          <Button
+            emphasis="low"
+            icon="ChevronLeftIcon"
+            accessibilityLabel={i18n.translate('DateRangeInputs.previousMonth')}
+            onPress={() => move(-1)}
+          />
+          <Text variant="heading-sm" maxFontSizeMultiplier={MAX_FONT_SCALE_FACTOR}>
+            {title}
+          </Text>
+          <Button
+            emphasis="low"
+            icon="ChevronRightIcon"
+            accessibilityLabel={i18n.translate('DateRangeInputs.nextMonth')}
+            onPress={() => move(1)}
+          />
+        </Box>
+        {weeks.map((week, w) => (
+          <Box key={w} flexDirection="row">
+            {week.map((date, d) => {
+              const text =
+                date && makeDateString(date.getUTCFullYear(), date.getUTCMonth(), date.getUTCDate());
+              return (
+                <Day
+                  key={d}
+                  date={date ?? undefined}
+                  isRangeStartDate={text !== null && text === period?.since}
+                  isRangeEndDate={text !== null && text === period?.until}
+                  isInRange={Boolean(
+                    text && period?.since && period.until && text > period.since && text < period.until,
+                  )}
+                  isDateEnabled={text !== null && text >= minDate && text <= maxDate}
+                  onPress={onDayPress}
+                />
+              );
+            })}
+          </Box>
+        ))}
+        <Box flexDirection="row" justifyContent="flex-end">
+          <Button
+            emphasis="high"
+            disabled={!period?.since || !period.until}
+            testID="home-date-range-apply"
+            onPress={() =>
+              period?.since && period.until && onApply({ since: period.since, until: period.until })
+            }
+          >
+            {i18n.translate('DateRangeInputs.apply')}
+          </Button>
+        </Box>
       </Box>
-    </Box>
+    </View>
   );
 }
 
@@ -152,7 +167,11 @@ export const DateRangeSheet = memo(function DateRangeSheet({
           <Box flexDirection="row" alignItems="center" padding="400" gap="300">
             <Icon source="CalendarIcon" size="medium" />
             <Box flex={1}>
-              <Text variant="body-md" accessibilityLabel={selectedDateRangeLabel}>
+              <Text
+                variant="body-md"
+                accessibilityLabel={selectedDateRangeLabel}
+                maxFontSizeMultiplier={MAX_FONT_SCALE_FACTOR}
+              >
                 {selectedDateRangeLabel}
               </Text>
             </Box>

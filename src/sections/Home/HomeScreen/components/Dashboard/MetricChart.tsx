@@ -1,22 +1,14 @@
 import { scaleLinear } from 'd3-scale';
-import { area, curveBumpX, line } from 'd3-shape';
 import { memo, useMemo } from 'react';
-import { Box, Text, useTheme } from '@app/design-system';
-import { Path, Svg } from '@app/design-system/foundations/icons/svg';
-import {
-  CHART_COMPARISON_LINE_DASH_PATTERN,
-  CHART_HEIGHT,
-  CHART_LINE_CURVE_TYPE,
-  CHART_STROKE_WIDTH,
-  CHART_TICK_COUNT,
-  CHART_X_DOMAIN_PADDING,
-} from './chartConstants';
-import { calculateYDomain } from './chartRules';
+import { View, type GestureResponderEvent, type ViewStyle } from 'react-native';
+import { Box, Spinner, Text, useTheme } from '@app/design-system';
+import { Circle, Path, Svg } from '@app/design-system/foundations/icons/svg';
+import { AnimatedArea, AnimatedLine, ChartOverlay } from './AnimatedChart';
+import { CHART_HEIGHT, CHART_STROKE_WIDTH, CHART_TICK_COUNT, CHART_X_DOMAIN_PADDING } from './chartConstants';
+import { calculateYDomain, getChartGradient, type ChartPoint } from './chartRules';
 import type { DatedValue } from './dashboardTypes';
 import { useDataPoints } from './useDataPoints';
 
-const CURVES = { bumpX: curveBumpX } as const;
-const curve = CURVES[CHART_LINE_CURVE_TYPE];
 // Room kept above the top tick for its label.
 const TICK_LABEL_HEIGHT = 14;
 
@@ -24,6 +16,13 @@ interface Drawn {
   readonly x: number;
   readonly y: number | null;
   readonly comparisonY: number;
+}
+
+/** The index of the point nearest to `x` across a chart `width` wide holding `count` points. */
+export function pointIndexAt(x: number, width: number, count: number): number {
+  if (count <= 1) return 0;
+  const step = (width - 2 * CHART_X_DOMAIN_PADDING) / (count - 1);
+  return Math.min(count - 1, Math.max(0, Math.round((x - CHART_X_DOMAIN_PADDING) / step)));
 }
 
 /**
@@ -34,16 +33,26 @@ export const MetricChart = memo(function MetricChart({
   points,
   comparison,
   placeholder,
+  loading = false,
   width,
   formatValue,
   formatTime,
+  pressedIndex,
+  onPointPress,
+  onPressEnd,
 }: {
   points: readonly DatedValue[];
   comparison: readonly DatedValue[];
   placeholder: boolean;
+  /** A spinner stands over the flat lines while the first answer is on its way. */
+  loading?: boolean;
   width: number;
   formatValue?: (value: number) => string;
   formatTime?: (date: string) => string;
+  /** The point a press holds, marked on the line. */
+  pressedIndex?: number;
+  onPointPress?: (point: ChartPoint, index: number, x: number) => void;
+  onPressEnd?: () => void;
 }) {
   const theme = useTheme();
   // The comparison arrives with the current period: one flag stands for both.
@@ -72,26 +81,41 @@ export const MetricChart = memo(function MetricChart({
           formatTime(points[i].date),
         )
       : [];
-  const current = line<Drawn>()
-    .defined((p) => p.y !== null)
-    .x((p) => p.x)
-    .y((p) => p.y ?? 0)
-    .curve(curve)(drawn);
-  const previous = line<Drawn>()
-    .x((p) => p.x)
-    .y((p) => p.comparisonY)
-    .curve(curve)(drawn);
-  const shade = area<Drawn>()
-    .defined((p) => p.y !== null)
-    .x((p) => p.x)
-    .y0(CHART_HEIGHT)
-    .y1((p) => p.y ?? 0)
-    .curve(curve)(drawn);
   const accent = theme.colors['viz-next-icon-info'];
+  const muted = theme.colors['icon-secondary'];
+  const { current, previous, lineGradient, comparisonGradient } = useMemo(() => {
+    const line = drawn.map((p) => ({ x: p.x, y: p.y }));
+    const dotted = drawn.map((p) => ({ x: p.x, y: p.comparisonY }));
+    return {
+      current: line,
+      previous: dotted,
+      lineGradient: getChartGradient(line, [accent, accent]),
+      comparisonGradient: getChartGradient(dotted, [muted, muted]),
+    };
+  }, [drawn, accent, muted]);
   const showAxes = !placeholder && formatValue !== undefined;
+  const pressable = !placeholder && onPointPress !== undefined && chartPoints.length > 0;
+  const press = (event: GestureResponderEvent) => {
+    const x = event.nativeEvent.locationX;
+    const index = pointIndexAt(x, width, chartPoints.length);
+    onPointPress?.(chartPoints[index], index, drawn[index].x);
+  };
+  const marked = pressedIndex !== undefined ? drawn[pressedIndex] : undefined;
   return (
     <Box accessibilityElementsHidden importantForAccessibility="no-hide-descendants" gap="100">
-      <Box height={CHART_HEIGHT} testID="home-dashboard-chart">
+      <View
+        // No text selection on a drag across the chart: a selection would end the press.
+        style={{ height: CHART_HEIGHT, userSelect: 'none' } as ViewStyle}
+        testID="home-dashboard-chart"
+        onStartShouldSetResponder={() => pressable}
+        onMoveShouldSetResponder={() => pressable}
+        // A finger held on the chart keeps its tooltip while it slides across; the page still scrolls natively.
+        onResponderTerminationRequest={() => false}
+        onResponderGrant={press}
+        onResponderMove={press}
+        onResponderRelease={onPressEnd}
+        onResponderTerminate={onPressEnd}
+      >
         <Svg width={width} height={CHART_HEIGHT} aria-hidden focusable={false}>
           {showAxes
             ? ticks.map((tick) => (
@@ -103,26 +127,16 @@ export const MetricChart = memo(function MetricChart({
                 />
               ))
             : null}
-          {shade ? <Path d={shade} fill={accent} fillOpacity={0.12} /> : null}
-          {previous ? (
-            <Path
-              d={previous}
-              stroke={theme.colors['icon-secondary']}
-              strokeWidth={CHART_STROKE_WIDTH}
-              strokeDasharray={CHART_COMPARISON_LINE_DASH_PATTERN.join(' ')}
-              strokeLinecap="round"
-              fill="none"
-            />
-          ) : null}
-          {current ? (
-            <Path
-              d={current}
-              stroke={accent}
-              strokeWidth={CHART_STROKE_WIDTH}
-              strokeLinecap="round"
-              fill="none"
-            />
-          ) : null}
+          <AnimatedArea points={current} baseLine={CHART_HEIGHT} gradient={lineGradient} opacity={0.12} />
+          <AnimatedLine points={previous} lineGradient={comparisonGradient} dashed />
+          <AnimatedLine points={current} lineGradient={lineGradient}>
+            {marked && marked.y !== null ? (
+              <>
+                <Path d={`M${marked.x} 0 V${CHART_HEIGHT}`} stroke={theme.colors.border} strokeWidth={1} />
+                <Circle cx={marked.x} cy={marked.y} r={CHART_STROKE_WIDTH * 2} fill={accent} />
+              </>
+            ) : null}
+          </AnimatedLine>
         </Svg>
         {showAxes
           ? ticks.map((tick) => (
@@ -133,7 +147,12 @@ export const MetricChart = memo(function MetricChart({
               </Box>
             ))
           : null}
-      </Box>
+        {loading ? (
+          <ChartOverlay>
+            <Spinner size="small" />
+          </ChartOverlay>
+        ) : null}
+      </View>
       {showAxes && times.length > 0 ? (
         <Box flexDirection="row" justifyContent="space-between">
           {times.map((label, i) => (

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Box, Icon, Text } from '@app/design-system';
 import { TrendDirection } from './dashboardTypes';
+import { MAX_FONT_SCALE_FACTOR } from './useAccessibleFontMultiplier';
 import type { TrendData } from './useTrendFormatter';
 
 const LOOK = {
@@ -37,9 +38,14 @@ export const TrendIndicator = memo(function TrendIndicator({
   const style = useTrendIndicatorStyle(type, trendData.trendDirection);
   if (!trendData.formattedValue) return null;
   return (
-    <Box flexDirection="row" alignItems="center" gap="050">
+    <Box flexDirection="row" alignItems="center" gap="050" flexShrink={1}>
       <Icon source={style.iconSource} size={style.iconSize} color={style.iconColor} />
-      <Text variant={style.textVariant} color={style.textColor} numberOfLines={1}>
+      <Text
+        variant={style.textVariant}
+        color={style.textColor}
+        numberOfLines={1}
+        maxFontSizeMultiplier={MAX_FONT_SCALE_FACTOR}
+      >
         {trendData.formattedValue}
       </Text>
     </Box>

@@ -31,6 +31,13 @@ export function useDashboardAnalytics() {
           eventDetailsNonSensitive: { metricType, dateRange },
         });
       },
+      trackTooltipActivated(metricType: string, dateRange: string) {
+        track({
+          eventName: AnalyticEventName.TooltipActivated,
+          eventDetailsNonSensitive: { metricType, dateRange },
+          lifespan: 'temporary',
+        });
+      },
     }),
     { name: 'useDashboardAnalytics' },
   );

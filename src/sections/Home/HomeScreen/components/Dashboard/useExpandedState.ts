@@ -1,20 +1,42 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { Animated } from 'react-native';
 import { useUserPreferenceAsync } from '@app/core/preferences';
 import type { DashboardState } from '../../buildHomeData';
 
 const EXPANDED_KEY = 'home.dashboard.expandedState';
 
+/** The dashboard's fold between its expanded and collapsed forms. */
+export const SPRING_ANIMATION_CONFIG = { damping: 20, stiffness: 180, mass: 1 } as const;
+
 /**
  * Whether the dashboard shows its chart: 1 expanded, 0 collapsed, absent until the home has resolved it (the
- * stored choice first, else the server's layout). The stored value is read by the home, not here.
+ * stored choice first, else the server's layout). `expandedState` is the animated value the cards fold with;
+ * `expanded` is where it is heading. The stored value is read by the home, not here.
  */
 export function useExpandedState(initial: DashboardState) {
   const [, save] = useUserPreferenceAsync<number>(EXPANDED_KEY);
-  const [expandedState, setExpandedState] = useState<0 | 1 | undefined>(undefined);
-  if (expandedState === undefined && initial.resolved) setExpandedState(initial.expandedState ?? 1);
+  const [expanded, setExpanded] = useState<0 | 1 | undefined>(undefined);
+  const expandedState = useRef(new Animated.Value(1)).current;
+  // Where the spring stands now: a press mid-fold reads a value between 0 and 1.
+  const position = useRef(1);
+  if (expanded === undefined && initial.resolved) {
+    const first = initial.expandedState ?? 1;
+    expandedState.setValue(first);
+    position.current = first;
+    setExpanded(first);
+  }
+  // Whether the fold is under way, told only when that changes, not on every frame.
+  const [moving, setMoving] = useState(false);
+  useEffect(() => {
+    const id = expandedState.addListener(({ value }) => {
+      position.current = value;
+      setMoving(value !== 0 && value !== 1);
+    });
+    return () => expandedState.removeListener(id);
+  }, [expandedState]);
   const saveExpandedState = (next: 0 | 1) => {
-    setExpandedState(next);
+    setExpanded(next);
     save(next);
   };
-  return { expandedState, saveExpandedState };
+  return { expandedState, expanded, moving, position, saveExpandedState };
 }
