@@ -13,9 +13,9 @@ describe('settings', () => {
   test('the More sheet opens Settings from the warmed answer, with the store’s pages and the build', () =>
     journey('more-sheet', async (session, settings) => {
       const network = await settings.holdAfterFirst('StoreAndOrganizationSettings');
-      // The tabs warm the settings answer once the first screen has settled.
-      await settings.waitForLogEntry('graphql', 'StoreAndOrganizationSettings', 20_000);
-      await settings.openFromMoreSheet();
+      // The sheet warms the settings answer as it shows.
+      const warmed = settings.answerOf('StoreAndOrganizationSettings');
+      await settings.openFromMoreSheet(() => warmed);
       // The screen's own request is held: the store's pages come from the warmed cache.
       await settings.cell('Store details').waitFor();
       await settings.cell('Users').waitFor();

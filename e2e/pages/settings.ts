@@ -112,6 +112,16 @@ export class SettingsPage extends WebViewsPage {
    * Lets the first request of an operation through and holds every later one until released, so what the
    * screen draws meanwhile can only have come from the cache.
    */
+  /** Resolves when the next answer of `operation` has come. */
+  async answerOf(operation: string, timeout = 20_000): Promise<void> {
+    await this.page.waitForResponse(
+      (response) =>
+        response.url().includes('/graphql') &&
+        (response.request().postData() ?? '').includes(`"operationName":"${operation}"`),
+      { timeout },
+    );
+  }
+
   async holdAfterFirst(operation: string): Promise<{ held: () => number; release: () => Promise<void> }> {
     let seen = 0;
     const waiting: Route[] = [];
@@ -245,10 +255,13 @@ export class SettingsPage extends WebViewsPage {
     await this.page.evaluate(() => window.__host?.script.failNext('AppIconNativeModule', 'setAppIcon'));
   }
 
-  async openFromMoreSheet(): Promise<void> {
+  async openFromMoreSheet(beforePress?: () => Promise<void>): Promise<void> {
+    // The sheet adds the customer accounts row once its answer is in, which moves the rows below it. Waited
+    // for on the network: the open sheet covers the host's log.
+    const accounts = this.answerOf('CustomerAccountEnabled');
     await this.frame.getByTestId(`TabNavigationScreen.MoreTab.tab`).first().click();
-    // The sheet adds the customer accounts row once its answer is in, which moves the rows below it.
-    await this.waitForLogEntry('graphql', 'CustomerAccountEnabled', 20_000);
+    await accounts;
+    await beforePress?.();
     await this.page
       .getByTestId(`${MORE}.OverflowBottomSheet.GeneralSection.settings`)
       .getByRole('button')

@@ -42,7 +42,7 @@ import { shopCreationScreens } from '@app/sections/ShopCreation';
 import { welcomeScreens } from '@app/sections/Welcome';
 import { isTradovaRouteName } from './registry/routeNames';
 import { preloadScreen, registerFeatureScreens } from './registry/screens';
-import { registerTabPreloads } from './registry/tabPreloads';
+import { registerNavListPreloads, registerTabPreloads } from './registry/tabPreloads';
 import { webViewsScreens } from '@app/web-views';
 
 // Only the order details page through a list's orders, and the pager brings the orders list's store: it
@@ -105,9 +105,10 @@ provideRouteDirectory({ isRoute: isTradovaRouteName, preload: preloadScreen });
 // Warmed while another tab shows, so the Orders tab opens from the cache; loaded then, not at start-up.
 registerTabPreloads([
   OrdersOverviewPrefetch,
-  SettingsScreenPrefetch,
-  DiscountsListPrefetch,
   ReportsListPrefetch,
   CompanyListPrefetch,
   CollectionsListPrefetch,
 ]);
+
+// The More sheet warms these when it first shows.
+registerNavListPreloads([DiscountsListPrefetch, SettingsScreenPrefetch]);

@@ -11,3 +11,12 @@ export function registerTabPreloads(components: readonly ComponentType[]): void 
 }
 
 export const tabPreloads = (): readonly ComponentType[] => preloads;
+
+let navListPreloads: readonly ComponentType[] = [];
+
+/** Components that warm screens of the More sheet once the sheet shows; handed in by the composition root. */
+export function registerNavListPreloads(components: readonly ComponentType[]): void {
+  navListPreloads = components;
+}
+
+export const navListPreloadComponents = (): readonly ComponentType[] => navListPreloads;

@@ -1,4 +1,4 @@
-import { useEffect, type RefObject } from 'react';
+import { useEffect, useState, type RefObject } from 'react';
 import { useLatest } from '@app/core/utils';
 import { StyleSheet, View } from 'react-native';
 import type { NavigationHelpers, ParamListBase, TabNavigationState } from '@react-navigation/native';
@@ -7,6 +7,7 @@ import { FocusedSheet } from '@app/design-system';
 import { handFocusOn } from '@app/design-system/foundations/accessibility';
 import { isIPad, usePlatform } from '@app/native/platform';
 import { NavListContainer } from '../navigationList/NavListContainer';
+import { NavListPreload } from '../navigationList/NavListPreload';
 import type { NavConfigItemId } from '../navigationList/navConfig';
 import { TestID } from '../navigationList/testIDs';
 import { useTabScreenI18n } from './useTabScreenI18n';
@@ -36,6 +37,9 @@ export function OverflowBottomSheet(props: OverflowBottomSheetProps) {
     },
     [latest],
   );
+  // Once shown, the sheet's screens stay warmed: hiding it again must not ask for them anew at each showing.
+  const [shown, setShown] = useState(props.visible);
+  if (props.visible && !shown) setShown(true);
   const width = isIPad(platform) || landscapePhone ? undefined : windowWidth;
   return (
     <FocusedSheet
@@ -61,6 +65,7 @@ export function OverflowBottomSheet(props: OverflowBottomSheetProps) {
           tabNavigationState={props.tabNavigationState}
           safeAreaFooterVisible
         />
+        <NavListPreload ready={shown} />
       </View>
     </FocusedSheet>
   );

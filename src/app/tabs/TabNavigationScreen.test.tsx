@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { act, fireEvent, isInaccessible, screen, waitFor, within } from '@testing-library/react';
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -15,6 +15,7 @@ import { StaffMemberPermission } from '@app/schema/generated/enums';
 import { createFakeAdminWrapper } from '@app/core/graphql/testing/fakeAdminWrapper';
 import { ScreenDimensionsContext } from '@app/navigation/screen';
 import { TestID } from '../navigationList/testIDs';
+import { registerNavListPreloads } from '../registry/tabPreloads';
 
 const draws = new Map<string, number>();
 
@@ -149,6 +150,27 @@ describe('TabNavigationScreen', () => {
     }
     expect(activeTab()).toBe('HomeTab');
     expect({ home: draws.get('Home'), products: draws.get('ProductsOverview') }).toEqual(before);
+  });
+
+  it('warms the sheet’s screens when the sheet first shows, and not again at a later showing', async () => {
+    let warmed = 0;
+    const Warm = () => {
+      useEffect(() => void (warmed += 1), []);
+      return null;
+    };
+    registerNavListPreloads([Warm]);
+    renderTabs();
+    await screen.findByTestId(ids.MoreTab.tab);
+    expect(warmed).toBe(0);
+    fireEvent.click(screen.getByTestId(ids.MoreTab.tab));
+    await waitFor(() => expect(warmed).toBe(1));
+    const cell = await screen.findByTestId(ids.MoreTab.OverflowBottomSheet.GeneralSection.draftOrders);
+    fireEvent.click(within(cell).getByRole('button', { name: 'Draft orders' }));
+    expect(await screen.findByTestId('route-DraftOrderList')).toBeTruthy();
+    fireEvent.click(screen.getByTestId(ids.MoreTab.tab));
+    expect(await screen.findByTestId(ids.MoreTab.OverflowBottomSheet.sheet)).toBeTruthy();
+    expect(warmed).toBe(1);
+    registerNavListPreloads([]);
   });
 
   it('opens the More sheet without changing tab, and an overflow destination selects More', async () => {
