@@ -1,10 +1,12 @@
-import { useLayoutEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useActions } from '@app/core/actions';
 import { useSharedStore } from '@app/core/store';
 import { Box } from '@app/design-system';
 import { ListWithSource } from '@app/design-system/list';
 import { DoneHeaderButton } from '@app/navigation/headerButtons';
+import { titledHeader } from '@app/navigation/stack/routeHeader';
+import { useStackHeaderRight } from '@app/navigation/stack/stackHeader';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
 import type { CollectionRuleColumn, CollectionRuleRelation } from '@app/schema/generated/types/admin';
 import { collectionDetailsRepo } from '../CollectionDetails/store/collectionDetailsStore';
@@ -95,6 +97,12 @@ export function CollectionDetailsConditionsLayout({
   );
 }
 
+/** Drawn with the push that opens the editor. */
+export const header = titledHeader(function useCollectionConditionsTitle() {
+  const [i18n] = useCollectionDetailsI18n();
+  return i18n.translate('CollectionDetails.editCondition');
+});
+
 export default function CollectionDetailsConditionsScreen() {
   const params = useTradovaStackRouteParams<'CollectionDetailsConditions'>();
   const navigation = useNavigation();
@@ -123,20 +131,20 @@ export default function CollectionDetailsConditionsScreen() {
     { name: 'useCollectionDetailsConditionsActions' },
   );
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title: i18n.translate('CollectionDetails.editCondition'),
-      headerRight: () => (
-        <DoneHeaderButton
-          onPress={() => {
-            store.applyRule(params.collectionRuleIndex, rule);
-            navigation.goBack();
-          }}
-          testID={TestID.CollectionsDetailsConditionsScreen.done}
-        />
-      ),
-    });
-  }, [navigation, i18n, store, params.collectionRuleIndex, rule]);
+  const renderDone = useCallback(
+    () => (
+      <DoneHeaderButton
+        onPress={() => {
+          store.applyRule(params.collectionRuleIndex, rule);
+          navigation.goBack();
+        }}
+        testID={TestID.CollectionsDetailsConditionsScreen.done}
+      />
+    ),
+    [navigation, store, params.collectionRuleIndex, rule],
+  );
+  // Done hands back the rule as edited, so the screen gives it to the bar's own slot.
+  useStackHeaderRight(renderDone);
 
   return (
     <CollectionDetailsConditionsLayout

@@ -7,6 +7,7 @@ import { LazyContainer } from '@app/design-system';
 import { OverflowMenuFocusedSheet } from '@app/design-system/list/actionSheets';
 import { HeaderButton, HeaderButtonGroup, SaveHeaderButton } from '@app/navigation/headerButtons';
 import { renderStackHeaderTitle } from '@app/navigation/screen/StackHeaderTitle';
+import { useStackHeaderRight } from '@app/navigation/stack/stackHeader';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
 import CollectionArchivedProducts from '@app/schema/generated/CollectionArchivedProducts';
 import CollectionCreationInfo from '@app/schema/generated/CollectionCreationInfo';
@@ -149,36 +150,32 @@ export default function CollectionDetailsScreen() {
           {renderStackHeaderTitle(titleProps)}
         </View>
       ),
-      headerRight: () => (
-        <HeaderButtonGroup>
-          {isCreation ? null : (
-            <HeaderButton
-              icon="MenuHorizontalIcon"
-              onPress={send.showOverflowMenu}
-              testID={TestID.CollectionsDetailsScreen.moreActions}
-            >
-              {i18n.translate('CollectionDetails.moreActions')}
-            </HeaderButton>
-          )}
-          <SaveHeaderButton
-            onPress={() => void send.onSavePressed()}
-            disabled={!canCreateAndEdit || state.mutating || (!isCreation && !hasChanges)}
-            testID={TestID.CollectionsDetailsScreen.save}
-          />
-        </HeaderButtonGroup>
-      ),
     });
-  }, [
-    navigation,
-    draft?.title,
-    i18n,
-    send,
-    state.mutating,
-    state.titleColor,
-    isCreation,
-    hasChanges,
-    canCreateAndEdit,
-  ]);
+  }, [navigation, draft?.title, i18n, state.titleColor]);
+  const saveDisabled = !canCreateAndEdit || state.mutating || (!isCreation && !hasChanges);
+  const renderHeaderRight = useCallback(
+    () => (
+      <HeaderButtonGroup>
+        {isCreation ? null : (
+          <HeaderButton
+            icon="MenuHorizontalIcon"
+            onPress={send.showOverflowMenu}
+            testID={TestID.CollectionsDetailsScreen.moreActions}
+          >
+            {i18n.translate('CollectionDetails.moreActions')}
+          </HeaderButton>
+        )}
+        <SaveHeaderButton
+          onPress={() => void send.onSavePressed()}
+          disabled={saveDisabled}
+          testID={TestID.CollectionsDetailsScreen.save}
+        />
+      </HeaderButtonGroup>
+    ),
+    [isCreation, send, i18n, saveDisabled],
+  );
+  // The buttons follow every edit: handed to the bar's own slot, they draw again without the stack.
+  useStackHeaderRight(renderHeaderRight);
 
   // An existing collection lists its archived products after the rest, once they are loaded.
   const products = [...selectProducts(state), ...(isCreation ? [] : selectArchivedProducts(state))].map(
