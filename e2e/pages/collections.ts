@@ -264,6 +264,12 @@ export class CollectionsPage extends ProductEditingPage {
     await this.reorderList.waitFor();
   }
 
+  /** Holds a product row of the details, which opens the reorder screen where the products can be ordered. */
+  async longPressProduct(title: string): Promise<void> {
+    await longPress(this.collectionDetails.getByTestId(`${DETAILS}.product.${title}`));
+    await this.reorderList.waitFor();
+  }
+
   reorderRow(title: string): Locator {
     return this.reorderList.getByTestId(`${REORDER}.item.${title}`);
   }

@@ -41,6 +41,7 @@ const props = (overrides: Partial<CollectionDetailsLayoutProps> = {}): Collectio
   onChannelMorePressed: vi.fn(),
   products: [],
   onProductPressed: vi.fn(),
+  onProductLongPressed: vi.fn(),
   onEndReached: vi.fn(),
   loadingMore: false,
   sortLabel: 'Manual',

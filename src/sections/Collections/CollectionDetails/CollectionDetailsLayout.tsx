@@ -80,6 +80,8 @@ export interface CollectionDetailsLayoutProps {
   readonly onSortPress: () => void;
   readonly products: readonly { readonly id: string; readonly title: string; readonly subtitle: string }[];
   readonly onProductPressed: (id: string) => void;
+  /** Starts reordering the products, where they can be reordered. */
+  readonly onProductLongPressed: (id: string) => void;
   /** The end of the list was scrolled into view: time for the next page of products. */
   readonly onEndReached: () => void;
   readonly loadingMore: boolean;

@@ -290,6 +290,7 @@ export default function CollectionDetailsScreen() {
         onSortPress={send.onEditSortPressed}
         products={products}
         onProductPressed={send.onProductPressed}
+        onProductLongPressed={send.onProductLongPressed}
         onEndReached={send.loadMore}
         loadingMore={details.loadingMore || archived.loadingMore}
         onChooseProductsPress={mode.choosesProducts ? send.onProductsEditPressed : undefined}

@@ -476,6 +476,16 @@ export function useCollectionDetailsActions(input: CollectionDetailsActionsInput
           onProductDelete: () => send.onProductDelete(productId),
         });
       },
+      /** A long press on a product row starts dragging a manual collection's products into order. */
+      onProductLongPressed() {
+        const current = store.get();
+        if (!permissions.canCreateAndEdit || selectAutomaticallySelectProducts(current)) return;
+        const listed = [
+          ...selectProducts(current),
+          ...(selectIsCreatingCollection(current) ? [] : selectArchivedProducts(current)),
+        ];
+        if (listed.length > 1) send.onReorderPressed();
+      },
       onProductDelete(productId: string) {
         store.update({ deletedProductsIds: [...store.get().deletedProductsIds, productId] });
       },
