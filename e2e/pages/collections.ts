@@ -86,6 +86,20 @@ export class CollectionsPage extends ProductEditingPage {
     await this.headerButton(`${DETAILS}.save`).click();
   }
 
+  /** The collection's image as the details show it. */
+  get detailsImage(): Locator {
+    return this.collectionDetails.getByTestId(`${DETAILS}.media`);
+  }
+
+  /** Picks the first photo of the camera roll as the collection's image, and waits for its upload. */
+  async addImage(): Promise<void> {
+    await this.collectionDetails.getByTestId(`${DETAILS}.addImage`).click();
+    await this.page.getByTestId('Screen.MediaFocusSheet.photoItem.0').click();
+    await this.page.getByTestId('Screen.MediaFocusSheet.addPhotoButton').click();
+    await this.page.getByTestId('Screen.MediaFocusSheet.addPhotoButton').waitFor({ state: 'detached' });
+    await this.detailsImage.waitFor({ timeout: 15_000 });
+  }
+
   /** Adds one condition through the editor: a column, a relation, then the value. */
   async addCondition(column: string, relation: string, value: string): Promise<void> {
     await this.collectionDetails.getByTestId(`${DETAILS}.addCondition`).click();

@@ -36,6 +36,7 @@ export const TestID = {
     reorder: `${DETAILS}.reorder`,
     error: `${DETAILS}.error`,
     media: `${DETAILS}.media`,
+    addImage: `${DETAILS}.addImage`,
     metafields: `${DETAILS}.metafields`,
     sort: `${DETAILS}.sort`,
     moreActions: `${DETAILS}.moreActions`,

@@ -5,6 +5,7 @@ import { usePaginatedQuery, useQuery } from '@app/core/graphql';
 import { useSharedStore, useSelector } from '@app/core/store';
 import { LazyContainer } from '@app/design-system';
 import { OverflowMenuFocusedSheet } from '@app/design-system/list/actionSheets';
+import { MediaFocusedSheet, type MediaType } from '@app/media';
 import { HeaderButton, HeaderButtonGroup, SaveHeaderButton } from '@app/navigation/headerButtons';
 import { renderStackHeaderTitle } from '@app/navigation/screen/StackHeaderTitle';
 import { useStackHeaderRight } from '@app/navigation/stack/stackHeader';
@@ -35,6 +36,9 @@ import {
   mapToProduct,
 } from './store/mapCollectionDetails';
 import { useCollectionDetailsActions } from './useCollectionDetailsActions';
+
+// A collection has one image.
+const IMAGE_ONLY: readonly MediaType[] = ['image'];
 
 type StackHeaderTitleProps = Parameters<typeof renderStackHeaderTitle>[0];
 
@@ -152,7 +156,8 @@ export default function CollectionDetailsScreen() {
       ),
     });
   }, [navigation, draft?.title, i18n, state.titleColor]);
-  const saveDisabled = !canCreateAndEdit || state.mutating || (!isCreation && !hasChanges);
+  const saveDisabled =
+    !canCreateAndEdit || state.mutating || state.isMediaUploading || (!isCreation && !hasChanges);
   const renderHeaderRight = useCallback(
     () => (
       <HeaderButtonGroup>
@@ -257,6 +262,11 @@ export default function CollectionDetailsScreen() {
             : undefined
         }
         onMediaPressed={send.onMediaPressed}
+        onAddMediaPressed={send.onAddMediaPressed}
+        isMediaUploading={state.isMediaUploading}
+        uploadProgress={state.uploadProgress}
+        mediaUploadCount={state.mediaUploadCount}
+        uploadingMediaCount={state.uploadingMediaCount}
         title={draft?.title ?? ''}
         titleError={
           state.validations.includes('TITLE_REQUIRED')
@@ -298,6 +308,16 @@ export default function CollectionDetailsScreen() {
         onSaveToViewProductsPress={mode.savesToViewProducts && canCreateAndEdit ? saveToView : undefined}
         updatingProducts={state.startedUpdatingProducts}
       />
+      <LazyContainer visible={state.mediaFocusedSheetVisible}>
+        <MediaFocusedSheet
+          visible={state.mediaFocusedSheetVisible}
+          onDismiss={send.hideMediaFocusedSheet}
+          allowedTypes={IMAGE_ONLY}
+          isMultiSelect={false}
+          availableMultiSelectMedia={1}
+          onMediaSelected={send.onMediaSelected}
+        />
+      </LazyContainer>
       <LazyContainer visible={state.overflowMenuFocusedSheetVisible}>
         <OverflowMenuFocusedSheet
           visible={state.overflowMenuFocusedSheetVisible}
