@@ -278,10 +278,20 @@ export class CollectionsPage extends ProductEditingPage {
     await this.reorderList.waitFor();
   }
 
-  /** Holds a product row of the details, which opens the reorder screen where the products can be ordered. */
+  /**
+   * Holds a product row of the details until the reorder screen opens over them, then lets go: the row is
+   * hidden by then, so the hold is told by the screen it opens.
+   */
   async longPressProduct(title: string): Promise<void> {
-    await longPress(this.collectionDetails.getByTestId(`${DETAILS}.product.${title}`));
-    await this.reorderList.waitFor();
+    const box = await this.collectionDetails.getByTestId(`${DETAILS}.product.${title}`).boundingBox();
+    if (!box) throw new Error(`No product row ${title}`);
+    await this.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await this.page.mouse.down();
+    try {
+      await this.reorderList.waitFor();
+    } finally {
+      await this.page.mouse.up();
+    }
   }
 
   reorderRow(title: string): Locator {
