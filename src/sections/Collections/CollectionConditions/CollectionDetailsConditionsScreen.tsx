@@ -21,6 +21,7 @@ import {
   type CollectionDetailsConditionsSend,
   type CollectionDetailsConditionsStore,
 } from './conditionsBlocks';
+import type { ConditionCategory } from './conditionLists';
 import type { ConditionsTab } from './conditionsHeader';
 import { shouldShowDeleteButton, SmartCollectionRuleDefinitionDirectory } from './ruleTexts';
 
@@ -114,6 +115,7 @@ export default function CollectionDetailsConditionsScreen() {
   const [tab, setTab] = useState<ConditionsTab>(
     isExcludedColumn(directory, rule.column) || params.collectionRuleIndex !== -1 ? 'condition' : 'column',
   );
+  const [searchQuery, setSearchQuery] = useState('');
   const ruleCount = store.get().collectionDetailsDraft?.productRules.length ?? 0;
 
   const { send } = useActions(
@@ -123,6 +125,13 @@ export default function CollectionDetailsConditionsScreen() {
       onColumnPress: (column: CollectionRuleColumn) => setRule((current) => withColumn(current, column)),
       onRelationPress: (relation: CollectionRuleRelation) => setRule((current) => ({ ...current, relation })),
       onValueChanged: (condition: string) => setRule((current) => ({ ...current, condition })),
+      onSearchQueryChanged: (query: string) => setSearchQuery(query),
+      onCategoryPress: (category: ConditionCategory) =>
+        setRule((current) => ({
+          ...current,
+          condition: category.id,
+          conditionObject: { __typename: 'ProductCategoryConditionObject', ...category },
+        })),
       onDeletePress() {
         store.applyRule(params.collectionRuleIndex, undefined);
         navigation.goBack();
@@ -156,6 +165,7 @@ export default function CollectionDetailsConditionsScreen() {
         columns: COLUMNS,
         relations: relationsFor(rule.column),
         canCreateAndEdit,
+        searchQuery,
         deleteLabel: shouldShowDeleteButton(false, params.collectionRuleIndex, ruleCount, true)
           ? i18n.translate('CollectionDetails.deleteCondition')
           : undefined,
