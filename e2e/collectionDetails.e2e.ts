@@ -87,6 +87,25 @@ describe('collection details', () => {
       assert.deepEqual(session.pageErrors, []);
     }));
 
+  test('a new collection takes an image from the camera roll; saved, it is there after a reload', () =>
+    journey('image', async (session) => {
+      const collections = new CollectionsPage(session.page);
+      await collections.productsTab.waitFor();
+      await collections.openCollections();
+      await collections.create();
+      await collections.typeTitle('Window display');
+      await collections.addImage();
+      await collections.save();
+      await collections.page.getByText('Collection created').waitFor({ timeout: 15_000 });
+      // Loaded back from the API: the add control is gone and the saved image stands in its place.
+      await collections.detailsImage.waitFor();
+      assert.equal(await collections.collectionDetails.getByTestId(`${DETAILS}.addImage`).count(), 0);
+
+      await reopen(collections, 'Window display');
+      await collections.detailsImage.waitFor();
+      assert.deepEqual(session.pageErrors, []);
+    }));
+
   test('the bar shows the collection title only once its own title field has scrolled away', () =>
     journey('title-in-bar', async (session) => {
       const collections = new CollectionsPage(session.page);

@@ -152,8 +152,8 @@ describe('collections', () => {
       await collections.waitForDetailsProducts([second, third, first]);
       await collections.waitForText(collections.collectionChannels, /Online Store · Scheduled/);
 
-      // An existing collection saves each drop as a move.
-      await collections.openReorder();
+      // An existing collection saves each drop as a move; holding a product row opens the reorder too.
+      await collections.longPressProduct(second);
       await collections.waitForReorder([second, third, first]);
       await collections.dragRow(first, second);
       await collections.waitForReorder([first, second, third]);

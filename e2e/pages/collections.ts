@@ -86,6 +86,20 @@ export class CollectionsPage extends ProductEditingPage {
     await this.headerButton(`${DETAILS}.save`).click();
   }
 
+  /** The collection's image as the details show it. */
+  get detailsImage(): Locator {
+    return this.collectionDetails.getByTestId(`${DETAILS}.media`);
+  }
+
+  /** Picks the first photo of the camera roll as the collection's image, and waits for its upload. */
+  async addImage(): Promise<void> {
+    await this.collectionDetails.getByTestId(`${DETAILS}.addImage`).click();
+    await this.page.getByTestId('Screen.MediaFocusSheet.photoItem.0').click();
+    await this.page.getByTestId('Screen.MediaFocusSheet.addPhotoButton').click();
+    await this.page.getByTestId('Screen.MediaFocusSheet.addPhotoButton').waitFor({ state: 'detached' });
+    await this.detailsImage.waitFor({ timeout: 15_000 });
+  }
+
   /** Adds one condition through the editor: a column, a relation, then the value. */
   async addCondition(column: string, relation: string, value: string): Promise<void> {
     await this.collectionDetails.getByTestId(`${DETAILS}.addCondition`).click();
@@ -262,6 +276,22 @@ export class CollectionsPage extends ProductEditingPage {
   async openReorder(): Promise<void> {
     await this.collectionDetails.getByTestId(`${DETAILS}.reorder`).click();
     await this.reorderList.waitFor();
+  }
+
+  /**
+   * Holds a product row of the details until the reorder screen opens over them, then lets go: the row is
+   * hidden by then, so the hold is told by the screen it opens.
+   */
+  async longPressProduct(title: string): Promise<void> {
+    const box = await this.collectionDetails.getByTestId(`${DETAILS}.product.${title}`).boundingBox();
+    if (!box) throw new Error(`No product row ${title}`);
+    await this.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await this.page.mouse.down();
+    try {
+      await this.reorderList.waitFor();
+    } finally {
+      await this.page.mouse.up();
+    }
   }
 
   reorderRow(title: string): Locator {

@@ -2,6 +2,8 @@
 export * from './files';
 export { isSVGUrl, MAX_MEDIA_COUNT, mediaIsEqual, type MediaItem, type MediaType } from './rules';
 export { MediaFocusedSheet, type MediaFocusedSheetProps } from './addMedia/MediaFocusedSheet';
+export { EmptyMediaSection, type EmptyMediaSectionProps } from './components/EmptyMediaSection';
+export { MediaUploadProgress, type MediaUploadProgressProps } from './commit';
 export type {
   MediaPreviewUpdateResult,
   MediaUpdateResult,

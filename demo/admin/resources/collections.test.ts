@@ -10,6 +10,7 @@ import UpdateProductSalesChannels from '../../../src/schema/generated/UpdateProd
 import ProductBulkAddToCollections from '../../../src/schema/generated/ProductBulkAddToCollections';
 import ProductBulkRemoveFromCollections from '../../../src/schema/generated/ProductBulkRemoveFromCollections';
 import { demoStores } from '../../data/accounts';
+import { stagedUploads } from '../../services/uploads/stagedUploads';
 import { generateStoreData } from '../../data/seedStore';
 import type { StoreData } from '../../data/types';
 import { executeAdmin } from '../executeAdmin';
@@ -207,6 +208,37 @@ describe('collection details, changes and channels', () => {
       input: { id: target.id },
     });
     expect(again.collectionDelete.userErrors).toHaveLength(1);
+  });
+
+  it('takes a new image from a finished upload, and refuses one whose upload never arrived', async () => {
+    const { run } = open();
+    type Created = {
+      collectionCreate: {
+        collection: { id: string; image: { id: string } | null } | null;
+        userErrors: unknown[];
+      };
+    };
+    const waiting = stagedUploads.create('banner.png', 'image/png');
+    const refused = await run<Created>(CreateCollection.source, {
+      input: { title: 'Banners', image: { src: waiting.resourceUrl } },
+    });
+    expect(refused.collectionCreate).toMatchObject({
+      collection: null,
+      userErrors: [{ field: ['input', 'image', 'src'], message: 'Image could not be read from its source' }],
+    });
+    waiting.body = Buffer.from('89504e47', 'hex');
+    const created = await run<Created>(CreateCollection.source, {
+      input: { title: 'Banners', image: { src: waiting.resourceUrl, altText: 'Flags' } },
+    });
+    const id = created.collectionCreate.collection?.id ?? '';
+    expect(created.collectionCreate.collection?.image).not.toBeNull();
+    const shown = await run<{ collection: { image: { url: string; altText: string | null } | null } }>(
+      CollectionScreenDetails.source,
+      { id, first: 25, pageSize: 250, shouldOnlyQueryProducts: false },
+    );
+    expect(shown.collection.image).toEqual(
+      expect.objectContaining({ url: 'data:image/png;base64,iVBORw==', altText: 'Flags' }),
+    );
   });
 
   it('moves a collection between channels with dates, and a product save is refused by a reviewing channel', async () => {

@@ -1,5 +1,5 @@
 import { collectionProducts, type DemoCollectionRule } from '../../data/generateCollections';
-import { seedImageUrl } from '../../data/generateFiles';
+import { seedImageUrl, UPLOADS_HOST } from '../../data/generateFiles';
 import { DAY_MS, seedGid } from '../../data/ids';
 import { publicationGid, SEED_CHANNELS } from '../../data/salesChannelsSeed';
 import { collectionsText } from '../../data/texts/collectionsTexts';
@@ -7,7 +7,9 @@ import type { SeedCollection, SeedCollectionRule, SeedNode, SeedProduct, StoreDa
 import type { SearchSchema } from '../../search';
 import { connectionFrom, type ConnectionArgs } from '../connection';
 import type { AdminContext } from '../context';
+import { stagedUploads } from '../../services/uploads/stagedUploads';
 import { metafieldsOf } from './metafields';
+import { pictureOf } from './productUpdate';
 import { resourcePublicationsOf } from './salesChannels';
 import { byId, byText, byTime, type Sorter } from './sorting';
 
@@ -296,7 +298,28 @@ function imageOf(collection: SeedCollection): CollectionImage | null {
   };
 }
 
-/** An image input changes the alt text of the image there is; null takes the image away. */
+/**
+ * The picture a new image's source gives: a finished upload, or a public address. Nothing for an upload that
+ * never arrived or an address that cannot be fetched.
+ */
+function pictureFrom(src: string): string | undefined {
+  if (src.startsWith(`https://${UPLOADS_HOST}/resources/`)) {
+    const staged = stagedUploads.byResourceUrl(src);
+    return staged ? pictureOf(staged) : undefined;
+  }
+  return /^https:\/\/[^/\s]+\//.test(src) ? src : undefined;
+}
+
+/** The refusal of an image input whose source cannot be read, or nothing. */
+function imageSourceError(input: CollectionInputArgs['image'], context: AdminContext) {
+  if (input?.src == null || pictureFrom(input.src)) return undefined;
+  return error(['input', 'image', 'src'], collectionsText('imageUnreadable', context));
+}
+
+/**
+ * An image input changes the alt text of the image there is, or sets a new image from its source; null takes
+ * the image away.
+ */
 function applyImage(collection: SeedCollection, input: CollectionInputArgs['image']) {
   if (input === undefined) return;
   const current = imageOf(collection);
@@ -304,7 +327,7 @@ function applyImage(collection: SeedCollection, input: CollectionInputArgs['imag
     editsOf(collection).image = null;
     return;
   }
-  const url = input.src ?? current?.url;
+  const url = (input.src == null ? undefined : pictureFrom(input.src)) ?? current?.url;
   if (!url) return;
   editsOf(collection).image = {
     id: current?.id ?? collection.id.replace('/Collection/', '/CollectionImage/'),
@@ -327,6 +350,8 @@ export const collectionMutations = {
         collection: null,
         userErrors: [error(['input', 'title'], collectionsText('titleBlank', context))],
       };
+    const unreadable = imageSourceError(input.image, context);
+    if (unreadable) return { collection: null, userErrors: [unreadable] };
     const serials = collectionsOf(context.data).map((c) =>
       Number(c.id.slice(c.id.lastIndexOf('/') + 1 + String(context.store.seed).length)),
     );
@@ -380,6 +405,8 @@ export const collectionMutations = {
         userErrors: [error(['input', 'title'], collectionsText('titleBlank', context))],
       };
     }
+    const unreadable = imageSourceError(input.image, context);
+    if (unreadable) return { collection: null, job: null, userErrors: [unreadable] };
     if (input.title != null) collection.title = input.title.trim();
     if (input.descriptionHtml != null) editsOf(collection).descriptionHtml = input.descriptionHtml;
     if (input.sortOrder != null) editsOf(collection).sortOrder = input.sortOrder;

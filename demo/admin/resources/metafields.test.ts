@@ -164,3 +164,35 @@ describe('metafields of the demo store', () => {
     expect(renderAdminPage(`/products/${number}/metafields/save/fit/x`, data, '')).toBeUndefined();
   });
 });
+
+describe('definitions of an owner type', () => {
+  it('come a page at a time, with the count of them all', async () => {
+    const { run } = open();
+    const source = `query ($first: Int) {
+      metafieldDefinitionsCount(ownerType: COLLECTION) { count }
+      metafieldDefinitions(first: $first, ownerType: COLLECTION) {
+        nodes { id }
+        edges { node { id } }
+        pageInfo { hasNextPage }
+      }
+    }`;
+    type Answer = {
+      metafieldDefinitionsCount: { count: number };
+      metafieldDefinitions: {
+        nodes: { id: string }[];
+        edges: { node: { id: string } }[];
+        pageInfo: { hasNextPage: boolean };
+      };
+    };
+    const all = (await run(source, { first: 250 })) as unknown as Answer;
+    const { count } = all.metafieldDefinitionsCount;
+    expect(count).toBeGreaterThan(1);
+    expect(all.metafieldDefinitions.nodes).toHaveLength(count);
+    expect(all.metafieldDefinitions.pageInfo.hasNextPage).toBe(false);
+    const first = (await run(source, { first: 1 })) as unknown as Answer;
+    expect(first.metafieldDefinitions.edges.map((edge) => edge.node.id)).toEqual([
+      all.metafieldDefinitions.nodes[0]?.id,
+    ]);
+    expect(first.metafieldDefinitions.pageInfo.hasNextPage).toBe(true);
+  });
+});

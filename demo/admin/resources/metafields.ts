@@ -252,15 +252,28 @@ export const metafieldQueries = {
       readonly ownerType: string;
     },
     context: AdminContext,
-  ) => ({
-    nodes: allDefinitions(stateOf(context))
-      .filter(
-        (definition) =>
-          definition.ownerType === args.ownerType &&
-          (args.key == null || definition.key === args.key) &&
-          (args.namespace == null || definition.namespace === args.namespace),
-      )
-      .slice(0, args.first ?? 50),
+  ) => {
+    const matching = allDefinitions(stateOf(context)).filter(
+      (definition) =>
+        definition.ownerType === args.ownerType &&
+        (args.key == null || definition.key === args.key) &&
+        (args.namespace == null || definition.namespace === args.namespace),
+    );
+    const nodes = matching.slice(0, args.first ?? 50);
+    return {
+      nodes,
+      edges: nodes.map((node) => ({ cursor: node.id, node })),
+      pageInfo: {
+        hasNextPage: matching.length > nodes.length,
+        hasPreviousPage: false,
+        startCursor: nodes[0]?.id ?? null,
+        endCursor: nodes[nodes.length - 1]?.id ?? null,
+      },
+    };
+  },
+  metafieldDefinitionsCount: (_: unknown, args: { readonly ownerType: string }, context: AdminContext) => ({
+    count: allDefinitions(stateOf(context)).filter((definition) => definition.ownerType === args.ownerType)
+      .length,
   }),
   metaobjects: (_: unknown, args: ConnectionArgs, context: AdminContext) =>
     searchedConnectionFrom([...stateOf(context).seed.metaobjects, ...categoryMetaobjectsOf(context)], args, {

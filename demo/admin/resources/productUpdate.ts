@@ -338,7 +338,7 @@ function currentMedia(product: MediaEditedProduct, context: AdminContext): reado
 // Small enough to travel inside its address; a larger upload is shown by a drawn stand-in.
 const MAX_INLINE_PICTURE_BYTES = 2_000_000;
 
-function pictureOf(staged: NonNullable<ReturnType<typeof stagedUploads.byResourceUrl>>): string {
+export function pictureOf(staged: NonNullable<ReturnType<typeof stagedUploads.byResourceUrl>>): string {
   if (
     staged.body &&
     staged.body.length <= MAX_INLINE_PICTURE_BYTES &&

@@ -4,6 +4,29 @@ import { inAll, type ServerLanguage } from './languages';
 
 /** The demo admin's refusals of collection and channel changes. */
 export const COLLECTIONS_TEXTS = {
+  imageUnreadable: inAll(
+    'Image could not be read from its source',
+    'Obrázek se nepodařilo načíst ze zdroje',
+    'Billedet kunne ikke læses fra kilden',
+    'Das Bild konnte nicht aus seiner Quelle gelesen werden',
+    'No se pudo leer la imagen desde su origen',
+    'Kuvaa ei voitu lukea lähteestä',
+    'L’image n’a pas pu être lue depuis sa source',
+    'Impossibile leggere l’immagine dalla sua origine',
+    '画像をソースから読み込めませんでした',
+    '원본에서 이미지를 읽을 수 없습니다',
+    'Bildet kunne ikke leses fra kilden',
+    'De afbeelding kon niet uit de bron worden gelezen',
+    'Nie udało się odczytać obrazu ze źródła',
+    'Não foi possível ler a imagem da origem',
+    'Não foi possível ler a imagem a partir da origem',
+    'Bilden kunde inte läsas från källan',
+    'ไม่สามารถอ่านรูปภาพจากแหล่งที่มาได้',
+    'Görsel kaynağından okunamadı',
+    'Không thể đọc hình ảnh từ nguồn',
+    '无法从来源读取图片',
+    '無法從來源讀取圖片',
+  ),
   titleBlank: inAll(
     'Title can’t be blank',
     'Název nesmí být prázdný',

@@ -72,6 +72,41 @@ export function metafieldDefinitionOf(definition: {
   };
 }
 
+type EdgeDefinition = AppliedMetafieldDefinitionEdge['node']['definition'];
+
+const appliedDefinitionOf = (definition: EdgeDefinition): MetafieldDefinition => ({
+  id: definition.id,
+  name: definition.name,
+  key: definition.key,
+  namespace: definition.namespace,
+  type: definition.type.name,
+  ownerType: definition.ownerType,
+  merchantAccess: definition.merchantAccess,
+  validations: definition.validations.map(({ name, type, value }) => ({
+    name,
+    type,
+    ...(value == null ? {} : { value }),
+  })),
+});
+
+/** One definition edge of an owner type's definitions, as a new owner's form asks them. */
+export interface MetafieldDefinitionEdge {
+  readonly node: EdgeDefinition;
+}
+
+/**
+ * The definitions an owner that does not exist yet can fill: one entry per definition, with no value and no
+ * linked option.
+ */
+export function buildMetafieldDefinitions(
+  edges: readonly MetafieldDefinitionEdge[],
+): AppliedMetafieldDefinition[] {
+  return edges.map(({ node: definition }) => ({
+    id: definition.id,
+    metafieldDefinition: appliedDefinitionOf(definition),
+  }));
+}
+
 export function buildAppliedMetafieldDefinitions(
   edges: readonly AppliedMetafieldDefinitionEdge[] | null | undefined,
   categoryValues?: readonly CategoryValue[],
@@ -94,20 +129,7 @@ export function buildAppliedMetafieldDefinitions(
         : undefined;
     return {
       id: definition.id,
-      metafieldDefinition: {
-        id: definition.id,
-        name: definition.name,
-        key: definition.key,
-        namespace: definition.namespace,
-        type: definition.type.name,
-        ownerType: definition.ownerType,
-        merchantAccess: definition.merchantAccess,
-        validations: definition.validations.map(({ name, type, value }) => ({
-          name,
-          type,
-          ...(value == null ? {} : { value }),
-        })),
-      },
+      metafieldDefinition: appliedDefinitionOf(definition),
       metafield: record,
       linkedOption: node.capabilities?.optionLinkable?.linkedToOption ?? undefined,
     };

@@ -27,13 +27,20 @@ const SCREEN_DRAWN_HEADER_ROUTES: ReadonlySet<string> = new Set<TradovaRouteName
   'EditInventoryLocations',
   'MetaobjectPicker',
   'MetafieldEdit',
+  'CollectionsList',
+  'CollectionDetails',
+  'CollectionDetailsConditions',
+  'CollectionDetailsProductsList',
 ]);
 
 /**
  * Of those, the routes whose screen knows its title when it first draws: the bar draws the title from the
  * screen at once, and the navigator is given it after that frame (for a back button's label).
  */
-const SCREEN_TITLED_HEADER_ROUTES: ReadonlySet<string> = new Set<TradovaRouteName>(['ProductsList']);
+const SCREEN_TITLED_HEADER_ROUTES: ReadonlySet<string> = new Set<TradovaRouteName>([
+  'ProductsList',
+  'CollectionsList',
+]);
 
 export const isScreenDrawnHeaderRoute = (name: string) => SCREEN_DRAWN_HEADER_ROUTES.has(name);
 const isScreenTitledHeaderRoute = (name: string) => SCREEN_TITLED_HEADER_ROUTES.has(name);

@@ -10,6 +10,10 @@ export type CreateCollectionMutationData = {
     readonly collection: {
       readonly __typename: 'Collection';
       readonly id: string;
+      readonly image: {
+        readonly __typename: 'Image';
+        readonly id: string | null;
+      } | null;
     } | null;
     readonly userErrors: ReadonlyArray<{
       readonly __typename: 'UserError';
@@ -24,9 +28,9 @@ export type CreateCollectionMutationVariables = {
 };
 
 const CreateCollection: GraphQLDocument<CreateCollectionMutationData, CreateCollectionMutationVariables> = {
-  id: '1f9553ad69edbcc029849c80cc90169f1d752ed53bf14dc00aeefaa6496a25b2',
+  id: '318b7822caeeb560cf970a472e69876d9c81263e371c28cf587cfdeeaa2237dd',
   name: 'CreateCollection',
-  source: 'mutation CreateCollection($input: CollectionInput!) { __typename collectionCreate(input: $input) { __typename collection { __typename id } userErrors { __typename field message } } }',
+  source: 'mutation CreateCollection($input: CollectionInput!) { __typename collectionCreate(input: $input) { __typename collection { __typename id image { __typename id } } userErrors { __typename field message } } }',
   operationType: 'mutation',
   selections: [
     {
@@ -65,6 +69,26 @@ const CreateCollection: GraphQLDocument<CreateCollectionMutationData, CreateColl
               name: 'id',
               type: { name: 'ID', definedType: 'Scalar' },
               typeCondition: { name: 'Collection', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'image',
+              type: { name: 'Image', definedType: 'Object' },
+              typeCondition: { name: 'Collection', definedType: 'Object' },
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'Image', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'id',
+                  type: { name: 'ID', definedType: 'Scalar' },
+                  typeCondition: { name: 'Image', definedType: 'Object' },
+                },
+              ],
             },
           ],
         },

@@ -36,6 +36,7 @@ export const TestID = {
     reorder: `${DETAILS}.reorder`,
     error: `${DETAILS}.error`,
     media: `${DETAILS}.media`,
+    addImage: `${DETAILS}.addImage`,
     metafields: `${DETAILS}.metafields`,
     sort: `${DETAILS}.sort`,
     moreActions: `${DETAILS}.moreActions`,
@@ -53,6 +54,9 @@ export const TestID = {
     tab: (tab: string) => `${CONDITIONS}.tab.${tab}`,
     column: (column: string) => `${CONDITIONS}.column.${column}`,
     relation: (relation: string) => `${CONDITIONS}.relation.${relation}`,
+    search: `${CONDITIONS}.search`,
+    category: (name: string) => `${CONDITIONS}.category.${name}`,
+    noCategories: `${CONDITIONS}.noCategories`,
     done: `${CONDITIONS}.done`,
   },
   CollectionsDetailsProductsListScreen: {

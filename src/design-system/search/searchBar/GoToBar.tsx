@@ -1,8 +1,32 @@
 import { memo } from 'react';
 import { Icon } from '../../foundations/primitives/Icon';
 import { Box } from '../../foundations/primitives/Box';
+import type { BoxStyleProps } from '../../foundations/primitives/boxStyle';
 import { Text } from '../../foundations/primitives/Text';
 import { Touchable } from '../../foundations/primitives/Touchable';
+
+export interface GoToBarStyle {
+  readonly outerContainer: BoxStyleProps;
+  readonly startControlContainer: BoxStyleProps;
+  readonly endControlsContainer: BoxStyleProps;
+}
+
+// Each control sits in a box inset by 300, so a 20-point icon makes a 44-point row.
+const GO_TO_BAR_STYLE: GoToBarStyle = {
+  outerContainer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 'medium',
+    backgroundColor: 'bg-fill-secondary',
+  },
+  startControlContainer: { padding: '300' },
+  endControlsContainer: { padding: '300', flexDirection: 'row', alignItems: 'center' },
+};
+
+/** The boxes of the go-to bar, for a search field that should look like the bar that opened it. */
+export function useGoToBarStyle(): GoToBarStyle {
+  return GO_TO_BAR_STYLE;
+}
 
 export interface GoToBarProps {
   readonly placeholder: string;
@@ -18,6 +42,7 @@ export const GoToBar = memo(function GoToBar({
   onPress,
   testID,
 }: GoToBarProps) {
+  const { outerContainer, startControlContainer } = useGoToBarStyle();
   return (
     <Box backgroundColor="bg-surface" paddingHorizontal="400" paddingVertical="200">
       <Touchable
@@ -26,15 +51,10 @@ export const GoToBar = memo(function GoToBar({
         accessibilityRole="search"
         accessibilityLabel={accessibilityLabel}
       >
-        <Box
-          flexDirection="row"
-          alignItems="center"
-          gap="200"
-          padding="200"
-          borderRadius="medium"
-          backgroundColor="bg-fill-secondary"
-        >
-          <Icon source="SearchIcon" size="medium" color="icon-secondary" />
+        <Box {...outerContainer} paddingEnd="300">
+          <Box {...startControlContainer}>
+            <Icon source="SearchIcon" size="medium" color="icon-secondary" />
+          </Box>
           {/* One line like a search field's own placeholder: at large text it ends in an ellipsis, not mid-word. */}
           <Text variant="body-md" color="text-secondary" numberOfLines={1} style={shrink}>
             {placeholder}

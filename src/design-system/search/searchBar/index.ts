@@ -1,5 +1,6 @@
 export { SearchBar, SearchBarTestID, type SearchBarProps } from './SearchBar';
 export { SearchField, type SearchFieldProps } from './SearchField';
+export { GoToBar, useGoToBarStyle, type GoToBarProps, type GoToBarStyle } from './GoToBar';
 export { NativeSearchBar, nativeSearchBarHeight, type NativeSearchBarProps } from './NativeSearchBar';
 export { BarButton, ANDROID_BAR_BUTTON_SIZE, ANDROID_BUTTON_SPACING, type BarButtonProps } from './BarButton';
 export { ClearButton, ClearButtonTestID } from './ClearButton';

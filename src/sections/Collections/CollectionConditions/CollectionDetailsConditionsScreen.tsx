@@ -1,10 +1,12 @@
-import { useLayoutEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useActions } from '@app/core/actions';
 import { useSharedStore } from '@app/core/store';
 import { Box } from '@app/design-system';
 import { ListWithSource } from '@app/design-system/list';
 import { DoneHeaderButton } from '@app/navigation/headerButtons';
+import { titledHeader } from '@app/navigation/stack/routeHeader';
+import { useStackHeaderRight } from '@app/navigation/stack/stackHeader';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
 import type { CollectionRuleColumn, CollectionRuleRelation } from '@app/schema/generated/types/admin';
 import { collectionDetailsRepo } from '../CollectionDetails/store/collectionDetailsStore';
@@ -19,6 +21,7 @@ import {
   type CollectionDetailsConditionsSend,
   type CollectionDetailsConditionsStore,
 } from './conditionsBlocks';
+import type { ConditionCategory } from './conditionLists';
 import type { ConditionsTab } from './conditionsHeader';
 import { shouldShowDeleteButton, SmartCollectionRuleDefinitionDirectory } from './ruleTexts';
 
@@ -95,6 +98,12 @@ export function CollectionDetailsConditionsLayout({
   );
 }
 
+/** Drawn with the push that opens the editor. */
+export const header = titledHeader(function useCollectionConditionsTitle() {
+  const [i18n] = useCollectionDetailsI18n();
+  return i18n.translate('CollectionDetails.editCondition');
+});
+
 export default function CollectionDetailsConditionsScreen() {
   const params = useTradovaStackRouteParams<'CollectionDetailsConditions'>();
   const navigation = useNavigation();
@@ -106,6 +115,7 @@ export default function CollectionDetailsConditionsScreen() {
   const [tab, setTab] = useState<ConditionsTab>(
     isExcludedColumn(directory, rule.column) || params.collectionRuleIndex !== -1 ? 'condition' : 'column',
   );
+  const [searchQuery, setSearchQuery] = useState('');
   const ruleCount = store.get().collectionDetailsDraft?.productRules.length ?? 0;
 
   const { send } = useActions(
@@ -115,6 +125,13 @@ export default function CollectionDetailsConditionsScreen() {
       onColumnPress: (column: CollectionRuleColumn) => setRule((current) => withColumn(current, column)),
       onRelationPress: (relation: CollectionRuleRelation) => setRule((current) => ({ ...current, relation })),
       onValueChanged: (condition: string) => setRule((current) => ({ ...current, condition })),
+      onSearchQueryChanged: (query: string) => setSearchQuery(query),
+      onCategoryPress: (category: ConditionCategory) =>
+        setRule((current) => ({
+          ...current,
+          condition: category.id,
+          conditionObject: { __typename: 'ProductCategoryConditionObject', ...category },
+        })),
       onDeletePress() {
         store.applyRule(params.collectionRuleIndex, undefined);
         navigation.goBack();
@@ -123,20 +140,20 @@ export default function CollectionDetailsConditionsScreen() {
     { name: 'useCollectionDetailsConditionsActions' },
   );
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title: i18n.translate('CollectionDetails.editCondition'),
-      headerRight: () => (
-        <DoneHeaderButton
-          onPress={() => {
-            store.applyRule(params.collectionRuleIndex, rule);
-            navigation.goBack();
-          }}
-          testID={TestID.CollectionsDetailsConditionsScreen.done}
-        />
-      ),
-    });
-  }, [navigation, i18n, store, params.collectionRuleIndex, rule]);
+  const renderDone = useCallback(
+    () => (
+      <DoneHeaderButton
+        onPress={() => {
+          store.applyRule(params.collectionRuleIndex, rule);
+          navigation.goBack();
+        }}
+        testID={TestID.CollectionsDetailsConditionsScreen.done}
+      />
+    ),
+    [navigation, store, params.collectionRuleIndex, rule],
+  );
+  // Done hands back the rule as edited, so the screen gives it to the bar's own slot.
+  useStackHeaderRight(renderDone);
 
   return (
     <CollectionDetailsConditionsLayout
@@ -148,6 +165,7 @@ export default function CollectionDetailsConditionsScreen() {
         columns: COLUMNS,
         relations: relationsFor(rule.column),
         canCreateAndEdit,
+        searchQuery,
         deleteLabel: shouldShowDeleteButton(false, params.collectionRuleIndex, ruleCount, true)
           ? i18n.translate('CollectionDetails.deleteCondition')
           : undefined,

@@ -1,5 +1,8 @@
 import type { ReactNode } from 'react';
-import { Cell, Divider } from '@app/design-system';
+import { useQuery } from '@app/core/graphql';
+import { Box, Cell, Divider, Spinner } from '@app/design-system';
+import { EmptyState } from '@app/design-system/components/messages';
+import CollectionConditionCategories from '@app/schema/generated/CollectionConditionCategories';
 import type { CollectionRuleColumn, CollectionRuleRelation } from '@app/schema/generated/types/admin';
 import { TestID } from '../testIDs';
 import { useCollectionDetailsI18n } from '../useCollectionDetailsI18n';
@@ -78,6 +81,61 @@ export function RelationList({
         onSelected={(checked) => onRelationPress(relation, checked)}
         editable={!disabled}
         testID={TestID.CollectionsDetailsConditionsScreen.relation(relation)}
+      />
+    </Separated>
+  ));
+}
+
+export interface ConditionCategory {
+  readonly id: string;
+  readonly name: string;
+}
+
+const CATEGORIES_PAGE_SIZE = 25;
+const ACTIVE_ONLY = ['ACTIVE'] as const;
+
+/** The categories a category rule can test: the top ones, or those whose name the header's search finds. */
+export function CategoryConditionList({
+  searchQuery,
+  selectedId,
+  onSelected,
+  editable,
+}: {
+  readonly searchQuery: string;
+  readonly selectedId: string;
+  readonly onSelected: (category: ConditionCategory) => void;
+  readonly editable: boolean;
+}) {
+  const [i18n] = useCollectionDetailsI18n();
+  const query = searchQuery.trim();
+  const { response, loading } = useQuery(CollectionConditionCategories, {
+    variables: { first: CATEGORIES_PAGE_SIZE, status: ACTIVE_ONLY, ...(query ? { query } : {}) },
+  });
+  const nodes = response?.data.productTaxonomyNodes.nodes;
+  if (!nodes) {
+    return loading ? (
+      <Box padding="400" alignItems="center">
+        <Spinner />
+      </Box>
+    ) : null;
+  }
+  if (nodes.length === 0) {
+    return (
+      <EmptyState
+        title={i18n.translate('CollectionCondition.searchList.noResults')}
+        alignText="center"
+        testID={TestID.CollectionsDetailsConditionsScreen.noCategories}
+      />
+    );
+  }
+  return nodes.map((node, index) => (
+    <Separated key={node.id} divider={index > 0}>
+      <ConditionsListItem
+        title={node.fullName}
+        checked={node.id === selectedId}
+        onSelected={() => onSelected({ id: node.id, name: node.name })}
+        editable={editable}
+        testID={TestID.CollectionsDetailsConditionsScreen.category(node.name)}
       />
     </Separated>
   ));

@@ -13,6 +13,8 @@ const send: CollectionDetailsConditionsSend = {
   onColumnPress: vi.fn(),
   onRelationPress: vi.fn(),
   onValueChanged: vi.fn(),
+  onSearchQueryChanged: vi.fn(),
+  onCategoryPress: vi.fn(),
   onDeletePress: vi.fn(),
 };
 
@@ -22,7 +24,7 @@ const typesShown = (rule: CollectionRule, tab: ConditionsTab) => {
     collectionRule: rule,
     columns: ['TAG', 'VENDOR'],
     relations: ['EQUALS'],
-    conditionTypeBlocks: createConditionTypeBlocks(send, rule, 'GRAMS', false),
+    conditionTypeBlocks: createConditionTypeBlocks(send, rule, 'GRAMS', false, ''),
     canCreateAndEdit: false,
   });
   return flattenBlocks(
@@ -66,6 +68,12 @@ describe('the conditions editor list', () => {
       ['WeightFieldCondition'],
     ],
     [
+      'category value',
+      { column: 'PRODUCT_TAXONOMY_NODE_ID', relation: 'EQUALS', condition: '' },
+      'condition',
+      ['CategoryConditionList'],
+    ],
+    [
       'price reduced has no value',
       { column: 'IS_PRICE_REDUCED', relation: 'IS_SET', condition: '' },
       'condition',
@@ -87,6 +95,7 @@ describe('the conditions editor list', () => {
           { column: 'VENDOR', relation: 'CONTAINS', condition: '' },
           'GRAMS',
           false,
+          '',
         ),
         canCreateAndEdit: false,
       }).columnList(),

@@ -12,7 +12,7 @@ import type {
 } from '@app/schema/generated/types/admin';
 import type { CollectionRule } from '../CollectionDetails/store/collectionDetailsModel';
 import { CurrencyFieldCondition, TextFieldCondition, WeightFieldCondition } from './conditionFields';
-import { ColumnList, RelationList } from './conditionLists';
+import { CategoryConditionList, ColumnList, RelationList, type ConditionCategory } from './conditionLists';
 import { Header, type ConditionsTab } from './conditionsHeader';
 import { SmartCollectionRuleDefinitionDirectory, type ConditionType } from './ruleTexts';
 
@@ -44,6 +44,11 @@ const CurrencyFieldConditionBlock = createBlockFromComponent({
   componentType: 'CurrencyFieldCondition',
   size: 80,
 });
+const CategoryConditionListBlock = createBlockFromComponent({
+  component: CategoryConditionList,
+  componentType: 'CategoryConditionList',
+  size: 430,
+});
 const WeightFieldConditionBlock = createBlockFromComponent({
   component: WeightFieldCondition,
   componentType: 'WeightFieldCondition',
@@ -70,6 +75,8 @@ export interface CollectionDetailsConditionsSend {
   onColumnPress(column: CollectionRuleColumn, checked: boolean): void;
   onRelationPress(relation: CollectionRuleRelation, checked: boolean): void;
   onValueChanged(condition: string): void;
+  onSearchQueryChanged(searchQuery: string): void;
+  onCategoryPress(category: ConditionCategory): void;
   onDeletePress(): void;
 }
 
@@ -83,6 +90,8 @@ export interface CollectionDetailsConditionsStore {
   readonly relations: readonly CollectionRuleRelation[];
   readonly canCreateAndEdit: boolean;
   readonly errorMessage?: string;
+  /** The text of the header's search, which narrows a list of values. */
+  readonly searchQuery: string;
   /** The delete button's text, when the edited rule may be deleted. */
   readonly deleteLabel?: string;
 }
@@ -95,6 +104,7 @@ export function createConditionTypeBlocks(
   collectionRule: CollectionRule,
   weightUnit: WeightUnit,
   canCreateAndEdit: boolean,
+  searchQuery: string,
 ): ConditionTypeBlocks {
   const text = (keyboardType: 'default' | 'decimal-pad') => () =>
     TextFieldConditionBlock({
@@ -106,8 +116,13 @@ export function createConditionTypeBlocks(
   return {
     string: text('default'),
     number: text('decimal-pad'),
-    // A category's values are not offered here: its rules are shown as they came.
-    list: text('decimal-pad'),
+    list: () =>
+      CategoryConditionListBlock({
+        searchQuery,
+        selectedId: collectionRule.condition,
+        onSelected: send.onCategoryPress,
+        editable: canCreateAndEdit,
+      }),
     currency: () =>
       CurrencyFieldConditionBlock({
         value: collectionRule.condition,
@@ -214,13 +229,26 @@ export function useCollectionDetailsConditionsListComposer({
       isCategoryOrMetafieldRule,
       onTabPressed: isCategoryOrMetafieldRule ? undefined : send.onTabPress,
       errorMessage: store.errorMessage,
+      query: store.searchQuery,
+      // Only a list of values has something to search.
+      onQueryChange:
+        currentTab === 'condition' &&
+        SmartCollectionRuleDefinitionDirectory.getConditionType(collectionRule.column) === 'list'
+          ? send.onSearchQueryChanged
+          : undefined,
     }),
     collectionDetailsConditionsBlocks: createCollectionDetailsConditionsBlocks({
       send,
       collectionRule,
       columns: store.columns,
       relations: store.relations,
-      conditionTypeBlocks: createConditionTypeBlocks(send, collectionRule, weightUnit, canCreateAndEdit),
+      conditionTypeBlocks: createConditionTypeBlocks(
+        send,
+        collectionRule,
+        weightUnit,
+        canCreateAndEdit,
+        store.searchQuery,
+      ),
       canCreateAndEdit,
     }),
     deleteButton: deleteLabel

@@ -1,4 +1,5 @@
 import { Box, Button, Text } from '@app/design-system';
+import { SearchField } from '@app/design-system/search/searchBar';
 import type { CollectionRule } from '../CollectionDetails/store/collectionDetailsModel';
 import { TestID } from '../testIDs';
 import { useCollectionDetailsI18n } from '../useCollectionDetailsI18n';
@@ -50,12 +51,17 @@ export function Header({
   isCategoryOrMetafieldRule,
   onTabPressed,
   errorMessage,
+  query = '',
+  onQueryChange,
 }: {
   readonly currentTab: ConditionsTab;
   readonly collectionRule: CollectionRule;
   readonly isCategoryOrMetafieldRule: boolean;
   readonly onTabPressed?: (tab: ConditionsTab) => void;
   readonly errorMessage?: string;
+  readonly query?: string;
+  /** Offers the search field, whose every change it hears. */
+  readonly onQueryChange?: (query: string) => void;
 }) {
   const [i18n] = useCollectionDetailsI18n();
   const hasCondition =
@@ -82,6 +88,14 @@ export function Header({
           />
         ))}
       </Box>
+      {onQueryChange ? (
+        <SearchField
+          query={query}
+          onQueryChange={onQueryChange}
+          placeholder={i18n.translate('CollectionCondition.searchList.placeholder')}
+          testID={TestID.CollectionsDetailsConditionsScreen.search}
+        />
+      ) : null}
       {errorMessage ? (
         <Text variant="body-sm" color="text-critical">
           {errorMessage}

@@ -53,6 +53,12 @@ export interface CollectionDetailsLayoutProps {
   /** The collection's image; absent when it has none. */
   readonly media?: { readonly uri: string; readonly accessibilityLabel: string };
   readonly onMediaPressed: () => void;
+  /** Opens the sheet that picks an image; the add row shows only to whom may edit. */
+  readonly onAddMediaPressed: () => void;
+  readonly isMediaUploading: boolean;
+  readonly uploadProgress: number;
+  readonly mediaUploadCount: number;
+  readonly uploadingMediaCount: number;
   readonly title: string;
   readonly titleError?: string;
   readonly onTitleUpdated: (title: string) => void;
@@ -80,6 +86,8 @@ export interface CollectionDetailsLayoutProps {
   readonly onSortPress: () => void;
   readonly products: readonly { readonly id: string; readonly title: string; readonly subtitle: string }[];
   readonly onProductPressed: (id: string) => void;
+  /** Starts reordering the products, where they can be reordered. */
+  readonly onProductLongPressed: (id: string) => void;
   /** The end of the list was scrolled into view: time for the next page of products. */
   readonly onEndReached: () => void;
   readonly loadingMore: boolean;
@@ -109,8 +117,20 @@ export function composeCollectionDetails(
 ): BlockTree {
   const ui = createUIBlocks();
   const { texts } = props;
+  const mediaBlocks = createCollectionMediaBlocks({
+    send: props,
+    media: props.media,
+    isMediaUploading: props.isMediaUploading,
+    uploadProgress: props.uploadProgress,
+    mediaUploadCount: props.mediaUploadCount,
+    uploadingMediaCount: props.uploadingMediaCount,
+  });
   return [
-    createCollectionMediaBlocks({ send: props, media: props.media }).mediaPreview(),
+    props.isMediaUploading
+      ? mediaBlocks.mediaUploadProgress()
+      : props.media
+        ? mediaBlocks.mediaPreview()
+        : props.canEdit && mediaBlocks.emtpyMedia(),
     CollectionTitleBlock({
       title: props.title,
       send: props,

@@ -11,6 +11,7 @@ import { testSession } from '@app/core/graphql/testing/createTestClient';
 import { toastStore } from '@app/design-system/components/feedback/toastStore';
 import { ToastOverlay } from '@app/design-system/components/feedback/toasts';
 import { renderWithTheme } from '@app/design-system/foundations/theme/renderWithTheme';
+import { stackHeaderOptions } from '@app/navigation/stack/stackHeader';
 import { clearNativeModules, registerNativeModules } from '@app/native/registry';
 import { StaffMemberPermission } from '@app/schema/generated/enums/StaffMemberPermission';
 import { TestID } from '../testIDs';
@@ -110,7 +111,11 @@ function open(keep: (field: string) => boolean = () => true) {
               </Pressable>
             )}
           </Stack.Screen>
-          <Stack.Screen name="CollectionDetails" component={CollectionDetailsScreen} />
+          <Stack.Screen
+            name="CollectionDetails"
+            component={CollectionDetailsScreen}
+            options={stackHeaderOptions('CollectionDetails')}
+          />
           <Stack.Screen name="Modal" component={Editor} />
           <Stack.Screen name="MediaPreview" component={Preview} />
         </Stack.Navigator>

@@ -5,8 +5,10 @@ import { usePaginatedQuery, useQuery } from '@app/core/graphql';
 import { useSharedStore, useSelector } from '@app/core/store';
 import { LazyContainer } from '@app/design-system';
 import { OverflowMenuFocusedSheet } from '@app/design-system/list/actionSheets';
+import { MediaFocusedSheet, type MediaType } from '@app/media';
 import { HeaderButton, HeaderButtonGroup, SaveHeaderButton } from '@app/navigation/headerButtons';
 import { renderStackHeaderTitle } from '@app/navigation/screen/StackHeaderTitle';
+import { useStackHeaderRight } from '@app/navigation/stack/stackHeader';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
 import CollectionArchivedProducts from '@app/schema/generated/CollectionArchivedProducts';
 import CollectionCreationInfo from '@app/schema/generated/CollectionCreationInfo';
@@ -34,6 +36,9 @@ import {
   mapToProduct,
 } from './store/mapCollectionDetails';
 import { useCollectionDetailsActions } from './useCollectionDetailsActions';
+
+// A collection has one image.
+const IMAGE_ONLY: readonly MediaType[] = ['image'];
 
 type StackHeaderTitleProps = Parameters<typeof renderStackHeaderTitle>[0];
 
@@ -149,36 +154,33 @@ export default function CollectionDetailsScreen() {
           {renderStackHeaderTitle(titleProps)}
         </View>
       ),
-      headerRight: () => (
-        <HeaderButtonGroup>
-          {isCreation ? null : (
-            <HeaderButton
-              icon="MenuHorizontalIcon"
-              onPress={send.showOverflowMenu}
-              testID={TestID.CollectionsDetailsScreen.moreActions}
-            >
-              {i18n.translate('CollectionDetails.moreActions')}
-            </HeaderButton>
-          )}
-          <SaveHeaderButton
-            onPress={() => void send.onSavePressed()}
-            disabled={!canCreateAndEdit || state.mutating || (!isCreation && !hasChanges)}
-            testID={TestID.CollectionsDetailsScreen.save}
-          />
-        </HeaderButtonGroup>
-      ),
     });
-  }, [
-    navigation,
-    draft?.title,
-    i18n,
-    send,
-    state.mutating,
-    state.titleColor,
-    isCreation,
-    hasChanges,
-    canCreateAndEdit,
-  ]);
+  }, [navigation, draft?.title, i18n, state.titleColor]);
+  const saveDisabled =
+    !canCreateAndEdit || state.mutating || state.isMediaUploading || (!isCreation && !hasChanges);
+  const renderHeaderRight = useCallback(
+    () => (
+      <HeaderButtonGroup>
+        {isCreation ? null : (
+          <HeaderButton
+            icon="MenuHorizontalIcon"
+            onPress={send.showOverflowMenu}
+            testID={TestID.CollectionsDetailsScreen.moreActions}
+          >
+            {i18n.translate('CollectionDetails.moreActions')}
+          </HeaderButton>
+        )}
+        <SaveHeaderButton
+          onPress={() => void send.onSavePressed()}
+          disabled={saveDisabled}
+          testID={TestID.CollectionsDetailsScreen.save}
+        />
+      </HeaderButtonGroup>
+    ),
+    [isCreation, send, i18n, saveDisabled],
+  );
+  // The buttons follow every edit: handed to the bar's own slot, they draw again without the stack.
+  useStackHeaderRight(renderHeaderRight);
 
   // An existing collection lists its archived products after the rest, once they are loaded.
   const products = [...selectProducts(state), ...(isCreation ? [] : selectArchivedProducts(state))].map(
@@ -260,6 +262,11 @@ export default function CollectionDetailsScreen() {
             : undefined
         }
         onMediaPressed={send.onMediaPressed}
+        onAddMediaPressed={send.onAddMediaPressed}
+        isMediaUploading={state.isMediaUploading}
+        uploadProgress={state.uploadProgress}
+        mediaUploadCount={state.mediaUploadCount}
+        uploadingMediaCount={state.uploadingMediaCount}
         title={draft?.title ?? ''}
         titleError={
           state.validations.includes('TITLE_REQUIRED')
@@ -293,6 +300,7 @@ export default function CollectionDetailsScreen() {
         onSortPress={send.onEditSortPressed}
         products={products}
         onProductPressed={send.onProductPressed}
+        onProductLongPressed={send.onProductLongPressed}
         onEndReached={send.loadMore}
         loadingMore={details.loadingMore || archived.loadingMore}
         onChooseProductsPress={mode.choosesProducts ? send.onProductsEditPressed : undefined}
@@ -300,6 +308,16 @@ export default function CollectionDetailsScreen() {
         onSaveToViewProductsPress={mode.savesToViewProducts && canCreateAndEdit ? saveToView : undefined}
         updatingProducts={state.startedUpdatingProducts}
       />
+      <LazyContainer visible={state.mediaFocusedSheetVisible}>
+        <MediaFocusedSheet
+          visible={state.mediaFocusedSheetVisible}
+          onDismiss={send.hideMediaFocusedSheet}
+          allowedTypes={IMAGE_ONLY}
+          isMultiSelect={false}
+          availableMultiSelectMedia={1}
+          onMediaSelected={send.onMediaSelected}
+        />
+      </LazyContainer>
       <LazyContainer visible={state.overflowMenuFocusedSheetVisible}>
         <OverflowMenuFocusedSheet
           visible={state.overflowMenuFocusedSheetVisible}

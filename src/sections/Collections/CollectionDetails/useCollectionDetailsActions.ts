@@ -5,7 +5,7 @@ import { useActions } from '@app/core/actions';
 import { KestroEventAppContext } from '@app/core/analytics';
 import { useMutation, type UsePaginatedQueryResult } from '@app/core/graphql';
 import { useJobPoller } from '@app/core/jobs';
-import { useSession } from '@app/core/session';
+import { useSession, useStandardUpload } from '@app/core/session';
 import { useUrl } from '@app/core/urls';
 import { Alert, useShowToast } from '@app/design-system';
 import type { MediaItem } from '@app/media';
@@ -22,6 +22,7 @@ import { useCollectionDetailsAnalytics } from './hooks/useCollectionDetailsAnaly
 import { useCollectionDetailsObserveMetrics } from './hooks/useCollectionDetailsObserveMetrics';
 import type { CollectionDetailsPermissions } from './hooks/useCollectionDetailsPermissions';
 import { useCollectionDetailsSort } from './hooks/useCollectionDetailsSort';
+import { uploadCollectionImage } from './uploadCollectionImage';
 import { useShowViewCollectionOnOnlineStoreAlert } from './hooks/useShowViewCollectionOnOnlineStoreAlert';
 import {
   buildCollectionUpdate,
@@ -115,6 +116,7 @@ export function useCollectionDetailsActions(input: CollectionDetailsActionsInput
   const { showViewCollectionOnVitrelleAlert } = useShowViewCollectionOnOnlineStoreAlert(i18n);
   const urls = useUrl();
   const { shopDomain } = useSession();
+  const uploadManager = useStandardUpload();
   const createCollectionMutation = useMutation(CreateCollection, {
     triggerAction: { scope: 'Collection', variant: 'create' },
   });
@@ -194,6 +196,9 @@ export function useCollectionDetailsActions(input: CollectionDetailsActionsInput
               title: draft.title.trim(),
               descriptionHtml: draft.descriptionHtml,
               sortOrder: draft.sortOrder,
+              ...(draft.media?.originalSource
+                ? { image: { src: draft.media.originalSource, altText: draft.media.altText ?? '' } }
+                : {}),
               ...(draft.automaticallySelectProducts
                 ? {
                     ruleSet: {
@@ -220,6 +225,9 @@ export function useCollectionDetailsActions(input: CollectionDetailsActionsInput
             payload?.userErrors?.length ? payload.userErrors : [{ message: failure }],
           );
         }
+        // The collection exists; an image it did not take is what is left to add.
+        if (draft.media?.originalSource && !payload.collection?.image)
+          toast.showErrorToast(i18n.translate('CollectionDetails.updateError'));
         const chosen = draft.salesChannels.filter((channel) => channel.isPublished || channel.publishDate);
         if (chosen.length > 0) {
           const published = await addPublications({
@@ -271,7 +279,8 @@ export function useCollectionDetailsActions(input: CollectionDetailsActionsInput
           );
         }
         metrics.trackCollectionUpdate('success');
-        store.update({ error: undefined });
+        // What was sent is saved: the answer loaded next replaces it, keeping only edits made since.
+        store.update({ error: undefined, loadedCollection: draft });
         toast.showSuccessToast(i18n.translate('CollectionDetails.changesSaved'));
         if (payload?.job && !payload.job.done) void afterJob(payload.job);
         else void details.refetch();
@@ -334,6 +343,41 @@ export function useCollectionDetailsActions(input: CollectionDetailsActionsInput
           resourceType: 'collection',
           onMediaAltTextUpdated: (_: MediaItem, altText: string) => send.onMediaAltTextUpdated(altText),
           onRemoveMediaSuccess: () => send.onRemoveMediaSuccess(),
+        });
+      },
+      onAddMediaPressed() {
+        analytics.trackAddImagePressed();
+        store.update({ mediaFocusedSheetVisible: true });
+      },
+      hideMediaFocusedSheet() {
+        store.update({ mediaFocusedSheetVisible: false });
+      },
+      /** A picked image is uploaded at once; the next save gives it to the collection. */
+      async onMediaSelected(picked: readonly MediaItem[]) {
+        const image = picked[0];
+        store.update({ mediaFocusedSheetVisible: false });
+        if (!image || store.get().isMediaUploading) return;
+        analytics.trackImageAdded();
+        store.update({
+          isMediaUploading: true,
+          uploadProgress: 0,
+          mediaUploadCount: 1,
+          uploadingMediaCount: 1,
+        });
+        const source = await uploadCollectionImage(uploadManager, image, (uploadProgress) =>
+          store.update({ uploadProgress }),
+        );
+        store.update({ isMediaUploading: false, uploadProgress: 0 });
+        if (!source) {
+          toast.showErrorToast(i18n.translate('CollectionMedia.uploadError'));
+          return;
+        }
+        analytics.trackImageUploaded();
+        store.updateMedia({
+          url: image.url,
+          thumbnailUrl: image.thumbnailUrl || image.url,
+          originalSource: source,
+          ...(image.altText ? { altText: image.altText } : {}),
         });
       },
       onMediaAltTextUpdated(altText: string) {
@@ -475,6 +519,16 @@ export function useCollectionDetailsActions(input: CollectionDetailsActionsInput
           productId,
           onProductDelete: () => send.onProductDelete(productId),
         });
+      },
+      /** A long press on a product row starts dragging a manual collection's products into order. */
+      onProductLongPressed() {
+        const current = store.get();
+        if (!permissions.canCreateAndEdit || selectAutomaticallySelectProducts(current)) return;
+        const listed = [
+          ...selectProducts(current),
+          ...(selectIsCreatingCollection(current) ? [] : selectArchivedProducts(current)),
+        ];
+        if (listed.length > 1) send.onReorderPressed();
       },
       onProductDelete(productId: string) {
         store.update({ deletedProductsIds: [...store.get().deletedProductsIds, productId] });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useActions } from '@app/core/actions';
 import { useMutation, usePaginatedQuery } from '@app/core/graphql';
@@ -6,6 +6,7 @@ import { useJobPoller } from '@app/core/jobs';
 import { useSharedStore, useSelector } from '@app/core/store';
 import { useShowToast } from '@app/design-system';
 import { DoneHeaderButton } from '@app/navigation/headerButtons';
+import { titledHeader } from '@app/navigation/stack/routeHeader';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
 import CollectionProductsInOrder from '@app/schema/generated/CollectionProductsInOrder';
 import CollectionReorderProducts from '@app/schema/generated/CollectionReorderProducts';
@@ -20,13 +21,32 @@ import { applyMove, movedProduct } from './reorderMove';
 const PAGE_SIZE = 100;
 const UPDATE_ACTION = { scope: 'Collection', variant: 'update' } as const;
 
+/** Each drop is saved as it happens, so Done only leaves. */
+function ReorderDoneButton() {
+  const navigation = useNavigation();
+  return (
+    <DoneHeaderButton
+      onPress={() => navigation.goBack()}
+      testID={TestID.CollectionDetailsReorderScreen.done}
+    />
+  );
+}
+
+/** Drawn with the push that opens the screen. */
+export const header = titledHeader(
+  function useCollectionReorderTitle() {
+    const [i18n] = useCollectionDetailsI18n();
+    return i18n.translate('CollectionReorder.title');
+  },
+  { headerRight: () => <ReorderDoneButton /> },
+);
+
 /**
  * Drags a collection's products into a new order. A new collection's draft is reordered in place; an
  * existing collection sends each drop as a move and shows the saved order when one fails.
  */
 export default function CollectionDetailsReorderScreen() {
   const params = useTradovaStackRouteParams<'CollectionDetailsReorder'>();
-  const navigation = useNavigation();
   const [i18n] = useCollectionDetailsI18n();
   const toast = useShowToast();
   const { store: details } = useSharedStore(collectionDetailsRepo, params.sharedStoreId);
@@ -94,18 +114,6 @@ export default function CollectionDetailsReorderScreen() {
     }),
     { name: 'useCollectionReorderActions' },
   );
-
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title: i18n.translate('CollectionReorder.title'),
-      headerRight: () => (
-        <DoneHeaderButton
-          onPress={() => navigation.goBack()}
-          testID={TestID.CollectionDetailsReorderScreen.done}
-        />
-      ),
-    });
-  }, [navigation, i18n]);
 
   const rows = useMemo(
     () =>

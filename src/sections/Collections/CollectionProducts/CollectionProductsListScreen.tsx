@@ -1,10 +1,12 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useActions } from '@app/core/actions';
 import { useMutation, usePaginatedQuery } from '@app/core/graphql';
 import { useLocalStore, useSelector } from '@app/core/store';
 import { useShowToast } from '@app/design-system';
-import { CancelHeaderButton, DoneHeaderButton } from '@app/navigation/headerButtons';
+import { CancelBackHeaderButton, DoneHeaderButton } from '@app/navigation/headerButtons';
+import { titledHeader } from '@app/navigation/stack/routeHeader';
+import { useStackHeaderRight } from '@app/navigation/stack/stackHeader';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
 import CollectionAddProducts from '@app/schema/generated/CollectionAddProducts';
 import CollectionProductsChooser from '@app/schema/generated/CollectionProductsChooser';
@@ -32,6 +34,17 @@ import { useCollectionDetailsProductsListSortOptions } from './useCollectionDeta
 
 const PAGE_SIZE = 50;
 const UPDATE_ACTION = { scope: 'Collection', variant: 'update' } as const;
+
+/** Drawn with the push that opens the screen; Cancel only leaves, Done comes from the screen. */
+export const header = titledHeader(
+  function useCollectionProductsTitle() {
+    const [i18n] = useCollectionDetailsI18n();
+    return i18n.translate('CollectionProducts.title');
+  },
+  {
+    headerLeft: () => <CancelBackHeaderButton testID={TestID.CollectionsDetailsProductsListScreen.cancel} />,
+  },
+);
 
 /** Chooses the products of a collection: handed back for a new one, sent as a change for an existing one. */
 export default function CollectionProductsListScreen() {
@@ -121,9 +134,6 @@ export default function CollectionProductsListScreen() {
       onEndReached() {
         if (pages.canLoadMore && !pages.loadingMore) void pages.loadMore();
       },
-      onCancel() {
-        navigation.goBack();
-      },
       async onDone() {
         const current = store.get();
         if (current.saving) return;
@@ -177,23 +187,17 @@ export default function CollectionProductsListScreen() {
     { name: 'useCollectionProductsListActions' },
   );
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title: i18n.translate('CollectionProducts.title'),
-      headerLeft: () => (
-        <CancelHeaderButton
-          onPress={send.onCancel}
-          testID={TestID.CollectionsDetailsProductsListScreen.cancel}
-        />
-      ),
-      headerRight: () => (
-        <DoneHeaderButton
-          onPress={() => void send.onDone()}
-          testID={TestID.CollectionsDetailsProductsListScreen.done}
-        />
-      ),
-    });
-  }, [navigation, i18n, send]);
+  const renderDone = useCallback(
+    () => (
+      <DoneHeaderButton
+        onPress={() => void send.onDone()}
+        testID={TestID.CollectionsDetailsProductsListScreen.done}
+      />
+    ),
+    [send],
+  );
+  // The Done button sends the screen's choice, so the screen hands it to the bar's own slot.
+  useStackHeaderRight(renderDone);
 
   const sort = useCollectionDetailsProductsListSortOptions(send, store);
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useActions } from '@app/core/actions';
 import { SharedTriggerOrigin } from '@app/core/analytics';
@@ -8,6 +8,7 @@ import { Alert, useShowToast } from '@app/design-system';
 import { useErrorToast } from '@app/design-system/screen';
 import { OptionListFilter, type FilterEntry } from '@app/design-system/search/filters';
 import { HeaderButton, HeaderButtonGroup } from '@app/navigation/headerButtons';
+import { useStackHeaderRight, useStackHeaderTitle } from '@app/navigation/stack/stackHeader';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
 import CollectionsList from '@app/schema/generated/CollectionsList';
 import DeleteCollection from '@app/schema/generated/DeleteCollection';
@@ -155,30 +156,33 @@ export default function CollectionsListScreen() {
   );
 
   const selecting = state.selecting;
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title: selecting
-        ? i18n.translate('CollectionsListLayout.bulkAction.selectionTitle')
-        : params?.title || i18n.translate('CollectionsListScreen.title'),
-      headerRight: () =>
-        selecting ? null : (
-          <HeaderButtonGroup>
-            <HeaderButton
-              onPress={() => send.onBulkActionEnable(SharedTriggerOrigin.Menu)}
-              testID={TestID.CollectionsListScreen.select}
-            >
-              {i18n.translate('PopOverMenu.select')}
-            </HeaderButton>
-            <HeaderButton
-              icon="PlusIcon"
-              accessibilityLabel={i18n.translate('CollectionsListScreen.createCollection')}
-              onPress={send.onCreateCollectionPress}
-              testID={TestID.CollectionsListScreen.create}
-            />
-          </HeaderButtonGroup>
-        ),
-    });
-  }, [navigation, params?.title, selecting, i18n, send]);
+  // The bar draws the title and buttons the screen hands it, in the push's own commit.
+  useStackHeaderTitle(
+    selecting
+      ? i18n.translate('CollectionsListLayout.bulkAction.selectionTitle')
+      : params?.title || i18n.translate('CollectionsListScreen.title'),
+  );
+  const renderHeaderRight = useCallback(
+    () =>
+      selecting ? null : (
+        <HeaderButtonGroup>
+          <HeaderButton
+            onPress={() => send.onBulkActionEnable(SharedTriggerOrigin.Menu)}
+            testID={TestID.CollectionsListScreen.select}
+          >
+            {i18n.translate('PopOverMenu.select')}
+          </HeaderButton>
+          <HeaderButton
+            icon="PlusIcon"
+            accessibilityLabel={i18n.translate('CollectionsListScreen.createCollection')}
+            onPress={send.onCreateCollectionPress}
+            testID={TestID.CollectionsListScreen.create}
+          />
+        </HeaderButtonGroup>
+      ),
+    [selecting, i18n, send],
+  );
+  useStackHeaderRight(renderHeaderRight);
 
   const setFilters = useCallback((filters: CollectionsListFilters) => store.update({ filters }), [store]);
   const filters = useMemo((): FilterEntry[] => {

@@ -1,6 +1,6 @@
 import { memo, type ReactNode } from 'react';
 import { Box, IconButton, Icon, TabBar, TextInput, isProbatixRunning } from '@app/design-system';
-import { ClearButton } from '@app/design-system/search/searchBar';
+import { ClearButton, useGoToBarStyle, type GoToBarStyle } from '@app/design-system/search/searchBar';
 import { usePlatform } from '@app/native/platform';
 import { TestID } from '../testIDs';
 import { useGlobalSearchI18n } from '../useGlobalSearchI18n';
@@ -46,6 +46,15 @@ function BarcodeButton({ onPress }: { readonly onPress: () => void }) {
   );
 }
 
+/** The go-to bar's boxes, on the surface and framed as an input: the search looks like the bar that opened it. */
+export function useSearchFieldStyle(): GoToBarStyle {
+  const goToBar = useGoToBarStyle();
+  return {
+    ...goToBar,
+    outerContainer: { ...goToBar.outerContainer, backgroundColor: 'bg-surface', borderColor: 'input-border' },
+  };
+}
+
 /** The search input: it shows the screen's text and hands every change straight back, with no delay. */
 export const SearchField = memo(function SearchField({
   input,
@@ -57,17 +66,10 @@ export const SearchField = memo(function SearchField({
   onBarcodePress,
 }: SearchFieldProps) {
   const { os } = usePlatform();
+  const { outerContainer, startControlContainer, endControlsContainer } = useSearchFieldStyle();
   return (
-    <Box
-      flexDirection="row"
-      alignItems="center"
-      backgroundColor="bg-surface"
-      borderColor="input-border"
-      borderWidth={1}
-      borderRadius="large"
-      minHeight={44}
-    >
-      <Box padding="300">
+    <Box {...outerContainer} borderWidth={1} minHeight={44}>
+      <Box {...startControlContainer}>
         {os === 'ios' ? <Icon source="SearchIcon" color="icon" /> : <CloseButton onPress={onClosePress} />}
       </Box>
       <TextInput
@@ -89,11 +91,11 @@ export const SearchField = memo(function SearchField({
         style={{ flex: 1, minWidth: 0 }}
       />
       {input !== '' ? (
-        <Box padding="300">
+        <Box {...endControlsContainer}>
           <ClearButton onPress={() => onInputChange('')} />
         </Box>
       ) : showBarcodeButton ? (
-        <Box padding="300">
+        <Box {...endControlsContainer}>
           <BarcodeButton onPress={onBarcodePress} />
         </Box>
       ) : null}

@@ -51,6 +51,8 @@ export function useCollectionDetailsAnalytics() {
       trackCollectionUpdated: result(E.CollectionUpdated),
       trackCollectionDeleted: result(E.CollectionDeleted),
       trackAddImagePressed: press(E.AddImagePressed),
+      trackImageAdded: press(E.ImageAdded),
+      trackImageUploaded: press(E.ImageUploaded),
       trackImageRemoved: press(E.ImageRemoved),
       trackMediaPreviewPressed: press(E.MediaPreviewPressed),
       trackDescriptionPressed: press(E.DescriptionPressed),

@@ -109,11 +109,18 @@ export interface CollectionProductRowProps {
   readonly id: string;
   readonly title: string;
   readonly subtitle: string;
-  readonly send: { readonly onProductPressed: (id: string) => void };
+  readonly send: {
+    readonly onProductPressed: (id: string) => void;
+    readonly onProductLongPressed: (id: string) => void;
+  };
 }
 function CollectionProductRow({ id, title, subtitle, send }: CollectionProductRowProps) {
   return (
-    <Cell onPress={() => send.onProductPressed(id)} testID={ids.product(title)}>
+    <Cell
+      onPress={() => send.onProductPressed(id)}
+      onLongPress={() => send.onProductLongPressed(id)}
+      testID={ids.product(title)}
+    >
       <Cell.Labels subtitle={subtitle}>{title}</Cell.Labels>
     </Cell>
   );

@@ -147,6 +147,11 @@ describe('the update a Save sends', () => {
     ['new alt text', { media: { ...media, altText: 'Beach' } }, { image: { altText: 'Beach' } }],
     ['a removed image', { media: undefined }, { image: null }],
     [
+      'an uploaded image, by its address',
+      { media: { url: 'blob:b', thumbnailUrl: 'blob:b', originalSource: 'https://up.test/b.png' } },
+      { image: { src: 'https://up.test/b.png', altText: '' } },
+    ],
+    [
       'every field at once',
       { title: 'Winter', descriptionHtml: '', sortOrder: 'CREATED' },
       { title: 'Winter', descriptionHtml: '', sortOrder: 'CREATED' },
@@ -195,6 +200,18 @@ describe('the update a Save sends', () => {
       { image: { altText: 'Beach' } },
       { title: 'A', descriptionHtml: '', sortOrder: 'MANUAL', image: { altText: null } },
       ['image'],
+    ],
+    [
+      'a new image the collection did not take',
+      { image: { src: 'https://up.test/b.png', altText: '' } },
+      { title: 'A', descriptionHtml: '', sortOrder: 'MANUAL', image: null },
+      ['image'],
+    ],
+    [
+      'a new image the collection took',
+      { image: { src: 'https://up.test/b.png', altText: '' } },
+      { title: 'A', descriptionHtml: '', sortOrder: 'MANUAL', image: { altText: null } },
+      [],
     ],
     ['no collection in the answer', { title: 'A', sortOrder: 'CREATED' }, null, ['title', 'sortOrder']],
   ])('unapplied: %s', (_, input, saved, expected) => {

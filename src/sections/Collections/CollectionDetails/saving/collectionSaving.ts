@@ -97,7 +97,9 @@ export function buildCollectionUpdate(draft: CollectionDetails, loaded: Collecti
   if (draft.descriptionHtml !== loaded.descriptionHtml) input.descriptionHtml = draft.descriptionHtml;
   if (draft.sortOrder !== loaded.sortOrder) input.sortOrder = draft.sortOrder;
   if (!draft.media && loaded.media) input.image = null;
-  else if (draft.media && (draft.media.altText ?? '') !== (loaded.media?.altText ?? '')) {
+  else if (draft.media?.originalSource) {
+    input.image = { src: draft.media.originalSource, altText: draft.media.altText ?? '' };
+  } else if (draft.media && (draft.media.altText ?? '') !== (loaded.media?.altText ?? '')) {
     input.image = { altText: draft.media.altText ?? '' };
   }
   if (
@@ -138,7 +140,10 @@ export function unappliedFields(input: CollectionInput, saved: SavedCollection |
   differs(
     'image',
     !!saved &&
-      (input.image === null ? !saved.image : (saved.image?.altText ?? '') === (input.image?.altText ?? '')),
+      (input.image === null
+        ? !saved.image
+        : (input.image?.src == null || !!saved.image) &&
+          (saved.image?.altText ?? '') === (input.image?.altText ?? '')),
   );
   return fields;
 }

@@ -62,6 +62,8 @@ export interface CollectionMedia {
   readonly url: string;
   readonly thumbnailUrl: string;
   readonly altText?: string;
+  /** Where a picked image was uploaded; the next save gives it to the collection. */
+  readonly originalSource?: string;
 }
 
 export interface CollectionDetails {

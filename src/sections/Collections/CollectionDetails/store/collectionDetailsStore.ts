@@ -22,6 +22,13 @@ export type CollectionDetailsState = {
   readonly queriedArchivedProducts: boolean;
   readonly archivedProducts: readonly CollectionProduct[];
   readonly overflowMenuFocusedSheetVisible: boolean;
+  /** The sheet that picks the collection's image. */
+  readonly mediaFocusedSheetVisible: boolean;
+  readonly isMediaUploading: boolean;
+  /** 0 to 1, of the running upload. */
+  readonly uploadProgress: number;
+  readonly mediaUploadCount: number;
+  readonly uploadingMediaCount: number;
   readonly startedUpdatingProducts: boolean;
   readonly jobId?: string;
   /** The collection asked for no longer exists. */
@@ -53,6 +60,11 @@ export const collectionDetailsRepo = createRepo({
     queriedArchivedProducts: false,
     archivedProducts: [],
     overflowMenuFocusedSheetVisible: false,
+    mediaFocusedSheetVisible: false,
+    isMediaUploading: false,
+    uploadProgress: 0,
+    mediaUploadCount: 1,
+    uploadingMediaCount: 1,
     startedUpdatingProducts: false,
     notFound: false,
     rulesRevision: 0,
@@ -89,7 +101,7 @@ export const collectionDetailsRepo = createRepo({
       updateSortOrder(sortOrder: CollectionDetails['sortOrder']) {
         updateDraft({ sortOrder });
       },
-      /** The image's new alt text, or no image once it was removed. */
+      /** The image's new alt text, a picked image once uploaded, or no image once it was removed. */
       updateMedia(media: CollectionDetails['media']) {
         updateDraft({ media });
       },

@@ -1,3 +1,4 @@
+import { buildMetafieldDefinitions } from '@app/core/metafields';
 import type { CollectionCreationInfoQueryData } from '@app/schema/generated/CollectionCreationInfo';
 import type { CollectionScreenDetailsQueryData } from '@app/schema/generated/CollectionScreenDetails';
 import {
@@ -91,11 +92,17 @@ export function mapEditToCollectionDetails(
   };
 }
 
-/** A new collection: every publication of the store is listed, none chosen yet. */
+/**
+ * A new collection: every publication of the store is listed, none chosen yet, and the first definitions of
+ * collection metafields stand without values.
+ */
 export function mapCreateToCollectionDetails(info: CollectionCreationInfoQueryData): CollectionDetails {
   return {
     ...emptyCollectionDetails,
     shopDetails: shopDetailsOf(info.shop),
+    metafieldDefinitionsCounts: info.metafieldDefinitionsCount.count,
+    metafields: buildMetafieldDefinitions(info.metafieldDefinitions.edges),
+    hasMoreMetafields: info.metafieldDefinitions.pageInfo.hasNextPage,
     sortOrder: 'CREATED',
     salesChannels: getChannelsFromPublication(info.publications.edges),
   };

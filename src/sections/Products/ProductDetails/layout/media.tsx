@@ -1,18 +1,9 @@
 import { memo, useEffect, useMemo, useRef, type RefObject } from 'react';
 import { Animated, Easing, FlatList, Pressable, StyleSheet, type View } from 'react-native';
 import { useSelector } from '@app/core/store';
-import {
-  Banner,
-  Box,
-  Button,
-  FastImageBox,
-  Icon,
-  isProbatixRunning,
-  Section,
-  Text,
-} from '@app/design-system';
+import { Banner, Box, FastImageBox, Icon, isProbatixRunning, Section, Text } from '@app/design-system';
 import { useTextScaleSettings } from '@app/design-system/foundations/theme/useTextScaleSettings';
-import type { MediaItem } from '@app/media';
+import { EmptyMediaSection, type MediaItem } from '@app/media';
 import { usePlatform } from '@app/native/platform';
 import { TestID } from '../../testIDs';
 import { useProductsListI18n } from '../../useProductsListI18n';
@@ -116,37 +107,6 @@ export const ProductMediaAddButton = memo(function ProductMediaAddButton({
         <Icon source="PlusCircleIcon" color={disabled ? 'icon-disabled' : iconColor} size="medium" />
       </Box>
     </Pressable>
-  );
-});
-
-export interface EmptyMediaSectionProps {
-  readonly send: { readonly onAddMediaPressed: () => void };
-  readonly description: string;
-  readonly restriction?: string;
-  readonly addLabel: string;
-  readonly disabled?: boolean;
-}
-
-/** The card of an owner without media: an add control and what can be added. */
-export const EmptyMediaSection = memo(function EmptyMediaSection({
-  send,
-  description,
-  restriction,
-  addLabel,
-  disabled,
-}: EmptyMediaSectionProps) {
-  return (
-    <Box padding="400" gap="200" alignItems="center">
-      <Button onPress={send.onAddMediaPressed} disabled={disabled} testID={IDS.mediaAdd}>
-        {addLabel}
-      </Button>
-      <Text color="text-secondary">{description}</Text>
-      {restriction ? (
-        <Text variant="body-sm" color="text-secondary">
-          {restriction}
-        </Text>
-      ) : null}
-    </Box>
   );
 });
 
@@ -258,6 +218,7 @@ export function MediaSection({
       {media.length === 0 ? (
         <EmptyMediaSection
           send={send}
+          testID={IDS.mediaAdd}
           addLabel={translate('MediaSection.addMedia')}
           disabled={!canEdit}
           description={translate(
