@@ -8,6 +8,11 @@ import {
   type BlockTree,
   type UIBlocks,
 } from '@app/design-system/list';
+import {
+  useAddressFormListPlace,
+  useMeasureAddressForm,
+  type AddressFormListPlace,
+} from '../blocks/addressFormPlace';
 import { createAddressBlocks } from '../blocks/createAddressBlocks';
 import { createCustomerGraphQLStatusBlocks } from '../blocks/createCustomerGraphQLStatusBlocks';
 import { createCustomerInfoBlocks, createLanguageSelectionBlocks } from '../blocks/customerFormBlocks';
@@ -76,7 +81,9 @@ export function useAddCustomerComposer(
     taxExempt,
     i18n,
     send,
-  }: AddCustomerLayoutProps,
+    listRef,
+    parentYOffset,
+  }: AddCustomerLayoutProps & AddressFormListPlace,
   listComposer: (input: AddCustomerListInput) => BlockTree,
 ) {
   const [{ locale }] = useI18n();
@@ -102,12 +109,27 @@ export function useAddCustomerComposer(
         addressFormState: address,
         ui,
         i18n,
+        listRef,
+        parentYOffset,
         testIDPrefix: 'add-customer-address',
       }),
       note: createNewCustomerNoteBlocks(i18n, send, note),
       graphQLStatus: createCustomerGraphQLStatusBlocks(ui, userErrors, 'add-customer-banner'),
     }),
-    [fields, userErrors, languages, selectedLanguage, address, note, taxExempt, i18n, send, locale],
+    [
+      fields,
+      userErrors,
+      languages,
+      selectedLanguage,
+      address,
+      note,
+      taxExempt,
+      i18n,
+      send,
+      locale,
+      listRef,
+      parentYOffset,
+    ],
   );
   return useListSourceComposer(listComposer, input);
 }
@@ -138,9 +160,15 @@ const composeAddCustomer = ({
 
 /** The new customer's form: contact, language, first address, note and whether tax is collected. */
 export function AddCustomerLayout(props: AddCustomerLayoutProps) {
-  const { listSource } = useAddCustomerComposer(props, composeAddCustomer);
+  const place = useAddressFormListPlace();
+  const { listSource } = useAddCustomerComposer(
+    { ...props, listRef: place.listRef, parentYOffset: place.measured.current },
+    composeAddCustomer,
+  );
+  useMeasureAddressForm(place, listSource);
   return (
     <ListWithSource
+      ref={place.listRef}
       source={listSource}
       testID="add-customer-form"
       backgroundColor="bg"
