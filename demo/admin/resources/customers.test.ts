@@ -46,6 +46,19 @@ describe('customer mutations of the demo API', () => {
     expect(at(found, 'customer')).toEqual({ displayName: 'Ada', canDelete: true });
   });
 
+  it('keeps whether a customer pays no tax, from the create and from a later update', async () => {
+    const { data, run } = setUp();
+    const READ = `query ($id: ID!) { customer(id: $id) { isTaxExempt: taxExempt } }`;
+    const created = await run(CREATE, { input: { firstName: 'Ada', taxExempt: true } });
+    const id = at(created, 'customerCreate', 'customer', 'id');
+    expect(at(await run(READ, { id }), 'customer', 'isTaxExempt')).toBe(true);
+    const UPDATE = `mutation ($input: CustomerInput!) { customerUpdate(input: $input) { userErrors { message } } }`;
+    await run(UPDATE, { input: { id, taxExempt: false } });
+    expect(at(await run(READ, { id }), 'customer', 'isTaxExempt')).toBe(false);
+    // A seed customer never given the flag pays tax.
+    expect(at(await run(READ, { id: data.customers[0].id }), 'customer', 'isTaxExempt')).toBe(false);
+  });
+
   it.each([
     ['a missing country', { address1: '1 Main St', city: 'Ottawa', zip: 'K1A 0B1' }, ['address', 'country']],
     [

@@ -125,6 +125,7 @@ export const customerMutations = {
     if (input.locale) customer.locale = input.locale;
     if (input.note !== undefined) customer.note = text(input.note) || null;
     if (input.tags) customer.tags = [...input.tags];
+    if (typeof input.taxExempt === 'boolean') customer.taxExempt = input.taxExempt;
     customer.displayName = displayNameOf(customer.firstName, customer.lastName, customer.email);
     customer.updatedAt = new Date().toISOString();
     return { customer, userErrors: [] };
@@ -163,6 +164,7 @@ export const customerMutations = {
       state: 'DISABLED',
       tags: [...(input.tags ?? [])],
       verifiedEmail: false,
+      taxExempt: input.taxExempt ?? false,
       createdAt: now,
       updatedAt: now,
       addresses,
