@@ -27,12 +27,19 @@ import { AddCustomerLayout } from './AddCustomerLayout';
 import { AddCustomerNavBar } from './AddCustomerNavBar';
 import { draftHasChanges, useAddCustomerStore, type AddCustomerDraft } from './store/addCustomerStore';
 import { useMetafieldsSharedStore } from './useMetafieldsSharedStore';
+import { titledHeader } from '@app/navigation/stack/routeHeader';
 
 let openings = 0;
 
 /** The values entered so far as the create mutation's metafields; an emptied one is left out. */
 const metafieldsInput = (entered: readonly MetafieldInput[]) =>
   entered.flatMap(({ namespace, key, type, value }) => (value ? [{ namespace, key, type, value }] : []));
+
+/** Drawn with the push that opens the screen. */
+export const header = titledHeader(function useAddCustomerTitle() {
+  const [i18n] = useAddCustomerI18n();
+  return i18n.translate('AddCustomer.title');
+});
 
 export default function AddCustomerScreen() {
   const { store } = useAddCustomerStore();
