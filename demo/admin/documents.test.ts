@@ -197,6 +197,7 @@ const operationVariables: Record<string, () => unknown> = {
   suggestedMetaobjectIds: () => ['gid://tradova/SuggestedMetaobject/color-pattern-1'],
   ownerType: () => 'PRODUCT',
   merchantAccess: () => 'READ_WRITE',
+  skipMetafieldDefinitions: () => false,
   shouldQueryMetaobjects: () => true,
   shouldQueryFiles: () => true,
   imageHeightTransform: () => ({ maxHeight: 224 }),

@@ -220,6 +220,8 @@ export interface SeedCustomer {
   readonly state: 'DECLINED' | 'DISABLED' | 'ENABLED' | 'INVITED';
   readonly tags: readonly string[];
   readonly verifiedEmail: boolean;
+  /** Whether no tax is charged on the customer's orders; absent reads as false. */
+  readonly taxExempt?: boolean;
   readonly createdAt: string;
   updatedAt: string;
   readonly addresses: readonly SeedAddress[];

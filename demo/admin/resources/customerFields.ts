@@ -104,6 +104,7 @@ function demoMetafieldsOf(customer: SeedCustomer): SeedMetafield[] {
 }
 
 export const customerResolvers = {
+  taxExempt: (customer: SeedCustomer) => customer.taxExempt ?? false,
   taxExemptions: taxExemptionsOf,
   companyContactProfiles: companyContactProfilesOf,
   paymentMethods: paymentMethodsOf,

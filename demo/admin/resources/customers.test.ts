@@ -46,6 +46,51 @@ describe('customer mutations of the demo API', () => {
     expect(at(found, 'customer')).toEqual({ displayName: 'Ada', canDelete: true });
   });
 
+  it('keeps whether a customer pays no tax, from the create and from a later update', async () => {
+    const { data, run } = setUp();
+    const READ = `query ($id: ID!) { customer(id: $id) { isTaxExempt: taxExempt } }`;
+    const created = await run(CREATE, { input: { firstName: 'Ada', taxExempt: true } });
+    const id = at(created, 'customerCreate', 'customer', 'id');
+    expect(at(await run(READ, { id }), 'customer', 'isTaxExempt')).toBe(true);
+    const UPDATE = `mutation ($input: CustomerInput!) { customerUpdate(input: $input) { userErrors { message } } }`;
+    await run(UPDATE, { input: { id, taxExempt: false } });
+    expect(at(await run(READ, { id }), 'customer', 'isTaxExempt')).toBe(false);
+    // A seed customer never given the flag pays tax.
+    expect(at(await run(READ, { id: data.customers[0].id }), 'customer', 'isTaxExempt')).toBe(false);
+  });
+
+  it('keeps the metafields a customer is created with, and refuses one its definition does not allow', async () => {
+    const { run } = setUp();
+    const subtitle = {
+      namespace: 'custom',
+      key: 'subtitle',
+      type: 'single_line_text_field',
+      value: 'Regular',
+    };
+    const created = await run(CREATE, { input: { firstName: 'Ada', metafields: [subtitle] } });
+    const id = at(created, 'customerCreate', 'customer', 'id');
+    const read = await run(
+      `query ($id: ID!) { customer(id: $id) { metafields(first: 5) { edges { node { key value } } } } }`,
+      { id },
+    );
+    expect(at(read, 'customer', 'metafields', 'edges')).toEqual([
+      { node: { key: 'subtitle', value: 'Regular' } },
+    ]);
+    const refused = await run(CREATE, {
+      input: {
+        firstName: 'Bea',
+        metafields: [{ namespace: 'custom', key: 'pack_size', type: 'number_integer', value: '5000' }],
+      },
+    });
+    expect(at(refused, 'customerCreate', 'customer')).toBeNull();
+    expect(at(refused, 'customerCreate', 'userErrors', 0, 'field')).toEqual([
+      'input',
+      'metafields',
+      '0',
+      'value',
+    ]);
+  });
+
   it.each([
     ['a missing country', { address1: '1 Main St', city: 'Ottawa', zip: 'K1A 0B1' }, ['address', 'country']],
     [

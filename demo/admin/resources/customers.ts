@@ -5,6 +5,7 @@ import { mailingAddressErrors, mailingAddressFrom, type AddressInputArgs } from 
 import type { SearchSchema } from '../../search';
 import { byId, byNumber, byText, byTime, valuesFirst, type Sorter } from './sorting';
 import { customerCompanyMutations } from './customerCompanies';
+import { createdMetafieldRefusals, storeCreatedMetafields, type CreatedMetafieldInput } from './metafields';
 import { perSpaceSerial } from '../../spaces/dataSpace';
 
 export const customerSearch: SearchSchema<SeedCustomer> = {
@@ -72,6 +73,7 @@ export interface CustomerInputArgs {
   readonly tags?: readonly string[] | null;
   readonly taxExempt?: boolean | null;
   readonly addresses?: readonly AddressInputArgs[] | null;
+  readonly metafields?: readonly CreatedMetafieldInput[] | null;
 }
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -125,6 +127,7 @@ export const customerMutations = {
     if (input.locale) customer.locale = input.locale;
     if (input.note !== undefined) customer.note = text(input.note) || null;
     if (input.tags) customer.tags = [...input.tags];
+    if (typeof input.taxExempt === 'boolean') customer.taxExempt = input.taxExempt;
     customer.displayName = displayNameOf(customer.firstName, customer.lastName, customer.email);
     customer.updatedAt = new Date().toISOString();
     return { customer, userErrors: [] };
@@ -144,8 +147,11 @@ export const customerMutations = {
         field: ['input', 'addresses', ...(error.field ?? [])],
       })),
     );
-    if (userErrors.length + addressErrors.length > 0)
-      return { customer: null, userErrors: [...userErrors, ...addressErrors] };
+    const metafieldErrors = createdMetafieldRefusals('CUSTOMER', input.metafields ?? [], context).map(
+      ({ index, message }) => ({ field: ['input', 'metafields', String(index), 'value'], message }),
+    );
+    if (userErrors.length + addressErrors.length + metafieldErrors.length > 0)
+      return { customer: null, userErrors: [...userErrors, ...addressErrors, ...metafieldErrors] };
     const now = new Date().toISOString();
     const id = `gid://tradova/Customer/${context.store.seed}${String(800_000 + nextCreated()).padStart(6, '0')}`;
     const name = { firstName, lastName, displayName: displayNameOf(firstName, lastName, email) };
@@ -163,6 +169,7 @@ export const customerMutations = {
       state: 'DISABLED',
       tags: [...(input.tags ?? [])],
       verifiedEmail: false,
+      taxExempt: input.taxExempt ?? false,
       createdAt: now,
       updatedAt: now,
       addresses,
@@ -176,6 +183,7 @@ export const customerMutations = {
     customersOf(context.data).push(customer);
     nodesOf(context.data).set(id, customer);
     addresses.forEach((address) => nodesOf(context.data).set(address.id, address));
+    storeCreatedMetafields(id, input.metafields ?? [], context);
     return { customer, userErrors: [] };
   },
   customerBulkDelete: (_: unknown, args: { ids: readonly string[] }, context: AdminContext) => {

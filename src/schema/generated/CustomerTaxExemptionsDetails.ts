@@ -9,7 +9,15 @@ export type CustomerTaxExemptionsDetailsQueryData = {
   readonly customer: {
     readonly __typename: 'Customer';
     readonly id: string;
-    readonly taxExemptions: ReadonlyArray<TaxExemption>;
+    readonly isTaxExempt: boolean;
+    readonly taxExemptionsDetails: ReadonlyArray<{
+      readonly __typename: 'TaxExemptionDetails';
+      readonly type: TaxExemption;
+      readonly exemptionGroupName: string;
+      readonly groupedName: string;
+      readonly taxRegionCode: TaxRegionCode | null;
+      readonly applicable: boolean;
+    }>;
   } | null;
   readonly taxExemptions: ReadonlyArray<{
     readonly __typename: 'TaxExemptionDetails';
@@ -26,9 +34,9 @@ export type CustomerTaxExemptionsDetailsQueryVariables = {
 };
 
 const CustomerTaxExemptionsDetails: GraphQLDocument<CustomerTaxExemptionsDetailsQueryData, CustomerTaxExemptionsDetailsQueryVariables> = {
-  id: 'cc69f46cadcd4dd3110f7425af8643133a5e1d8dbfa886a848a426a6c6b0be57',
+  id: '48cb02f38e8d739644c9e15d807eb22499385f33f72fe10417f4ff3c2b45a7ad',
   name: 'CustomerTaxExemptionsDetails',
-  source: 'fragment TaxExemptionDetails on TaxExemptionDetails { __typename type exemptionGroupName groupedName taxRegionCode applicable } query CustomerTaxExemptionsDetails($customerId: ID!) { __typename customer(id: $customerId) { __typename id taxExemptions } taxExemptions { __typename ... TaxExemptionDetails } }',
+  source: 'fragment TaxExemptionDetails on TaxExemptionDetails { __typename type exemptionGroupName groupedName taxRegionCode applicable } query CustomerTaxExemptionsDetails($customerId: ID!) { __typename customer(id: $customerId) { __typename id isTaxExempt: taxExempt taxExemptionsDetails { __typename ... TaxExemptionDetails } } taxExemptions { __typename ... TaxExemptionDetails } }',
   operationType: 'query',
   selections: [
     {
@@ -59,9 +67,30 @@ const CustomerTaxExemptionsDetails: GraphQLDocument<CustomerTaxExemptionsDetails
         },
         {
           selectionType: 'field',
-          name: 'taxExemptions',
-          type: { name: 'TaxExemption', definedType: 'Scalar' },
+          name: 'taxExempt',
+          type: { name: 'Boolean', definedType: 'Scalar' },
           typeCondition: { name: 'Customer', definedType: 'Object' },
+          alias: 'isTaxExempt',
+        },
+        {
+          selectionType: 'field',
+          name: 'taxExemptionsDetails',
+          type: { name: 'TaxExemptionDetails', definedType: 'Object' },
+          typeCondition: { name: 'Customer', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'TaxExemptionDetails', definedType: 'Object' },
+            },
+            {
+              selectionType: 'fragmentSpread',
+              name: 'TaxExemptionDetails',
+              typeCondition: taxExemptionDetailsTypeCondition,
+              selections: taxExemptionDetailsSelections,
+            },
+          ],
         },
       ],
     },

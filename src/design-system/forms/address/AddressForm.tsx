@@ -1,8 +1,9 @@
-import { memo, useRef, type RefObject } from 'react';
+import { memo, useEffect, useRef, type RefObject } from 'react';
 import type { TextInput } from 'react-native';
 import { FieldName } from '@app/core/addresses';
 import { Box } from '../../foundations/primitives/Box';
 import { createBlockFromComponent } from '../../list/framework/blocks';
+import type { ListWithSourceHandle } from '../../list/framework/ListWithSource.types';
 import { useAddressPrediction } from './addressAutocomplete';
 import { getKeyboardType, getNextFieldName, isAutoCompleteField } from './addressFields';
 import { AddressPhoneField } from './AddressPhoneField';
@@ -15,6 +16,10 @@ export interface AddressFormProps {
   readonly state: AddressFormState;
   readonly invalidPhoneText: string;
   readonly testIDPrefix?: string;
+  /** The list the form is a row of, scrolled to bring a field's suggestions into view. */
+  readonly listRef?: RefObject<Pick<ListWithSourceHandle, 'scrollToOffset'> | null>;
+  /** Where the form's row starts in that list. */
+  readonly parentYOffset?: number;
 }
 
 /** The fields of one address in its country's order; country and region are chosen from lists. */
@@ -22,8 +27,12 @@ export const AddressForm = memo(function AddressForm({
   state,
   invalidPhoneText,
   testIDPrefix = 'address',
+  listRef,
+  parentYOffset = 0,
 }: AddressFormProps) {
   const [i18n] = useAddressFormI18n();
+  const rowOffsets = useRef(new Map<string, number>());
+  const focused = useRef<FieldName | null>(null);
   const slots = useRef(new Map<string, RefObject<TextInput | null>>());
   const slotOf = (name: string) => {
     let slot = slots.current.get(name);
@@ -41,6 +50,19 @@ export const AddressForm = memo(function AddressForm({
   );
   const focusNext = (_name: FieldName, next: FieldName) => slots.current.get(next)?.current?.focus();
   const onPredictionPressed = (addressId: string) => void send.selectAddressSuggestion(addressId);
+  const onFocus = (name: FieldName) => {
+    focused.current = name;
+    send.fieldFocused(name);
+  };
+  const suggesting = state.autoCompleteQuery !== '';
+  // When suggestions open under a field, the field goes to the top of the list so that they show below it.
+  useEffect(() => {
+    const name = focused.current;
+    if (!suggesting || !name || !isAutoCompleteField(name)) return;
+    const offset = rowOffsets.current.get(name);
+    if (offset !== undefined)
+      listRef?.current?.scrollToOffset({ offset: parentYOffset + offset, animated: true });
+  }, [suggesting, listRef, parentYOffset]);
   return (
     <Box testID={`${testIDPrefix}-form`}>
       {fields.map((field, index) => {
@@ -81,7 +103,7 @@ export const AddressForm = memo(function AddressForm({
               focusRef={slotOf(field.name)}
               onValueChange={send.updateField}
               onNext={focusNext}
-              onFocus={send.fieldFocused}
+              onFocus={onFocus}
             />
           );
         } else {
@@ -97,7 +119,7 @@ export const AddressForm = memo(function AddressForm({
               predictions={suggests ? predictions : undefined}
               onPredictionPressed={onPredictionPressed}
               keyboardType={getKeyboardType(field.name)}
-              onFocus={send.fieldFocused}
+              onFocus={onFocus}
               onValueChange={send.updateField}
               onNext={focusNext}
               testID={testID}
@@ -105,7 +127,12 @@ export const AddressForm = memo(function AddressForm({
           );
         }
         return (
-          <Box key={field.name} marginVertical="200" marginHorizontal="400">
+          <Box
+            key={field.name}
+            marginVertical="200"
+            marginHorizontal="400"
+            onLayout={(event) => rowOffsets.current.set(field.name, event.nativeEvent.layout.y)}
+          >
             {row}
           </Box>
         );

@@ -27,6 +27,7 @@ import { customerMergeDiscountNodeSelections, customerMergeDiscountNodeTypeCondi
 import { customerMergeDraftOrderSelections, customerMergeDraftOrderTypeCondition } from './CustomerMergeDraftOrder';
 import { customerMergeGiftCardSelections, customerMergeGiftCardTypeCondition } from './CustomerMergeGiftCard';
 import { customerMergeOrderSelections, customerMergeOrderTypeCondition } from './CustomerMergeOrder';
+import { customerMetafieldsCardDefinitionSelections, customerMetafieldsCardDefinitionTypeCondition } from './CustomerMetafieldsCardDefinition';
 import { discountFunctionEntrySelections, discountFunctionEntryTypeCondition } from './DiscountFunctionEntry';
 import { draftOrderDetailsDraftSelections, draftOrderDetailsDraftTypeCondition } from './DraftOrderDetailsDraft';
 import { draftOrderListItemSelections, draftOrderListItemTypeCondition } from './DraftOrderListItem';
@@ -149,6 +150,7 @@ export * from './CustomerMergeDiscountNode';
 export * from './CustomerMergeDraftOrder';
 export * from './CustomerMergeGiftCard';
 export * from './CustomerMergeOrder';
+export * from './CustomerMetafieldsCardDefinition';
 export * from './DiscountFunctionEntry';
 export * from './DraftOrderDetailsDraft';
 export * from './DraftOrderListItem';
@@ -272,6 +274,7 @@ export const graphqlFragments = {
   CustomerMergeDraftOrder: { name: 'CustomerMergeDraftOrder', typeCondition: customerMergeDraftOrderTypeCondition, selections: customerMergeDraftOrderSelections },
   CustomerMergeGiftCard: { name: 'CustomerMergeGiftCard', typeCondition: customerMergeGiftCardTypeCondition, selections: customerMergeGiftCardSelections },
   CustomerMergeOrder: { name: 'CustomerMergeOrder', typeCondition: customerMergeOrderTypeCondition, selections: customerMergeOrderSelections },
+  CustomerMetafieldsCardDefinition: { name: 'CustomerMetafieldsCardDefinition', typeCondition: customerMetafieldsCardDefinitionTypeCondition, selections: customerMetafieldsCardDefinitionSelections },
   DiscountFunctionEntry: { name: 'DiscountFunctionEntry', typeCondition: discountFunctionEntryTypeCondition, selections: discountFunctionEntrySelections },
   DraftOrderDetailsDraft: { name: 'DraftOrderDetailsDraft', typeCondition: draftOrderDetailsDraftTypeCondition, selections: draftOrderDetailsDraftSelections },
   DraftOrderListItem: { name: 'DraftOrderListItem', typeCondition: draftOrderListItemTypeCondition, selections: draftOrderListItemSelections },

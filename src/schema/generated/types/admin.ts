@@ -646,6 +646,7 @@ export type CustomerInput = {
   readonly id?: string | null;
   readonly lastName?: string | null;
   readonly locale?: string | null;
+  readonly metafields?: ReadonlyArray<CustomerMetafieldInput> | null;
   readonly note?: string | null;
   readonly phone?: string | null;
   readonly tags?: ReadonlyArray<string> | null;
@@ -672,6 +673,13 @@ export type CustomerMergeRequestStatus =
   | 'IN_PROGRESS'
   | 'COMPLETED'
   | 'FAILED';
+
+export type CustomerMetafieldInput = {
+  readonly key: string;
+  readonly namespace: string;
+  readonly type: string;
+  readonly value?: string | null;
+};
 
 export type CustomerPredictedSpendTier =
   | 'HIGH'

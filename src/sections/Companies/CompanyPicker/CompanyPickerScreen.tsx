@@ -1,4 +1,4 @@
-import { useLayoutEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useQuery } from '@app/core/graphql';
 import { Box, Cell, RadioButtonIcon, ScrollView, Spinner, Text } from '@app/design-system';
@@ -8,6 +8,13 @@ import CustomerCompanyLocations from '@app/schema/generated/CustomerCompanyLocat
 import { TestID } from '../testIDs';
 import { useCompaniesI18n } from '../useCompaniesI18n';
 import { buildCompanyChoices } from './buildCompanyChoices';
+import { titledHeader } from '@app/navigation/stack/routeHeader';
+
+/** Drawn with the push that opens the screen. */
+export const header = titledHeader(function useCompanyPickerTitle() {
+  const [i18n] = useCompaniesI18n();
+  return i18n.translate('CompanyPicker.title');
+});
 
 /** The customer picker's company step: a location of the customer's companies, or a personal order. */
 export default function CompanyPickerScreen() {
@@ -18,10 +25,6 @@ export default function CompanyPickerScreen() {
   const choices = useMemo(
     () => buildCompanyChoices(result.response?.data, selectedCompany),
     [result.response, selectedCompany],
-  );
-  useLayoutEffect(
-    () => navigation.setOptions({ title: i18n.translate('CompanyPicker.title') }),
-    [navigation, i18n],
   );
   // Leaves first, so that a picker beneath which closes itself on the choice finds this step gone.
   const close = (selection: Parameters<typeof onClose>[0]) => {

@@ -1,4 +1,3 @@
-import { useLayoutEffect } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useActions } from '@app/core/actions';
 import { useSession } from '@app/core/session';
@@ -12,6 +11,13 @@ import { TestID } from '../testIDs';
 import { useCompaniesI18n } from '../useCompaniesI18n';
 import { LocationPicker } from './LocationPicker';
 import { useContactLocations } from './useContactLocations';
+import { titledHeader } from '@app/navigation/stack/routeHeader';
+
+/** Drawn with the push that opens the screen. */
+export const header = titledHeader(function useLocationPickerTitle() {
+  const [i18n] = useCompaniesI18n();
+  return i18n.translate('LocationPicker.title');
+});
 
 export default function CompanyOrderLocationPickerScreen() {
   const { contactId, customerId } = useTradovaStackRouteParams<'CompanyOrderLocationPicker'>();
@@ -27,11 +33,6 @@ export default function CompanyOrderLocationPickerScreen() {
   );
   // The draft made on the admin's page opens from here, once it exists.
   useCompanyOrderEvent(COMPANY_ORDER_EVENT_KEY);
-
-  useLayoutEffect(
-    () => navigation.setOptions({ title: i18n.translate('LocationPicker.title') }),
-    [navigation, i18n],
-  );
 
   const { send } = useActions(
     () => ({

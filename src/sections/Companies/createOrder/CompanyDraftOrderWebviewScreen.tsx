@@ -1,4 +1,4 @@
-import { useCallback, useContext, useLayoutEffect } from 'react';
+import { useCallback, useContext } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useSession } from '@app/core/session';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
@@ -7,6 +7,13 @@ import { TestID } from '../testIDs';
 import { useCompaniesI18n } from '../useCompaniesI18n';
 import { COMPANY_ORDER_EVENT_KEY, CompanyOrderEventContext } from './CompanyOrderEventContext';
 import { COMPANY_ORDER_PAGE_SCRIPT, draftOrderIdOfMessage } from './companyOrderMessage';
+import { titledHeader } from '@app/navigation/stack/routeHeader';
+
+/** Drawn with the push that opens the screen. */
+export const header = titledHeader(function useCompanyDraftOrderTitle() {
+  const [i18n] = useCompaniesI18n();
+  return i18n.translate('LocationPicker.title');
+});
 
 /** The admin's new-draft-order page of a company location; the draft it makes opens in the app. */
 export default function CompanyDraftOrderWebviewScreen() {
@@ -14,12 +21,7 @@ export default function CompanyDraftOrderWebviewScreen() {
     useTradovaStackRouteParams<'CompanyDraftOrderWebview'>();
   const navigation = useNavigation();
   const events = useContext(CompanyOrderEventContext);
-  const [i18n] = useCompaniesI18n();
   const { shopDomain } = useSession();
-  useLayoutEffect(
-    () => navigation.setOptions({ title: i18n.translate('LocationPicker.title') }),
-    [navigation, i18n],
-  );
   const onMessage = useCallback(
     (text: string, pageUrl: string | undefined) => {
       const draftOrderId = draftOrderIdOfMessage(text, pageUrl, shopDomain);

@@ -8,9 +8,16 @@ import {
   type BlockTree,
   type UIBlocks,
 } from '@app/design-system/list';
+import {
+  useAddressFormListPlace,
+  useMeasureAddressForm,
+  type AddressFormListPlace,
+} from '../blocks/addressFormPlace';
 import { createAddressBlocks } from '../blocks/createAddressBlocks';
 import { createCustomerGraphQLStatusBlocks } from '../blocks/createCustomerGraphQLStatusBlocks';
 import { createCustomerInfoBlocks, createLanguageSelectionBlocks } from '../blocks/customerFormBlocks';
+import { createMetafieldsBlocks } from '../blocks/createMetafieldsBlocks';
+import type { MetafieldsSectionProps } from '../components/MetafieldsSection';
 import type { PublishedLanguage } from '../components/LanguageDropdownPicker';
 import { namedIn } from '../LanguageSelector/languageSelection';
 import type { Translator } from '../model/constants';
@@ -22,6 +29,8 @@ export interface AddCustomerSend {
   onLanguageNavPress(): void;
   onNoteChange(note: string): void;
   onCollectTaxPress(collect: boolean): void;
+  onMetafieldsPress(): void;
+  onTagsPress(): void;
 }
 
 export interface AddCustomerLayoutProps {
@@ -33,6 +42,11 @@ export interface AddCustomerLayoutProps {
   readonly address: AddressFormState;
   readonly note: string;
   readonly taxExempt: boolean;
+  readonly tags: readonly string[];
+  /** The metafields card; absent when the store offers no definition to fill in. */
+  readonly metafields?: Omit<MetafieldsSectionProps, 'title' | 'viewAllLabel' | 'onPress' | 'testID'>;
+  /** The names of the metafields given a value for the new customer. */
+  readonly enteredMetafields: readonly string[];
   readonly i18n: Translator;
   readonly send: AddCustomerSend;
 }
@@ -55,6 +69,33 @@ function createNewCustomerNoteBlocks(i18n: Translator, send: AddCustomerSend, no
   };
 }
 
+/** The rows that open the new customer's metafields and tags. */
+function createNewCustomerNavigationBlocks(
+  i18n: Translator,
+  send: AddCustomerSend,
+  tags: readonly string[],
+  enteredMetafields: readonly string[],
+) {
+  const t = (key: string) => i18n.translate(key);
+  return {
+    metafields: () =>
+      ui.navCell({
+        label: t('NavigationSection.metafields'),
+        subtitle:
+          enteredMetafields.length > 0 ? enteredMetafields.join(', ') : t('NavigationSection.noMetafields'),
+        onPress: send.onMetafieldsPress,
+        testID: 'add-customer-metafields',
+      }),
+    tags: () =>
+      ui.navCell({
+        label: t('NavigationSection.tags'),
+        subtitle: tags.length > 0 ? tags.join(', ') : t('NavigationSection.noTags'),
+        onPress: send.onTagsPress,
+        testID: 'add-customer-tags',
+      }),
+  };
+}
+
 export interface AddCustomerListInput {
   readonly ui: UIBlocks;
   readonly customer: ReturnType<typeof createCustomerInfoBlocks>;
@@ -62,6 +103,8 @@ export interface AddCustomerListInput {
   readonly address: ReturnType<typeof createAddressBlocks>;
   readonly note: ReturnType<typeof createNewCustomerNoteBlocks>;
   readonly graphQLStatus: ReturnType<typeof createCustomerGraphQLStatusBlocks>;
+  readonly navigation: ReturnType<typeof createNewCustomerNavigationBlocks>;
+  readonly metafields?: ReturnType<typeof createMetafieldsBlocks>;
 }
 
 /** The new customer's list, from the form's values. */
@@ -74,9 +117,14 @@ export function useAddCustomerComposer(
     address,
     note,
     taxExempt,
+    tags,
+    metafields,
+    enteredMetafields,
     i18n,
     send,
-  }: AddCustomerLayoutProps,
+    listRef,
+    parentYOffset,
+  }: AddCustomerLayoutProps & AddressFormListPlace,
   listComposer: (input: AddCustomerListInput) => BlockTree,
 ) {
   const [{ locale }] = useI18n();
@@ -102,12 +150,40 @@ export function useAddCustomerComposer(
         addressFormState: address,
         ui,
         i18n,
+        listRef,
+        parentYOffset,
         testIDPrefix: 'add-customer-address',
       }),
       note: createNewCustomerNoteBlocks(i18n, send, note),
       graphQLStatus: createCustomerGraphQLStatusBlocks(ui, userErrors, 'add-customer-banner'),
+      navigation: createNewCustomerNavigationBlocks(i18n, send, tags, enteredMetafields),
+      metafields: metafields
+        ? createMetafieldsBlocks({
+            ...metafields,
+            title: i18n.translate('NavigationSection.metafields'),
+            viewAllLabel: i18n.translate('NavigationSection.viewAllMetafields'),
+            onPress: send.onMetafieldsPress,
+            testID: 'add-customer-metafields-card',
+          })
+        : undefined,
     }),
-    [fields, userErrors, languages, selectedLanguage, address, note, taxExempt, i18n, send, locale],
+    [
+      fields,
+      userErrors,
+      languages,
+      selectedLanguage,
+      address,
+      note,
+      taxExempt,
+      tags,
+      metafields,
+      enteredMetafields,
+      i18n,
+      send,
+      locale,
+      listRef,
+      parentYOffset,
+    ],
   );
   return useListSourceComposer(listComposer, input);
 }
@@ -119,6 +195,8 @@ const composeAddCustomer = ({
   address,
   note,
   graphQLStatus,
+  navigation,
+  metafields,
 }: AddCustomerListInput): BlockTree => [
   graphQLStatus.userErrorBanner(),
   blocks.separatedBy.regular(
@@ -132,15 +210,26 @@ const composeAddCustomer = ({
     blocks.group(address.header(), address.form()),
     blocks.group(note.header(), note.noteEditor()),
     customer.collectTaxSelector(),
+    metafields && metafields.section(),
+    blocks.separatedBy.thin(navigation.metafields(), navigation.tags()),
   ),
   blocks.padding({ height: '400' }),
 ];
 
-/** The new customer's form: contact, language, first address, note and whether tax is collected. */
+/**
+ * The new customer's form: contact, language, first address, note, whether tax is collected, the metafields
+ * card and the rows to its metafields and tags.
+ */
 export function AddCustomerLayout(props: AddCustomerLayoutProps) {
-  const { listSource } = useAddCustomerComposer(props, composeAddCustomer);
+  const place = useAddressFormListPlace();
+  const { listSource } = useAddCustomerComposer(
+    { ...props, listRef: place.listRef, parentYOffset: place.measured.current },
+    composeAddCustomer,
+  );
+  useMeasureAddressForm(place, listSource);
   return (
     <ListWithSource
+      ref={place.listRef}
       source={listSource}
       testID="add-customer-form"
       backgroundColor="bg"

@@ -1,4 +1,10 @@
 import { useMemo, useRef, useState } from 'react';
+import {
+  useCreateFlowMetafieldsStore,
+  type AppliedMetafieldDefinition,
+  type MetafieldInput,
+} from '@app/core/metafields';
+import { MetafieldOwnerType } from '@app/schema/generated/enums';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCountries } from '@app/core/addresses/client';
 import { useSelector } from '@app/core/store';
@@ -20,6 +26,20 @@ import {
 import { AddCustomerLayout } from './AddCustomerLayout';
 import { AddCustomerNavBar } from './AddCustomerNavBar';
 import { draftHasChanges, useAddCustomerStore, type AddCustomerDraft } from './store/addCustomerStore';
+import { useMetafieldsSharedStore } from './useMetafieldsSharedStore';
+import { titledHeader } from '@app/navigation/stack/routeHeader';
+
+let openings = 0;
+
+/** The values entered so far as the create mutation's metafields; an emptied one is left out. */
+const metafieldsInput = (entered: readonly MetafieldInput[]) =>
+  entered.flatMap(({ namespace, key, type, value }) => (value ? [{ namespace, key, type, value }] : []));
+
+/** Drawn with the push that opens the screen. */
+export const header = titledHeader(function useAddCustomerTitle() {
+  const [i18n] = useAddCustomerI18n();
+  return i18n.translate('AddCustomer.title');
+});
 
 export default function AddCustomerScreen() {
   const { store } = useAddCustomerStore();
@@ -34,6 +54,12 @@ export default function AddCustomerScreen() {
   const [userErrors, setUserErrors] = useState<readonly UserError[]>([]);
   const [leaving, setLeaving] = useState(false);
   const handleCustomerMutationResult = useHandleCustomerMutationResult();
+  // Each opening enters its values in an instance of its own, so a new form never shows the last one's.
+  const [metafieldSharedStoreId] = useState(() => `add-customer-metafields-${++openings}`);
+  const { metafieldsSharedStore } = useMetafieldsSharedStore(metafieldSharedStoreId);
+  const defaultMetafieldsStore = useCreateFlowMetafieldsStore();
+  const currentMetafields = useSelector(metafieldsSharedStore, (state) => state.currentMetafields);
+  const definitions = useSelector(store, (state) => state.metafieldDefinitionsQuery.data);
 
   const latest = useLatest({ address, handleCustomerMutationResult, primaryLocale });
   const leave = useRef<() => void>(() => undefined);
@@ -50,9 +76,28 @@ export default function AddCustomerScreen() {
         }),
       onCollectTaxPress: (collect: boolean) => edit({ taxExempt: !collect }),
       onNoteChange: (note: string) => edit({ note }),
+      onMetafieldsPress: () => {
+        // The list edits the flow's default instance and copies it into this form's on leaving.
+        defaultMetafieldsStore.setMetafields(metafieldsSharedStore.get().currentMetafields);
+        navigation.navigate('Modal', {
+          screen: 'MetafieldList',
+          params: {
+            screenType: 'list',
+            context: 'create',
+            ownerType: 'CUSTOMER',
+            metafieldSharedStoreId,
+          },
+        });
+      },
+      onTagsPress: () =>
+        navigation.navigate('CustomerTags', {
+          appliedTags: store.get().draft.tags,
+          onTagsUpdated: (tags: readonly string[]) => edit({ tags: [...tags] }),
+        }),
       onSavePress: async () => {
         const current = store.get().draft;
         const form = latest.current.address;
+        const entered = metafieldsInput(metafieldsSharedStore.get().currentMetafields);
         const result = await store.createCustomerMutation.mutate({
           input: {
             firstName: current.firstName.trim() || null,
@@ -62,6 +107,8 @@ export default function AddCustomerScreen() {
             locale: current.locale || latest.current.primaryLocale || null,
             note: current.note.trim() || null,
             taxExempt: current.taxExempt,
+            ...(current.tags.length > 0 ? { tags: [...current.tags] } : {}),
+            ...(entered.length > 0 ? { metafields: entered } : {}),
             ...(form.hasChanges ? { addresses: [addressInputOf(form.values)] } : {}),
           },
         });
@@ -88,9 +135,27 @@ export default function AddCustomerScreen() {
         });
       },
     };
-  }, [store, navigation, latest]);
+  }, [store, navigation, latest, metafieldsSharedStore, defaultMetafieldsStore, metafieldSharedStoreId]);
 
-  const dirty = (draftHasChanges(draft, primaryLocale) || address.hasChanges) && !leaving;
+  const dirty =
+    (draftHasChanges(draft, primaryLocale) || address.hasChanges || currentMetafields.length > 0) && !leaving;
+  const metafields = useMemo(
+    () =>
+      definitions && definitions.length > 0
+        ? {
+            ownerId: '',
+            ownerType: MetafieldOwnerType.Customer,
+            loading: false,
+            metafields: withEnteredValues(definitions, currentMetafields),
+            totalMetafieldCount: definitions.length,
+            canViewMoreMetafields: false,
+          }
+        : undefined,
+    [definitions, currentMetafields],
+  );
+  const enteredMetafields = currentMetafields
+    .filter((entry) => entry.value)
+    .map((entry) => entry.name ?? entry.key);
 
   const contactErrors = userErrors.filter((error) => !error.field?.includes('addresses'));
   const fields = mapCustomerContactToInputFields({ contactInfo: draft, userErrors: contactErrors, i18n });
@@ -123,6 +188,9 @@ export default function AddCustomerScreen() {
             address={address}
             note={draft.note}
             taxExempt={draft.taxExempt}
+            tags={draft.tags}
+            metafields={metafields}
+            enteredMetafields={enteredMetafields}
             i18n={i18n}
             send={send}
           />
@@ -130,4 +198,16 @@ export default function AddCustomerScreen() {
       />
     </>
   );
+}
+
+/** The card's definitions, each with the value entered for it so far. */
+function withEnteredValues(
+  definitions: readonly AppliedMetafieldDefinition[],
+  entered: readonly MetafieldInput[],
+): AppliedMetafieldDefinition[] {
+  return definitions.map((applied) => {
+    const { namespace, key } = applied.metafieldDefinition;
+    const value = entered.find((entry) => entry.namespace === namespace && entry.key === key)?.value;
+    return value ? { ...applied, metafield: { id: '', value } } : { ...applied, metafield: undefined };
+  });
 }

@@ -1,5 +1,4 @@
 import { useMemo, useState } from 'react';
-import { useNavigation } from '@react-navigation/native';
 import { useCountries } from '@app/core/addresses/client';
 import { useSelector } from '@app/core/store';
 import { EMPTY_ADDRESS, useAddressFormState } from '@app/design-system/forms/address';
@@ -13,12 +12,18 @@ import { ADDRESS_FIELD_NAMES } from './addressInput';
 import { AddCustomerAddressLayout } from './AddressFormLayout';
 import { AddCustomerAddressNavBar } from './AddressFormNavBars';
 import { useAddCustomerAddressActions } from './useAddCustomerAddressActions';
+import { titledHeader } from '@app/navigation/stack/routeHeader';
+
+/** Drawn with the push that opens the screen. */
+export const header = titledHeader(function useAddAddressTitle() {
+  const [i18n] = useCustomerAddressesI18n();
+  return i18n.translate('AddCustomerAddressScreen.title');
+});
 
 export default function AddCustomerAddressScreen() {
   const { customerId } = useTradovaStackRouteParams<'AddCustomerAddress'>();
   const { store } = useCustomerAddressesDetailsStore(customerId);
   const [i18n] = useCustomerAddressesI18n();
-  const navigation = useNavigation();
   const { countries, loading } = useCountries(i18n.locale);
   const defaultCountry = useSelector(store, (state) => selectDefaultAddress(state)?.country ?? '');
   const initial = useMemo(() => ({ ...EMPTY_ADDRESS, country: defaultCountry }), [defaultCountry]);
@@ -34,12 +39,7 @@ export default function AddCustomerAddressScreen() {
 
   return (
     <>
-      <AddCustomerAddressNavBar
-        navigation={navigation}
-        i18n={i18n}
-        send={send}
-        hasChanges={form.hasChanges && !leaving}
-      />
+      <AddCustomerAddressNavBar send={send} hasChanges={form.hasChanges && !leaving} />
       <Screen
         testID={TestID.AddCustomerAddressScreen.screen}
         loading={loading}

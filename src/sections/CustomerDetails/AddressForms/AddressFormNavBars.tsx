@@ -1,35 +1,24 @@
-import { useLayoutEffect } from 'react';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useDirtyStateAwareHeader } from '@app/navigation/guards';
 import { HeaderButton } from '@app/navigation/headerButtons';
 import type { Translator } from '../model/constants';
 import { overflowMenuIcon } from '../utils/customerUtils';
 
 interface NavBarProps {
-  readonly navigation: Pick<NavigationProp<ParamListBase>, 'setOptions'>;
-  readonly i18n: Translator;
   /** Whether the form holds edits the header should guard; false again once a save succeeded. */
   readonly hasChanges: boolean;
 }
 
-/** Sets the add-address header: its title, and Save while the form holds edits. */
+/** Sets the add-address header's Save, shown while the form holds edits (the title comes with the push). */
 export function AddCustomerAddressNavBar({
-  navigation,
-  i18n,
   send,
   hasChanges,
 }: NavBarProps & { readonly send: { onSavePress(): void } }) {
   useDirtyStateAwareHeader({ dirty: hasChanges, onSavePressed: send.onSavePress });
-  useLayoutEffect(
-    () => navigation.setOptions({ title: i18n.translate('AddCustomerAddressScreen.title') }),
-    [navigation, i18n],
-  );
   return null;
 }
 
-/** Sets the edit-address header: its title, Save while the form holds edits, and More where the address may go. */
+/** Sets the edit-address header's Save while the form holds edits, and More where the address may go. */
 export function EditCustomerAddressNavBar({
-  navigation,
   i18n,
   send,
   canDeleteAddress,
@@ -37,6 +26,7 @@ export function EditCustomerAddressNavBar({
 }: NavBarProps & {
   readonly send: { onSavePress(): void; onCloseScreen(): void; onOverflowMenuFocusedSheetPress(): void };
   readonly canDeleteAddress: boolean;
+  readonly i18n: Translator;
 }) {
   const label = i18n.translate('AddressDelete.deleteAction');
   useDirtyStateAwareHeader({
@@ -56,6 +46,5 @@ export function EditCustomerAddressNavBar({
       </HeaderButton>
     ) : undefined,
   });
-  useLayoutEffect(() => navigation.setOptions({ title: i18n.translate('EditCustomerAddressScreen.title') }));
   return null;
 }

@@ -24,6 +24,13 @@ import { ADDRESS_FIELD_NAMES, addressInputOf, addressValuesOf } from './addressI
 import { EditCustomerAddressLayout } from './AddressFormLayout';
 import { EditCustomerAddressNavBar } from './AddressFormNavBars';
 import { EditCustomersAddressOverflowMenuFocusedSheet } from './EditCustomersAddressOverflowMenuFocusedSheet';
+import { titledHeader } from '@app/navigation/stack/routeHeader';
+
+/** Drawn with the push that opens the screen. */
+export const header = titledHeader(function useEditAddressTitle() {
+  const [i18n] = useCustomerAddressesI18n();
+  return i18n.translate('EditCustomerAddressScreen.title');
+});
 
 export default function EditCustomerAddressScreen() {
   const { customerId, addressId } = useTradovaStackRouteParams<'EditCustomerAddress'>();
@@ -103,7 +110,6 @@ export default function EditCustomerAddressScreen() {
   return (
     <>
       <EditCustomerAddressNavBar
-        navigation={navigation}
         i18n={i18n}
         send={send}
         canDeleteAddress={!isDefault}

@@ -2,6 +2,7 @@ import { DateStyle } from '@app/core/i18n';
 import type { CountryEntry } from '../addresses/addressData';
 import type { DateFormatter, FormatCurrency, Translator } from '../model/constants';
 import type { CompanySection } from '../model/company';
+import type { CustomerMetafieldsSummary } from '../model/metafields';
 import {
   buildCustomerStoreCreditsSection,
   buildInsightsSection,
@@ -41,6 +42,8 @@ export interface CustomerNoteSection {
 export interface CustomerDetailsSectionContent {
   readonly customerHeaderSection?: HeaderSection;
   readonly customerNoteSection: CustomerNoteSection;
+  /** Absent until the metafields answer, and while it holds no metafield to show. */
+  readonly customerMetafieldsSection?: CustomerMetafieldsSummary & { readonly canViewMetaobjects: boolean };
   readonly customerOrderHistorySection: {
     readonly ordersListItemData: readonly OrderListItemData[];
     readonly totalOrderCount: number;
@@ -68,11 +71,13 @@ export function selectSectionContent(
   permissions: CustomerPermissions,
   formatOrderDate: DateFormatter,
   countries: readonly CountryEntry[],
+  canViewMetaobjects = false,
 ): CustomerDetailsSectionContent {
   const formatDate: DateFormatter = (date) =>
     i18n.formatDate(date, { style: DateStyle.Short, calendar: 'gregory' });
   const customer = state.customerBaseQuery.data.answer?.customer;
   const creditAccounts = state.customerStoreCreditsQuery.data?.accounts;
+  const metafields = state.customerMetafieldsQuery.data?.summary;
   return {
     customerHeaderSection: selectHeaderSection(state, i18n, formatDate, countries),
     customerInsightsSection: buildInsightsSection(customer, i18n, formatCurrency, formatDate),
@@ -81,6 +86,8 @@ export function selectSectionContent(
       note: state.customerNoteQuery.data?.note,
       canEditNote: permissions.canCreateOrEditCustomer,
     },
+    customerMetafieldsSection:
+      metafields && metafields.metafields.length > 0 ? { ...metafields, canViewMetaobjects } : undefined,
     customerAttributesSection: selectCustomerAttributes(state),
     customerOrderHistorySection: {
       ordersListItemData: (customer?.orders.edges ?? []).map(({ node }) => ({

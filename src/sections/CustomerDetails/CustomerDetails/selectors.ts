@@ -50,8 +50,8 @@ export function selectCustomerContactSection(
 export interface CustomerAttributes {
   /** Absent until the tags are known, so that a save never drops the ones not yet loaded. */
   readonly tags?: readonly string[];
-  /** Absent before its answer and when the store can grant no exemption. */
-  readonly taxExemptions?: { readonly summary?: string };
+  /** Absent before its answer, and when the store can grant no exemption to a customer who pays tax. */
+  readonly taxExemptions?: { readonly summary?: string; readonly isTaxExempt: boolean };
   /** Absent before its answer. */
   readonly metafields?: { readonly summary?: string };
   readonly marketingSubscriptionsSummary: ReturnType<typeof selectMarketingSummary>;
@@ -69,7 +69,7 @@ export function selectCustomerAttributes(state: CustomerDetailsStoreState): Cust
 }
 
 function taxExemptionsRow(section: TaxExemptionsSection | undefined): CustomerAttributes['taxExemptions'] {
-  if (!section || section.availableCount === 0) return undefined;
+  if (!section || (section.availableCount === 0 && !section.isTaxExempt)) return undefined;
   const summary = buildTaxExemptionSummary(section);
-  return summary ? { summary } : {};
+  return { ...(summary ? { summary } : {}), isTaxExempt: section.isTaxExempt };
 }

@@ -1,8 +1,5 @@
-import { useLayoutEffect } from 'react';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useSelector } from '@app/core/store';
 import { useDirtyStateAwareHeader } from '@app/navigation/guards';
-import type { Translator } from '../model/constants';
 import { selectHasMarketingChanges, type CustomerDetailsStore } from '../store/customerDetailsStore';
 
 export interface CustomerMarketingNavBarSend {
@@ -10,16 +7,12 @@ export interface CustomerMarketingNavBarSend {
   onCancelPress(): void;
 }
 
-/** Sets the consent form's header: its title, and Save and Cancel while a consent differs from the saved one. */
+/** Sets the consent form's Save and Cancel, shown while a consent differs from the saved one. */
 export function CustomerMarketingNavBar({
-  navigation,
-  i18n,
   send,
   store,
   leaving = false,
 }: {
-  readonly navigation: Pick<NavigationProp<ParamListBase>, 'setOptions'>;
-  readonly i18n: Translator;
   readonly send: CustomerMarketingNavBarSend;
   readonly store: CustomerDetailsStore;
   /** A save succeeded and the form is closing: it no longer guards its edits. */
@@ -31,9 +24,5 @@ export function CustomerMarketingNavBar({
     onSavePressed: send.onSavePress,
     onCancelPressed: send.onCancelPress,
   });
-  useLayoutEffect(
-    () => navigation.setOptions({ title: i18n.translate('CustomerMarketing.title') }),
-    [navigation, i18n],
-  );
   return null;
 }

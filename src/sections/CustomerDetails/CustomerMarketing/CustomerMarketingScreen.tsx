@@ -11,6 +11,13 @@ import { useCustomerDetailsI18n } from '../useCustomerDetailsI18n';
 import { CustomerMarketingLayout } from './CustomerMarketingLayout';
 import { CustomerMarketingNavBar } from './CustomerMarketingNavBar';
 import type { CustomerMarketingSend } from './marketingBlocks';
+import { titledHeader } from '@app/navigation/stack/routeHeader';
+
+/** Drawn with the push that opens the screen. */
+export const header = titledHeader(function useCustomerMarketingTitle() {
+  const [i18n] = useCustomerDetailsI18n();
+  return i18n.translate('CustomerMarketing.title');
+});
 
 export default function CustomerMarketingScreen() {
   const { customerId } = useTradovaStackRouteParams<'CustomerMarketing'>();
@@ -83,13 +90,7 @@ export default function CustomerMarketingScreen() {
 
   return (
     <>
-      <CustomerMarketingNavBar
-        navigation={navigation}
-        i18n={i18n}
-        send={send}
-        store={store}
-        leaving={leaving}
-      />
+      <CustomerMarketingNavBar send={send} store={store} leaving={leaving} />
       <Screen
         testID={TestID.CustomerMarketingScreen.screen}
         loading={false}

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useSelector } from '@app/core/store';
 import { Screen } from '@app/design-system/screen';
@@ -10,10 +10,17 @@ import { useCustomerDetailsStore } from '../store/customerDetailsStore';
 import { TestID } from '../testIDs';
 import { useCustomerDetailsI18n } from '../useCustomerDetailsI18n';
 import { CustomerNoteDetailsLayout } from './CustomerNoteDetailsLayout';
+import { titledHeader } from '@app/navigation/stack/routeHeader';
 
 /** Notes have fewer than 5,000 characters. */
 export const NOTE_MAX_LENGTH = 4999;
 export const isNoteWithinLimit = (note: string) => note.length <= NOTE_MAX_LENGTH;
+
+/** Drawn with the push that opens the screen. */
+export const header = titledHeader(function useCustomerNoteTitle() {
+  const [i18n] = useCustomerDetailsI18n();
+  return i18n.translate('CustomerNoteDetailsScreen.title');
+});
 
 export default function CustomerNoteDetailsScreen() {
   const { customerId } = useTradovaStackRouteParams<'CustomerNoteDetails'>();
@@ -50,10 +57,6 @@ export default function CustomerNoteDetailsScreen() {
     onSavePressed: () => void onSavePress(),
     onCancelPressed: () => navigation.goBack(),
   });
-  useLayoutEffect(
-    () => navigation.setOptions({ title: i18n.translate('CustomerNoteDetailsScreen.title') }),
-    [navigation, i18n],
-  );
 
   return (
     <Screen

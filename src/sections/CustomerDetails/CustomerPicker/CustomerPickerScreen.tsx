@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useNativeCallback } from '@app/core/actions';
 import { useSharedStore } from '@app/core/store';
@@ -13,6 +13,13 @@ import { nestedSelectionOf, useCustomerPressed, useMergeSelectedCustomerWithComp
 import { CustomerPickerLayout } from './CustomerPickerLayout';
 import { secondaryLineOf, type CustomerItem } from './customerItems';
 import { useCustomers } from './useCustomers';
+import { titledHeader } from '@app/navigation/stack/routeHeader';
+
+/** Drawn with the push that opens the screen. */
+export const header = titledHeader(function useCustomerPickerTitle() {
+  const [i18n] = useCustomerDetailsI18n();
+  return i18n.translate('CustomerPickerScreen.title');
+});
 
 export default function CustomerPickerScreen() {
   const params = useTradovaStackRouteParams<'CustomerPicker'>();
@@ -42,11 +49,6 @@ export default function CustomerPickerScreen() {
     if (item.hasCompany) openCompanyStep(item, params?.selection ?? [], done);
     else done([]);
   };
-
-  useLayoutEffect(
-    () => navigation.setOptions({ title: i18n.translate('CustomerPickerScreen.title') }),
-    [navigation, i18n],
-  );
 
   const choose = (item: CustomerItem) => {
     if (params?.withCompanyStep) {

@@ -16,6 +16,13 @@ import {
 import { EditContactDetailsLayout } from './EditContactDetailsLayout';
 import { EditContactDetailsNavBar } from './EditContactDetailsNavBar';
 import { useEditContactDetailsActions } from './useEditContactDetailsActions';
+import { titledHeader } from '@app/navigation/stack/routeHeader';
+
+/** Drawn with the push that opens the screen. */
+export const header = titledHeader(function useEditContactDetailsTitle() {
+  const [i18n] = useEditContactDetailsI18n();
+  return i18n.translate('EditContactDetails.title');
+});
 
 export default function EditContactDetailsScreen() {
   const { customerId } = useTradovaStackRouteParams<'EditCustomerContact'>();

@@ -10,6 +10,13 @@ import { LanguageSelectorLayout } from './LanguageSelectorLayout';
 import { LanguageSelectorNavBar } from './LanguageSelectorNavBar';
 import { selectLayoutState, useLanguageSelectorStore } from './store/languageSelectorStore';
 import { useLanguageSelectorActions } from './useLanguageSelectorActions';
+import { titledHeader } from '@app/navigation/stack/routeHeader';
+
+/** Drawn with the push that opens the screen. */
+export const header = titledHeader(function useLanguageSelectorTitle() {
+  const [i18n] = useLanguageSelectorI18n();
+  return i18n.translate('LanguageSelector.title');
+});
 
 export default function LanguageSelectorScreen() {
   const { selectedLanguage, onCompleted } = useTradovaStackRouteParams<'LanguageSelector'>();

@@ -1,9 +1,42 @@
 import type { CustomerMetafieldsDetailsQueryData } from '@app/schema/generated/CustomerMetafieldsDetails';
+import { MetafieldOwnerType } from '@app/schema/generated/enums';
 import { buildMetafields, buildMetafieldsNames, metafieldsSubtitle } from './metafields';
 
-function answer(keys: readonly string[], hasNextPage = false): CustomerMetafieldsDetailsQueryData {
+const noCards = {
+  __typename: 'AppliedMetafieldDefinitionConnection',
+  edges: [],
+  pageInfo: { __typename: 'PageInfo', hasNextPage: false },
+} as const;
+
+function card(name: string, value: string | null) {
+  return {
+    __typename: 'AppliedMetafieldDefinitionEdge' as const,
+    node: {
+      __typename: 'AppliedMetafieldDefinition' as const,
+      definition: {
+        __typename: 'MetafieldDefinition' as const,
+        id: `gid://tradova/MetafieldDefinition/${name}`,
+        name,
+        key: name.toLowerCase(),
+        namespace: 'custom',
+        type: { __typename: 'MetafieldDefinitionType' as const, name: 'single_line_text_field' },
+        ownerType: MetafieldOwnerType.Customer,
+        validations: [],
+      },
+      metafield:
+        value === null ? null : { __typename: 'Metafield' as const, id: 'gid://tradova/Metafield/9', value },
+    },
+  };
+}
+
+function answer(
+  keys: readonly string[],
+  hasNextPage = false,
+  cards: readonly ReturnType<typeof card>[] = [],
+): CustomerMetafieldsDetailsQueryData {
   return {
     __typename: 'QueryRoot',
+    cardDefinitions: { ...noCards, edges: cards },
     customer: {
       __typename: 'Customer',
       id: 'gid://tradova/Customer/2',
@@ -22,7 +55,13 @@ function answer(keys: readonly string[], hasNextPage = false): CustomerMetafield
 describe('customer metafields', () => {
   it.each([
     ['no answer', undefined, '', [], undefined],
-    ['no customer', { __typename: 'QueryRoot', customer: null } as const, '', [], undefined],
+    [
+      'no customer',
+      { __typename: 'QueryRoot', customer: null, cardDefinitions: noCards } as const,
+      '',
+      [],
+      undefined,
+    ],
     ['no metafields', answer([]), 'gid://tradova/Customer/2', [], undefined],
     [
       'two names',
@@ -37,5 +76,19 @@ describe('customer metafields', () => {
     expect(summary.ownerId).toBe(ownerId);
     expect(buildMetafieldsNames(given)).toEqual(names);
     expect(metafieldsSubtitle(summary)).toBe(subtitle);
+  });
+
+  it('gives the card its rows: each definition with the customer value, or none', () => {
+    const section = buildMetafields(answer([], false, [card('Subtitle', 'Everyday'), card('Fit', null)]));
+    expect(
+      section.metafields.map((row) => [row.metafieldDefinition.name, row.metafield?.value ?? null]),
+    ).toEqual([
+      ['Subtitle', 'Everyday'],
+      ['Fit', null],
+    ]);
+    expect(section.totalMetafieldCount).toBe(2);
+    expect(
+      buildMetafields({ __typename: 'QueryRoot', customer: null, cardDefinitions: noCards }).metafields,
+    ).toEqual([]);
   });
 });

@@ -1,3 +1,4 @@
+import { buildAppliedMetafieldDefinitions, type AppliedMetafieldDefinition } from '@app/core/metafields';
 import type { CustomerMetafieldsDetailsQueryData } from '@app/schema/generated/CustomerMetafieldsDetails';
 import { MetafieldOwnerType } from '@app/schema/generated/enums';
 
@@ -8,6 +9,9 @@ export interface CustomerMetafieldsSummary {
   readonly loading: boolean;
   /** The first metafields' names (their keys), in the answer's order. */
   readonly metafieldsNames: readonly string[];
+  /** The first applied definitions, with the customer's value for each: the rows of the metafields card. */
+  readonly metafields: readonly AppliedMetafieldDefinition[];
+  readonly totalMetafieldCount: number;
   readonly canViewMoreMetafields: boolean;
 }
 
@@ -18,12 +22,16 @@ export function buildMetafieldsNames(answer: CustomerMetafieldsDetailsQueryData 
 export function buildMetafields(
   answer: CustomerMetafieldsDetailsQueryData | undefined,
 ): CustomerMetafieldsSummary {
+  const customer = answer?.customer;
+  const metafields = (customer && buildAppliedMetafieldDefinitions(answer.cardDefinitions.edges)) ?? [];
   return {
-    ownerId: answer?.customer?.id ?? '',
+    ownerId: customer?.id ?? '',
     ownerType: MetafieldOwnerType.Customer,
     loading: false,
     metafieldsNames: buildMetafieldsNames(answer),
-    canViewMoreMetafields: answer?.customer?.metafields.pageInfo.hasNextPage ?? false,
+    metafields,
+    totalMetafieldCount: metafields.length,
+    canViewMoreMetafields: customer?.metafields.pageInfo.hasNextPage ?? false,
   };
 }
 

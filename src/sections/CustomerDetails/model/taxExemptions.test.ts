@@ -16,14 +16,22 @@ const storeList = [
   offered('US_NY_RESELLER_EXEMPTION', 'New York reseller'),
 ];
 
+const names = new Map(storeList.map((entry) => [entry.type, entry.groupedName]));
+
 function answer(
   granted: readonly TaxExemption[] | null,
   offeredList = storeList,
+  isTaxExempt = false,
 ): CustomerTaxExemptionsDetailsQueryData {
   return {
     __typename: 'QueryRoot',
     customer: granted
-      ? { __typename: 'Customer', id: 'gid://tradova/Customer/5', taxExemptions: granted }
+      ? {
+          __typename: 'Customer',
+          id: 'gid://tradova/Customer/5',
+          isTaxExempt,
+          taxExemptionsDetails: granted.map((type) => offered(type, names.get(type) ?? '')),
+        }
       : null,
     taxExemptions: offeredList,
   };
@@ -35,13 +43,13 @@ describe('tax exemptions', () => {
     ['no customer', answer(null), undefined, undefined],
     ['no exemption granted', answer([]), [], undefined],
     [
-      'names from the store list, in the customer order',
+      'names as the customer holds them, in the customer order',
       answer(['US_NY_RESELLER_EXEMPTION', 'US_CA_RESELLER_EXEMPTION']),
       ['New York reseller', 'California reseller'],
       'New York reseller, California reseller',
     ],
     [
-      'an exemption the store no longer lists keeps its code, duplicates once',
+      'an exemption without a name keeps its code, duplicates once',
       answer(['EU_REVERSE_CHARGE_EXEMPTION_RULE', 'EU_REVERSE_CHARGE_EXEMPTION_RULE']),
       ['EU_REVERSE_CHARGE_EXEMPTION_RULE'],
       'EU_REVERSE_CHARGE_EXEMPTION_RULE',
@@ -55,9 +63,14 @@ describe('tax exemptions', () => {
   it('counts what the store can grant, even when the customer has nothing', () => {
     expect(buildTaxExemptionsSection(answer([], []))).toEqual({
       customerId: 'gid://tradova/Customer/5',
+      isTaxExempt: false,
       availableCount: 0,
       exemptions: [],
     });
     expect(buildTaxExemptionsSection(answer([]))?.availableCount).toBe(2);
+  });
+
+  it.each([true, false])('keeps whether the customer pays no tax at all (%s)', (isTaxExempt) => {
+    expect(buildTaxExemptionsSection(answer([], storeList, isTaxExempt))?.isTaxExempt).toBe(isTaxExempt);
   });
 });

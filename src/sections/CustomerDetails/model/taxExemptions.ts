@@ -8,6 +8,8 @@ export interface GrantedTaxExemption {
 
 export interface TaxExemptionsSection {
   readonly customerId: string;
+  /** No tax at all is charged on the customer's orders. */
+  readonly isTaxExempt: boolean;
   /** How many exemptions the store can grant; without any, the row is not shown. */
   readonly availableCount: number;
   readonly exemptions: readonly GrantedTaxExemption[];
@@ -18,12 +20,12 @@ export function buildTaxExemptionsSection(
 ): TaxExemptionsSection | undefined {
   const customer = answer?.customer;
   if (!answer || !customer) return undefined;
-  const names = new Map(answer.taxExemptions.map((entry) => [entry.type, entry.groupedName]));
+  const granted = new Map(customer.taxExemptionsDetails.map((entry) => [entry.type, entry.groupedName]));
   return {
     customerId: customer.id,
+    isTaxExempt: customer.isTaxExempt,
     availableCount: answer.taxExemptions.length,
-    // An exemption the store no longer lists still shows, under its code, so none goes unseen.
-    exemptions: [...new Set(customer.taxExemptions)].map((type) => ({ type, name: names.get(type) ?? type })),
+    exemptions: [...granted].map(([type, name]) => ({ type, name: name || type })),
   };
 }
 

@@ -1,4 +1,3 @@
-import { useLayoutEffect } from 'react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useActions } from '@app/core/actions';
 import { FeatureFlags, useFeatureFlag } from '@app/core/flags';
@@ -12,6 +11,7 @@ import { useCustomerOverviewI18n } from '../useCustomersIndexI18n';
 import { CustomerOverview } from './CustomerOverviewLayout';
 import { useCustomerOverview } from './useCustomerOverview';
 import { useFocusRegain } from './useFocusRegain';
+import { titledHeader } from '@app/navigation/stack/routeHeader';
 
 type Navigation = NavigationProp<TradovaStackParamList>;
 
@@ -50,6 +50,12 @@ export function useCustomersOverviewActions(navigation: Navigation, refetch: () 
   );
 }
 
+/** Drawn with the push that opens the screen. */
+export const header = titledHeader(function useCustomerOverviewTitle() {
+  const [i18n] = useCustomerOverviewI18n();
+  return i18n.translate('CustomerOverviewScreen.title');
+});
+
 /** The first screen of the Customers tab; the companies deep link shows it too, so it takes no parameters. */
 export default function CustomerOverviewScreen() {
   const navigation = useNavigation<Navigation>();
@@ -59,10 +65,6 @@ export default function CustomerOverviewScreen() {
   const overview = useCustomerOverview(isSegmentationEnabled);
   const { send } = useCustomersOverviewActions(navigation, overview.refetch);
 
-  // After every render, so the title follows a change of language.
-  useLayoutEffect(() => {
-    navigation.setOptions({ title: i18n.translate('CustomerOverviewScreen.title') });
-  });
   useFocusRegain(send.onRefresh);
 
   return (

@@ -1,4 +1,4 @@
-import CustomerOverviewScreen from './CustomerOverviewScreen';
+import CustomerOverviewScreen, { header } from './CustomerOverviewScreen';
 
 /**
  * A companies link for a store without companies: the customers overview, titled as it is in its tab. The
@@ -9,3 +9,4 @@ export default function DeepLinkCompaniesScreen() {
 }
 
 export { DeepLinkCompaniesScreen };
+export { header };

@@ -121,7 +121,7 @@ export function createCustomerAttributesBlocks(
       attributes.taxExemptions
         ? ui.navCell({
             label: t('NavigationSection.taxExemptions'),
-            subtitle: attributes.taxExemptions.summary ?? t('NavigationSection.noTaxExemptions'),
+            subtitle: taxExemptionsSubtitle(attributes.taxExemptions, t),
             onPress: send.onTaxExemptionsPress,
             testID: 'customer-tax-exemptions',
           })
@@ -134,4 +134,13 @@ export function createCustomerAttributesBlocks(
         testID: 'customer-marketing',
       }),
   };
+}
+
+/** The exemptions granted, after the mark of a customer who pays no tax at all. */
+function taxExemptionsSubtitle(
+  { summary, isTaxExempt }: NonNullable<CustomerAttributes['taxExemptions']>,
+  t: (key: string) => string,
+): string {
+  const parts = [isTaxExempt ? t('NavigationSection.taxExempt') : undefined, summary].filter(Boolean);
+  return parts.length > 0 ? parts.join(', ') : t('NavigationSection.noTaxExemptions');
 }

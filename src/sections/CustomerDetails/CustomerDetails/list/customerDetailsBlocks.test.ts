@@ -92,6 +92,25 @@ describe('the counted rows', () => {
     expect(data(card.header())?.action !== undefined).toBe(hasAction);
   });
 
+  it.each([
+    [false, undefined, 'NavigationSection.noTaxExemptions'],
+    [false, 'Canada diplomat', 'Canada diplomat'],
+    [true, undefined, 'NavigationSection.taxExempt'],
+    [true, 'Canada diplomat', 'NavigationSection.taxExempt, Canada diplomat'],
+  ])('tax exempt %s with exemptions %s: %s', (isTaxExempt, summary, subtitle) => {
+    const { taxExemptions } = createCustomerAttributesBlocks(
+      keyTranslator,
+      ui,
+      send,
+      {
+        marketingSubscriptionsSummary: EMPTY_MARKETING_SUMMARY,
+        taxExemptions: { isTaxExempt, ...(summary ? { summary } : {}) },
+      },
+      true,
+    );
+    expect(data(taxExemptions())?.subtitle).toBe(subtitle);
+  });
+
   it('offers to add store credit, counted as one, when the customer has none', () => {
     calls.length = 0;
     const card = createCustomerStoreCreditsBlocks(keyTranslator, ui, send, { count: 0, storeCredits: [] });

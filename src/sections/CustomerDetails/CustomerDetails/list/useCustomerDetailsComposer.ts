@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 import { useCountries } from '@app/core/addresses/client';
+import { useContentPermissions } from '@app/core/metafields';
 import { DateStyle } from '@app/core/i18n';
 import { useSelector } from '@app/core/store';
 import {
@@ -10,6 +11,7 @@ import {
   type ListSource,
 } from '@app/design-system/list';
 import { createCustomerNoteBlocks } from '../../blocks/createCustomerNoteBlocks';
+import { createMetafieldsBlocks } from '../../blocks/createMetafieldsBlocks';
 import type { DateFormatter, FormatCurrency } from '../../model/constants';
 import {
   useCustomerDetailsPermissionsAndFeatures,
@@ -40,6 +42,7 @@ export interface CustomerDetailsBlocks {
   readonly customerContactInfo?: ReturnType<typeof createCustomerContactInfoBlocks>;
   readonly customerCompany?: ReturnType<typeof createCustomerCompanyBlocks>;
   readonly customerNote?: ReturnType<typeof createCustomerNoteBlocks>;
+  readonly customerMetafields?: ReturnType<typeof createMetafieldsBlocks>;
   readonly customerAttributes: ReturnType<typeof createCustomerAttributesBlocks>;
   readonly customerPaymentMethods: ReturnType<typeof createCustomerPaymentMethodsBlocks>;
   readonly customerProductSubscription?: ReturnType<typeof createCustomerProductSubscriptionBlocks>;
@@ -59,6 +62,7 @@ export function useCustomerDetailsComposer(
 ): { listSource: ListSource<CustomerDetailsListContext> } {
   const [i18n] = useCustomerDetailsI18n();
   const permissions = useCustomerDetailsPermissionsAndFeatures();
+  const { canViewMetaobjects } = useContentPermissions();
   const { countries } = useCountries(i18n.locale);
   const state = useSelector(store, (current) => current);
   const formatCurrency = useMemo<FormatCurrency>(
@@ -79,7 +83,9 @@ export function useCustomerDetailsComposer(
       permissions,
       formatOrderDate,
       countries,
+      canViewMetaobjects,
     );
+    const metafields = content.customerMetafieldsSection;
     const insights = content.customerInsightsSection;
     const company = content.customerCompanySection;
     const subscriptions = content.customerDetailsProductSubscriptionSection;
@@ -92,6 +98,15 @@ export function useCustomerDetailsComposer(
       customerContactInfo: createCustomerContactInfoBlocks(i18n, ui, send, content.customersContactSection),
       customerCompany: company ? createCustomerCompanyBlocks(i18n, ui, send, company) : undefined,
       customerNote: createCustomerNoteBlocks(i18n, ui, send, content.customerNoteSection),
+      customerMetafields: metafields
+        ? createMetafieldsBlocks({
+            ...metafields,
+            title: i18n.translate('NavigationSection.metafields'),
+            viewAllLabel: i18n.translate('NavigationSection.viewAllMetafields'),
+            onPress: send.onMetafieldsPress,
+            testID: 'customer-metafields-card',
+          })
+        : undefined,
       customerAttributes: createCustomerAttributesBlocks(
         i18n,
         ui,
@@ -124,7 +139,7 @@ export function useCustomerDetailsComposer(
         ? createCustomerStoreCreditsBlocks(i18n, ui, send, content.customerStoreCreditsSection)
         : undefined,
     };
-  }, [state, i18n, formatCurrency, formatOrderDate, permissions, countries, send]);
+  }, [state, i18n, formatCurrency, formatOrderDate, permissions, countries, send, canViewMetaobjects]);
   const context = useMemo(() => ({ send }), [send]);
   return useListSourceComposer(layout, blocks, context);
 }

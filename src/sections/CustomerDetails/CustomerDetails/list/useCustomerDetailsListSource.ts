@@ -13,6 +13,7 @@ export function layoutCustomerDetails({
   customerContactInfo: contact,
   customerCompany: company,
   customerNote: note,
+  customerMetafields: metafields,
   customerAttributes: attributes,
   customerPaymentMethods: payment,
   customerProductSubscription: subscriptions,
@@ -36,6 +37,7 @@ export function layoutCustomerDetails({
       company &&
         company.card(company.header(), company.section(company.company(), company.locationPermissions())),
       note && note.card(note.header(), note.noteEditor()),
+      metafields && metafields.section(),
       attributes.section(
         ui.separatedBy.thin(
           attributes.tags(),
