@@ -24,6 +24,14 @@ const SCREEN_DRAWN_HEADER_ROUTES: ReadonlySet<string> = new Set<TradovaRouteName
   'OrderTags',
   'OrderShippingDetails',
   'DraftOrderMarketSettings',
+  'ProductTags',
+  'ProductTypePickerModal',
+  'ProductVariantList',
+  'VariantMediaPicker',
+  'ProductVariantShipping',
+  'ProductVendor',
+  'ThemeTemplate',
+  'RichTextEditor',
 ]);
 
 /**

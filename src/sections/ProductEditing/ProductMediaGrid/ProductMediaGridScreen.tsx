@@ -1,10 +1,10 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { useNavigation } from '@react-navigation/native';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useQuery } from '@app/core/graphql';
 import { useFailureMessage } from '@app/core/graphql/presentServerError';
 import { useLocalStore, useSelector } from '@app/core/store';
 import { Banner, Box, Button, ScrollView } from '@app/design-system';
 import { Screen } from '@app/design-system/screen';
+import { titledHeader } from '@app/navigation/stack/routeHeader';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
 import ProductMediaGrid from '@app/schema/generated/ProductMediaGrid';
 import { TestID } from '../testIDs';
@@ -19,10 +19,15 @@ import { useProductUpdateMedia } from './useProductUpdateMedia';
 const ids = TestID.ProductMediaGridScreen;
 const DRAG_CLICK_WINDOW_MS = 400;
 
+/** Drawn with the push that opens the screen. */
+export const header = titledHeader(function useProductMediaGridTitle() {
+  const [i18n] = useProductEditingI18n();
+  return i18n.translate('ProductMediaGridScreen.title');
+});
+
 /** "All media": the product's media in a grid, rearranged by dragging, picked and deleted in select mode. */
 export default function ProductMediaGridScreen() {
   const params = useTradovaStackRouteParams<'ProductMediaGrid'>();
-  const navigation = useNavigation();
   const [i18n] = useProductEditingI18n();
   const failureMessage = useFailureMessage();
   const { store } = useLocalStore(mediaGridRepo);
@@ -116,10 +121,6 @@ export default function ProductMediaGridScreen() {
     }),
     [store, media, reorder, remove, params, failureMessage, i18n],
   );
-
-  useLayoutEffect(() => {
-    navigation.setOptions({ title: i18n.translate('ProductMediaGridScreen.title') });
-  }, [navigation, i18n]);
 
   const selectedCount = state.selectedMediaIds.length;
   return (
