@@ -32,6 +32,7 @@ const SCREEN_DRAWN_HEADER_ROUTES: ReadonlySet<string> = new Set<TradovaRouteName
   'ProductVendor',
   'ThemeTemplate',
   'RichTextEditor',
+  'RichTextEditorLink',
 ]);
 
 /**
