@@ -33,6 +33,9 @@ const SCREEN_DRAWN_HEADER_ROUTES: ReadonlySet<string> = new Set<TradovaRouteName
   'ThemeTemplate',
   'RichTextEditor',
   'RichTextEditorLink',
+  'ProductOptionDetails',
+  'ProductPricing',
+  'ProductDuplicate',
 ]);
 
 /**
