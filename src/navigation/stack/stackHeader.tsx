@@ -36,6 +36,9 @@ const SCREEN_DRAWN_HEADER_ROUTES: ReadonlySet<string> = new Set<TradovaRouteName
   'ProductOptionDetails',
   'ProductPricing',
   'ProductDuplicate',
+  'ProductCategory',
+  'ProductCategoryMetafieldsSelection',
+  'CollectionPicker',
 ]);
 
 /**
