@@ -31,6 +31,21 @@ const SCREEN_DRAWN_HEADER_ROUTES: ReadonlySet<string> = new Set<TradovaRouteName
   'CollectionDetails',
   'CollectionDetailsConditions',
   'CollectionDetailsProductsList',
+  'ProductTags',
+  'ProductTypePickerModal',
+  'ProductVariantList',
+  'VariantMediaPicker',
+  'ProductVariantShipping',
+  'ProductVendor',
+  'ThemeTemplate',
+  'RichTextEditor',
+  'RichTextEditorLink',
+  'ProductOptionDetails',
+  'ProductPricing',
+  'ProductDuplicate',
+  'ProductCategory',
+  'ProductCategoryMetafieldsSelection',
+  'CollectionPicker',
 ]);
 
 /**

@@ -1,6 +1,6 @@
 import type { Link } from '@app/design-system/forms/linkEditor';
 import type { CheckState, PricingMoney, UnitPriceUnit } from '@app/core/pricing';
-import type { ProductStatus } from '@app/schema/generated/types/admin';
+import type { MoveInput, ProductStatus } from '@app/schema/generated/types/admin';
 import type { ProductPricingResult } from './ProductPricing/savePricing';
 
 export type { PricingMoney };
@@ -116,6 +116,8 @@ export interface ProductEditingParamList {
     readonly canEdit: boolean;
     /** Rearranging waits until media added in product details are saved and uploaded. */
     readonly hasUnsavedMedia?: boolean;
+    /** A move the server applied: the opener's edited product takes it at once. */
+    readonly moveMedia?: (move: MoveInput) => void;
     /** Called after the grid moved or deleted media, so the opener loads the product again. */
     readonly onMediaUpdated?: () => void;
     /** A tile pressed outside select mode: the opener shows that media in its preview. */

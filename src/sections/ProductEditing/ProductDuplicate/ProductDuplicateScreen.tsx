@@ -1,4 +1,4 @@
-import { useLayoutEffect } from 'react';
+import { useCallback } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useActions } from '@app/core/actions';
 import { useTriggerGraphActions } from '@app/core/graphql';
@@ -6,7 +6,9 @@ import { useFailureMessage } from '@app/core/graphql/presentServerError';
 import { useLocalStore, useSelector } from '@app/core/store';
 import { KeyboardAwareScrollView, useShowToast } from '@app/design-system';
 import { Screen } from '@app/design-system/screen';
-import { CancelHeaderButton, SaveHeaderButton } from '@app/navigation/headerButtons';
+import { CancelBackHeaderButton, SaveHeaderButton } from '@app/navigation/headerButtons';
+import { titledHeader } from '@app/navigation/stack/routeHeader';
+import { useStackHeaderRight } from '@app/navigation/stack/stackHeader';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
 import type { ProductStatus } from '@app/schema/generated/types/admin';
 import { TestID } from '../testIDs';
@@ -23,6 +25,15 @@ import { useDuplicateProductPoller, useProductDuplicate } from './useProductDupl
 import { productDuplicateStore } from './store/productDuplicateStore';
 
 const REFRESHED = [{ scope: 'Product', variant: 'create' }] as const;
+
+/** Drawn with the push that opens the screen; the save button comes from the screen. */
+export const header = titledHeader(
+  function useProductDuplicateTitle() {
+    const [i18n] = useProductDuplicateI18n();
+    return i18n.translate('ProductDuplicate.title');
+  },
+  { headerLeft: () => <CancelBackHeaderButton /> },
+);
 
 /**
  * Copies one product. The screen waits, within a bound, for the job that copies the images, and opens
@@ -68,7 +79,6 @@ export default function ProductDuplicateScreen() {
         onFocusedChanged: (focused: boolean) => store.update({ titleTextFieldFocused: focused }),
         onStatusSelectionChange: (selectedStatus: ProductStatus) => store.update({ selectedStatus }),
         onToggleChecked: (keys: readonly ContentKey[]) => store.updateCheckboxToggle(keys),
-        onCancelPressed: () => navigation.goBack(),
         async onSavePressed() {
           const { title, selectedStatus, checkboxesToggled, saving } = store.get();
           if (saving) return;
@@ -126,19 +136,17 @@ export default function ProductDuplicateScreen() {
     { name: 'ProductDuplicateScreen' },
   );
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title: i18n.translate('ProductDuplicate.title'),
-      headerLeft: () => <CancelHeaderButton onPress={send.onCancelPressed} />,
-      headerRight: () => (
-        <SaveHeaderButton
-          onPress={() => void send.onSavePressed()}
-          disabled={state.saving}
-          testID={TestID.ProductDuplicateScreen.save}
-        />
-      ),
-    });
-  }, [navigation, i18n, send, state.saving]);
+  const renderHeaderRight = useCallback(
+    () => (
+      <SaveHeaderButton
+        onPress={() => void send.onSavePressed()}
+        disabled={state.saving}
+        testID={TestID.ProductDuplicateScreen.save}
+      />
+    ),
+    [send, state.saving],
+  );
+  useStackHeaderRight(renderHeaderRight);
 
   return (
     <Screen

@@ -1,13 +1,12 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { useNavigation } from '@react-navigation/native';
-import { useMutation, useQuery } from '@app/core/graphql';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { useQuery } from '@app/core/graphql';
 import { useFailureMessage } from '@app/core/graphql/presentServerError';
 import { useLocalStore, useSelector } from '@app/core/store';
 import { Banner, Box, Button, ScrollView } from '@app/design-system';
 import { Screen } from '@app/design-system/screen';
+import { titledHeader } from '@app/navigation/stack/routeHeader';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
 import ProductMediaGrid from '@app/schema/generated/ProductMediaGrid';
-import ProductMediaGridDelete from '@app/schema/generated/ProductMediaGridDelete';
 import { TestID } from '../testIDs';
 import { useProductEditingI18n } from '../useProductEditingI18n';
 import { gridMediaType, moveItem, type GridMedia } from './gridRules';
@@ -15,22 +14,27 @@ import { ProductMediaGridHeader } from './ProductMediaGridHeader';
 import { ProductMediaGridLayout } from './ProductMediaGridLayout';
 import { mediaGridRepo } from './store/mediaGridStore';
 import { useProductReorderMedia } from './useProductReorderMedia';
+import { useProductUpdateMedia } from './useProductUpdateMedia';
 
 const ids = TestID.ProductMediaGridScreen;
-const PRODUCT_UPDATE = { scope: 'Product', variant: 'update' } as const;
 const DRAG_CLICK_WINDOW_MS = 400;
+
+/** Drawn with the push that opens the screen. */
+export const header = titledHeader(function useProductMediaGridTitle() {
+  const [i18n] = useProductEditingI18n();
+  return i18n.translate('ProductMediaGridScreen.title');
+});
 
 /** "All media": the product's media in a grid, rearranged by dragging, picked and deleted in select mode. */
 export default function ProductMediaGridScreen() {
   const params = useTradovaStackRouteParams<'ProductMediaGrid'>();
-  const navigation = useNavigation();
   const [i18n] = useProductEditingI18n();
   const failureMessage = useFailureMessage();
   const { store } = useLocalStore(mediaGridRepo);
   const state = useSelector(store, (current) => current);
   const query = useQuery(ProductMediaGrid, { variables: { id: params.productId } });
   const reorder = useProductReorderMedia();
-  const remove = useMutation(ProductMediaGridDelete, { triggerAction: PRODUCT_UPDATE });
+  const remove = useProductUpdateMedia();
   const [media, setMedia] = useState<readonly GridMedia[]>([]);
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState<string>();
@@ -70,8 +74,9 @@ export default function ProductMediaGridScreen() {
         setError(undefined);
         setMedia(moveItem(before, from, to));
         setBusy(true);
+        const move = { id: moved.id, newPosition: String(to) };
         const { data, error: failure } = await reorder({
-          variables: { id: params.productId, moves: [{ id: moved.id, newPosition: String(to) }] },
+          variables: { id: params.productId, moves: [move] },
         });
         setBusy(false);
         const refused = data?.productReorderMedia?.userErrors[0]?.message;
@@ -86,6 +91,7 @@ export default function ProductMediaGridScreen() {
           );
           return;
         }
+        params.moveMedia?.(move);
         params.onMediaUpdated?.();
       },
       async onDelete() {
@@ -115,10 +121,6 @@ export default function ProductMediaGridScreen() {
     }),
     [store, media, reorder, remove, params, failureMessage, i18n],
   );
-
-  useLayoutEffect(() => {
-    navigation.setOptions({ title: i18n.translate('ProductMediaGridScreen.title') });
-  }, [navigation, i18n]);
 
   const selectedCount = state.selectedMediaIds.length;
   return (

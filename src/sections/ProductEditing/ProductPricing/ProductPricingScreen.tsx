@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useActions } from '@app/core/actions';
 import { useMutation } from '@app/core/graphql';
@@ -8,7 +8,9 @@ import { useUrl } from '@app/core/urls';
 import { useLocalStore, useSelector, useSharedStore } from '@app/core/store';
 import { Alert, KeyboardAwareScrollView, useShowToast } from '@app/design-system';
 import { Screen } from '@app/design-system/screen';
-import { CancelHeaderButton, SaveHeaderButton } from '@app/navigation/headerButtons';
+import { CancelBackHeaderButton, SaveHeaderButton } from '@app/navigation/headerButtons';
+import { titledHeader } from '@app/navigation/stack/routeHeader';
+import { useStackHeaderRight } from '@app/navigation/stack/stackHeader';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
 import ProductPricingVariantsUpdate from '@app/schema/generated/ProductPricingVariantsUpdate';
 import { StaffMemberPermission } from '@app/schema/generated/enums/StaffMemberPermission';
@@ -35,6 +37,15 @@ import { usePricingVariantIds } from './usePricingVariantIds';
 import { useUnitPriceUnitLabels } from './useUnitLabels';
 
 type MoneyField = 'price' | 'comparePrice' | 'costPerItem';
+
+/** Drawn with the push that opens the screen; the save button comes from the screen. */
+export const header = titledHeader(
+  function useProductPricingTitle() {
+    const [i18n] = useProductEditingI18n();
+    return i18n.translate('ProductPricingScreen.Header.price');
+  },
+  { headerLeft: () => <CancelBackHeaderButton testID={TestID.ProductPricingScreen.cancel} /> },
+);
 
 /**
  * The price, compare-at price, cost, tax and unit price of a product's variants or of one variant. It
@@ -206,27 +217,22 @@ export default function ProductPricingScreen() {
             ],
           );
         },
-        onCancel: () => navigation.goBack(),
       };
     },
     { name: 'ProductPricingScreen' },
   );
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title: i18n.translate('ProductPricingScreen.Header.price'),
-      headerLeft: () => (
-        <CancelHeaderButton onPress={send.onCancel} testID={TestID.ProductPricingScreen.cancel} />
-      ),
-      headerRight: () => (
-        <SaveHeaderButton
-          onPress={send.onSavePressed}
-          disabled={state.saving}
-          testID={TestID.ProductPricingScreen.save}
-        />
-      ),
-    });
-  }, [navigation, i18n, send, state.saving]);
+  const renderHeaderRight = useCallback(
+    () => (
+      <SaveHeaderButton
+        onPress={send.onSavePressed}
+        disabled={state.saving}
+        testID={TestID.ProductPricingScreen.save}
+      />
+    ),
+    [send, state.saving],
+  );
+  useStackHeaderRight(renderHeaderRight);
 
   const money = (amount: string) => i18n.formatCurrency(amount, { currency: params.currencyCode });
   const fieldOf = (name: MoneyField) => {

@@ -1,11 +1,13 @@
-import { useLayoutEffect } from 'react';
+import { useCallback } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useActions } from '@app/core/actions';
 import { useProductVariantShippingAnalytics } from '@app/core/analytics';
 import { useLocalStore, useSelector } from '@app/core/store';
 import { KeyboardAwareScrollView, useNormalizeNumber } from '@app/design-system';
 import { Screen } from '@app/design-system/screen';
-import { CancelHeaderButton, SaveHeaderButton } from '@app/navigation/headerButtons';
+import { CancelBackHeaderButton, SaveHeaderButton } from '@app/navigation/headerButtons';
+import { titledHeader } from '@app/navigation/stack/routeHeader';
+import { useStackHeaderRight } from '@app/navigation/stack/stackHeader';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
 import { readMoneyText } from '../ProductPricing/moneyText';
 import { TestID } from '../testIDs';
@@ -23,6 +25,15 @@ import { productVariantShippingStore } from './store/shippingStore';
 
 const asWeightUnit = (unit: string | undefined): WeightUnit | undefined =>
   WEIGHT_UNITS.find((candidate) => candidate === unit);
+
+/** Drawn with the push that opens the screen; the save button comes from the screen. */
+export const header = titledHeader(
+  function useProductVariantShippingTitle() {
+    const [i18n] = useProductEditingI18n();
+    return i18n.translate('ProductShipping.title');
+  },
+  { headerLeft: () => <CancelBackHeaderButton /> },
+);
 
 /**
  * The shipping details of one variant. The screen saves nothing itself: it hands the edits to its opener,
@@ -105,19 +116,17 @@ export default function ProductVariantShippingScreen() {
   );
 
   const changed = shippingChanged(state);
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title: i18n.translate('ProductShipping.title'),
-      headerLeft: () => <CancelHeaderButton onPress={() => navigation.goBack()} />,
-      headerRight: () => (
-        <SaveHeaderButton
-          onPress={() => void send.onSave()}
-          disabled={state.isMutating || !changed}
-          testID={TestID.ProductVariantShippingScreen.save}
-        />
-      ),
-    });
-  }, [navigation, i18n, send, state.isMutating, changed]);
+  const renderHeaderRight = useCallback(
+    () => (
+      <SaveHeaderButton
+        onPress={() => void send.onSave()}
+        disabled={state.isMutating || !changed}
+        testID={TestID.ProductVariantShippingScreen.save}
+      />
+    ),
+    [send, state.isMutating, changed],
+  );
+  useStackHeaderRight(renderHeaderRight);
 
   return (
     <Screen

@@ -1,10 +1,12 @@
-import { useLayoutEffect } from 'react';
+import { useCallback } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useActions } from '@app/core/actions';
 import { useFailureMessage } from '@app/core/graphql/presentServerError';
 import { useLocalStore, useSelector } from '@app/core/store';
 import { useShowToast } from '@app/design-system';
-import { CancelHeaderButton, SaveHeaderButton } from '@app/navigation/headerButtons';
+import { CancelBackHeaderButton, SaveHeaderButton } from '@app/navigation/headerButtons';
+import { titledHeader } from '@app/navigation/stack/routeHeader';
+import { useStackHeaderRight } from '@app/navigation/stack/stackHeader';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
 import { useProductEditingUpdate } from '../hooks/useProductEditingUpdate';
 import { TestID } from '../testIDs';
@@ -16,11 +18,19 @@ import { useProductVendorData } from './useProductVendorData';
 import { useProductVendors } from './useProductVendors';
 import { vendorStateOf } from './vendorRows';
 
+/** Drawn with the push that opens the screen; the save button comes from the screen. */
+export const header = titledHeader(
+  function useProductVendorTitle() {
+    const [i18n] = useVendorI18n();
+    return i18n.translate('ProductVendorScreen.title');
+  },
+  { headerLeft: () => <CancelBackHeaderButton /> },
+);
+
 /** Picks or adds the vendor of one product and saves it at once; a refusal keeps the choice. */
 export default function ProductVendorScreen() {
   const params = useTradovaStackRouteParams<'ProductVendor'>();
   const navigation = useNavigation();
-  const [i18n] = useVendorI18n();
   const toast = useShowToast();
   const failureMessage = useFailureMessage();
   const analytics = useProductVendorAnalytics();
@@ -68,19 +78,17 @@ export default function ProductVendorScreen() {
     { name: 'useProductVendorActions' },
   );
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title: i18n.translate('ProductVendorScreen.title'),
-      headerLeft: () => <CancelHeaderButton onPress={() => navigation.goBack()} />,
-      headerRight: () => (
-        <SaveHeaderButton
-          onPress={() => void send.onSavePressed()}
-          disabled={state.mutating || state.vendor.trim() === '' || !canEdit}
-          testID={TestID.ProductVendorScreen.save}
-        />
-      ),
-    });
-  }, [navigation, i18n, send, state.mutating, state.vendor, canEdit]);
+  const renderHeaderRight = useCallback(
+    () => (
+      <SaveHeaderButton
+        onPress={() => void send.onSavePressed()}
+        disabled={state.mutating || state.vendor.trim() === '' || !canEdit}
+        testID={TestID.ProductVendorScreen.save}
+      />
+    ),
+    [send, state.mutating, state.vendor, canEdit],
+  );
+  useStackHeaderRight(renderHeaderRight);
 
   return (
     <ProductVendorLayout

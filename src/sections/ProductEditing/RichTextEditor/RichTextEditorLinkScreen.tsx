@@ -1,4 +1,4 @@
-import { useLayoutEffect } from 'react';
+import { useCallback } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useLocalStore } from '@app/core/store';
 import { Box, Button } from '@app/design-system';
@@ -9,11 +9,27 @@ import {
   useRichTextEditorLinkActions,
 } from '@app/design-system/forms/linkEditor';
 import { isIOS } from '@app/native/platform';
-import { CancelHeaderButton, SaveHeaderButton } from '@app/navigation/headerButtons';
+import { CancelBackHeaderButton, SaveHeaderButton } from '@app/navigation/headerButtons';
+import { titledHeader } from '@app/navigation/stack/routeHeader';
+import { useStackHeaderRight } from '@app/navigation/stack/stackHeader';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
 import { TestID } from '../testIDs';
 
 const ids = TestID.RichTextEditorLinkScreen;
+
+/** Drawn with the push that opens the screen; the save button comes from the screen. */
+export const header = titledHeader(
+  function useRichTextEditorLinkTitle() {
+    const params = useTradovaStackRouteParams<'RichTextEditorLink'>();
+    const [i18n] = useRichTextEditorI18n();
+    return i18n.translate(
+      params.isEditing
+        ? 'RichTextEditorLink.Header.editLinkTitle'
+        : 'RichTextEditorLink.Header.insertLinkTitle',
+    );
+  },
+  { headerLeft: () => <CancelBackHeaderButton testID={ids.cancel} /> },
+);
 
 /** The link of the editor's selection: made, changed or removed; the editor applies it to its page. */
 export default function RichTextEditorLinkScreen() {
@@ -29,17 +45,11 @@ export default function RichTextEditorLinkScreen() {
     if (!isIOS()) navigation.goBack();
   });
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title: i18n.translate(
-        params.isEditing
-          ? 'RichTextEditorLink.Header.editLinkTitle'
-          : 'RichTextEditorLink.Header.insertLinkTitle',
-      ),
-      headerLeft: () => <CancelHeaderButton onPress={() => navigation.goBack()} testID={ids.cancel} />,
-      headerRight: () => <SaveHeaderButton onPress={send.onSave} testID={ids.save} />,
-    });
-  }, [navigation, i18n, params.isEditing, send]);
+  const renderHeaderRight = useCallback(
+    () => <SaveHeaderButton onPress={send.onSave} testID={ids.save} />,
+    [send],
+  );
+  useStackHeaderRight(renderHeaderRight);
 
   return (
     <Box flex={1} backgroundColor="bg-fill" testID={ids.screen}>

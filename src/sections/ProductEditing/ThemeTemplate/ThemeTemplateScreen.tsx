@@ -1,4 +1,4 @@
-import { useLayoutEffect, useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useActions } from '@app/core/actions';
 import { useQuery } from '@app/core/graphql';
@@ -6,7 +6,9 @@ import { useFailureMessage } from '@app/core/graphql/presentServerError';
 import { useLocalStore, useSelector } from '@app/core/store';
 import { ScrollView, useShowToast } from '@app/design-system';
 import { Screen } from '@app/design-system/screen';
-import { CancelHeaderButton, SaveHeaderButton } from '@app/navigation/headerButtons';
+import { CancelBackHeaderButton, SaveHeaderButton } from '@app/navigation/headerButtons';
+import { titledHeader } from '@app/navigation/stack/routeHeader';
+import { useStackHeaderRight } from '@app/navigation/stack/stackHeader';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
 import ThemeTemplate from '@app/schema/generated/ThemeTemplate';
 import { useProductEditingUpdate } from '../hooks/useProductEditingUpdate';
@@ -15,6 +17,15 @@ import { useProductEditingI18n } from '../useProductEditingI18n';
 import { themeTemplateStore } from './store/themeTemplateStore';
 import { isDefaultTemplate, suffixOfValue, templateOptions } from './templateSelection';
 import { ThemeTemplateLayout } from './ThemeTemplateLayout';
+
+/** Drawn with the push that opens the screen; the save button comes from the screen. */
+export const header = titledHeader(
+  function useThemeTemplateTitle() {
+    const [i18n] = useProductEditingI18n();
+    return i18n.translate('ThemeTemplateScreen.title');
+  },
+  { headerLeft: () => <CancelBackHeaderButton /> },
+);
 
 /** Chooses the theme template of one product; the choice is saved from the header and reported once saved. */
 export default function ThemeTemplateScreen() {
@@ -65,19 +76,17 @@ export default function ThemeTemplateScreen() {
     { name: 'ThemeTemplateScreen' },
   );
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title: i18n.translate('ThemeTemplateScreen.title'),
-      headerLeft: () => <CancelHeaderButton onPress={() => navigation.goBack()} />,
-      headerRight: () => (
-        <SaveHeaderButton
-          onPress={() => void send.onSave()}
-          disabled={state.saving || params.productStatus === 'SUSPENDED'}
-          testID={TestID.ThemeTemplateScreen.save}
-        />
-      ),
-    });
-  }, [navigation, i18n, send, state.saving, params.productStatus]);
+  const renderHeaderRight = useCallback(
+    () => (
+      <SaveHeaderButton
+        onPress={() => void send.onSave()}
+        disabled={state.saving || params.productStatus === 'SUSPENDED'}
+        testID={TestID.ThemeTemplateScreen.save}
+      />
+    ),
+    [send, state.saving, params.productStatus],
+  );
+  useStackHeaderRight(renderHeaderRight);
 
   return (
     <Screen

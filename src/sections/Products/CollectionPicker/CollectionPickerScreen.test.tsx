@@ -16,7 +16,8 @@ import { TestID } from '@app/design-system/foundations/testIDs/TestID';
 import { FilterNavigationTestID } from '@app/design-system/search/filters/screens/useFilterNavigation';
 import { clearNativeModules, registerNativeModules } from '@app/native/registry';
 import type { ProductsParamList } from '../routeParams';
-import CollectionPickerScreen from './CollectionPickerScreen';
+import { stackHeaderOptions } from '@app/navigation/stack/stackHeader';
+import CollectionPickerScreen, { header } from './CollectionPickerScreen';
 import { TestID as ProductsTestID } from '../testIDs';
 
 const typeDefs = readFileSync('schema/admin.graphql', 'utf8');
@@ -72,7 +73,12 @@ const ModalStack = createStackNavigator();
 function Modal() {
   return (
     <ModalStack.Navigator>
-      <ModalStack.Screen name="CollectionPicker" component={CollectionPickerScreen} />
+      <ModalStack.Screen
+        name="CollectionPicker"
+        component={CollectionPickerScreen}
+        // The bar the app's registry gives the route: its title and cancel with the push, done from the screen.
+        options={{ ...stackHeaderOptions('CollectionPicker'), ...header }}
+      />
       {sortAndFilterScreens.map(({ name, component }) => (
         <ModalStack.Screen key={name} name={name} component={component} />
       ))}

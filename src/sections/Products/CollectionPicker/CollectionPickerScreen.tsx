@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useActions } from '@app/core/actions';
 import { usePaginatedQuery, useQuery } from '@app/core/graphql';
@@ -8,6 +8,8 @@ import { useErrorToast } from '@app/design-system/screen';
 import CollectionPickerCollections from '@app/schema/generated/CollectionPickerCollections';
 import CollectionPickerProductCollections from '@app/schema/generated/CollectionPickerProductCollections';
 import { CancelHeaderButton, DoneHeaderButton } from '@app/navigation/headerButtons';
+import { titledHeader } from '@app/navigation/stack/routeHeader';
+import { useStackHeaderRight } from '@app/navigation/stack/stackHeader';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
 import type { CollectionPickerCollection } from '../routeParams';
 import { buildCollectionPickerRows, type CollectionPickerRow } from './buildCollectionPickerRows';
@@ -33,6 +35,31 @@ const COLLECTION_ACTIONS = [
 ] as const;
 const TYPE_FILTER_KEY = 'collectionType';
 const TYPES: readonly CollectionTypeKey[] = [TYPE_MANUAL_KEY, TYPE_AUTOMATED_KEY];
+
+/** Cancel tells the opener before the picker leaves. */
+function CollectionPickerCancelButton() {
+  const params = useTradovaStackRouteParams<'CollectionPicker'>();
+  const navigation = useNavigation();
+  return (
+    <CancelHeaderButton
+      onPress={() => {
+        params.onCancel?.();
+        navigation.goBack();
+      }}
+      testID={TestID.CollectionPickerScreen.cancelHeaderButton}
+    />
+  );
+}
+
+/** Drawn with the push that opens the screen; the done button comes from the screen. */
+export const header = titledHeader(
+  function useCollectionPickerTitle() {
+    const params = useTradovaStackRouteParams<'CollectionPicker'>();
+    const [i18n] = useProductsListI18n();
+    return params.title || i18n.translate('CollectionPickerScreen.title');
+  },
+  { headerLeft: () => <CollectionPickerCancelButton /> },
+);
 
 /**
  * Chooses collections and hands the choice back through `onClose`; the opener runs what follows from it.
@@ -113,10 +140,6 @@ export default function CollectionPickerScreen() {
       onSelectionChange(selectedCollections: readonly CollectionPickerCollection[]) {
         store.update({ selectedCollections });
       },
-      onCancelPress() {
-        params.onCancel?.();
-        navigation.goBack();
-      },
       onRefetch() {
         void collections.refetch();
       },
@@ -151,24 +174,17 @@ export default function CollectionPickerScreen() {
     { name: 'useCollectionPickerActions' },
   );
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title: params.title || i18n.translate('CollectionPickerScreen.title'),
-      headerLeft: () => (
-        <CancelHeaderButton
-          onPress={send.onCancelPress}
-          testID={TestID.CollectionPickerScreen.cancelHeaderButton}
+  const renderHeaderRight = useCallback(
+    () =>
+      readOnly || params.singlePickMode ? null : (
+        <DoneHeaderButton
+          onPress={() => send.onClosePress(store.get().selectedCollections)}
+          testID={TestID.CollectionPickerScreen.doneHeaderButton}
         />
       ),
-      headerRight: () =>
-        readOnly || params.singlePickMode ? null : (
-          <DoneHeaderButton
-            onPress={() => send.onClosePress(store.get().selectedCollections)}
-            testID={TestID.CollectionPickerScreen.doneHeaderButton}
-          />
-        ),
-    });
-  }, [navigation, params.title, params.singlePickMode, readOnly, i18n, send, store]);
+    [params.singlePickMode, readOnly, send, store],
+  );
+  useStackHeaderRight(renderHeaderRight);
 
   const collectionType = state.selectedFilters.collectionType;
   const filters = useMemo((): FilterEntry[] => {

@@ -18,6 +18,8 @@ import { categoryMetafieldsToMetafields, sortedCategoryMetafields } from '@app/c
 import type { ProductDetailsModel } from './model';
 import { useProductUpdate } from './mutations/useProductMutations';
 import { useNavigateToInventoryDetails } from './inventory/useNavigateToInventoryDetails';
+import { OPTION_FEATURES } from '../Options/model/optionFeatures';
+import { listedOptions } from './layout/optionRows';
 import { openProductSubscreen } from './openProductSubscreen';
 import { useNavigateToProductVariantList } from './useNavigateToProductVariantList';
 import { constructPricingArgs } from './pricingArgs';
@@ -219,15 +221,41 @@ export function useProductDetailsNavigation(
       });
     }
 
+    /** The option editor for the product's first option, or for a new one when it has none. */
+    function onEditCustomOptionPressed() {
+      const product = server();
+      const id = productIdOf();
+      if (!product || !id) return;
+      navigation.navigate('Modal', {
+        screen: 'ProductOptionDetails',
+        params: {
+          option: listedOptions(product.options)[0],
+          options: product.options,
+          productId: id,
+          isDenomination: product.isGiftCard,
+          productSharedStoreId: productDetailsStoreId(id),
+          onProductOptionsUpdate: (options, counts) => merge({ options, ...counts }),
+        },
+      });
+    }
+
     return {
       ...navigationHandlers,
+      onEditCustomOptionPressed,
       onEditOptionsPressed() {
         Keyboard.dismiss();
         const product = server();
         const id = productIdOf();
         if (!product || !id) return;
         analytics.trackEditOptionsPressed(id);
-        if (selectIsNewProduct(store.get()) && product.isGiftCard) return;
+        // A new gift card has only its denominations, and without connected options an empty list has
+        // nothing to offer but a new option: both go straight to the option's editor.
+        const isNewGiftCard = selectIsNewProduct(store.get()) && product.isGiftCard;
+        const hasNoOptions = listedOptions(product.options).length === 0;
+        if (isNewGiftCard || (hasNoOptions && !OPTION_FEATURES.isCustomDataProductTaxonomyEnabled)) {
+          onEditCustomOptionPressed();
+          return;
+        }
         navigation.navigate('Modal', {
           screen: 'ProductOptionsList',
           params: {
@@ -408,6 +436,7 @@ export function useProductDetailsNavigation(
           productId: id,
           canEdit: product.status !== 'SUSPENDED',
           hasUnsavedMedia: product.media.some((media) => !media.remoteId),
+          moveMedia: (move) => store.moveMedia(move),
           onMediaUpdated: refreshProduct,
           onMediaPressed: (mediaId) => {
             const index = store.get().product?.media.findIndex((media) => media.remoteId === mediaId) ?? -1;

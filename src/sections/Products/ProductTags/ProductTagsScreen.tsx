@@ -1,4 +1,4 @@
-import { useLayoutEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useActions } from '@app/core/actions';
 import { KestroEventAppContext, useKestroUnified } from '@app/core/analytics';
@@ -9,6 +9,8 @@ import { useShowToast } from '@app/design-system';
 import { Screen } from '@app/design-system/screen';
 import { isTagSortKey, useTagSortOptions } from '@app/design-system/search/tags';
 import { SaveHeaderButton } from '@app/navigation/headerButtons';
+import { titledHeader } from '@app/navigation/stack/routeHeader';
+import { useStackHeaderRight } from '@app/navigation/stack/stackHeader';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
 import { ProductTagSource } from '../routeParams';
 import { TestID } from '../testIDs';
@@ -18,6 +20,13 @@ import { productTagsStore, selectFilteredTags, sortTags } from './store/productT
 import { ProductTagsAnalyticEventName } from './productTagsAnalytics';
 import { useProductTags } from './useProductTags';
 import { useProductTagsUpdate } from './useProductTagsUpdate';
+
+/** Drawn with the push that opens the screen; the save button comes from the screen. */
+export const header = titledHeader(function useProductTagsTitle() {
+  const params = useTradovaStackRouteParams<'ProductTags'>();
+  const [i18n] = useProductsListI18n();
+  return params.title ?? i18n.translate('ProductTags.title');
+});
 
 /**
  * The tags of products. Opened by the products list's bulk actions it saves nothing: it hands the chosen
@@ -48,13 +57,19 @@ export default function ProductTagsScreen() {
   const { send } = useActions(
     () => ({
       onSearch(query: string) {
-        track({ eventName: ProductTagsAnalyticEventName.TagSearchQueryChanged, eventDetailsSensitive: { query } });
+        track({
+          eventName: ProductTagsAnalyticEventName.TagSearchQueryChanged,
+          eventDetailsSensitive: { query },
+        });
         store.update({ query });
       },
       async onSave(chosen: readonly string[]) {
         const sorted = sortTags(chosen, i18n.locale);
         if (params.source === ProductTagSource.ProductsBulkActions) {
-          track({ eventName: ProductTagsAnalyticEventName.TagsUpdated, eventDetailsNonSensitive: { tags: sorted } });
+          track({
+            eventName: ProductTagsAnalyticEventName.TagsUpdated,
+            eventDetailsNonSensitive: { tags: sorted },
+          });
           params.onTagsUpdated?.(sorted);
           navigation.goBack();
           return;
@@ -72,7 +87,10 @@ export default function ProductTagsScreen() {
         store.update({ mutating: false });
         switch (result.type) {
           case 'success':
-            track({ eventName: ProductTagsAnalyticEventName.TagsUpdated, eventDetailsNonSensitive: { tags: sorted } });
+            track({
+              eventName: ProductTagsAnalyticEventName.TagsUpdated,
+              eventDetailsNonSensitive: { tags: sorted },
+            });
             toast.showSuccessToast(i18n.translate('ProductTags.success'));
             params.onTagsUpdated?.(sorted);
             navigation.goBack();
@@ -88,7 +106,10 @@ export default function ProductTagsScreen() {
       onAddTag(withNew: readonly string[]) {
         const added = withNew[withNew.length - 1];
         if (added && !params.appliedTags.includes(added))
-          track({ eventName: ProductTagsAnalyticEventName.TagAdded, eventDetailsNonSensitive: { tag: added } });
+          track({
+            eventName: ProductTagsAnalyticEventName.TagAdded,
+            eventDetailsNonSensitive: { tag: added },
+          });
         const sorted = sortTags(withNew, i18n.locale);
         store.update({ query: '', currentAppliedTags: sorted });
         setSelected(new Set(sorted));
@@ -98,18 +119,17 @@ export default function ProductTagsScreen() {
     { name: 'useProductTagsActions' },
   );
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title: params.title ?? i18n.translate('ProductTags.title'),
-      headerRight: () => (
-        <SaveHeaderButton
-          onPress={() => void send.onSave([...selected])}
-          disabled={state.mutating}
-          testID={TestID.ProductTagsScreen.saveHeaderButton}
-        />
-      ),
-    });
-  }, [navigation, params.title, i18n, send, selected, state.mutating]);
+  const renderHeaderRight = useCallback(
+    () => (
+      <SaveHeaderButton
+        onPress={() => void send.onSave([...selected])}
+        disabled={state.mutating}
+        testID={TestID.ProductTagsScreen.saveHeaderButton}
+      />
+    ),
+    [send, selected, state.mutating],
+  );
+  useStackHeaderRight(renderHeaderRight);
 
   const typed = state.query.trim();
   const known =

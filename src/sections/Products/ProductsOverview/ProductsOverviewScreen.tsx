@@ -1,11 +1,18 @@
-import { useLayoutEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useActions } from '@app/core/actions';
+import { titledHeader } from '@app/navigation/stack/routeHeader';
 import type { TradovaStackParamList } from '@app/navigation/routes/routeParams';
 import { ProductsListPrefetch } from '../ProductsList/ProductsListPrefetch';
 import { useProductsListI18n } from '../useProductsListI18n';
 import { ProductsOverviewLayout, type ProductsOverviewEntry } from './ProductsOverviewLayout';
 import { useNavigateToCollectionsList } from './useNavigateToCollectionsList';
+
+/** Drawn with the push that opens the screen. */
+export const header = titledHeader(function useProductsOverviewTitle() {
+  const [i18n] = useProductsListI18n();
+  return i18n.translate('ProductsOverview.title');
+});
 
 export default function ProductsOverviewScreen() {
   const navigation = useNavigation<NavigationProp<TradovaStackParamList>>();
@@ -30,11 +37,6 @@ export default function ProductsOverviewScreen() {
         }),
     }),
     { name: 'ProductsOverviewScreen' },
-  );
-
-  useLayoutEffect(
-    () => navigation.setOptions({ title: i18n.translate('ProductsOverview.title') }),
-    [navigation, i18n],
   );
 
   const entries = useMemo<ProductsOverviewEntry[]>(

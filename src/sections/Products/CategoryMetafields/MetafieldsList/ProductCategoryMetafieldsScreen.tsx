@@ -1,9 +1,10 @@
-import { useLayoutEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useActions } from '@app/core/actions';
 import { useLocalStore, useSelector, useSharedStore } from '@app/core/store';
 import { useLatest } from '@app/core/utils/useLatest';
 import { useErrorToast } from '@app/design-system/screen';
+import { titledHeader } from '@app/navigation/stack/routeHeader';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
 import { useProductAuthorizations } from '../../ProductDetails/productAuthorizations';
 import { productDetailsRepo } from '../../ProductDetails/store/productDetailsStore';
@@ -21,6 +22,12 @@ import {
 import { ProductCategoryMetafieldsLayout } from './ProductCategoryMetafieldsLayout';
 import { useCategoryMetafields } from './useCategoryMetafields';
 import { categoryMetafieldsStore } from './store/categoryMetafieldsStore';
+
+/** Drawn with the push that opens the screen. */
+export const header = titledHeader(function useProductCategoryMetafieldsTitle() {
+  const [i18n] = useCategoryMetafieldsI18n();
+  return i18n.translate('ProductCategoryMetafields.title');
+});
 
 /** Every category metafield of one product with its values; a row opens the value selection. */
 export default function ProductCategoryMetafieldsScreen() {
@@ -94,10 +101,6 @@ export default function ProductCategoryMetafieldsScreen() {
 
   const source = useCategoryMetafieldsListSource(send, i18n, canViewMetaobjects);
   useMemo(() => buildCategoryMetafieldsListSource(source, listed), [source, listed]);
-
-  useLayoutEffect(() => {
-    navigation.setOptions({ title: i18n.translate('ProductCategoryMetafields.title') });
-  }, [navigation, i18n]);
 
   const texts = useMemo(
     () => ({

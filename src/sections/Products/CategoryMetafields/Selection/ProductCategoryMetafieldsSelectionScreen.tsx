@@ -1,11 +1,13 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useActions } from '@app/core/actions';
 import { useMutation, usePaginatedQuery, useQuery } from '@app/core/graphql';
 import { usePresentServerError } from '@app/core/graphql/presentServerError';
 import { useLocalStore, useSelector, useSharedStore } from '@app/core/store';
 import { useShowToast } from '@app/design-system';
-import { CancelHeaderButton, SaveHeaderButton } from '@app/navigation/headerButtons';
+import { CancelBackHeaderButton, SaveHeaderButton } from '@app/navigation/headerButtons';
+import { titledHeader } from '@app/navigation/stack/routeHeader';
+import { useStackHeaderRight } from '@app/navigation/stack/stackHeader';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
 import CategoryMetaobjectChoices from '@app/schema/generated/CategoryMetaobjectChoices';
 import CategoryMetaobjectDefinitionEnable from '@app/schema/generated/CategoryMetaobjectDefinitionEnable';
@@ -50,6 +52,15 @@ import { metafieldSelectionStore } from './store/selectionStore';
 const PAGE_SIZE = 50;
 const THUMBNAIL_TRANSFORM = { maxWidth: 96, maxHeight: 96 };
 const KEY = 'ProductCategoryMetafieldsSelection';
+
+/** Drawn with the push that opens the screen; the save button comes from the screen. */
+export const header = titledHeader(
+  function useProductCategoryMetafieldsSelectionTitle() {
+    const params = useTradovaStackRouteParams<'ProductCategoryMetafieldsSelection'>();
+    return params.title || params.name;
+  },
+  { headerLeft: () => <CancelBackHeaderButton testID={CategoryMetafieldsTestID.selection.cancel} /> },
+);
 
 /** Chooses the metaobjects of one category metafield, or of an option connected to one, and saves them. */
 export default function ProductCategoryMetafieldsSelectionScreen() {
@@ -297,9 +308,6 @@ export default function ProductCategoryMetafieldsSelectionScreen() {
           if (metaobjects.canLoadMore && !metaobjects.loadingMore) void metaobjects.loadMore();
           else if (suggestions.canLoadMore && !suggestions.loadingMore) void suggestions.loadMore();
         },
-        onCancel() {
-          navigation.goBack();
-        },
         async onSave() {
           if (store.get().mutating) return;
           const route = {
@@ -332,22 +340,18 @@ export default function ProductCategoryMetafieldsSelectionScreen() {
   );
 
   const unchanged = sameSelection(state.selectedIds, state.initialSelectedIds);
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title: params.title || params.name,
-      headerLeft: () => (
-        <CancelHeaderButton onPress={send.onCancel} testID={CategoryMetafieldsTestID.selection.cancel} />
+  const renderHeaderRight = useCallback(
+    () =>
+      readOnly ? null : (
+        <SaveHeaderButton
+          onPress={() => void send.onSave()}
+          disabled={state.mutating || unchanged}
+          testID={CategoryMetafieldsTestID.selection.save}
+        />
       ),
-      headerRight: () =>
-        readOnly ? null : (
-          <SaveHeaderButton
-            onPress={() => void send.onSave()}
-            disabled={state.mutating || unchanged}
-            testID={CategoryMetafieldsTestID.selection.save}
-          />
-        ),
-    });
-  }, [navigation, params.title, params.name, readOnly, state.mutating, unchanged, send]);
+    [readOnly, state.mutating, unchanged, send],
+  );
+  useStackHeaderRight(renderHeaderRight);
 
   const texts = useMemo(
     () => ({

@@ -1,5 +1,13 @@
-import { memo, type MutableRefObject, type ReactNode, type RefObject } from 'react';
-import type { ScrollView as RNScrollView } from 'react-native';
+import {
+  memo,
+  useEffect,
+  useRef,
+  useState,
+  type MutableRefObject,
+  type ReactNode,
+  type RefObject,
+} from 'react';
+import { Animated, type ScrollView as RNScrollView } from 'react-native';
 import {
   Banner,
   Box,
@@ -11,8 +19,11 @@ import {
   Section,
   Text,
   TextField,
+  useTheme,
 } from '@app/design-system';
+import { usePlatform } from '@app/native/platform';
 import { ThumbnailPreview } from '../../ProductDetails/components/ThumbnailPreview';
+import { valueRowFrameStyle, type ValueRowFrameFlags } from '../../ProductDetails/layout/valueRowFrame';
 import type { EditableOption, MetaobjectValue, OptionValue } from '../model/optionTypes';
 import type { OnCategorySelected } from '../optionsRouteParams';
 import { OptionDetailsTestID as ids } from '../optionsTestIDs';
@@ -24,6 +35,8 @@ import type { ConnectedMetafieldSend } from './ConnectedMetafieldFocusedSheet';
 import type { OptionDetailsFocus } from './optionDetailsFocus';
 import { OptionNameTextField } from './OptionNameTextField';
 import type { ErrorDisplay } from './optionErrorMessages';
+
+const FRAME_MS = 150;
 
 export interface ProductOptionDetailsSend extends OptionValuePillsSend, ConnectedMetafieldSend {
   readonly onNameChange: (name: string) => void;
@@ -80,6 +93,47 @@ export interface ProductOptionDetailsLayoutProps {
   readonly listRef: RefObject<RNScrollView | null>;
 }
 
+/** A value input row's frame: its borders light up while its input has the focus. */
+function ValueRowFrame({
+  flags,
+  borderColor,
+  children,
+}: {
+  readonly flags: ValueRowFrameFlags;
+  readonly borderColor: string;
+  readonly children: ReactNode;
+}) {
+  const theme = useTheme();
+  const { os } = usePlatform();
+  const progress = useRef(new Animated.Value(flags.focus ? 1 : 0)).current;
+  const topRadius = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    const run = Animated.timing(progress, {
+      toValue: flags.focus ? 1 : 0,
+      duration: FRAME_MS,
+      useNativeDriver: false,
+    });
+    run.start();
+    return () => run.stop();
+  }, [flags.focus, progress]);
+  const frame = valueRowFrameStyle({
+    ...flags,
+    progress,
+    topRadius,
+    theme,
+    borderColor,
+    platform: os,
+  });
+  const layout = {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    paddingHorizontal: theme.spacing['400'],
+    paddingVertical: theme.spacing['100'],
+    gap: theme.spacing['200'],
+  } as const;
+  return <Animated.View style={[layout, frame]}>{children}</Animated.View>;
+}
+
 function ValueRow({
   props,
   value,
@@ -90,6 +144,7 @@ function ValueRow({
   readonly index: number;
 }) {
   const [i18n] = useOptionValuei18n();
+  const [focused, setFocused] = useState(false);
   const { option, send, isConnected } = props;
   const trailing = index === option.optionValues.length - 1;
   const error = props.valueError(option, index);
@@ -128,7 +183,17 @@ function ValueRow({
       : 'ProductOptionDetails.valuePlaceholder',
   );
   return (
-    <Box flexDirection="row" alignItems="flex-start" paddingHorizontal="400" paddingVertical="100" gap="200">
+    <ValueRowFrame
+      // The values keep their order here, and the variant-limit message stands above them.
+      flags={{
+        isDraggingItem: false,
+        isAboveDraggingItem: false,
+        isLastItem: trailing,
+        isLastItemBeforeVariantLimitMessage: false,
+        focus: focused,
+      }}
+      borderColor={error ? 'border-critical' : 'border-focus'}
+    >
       <Box flex={1}>
         <TextField
           value={value.name}
@@ -141,8 +206,9 @@ function ValueRow({
           returnKeyType="next"
           blurOnSubmit={false}
           onSubmitEditing={() => send.onSubmitEditing(index)}
-          onFocusChanged={(focused) => {
-            if (focused) send.onValueInputFocus(value.id);
+          onFocusChanged={(next) => {
+            setFocused(next);
+            if (next) send.onValueInputFocus(value.id);
           }}
           ref={(node) => {
             if (node) props.focus.handles.set(value.id, node);
@@ -162,7 +228,7 @@ function ValueRow({
           testID={ids.deleteValue(index)}
         />
       )}
-    </Box>
+    </ValueRowFrame>
   );
 }
 

@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { Keyboard, LayoutAnimation, type ScrollView as RNScrollView } from 'react-native';
 import { isAndroid } from '@app/native/platform';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
@@ -11,6 +11,8 @@ import { useLocalStore, useSelector, useSharedStore } from '@app/core/store';
 import { Alert, useShowToast } from '@app/design-system';
 import { SaveHeaderButton } from '@app/navigation/headerButtons';
 import type { TradovaStackParamList } from '@app/navigation/routes/routeParams';
+import { titledHeader } from '@app/navigation/stack/routeHeader';
+import { useStackHeaderRight } from '@app/navigation/stack/stackHeader';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
 import { getHapticFeedbackNativeModule, HAPTIC_FEEDBACK } from '@app/native/hapticFeedback';
 import {
@@ -106,6 +108,15 @@ const selectionParams = (
   selectedOptionsIds: selectSelectedMetaobjectValues(state),
   isEditingOptionValues: true,
   metaobjectExtensionType: selectMetaobjectsType(state),
+});
+
+/** Drawn with the push that opens the screen; the save button comes from the screen. */
+export const header = titledHeader(function useProductOptionDetailsTitle() {
+  const params = useTradovaStackRouteParams<'ProductOptionDetails'>();
+  const [i18n] = useOptionValuei18n();
+  return i18n.translate(
+    params.option?.id ? 'ProductOptionDetails.editTitle' : 'ProductOptionDetails.newTitle',
+  );
 });
 
 export default function ProductOptionDetailsScreen() {
@@ -576,20 +587,17 @@ export default function ProductOptionDetailsScreen() {
   );
 
   const disabled = selectSaveButtonDisabled(state);
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title: i18n.translate(
-        state.initialOption.id ? 'ProductOptionDetails.editTitle' : 'ProductOptionDetails.newTitle',
-      ),
-      headerRight: () => (
-        <SaveHeaderButton
-          onPress={() => void send.onSavePress()}
-          disabled={disabled}
-          testID={OptionDetailsTestID.save}
-        />
-      ),
-    });
-  }, [navigation, i18n, send, disabled, state.initialOption.id]);
+  const renderHeaderRight = useCallback(
+    () => (
+      <SaveHeaderButton
+        onPress={() => void send.onSavePress()}
+        disabled={disabled}
+        testID={OptionDetailsTestID.save}
+      />
+    ),
+    [send, disabled],
+  );
+  useStackHeaderRight(renderHeaderRight);
 
   // Without the right to view metaobjects a connected option's values are not offered.
   const offersValues = selectHasLinkedMetafieldAndPermissionOrCustom(state, permissions.canViewMetaobjects);

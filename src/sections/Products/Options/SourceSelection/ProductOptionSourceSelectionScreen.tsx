@@ -1,7 +1,8 @@
-import { useLayoutEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useContentPermissions } from '@app/core/metafields';
 import { useSelector, useSharedStore } from '@app/core/store';
+import { titledHeader } from '@app/navigation/stack/routeHeader';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
 import { productDetailsRepo } from '../../ProductDetails/store/productDetailsStore';
 import { useProductOptionSourceI18n } from '../useOptionValuei18n';
@@ -12,10 +13,15 @@ import type { ProductOptionSourceContext, ProductOptionSourceSend } from './Prod
 import { ProductOptionSourceSelectionLayout } from './ProductOptionSourceSelectionLayout';
 import { useProductOptionSourceSelectionAnalytics } from './useProductOptionSourceSelectionAnalytics';
 
+/** Drawn with the push that opens the screen. */
+export const header = titledHeader(function useProductOptionSourceTitle() {
+  const [i18n] = useProductOptionSourceI18n();
+  return i18n.translate('ProductOptionSource.title');
+});
+
 export default function ProductOptionSourceSelectionScreen() {
   const params = useTradovaStackRouteParams<'ProductOptionSourceSelection'>();
   const navigation = useNavigation();
-  const [i18n] = useProductOptionSourceI18n();
   const { canViewMetaobjects } = useContentPermissions();
   const { trackSearch } = useProductOptionSourceSelectionAnalytics();
   const { store: productStore } = useSharedStore(productDetailsRepo, params.sharedStoreId);
@@ -50,10 +56,6 @@ export default function ProductOptionSourceSelectionScreen() {
       }),
     [listSource, data, linkedMetafields, canViewMetaobjects],
   );
-
-  useLayoutEffect(() => {
-    navigation.setOptions({ title: i18n.translate('ProductOptionSource.title') });
-  }, [navigation, i18n]);
 
   return (
     <ProductOptionSourceSelectionLayout

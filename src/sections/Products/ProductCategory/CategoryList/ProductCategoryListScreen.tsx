@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useActions } from '@app/core/actions';
 import { useMutation } from '@app/core/graphql';
@@ -6,8 +6,9 @@ import { useLocalStore, useSelector } from '@app/core/store';
 import { useUrl } from '@app/core/urls';
 import { Alert, useShowToast } from '@app/design-system';
 import { useErrorToast } from '@app/design-system/screen';
-import { CancelHeaderButton } from '@app/navigation/headerButtons';
+import { CancelBackHeaderButton } from '@app/navigation/headerButtons';
 import { useOpenUrl } from '@app/navigation/openUrl';
+import { titledHeader } from '@app/navigation/stack/routeHeader';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
 import AddMetafieldToCategory from '@app/schema/generated/AddMetafieldToCategory';
 import { buildCategoryInput } from '../../ProductDetails/category';
@@ -25,6 +26,15 @@ import { useProductCategoryDataMerge } from './useProductCategoryDataMerge';
 import { useProductTaxonomy } from './useProductTaxonomy';
 import { useShowInitialCategory } from './useShowInitialCategory';
 import { useSelectedCategoryMetafields } from './useSelectedCategoryMetafields';
+
+/** Drawn with the push that opens the screen. */
+export const header = titledHeader(
+  function useProductCategoryListTitle() {
+    const [i18n] = useProductCategoryI18n();
+    return i18n.translate('ProductCategoryListScreen.title');
+  },
+  { headerLeft: () => <CancelBackHeaderButton testID={TestID.cancel} /> },
+);
 
 /**
  * The category browser. Opened by the category screen it only hands the choice back; opened by product details
@@ -190,13 +200,6 @@ export default function ProductCategoryListScreen() {
     store,
     send,
   ]);
-
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title: i18n.translate('ProductCategoryListScreen.title'),
-      headerLeft: () => <CancelHeaderButton onPress={() => navigation.goBack()} testID={TestID.cancel} />,
-    });
-  }, [navigation, i18n]);
 
   return (
     <>

@@ -15,7 +15,8 @@ import { clearNativeModules, registerNativeModules } from '@app/native/registry'
 import { StaffMemberPermission } from '@app/schema/generated/enums/StaffMemberPermission';
 import type { ProductCategoryParams } from '../productCategoryRouteParams';
 import { ProductCategoryTestID as TestID } from '../testIDs';
-import ProductCategoryScreen from './ProductCategoryScreen';
+import { stackHeaderOptions } from '@app/navigation/stack/stackHeader';
+import ProductCategoryScreen, { header } from './ProductCategoryScreen';
 
 vi.mock('@app/core/session', async (importOriginal) => ({
   ...(await importOriginal<object>()),
@@ -80,7 +81,12 @@ function open(answer: UpdateAnswer, found = true) {
               </Pressable>
             )}
           </Stack.Screen>
-          <Stack.Screen name="ProductCategory" component={ProductCategoryScreen} />
+          <Stack.Screen
+            name="ProductCategory"
+            component={ProductCategoryScreen}
+            // The bar the app's registry gives the route: its title and cancel with the push, save from the screen.
+            options={{ ...stackHeaderOptions('ProductCategory'), ...header }}
+          />
         </Stack.Navigator>
       </NavigationContainer>
       <ToastOverlay />

@@ -1,4 +1,4 @@
-import { useLayoutEffect } from 'react';
+import { useCallback } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useActions } from '@app/core/actions';
 import { useLocalStore, useSelector } from '@app/core/store';
@@ -6,8 +6,10 @@ import { useUrl } from '@app/core/urls';
 import { Box, useShowToast } from '@app/design-system';
 import { EmptyState } from '@app/design-system/components/messages';
 import { Screen } from '@app/design-system/screen';
-import { CancelHeaderButton, SaveHeaderButton } from '@app/navigation/headerButtons';
+import { CancelBackHeaderButton, SaveHeaderButton } from '@app/navigation/headerButtons';
 import { useOpenUrl } from '@app/navigation/openUrl';
+import { titledHeader } from '@app/navigation/stack/routeHeader';
+import { useStackHeaderRight } from '@app/navigation/stack/stackHeader';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
 import { buildCategoryInput, useProductCategory } from '../../ProductDetails/category';
 import { useProductUpdate } from '../../ProductDetails/mutations/useProductMutations';
@@ -21,6 +23,15 @@ import { useProductCategoryAnalytics } from './useProductCategoryAnalytics';
 
 export const TAX_HELP_PATH = '/manual/taxes/tradova-tax/product-categories-tax';
 export const TAX_HELP_ANCHOR = 'tax-calculation-by-using-product-categories';
+
+/** Drawn with the push that opens the screen; the save button comes from the screen. */
+export const header = titledHeader(
+  function useProductCategoryTitle() {
+    const [i18n] = useProductCategoryI18n();
+    return i18n.translate('ProductCategory.title');
+  },
+  { headerLeft: () => <CancelBackHeaderButton testID={TestID.discard} /> },
+);
 
 /** The product's category and type, edited side by side and saved together with one product update. */
 export default function ProductCategoryScreen() {
@@ -106,9 +117,6 @@ export default function ProductCategoryScreen() {
             : i18n.translate('ProductCategory.error'),
         );
       },
-      onDiscard() {
-        navigation.goBack();
-      },
     }),
     { name: 'useProductCategoryActions' },
   );
@@ -116,20 +124,18 @@ export default function ProductCategoryScreen() {
   const hasChanges = selectHasChanges(state);
   // An answer without the product: it was deleted, or is no longer the staff member's to see.
   const missing = !loaded.loading && !loaded.error && loaded.product === undefined && !loaded.refetching;
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title: i18n.translate('ProductCategory.title'),
-      headerLeft: () => <CancelHeaderButton onPress={send.onDiscard} testID={TestID.discard} />,
-      headerRight: () =>
-        canCreateAndEdit && !missing ? (
-          <SaveHeaderButton
-            onPress={() => void send.onSave()}
-            disabled={!hasChanges || state.isMutating}
-            testID={TestID.save}
-          />
-        ) : null,
-    });
-  }, [navigation, i18n, send, canCreateAndEdit, missing, hasChanges, state.isMutating]);
+  const renderHeaderRight = useCallback(
+    () =>
+      canCreateAndEdit && !missing ? (
+        <SaveHeaderButton
+          onPress={() => void send.onSave()}
+          disabled={!hasChanges || state.isMutating}
+          testID={TestID.save}
+        />
+      ) : null,
+    [send, canCreateAndEdit, missing, hasChanges, state.isMutating],
+  );
+  useStackHeaderRight(renderHeaderRight);
 
   const failed = loaded.error && loaded.product === undefined;
   return (

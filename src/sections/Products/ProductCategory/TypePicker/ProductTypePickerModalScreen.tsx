@@ -1,10 +1,12 @@
-import { useEffect, useLayoutEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useActions } from '@app/core/actions';
 import { useQuery } from '@app/core/graphql';
 import { useLocalStore, useSelector } from '@app/core/store';
 import { useShowToast } from '@app/design-system';
 import { SaveHeaderButton } from '@app/navigation/headerButtons';
+import { titledHeader } from '@app/navigation/stack/routeHeader';
+import { useStackHeaderRight } from '@app/navigation/stack/stackHeader';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
 import ProductTypes from '@app/schema/generated/ProductTypes';
 import { useProductUpdate } from '../../ProductDetails/mutations/useProductMutations';
@@ -42,6 +44,12 @@ export function useProductTypes(store: {
     error: query.error,
   };
 }
+
+/** Drawn with the push that opens the screen; the save button comes from the screen. */
+export const header = titledHeader(function useProductTypePickerTitle() {
+  const [i18n] = useProductCategoryI18n();
+  return i18n.translate('TypePickerModal.header.title');
+});
 
 /**
  * The product type picker. Opened by product details (which passes the current type) it writes the chosen type
@@ -107,19 +115,18 @@ export default function ProductTypePickerModalScreen() {
   );
 
   const hasChanges = selectHasUnsavedChanges(state);
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title: i18n.translate('TypePickerModal.header.title'),
-      headerRight: () =>
-        canCreateAndEdit ? (
-          <SaveHeaderButton
-            onPress={() => void send.onSave()}
-            disabled={!hasChanges || state.mutating}
-            testID={TestID.save}
-          />
-        ) : null,
-    });
-  }, [navigation, i18n, send, canCreateAndEdit, hasChanges, state.mutating]);
+  const renderHeaderRight = useCallback(
+    () =>
+      canCreateAndEdit ? (
+        <SaveHeaderButton
+          onPress={() => void send.onSave()}
+          disabled={!hasChanges || state.mutating}
+          testID={TestID.save}
+        />
+      ) : null,
+    [send, canCreateAndEdit, hasChanges, state.mutating],
+  );
+  useStackHeaderRight(renderHeaderRight);
 
   const newType = useMemo(
     () => newTypeOffer(state.query, state.initialTypes),

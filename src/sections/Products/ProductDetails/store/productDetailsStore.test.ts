@@ -149,3 +149,35 @@ describe('the status the rights follow', () => {
     expect(selectStatusForRights({ initialProduct })).toBe(expected);
   });
 });
+
+describe('moving a media of the product', () => {
+  const item = (remoteId: string, preuploadUUID = `local-${remoteId}`) =>
+    ({
+      remoteId,
+      preuploadUUID,
+      type: 'image',
+      url: `https://files.test/${remoteId}.png`,
+      status: 'ready',
+    }) as const;
+  const withMedia = () => {
+    const store = openedFromRow();
+    store.didReceiveProduct({ ...modelOf(), media: [item('a'), item('b'), item('c')] });
+    return store;
+  };
+  const order = (media: readonly { readonly remoteId?: string }[] | undefined) =>
+    media?.map((entry) => entry.remoteId);
+
+  it.each([
+    ['by its remote id', { id: 'a', newPosition: '2' }, ['b', 'c', 'a']],
+    ['by its pre-upload id', { id: 'local-c', newPosition: '0' }, ['c', 'a', 'b']],
+    ['past the end, to the end', { id: 'a', newPosition: '9' }, ['b', 'c', 'a']],
+    ['an id no media has: nothing', { id: 'z', newPosition: '0' }, ['a', 'b', 'c']],
+  ] as const)('%s', (_, move, expected) => {
+    const store = withMedia();
+    store.moveMedia(move);
+    expect(order(store.get().product?.media)).toEqual(expected);
+    // The move is saved with the grid: both copies agree, so leaving loses nothing.
+    expect(order(store.get().initialProduct?.media)).toEqual(expected);
+    expect(selectHasUnsavedChanges(store.get())).toBe(false);
+  });
+});

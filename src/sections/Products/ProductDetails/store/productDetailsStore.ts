@@ -7,7 +7,7 @@ import {
 import { createRepo, type Repo, type Store } from '@app/core/store';
 import { mediaIsEqual, type MediaItem } from '@app/media';
 import type { CategoryMetafield } from '@app/core/metafields';
-import type { ProductStatus } from '@app/schema/generated/types/admin';
+import type { MoveInput, ProductStatus } from '@app/schema/generated/types/admin';
 import {
   applySavedQuantityUpdates,
   remainingQuantityUpdates,
@@ -181,182 +181,216 @@ export const productDetailsRepo = createRepo({
     metafieldUpdateCount: 0,
     isNoLongerAvailable: false,
   }),
-}).operations((store) => ({
-  /** Opens the screen with a provisional model; the edited copy starts from the same summary. */
-  start(initial: ProductDetailsModel, creationState: ProductCreationState) {
-    store.update({
-      productId: initial.id || undefined,
-      initialProduct: initial,
-      product: editedCopy(initial),
-      creationState,
-      isLoadingFirstProduct: creationState === ProductCreationState.Existing,
-      needsToFocusTitle: creationState !== ProductCreationState.Existing,
-    });
-  },
-
+}).operations((store) => {
   /**
-   * A new answer replaces the server copy; the edited copy follows it but keeps what the user changed:
-   * the title (once the first answer is in), the description when edited, the status and the media.
+   * The grid saves each move as it is made: the server copy takes it too, so a saved move is no unsaved
+   * change and the next answer does not read as one either.
    */
-  didReceiveProduct(model: ProductDetailsModel) {
-    const state = store.get();
-    const previous = state.initialProduct;
-    const edited = state.product;
-    const keepCategory = previous?.productCategory && model.productCategory;
-    // An answer asked before a save landed can come in after it: the saved fields are the newer copy.
-    const stale = previous !== undefined && isOlder(model.updatedAt, previous.updatedAt);
-    const initialProduct: ProductDetailsModel = {
-      ...model,
-      ...(stale
-        ? {
-            title: previous.title,
-            status: previous.status,
-            descriptionHtml: previous.descriptionHtml,
-            updatedAt: previous.updatedAt,
-          }
-        : {}),
-      onlineStoreUrl: model.onlineStoreUrl ?? model.onlineStorePreviewUrl,
-      ...(keepCategory
-        ? {
-            productCategoryMetafields: previous.productCategoryMetafields,
-            productCategoryMetafieldsCount: previous.productCategoryMetafieldsCount,
-          }
-        : {}),
-    };
-    const firstLoad = state.isLoadingFirstProduct;
-    const changed = <K extends keyof ProductDetailsModel>(key: K) =>
-      edited !== undefined && previous !== undefined && edited[key] !== previous[key];
-    const product: ProductDetailsModel = {
-      ...initialProduct,
-      title: !firstLoad && edited && changed('title') ? edited.title : initialProduct.title,
-      descriptionHtml:
-        edited && changed('descriptionHtml') && !firstLoad
-          ? edited.descriptionHtml
-          : initialProduct.descriptionHtml,
-      status: edited && changed('status') ? edited.status : initialProduct.status,
-      media:
-        edited && !firstLoad && mediaChanged(edited.media, previous?.media ?? [])
-          ? edited.media
-          : initialProduct.media,
-    };
-    store.update({
-      productId: model.id,
-      initialProduct,
-      product,
-      isLoadingFirstProduct: false,
-      isNoLongerAvailable: false,
-      maxVariants: model.maxVariants,
-    });
-  },
-
-  /** Drops what the user changed, so the next answer shows the server's version as it is. */
-  discardEdits() {
+  function onMoveMedia(move: MoveInput) {
     const { initialProduct } = store.get();
-    if (initialProduct)
-      store.update({ product: { ...initialProduct }, quantityUpdates: {}, userError: undefined });
-  },
+    if (!initialProduct) return;
+    const moved = moveMediaOf(initialProduct.media, move);
+    if (moved !== initialProduct.media) store.update({ initialProduct: { ...initialProduct, media: moved } });
+  }
 
-  didReceiveNoProduct() {
-    store.update({ isLoadingFirstProduct: false, isNoLongerAvailable: true });
-  },
+  return {
+    /** Opens the screen with a provisional model; the edited copy starts from the same summary. */
+    start(initial: ProductDetailsModel, creationState: ProductCreationState) {
+      store.update({
+        productId: initial.id || undefined,
+        initialProduct: initial,
+        product: editedCopy(initial),
+        creationState,
+        isLoadingFirstProduct: creationState === ProductCreationState.Existing,
+        needsToFocusTitle: creationState !== ProductCreationState.Existing,
+      });
+    },
 
-  /** A sub-screen saved: its fields merge into the server copy, and a new product counts as changed. */
-  didUpdateSubscreen(fields: Partial<ProductDetailsModel> = {}, shouldResetQuantityUpdates = false) {
-    const state = store.get();
-    if (!state.initialProduct) return;
-    store.update({
-      initialProduct: { ...state.initialProduct, ...fields },
-      product: state.product ? { ...state.product, ...fields } : state.product,
-      creationState:
-        state.creationState === ProductCreationState.New
-          ? ProductCreationState.NewWithSubscreenChanges
-          : state.creationState,
-      ...(shouldResetQuantityUpdates ? { quantityUpdates: {} } : {}),
-    });
-  },
-
-  /** Saved quantity changes: both copies show the saved stock and only changes made since stay pending. */
-  didSaveQuantityUpdates(saved: QuantityUpdates) {
-    const { initialProduct, product, quantityUpdates, inventoryProperties } = store.get();
-    const apply = (model: ProductDetailsModel | undefined) =>
-      model?.inventory
-        ? {
-            ...model,
-            inventory: applySavedQuantityUpdates(
-              model.inventory,
-              saved,
-              inventoryProperties.computedProperties,
-            ),
-          }
-        : model;
-    store.update({
-      initialProduct: apply(initialProduct),
-      product: apply(product),
-      quantityUpdates: remainingQuantityUpdates(quantityUpdates, saved),
-    });
-  },
-
-  /**
-   * The category's metafields go into both copies; an edited entry holding predicted values is kept while
-   * the fresh entry has no values of its own, so a refetch never drops a prediction not yet saved.
-   */
-  didReceiveCategoryMetafields(list: readonly CategoryMetafield[], count: number) {
-    const { initialProduct, product } = store.get();
-    if (!initialProduct || !product) return;
-    const edited = new Map((product.productCategoryMetafields ?? []).map((entry) => [entry.id, entry]));
-    const merged = list.map((entry) => {
-      const kept = edited.get(entry.id);
-      return kept?.hasGlimmoValues && entry.values.length === 0 ? kept : entry;
-    });
-    store.update({
-      initialProduct: {
+    /**
+     * A new answer replaces the server copy; the edited copy follows it but keeps what the user changed:
+     * the title (once the first answer is in), the description when edited, the status and the media.
+     */
+    didReceiveProduct(model: ProductDetailsModel) {
+      const state = store.get();
+      const previous = state.initialProduct;
+      const edited = state.product;
+      const keepCategory = previous?.productCategory && model.productCategory;
+      // An answer asked before a save landed can come in after it: the saved fields are the newer copy.
+      const stale = previous !== undefined && isOlder(model.updatedAt, previous.updatedAt);
+      const initialProduct: ProductDetailsModel = {
+        ...model,
+        ...(stale
+          ? {
+              title: previous.title,
+              status: previous.status,
+              descriptionHtml: previous.descriptionHtml,
+              updatedAt: previous.updatedAt,
+            }
+          : {}),
+        onlineStoreUrl: model.onlineStoreUrl ?? model.onlineStorePreviewUrl,
+        ...(keepCategory
+          ? {
+              productCategoryMetafields: previous.productCategoryMetafields,
+              productCategoryMetafieldsCount: previous.productCategoryMetafieldsCount,
+            }
+          : {}),
+      };
+      const firstLoad = state.isLoadingFirstProduct;
+      const changed = <K extends keyof ProductDetailsModel>(key: K) =>
+        edited !== undefined && previous !== undefined && edited[key] !== previous[key];
+      const product: ProductDetailsModel = {
         ...initialProduct,
-        productCategoryMetafields: merged,
-        productCategoryMetafieldsCount: count,
-      },
-      product: { ...product, productCategoryMetafields: merged, productCategoryMetafieldsCount: count },
-    });
-  },
+        title: !firstLoad && edited && changed('title') ? edited.title : initialProduct.title,
+        descriptionHtml:
+          edited && changed('descriptionHtml') && !firstLoad
+            ? edited.descriptionHtml
+            : initialProduct.descriptionHtml,
+        status: edited && changed('status') ? edited.status : initialProduct.status,
+        media:
+          edited && !firstLoad && mediaChanged(edited.media, previous?.media ?? [])
+            ? edited.media
+            : initialProduct.media,
+      };
+      store.update({
+        productId: model.id,
+        initialProduct,
+        product,
+        isLoadingFirstProduct: false,
+        isNoLongerAvailable: false,
+        maxVariants: model.maxVariants,
+      });
+    },
 
-  editProduct(fields: Partial<ProductDetailsModel>) {
-    const { product } = store.get();
-    if (product) store.update({ product: { ...product, ...fields }, userError: undefined });
-  },
+    /** Drops what the user changed, so the next answer shows the server's version as it is. */
+    discardEdits() {
+      const { initialProduct } = store.get();
+      if (initialProduct)
+        store.update({ product: { ...initialProduct }, quantityUpdates: {}, userError: undefined });
+    },
 
-  updateLocationIds(locationIds: readonly string[]) {
-    store.update({ locationIds });
-  },
+    didReceiveNoProduct() {
+      store.update({ isLoadingFirstProduct: false, isNoLongerAvailable: true });
+    },
 
-  updateChannelIds(channelIds: readonly string[]) {
-    store.update({ channelIds });
-  },
+    /** A sub-screen saved: its fields merge into the server copy, and a new product counts as changed. */
+    didUpdateSubscreen(fields: Partial<ProductDetailsModel> = {}, shouldResetQuantityUpdates = false) {
+      const state = store.get();
+      if (!state.initialProduct) return;
+      store.update({
+        initialProduct: { ...state.initialProduct, ...fields },
+        product: state.product ? { ...state.product, ...fields } : state.product,
+        creationState:
+          state.creationState === ProductCreationState.New
+            ? ProductCreationState.NewWithSubscreenChanges
+            : state.creationState,
+        ...(shouldResetQuantityUpdates ? { quantityUpdates: {} } : {}),
+      });
+    },
 
-  addMedia(mediaList: readonly MediaItem[]) {
-    const { product } = store.get();
-    if (product) store.update({ product: { ...product, media: [...product.media, ...mediaList] } });
-  },
+    /** Saved quantity changes: both copies show the saved stock and only changes made since stay pending. */
+    didSaveQuantityUpdates(saved: QuantityUpdates) {
+      const { initialProduct, product, quantityUpdates, inventoryProperties } = store.get();
+      const apply = (model: ProductDetailsModel | undefined) =>
+        model?.inventory
+          ? {
+              ...model,
+              inventory: applySavedQuantityUpdates(
+                model.inventory,
+                saved,
+                inventoryProperties.computedProperties,
+              ),
+            }
+          : model;
+      store.update({
+        initialProduct: apply(initialProduct),
+        product: apply(product),
+        quantityUpdates: remainingQuantityUpdates(quantityUpdates, saved),
+      });
+    },
 
-  /**
-   * Keeps the change of the available quantity at a location; a change back to the current quantity
-   * removes the entry. Returns the current available quantity, or nothing when it is unknown.
-   */
-  updateQuantity(locationId: string, quantity: number, inventory?: ProductInventory): number | undefined {
-    const source = inventory ?? store.get().initialProduct?.inventory;
-    if (!source) return undefined;
-    const available = getAvailableInventoryQuantity({ inventory: source, locationId });
-    if (available === undefined) return undefined;
-    const { [locationId]: _previous, ...others } = store.get().quantityUpdates;
-    const delta = quantity - available;
-    store.update({ quantityUpdates: delta === 0 ? others : { ...others, [locationId]: { delta } } });
-    return available;
-  },
-}));
+    /**
+     * The category's metafields go into both copies; an edited entry holding predicted values is kept while
+     * the fresh entry has no values of its own, so a refetch never drops a prediction not yet saved.
+     */
+    didReceiveCategoryMetafields(list: readonly CategoryMetafield[], count: number) {
+      const { initialProduct, product } = store.get();
+      if (!initialProduct || !product) return;
+      const edited = new Map((product.productCategoryMetafields ?? []).map((entry) => [entry.id, entry]));
+      const merged = list.map((entry) => {
+        const kept = edited.get(entry.id);
+        return kept?.hasGlimmoValues && entry.values.length === 0 ? kept : entry;
+      });
+      store.update({
+        initialProduct: {
+          ...initialProduct,
+          productCategoryMetafields: merged,
+          productCategoryMetafieldsCount: count,
+        },
+        product: { ...product, productCategoryMetafields: merged, productCategoryMetafieldsCount: count },
+      });
+    },
+
+    editProduct(fields: Partial<ProductDetailsModel>) {
+      const { product } = store.get();
+      if (product) store.update({ product: { ...product, ...fields }, userError: undefined });
+    },
+
+    updateLocationIds(locationIds: readonly string[]) {
+      store.update({ locationIds });
+    },
+
+    updateChannelIds(channelIds: readonly string[]) {
+      store.update({ channelIds });
+    },
+
+    addMedia(mediaList: readonly MediaItem[]) {
+      const { product } = store.get();
+      if (product) store.update({ product: { ...product, media: [...product.media, ...mediaList] } });
+    },
+
+    /** Moves one media of the edited product (by remote or pre-upload id), then hands the move on. */
+    moveMedia(move: MoveInput) {
+      const { product } = store.get();
+      if (!product) return;
+      const moved = moveMediaOf(product.media, move);
+      if (moved === product.media) return;
+      store.update({ product: { ...product, media: moved } });
+      onMoveMedia(move);
+    },
+
+    onMoveMedia,
+
+    /**
+     * Keeps the change of the available quantity at a location; a change back to the current quantity
+     * removes the entry. Returns the current available quantity, or nothing when it is unknown.
+     */
+    updateQuantity(locationId: string, quantity: number, inventory?: ProductInventory): number | undefined {
+      const source = inventory ?? store.get().initialProduct?.inventory;
+      if (!source) return undefined;
+      const available = getAvailableInventoryQuantity({ inventory: source, locationId });
+      if (available === undefined) return undefined;
+      const { [locationId]: _previous, ...others } = store.get().quantityUpdates;
+      const delta = quantity - available;
+      store.update({ quantityUpdates: delta === 0 ? others : { ...others, [locationId]: { delta } } });
+      return available;
+    },
+  };
+});
 
 type StoreOf<T> = T extends Repo<infer S, infer O, infer _R> ? Store<S, O> : never;
 export type ProductDetailsStore = StoreOf<typeof productDetailsRepo>;
 
 export const productDetailsStoreId = (productId: string | undefined) =>
   `product-details-${productId ?? 'new'}`;
+
+/** The list with the matching media at `newPosition` (kept inside the list); the same list when none matches. */
+function moveMediaOf(list: readonly MediaItem[], move: MoveInput): readonly MediaItem[] {
+  const from = list.findIndex((media) => media.remoteId === move.id || media.preuploadUUID === move.id);
+  if (from < 0) return list;
+  const rest = list.filter((_, index) => index !== from);
+  const to = Math.min(Math.max(Number(move.newPosition) || 0, 0), rest.length);
+  return [...rest.slice(0, to), list[from]!, ...rest.slice(to)];
+}
 
 function mediaChanged(edited: readonly MediaItem[], server: readonly MediaItem[]): boolean {
   return edited.length !== server.length || edited.some((item, index) => !mediaIsEqual(item, server[index]));

@@ -297,9 +297,10 @@ export default function VariantCreationScreen() {
     [navigation, store, askToDiscard],
   );
 
+  // The title follows the values being typed, so it stays with the screen; it is set only when it changes.
   useLayoutEffect(() => {
     navigation.setOptions({
-      title: state.variantTitle || t('VariantTitle.Default'),
+      title: state.variantTitle || String(i18n.translate('VariantTitle.Default')),
       headerRight: () => (
         <SaveHeaderButton
           onPress={() => void send.onSavePress()}
@@ -308,7 +309,7 @@ export default function VariantCreationScreen() {
         />
       ),
     });
-  });
+  }, [navigation, i18n, state.variantTitle, state.saving, atLimit, send]);
 
   return (
     <Box flex={1} backgroundColor="bg" testID={IDS.screen}>

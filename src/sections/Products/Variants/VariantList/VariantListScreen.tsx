@@ -1,4 +1,4 @@
-import { useLayoutEffect, useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useActions } from '@app/core/actions';
 import { parseGid } from '@app/core/gid';
@@ -7,6 +7,8 @@ import { useLocalStore, useSelector, useSharedStore } from '@app/core/store';
 import { Screen } from '@app/design-system/screen';
 import { HeaderButton, HeaderButtonGroup } from '@app/navigation/headerButtons';
 import type { TradovaStackParamList } from '@app/navigation/routes/routeParams';
+import { titledHeader } from '@app/navigation/stack/routeHeader';
+import { useStackHeaderRight } from '@app/navigation/stack/stackHeader';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
 import ProductVariantList, {
   type ProductVariantListQueryData,
@@ -36,6 +38,28 @@ function nextPage(data: ProductVariantListQueryData) {
   const info = data.product?.variants.pageInfo;
   return { canLoadMore: info?.hasNextPage ?? false, cursor: info?.endCursor ?? undefined };
 }
+
+function VariantListCloseButton() {
+  const navigation = useNavigation();
+  const [i18n] = useVariantsI18n();
+  return (
+    <HeaderButton
+      icon="XIcon"
+      onPress={() => navigation.goBack()}
+      accessibilityLabel={String(i18n.translate('VariantList.close'))}
+      testID={IDS.close}
+    />
+  );
+}
+
+/** Drawn with the push that opens the screen; the add button comes from the screen. */
+export const header = titledHeader(
+  function useVariantListTitle() {
+    const [i18n] = useVariantsI18n();
+    return String(i18n.translate('VariantList.title'));
+  },
+  { headerLeft: () => <VariantListCloseButton /> },
+);
 
 /** The variants of one product: searched, sorted and filtered by option values; opens and adds variants. */
 export default function VariantListScreen() {
@@ -145,7 +169,6 @@ export default function VariantListScreen() {
           },
         });
       },
-      onClose: () => navigation.goBack(),
     }),
     { name: 'VariantListScreen' },
   );
@@ -165,29 +188,20 @@ export default function VariantListScreen() {
 
   const { variantFilters: filters } = useVariantFilters(options, store, send);
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title: String(i18n.translate('VariantList.title')),
-      headerLeft: () => (
+  const renderHeaderRight = useCallback(
+    () => (
+      <HeaderButtonGroup>
         <HeaderButton
-          icon="XIcon"
-          onPress={send.onClose}
-          accessibilityLabel={String(i18n.translate('VariantList.close'))}
-          testID={IDS.close}
+          icon="PlusIcon"
+          onPress={send.onAddPress}
+          accessibilityLabel={String(i18n.translate('VariantList.add'))}
+          testID={IDS.add}
         />
-      ),
-      headerRight: () => (
-        <HeaderButtonGroup>
-          <HeaderButton
-            icon="PlusIcon"
-            onPress={send.onAddPress}
-            accessibilityLabel={String(i18n.translate('VariantList.add'))}
-            testID={IDS.add}
-          />
-        </HeaderButtonGroup>
-      ),
-    });
-  }, [navigation, i18n, send]);
+      </HeaderButtonGroup>
+    ),
+    [send, i18n],
+  );
+  useStackHeaderRight(renderHeaderRight);
 
   return (
     <Screen

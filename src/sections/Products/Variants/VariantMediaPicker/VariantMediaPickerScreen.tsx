@@ -1,11 +1,13 @@
-import { useLayoutEffect, useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useActions } from '@app/core/actions';
 import { useMutation } from '@app/core/graphql';
 import { useLocalStore, useSelector } from '@app/core/store';
 import { Box, useShowToast } from '@app/design-system';
 import type { MediaItem } from '@app/media';
-import { CancelHeaderButton, SaveHeaderButton } from '@app/navigation/headerButtons';
+import { CancelBackHeaderButton, SaveHeaderButton } from '@app/navigation/headerButtons';
+import { titledHeader } from '@app/navigation/stack/routeHeader';
+import { useStackHeaderRight } from '@app/navigation/stack/stackHeader';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
 import AppendVariantMedia from '@app/schema/generated/AppendVariantMedia';
 import DetachVariantMedia from '@app/schema/generated/DetachVariantMedia';
@@ -29,6 +31,15 @@ function failureOf(error: unknown, payload: MediaPayload, fallback: string): str
   if (error || !payload) return fallback;
   return payload.userErrors[0]?.message;
 }
+
+/** Drawn with the push that opens the screen; the save button comes from the screen. */
+export const header = titledHeader(
+  function useVariantMediaPickerTitle() {
+    const [i18n] = useVariantsI18n();
+    return String(i18n.translate('VariantMediaPickerScreen.header.title'));
+  },
+  { headerLeft: () => <CancelBackHeaderButton testID={IDS.cancel} /> },
+);
 
 /** Chooses a variant's image among its product's saved images; saves it for an existing variant. */
 export default function VariantMediaPickerScreen() {
@@ -95,19 +106,17 @@ export default function VariantMediaPickerScreen() {
     { name: 'VariantMediaPickerScreen' },
   );
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title: String(i18n.translate('VariantMediaPickerScreen.header.title')),
-      headerLeft: () => <CancelHeaderButton onPress={send.onCancel} testID={IDS.cancel} />,
-      headerRight: () => (
-        <SaveHeaderButton
-          onPress={() => void send.onSave()}
-          disabled={!dirty || state.saving}
-          testID={IDS.save}
-        />
-      ),
-    });
-  }, [navigation, i18n, send, dirty, state.saving]);
+  const renderHeaderRight = useCallback(
+    () => (
+      <SaveHeaderButton
+        onPress={() => void send.onSave()}
+        disabled={!dirty || state.saving}
+        testID={IDS.save}
+      />
+    ),
+    [send, dirty, state.saving],
+  );
+  useStackHeaderRight(renderHeaderRight);
 
   return (
     <Box flex={1} backgroundColor="bg" testID={IDS.screen}>
