@@ -228,18 +228,24 @@ describe('the other fulfilment actions of an order', () => {
       await fulfillment.openRoute({ orderId: 'gid://tradova/Order/1001000008' });
       await fulfillment.waitForOrder('#1008');
       await (await fulfillment.scrollTo('OrderDetails.lineItemsSection.action.RESTOCK_ALL', 30)).click();
-      const screen = fulfillment.frame.getByTestId('Fulfillment.restock').locator('visible=true').last();
-      await screen.getByTestId('Fulfillment.restock.location').click();
-      await screen
-        .locator('[data-testid^="Fulfillment.restock.locationOption."]')
-        .filter({ hasText: 'Vancouver Warehouse' })
-        .first()
+      // Sheets are drawn above the app's frame.
+      const sheet = () =>
+        fulfillment.page
+          .getByTestId('Fulfillment.restock')
+          .or(fulfillment.frame.getByTestId('Fulfillment.restock'))
+          .locator('visible=true')
+          .last();
+      await sheet().getByTestId('Fulfillment.restock.location').click();
+      // The location row opens the store's locations; the choice comes back into the sheet.
+      await fulfillment.frame
+        .getByTestId('Screen.LocationPickerScreen.location.gid://tradova/Location/1001000002')
+        .locator('visible=true')
         .click();
-      assert.match(
-        await screen.getByTestId('Fulfillment.restock.location').innerText(),
-        /Vancouver Warehouse/,
-      );
-      await screen.getByTestId('Fulfillment.restock.confirm').click();
+      await sheet()
+        .getByTestId('Fulfillment.restock.location')
+        .filter({ hasText: 'Vancouver Warehouse' })
+        .waitFor();
+      await sheet().getByTestId('Fulfillment.restock.confirm').click();
       await fulfillment.toast('success').filter({ hasText: 'Items restocked' }).waitFor();
       await fulfillment.waitForOrder('#1008');
     }));

@@ -17,11 +17,5 @@ export interface FulfillmentParamList {
   RequestFulfillment: { readonly fulfillmentOrderId: string; readonly onComplete?: () => void };
   PrepareForPickup: { readonly fulfillmentOrderId: string; readonly onComplete?: () => void };
   PrepareDelivery: { readonly fulfillmentOrderId: string; readonly onComplete?: () => void };
-  RestockReturn: {
-    readonly returnId: string;
-    readonly locationId?: string;
-    readonly actionLabel?: string;
-    readonly onComplete?: () => void;
-  };
   UploadReturnLabel: { readonly returnId: string };
 }

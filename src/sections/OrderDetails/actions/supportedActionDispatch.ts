@@ -69,10 +69,6 @@ const FULFILLMENT_SCREENS: Readonly<Record<string, Screen>> = {
 };
 const RETURN_SCREENS: Readonly<Record<string, Screen>> = {
   REFUND: ['OrderRefund', ({ orderId, resourceId }) => ({ orderId, returnId: resourceId })],
-  RESTOCK_ALL: [
-    'RestockReturn',
-    ({ resourceId, params }) => ({ returnId: resourceId, locationId: params.locationId }),
-  ],
   UPLOAD_LABEL: ['UploadReturnLabel', ({ resourceId }) => ({ returnId: resourceId })],
 };
 const ORDER_SCREENS: Readonly<Record<string, Screen>> = {
@@ -95,7 +91,6 @@ const REFRESHING_SCREENS: ReadonlySet<TradovaRouteName> = new Set<TradovaRouteNa
   'RequestFulfillment',
   'PrepareForPickup',
   'PrepareDelivery',
-  'RestockReturn',
   'VoidShippingLabel',
 ]);
 
