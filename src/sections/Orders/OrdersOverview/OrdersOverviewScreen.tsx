@@ -3,6 +3,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useActions } from '@app/core/actions';
 import { useFailureMessage } from '@app/core/graphql/presentServerError';
 import { LocationSource } from '@app/core/locations';
+import { useDismissAlert } from '@app/core/orders';
 import { SortOptionSource, useStoredSortOptionProvider } from '@app/core/sortOptions';
 import { useUrl } from '@app/core/urls';
 import { Box } from '@app/design-system';
@@ -22,6 +23,7 @@ import type { OrderSectionAnalyticsEventName } from './orderSections';
 import { useOrdersOverviewAnalytics } from './useOrdersOverviewAnalytics';
 import { useOrdersOverviewI18n } from '../useOrdersListI18n';
 import { useOrdersOverview } from './useOrdersOverview';
+import { alertKey, type OrdersOverviewAlert } from './overviewAlerts';
 
 export default function OrdersOverviewScreen() {
   const navigation = useNavigation<NavigationProp<TradovaStackParamList>>();
@@ -37,6 +39,8 @@ export default function OrdersOverviewScreen() {
   const { storedSortOption } = useStoredSortOptionProvider(SortOptionSource.OrdersList);
   const [isRefreshing, setRefreshing] = useState(false);
   const describeFailure = useFailureMessage();
+  const { dismiss: dismissAlert } = useDismissAlert();
+  const [dismissedAlertKeys, setDismissedAlertKeys] = useState<readonly string[]>([]);
 
   const openOrdersList = (params: { savedSearchName?: string; filters?: readonly FilterOption[] }) => {
     const initialSortOption = sortOptionKeyOf(storedSortOption);
@@ -90,12 +94,22 @@ export default function OrdersOverviewScreen() {
         analytics.trackLocationFilterPressed();
         void pickLocation((picked) => analytics.trackLocationChanged(picked?.id));
       },
+      onDismissAlertPress(alert: OrdersOverviewAlert) {
+        setDismissedAlertKeys((keys) => [...keys, alertKey(alert)]);
+        if (alert.dismissibleHandle) dismissAlert(alert.dismissibleHandle);
+      },
+      onAlertActionPress: (url: string) => presentNativeScreen('WebUrl', { url, useInAppBrowser: true }),
       onBulkActionEnable: () => undefined,
     }),
     { name: 'OrdersOverviewScreen' },
   );
 
-  const { overview, data, listSource, built } = useOrdersOverview(send, location, initialInsightsTab);
+  const { overview, data, listSource, built } = useOrdersOverview(
+    send,
+    location,
+    initialInsightsTab,
+    dismissedAlertKeys,
+  );
   useLayoutEffect(
     () => navigation.setOptions({ title: i18n.translate('OrdersOverviewScreen.title') }),
     [navigation, i18n],
