@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState } from 'react';
+import { useState } from 'react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useActions } from '@app/core/actions';
 import { useFailureMessage } from '@app/core/graphql/presentServerError';
@@ -11,6 +11,7 @@ import { useLocationNext } from '@app/design-system/components/pickers/location'
 import { ErrorEmptyState, Screen } from '@app/design-system/screen';
 import { presentNativeScreen } from '@app/native/nativeScreens';
 import type { TradovaStackParamList } from '@app/navigation/routes/routeParams';
+import { titledHeader } from '@app/navigation/stack/routeHeader';
 import type { OrderRowPreview } from '../components/OrderListItemProvider';
 import { TestID } from '../testIDs';
 import { useInsightsBar } from '@app/navigation/slots/insightsBars';
@@ -24,6 +25,12 @@ import { useOrdersOverviewAnalytics } from './useOrdersOverviewAnalytics';
 import { useOrdersOverviewI18n } from '../useOrdersListI18n';
 import { useOrdersOverview } from './useOrdersOverview';
 import { alertKey, type OrdersOverviewAlert } from './overviewAlerts';
+
+/** Drawn with the push that opens the screen. */
+export const header = titledHeader(function useOrdersOverviewTitle() {
+  const [i18n] = useOrdersOverviewI18n();
+  return i18n.translate('OrdersOverviewScreen.title');
+});
 
 export default function OrdersOverviewScreen() {
   const navigation = useNavigation<NavigationProp<TradovaStackParamList>>();
@@ -109,10 +116,6 @@ export default function OrdersOverviewScreen() {
     location,
     initialInsightsTab,
     dismissedAlertKeys,
-  );
-  useLayoutEffect(
-    () => navigation.setOptions({ title: i18n.translate('OrdersOverviewScreen.title') }),
-    [navigation, i18n],
   );
 
   return (
