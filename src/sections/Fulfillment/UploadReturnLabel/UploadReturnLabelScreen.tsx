@@ -1,4 +1,4 @@
-import { memo, useCallback, useLayoutEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useLayoutEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useActions } from '@app/core/actions';
@@ -16,10 +16,8 @@ import {
   TrackingUrlCell,
 } from '../tracking/TrackingCells';
 import { OTHER_CARRIER_ID, type TrackingCarrier } from '../tracking/trackingModel';
-import { useReturnTrackingInfo } from '../tracking/useReturnTrackingInfo';
 import { useFulfillmentI18n } from '../useFulfillmentI18n';
 import {
-  buildReturnSavedInfo,
   canSendReturnLabel,
   carrierIdOfName,
   isSendableLabelUrl,
@@ -29,6 +27,7 @@ import {
   type ReturnSavedInfo,
 } from './returnLabelModel';
 import {
+  useReturnSavedInfoQuery,
   useUpdateShippingCarrierForTrackingNumber,
   useUpsertReturnLabel,
 } from './useReturnLabel';
@@ -138,17 +137,11 @@ export default function UploadReturnLabelScreen() {
   const [edited, setEdited] = useState({ any: false, number: false, carrier: false });
   const [saving, setSaving] = useState(false);
 
-  const query = useReturnTrackingInfo(
-    returnId,
-    (_tracking, _carriers, data) => {
-      const saved = buildReturnSavedInfo({ data });
-      // A later answer (the server's after a cached one) must not throw away what the user typed.
-      if (saved && !edited.any) setForm(formOf(saved));
-    },
-    true,
-  );
-  const { returnResponse } = query;
-  const info = useMemo(() => buildReturnSavedInfo(returnResponse), [returnResponse]);
+  const query = useReturnSavedInfoQuery({ returnId }, (info) => {
+    // A later answer (the server's after a cached one) must not throw away what the user typed.
+    if (!edited.any) setForm(formOf(info));
+  });
+  const info = query.returnSavedInfo;
   const change = useCallback((patch: Partial<ReturnLabelForm>, which?: 'number' | 'carrier') => {
     setForm((current) => ({ ...current, ...patch }));
     setEdited((current) => ({ ...current, any: true, ...(which ? { [which]: true } : {}) }));
@@ -232,10 +225,10 @@ export default function UploadReturnLabelScreen() {
   return (
     <Screen
       testID={TestID.UploadReturnLabel.screen}
-      loading={query.returnLoading && !info}
-      refreshing={query.returnRefetching}
-      error={info ? undefined : query.returnError}
-      onRefresh={() => void query.returnRefetch()}
+      loading={query.loading && !info}
+      refreshing={query.refetching}
+      error={info ? undefined : query.error}
+      onRefresh={() => void query.refetch()}
       blocking={saving}
       renderContent={() => (
         <KeyboardAwareScrollView keyboardShouldPersistTaps="handled">

@@ -1,16 +1,40 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { useMutation, useQuery } from '@app/core/graphql';
 import { useDebounce } from '@app/core/utils/useDebounce';
 import ReturnLabelCreate from '@app/schema/generated/ReturnLabelCreate';
 import ReturnLabelUpdate from '@app/schema/generated/ReturnLabelUpdate';
+import ReturnTrackingInfo from '@app/schema/generated/ReturnTrackingInfo';
 import TrackingCarriers from '@app/schema/generated/TrackingCarriers';
 import { buildMatchingShippingCarrier, type TrackingCarrier } from '../tracking/trackingModel';
 import { CARRIER_GUESS_DEBOUNCE_MS } from '../tracking/useTrackingCarriers';
 import {
   buildReturnLabelInput,
+  buildReturnSavedInfo,
   type ReturnLabelForm,
   type ReturnSavedInfo,
 } from './returnLabelModel';
+
+/** What the return already has; the callback hears of each answer that carries data. */
+export function useReturnSavedInfoQuery(
+  { returnId }: { readonly returnId: string },
+  onSavedInfo: (info: ReturnSavedInfo) => void,
+) {
+  const query = useQuery(ReturnTrackingInfo, {
+    variables: { returnId },
+    onCompleted: (response) => {
+      const info = buildReturnSavedInfo(response);
+      if (info) onSavedInfo(info);
+    },
+  });
+  const returnSavedInfo = useMemo(() => buildReturnSavedInfo(query.response), [query.response]);
+  return {
+    loading: query.loading,
+    returnSavedInfo,
+    refetching: query.refetching,
+    refetch: query.refetch,
+    error: query.error,
+  };
+}
 
 /** Guesses the carrier once the number has stayed unchanged for a moment; a failed guess changes nothing. */
 export function useUpdateShippingCarrierForTrackingNumber({
