@@ -316,6 +316,44 @@ describe('return labels the store already has', () => {
     }));
 });
 
+describe("a return's tracking", () => {
+  test("the return's card changes the tracking its delivery was sent with, and keeps the label", () =>
+    journey('return-tracking', async (_, fulfillment) => {
+      await fulfillment.openUploadReturnLabel('gid://tradova/Return/1001000008');
+      await fulfillment.fillReturnLabelField(
+        'Fulfillment.uploadReturnLabel.labelUrl',
+        'https://files.example.test/return-1008.pdf',
+      );
+      await fulfillment.fillReturnLabelField('Fulfillment.tracking.number', '1Z999AA10123456784');
+      await fulfillment.returnLabelSave.click();
+      await fulfillment.toast('success').filter({ hasText: 'Return label sent' }).waitFor();
+
+      await fulfillment.openRoute({ orderId: 'gid://tradova/Order/1001000008' });
+      await fulfillment.waitForOrder('#1008');
+      await (await fulfillment.scrollTo('OrderDetails.lineItemsSection.action.EDIT_TRACKING', 30)).click();
+      const screen = fulfillment.frame.getByTestId('Fulfillment.tracking').locator('visible=true').last();
+      const number = screen.getByTestId('Fulfillment.tracking.number-input');
+      await fulfillment.page.waitForFunction(
+        (element) => (element as HTMLInputElement | null)?.value === '1Z999AA10123456784',
+        await number.elementHandle(),
+      );
+      await number.fill('1Z999AA10123456799');
+      await fulfillment.frame.getByTestId('Fulfillment.tracking.save').locator('visible=true').last().click();
+      await fulfillment.waitForOrder('#1008');
+
+      // The return-label screen shows the new number beside the label it had.
+      await fulfillment.openUploadReturnLabel('gid://tradova/Return/1001000008');
+      await fulfillment.page.waitForFunction(
+        (element) => (element as HTMLInputElement | null)?.value === '1Z999AA10123456799',
+        await fulfillment.uploadReturnLabel.getByTestId('Fulfillment.tracking.number-input').elementHandle(),
+      );
+      assert.equal(
+        await fulfillment.returnLabelUrl.inputValue(),
+        'https://files.example.test/return-1008.pdf',
+      );
+    }));
+});
+
 describe('shipping labels of an order', () => {
   test('a bought label prints in the chosen size and is voided for a reason; buying one opens its page', () =>
     journey('labels', async (_, fulfillment) => {

@@ -8,7 +8,12 @@ export interface FulfillmentParamList {
     readonly onComplete?: () => void;
   };
   ShipmentDetails: { readonly fulfillmentId: string };
-  FulfillmentTracking: { readonly orderId?: string; readonly fulfillmentId: string };
+  /** The tracking of a fulfilment, or of a return. */
+  FulfillmentTracking: {
+    readonly orderId?: string;
+    readonly fulfillmentId?: string;
+    readonly returnId?: string;
+  };
   FulfillmentOrderLocationPicker: {
     readonly fulfillmentOrderId: string;
     readonly currentLocationId?: string;

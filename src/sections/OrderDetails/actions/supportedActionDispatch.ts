@@ -70,6 +70,7 @@ const FULFILLMENT_SCREENS: Readonly<Record<string, Screen>> = {
 const RETURN_SCREENS: Readonly<Record<string, Screen>> = {
   REFUND: ['OrderRefund', ({ orderId, resourceId }) => ({ orderId, returnId: resourceId })],
   UPLOAD_LABEL: ['UploadReturnLabel', ({ resourceId }) => ({ returnId: resourceId })],
+  EDIT_TRACKING: ['FulfillmentTracking', ({ orderId, resourceId }) => ({ orderId, returnId: resourceId })],
 };
 const ORDER_SCREENS: Readonly<Record<string, Screen>> = {
   EDIT: ['OrderEdit', ({ orderId }) => ({ orderId })],
