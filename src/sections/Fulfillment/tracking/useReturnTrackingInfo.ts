@@ -51,21 +51,33 @@ export function useReturnTrackingInfo(
 // The order's details show the return's tracking, so they are asked again.
 const RETURN_UPDATED = { scope: 'Order', variant: 'update' } as const;
 
+/**
+ * What a return's delivery is saved with: the label it had, the chosen carrier (none for "Other", whose URL
+ * names it) and the number; the URL only for "Other".
+ */
+export function buildReturnTrackingInput(
+  original: TrackingInfo,
+  current: TrackingInfo | undefined,
+  labelFileUrl: string | undefined,
+) {
+  const pick = <K extends keyof TrackingInfo>(key: K) =>
+    current && current[key] !== undefined ? current[key] : original[key];
+  const carrierId = pick('carrierId');
+  return {
+    labelFileUrl,
+    carrierId: carrierId === OTHER_CARRIER_ID ? null : (carrierId ?? null),
+    trackingNumber: pick('number')?.trim() ?? '',
+    trackingUrl: sentTrackingUrl(original, current) ?? null,
+  };
+}
+
 /** Saves a return's tracking on its delivery, creating the delivery when the return has none yet. */
 export function useReturnTrackingInfoUpdate() {
   const create = useMutation(ReturnLabelCreate, { triggerAction: RETURN_UPDATED });
   const update = useMutation(ReturnLabelUpdate, { triggerAction: RETURN_UPDATED });
   return useCallback(
     async (original: TrackingInfo, current: TrackingInfo | undefined, labelFileUrl: string | undefined) => {
-      const pick = <K extends keyof TrackingInfo>(key: K) =>
-        current && current[key] !== undefined ? current[key] : original[key];
-      const carrierId = pick('carrierId');
-      const input = {
-        labelFileUrl,
-        carrierId: carrierId === OTHER_CARRIER_ID ? null : (carrierId ?? null),
-        trackingNumber: pick('number')?.trim() ?? '',
-        trackingUrl: sentTrackingUrl(original, current) ?? null,
-      };
+      const input = buildReturnTrackingInput(original, current, labelFileUrl);
       if (original.reverseDeliveryId) {
         const { data, error } = await update({
           variables: { reverseDeliveryId: original.reverseDeliveryId, input },
