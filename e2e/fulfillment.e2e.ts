@@ -228,18 +228,24 @@ describe('the other fulfilment actions of an order', () => {
       await fulfillment.openRoute({ orderId: 'gid://tradova/Order/1001000008' });
       await fulfillment.waitForOrder('#1008');
       await (await fulfillment.scrollTo('OrderDetails.lineItemsSection.action.RESTOCK_ALL', 30)).click();
-      const screen = fulfillment.frame.getByTestId('Fulfillment.restock').locator('visible=true').last();
-      await screen.getByTestId('Fulfillment.restock.location').click();
-      await screen
-        .locator('[data-testid^="Fulfillment.restock.locationOption."]')
-        .filter({ hasText: 'Vancouver Warehouse' })
-        .first()
+      // Sheets are drawn above the app's frame.
+      const sheet = () =>
+        fulfillment.page
+          .getByTestId('Fulfillment.restock')
+          .or(fulfillment.frame.getByTestId('Fulfillment.restock'))
+          .locator('visible=true')
+          .last();
+      await sheet().getByTestId('Fulfillment.restock.location').click();
+      // The location row opens the store's locations; the choice comes back into the sheet.
+      await fulfillment.frame
+        .getByTestId('Screen.LocationPickerScreen.location.gid://tradova/Location/1001000002')
+        .locator('visible=true')
         .click();
-      assert.match(
-        await screen.getByTestId('Fulfillment.restock.location').innerText(),
-        /Vancouver Warehouse/,
-      );
-      await screen.getByTestId('Fulfillment.restock.confirm').click();
+      await sheet()
+        .getByTestId('Fulfillment.restock.location')
+        .filter({ hasText: 'Vancouver Warehouse' })
+        .waitFor();
+      await sheet().getByTestId('Fulfillment.restock.confirm').click();
       await fulfillment.toast('success').filter({ hasText: 'Items restocked' }).waitFor();
       await fulfillment.waitForOrder('#1008');
     }));
@@ -306,6 +312,44 @@ describe('return labels the store already has', () => {
       await fulfillment.page.waitForFunction(
         (element) => (element as HTMLInputElement | null)?.value === '1Z999AA10123456784',
         await number.elementHandle(),
+      );
+    }));
+});
+
+describe("a return's tracking", () => {
+  test("the return's card changes the tracking its delivery was sent with, and keeps the label", () =>
+    journey('return-tracking', async (_, fulfillment) => {
+      await fulfillment.openUploadReturnLabel('gid://tradova/Return/1001000008');
+      await fulfillment.fillReturnLabelField(
+        'Fulfillment.uploadReturnLabel.labelUrl',
+        'https://files.example.test/return-1008.pdf',
+      );
+      await fulfillment.fillReturnLabelField('Fulfillment.tracking.number', '1Z999AA10123456784');
+      await fulfillment.returnLabelSave.click();
+      await fulfillment.toast('success').filter({ hasText: 'Return label sent' }).waitFor();
+
+      await fulfillment.openRoute({ orderId: 'gid://tradova/Order/1001000008' });
+      await fulfillment.waitForOrder('#1008');
+      await (await fulfillment.scrollTo('OrderDetails.lineItemsSection.action.EDIT_TRACKING', 30)).click();
+      const screen = fulfillment.frame.getByTestId('Fulfillment.tracking').locator('visible=true').last();
+      const number = screen.getByTestId('Fulfillment.tracking.number-input');
+      await fulfillment.page.waitForFunction(
+        (element) => (element as HTMLInputElement | null)?.value === '1Z999AA10123456784',
+        await number.elementHandle(),
+      );
+      await number.fill('1Z999AA10123456799');
+      await fulfillment.frame.getByTestId('Fulfillment.tracking.save').locator('visible=true').last().click();
+      await fulfillment.waitForOrder('#1008');
+
+      // The return-label screen shows the new number beside the label it had.
+      await fulfillment.openUploadReturnLabel('gid://tradova/Return/1001000008');
+      await fulfillment.page.waitForFunction(
+        (element) => (element as HTMLInputElement | null)?.value === '1Z999AA10123456799',
+        await fulfillment.uploadReturnLabel.getByTestId('Fulfillment.tracking.number-input').elementHandle(),
+      );
+      assert.equal(
+        await fulfillment.returnLabelUrl.inputValue(),
+        'https://files.example.test/return-1008.pdf',
       );
     }));
 });

@@ -45,6 +45,29 @@ describe('orders', () => {
 });
 
 describe('orders overview', () => {
+  test('an alert above the overview opens its page, and once dismissed stays away after a reload', () =>
+    journey('alert', async (session, orders) => {
+      await orders.openOverview();
+      const alert = orders.overview.getByTestId('Screen.OrdersOverviewScreen.alert');
+      await alert.filter({ hasText: 'Authorization expires soon' }).waitFor();
+      await alert.getByText('Review payment', { exact: true }).click();
+      // The action's page opens in the host's browser, above the app.
+      await orders.page.getByTestId('host-native-screen-name').filter({ hasText: 'WebUrl' }).waitFor();
+      assert.match(
+        await orders.page.getByTestId('host-native-screen-params').innerText(),
+        /financial_status=authorized/,
+      );
+      await orders.page.getByTestId('host-native-screen-close').click();
+      await alert.getByRole('button', { name: 'Dismiss' }).click();
+      await alert.waitFor({ state: 'detached' });
+
+      await session.page.reload();
+      await orders.openOverview();
+      await orders.allOrders.waitFor();
+      await orders.viewAll.first().waitFor();
+      assert.equal(await alert.count(), 0);
+    }));
+
   test('open draft orders show with their status, and a press opens the draft', () =>
     journey('drafts', async (_, orders) => {
       await orders.openOverview();

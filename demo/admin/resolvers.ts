@@ -114,6 +114,7 @@ import {
   fulfillmentOrderDetailFields,
   orderDetailTypeResolvers,
   withOrderAlertDismiss,
+  ordersOverviewShopFields,
 } from './resources/orderDetails';
 import { orderResolvers } from './resources/orderFields';
 import { orderSearch, orderSorts } from './resources/orders';
@@ -407,6 +408,7 @@ export const resolvers = {
     ...appStoreShopFields,
     ...globalSearchShopFields,
     ...inventoryIndexShopFields,
+    ...ordersOverviewShopFields,
   },
   ...homeTypeResolvers,
   ShopFeatures: {

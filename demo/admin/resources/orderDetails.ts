@@ -98,6 +98,35 @@ function resourceAlertsOf(order: SeedOrder, _: Args, context: AdminContext) {
   return alerts.filter((alert) => !alert.dismissed);
 }
 
+const OVERVIEW_CAPTURE_ALERT = `${ORDER_ALERT_PREFIX}overview-capture`;
+
+/** The orders overview's banner: payments to capture while any open order has only an authorized one. */
+export const ordersOverviewShopFields = {
+  ordersOverviewAlerts: (_: unknown, __: Args, context: AdminContext) => {
+    const toCapture = context.data.orders.some(
+      (order) => order.displayFinancialStatus === 'AUTHORIZED' && !order.cancelledAt && !order.closed,
+    );
+    if (!toCapture || dismissedOf(context).has(OVERVIEW_CAPTURE_ALERT)) return [];
+    return [
+      {
+        title: say('expiresTitle', context),
+        content: say('expiresBody', context),
+        severity: 'WARNING',
+        classification: 'CAPTURING_PAYMENT',
+        dismissibleHandle: OVERVIEW_CAPTURE_ALERT,
+        dismissed: false,
+        actions: [
+          {
+            primary: true,
+            title: say('reviewPayment', context),
+            url: `https://${context.store.shopDomain}/admin/orders?financial_status=authorized`,
+          },
+        ],
+      },
+    ];
+  },
+};
+
 /** Takes the order details' alert handles; any other handle goes to the next resolver. */
 export function withOrderAlertDismiss(
   fallback: (root: unknown, args: Args, context: AdminContext) => unknown,

@@ -169,6 +169,13 @@ const removeLabel = (context: AdminContext): SupportedAction => ({
   externalUrl: null,
 });
 
+const editTracking = (context: AdminContext): SupportedAction => ({
+  action: 'EDIT_TRACKING',
+  priority: 'FIRST',
+  title: translate(ORDER_DETAILS_TEXTS.editReturnTracking, context.language ?? 'en'),
+  externalUrl: null,
+});
+
 type LabelFields = {
   readonly publicFileUrl: (label: { readonly publicFileUrl?: string | null }) => string | null;
 };
@@ -189,10 +196,16 @@ export const returnLabelUploadTypeResolvers: {
       context: AdminContext,
     ) => {
       const open = record.supportedActions.some((entry) => entry.action === 'CREATE_RETURN_LABEL');
-      const labelled = record.reverseFulfillmentOrderList.some((order) =>
-        (deliveriesOf(context).get(order.id) ?? []).some((delivery) => delivery.returnLabel !== null),
+      const deliveries = record.reverseFulfillmentOrderList.flatMap(
+        (order) => deliveriesOf(context).get(order.id) ?? [],
       );
-      return open && labelled ? [...record.supportedActions, removeLabel(context)] : record.supportedActions;
+      if (!open) return record.supportedActions;
+      // A delivery that is tracked can have its tracking changed; one with a label can lose it.
+      return [
+        ...record.supportedActions,
+        ...(deliveries.some((delivery) => delivery.tracking !== null) ? [editTracking(context)] : []),
+        ...(deliveries.some((delivery) => delivery.returnLabel !== null) ? [removeLabel(context)] : []),
+      ];
     },
   },
   ReverseFulfillmentOrder: {

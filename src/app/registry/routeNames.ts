@@ -184,7 +184,6 @@ export const TRADOVA_ROUTE_NAMES = [
   'ReportsIndexFeedback',
   'ReportsList',
   'RequestFulfillment',
-  'RestockReturn',
   'RichTextEditor',
   'RichTextEditorLink',
   'SalesChannels',

@@ -8,7 +8,12 @@ export interface FulfillmentParamList {
     readonly onComplete?: () => void;
   };
   ShipmentDetails: { readonly fulfillmentId: string };
-  FulfillmentTracking: { readonly orderId?: string; readonly fulfillmentId: string };
+  /** The tracking of a fulfilment, or of a return. */
+  FulfillmentTracking: {
+    readonly orderId?: string;
+    readonly fulfillmentId?: string;
+    readonly returnId?: string;
+  };
   FulfillmentOrderLocationPicker: {
     readonly fulfillmentOrderId: string;
     readonly currentLocationId?: string;
@@ -17,11 +22,5 @@ export interface FulfillmentParamList {
   RequestFulfillment: { readonly fulfillmentOrderId: string; readonly onComplete?: () => void };
   PrepareForPickup: { readonly fulfillmentOrderId: string; readonly onComplete?: () => void };
   PrepareDelivery: { readonly fulfillmentOrderId: string; readonly onComplete?: () => void };
-  RestockReturn: {
-    readonly returnId: string;
-    readonly locationId?: string;
-    readonly actionLabel?: string;
-    readonly onComplete?: () => void;
-  };
   UploadReturnLabel: { readonly returnId: string };
 }

@@ -9,6 +9,5 @@ export const fulfillmentScreens: FeatureScreens = {
   RequestFulfillment: () => import('./RequestFulfillment/RequestFulfillmentScreen'),
   PrepareForPickup: () => import('./PrepareForPickup/PrepareForPickupScreen'),
   PrepareDelivery: () => import('./PrepareForPickup/PrepareDeliveryScreen'),
-  RestockReturn: () => import('./Restock/RestockReturnScreen'),
   UploadReturnLabel: () => import('./UploadReturnLabel/UploadReturnLabelScreen'),
 };

@@ -56,10 +56,4 @@ export const TestID = {
     pickFile: 'Fulfillment.uploadReturnLabel.pickFile',
     save: 'Fulfillment.uploadReturnLabel.save',
   },
-  Restock: {
-    screen: 'Fulfillment.restock',
-    location: 'Fulfillment.restock.location',
-    locationOption: (index: number) => `Fulfillment.restock.locationOption.${index}`,
-    confirm: 'Fulfillment.restock.confirm',
-  },
 } as const;

@@ -11,6 +11,7 @@ export const TestID = {
     locationPicker: 'Screen.OrdersOverviewScreen.locationPicker',
     abandonedCheckouts: 'Screen.OrdersOverviewScreen.abandonedCheckouts',
     ordersInsightsBar: 'Screen.OrdersOverviewScreen.ordersInsightBar',
+    alert: 'Screen.OrdersOverviewScreen.alert',
     failure: 'Screen.OrdersOverviewScreen.failure',
   },
   OrdersListScreen: {

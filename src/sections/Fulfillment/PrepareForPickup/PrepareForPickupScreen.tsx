@@ -1,1 +1,1 @@
-export { PrepareForPickupScreen as default } from './PrepareScreens';
+export { PrepareForPickupScreen as default, pickupHeader as header } from './PrepareScreens';

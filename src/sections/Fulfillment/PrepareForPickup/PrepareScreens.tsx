@@ -4,6 +4,7 @@ import { useActions } from '@app/core/actions';
 import { useShowToast } from '@app/design-system';
 import { Screen } from '@app/design-system/screen';
 import { HeaderButton } from '@app/navigation/headerButtons';
+import { titledHeader } from '@app/navigation/stack/routeHeader';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
 import { getLinking } from '@app/native/linking';
 import OrderPrepareDeliveryDetails, {
@@ -20,17 +21,21 @@ import { usePerformMarkAsReadyMutation } from './usePreparedPackageMutation';
 import { usePreparePages } from './usePreparePages';
 import { usePreparePickupDetails } from './usePreparePickupDetails';
 
+/** The pickup screen's bar, drawn with the push that opens it. */
+export const pickupHeader = titledHeader(function usePickupTitle() {
+  const [i18n] = usePrepareForPickupI18n();
+  return i18n.translate('Pickup.title');
+});
+
 /** The customer collects the order at the store: the location, the items, and the notice that it is ready. */
 export function PrepareForPickupScreen() {
   const { fulfillmentOrderId, onComplete } = useTradovaStackRouteParams<'PrepareForPickup'>();
-  const navigation = useNavigation();
   const [i18n] = usePrepareForPickupI18n();
   const toast = useShowToast();
   const details = usePreparePickupDetails(fulfillmentOrderId, () => {
     toast.showSuccessToast(i18n.translate('Pickup.ready'));
     onComplete?.();
   });
-  useLayoutEffect(() => navigation.setOptions({ title: i18n.translate('Pickup.title') }), [navigation, i18n]);
   const { state } = details;
   return (
     <Screen

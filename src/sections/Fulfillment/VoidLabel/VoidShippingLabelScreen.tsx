@@ -1,10 +1,11 @@
-import { useLayoutEffect, useState } from 'react';
+import { useState } from 'react';
 import { useActions } from '@app/core/actions';
 import { useNavigation } from '@react-navigation/native';
 import { useMutation } from '@app/core/graphql';
 import { useFailureMessage } from '@app/core/graphql/presentServerError';
 import { useShowToast } from '@app/design-system';
 import { Screen } from '@app/design-system/screen';
+import { titledHeader } from '@app/navigation/stack/routeHeader';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
 import { useOpenUrl } from '@app/navigation/openUrl';
 import VoidShippingLabel from '@app/schema/generated/VoidShippingLabel';
@@ -13,6 +14,12 @@ import { TestID } from '../testIDs';
 import { useFulfillmentI18n } from '../useFulfillmentI18n';
 import { VoidLabelLayout } from './VoidLabelLayout';
 import { useVoidShippingLabelDetails } from './useVoidShippingLabelDetails';
+
+/** Drawn with the push that opens the screen. */
+export const header = titledHeader(function useVoidLabelTitle() {
+  const [i18n] = useFulfillmentI18n();
+  return i18n.translate('VoidLabel.title');
+});
 
 /** Voids a bought label for a reason; says what voiding gives back, converted where the store pays in USD. */
 export default function VoidShippingLabelScreen() {
@@ -41,11 +48,6 @@ export default function VoidShippingLabelScreen() {
       onLinkPress: (url: string) => void openUrl(url),
     }),
     { name: 'VoidShippingLabelScreen' },
-  );
-
-  useLayoutEffect(
-    () => navigation.setOptions({ title: i18n.translate('VoidLabel.title') }),
-    [navigation, i18n],
   );
 
   async function voidLabel(labelId: string | undefined, chosen: string | undefined) {

@@ -4,7 +4,7 @@ import {
   buildLocationRows,
   selectHasUnsavedChanges,
 } from './locationPickerModel';
-import { PAGE_SIZES, restockSheetContent } from '../sheets/sheetModels';
+import { PAGE_SIZES } from '../sheets/sheetModels';
 
 const edge = (id: string, movable: boolean, message: string | null) => ({
   node: { location: { id }, locationName: `Shop ${id}`, message, movable },
@@ -58,24 +58,8 @@ describe('the location picker', () => {
   });
 });
 
-describe('the sheets', () => {
+describe('the page-size sheet', () => {
   it('offers Letter, A4 and A6 in that order', () => {
     expect(PAGE_SIZES).toEqual(['PAGE_8_X_11', 'PAGE_A4', 'PAGE_4_X_6']);
-  });
-
-  it.each([
-    ['no pending restock draws nothing', undefined, undefined],
-    [
-      'an empty label says Restock all',
-      { actionLabel: '', location: { id: 'L', name: 'Depot' } },
-      { locationName: 'Depot', buttonLabel: 'Restock all' },
-    ],
-    [
-      'a label of its own replaces it; no location, no row',
-      { actionLabel: 'Restock 2 items' },
-      { locationName: undefined, buttonLabel: 'Restock 2 items' },
-    ],
-  ])('%s', (_, details, content) => {
-    expect(restockSheetContent(details, 'Restock all')).toEqual(content);
   });
 });

@@ -18,11 +18,16 @@ import {
   useFulfillmentTrackingInfoQuery,
   useFulfillmentTrackingInfoUpdate,
 } from './useFulfillmentTrackingInfo';
+import { useReturnTrackingInfo, useReturnTrackingInfoUpdate } from './useReturnTrackingInfo';
 import { useMatchingShippingCarrierService } from './useTrackingCarriers';
 
-/** Adds or changes the tracking of one fulfilment; a refusal keeps what was typed, with the reason. */
+/**
+ * Adds or changes the tracking of one fulfilment, or of one return's delivery; a refusal keeps what was
+ * typed, with the reason.
+ */
 export default function TrackingDetailsScreen() {
-  const { fulfillmentId } = useTradovaStackRouteParams<'FulfillmentTracking'>();
+  const { fulfillmentId = '', returnId } = useTradovaStackRouteParams<'FulfillmentTracking'>();
+  const forReturn = returnId !== undefined;
   const navigation = useNavigation();
   const [i18n] = useFulfillmentI18n();
   const failureMessage = useFailureMessage();
@@ -38,7 +43,18 @@ export default function TrackingDetailsScreen() {
       store.update({ originalTrackingInfo, trackingCarriers });
       setLocationId(location);
     },
+    forReturn,
   );
+  const returnQuery = useReturnTrackingInfo(
+    returnId ?? '',
+    (originalTrackingInfo, trackingCarriers) => {
+      store.update({ originalTrackingInfo, trackingCarriers });
+      // A return's carriers are the store's, not those of one location.
+      setLocationId('');
+    },
+    forReturn,
+  );
+  const loaded = forReturn ? returnQuery.returnLoaded : query.fulfillmentLoaded;
   useMatchingShippingCarrierService(
     (carrier) => store.updateCurrentCarrier(carrier, false),
     locationId,
@@ -46,6 +62,8 @@ export default function TrackingDetailsScreen() {
     state.carrierChosenByUser,
   );
   const updateTrackingInfo = useFulfillmentTrackingInfoUpdate();
+  const updateReturnTrackingInfo = useReturnTrackingInfoUpdate();
+  const { returnLabelFileUrl } = returnQuery;
 
   const save = useCallback(async () => {
     const { originalTrackingInfo, currentTrackingInfo } = store.get();
@@ -57,6 +75,18 @@ export default function TrackingDetailsScreen() {
     setSaving(true);
     setErrorMessage(undefined);
     try {
+      if (forReturn) {
+        const { payload, error } = await updateReturnTrackingInfo(
+          originalTrackingInfo,
+          currentTrackingInfo,
+          returnLabelFileUrl,
+        );
+        const [refusal] = payload?.userErrors ?? [];
+        if (refusal) setErrorMessage(refusal.message);
+        else if (error || !payload?.reverseDelivery) setErrorMessage(failureMessage(error).message);
+        else navigation.goBack();
+        return;
+      }
       const notify =
         (currentTrackingInfo?.shouldNotifyCustomer ?? originalTrackingInfo.shouldNotifyCustomer) === true;
       const { data, error } = await updateTrackingInfo(
@@ -75,7 +105,17 @@ export default function TrackingDetailsScreen() {
     } finally {
       setSaving(false);
     }
-  }, [store, i18n, updateTrackingInfo, fulfillmentId, failureMessage, navigation]);
+  }, [
+    store,
+    i18n,
+    forReturn,
+    updateReturnTrackingInfo,
+    returnLabelFileUrl,
+    updateTrackingInfo,
+    fulfillmentId,
+    failureMessage,
+    navigation,
+  ]);
 
   const { send } = useActions(
     () => ({
@@ -119,10 +159,10 @@ export default function TrackingDetailsScreen() {
   return (
     <Screen
       testID={TestID.Tracking.screen}
-      loading={query.fulfillmentLoading && !query.fulfillmentLoaded}
-      refreshing={query.fulfillmentRefetching}
-      error={query.fulfillmentLoaded ? undefined : query.fulfillmentError}
-      onRefresh={() => void query.fulfillmentRefetch()}
+      loading={(forReturn ? returnQuery.returnLoading : query.fulfillmentLoading) && !loaded}
+      refreshing={forReturn ? returnQuery.returnRefetching : query.fulfillmentRefetching}
+      error={loaded ? undefined : forReturn ? returnQuery.returnError : query.fulfillmentError}
+      onRefresh={() => void (forReturn ? returnQuery.returnRefetch() : query.fulfillmentRefetch())}
       blocking={saving}
       renderContent={() => (
         <KeyboardAwareScrollView keyboardShouldPersistTaps="handled">

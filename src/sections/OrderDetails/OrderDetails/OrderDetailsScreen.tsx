@@ -239,6 +239,9 @@ export function OrderDetailsScreen({ id, shown = true }: { readonly id: string; 
         send={{
           onLinkPress: send.onLinkPress,
           onOrderSupportedActionPress: orderSupportedActions.onOrderSupportedActionPress,
+          onRestockAllActionCancelPress: send.onRestockAllActionCancelPress,
+          onRestockActionConfirmed: send.onRestockActionConfirmed,
+          onLocationPickerPress: send.onLocationPickerPress,
         }}
       />
       {actionsSheet}

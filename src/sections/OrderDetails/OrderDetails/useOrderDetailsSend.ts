@@ -1,5 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useActions } from '@app/core/actions';
+import { useFulfillmentActions } from '@app/core/fulfillment';
 import type { I18nObject } from '@app/core/i18n';
 import type { TradovaStackParamList } from '@app/navigation/routes/routeParams';
 import { useUrl } from '@app/core/urls';
@@ -14,8 +15,14 @@ import {
 } from '../actions';
 import type { OrderDetailsSend } from '../list';
 import type { OrderDetailsStoreInstance } from '../store/orderDetailsStore';
+import { createRestockItemsSend } from '../actions/restockItemsSend';
 import { createAlertDismissPress } from './dismissAlertPress';
 import { useDismissAlert } from '@app/core/orders';
+import {
+  LOCATION_PICKER_ROUTE,
+  LocationPickerAnalyticTriggerOrigin,
+  type LocationPickerRouteParams,
+} from '@app/design-system/components/pickers/location';
 
 const SELLER_PROTECTION_HELP_PATH = '/manual/payments/seller-protection';
 
@@ -43,6 +50,7 @@ export function useOrderDetailsSend(input: OrderDetailsSendInput): OrderDetailsS
   const navigation = useNavigation<NavigationProp<TradovaStackParamList>>();
   const urls = useUrl();
   const { dismiss } = useDismissAlert();
+  const { restockAll } = useFulfillmentActions(toast);
   const orderId = store.get().orderId;
   const track = (eventName: string, actionType: string) =>
     trackOrderActionPressed(orderId, eventName, actionType);
@@ -96,6 +104,27 @@ export function useOrderDetailsSend(input: OrderDetailsSendInput): OrderDetailsS
       },
       onAddressPress: (address) => screenActions.onAddressPress(address),
       onAddressLongPress: (address) => screenActions.onAddressPress(address),
+      ...createRestockItemsSend({
+        store,
+        restockAll,
+        pickLocation: (locationId, onLocationSelected) => {
+          const params: LocationPickerRouteParams = {
+            locationId,
+            showAllLocations: false,
+            includeLegacyLocations: false,
+            triggerOrigin: LocationPickerAnalyticTriggerOrigin.OrdersDetails,
+            onLocationSelected,
+          };
+          navigation.navigate(LOCATION_PICKER_ROUTE, params);
+        },
+        onceOrderShown: (callback) => {
+          const stop = navigation.addListener('focus', () => {
+            stop();
+            callback();
+          });
+        },
+        closePicker: () => navigation.goBack(),
+      }),
     }),
     { name: 'OrderDetails' },
   );

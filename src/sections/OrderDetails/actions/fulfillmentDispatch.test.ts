@@ -3,7 +3,6 @@ import { createSupportedActionDispatch, type SupportedActionDeps } from './suppo
 
 const ORDER = 'gid://tradova/Order/1001';
 const FO = 'gid://tradova/FulfillmentOrder/9';
-const RETURN = 'gid://tradova/Return/5';
 
 function setup(operations?: SupportedActionDeps['operations']) {
   const deps = {
@@ -29,7 +28,6 @@ describe('fulfilment actions of order details', () => {
     ['REQUEST_FULFILLMENT', FO, 'RequestFulfillment', { fulfillmentOrderId: FO }],
     ['PREPARE_FOR_PICKUP', FO, 'PrepareForPickup', { fulfillmentOrderId: FO }],
     ['PREPARE_DELIVERY', FO, 'PrepareDelivery', { fulfillmentOrderId: FO }],
-    ['RESTOCK_ALL', RETURN, 'RestockReturn', { returnId: RETURN, locationId: 'L1' }],
   ])('%s opens its screen, which refreshes the order when done', (name, resource, route, params) => {
     const { deps, dispatch } = setup();
     dispatch.handleSupportedAction(action(name, { locationId: 'L1' }), resource);

@@ -69,11 +69,8 @@ const FULFILLMENT_SCREENS: Readonly<Record<string, Screen>> = {
 };
 const RETURN_SCREENS: Readonly<Record<string, Screen>> = {
   REFUND: ['OrderRefund', ({ orderId, resourceId }) => ({ orderId, returnId: resourceId })],
-  RESTOCK_ALL: [
-    'RestockReturn',
-    ({ resourceId, params }) => ({ returnId: resourceId, locationId: params.locationId }),
-  ],
   UPLOAD_LABEL: ['UploadReturnLabel', ({ resourceId }) => ({ returnId: resourceId })],
+  EDIT_TRACKING: ['FulfillmentTracking', ({ orderId, resourceId }) => ({ orderId, returnId: resourceId })],
 };
 const ORDER_SCREENS: Readonly<Record<string, Screen>> = {
   EDIT: ['OrderEdit', ({ orderId }) => ({ orderId })],
@@ -95,7 +92,6 @@ const REFRESHING_SCREENS: ReadonlySet<TradovaRouteName> = new Set<TradovaRouteNa
   'RequestFulfillment',
   'PrepareForPickup',
   'PrepareDelivery',
-  'RestockReturn',
   'VoidShippingLabel',
 ]);
 

@@ -7,6 +7,8 @@ import {
 import { query, useClient } from '@app/core/graphql';
 import { useShowToast } from '@app/design-system';
 import FulfillmentShippingLabel from '@app/schema/generated/FulfillmentShippingLabel';
+import RestockLocations from '@app/schema/generated/RestockLocations';
+import type { OrderDetailsStoreInstance } from '../store/orderDetailsStore';
 import { ResourceKind } from '../lineItems/modelDeps';
 import type { Ids } from './supportedActionDispatch';
 import type { ShowPdfLabelSizeSheet } from './types';
@@ -19,12 +21,14 @@ import {
 
 /**
  * The card actions order details carries out in place: the fulfilment and return mutations with their
- * toasts, and the packing slips. Each refreshes the order once its answer is in.
+ * toasts, and the packing slips. Each refreshes the order once its answer is in. Restocking a return asks
+ * for its location in the order's restock sheet first.
  */
 export function useFulfillmentOperations(
   orderId: string,
   refetch: () => void,
   showPdfLabelSizeSheet: ShowPdfLabelSizeSheet,
+  store: OrderDetailsStoreInstance,
 ) {
   const client = useClient();
   const toast = useShowToast();
@@ -53,6 +57,21 @@ export function useFulfillmentOperations(
         else toast.showErrorToast(i18n.translate(`Fulfillment.${type}.failed`));
       });
     const thenRefresh = (settled: Promise<boolean>) => void settled.then(refetch);
+    /** The return's own location when the action names one, else the store's first. */
+    const openRestockSheet = async (returnId: string, locationId: string | undefined) => {
+      const outcome = await query(client, RestockLocations, { variables: {}, policy: 'cache-first' });
+      if (outcome.type !== 'response') {
+        toast.showErrorToast(i18n.translate('ReturnOrder.Restock.failed'));
+        return;
+      }
+      const locations = outcome.response.data.locations.edges.map(({ node }) => node);
+      const location = locations.find((entry) => entry.id === locationId) ?? locations[0];
+      store.openRestockItemsFocusedSheet({
+        returnId,
+        location: location ? { id: location.id, name: location.name } : undefined,
+        actionLabel: '',
+      });
+    };
     return {
       createReturnLabel: actions.createReturnLabel,
       operations: (onLinkPress: (url: string, openInAdminWebView?: boolean) => void) => ({
@@ -82,6 +101,7 @@ export function useFulfillmentOperations(
           CANCEL: ({ resourceId }: Ids) => thenRefresh(actions.cancelReturn(resourceId, true)),
           CLOSE: ({ resourceId }: Ids) => thenRefresh(actions.closeReturn(resourceId)),
           OPEN: ({ resourceId }: Ids) => thenRefresh(actions.reopenReturn(resourceId)),
+          RESTOCK_ALL: ({ resourceId, params }: Ids) => void openRestockSheet(resourceId, params.locationId),
           REMOVE_LABEL: ({ params }: Ids) => {
             if (params.reverseDeliveryId) thenRefresh(actions.removeReturnLabel(params.reverseDeliveryId));
           },
@@ -100,5 +120,6 @@ export function useFulfillmentOperations(
     i18n,
     client,
     toast,
+    store,
   ]);
 }

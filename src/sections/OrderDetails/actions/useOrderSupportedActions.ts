@@ -19,6 +19,7 @@ import { createOrderLinkRouter } from './orderLinkRouter';
 import { createSupportedActionDispatch, type TrackAnalyticsAction } from './supportedActionDispatch';
 import type { OrderSupportedActionRecord, OrderSupportedActions, ShowPdfLabelSizeSheet } from './types';
 import { useFulfillmentOperations } from './useFulfillmentOperations';
+import type { OrderDetailsStoreInstance } from '../store/orderDetailsStore';
 import { useOrderDetailsI18n } from '../useOrderDetailsI18n';
 
 // The host's browser opens after the press has finished drawing, so the pressed state is not frozen in it.
@@ -30,8 +31,8 @@ const IN_APP_BROWSER_DELAY_MS = 100;
  */
 export function useOrderSupportedActions(
   sharedStoreId: string,
-  // Kept for the per-resource operations that read the order's state (restocking, label sizes).
-  _store: unknown,
+  // The order's store, in which restocking a return waits for its location.
+  store: OrderDetailsStoreInstance,
   trackAnalyticsAction: TrackAnalyticsAction,
   refetch: () => void,
   // The label prints ask for their page size in it.
@@ -44,7 +45,7 @@ export function useOrderSupportedActions(
   const nativeNavigation = useNativeNavigation();
   const toast = useShowToast();
   const [i18n] = useOrderDetailsI18n();
-  const fulfillment = useFulfillmentOperations(sharedStoreId, refetch, showPdfLabelSizeSheet);
+  const fulfillment = useFulfillmentOperations(sharedStoreId, refetch, showPdfLabelSizeSheet, store);
 
   const { send } = useActions(
     () => {

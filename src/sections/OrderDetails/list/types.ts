@@ -1,10 +1,11 @@
 import type { View } from 'react-native';
+import type { RestockItemsFocusedSheetSend } from '../sheets/restock';
 import type { I18nObject } from '@app/core/i18n';
 import type { PaymentMainAction } from '../model/payment';
 import type { OverflowMenuAction } from '../model/types';
 
 /** The screen's action handlers: what its rows, sheets and menus call. */
-export interface OrderDetailsSend {
+export interface OrderDetailsSend extends RestockItemsFocusedSheetSend {
   readonly onLinkPress: (url: string, useInAppBrowser?: boolean) => void;
   readonly onNotePress: (note: string) => void;
   readonly onTagsPress: () => void;

@@ -65,6 +65,7 @@ export const returnSupportedActionWhitelist: ReadonlySet<string> = new Set([
   'CREATE_RETURN_LABEL',
   'REMOVE_LABEL',
   'DOWNLOAD_LABEL',
+  'EDIT_TRACKING',
   'RESTOCK_ALL',
   'REFUND',
   'TRACK_SHIPMENT',

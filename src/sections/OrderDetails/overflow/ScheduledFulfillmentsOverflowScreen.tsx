@@ -1,6 +1,6 @@
-import { useCallback, useLayoutEffect } from 'react';
-import { useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
 import { Screen } from '@app/design-system/screen';
+import { titledHeader } from '@app/navigation/stack/routeHeader';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
 import { useActionsSheet } from '../actions/useActionsSheet';
 import { useOrdersAnalytics } from '../actions/useOrdersAnalytics';
@@ -9,11 +9,16 @@ import { useOrderDetailsI18n } from '../useOrderDetailsI18n';
 import { ScheduledFulfillmentsOverflowLayout } from './ScheduledFulfillmentsOverflowLayout';
 import { useScheduledFulfillmentsOverflowViewModel } from './useScheduledFulfillmentsOverflowViewModel';
 
+/** Drawn with the push that opens the screen. */
+export const header = titledHeader(function useScheduledFulfillmentsTitle() {
+  const [i18n] = useOrderDetailsI18n();
+  return i18n.translate('Overflow.scheduledTitle');
+});
+
 /** The order's scheduled fulfilment orders, of one location or of all, with their actions. */
 export default function ScheduledFulfillmentsOverflowScreen() {
   const { orderId, locationId, sharedStoreId } =
     useTradovaStackRouteParams<'ScheduledFulfillmentsOverflow'>();
-  const navigation = useNavigation();
   const [i18n] = useOrderDetailsI18n();
   const { showActionsSheet, showPdfLabelSizeSheet, actionsSheet } = useActionsSheet(
     'ScheduledFulfillmentsOverflow.actionsSheet',
@@ -30,8 +35,6 @@ export default function ScheduledFulfillmentsOverflowScreen() {
     { showActionsSheet, showPdfLabelSizeSheet },
     track,
   );
-  const title = i18n.translate('Overflow.scheduledTitle');
-  useLayoutEffect(() => navigation.setOptions({ title }), [navigation, title]);
 
   return (
     <>

@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { RestockItemsFocusedSheet, type RestockItemsFocusedSheetSend } from './restock';
 import { ConversionDetailsFocusedSheet } from '../conversion/ConversionDetailsFocusedSheet';
 import type { OrderDetailsStoreInstance } from '../store/orderDetailsStore';
 import { OrderDetailsFraudRiskFocusSheet } from './OrderDetailsFraudRiskFocusSheet';
@@ -7,10 +8,10 @@ import type { FraudRiskSheetSend } from './useFraudRecommendationAction';
 export interface OrderDetailsSheetsProps {
   readonly orderId: string;
   readonly store: OrderDetailsStoreInstance;
-  readonly send: FraudRiskSheetSend;
+  readonly send: FraudRiskSheetSend & RestockItemsFocusedSheetSend;
 }
 
-/** The fraud-risk and conversion sheets of one order, shown while its store says so. */
+/** The fraud-risk, conversion and restock sheets of one order, shown while its store says so. */
 export const OrderDetailsSheets = memo(function OrderDetailsSheets({
   orderId,
   store,
@@ -24,6 +25,7 @@ export const OrderDetailsSheets = memo(function OrderDetailsSheets({
         store={store}
         send={{ onConversionDetailsCancelPress: store.hideConversionDetailsFocusedSheet }}
       />
+      <RestockItemsFocusedSheet send={send} orderDetailsStore={store} />
     </>
   );
 });

@@ -1,3 +1,4 @@
+import type { RestockActionDetails } from '../sheets/restock';
 import { useNetworkStateClient, type TriggerAction } from '@app/core/graphql';
 import { createRepo, query, useSharedStore } from '@app/core/store';
 import { afterFirstPaint } from '../afterFirstPaint';
@@ -12,10 +13,6 @@ export interface AppLink {
   readonly url: string;
 }
 
-export interface RestockActionDetails {
-  readonly location?: { readonly id: string; readonly name: string };
-  readonly actionLabel: string;
-}
 
 export type OrderDetailsState = {
   orderId: string;
@@ -95,6 +92,20 @@ export const OrderDetailsStore = createRepo({
     hideConversionDetailsFocusedSheet: () => store.update({ conversionDetailsFocusedSheetVisible: false }),
     showRiskFocusedSheet: (index: number) => store.update({ riskFocusedSheetIndex: index }),
     hideRiskFocusedSheet: () => store.update({ riskFocusedSheetIndex: undefined }),
+    /** A restock waits for its confirmation in the restock sheet. */
+    openRestockItemsFocusedSheet: (details: RestockActionDetails) =>
+      store.update({ restockActionDetails: details, restockItemsFocusedSheetVisible: true }),
+    /** Hides the restock sheet, or shows it again for the restock still pending. */
+    showRestockItemsFocusedSheet: (visible: boolean) =>
+      store.update({
+        restockItemsFocusedSheetVisible: visible && store.get().restockActionDetails !== undefined,
+      }),
+    setRestockLocation: (location: { readonly id: string; readonly name: string }) => {
+      const details = store.get().restockActionDetails;
+      if (details) store.update({ restockActionDetails: { ...details, location } });
+    },
+    clearRestockAction: () =>
+      store.update({ restockItemsFocusedSheetVisible: false, restockActionDetails: undefined }),
     hideAlert: (handle: string) =>
       store.update({ hiddenAlertHandles: [...store.get().hiddenAlertHandles, handle] }),
     restoreAlert: (handle: string) =>

@@ -1,8 +1,9 @@
-import { useLayoutEffect, useState } from 'react';
+import { useState } from 'react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useActions } from '@app/core/actions';
 import { useFailureMessage } from '@app/core/graphql/presentServerError';
 import { LocationSource } from '@app/core/locations';
+import { useDismissAlert } from '@app/core/orders';
 import { SortOptionSource, useStoredSortOptionProvider } from '@app/core/sortOptions';
 import { useUrl } from '@app/core/urls';
 import { Box } from '@app/design-system';
@@ -10,6 +11,7 @@ import { useLocationNext } from '@app/design-system/components/pickers/location'
 import { ErrorEmptyState, Screen } from '@app/design-system/screen';
 import { presentNativeScreen } from '@app/native/nativeScreens';
 import type { TradovaStackParamList } from '@app/navigation/routes/routeParams';
+import { titledHeader } from '@app/navigation/stack/routeHeader';
 import type { OrderRowPreview } from '../components/OrderListItemProvider';
 import { TestID } from '../testIDs';
 import { useInsightsBar } from '@app/navigation/slots/insightsBars';
@@ -22,6 +24,13 @@ import type { OrderSectionAnalyticsEventName } from './orderSections';
 import { useOrdersOverviewAnalytics } from './useOrdersOverviewAnalytics';
 import { useOrdersOverviewI18n } from '../useOrdersListI18n';
 import { useOrdersOverview } from './useOrdersOverview';
+import { alertKey, type OrdersOverviewAlert } from './overviewAlerts';
+
+/** Drawn with the push that opens the screen. */
+export const header = titledHeader(function useOrdersOverviewTitle() {
+  const [i18n] = useOrdersOverviewI18n();
+  return i18n.translate('OrdersOverviewScreen.title');
+});
 
 export default function OrdersOverviewScreen() {
   const navigation = useNavigation<NavigationProp<TradovaStackParamList>>();
@@ -37,6 +46,8 @@ export default function OrdersOverviewScreen() {
   const { storedSortOption } = useStoredSortOptionProvider(SortOptionSource.OrdersList);
   const [isRefreshing, setRefreshing] = useState(false);
   const describeFailure = useFailureMessage();
+  const { dismiss: dismissAlert } = useDismissAlert();
+  const [dismissedAlertKeys, setDismissedAlertKeys] = useState<readonly string[]>([]);
 
   const openOrdersList = (params: { savedSearchName?: string; filters?: readonly FilterOption[] }) => {
     const initialSortOption = sortOptionKeyOf(storedSortOption);
@@ -90,15 +101,21 @@ export default function OrdersOverviewScreen() {
         analytics.trackLocationFilterPressed();
         void pickLocation((picked) => analytics.trackLocationChanged(picked?.id));
       },
+      onDismissAlertPress(alert: OrdersOverviewAlert) {
+        setDismissedAlertKeys((keys) => [...keys, alertKey(alert)]);
+        if (alert.dismissibleHandle) dismissAlert(alert.dismissibleHandle);
+      },
+      onAlertActionPress: (url: string) => presentNativeScreen('WebUrl', { url, useInAppBrowser: true }),
       onBulkActionEnable: () => undefined,
     }),
     { name: 'OrdersOverviewScreen' },
   );
 
-  const { overview, data, listSource, built } = useOrdersOverview(send, location, initialInsightsTab);
-  useLayoutEffect(
-    () => navigation.setOptions({ title: i18n.translate('OrdersOverviewScreen.title') }),
-    [navigation, i18n],
+  const { overview, data, listSource, built } = useOrdersOverview(
+    send,
+    location,
+    initialInsightsTab,
+    dismissedAlertKeys,
   );
 
   return (

@@ -1,5 +1,10 @@
 import { patchTimezone, type I18nObject } from '@app/core/i18n';
-import { ListItemsBuilder, NavigationCellListItemProvider, type ListSource } from '@app/design-system/list';
+import {
+  BannerListItemProvider,
+  ListItemsBuilder,
+  NavigationCellListItemProvider,
+  type ListSource,
+} from '@app/design-system/list';
 import type { OrdersOverviewQueryData } from '@app/schema/generated/OrdersOverview';
 import type { OrderRowContext } from '../components/OrderListItemProvider';
 import { TestID } from '../testIDs';
@@ -13,9 +18,10 @@ import {
   type OrderSection,
   type OverviewSectionSend,
 } from './orderSections';
+import { overviewAlertBanners, type OverviewAlertSend } from './overviewAlerts';
 import { indexOrdersForSpotlight } from './spotlight';
 
-export interface OrdersOverviewSend extends OverviewSectionSend, DraftOrderSectionSend {
+export interface OrdersOverviewSend extends OverviewSectionSend, DraftOrderSectionSend, OverviewAlertSend {
   onAllOrdersPress(): void;
   onAbandonedCheckoutsPress(): void;
   onLocationPress(): void;
@@ -32,6 +38,8 @@ export interface OverviewInputs {
   readonly locationName?: string;
   /** The store's domain, for the system-search entries of the orders shown. */
   readonly shopDomain?: string;
+  /** The alerts dismissed on this screen (by `alertKey`), hidden while the answer still holds them. */
+  readonly dismissedAlertKeys?: readonly string[];
 }
 
 /** Each order the sections show, once. */
@@ -49,7 +57,7 @@ export const hasAnyOrder = (answer: OrdersOverviewQueryData) => answer.anyOrder.
 export function buildOrdersOverview(
   source: ListSource<OrdersOverviewContext>,
   answer: OrdersOverviewQueryData,
-  { initialInsightsTab, locationName, shopDomain }: OverviewInputs,
+  { initialInsightsTab, locationName, shopDomain, dismissedAlertKeys = [] }: OverviewInputs,
 ): ListSource<OrdersOverviewContext> {
   const { send, i18n, dateTimeFormatter, formatCurrency } = source.context;
   const builder = ListItemsBuilder.create();
@@ -87,6 +95,8 @@ export function buildOrdersOverview(
     onPress: send.onLocationPress,
     icon: 'LocationIcon',
   });
+  for (const banner of overviewAlertBanners(answer.shop.ordersOverviewAlerts, dismissedAlertKeys, send))
+    builder.add(BannerListItemProvider, { ...banner, inSection: true });
   const viewAll = i18n.translate('OrdersOverview.ViewAll');
   const sections = buildOrderSections(answer, i18n);
   for (const section of sections) addOrdersSection(builder, viewAll, send, section, dateTimeFormatter);

@@ -45,6 +45,7 @@ export function useOrdersOverview(
   send: OrdersOverviewActions,
   location: { readonly id?: string; readonly name?: string } | undefined,
   initialInsightsTab: Parameters<typeof buildOrdersOverview>[2]['initialInsightsTab'],
+  dismissedAlertKeys: readonly string[] = [],
 ) {
   const { permissions, shopDomain } = useSession();
   const overview = useOrdersOverviewQuery(
@@ -58,8 +59,13 @@ export function useOrdersOverview(
   const [built, setBuilt] = useState(false);
   useEffect(() => {
     if (!data) return;
-    buildOrdersOverview(listSource, data, { initialInsightsTab, locationName: location?.name, shopDomain });
+    buildOrdersOverview(listSource, data, {
+      initialInsightsTab,
+      locationName: location?.name,
+      shopDomain,
+      dismissedAlertKeys,
+    });
     setBuilt(true);
-  }, [listSource, data, initialInsightsTab, location?.name, shopDomain]);
+  }, [listSource, data, initialInsightsTab, location?.name, shopDomain, dismissedAlertKeys]);
   return { overview, data, listSource, built };
 }

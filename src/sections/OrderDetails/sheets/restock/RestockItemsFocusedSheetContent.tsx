@@ -1,13 +1,11 @@
-import type { ReactNode } from 'react';
 import type { I18nObject } from '@app/core/i18n';
 import { Box, Button, Cell, CellAccessory, SafeAreaView, Text } from '@app/design-system';
-import { restockSheetContent } from '../sheets/sheetModels';
-import { TestID } from '../testIDs';
+import { restockSheetContent } from './restockSheetContent';
+import { RestockTestID } from './testIDs';
 
 /**
  * Where every item of a return goes back to stock: the summary, the location's row (none without a
- * location), and the confirming button, labelled by the action or "Restock all". `children` stand between
- * the row and the button.
+ * location), and the confirming button, labelled by the action or "Restock all".
  */
 export function RestockItemsFocusedSheetContent({
   i18n,
@@ -15,44 +13,34 @@ export function RestockItemsFocusedSheetContent({
   location,
   onLocationPress,
   onRestockActionConfirmed,
-  disabled = false,
-  children,
 }: {
-  readonly i18n: I18nObject;
+  readonly i18n: Pick<I18nObject, 'translate'>;
   readonly restockingActionLabel: string;
-  readonly location?: { readonly id: string; readonly name: string };
+  readonly location?: { readonly name: string };
   readonly onLocationPress: () => void;
   readonly onRestockActionConfirmed: () => void;
-  readonly disabled?: boolean;
-  readonly children?: ReactNode;
 }) {
   const content = restockSheetContent(
     { location, actionLabel: restockingActionLabel },
-    i18n.translate('Restock.restockAll'),
+    i18n.translate('RestockItemsFocusedSheet.restockAll'),
   );
   if (!content) return null;
   return (
     <SafeAreaView edges={['left', 'right']}>
       <Box padding="400" gap="300">
-        <Text variant="body-md">{i18n.translate('Restock.locationSummary')}</Text>
+        <Text variant="body-md">{i18n.translate('RestockItemsFocusedSheet.locationSummary')}</Text>
       </Box>
-      {content.locationName ? (
+      {content.locationName !== undefined ? (
         <Cell
           onPress={onLocationPress}
           accessory={<CellAccessory.NavigationChevron />}
-          testID={TestID.Restock.location}
+          testID={RestockTestID.location}
         >
           <Text variant="body-md/medium">{content.locationName}</Text>
         </Cell>
       ) : null}
-      {children}
       <Box padding="400">
-        <Button
-          emphasis="high"
-          onPress={onRestockActionConfirmed}
-          disabled={disabled}
-          testID={TestID.Restock.confirm}
-        >
+        <Button emphasis="high" onPress={onRestockActionConfirmed} testID={RestockTestID.confirm}>
           {content.buttonLabel}
         </Button>
       </Box>
