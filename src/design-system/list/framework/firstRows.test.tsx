@@ -71,7 +71,6 @@ describe('the first batch of a list', () => {
       const kind = createListItemProvider<{ id: string }, { label: string }>({
         Component: ({ label }) => <Text testID="row">{label}</Text>,
         getType: () => 'kind',
-        getSize: () => 40,
         createPropsFromData: (data) => ({ label: data.id }),
       });
       const rows = () => {
@@ -81,7 +80,7 @@ describe('the first batch of a list', () => {
         );
         return source;
       };
-      const first = render(<ListWithSource source={rows()} />);
+      const first = render(<ListWithSource source={rows()} estimatedItemSize={40} />);
       const cells = screen.getAllByTestId('row').map((row) => row.parentElement as Element);
       expect(cells).toHaveLength(21);
       const observer = FakeResizeObserver.created.find((created) => created.watched.has(cells[0]));
@@ -90,7 +89,7 @@ describe('the first batch of a list', () => {
       first.unmount();
 
       // Another list of the same kind, whose own rows have never been drawn.
-      render(<ListWithSource source={rows()} />);
+      render(<ListWithSource source={rows()} estimatedItemSize={40} />);
       expect(screen.getAllByTestId('row')).toHaveLength(rowsNext);
     },
   );

@@ -39,15 +39,15 @@ export class RowLayoutCache {
 
   /**
    * How many rows a first drawing needs to fill `viewport`, and the one its edge cuts: rows go by their own
-   * length where drawn, else by what their kind measured in any list, else by their estimate.
+   * length where drawn, else by what their kind measured in any list, else by the list's estimate (a
+   * provider's estimate lays rows out, but is often a form's guess and would leave the first drawing short).
    */
   rowsToFill(viewport: number, horizontal: boolean): number {
     let filled = 0;
     let rows = 0;
     for (; rows < this.items.length && filled < viewport; rows += 1) {
       const item = this.items[rows];
-      filled +=
-        this.measured.get(item.key) ?? typicalRowLength(item, horizontal) ?? item.size ?? this.estimated;
+      filled += this.measured.get(item.key) ?? typicalRowLength(item, horizontal) ?? this.estimated;
     }
     // Rows still to come are sized by the estimate.
     if (filled < viewport) rows += Math.ceil((viewport - filled) / Math.max(1, this.estimated));
