@@ -1,4 +1,4 @@
-import { useLayoutEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { ListWithSource, useListSource } from '@app/design-system/list';
 import { useTheme } from '@app/design-system';
@@ -25,9 +25,12 @@ export function useNavList({
   const i18n = useNavListI18n();
   const context = useMemo<NavListContext>(() => ({ send: { onItemPress }, i18n }), [onItemPress, i18n]);
   const listSource = useListSource(context, [context]);
-  useLayoutEffect(() => {
-    buildNavList(listSource, items, activeTab, safeAreaFooterVisible);
-  }, [listSource, items, activeTab, safeAreaFooterVisible]);
+  // Filled while rendering, so the list draws its rows in its first commit and a source made again
+  // (a new context) is never drawn empty, which would mount every row again.
+  useMemo(
+    () => buildNavList(listSource, items, activeTab, safeAreaFooterVisible),
+    [listSource, items, activeTab, safeAreaFooterVisible],
+  );
   return { listSource };
 }
 

@@ -190,6 +190,27 @@ describe('TabNavigationScreen', () => {
     expect(screen.queryByText('SettingsTab')).toBeNull();
   });
 
+  it('keeps the More sheet\'s rows mounted through a press that changes the tab', async () => {
+    renderTabs();
+    fireEvent.click(await screen.findByTestId(ids.MoreTab.tab));
+    const draftOrders = await screen.findByTestId(ids.MoreTab.OverflowBottomSheet.GeneralSection.draftOrders);
+    const sheet = screen.getByTestId(ids.MoreTab.OverflowBottomSheet.sheet);
+    const rows = () => [...sheet.querySelectorAll('[data-testid*=".GeneralSection."]')];
+    const before = rows();
+    expect(before.length).toBeGreaterThan(1);
+    const button = within(draftOrders).getByRole('button', { name: 'Draft orders' });
+    expect(button.getAttribute('aria-current')).toBeNull();
+
+    fireEvent.click(button);
+    expect(await screen.findByTestId('route-DraftOrderList')).toBeTruthy();
+    expect(activeTab()).toBe('DraftOrdersTab');
+    // The pressed row shows as the current one, drawn in the very cells that were there before the press.
+    expect(within(draftOrders).getByRole('button').getAttribute('aria-current')).toBe('true');
+    const after = rows();
+    expect(after).toHaveLength(before.length);
+    after.forEach((row, index) => expect(row).toBe(before[index]));
+  });
+
   it('draws the tab bar and the More sheet with the ids of the navigation table', async () => {
     const app = 'gid://tradova/App/7';
     const channel = 'gid://tradova/Channel/3';

@@ -26,6 +26,7 @@ import { ListRefreshControl } from '../refresh/ListRefreshControl';
 import type { ListSourceItem } from './ListSource';
 import type { ListWithSourceProps, ViewableRow } from './ListWithSource.types';
 import { RowLayoutCache } from './rowLayouts';
+import { rememberRowLength } from './rowTypeLengths';
 import { useKeyboardAware } from '../../foundations/primitives/useKeyboardAware';
 import { LoadMoreErrorRow } from './LoadMoreErrorRow';
 import { END_REACHED_THRESHOLD, useRetryAtEnd } from './useRetryAtEnd';
@@ -77,7 +78,11 @@ class CellMeasurer {
     this.observer = new ResizeObserver((entries) => {
       for (const entry of entries) {
         const place = this.places.get(entry.target);
-        if (place) this.cache.measure(place.key, place.index, this.lengthOf(entry));
+        if (!place) continue;
+        const length = this.lengthOf(entry);
+        this.cache.measure(place.key, place.index, length);
+        const item = this.cache.itemAt(place.index, place.key);
+        if (item) rememberRowLength(item, this.horizontal, length);
       }
     });
     for (const node of this.places.keys()) this.observer.observe(node);
@@ -209,7 +214,8 @@ export const ListWithSource = memo(function ListWithSource({
   const visible = estimatedListSize ? (horizontal ? estimatedListSize.width : estimatedListSize.height) : 800;
   // A list drawn again fills what it filled last time; the first drawing of all goes by the estimate.
   const remembered = sizeKey === undefined ? undefined : viewportLengths.get(sizeKey);
-  const initialNumToRender = Math.max(1, Math.ceil((remembered || visible) / estimatedItemSize) + 1);
+  // Enough rows to fill the viewport at their real lengths, so the first paint needs no second batch.
+  const initialNumToRender = measurements.cache.rowsToFill(remembered || visible, !!horizontal);
   const onLayout = useMemo(
     () =>
       sizeKey === undefined

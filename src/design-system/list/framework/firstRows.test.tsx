@@ -58,6 +58,43 @@ describe('the first rows of a list opened again', () => {
   });
 });
 
+describe('the first batch of a list', () => {
+  it.each([
+    // Rows taller than their estimate: 800 / 100 + the row cut by the edge.
+    { drawn: 100, rowsNext: 9 },
+    // Shorter ones: the estimate's 21 rows would leave half the viewport empty until a second batch.
+    { drawn: 20, rowsNext: 41 },
+  ])(
+    'fills the viewport with rows drawn $drawn points tall once their kind has been drawn',
+    ({ drawn, rowsNext }) => {
+      // A kind of row of its own: lengths are remembered by kind across lists.
+      const kind = createListItemProvider<{ id: string }, { label: string }>({
+        Component: ({ label }) => <Text testID="row">{label}</Text>,
+        getType: () => 'kind',
+        createPropsFromData: (data) => ({ label: data.id }),
+      });
+      const rows = () => {
+        const source = new ListSource();
+        source.updateItems(
+          Array.from({ length: 100 }, (_, index) => ({ provider: kind, data: { id: `k${index}` } })),
+        );
+        return source;
+      };
+      const first = render(<ListWithSource source={rows()} estimatedItemSize={40} />);
+      const cells = screen.getAllByTestId('row').map((row) => row.parentElement as Element);
+      expect(cells).toHaveLength(21);
+      const observer = FakeResizeObserver.created.find((created) => created.watched.has(cells[0]));
+      expect(observer).toBeDefined();
+      act(() => cells.forEach((cell) => observer?.report(cell, drawn)));
+      first.unmount();
+
+      // Another list of the same kind, whose own rows have never been drawn.
+      render(<ListWithSource source={rows()} estimatedItemSize={40} />);
+      expect(screen.getAllByTestId('row')).toHaveLength(rowsNext);
+    },
+  );
+});
+
 describe('a part drawn after the first rows', () => {
   const part = (name: string) => (
     <AfterFirstRows name={name}>

@@ -1,5 +1,6 @@
 import type { ListSourceItem } from './ListSource';
 import type { RowLayout } from './ListWithSource.types';
+import { typicalRowLength } from './rowTypeLengths';
 
 /**
  * Offsets of a list's rows along its axis: measured lengths where rows have been drawn, the providers'
@@ -28,6 +29,29 @@ export class RowLayoutCache {
     this.measured.set(key, length);
     this.valid = this.items[index]?.key === key ? Math.min(this.valid, index) : 0;
     return true;
+  }
+
+  /** The row at `index` when it still holds `key`. */
+  itemAt(index: number, key: string): ListSourceItem | undefined {
+    const item = this.items[index];
+    return item?.key === key ? item : undefined;
+  }
+
+  /**
+   * How many rows a first drawing needs to fill `viewport`, and the one its edge cuts: rows go by their own
+   * length where drawn, else by what their kind measured in any list, else by the list's estimate (a
+   * provider's estimate lays rows out, but is often a form's guess and would leave the first drawing short).
+   */
+  rowsToFill(viewport: number, horizontal: boolean): number {
+    let filled = 0;
+    let rows = 0;
+    for (; rows < this.items.length && filled < viewport; rows += 1) {
+      const item = this.items[rows];
+      filled += this.measured.get(item.key) ?? typicalRowLength(item, horizontal) ?? this.estimated;
+    }
+    // Rows still to come are sized by the estimate.
+    if (filled < viewport) rows += Math.ceil((viewport - filled) / Math.max(1, this.estimated));
+    return rows + 1;
   }
 
   private lengthOf(index: number): number {
