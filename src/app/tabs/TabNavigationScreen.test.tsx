@@ -34,6 +34,8 @@ vi.mock('../registry/screens', () => ({
 }));
 
 const { TabNavigationScreen } = await import('./TabNavigationScreen');
+// Loaded before the tests: on a busy machine its first load outlasts a test's wait for the sheet.
+await import('./OverflowBottomSheet');
 
 const session = (permissions: string[]): Session => ({
   userId: 'gid://tradova/StaffMember/1',
