@@ -5,7 +5,7 @@ import { DashboardTestID } from '../../../testIDs';
 import { useHomeI18n } from '../../../useHomeI18n';
 import { MAX_FONT_SCALE_FACTOR, useAccessibleFontMultiplier } from './useAccessibleFontMultiplier';
 import { useReducedMotion } from './useReducedMotion';
-import { useScreenFocused } from './useScreenFocused';
+import { useScreenFocused } from '@app/design-system/screen';
 
 const DOT_SIZE = 6;
 const PULSE_SIZE = 13;
