@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { journeys } from './support/journey';
 import { CollectionPickerPage } from './pages/collectionPicker';
 import { CollectionsPage } from './pages/collections';
+import { DemoControl } from './pages/demoControl';
 
 const journey = journeys({
   area: 'collections',
@@ -159,6 +160,32 @@ describe('collections', () => {
       await collections.waitForReorder([first, second, third]);
       await collections.doneReordering();
       await collections.waitForDetailsProducts([first, second, third]);
+      assert.deepEqual(session.pageErrors, []);
+    }));
+
+  test('a new collection whose channels were refused is not told as made, and opens as it was saved', () =>
+    journey('channels-refused', async (session) => {
+      const collections = new CollectionsPage(session.page);
+      await collections.productsTab.waitFor();
+      await collections.openCollections();
+      await collections.create();
+      await collections.typeTitle('Refused channels');
+      await collections.openChannels();
+      const onlineStore = collections.channel('Online Store');
+      if ((await onlineStore.getByRole('checkbox').first().getAttribute('aria-checked')) !== 'true')
+        await collections.toggleChannel('Online Store');
+      await collections.saveChannels();
+      await collections.channels.waitFor({ state: 'detached' });
+      await new DemoControl(session.page).addFault({
+        match: { operationName: 'AddPublications', shopDomain: 'northwind-outfitters.mytradova.test' },
+        kind: 'graphql-errors',
+        message: 'Internal error',
+        times: 1,
+      });
+      await collections.save();
+      await collections.page.getByText('Changes couldn’t be saved').waitFor({ timeout: 15_000 });
+      // The collection exists without its channels, and nothing claims it was made whole.
+      assert.equal(await collections.page.getByText('Collection created').count(), 0);
       assert.deepEqual(session.pageErrors, []);
     }));
 });

@@ -225,9 +225,10 @@ export function useCollectionDetailsActions(input: CollectionDetailsActionsInput
             payload?.userErrors?.length ? payload.userErrors : [{ message: failure }],
           );
         }
-        // The collection exists; an image it did not take is what is left to add.
-        if (draft.media?.originalSource && !payload.collection?.image)
-          toast.showErrorToast(i18n.translate('CollectionDetails.updateError'));
+        // The collection exists; an image it did not take, or channels, are what is left to set, and then
+        // it is not told as made in full.
+        let complete = true;
+        if (draft.media?.originalSource && !payload.collection?.image) complete = false;
         const chosen = draft.salesChannels.filter((channel) => channel.isPublished || channel.publishDate);
         if (chosen.length > 0) {
           const published = await addPublications({
@@ -242,12 +243,12 @@ export function useCollectionDetailsActions(input: CollectionDetailsActionsInput
           if (
             hasFailed({ error: published.error, userErrors: published.data?.publishablePublish?.userErrors })
           ) {
-            // The collection exists; its channels are what is left to set.
-            toast.showErrorToast(i18n.translate('CollectionDetails.updateError'));
+            complete = false;
           }
         }
         metrics.trackCollectionCreate('success');
-        toast.showSuccessToast(i18n.translate('CollectionDetails.collectionCreated'));
+        if (complete) toast.showSuccessToast(i18n.translate('CollectionDetails.collectionCreated'));
+        else toast.showErrorToast(i18n.translate('CollectionDetails.updateError'));
         store.update({ collectionDetailsDraft: undefined, loadedCollection: undefined, validations: [] });
         input.onCreated(id);
         return resultOf('create', undefined, []);
