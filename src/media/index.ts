@@ -19,3 +19,4 @@ export { createNonPersistedStandardUploadManager, createStandardUploadManager } 
 export { withoutBidiControls } from './rules/uploadChecks';
 export { ACCEPTED_KINDS_METADATA } from './uploads/uploadCheck';
 export { editedImage, isSceneTabEnabled } from './preview/mediaPreviewActions';
+export { useProductUpdateMedia } from './productMedia/useProductUpdateMedia';

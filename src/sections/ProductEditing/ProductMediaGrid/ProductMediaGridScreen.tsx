@@ -14,7 +14,7 @@ import { ProductMediaGridHeader } from './ProductMediaGridHeader';
 import { ProductMediaGridLayout } from './ProductMediaGridLayout';
 import { mediaGridRepo } from './store/mediaGridStore';
 import { useProductReorderMedia } from './useProductReorderMedia';
-import { useProductUpdateMedia } from './useProductUpdateMedia';
+import { useProductUpdateMedia } from '@app/media';
 
 const ids = TestID.ProductMediaGridScreen;
 const DRAG_CLICK_WINDOW_MS = 400;

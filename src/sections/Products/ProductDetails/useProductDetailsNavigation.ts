@@ -16,7 +16,7 @@ import { useNavigateToCollectionPicker } from './creation/useNavigateToCollectio
 import type { NavigationHandlerName } from './layout/cellRules';
 import { categoryMetafieldsToMetafields, sortedCategoryMetafields } from '@app/core/metafields';
 import type { ProductDetailsModel } from './model';
-import { useProductUpdate } from './mutations/useProductMutations';
+import { useProductMediaRemove, useProductUpdate } from './mutations/useProductMutations';
 import { useNavigateToInventoryDetails } from './inventory/useNavigateToInventoryDetails';
 import { OPTION_FEATURES } from '../Options/model/optionFeatures';
 import { listedOptions } from './layout/optionRows';
@@ -56,6 +56,7 @@ export function useProductDetailsNavigation(
   const navigation = useNavigation<Navigation>();
   const analytics = useProductDetailsAnalytics();
   const updateProduct = useProductUpdate();
+  const removeProductMedia = useProductMediaRemove();
   const { closeCollectionsPicker } = useCloseCollectionsPicker();
   const { shopDomain } = useSession();
   const toast = useShowToast();
@@ -217,6 +218,12 @@ export function useProductDetailsNavigation(
         resourceType: 'product',
         // An edited image joins the product's media and is uploaded with its save.
         onMediaEdited: (media) => store.addMedia([media]),
+        performRemoveMediaMutation: (remoteId) => removeProductMedia(productIdOf() ?? '', remoteId),
+        onRemoveMediaSuccess: (remoteId) => {
+          const removed = product.media.find((media) => media.remoteId === remoteId);
+          if (removed) store.removeMedia(removed, { removedOnServer: true });
+        },
+        onUnsavedMediaRemoved: (media) => store.removeMedia(media, { removedOnServer: false }),
         onReplaceBackground: scrollMediaToEnd,
       });
     }
@@ -503,6 +510,7 @@ export function useProductDetailsNavigation(
     store,
     analytics,
     updateProduct,
+    removeProductMedia,
     closeCollectionsPicker,
     shopDomain,
     richTextEditorUrl,

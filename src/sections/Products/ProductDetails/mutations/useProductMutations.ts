@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
 import { useMutation } from '@app/core/graphql';
+import { useProductUpdateMedia, type MediaPreviewUpdateResult } from '@app/media';
 import ProductCreateMedia from '@app/schema/generated/ProductCreateMedia';
 import ProductDetailsCreate from '@app/schema/generated/ProductDetailsCreate';
 import ProductDetailsDelete from '@app/schema/generated/ProductDetailsDelete';
@@ -178,5 +179,28 @@ export function useProductCreateMedia() {
         return { type: 'success', media: buildMedia(payload.media) } as const;
       }),
     [mutate],
+  );
+}
+
+/** Takes one saved media off the product, answered as the media preview reads it; never rejects. */
+export function useProductMediaRemove() {
+  const remove = useProductUpdateMedia();
+  return useCallback(
+    async (productId: string, mediaId: string): Promise<MediaPreviewUpdateResult> => {
+      try {
+        const answer = await remove({ variables: { productId, mediaIds: [mediaId] } });
+        if (answer.error) return { type: 'error', error: answer.error };
+        const payload = answer.data?.productDeleteMedia;
+        const errors = payload?.userErrors ?? [];
+        if (errors.length > 0) return { type: 'userErrors', errors };
+        // Said removed only when the server names it among the removed.
+        if (!payload?.deletedMediaIds?.includes(mediaId))
+          return { type: 'error', error: new Error('The media was not removed') };
+        return { type: 'success' };
+      } catch (error) {
+        return { type: 'error', error: error instanceof Error ? error : new Error(String(error)) };
+      }
+    },
+    [remove],
   );
 }

@@ -180,4 +180,15 @@ describe('moving a media of the product', () => {
     expect(order(store.get().initialProduct?.media)).toEqual(expected);
     expect(selectHasUnsavedChanges(store.get())).toBe(false);
   });
+
+  it.each([
+    ['removed on the server: nothing left to save', true, ['a', 'c'], false],
+    ['not yet saved: the save takes it off', false, ['a', 'b', 'c'], true],
+  ] as const)('a media taken off, %s', (_, removedOnServer, serverCopy, unsaved) => {
+    const store = withMedia();
+    store.removeMedia(item('b'), { removedOnServer });
+    expect(order(store.get().product?.media)).toEqual(['a', 'c']);
+    expect(order(store.get().initialProduct?.media)).toEqual(serverCopy);
+    expect(selectHasUnsavedChanges(store.get())).toBe(unsaved);
+  });
 });

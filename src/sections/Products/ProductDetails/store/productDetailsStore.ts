@@ -348,6 +348,22 @@ export const productDetailsRepo = createRepo({
       if (product) store.update({ product: { ...product, media: [...product.media, ...mediaList] } });
     },
 
+    /**
+     * Takes one media off the edited product. One the server removed leaves its copy too, so the removal
+     * is never counted as a change to save.
+     */
+    removeMedia(media: MediaItem, { removedOnServer }: { readonly removedOnServer: boolean }) {
+      const { product, initialProduct } = store.get();
+      if (!product) return;
+      const without = (list: readonly MediaItem[]) => list.filter((item) => !mediaIsEqual(item, media));
+      store.update({
+        product: { ...product, media: without(product.media) },
+        ...(removedOnServer && initialProduct
+          ? { initialProduct: { ...initialProduct, media: without(initialProduct.media) } }
+          : {}),
+      });
+    },
+
     /** Moves one media of the edited product (by remote or pre-upload id), then hands the move on. */
     moveMedia(move: MoveInput) {
       const { product } = store.get();
