@@ -837,8 +837,8 @@ describe('the home at large text', () => {
           };
         });
       assert.deepEqual(title, { whole: true, aboveContent: true });
-      const card = home.card('top_products');
-      await card.scrollIntoViewIfNeeded();
+      // Taller at this scale, the card may lie past the rows the list draws until it is scrolled to.
+      const card = await home.scrollToCard('top_products');
       assert.deepEqual(await outside(), []);
       await card.getByRole('button', { name: /More actions for/ }).click();
       await card.getByRole('button', { name: 'Send feedback' }).click();
