@@ -38,7 +38,6 @@ const SCREEN_DRAWN_HEADER_ROUTES: ReadonlySet<string> = new Set<TradovaRouteName
   'ProductVariantShipping',
   'ProductVendor',
   'ThemeTemplate',
-  'RichTextEditor',
   'RichTextEditorLink',
   'ProductOptionDetails',
   'ProductPricing',

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useQuery } from '@app/core/graphql';
@@ -11,9 +11,7 @@ import { GlimmoActions } from '@app/design-system/components/glimmo/GlimmoAction
 import { useRichTextEditorI18n, type Link } from '@app/design-system/forms/linkEditor';
 import { getNativeView } from '@app/native/viewRegistry';
 import '@app/native/webView';
-import { CancelBackHeaderButton, SaveHeaderButton } from '@app/navigation/headerButtons';
-import { titledHeader } from '@app/navigation/stack/routeHeader';
-import { useStackHeaderRight } from '@app/navigation/stack/stackHeader';
+import { CancelHeaderButton, SaveHeaderButton } from '@app/navigation/headerButtons';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
 import RichTextEditor from '@app/schema/generated/RichTextEditor';
 import { useProductEditingUpdate } from '../hooks/useProductEditingUpdate';
@@ -32,20 +30,12 @@ import { useEditorWebView } from './useEditorWebView';
 
 const ids = TestID.RichTextEditorScreen;
 
-/** Drawn with the push that opens the screen; the save button comes from the screen. */
-export const header = titledHeader(
-  function useRichTextEditorTitle() {
-    const [i18n] = useRichTextEditorI18n();
-    return i18n.translate('RichTextEditor.Header.title');
-  },
-  { headerLeft: () => <CancelBackHeaderButton testID={ids.cancel} /> },
-);
-
 /** A description edited as formatted text in the editor page, with the toolbar above it. */
 export default function RichTextEditorScreen() {
   const params = useTradovaStackRouteParams<'RichTextEditor'>();
   const navigation = useNavigation();
   const [i18n] = useProductEditingI18n();
+  const [editorI18n] = useRichTextEditorI18n();
   const [actionsI18n] = useGlimmoActionsI18n('GlimmoActionsBottomSheet_wrv6xv');
   const failureMessage = useFailureMessage();
   const update = useProductEditingUpdate();
@@ -159,18 +149,20 @@ export default function RichTextEditorScreen() {
     };
   }, [page, store, navigation, params, saving, update, i18n, failureMessage]);
 
-  const renderHeaderRight = useCallback(
-    () =>
-      canEdit ? (
-        <SaveHeaderButton
-          onPress={() => void send.onSave()}
-          disabled={saving || page.status !== 'ready'}
-          testID={ids.save}
-        />
-      ) : null,
-    [send, saving, page.status, canEdit],
-  );
-  useStackHeaderRight(renderHeaderRight);
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: editorI18n.translate('RichTextEditor.Header.title'),
+      headerLeft: () => <CancelHeaderButton onPress={() => navigation.goBack()} testID={ids.cancel} />,
+      headerRight: () =>
+        canEdit ? (
+          <SaveHeaderButton
+            onPress={() => void send.onSave()}
+            disabled={saving || page.status !== 'ready'}
+            testID={ids.save}
+          />
+        ) : null,
+    });
+  }, [navigation, editorI18n, send, saving, page.status, canEdit]);
 
   const failed = page.status === 'failed' || (!url && query.error !== undefined);
   const retry = () => (url ? page.retry() : void query.refetch());
