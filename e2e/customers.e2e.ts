@@ -45,6 +45,8 @@ describe('customer details', () => {
         'ryan.anderson@example.ca',
       );
       await customers.byTestId('customer-orders').waitFor();
+      // The list draws its rows in batches: counted once the last of the three is drawn.
+      await customers.byTestId('customer-order-row').nth(2).waitFor();
       assert.equal(await customers.byTestId('customer-order-row').count(), 3);
       await customers.byTestId('customer-insights').waitFor();
       assert.deepEqual(session.pageErrors, []);
@@ -395,6 +397,8 @@ describe('addresses', () => {
       await customers.sheetItem('address-action-default').click();
       await customers.byTestId('address-row-default').filter({ hasText: 'Shibuya' }).waitFor();
 
+      // The row pressed a moment ago is the same row, now the default: it drops a second press that soon.
+      await untilPressOpens(customers.byTestId('address-row-default-press'));
       await customers.byTestId('address-row-default').click();
       await customers.sheetItem('address-action-delete').click();
       assert.equal(await customers.dialogTitle.textContent(), 'Default address not deleted');
