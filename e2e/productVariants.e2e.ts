@@ -5,6 +5,7 @@ import { journeys } from './support/journey';
 import { InventoryPage } from './pages/inventory';
 import { ProductVariantsPage } from './pages/productVariants';
 import { poll } from './support/poll';
+import { untilPressOpens } from './support/pressThrottle';
 
 // Products no other journey reads: these change them.
 const STOVE = 'gid://tradova/Product/1001000101'; // Capacity: 1 person, 2 person
@@ -67,6 +68,7 @@ describe('product variants', () => {
       assert.deepEqual(await requestsFor(session, 'ProductPricingVariantsUpdate', STOVE), []);
 
       // Reopened, it shows them; a change left by cancelling is not kept.
+      await untilPressOpens(variants.creationPricePress);
       await variants.creationPrice.click();
       await variants.pricing.waitFor();
       assert.match(await variants.pricingField('price').inputValue(), /129[.,]50/);

@@ -164,6 +164,11 @@ export class ProductVariantsPage extends DevHostPage {
     return this.creation.getByTestId(`${CREATION}.price`);
   }
 
+  /** The price cell's button, which says when it takes a press again. */
+  get creationPricePress(): Locator {
+    return this.creation.getByTestId(`${CREATION}.price-press`);
+  }
+
   get detailsPrice(): Locator {
     return this.details.getByTestId(`${DETAILS}.price`);
   }
