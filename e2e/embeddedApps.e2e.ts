@@ -1,7 +1,8 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { journeys } from './support/journey';
-import { EmbeddedAppsPage, PARCEL_TRACKER_ID } from './pages/embeddedApps';
+import { CollectionsPage } from './pages/collections';
+import { EmbeddedAppsPage, SOCIAL_SHOP_ID, PARCEL_TRACKER_ID } from './pages/embeddedApps';
 
 const journey = journeys({
   area: 'embedded-apps',
@@ -65,6 +66,8 @@ describe('embedded apps', () => {
       // The store's products, picked on the app's own screen, go back to the page as records.
       await apps.pressInPage('app-products-button');
       await apps.pickerRows.first().waitFor();
+      // An app that sells through no channel marks nothing as unsold.
+      assert.equal(await apps.picker.getByText(/Not available on/).count(), 0);
       const productTitle = (await apps.pickerRows.first().innerText()).trim();
       await apps.pickerRows.first().click();
       await apps.picker.getByTestId('Picker.select').click();
@@ -113,6 +116,32 @@ describe('embedded apps', () => {
         .waitFor({ state: 'detached' });
       assert.equal(await apps.frame.getByTestId('AdminWebView').count(), 0);
 
+      assert.deepEqual(session.pageErrors, []);
+    }));
+  test('a sales channel’s picker marks the collections it does not sell, and not one just published on it', () =>
+    journey('channel picker', async (session) => {
+      const collections = new CollectionsPage(session.page);
+      await collections.productsTab.waitFor();
+      await collections.openCollections();
+      await collections.openCollection('Staff Picks');
+      await collections.openChannels();
+      await collections.toggleChannel('Social Shop');
+      await collections.saveChannels();
+      await collections.page.getByText('Changes saved').first().waitFor();
+      await collections.channels.waitFor({ state: 'detached' });
+
+      const apps = new EmbeddedAppsPage(session.page);
+      await apps.useReleaseBuild();
+      await apps.openChannelFromMore(SOCIAL_SHOP_ID);
+      await apps.waitForPageBridge();
+      await apps.pressInPage('app-collections-button');
+      await apps.searchPicker('Staff Picks');
+      const published = apps.pickerRows.filter({ hasText: 'Staff Picks' }).first();
+      await published.waitFor();
+      assert.equal(await published.getByText('Not available on Social Shop').count(), 0);
+      await apps.searchPicker('Tent Season');
+      const unpublished = apps.pickerRows.filter({ hasText: 'Tent Season' }).first();
+      await unpublished.getByText('Not available on Social Shop').waitFor();
       assert.deepEqual(session.pageErrors, []);
     }));
 });

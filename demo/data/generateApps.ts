@@ -76,7 +76,7 @@ export function generateAppsAndChannels(store: DemoStore): SeedAppsAndChannels {
       name: 'Social Shop',
       handle: 'social-shop',
       apiKey: key(random),
-      embedded: false,
+      embedded: true,
       extensibilityHostEnabled: false,
       path: '/apps/social-shop',
       navigationLabels: ['Catalogue'],

@@ -4,7 +4,7 @@ import { amountText, money } from './money';
 import { asciiSlug } from './people';
 import { peopleOf } from './places';
 import { createRandom, type Random } from './random';
-import { SEED_CHANNELS } from './salesChannelsSeed';
+import { PRODUCT_SEED_CHANNELS } from './salesChannelsSeed';
 import type {
   SeedFulfillmentService,
   SeedInventoryLevel,
@@ -182,7 +182,7 @@ export function generateInventoryIndexProducts(
     };
     channelSerials.set(
       product.id,
-      SEED_CHANNELS.filter((channel) => channel.serial === 1 || random.chance(0.4)).map(
+      PRODUCT_SEED_CHANNELS.filter((channel) => channel.serial === 1 || random.chance(0.4)).map(
         (channel) => channel.serial,
       ),
     );

@@ -69,7 +69,18 @@ export const SEED_CHANNELS: readonly SeedChannel[] = [
     },
     refusal: 'channelUnderReview',
   },
+  {
+    serial: 7,
+    appSerial: 2208801,
+    title: 'Social Shop',
+    handle: 'social-shop',
+    supportsFuturePublishing: false,
+    supportsSellingPlans: false,
+  },
 ];
+
+/** The channels the seeded products were drawn over; a channel added later starts with none. */
+export const PRODUCT_SEED_CHANNELS = SEED_CHANNELS.filter((channel) => channel.serial <= 6);
 
 export const publicationGid = (seed: number, serial: number) => `gid://tradova/Publication/${seed}${serial}`;
 export const appGid = (appSerial: number) => `gid://tradova/App/${appSerial}`;

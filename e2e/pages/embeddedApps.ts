@@ -2,6 +2,8 @@ import type { FrameLocator, Locator, Page } from 'playwright-core';
 import { NavigationPage } from './navigation';
 
 export const PARCEL_TRACKER_ID = 'gid://tradova/App/3100201';
+/** A sales channel with its own page: it sells what is published on its publication. */
+export const SOCIAL_SHOP_ID = 'gid://tradova/App/2208801';
 
 /** An installed app opened from the navigation list, its page inside and the controls it draws around it. */
 export class EmbeddedAppsPage extends NavigationPage {
@@ -20,6 +22,16 @@ export class EmbeddedAppsPage extends NavigationPage {
     await this.sheet.waitFor();
     await this.page
       .getByTestId(`TabNavigationScreen.MoreTab.OverflowBottomSheet.AppSection.Cell.${appId}`)
+      .getByRole('button')
+      .first()
+      .click();
+  }
+
+  async openChannelFromMore(appId: string): Promise<void> {
+    await this.tab('MoreTab').click();
+    await this.sheet.waitFor();
+    await this.page
+      .getByTestId(`TabNavigationScreen.MoreTab.OverflowBottomSheet.ChannelSection.Cell.${appId}`)
       .getByRole('button')
       .first()
       .click();

@@ -263,7 +263,7 @@ describe('collection details, changes and channels', () => {
       ShopChannels.source,
       {},
     );
-    expect(channels.publications.nodes).toHaveLength(6);
+    expect(channels.publications.nodes).toHaveLength(7);
     const save = (ids: string[]) =>
       run<{ productPublicationsSet: { userErrors: { message: string }[] } }>(
         UpdateProductSalesChannels.source,

@@ -2,6 +2,7 @@ import type { DemoStore } from '../../data/accounts';
 import { generateAppsAndChannels, type SeedNavigationEntry } from '../../data/generateApps';
 import { appOriginOf, appRedirectUrlOf } from '../../data/appHosts';
 import type { AdminContext } from '../context';
+import { publicationOfApp } from './salesChannels';
 
 // The admin keeps these launch parameters for itself; the app gets the store from `shop`.
 const RESERVED = new Set(['hmac', 'locale', 'protocol', 'session', 'shop', 'timestamp', 'host']);
@@ -54,7 +55,7 @@ function appRecord(
             appUrl: (args: { parameters?: unknown }) => launchUrl(store, handle, args.parameters),
             navigationItem: items(entry.navigationLabels),
             channelItem: isChannel ? items(channelLabels) : null,
-            publication: null,
+            publication: isChannel ? publicationOfApp(store.seed, entry.id) : null,
           }
         : null,
   };

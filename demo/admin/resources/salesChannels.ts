@@ -54,6 +54,12 @@ const publicationOf = (seed: number, channel: SeedChannel): DemoPublication => (
 export const storePublications = (context: AdminContext): DemoPublication[] =>
   SEED_CHANNELS.map((channel) => publicationOf(context.store.seed, channel));
 
+/** The publication an installed app sells through, when it is a sales channel of the store. */
+export function publicationOfApp(seed: number, appId: string): DemoPublication | null {
+  const channel = SEED_CHANNELS.find((entry) => appGid(entry.appSerial) === appId);
+  return channel ? publicationOf(seed, channel) : null;
+}
+
 export const channelOfPublication = (context: AdminContext, id: string) =>
   SEED_CHANNELS.find((channel) => publicationGid(context.store.seed, channel.serial) === id);
 

@@ -17,6 +17,17 @@ export type ResourcePickerCollectionsQueryData = {
       } | null;
       readonly title: string;
       readonly updatedAt: string;
+      readonly resourcePublications: {
+        readonly __typename: 'ResourcePublicationConnection';
+        readonly nodes: ReadonlyArray<{
+          readonly __typename: 'ResourcePublication';
+          readonly isPublished: boolean;
+          readonly publication: {
+            readonly __typename: 'Publication';
+            readonly id: string;
+          };
+        }>;
+      };
     }>;
   };
 };
@@ -26,9 +37,9 @@ export type ResourcePickerCollectionsQueryVariables = {
 };
 
 const ResourcePickerCollections: GraphQLDocument<ResourcePickerCollectionsQueryData, ResourcePickerCollectionsQueryVariables> = {
-  id: 'cbfc8e7315b9d82651c68c0138b479887aa097533f7f4f4f7780a6902221c5d3',
+  id: 'aef4e061bf98e807fbebbcdf9575b9707689bfd6d7dea3c19214cef015f6e4c4',
   name: 'ResourcePickerCollections',
-  source: 'query ResourcePickerCollections($query: String) { __typename collections(first: 25, query: $query, sortKey: TITLE) { __typename nodes { __typename description handle id image { __typename url } title updatedAt } } }',
+  source: 'query ResourcePickerCollections($query: String) { __typename collections(first: 25, query: $query, sortKey: TITLE) { __typename nodes { __typename description handle id image { __typename url } title updatedAt resourcePublications(first: 25) { __typename nodes { __typename isPublished publication { __typename id } } } } } }',
   operationType: 'query',
   selections: [
     {
@@ -111,6 +122,61 @@ const ResourcePickerCollections: GraphQLDocument<ResourcePickerCollectionsQueryD
               name: 'updatedAt',
               type: { name: 'DateTime', definedType: 'Scalar' },
               typeCondition: { name: 'Collection', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'resourcePublications',
+              type: { name: 'ResourcePublicationConnection', definedType: 'Object' },
+              typeCondition: { name: 'Collection', definedType: 'Object' },
+              arguments: { first: { type: 'IntValue', value: 25 } },
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'ResourcePublicationConnection', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'nodes',
+                  type: { name: 'ResourcePublication', definedType: 'Object' },
+                  typeCondition: { name: 'ResourcePublicationConnection', definedType: 'Object' },
+                  selections: [
+                    {
+                      selectionType: 'field',
+                      name: '__typename',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'ResourcePublication', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'isPublished',
+                      type: { name: 'Boolean', definedType: 'Scalar' },
+                      typeCondition: { name: 'ResourcePublication', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'publication',
+                      type: { name: 'Publication', definedType: 'Object' },
+                      typeCondition: { name: 'ResourcePublication', definedType: 'Object' },
+                      selections: [
+                        {
+                          selectionType: 'field',
+                          name: '__typename',
+                          type: { name: 'String', definedType: 'Scalar' },
+                          typeCondition: { name: 'Publication', definedType: 'Object' },
+                        },
+                        {
+                          selectionType: 'field',
+                          name: 'id',
+                          type: { name: 'ID', definedType: 'Scalar' },
+                          typeCondition: { name: 'Publication', definedType: 'Object' },
+                        },
+                      ],
+                    },
+                  ],
+                },
+              ],
             },
           ],
         },

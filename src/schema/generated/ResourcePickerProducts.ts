@@ -60,6 +60,17 @@ export type ResourcePickerProductsQueryData = {
           readonly updatedAt: string;
         }>;
       };
+      readonly resourcePublications: {
+        readonly __typename: 'ResourcePublicationConnection';
+        readonly nodes: ReadonlyArray<{
+          readonly __typename: 'ResourcePublication';
+          readonly isPublished: boolean;
+          readonly publication: {
+            readonly __typename: 'Publication';
+            readonly id: string;
+          };
+        }>;
+      };
     }>;
   };
 };
@@ -69,9 +80,9 @@ export type ResourcePickerProductsQueryVariables = {
 };
 
 const ResourcePickerProducts: GraphQLDocument<ResourcePickerProductsQueryData, ResourcePickerProductsQueryVariables> = {
-  id: '6eca087d7570a090138c50aab9419d6c5625531d28b207377398249ee4994b86',
+  id: 'c422c247c6fb60fbeaf82e6ae6dce1aa4e33dd693e75574375f87229f3422560',
   name: 'ResourcePickerProducts',
-  source: 'fragment ResourcePickerProductFields on Product { __typename id createdAt description featuredImage { __typename id url } handle hasOnlyDefaultVariant options { __typename id name position values } productType publishedAt status tags title totalInventory tracksInventory updatedAt vendor variants(first: 20) { __typename nodes { __typename ... ResourcePickerVariantFields } } } fragment ResourcePickerVariantFields on ProductVariant { __typename availableForSale barcode compareAtPrice createdAt displayName id inventoryPolicy inventoryQuantity position price selectedOptions { __typename name value } sku title updatedAt } query ResourcePickerProducts($query: String) { __typename products(first: 25, query: $query) { __typename nodes { __typename ... ResourcePickerProductFields } } }',
+  source: 'fragment ResourcePickerProductFields on Product { __typename id createdAt description featuredImage { __typename id url } handle hasOnlyDefaultVariant options { __typename id name position values } productType publishedAt status tags title totalInventory tracksInventory updatedAt vendor variants(first: 20) { __typename nodes { __typename ... ResourcePickerVariantFields } } } fragment ResourcePickerVariantFields on ProductVariant { __typename availableForSale barcode compareAtPrice createdAt displayName id inventoryPolicy inventoryQuantity position price selectedOptions { __typename name value } sku title updatedAt } query ResourcePickerProducts($query: String) { __typename products(first: 25, query: $query) { __typename nodes { __typename ... ResourcePickerProductFields resourcePublications(first: 25) { __typename nodes { __typename isPublished publication { __typename id } } } } } }',
   operationType: 'query',
   selections: [
     {
@@ -110,6 +121,61 @@ const ResourcePickerProducts: GraphQLDocument<ResourcePickerProductsQueryData, R
               name: 'ResourcePickerProductFields',
               typeCondition: resourcePickerProductFieldsTypeCondition,
               selections: resourcePickerProductFieldsSelections,
+            },
+            {
+              selectionType: 'field',
+              name: 'resourcePublications',
+              type: { name: 'ResourcePublicationConnection', definedType: 'Object' },
+              typeCondition: { name: 'Product', definedType: 'Object' },
+              arguments: { first: { type: 'IntValue', value: 25 } },
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'ResourcePublicationConnection', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'nodes',
+                  type: { name: 'ResourcePublication', definedType: 'Object' },
+                  typeCondition: { name: 'ResourcePublicationConnection', definedType: 'Object' },
+                  selections: [
+                    {
+                      selectionType: 'field',
+                      name: '__typename',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'ResourcePublication', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'isPublished',
+                      type: { name: 'Boolean', definedType: 'Scalar' },
+                      typeCondition: { name: 'ResourcePublication', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'publication',
+                      type: { name: 'Publication', definedType: 'Object' },
+                      typeCondition: { name: 'ResourcePublication', definedType: 'Object' },
+                      selections: [
+                        {
+                          selectionType: 'field',
+                          name: '__typename',
+                          type: { name: 'String', definedType: 'Scalar' },
+                          typeCondition: { name: 'Publication', definedType: 'Object' },
+                        },
+                        {
+                          selectionType: 'field',
+                          name: 'id',
+                          type: { name: 'ID', definedType: 'Scalar' },
+                          typeCondition: { name: 'Publication', definedType: 'Object' },
+                        },
+                      ],
+                    },
+                  ],
+                },
+              ],
             },
           ],
         },

@@ -1,9 +1,10 @@
 import { useEffect } from 'react';
 import { useLatest } from '@app/core/utils';
 import { query, useClient, type GraphQLClient } from '@app/core/graphql';
+import AppPublicationId from '@app/schema/generated/AppPublicationId';
 import ResourcePickerCollections from '@app/schema/generated/ResourcePickerCollections';
 import ResourcePickerProducts from '@app/schema/generated/ResourcePickerProducts';
-import { Actions, useHostContext, type HostApp } from '../../../embedBridge';
+import { Actions, useHostContext, type EmbeddedAppConfig, type HostApp } from '../../../embedBridge';
 import { useLoading } from '../../contexts/LoadingProvider';
 import { useEmbeddedAppI18n } from '../../useEmbeddedAppI18n';
 import { HOST_PICKER_PREFIX, HOST_SOURCE } from '../picker/hostOwnedPickers';
@@ -14,6 +15,7 @@ import {
   parseRequest,
   pickerItemsFor,
   selectionFor,
+  type AppChannel,
   type PickerResources,
   type ResourcePickerRequest,
   type ResourceType,
@@ -36,6 +38,19 @@ async function loadResources(
   return outcome.type === 'response'
     ? { ...NO_RESOURCES, products: outcome.response.data.products.nodes }
     : undefined;
+}
+
+/** The publication a sales-channel app sells through; nothing for another app, or when it cannot be told. */
+async function loadAppPublicationId(
+  client: GraphQLClient,
+  config: EmbeddedAppConfig | undefined,
+): Promise<string | undefined> {
+  const handleOrKey = config?.handle || config?.apiKey;
+  if (!handleOrKey) return undefined;
+  const outcome = await query(client, AppPublicationId, { variables: { handleOrKey } });
+  if (outcome.type !== 'response') return undefined;
+  const { appByHandle, appByKey } = outcome.response.data;
+  return (appByHandle ?? appByKey)?.installation?.publication?.id;
 }
 
 const detailFetchers = {
@@ -69,11 +84,13 @@ interface OpenPicker {
   readonly pickerId: string;
   resources: PickerResources;
   searchRun: number;
+  /** Asked once per opening, beside the first list. */
+  readonly channel: Promise<AppChannel | undefined>;
 }
 
 /** Answers the page's requests for products, variants or collections of the store. */
 export function ResourcePicker() {
-  const { app } = useHostContext();
+  const { app, config } = useHostContext();
   const client = useClient();
   const [i18n] = useEmbeddedAppI18n();
   const translate = useLatest(i18n.translate);
@@ -83,7 +100,13 @@ export function ResourcePicker() {
     let current: OpenPicker | undefined;
     let active = true;
 
-    const pickerPayload = (picker: OpenPicker, search: string, loading: boolean, failed = false) => ({
+    const pickerPayload = (
+      picker: OpenPicker,
+      search: string,
+      loading: boolean,
+      failed = false,
+      channel?: AppChannel,
+    ) => ({
       id: picker.pickerId,
       title: translate.current(`ResourcePicker.title.${picker.request.resourceType}`),
       ...(failed
@@ -95,7 +118,7 @@ export function ResourcePicker() {
             ),
           }
         : {}),
-      items: pickerItemsFor(picker.request.resourceType, picker.resources),
+      items: pickerItemsFor(picker.request.resourceType, picker.resources, channel),
       selectedItems: (picker.request.initialSelectionIds ?? []).map(({ id }) => id),
       maxSelectable: maxSelectableOf(picker.request.selectMultiple),
       allowEmptySelection: picker.request.resourceType === 'Collection',
@@ -112,12 +135,15 @@ export function ResourcePicker() {
 
     const refresh = async (picker: OpenPicker, search: string) => {
       const run = ++picker.searchRun;
-      const resources = await loadResources(client, picker.request.resourceType, search);
+      const [resources, channel] = await Promise.all([
+        loadResources(client, picker.request.resourceType, search),
+        picker.channel,
+      ]);
       if (!active || current !== picker || run !== picker.searchRun) return;
       // A failed load leaves an empty list to cancel from rather than a spinner that never ends.
       picker.resources = resources ?? NO_RESOURCES;
       app.deliver({
-        ...Actions.Picker.update(pickerPayload(picker, search, false, !resources)),
+        ...Actions.Picker.update(pickerPayload(picker, search, false, !resources, channel)),
         source: HOST_SOURCE,
       });
     };
@@ -132,6 +158,14 @@ export function ResourcePicker() {
           pickerId: `${HOST_PICKER_PREFIX}${request.id ?? ''}`,
           resources: NO_RESOURCES,
           searchRun: 0,
+          channel: loadAppPublicationId(client, config).then((publicationId) =>
+            publicationId
+              ? {
+                  publicationId,
+                  unpublishedLabel: translate.current('ResourcePicker.unpublished', { app: config?.name ?? '' }),
+                }
+              : undefined,
+          ),
         };
         current = picker;
         const search = request.initialQuery ?? '';
@@ -172,6 +206,6 @@ export function ResourcePicker() {
       active = false;
       for (const end of ends) end();
     };
-  }, [app, client, translate, setLoading]);
+  }, [app, config, client, translate, setLoading]);
   return null;
 }

@@ -76,11 +76,12 @@ const { ResourcePicker } = await import('./ResourcePicker');
 
 const { wrapper, host, fromPage } = createHostHarness();
 
-function setUp() {
-  render(<ResourcePicker />, { wrapper });
+function setUp(harness = { wrapper, host }) {
+  const { wrapper: around, host: hostOf } = harness;
+  render(<ResourcePicker />, { wrapper: around });
   const toPage: { type: string; payload: unknown }[] = [];
   const pickers: Record<string, unknown>[] = [];
-  host().app.subscribe((message) => {
+  hostOf().app.subscribe((message) => {
     const action = message.payload as { type: string; payload: unknown };
     if (
       action.type.startsWith('APP::RESOURCE_PICKER::') &&
@@ -249,6 +250,55 @@ describe('ResourcePicker', () => {
       expect(lastPicker()).toMatchObject({ items: [], loading: false, emptySearchLabel: label });
     },
   );
+
+  it('marks what a sales-channel app does not sell, from the publication asked by the app’s handle', async () => {
+    const channel = createHostHarness({
+      apiClientId: 'client',
+      apiKey: 'key-inbox',
+      appId: 'gid://tradova/App/9',
+      handle: 'inbox',
+      name: 'Inbox',
+      shopId: 'gid://tradova/Shop/1',
+      url: 'https://inbox.test/',
+      redirectUrls: [],
+    });
+    const on = (publicationId: string, isPublished = true) => ({
+      resourcePublications: { nodes: [{ isPublished, publication: { id: publicationId } }] },
+    });
+    const listed = [
+      { ...product('1', 'Mug'), ...on('pub-inbox') },
+      { ...product('2', 'Cap', [variant('2-1'), variant('2-2')]), ...on('pub-online') },
+      { ...product('3', 'Hat'), ...on('pub-inbox', false) },
+    ];
+    query.mockImplementation(async (_client: unknown, document: { name: string }) =>
+      document.name === 'AppPublicationId'
+        ? {
+            type: 'response',
+            response: {
+              data: {
+                appByHandle: { id: 'app', installation: { id: 'i', publication: { id: 'pub-inbox' } } },
+                appByKey: null,
+              },
+            },
+          }
+        : { type: 'response', response: { data: { products: { nodes: listed } } } },
+    );
+    const { lastPicker } = setUp(channel);
+    channel.fromPage(Actions.ResourcePicker.open({ id: 'v', resourceType: 'ProductVariant' }));
+    await settle();
+    const asked = query.mock.calls.find(([, document]) => document.name === 'AppPublicationId');
+    expect(asked?.[2]).toMatchObject({ variables: { handleOrKey: 'inbox' } });
+    const badges = (lastPicker().items as { name: string; badges?: { content: string }[] }[]).map((item) => [
+      item.name,
+      item.badges?.map((badge) => badge.content) ?? [],
+    ]);
+    expect(badges).toEqual([
+      ['Mug - 1-1', []],
+      ['Mug - 2-1', ['Not available on Inbox']],
+      ['Mug - 2-2', ['Not available on Inbox']],
+      ['Mug - 3-1', ['Not available on Inbox']],
+    ]);
+  });
 
   it('ignores the page’s own pickers and requests for unknown resources', async () => {
     const { toPage, pickers } = setUp();

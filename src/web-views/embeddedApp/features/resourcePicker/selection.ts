@@ -1,15 +1,24 @@
 import type { ResourcePickerCollectionsQueryData } from '@app/schema/generated/ResourcePickerCollections';
 import type { ResourcePickerProductsQueryData } from '@app/schema/generated/ResourcePickerProducts';
-import type { PickerItem } from '../picker/pickerTypes';
+import type { ResourcePickerProductFieldsFragmentData } from '@app/schema/generated/fragments/ResourcePickerProductFields';
+import type { PickerBadge, PickerItem } from '../picker/pickerTypes';
 
-export type ProductNode = ResourcePickerProductsQueryData['products']['nodes'][number];
+export type ProductNode = ResourcePickerProductFieldsFragmentData;
 export type VariantNode = ProductNode['variants']['nodes'][number];
+/** A product as the list shows it: its record and where it is published. */
+export type ListedProduct = ResourcePickerProductsQueryData['products']['nodes'][number];
 export type CollectionNode = ResourcePickerCollectionsQueryData['collections']['nodes'][number];
 
 /** What the picker lists: the store's products (also for variants) or its collections. */
 export interface PickerResources {
-  readonly products: readonly ProductNode[];
+  readonly products: readonly ListedProduct[];
   readonly collections: readonly CollectionNode[];
+}
+
+/** The publication the app sells through, with the badge for what it does not sell. */
+export interface AppChannel {
+  readonly publicationId: string;
+  readonly unpublishedLabel: string;
 }
 
 export const NO_RESOURCES: PickerResources = { products: [], collections: [] };
@@ -125,10 +134,25 @@ const thumbnailOf = (product: ProductNode): PickerItem['media'] =>
     ? { kind: 'Thumbnail', source: product.featuredImage.url, alt: product.title }
     : undefined;
 
-/** Rows of the picker screen: one per product or collection, or each product's variants beneath it. */
+type Published = Pick<ListedProduct, 'resourcePublications'>;
+
+/** A badge on a resource the app's channel does not sell, so the person sees it before picking it. */
+function channelBadges(resource: Published, channel: AppChannel | undefined): PickerBadge[] | undefined {
+  if (!channel) return undefined;
+  const sold = resource.resourcePublications.nodes.some(
+    ({ isPublished, publication }) => isPublished && publication.id === channel.publicationId,
+  );
+  return sold ? undefined : [{ id: 'unpublished', content: channel.unpublishedLabel, status: 'info' }];
+}
+
+/**
+ * Rows of the picker screen: one per product or collection, or each product's variants beneath it. With the
+ * app's channel, what it does not sell carries a badge.
+ */
 export function pickerItemsFor(
   resourceType: ResourceType,
   { products, collections }: PickerResources,
+  channel?: AppChannel,
 ): PickerItem[] {
   if (resourceType === 'Product')
     return products.map((product) => ({
@@ -136,16 +160,19 @@ export function pickerItemsFor(
       name: product.title,
       accessibilityLabel: product.title,
       media: thumbnailOf(product),
+      badges: channelBadges(product, channel),
     }));
   if (resourceType === 'ProductVariant')
-    return products.flatMap((product) =>
-      product.variants.nodes.map((variant) => ({
+    return products.flatMap((product) => {
+      const badges = channelBadges(product, channel);
+      return product.variants.nodes.map((variant) => ({
         id: variant.id,
         name: variant.displayName,
         accessibilityLabel: variant.displayName,
         media: thumbnailOf(product),
-      })),
-    );
+        badges,
+      }));
+    });
   return collections.map((collection) => ({
     id: collection.id,
     name: collection.title,
@@ -153,6 +180,7 @@ export function pickerItemsFor(
     media: collection.image
       ? { kind: 'Thumbnail', source: collection.image.url, alt: collection.title }
       : undefined,
+    badges: channelBadges(collection, channel),
   }));
 }
 
