@@ -2,6 +2,7 @@ import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator } from 'playwright-core';
 import { journeys } from './support/journey';
+import { waitUntil } from './support/poll';
 import { FRAME } from './support/appSweep';
 import { focusedHeading, seriousViolations } from './pages/axe';
 import { CustomersPage } from './pages/customers';
@@ -85,8 +86,13 @@ describe('accessibility of the product and inventory screens', () => {
       await page.keyboard.press('Enter');
       await products.details.waitFor();
       assert.equal(await focusedHeading(page), first);
+      // The status is a button once the product has loaded and the staff member's rights are known.
       const status = products.detailsHeaderStatus;
-      assert.equal(await status.getAttribute('role'), 'button');
+      await waitUntil(
+        () => status.getAttribute('role'),
+        (role) => role === 'button',
+        'the header status taking presses',
+      );
       assert.match((await status.getAttribute('aria-label')) ?? '', /^Aktiv/);
       // Dirty, the header keeps the app's back button, named in the device's language.
       await products.detailsTitle.fill(`${first} 2`);

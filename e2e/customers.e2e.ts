@@ -550,6 +550,8 @@ describe('marketing consent', () => {
   test('subscribes a customer to e-mail marketing', () =>
     journey('marketing', async (session, customers) => {
       await customers.openCustomer(RYAN);
+      // Cards still loading above the row move it: a press aimed before it settles lands on another row.
+      await waitUntilStill(customers.byTestId('customer-marketing'));
       await customers.byTestId('customer-marketing').click();
       const emailSwitch = customers.byTestId('customer-marketing-email');
       await emailSwitch.waitFor();

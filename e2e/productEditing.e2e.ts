@@ -88,6 +88,30 @@ describe('product pricing', () => {
       { path: ONE_VARIANT_LINK },
     ));
 
+  test('Save waits for every variant’s id: held back while they load, it sends all 300 once they have come', () =>
+    journey('300-variants-ids', async ({ page }, editing) => {
+      await editing.chooseStore(EDITING_STORE);
+      await editing.openList();
+      await editing.search(SWATCHES);
+      await editing.openProduct(SWATCHES);
+      let release = () => {};
+      const held = new Promise<void>((resolve) => (release = resolve));
+      await page.route('**/admin/api/**', async (route) => {
+        if (!(route.request().postData() ?? '').includes('"ProductPricingVariantIdsPage"')) return route.fallback();
+        await held;
+        await route.fallback();
+      });
+      const saved = editing.recordPricingSaves();
+      await editing.openPricing();
+      await editing.pricingField('price').fill('8');
+      assert.equal(await editing.pricingSave.getAttribute('aria-disabled'), 'true');
+      release();
+      await editing.pricingSave.click();
+      await editing.dialogButton('Replace').click();
+      await editing.pricing.waitFor({ state: 'hidden' });
+      assert.equal(saved().length, 300);
+    }));
+
   test('a price saved on the 300-variant product reaches every variant, after the replacement is confirmed', () =>
     journey('300-variants', async (_, editing) => {
       await editing.chooseStore(EDITING_STORE);

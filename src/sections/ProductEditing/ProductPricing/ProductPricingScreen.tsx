@@ -79,7 +79,10 @@ export default function ProductPricingScreen() {
     [isNewVariant, store],
   );
   const needsIds = !isNewVariant && params.variantIds.length < params.totalVariants;
-  const loadedIds = usePricingVariantIds(params.productId, needsIds, params.totalVariants);
+  const variantIds = usePricingVariantIds(params.productId, needsIds, params.totalVariants);
+  const loadedIds = variantIds.ids;
+  // Until every variant's id has come a save would leave some out, so Save waits for them.
+  const idsPending = needsIds && !loadedIds && !variantIds.failed;
   const mutate = useMutation(ProductPricingVariantsUpdate, {
     triggerAction: { scope: 'ProductVariant', variant: 'update' },
   });
@@ -126,6 +129,11 @@ export default function ProductPricingScreen() {
           saved.current = true;
           toast.showSuccessToast(i18n.translate('ProductPricingScreen.UpdateToast.success'));
           navigation.goBack();
+          return;
+        }
+        if (needsIds && !loadedIds) {
+          // The variants could not all be read: saving some of them would be a partial save.
+          toast.showErrorToast(i18n.translate('ProductPricingScreen.UpdateToast.error'));
           return;
         }
         const ids = variantIdsToSave(params.variantIds, params.totalVariants, loadedIds);
@@ -226,11 +234,11 @@ export default function ProductPricingScreen() {
     () => (
       <SaveHeaderButton
         onPress={send.onSavePressed}
-        disabled={state.saving}
+        disabled={state.saving || idsPending}
         testID={TestID.ProductPricingScreen.save}
       />
     ),
-    [send, state.saving],
+    [send, state.saving, idsPending],
   );
   useStackHeaderRight(renderHeaderRight);
 

@@ -4,11 +4,22 @@ import ProductPricingVariantIdsPage from '@app/schema/generated/ProductPricingVa
 import VariantIds from '@app/schema/generated/VariantIds';
 import { BULK_UPDATE_LIMIT } from './savePricing';
 
+export interface PricingVariantIds {
+  /** Every variant's id; undefined until all have come. */
+  readonly ids: readonly string[] | undefined;
+  /** A page of them could not be read: a save would leave variants out. */
+  readonly failed: boolean;
+}
+
 /**
- * The ids of every variant, when the opener held fewer than the product has; undefined until all have
- * come. A product over one page is read page by page, so none is left out of the save.
+ * The ids of every variant, when the opener held fewer than the product has. A product over one page is read
+ * page by page, so none is left out of the save.
  */
-export function usePricingVariantIds(productId: string | undefined, needed: boolean, totalVariants: number) {
+export function usePricingVariantIds(
+  productId: string | undefined,
+  needed: boolean,
+  totalVariants: number,
+): PricingVariantIds {
   const paged = totalVariants > BULK_UPDATE_LIMIT;
   const firstPage = useQuery(VariantIds, {
     variables: { productId: productId ?? '' },
@@ -16,6 +27,7 @@ export function usePricingVariantIds(productId: string | undefined, needed: bool
   });
   const [runPage] = useLazyQuery(ProductPricingVariantIdsPage);
   const [pagedIds, setPagedIds] = useState<readonly string[]>();
+  const [pageFailed, setPageFailed] = useState(false);
 
   useEffect(() => {
     if (!needed || !paged || !productId) return;
@@ -25,9 +37,12 @@ export function usePricingVariantIds(productId: string | undefined, needed: bool
       let after: string | null = null;
       for (;;) {
         const outcome = await runPage({ productId, after });
-        if (cancelled || outcome.type !== 'response') return;
-        const variants = outcome.response.data.product?.variants;
-        if (!variants) return;
+        if (cancelled) return;
+        const variants = outcome.type === 'response' ? outcome.response.data.product?.variants : undefined;
+        if (!variants) {
+          setPageFailed(true);
+          return;
+        }
         ids.push(...variants.nodes.map((node) => node.id));
         if (!variants.pageInfo.hasNextPage || !variants.pageInfo.endCursor) break;
         after = variants.pageInfo.endCursor;
@@ -39,6 +54,9 @@ export function usePricingVariantIds(productId: string | undefined, needed: bool
     };
   }, [needed, paged, productId, runPage]);
 
-  if (paged) return pagedIds;
-  return firstPage.response?.data.product?.variants.nodes.map((node) => node.id);
+  if (paged) return { ids: pagedIds, failed: pageFailed };
+  return {
+    ids: firstPage.response?.data.product?.variants.nodes.map((node) => node.id),
+    failed: Boolean(firstPage.error) && !firstPage.response,
+  };
 }
