@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { useEffect, type ReactNode } from 'react';
-import { act, fireEvent, isInaccessible, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, isInaccessible, screen, waitFor, within } from '@testing-library/react';
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { Pressable, Text } from 'react-native';
@@ -98,6 +98,8 @@ function renderTabs(
 const activeTab = () => tabState?.routes[tabState.index]?.name;
 
 afterEach(() => {
+  // Unmounted first: a hidden tab's effects mount late and would subscribe to modules already cleared.
+  cleanup();
   clearNativeModules();
   clearNativeViews();
   act(() => resetPlatform());
