@@ -21,6 +21,8 @@ export const LADDER = [
 const LADDER_TEXT =
   'native, schema, assets → core → design-system → navigation → accounts, media, web-views → sections → app';
 
+const SEE_README = ' See src/sections/README.md, "What a feature may import".';
+
 const short = (folder) => folder.replace('./src/', '');
 
 function ladderZones() {
@@ -29,7 +31,7 @@ function ladderZones() {
     return above.map((from) => ({
       target: rung.folders,
       from,
-      message: `The layers, lowest first: ${LADDER_TEXT}. ${rung.folders.map(short).join(', ')} may not import ${short(from)}, which sits above.`,
+      message: `The layers, lowest first: ${LADDER_TEXT}. ${rung.folders.map(short).join(', ')} may not import ${short(from)}, which sits above.${SEE_README}`,
     }));
   });
 }
@@ -42,7 +44,7 @@ function barrelZones() {
     target: ['./src/sections', './src/app', ...SERVICES.filter((other) => other !== service)],
     from: service,
     except: ['./index.ts'],
-    message: `Import ${short(service)} through its barrel (@app/${short(service)}), never a file inside it.`,
+    message: `Import ${short(service)} through its barrel (@app/${short(service)}), never a file inside it.${SEE_README}`,
   }));
 }
 
@@ -60,8 +62,7 @@ function sectionZones() {
     target: `./${SECTIONS_ROOT}/${name}`,
     from: `./${SECTIONS_ROOT}`,
     except: [`./${name}`],
-    message:
-      'A section never imports another section: move what two sections share down a layer, or pass it through a slot that src/app fills.',
+    message: `A section never imports another section: move what two sections share down a layer, or pass it through a slot that src/app provides.${SEE_README}`,
   }));
 }
 

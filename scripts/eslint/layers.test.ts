@@ -85,6 +85,15 @@ describe('the layers of the tree', { timeout: 60_000 }, () => {
   });
 
   it.each([
+    ['a layer', 'src/core/utils/probe.ts', "import '@app/app/start';"],
+    ['a barrel', 'src/sections/Orders/probe.ts', "import { useShops } from '@app/accounts/shops';"],
+    ['a section', 'src/sections/Orders/probe.ts', "import '../OrderDetails/ElementDismiss.graphql';"],
+  ])('points to where the rule is written when it refuses %s', async (_case, file, code) => {
+    const [message] = await layerErrors(file, code);
+    expect(message).toMatch(/See src\/sections\/README\.md, "What a feature may import"\.$/);
+  });
+
+  it.each([
     [
       'the design system importing core',
       'src/design-system/list/probe.ts',
