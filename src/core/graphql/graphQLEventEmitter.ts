@@ -36,5 +36,3 @@ export class GraphQLEventEmitter {
 }
 
 export const graphQLEventEmitter = new GraphQLEventEmitter();
-/** The same emitter under the name some callers use. */
-export const apolloEventEmitter = graphQLEventEmitter;

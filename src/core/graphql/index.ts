@@ -27,7 +27,6 @@ export {
 } from './GraphActionClient';
 export {
   graphQLEventEmitter,
-  apolloEventEmitter,
   type GraphQLEvents,
   type GraphQLEventName,
   type EventSubscription,

@@ -18,8 +18,6 @@ export {
 export {
   DEFAULT_YDOC_STORE,
   YDocStoreContext,
-  YDocStoreContextProvider,
-  YDocStoreProvider,
   useYDocStore,
   yDocStore,
   type StoredDocumentRecord,

@@ -12,7 +12,7 @@ import {
 } from '@app/core/realtime';
 import type { DocumentDefinition } from './definition';
 import { useSharedDocument } from './useSharedDocument';
-import { YDocStoreProvider, yDocStore } from './yDocStore';
+import { YDocStoreContext, yDocStore } from './yDocStore';
 
 let http: Server;
 let service: RealtimeService;
@@ -43,7 +43,7 @@ function openAs(userId: string, store = yDocStore()) {
   const definition: DocumentDefinition = { fields: { note: { kind: 'text' } } };
   const wrapper = ({ children }: { children: ReactNode }) => (
     <RealtimeGraphQLClientProvider client={client}>
-      <YDocStoreProvider yDocStore={store}>{children}</YDocStoreProvider>
+      <YDocStoreContext.Provider value={store}>{children}</YDocStoreContext.Provider>
     </RealtimeGraphQLClientProvider>
   );
   const hook = renderHook(

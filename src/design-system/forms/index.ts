@@ -1,5 +1,5 @@
 export { useForm, type Form, type FormInput } from './useForm';
-export { useField, type FieldOptions } from './useField';
+export { useField } from './useField';
 export {
   useBaseList,
   useList,
@@ -8,16 +8,9 @@ export {
   type ListValidations,
 } from './useBaseList';
 export { useDynamicList, type DynamicList, type ItemMaker } from './useDynamicList';
-export { asChoiceField, asChoiceList, useChoiceField, type ChoiceProps } from './choice';
+export { asChoiceList, useChoiceField, type ChoiceProps } from './choice';
 export { useDirty, useDynamicListDirty, useDynamicListReset, useReset, useVisitFields } from './treeHooks';
-export {
-  submitFail,
-  submitSuccess,
-  useSubmit,
-  type SubmitHandler,
-  type SubmitResult,
-  type SubmitState,
-} from './useSubmit';
+export { useSubmit, type SubmitHandler, type SubmitResult, type SubmitState } from './useSubmit';
 export {
   addFieldItemAction,
   editFieldItemAction,
@@ -36,7 +29,6 @@ export {
   type ListTarget,
 } from './listReducer';
 export {
-  fieldsToArray,
   getDirtyValues,
   getValues,
   isChangeEvent,

@@ -2,8 +2,11 @@ import { act, renderHook } from '@testing-library/react';
 import { useDynamicList } from './useDynamicList';
 import { useField } from './useField';
 import { useForm } from './useForm';
-import { submitFail, submitSuccess, type SubmitHandler } from './useSubmit';
-import type { Validator } from './types';
+import type { FormError, Validator } from './types';
+import type { SubmitHandler, SubmitResult } from './useSubmit';
+
+const submitSuccess = (): SubmitResult => ({ status: 'success' });
+const submitFail = (errors: FormError[]): SubmitResult => ({ status: 'fail', errors });
 
 const required: Validator<string> = (value) => (value ? undefined : 'Required');
 

@@ -13,6 +13,5 @@ export {
   isValidPhoneValue,
   nationalNumberOf,
   regionOf,
-  sanitizeLocale,
   type Region,
 } from './phoneNumber';

@@ -43,10 +43,4 @@ export {
 } from './buildFulfillmentSections';
 export { buildTranslatedURL } from './buildTranslatedURL';
 export { anchorHtml } from './htmlLink';
-export {
-  addNotNull,
-  iconsList,
-  iconsListProps,
-  secondaryText,
-  type OrderRowIconEntry,
-} from './orderRowIcons';
+export { addNotNull, iconsListProps, secondaryText, type OrderRowIconEntry } from './orderRowIcons';
