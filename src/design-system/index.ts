@@ -1,7 +1,7 @@
 export * from './foundations/theme';
 export * from './foundations/icons/iconTypes';
 export { Icon, iconSizeToThemeKey, iconSizeInPoints, type IconProps } from './foundations/primitives/Icon';
-export { BaseIcon } from './foundations/icons/BaseIcon';
+export { BaseIcon, orbelleNameToSvg } from './foundations/icons/BaseIcon';
 export { Profile } from './foundations/icons/Profile';
 export { iconNames } from '@app/assets/icons/iconDrawings';
 export * from './foundations/icons/illustrations';
@@ -158,11 +158,7 @@ export { ResourceItem } from './list/resourceItems/ResourceItem';
 export { List, type ListProps } from './list/framework/List';
 export { memoizeChildrenWhenNotInFocus } from './screen/memoizeChildrenWhenNotInFocus';
 export { useFormatDate } from './foundations/i18n/useFormatDate';
-export {
-  useCurrency,
-  type CurrencyFormatter,
-  type FormatCurrencyInput,
-} from './foundations/i18n/useCurrency';
+export { useCurrency, type CurrencyFormatter, type FormatCurrencyInput } from './foundations/i18n/useCurrency';
 export {
   useNormalizeNumber,
   type NumberFormatters,

@@ -36,3 +36,5 @@ export class GraphQLEventEmitter {
 }
 
 export const graphQLEventEmitter = new GraphQLEventEmitter();
+/** The same emitter under the name some callers use. */
+export const apolloEventEmitter = graphQLEventEmitter;

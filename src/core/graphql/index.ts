@@ -27,6 +27,7 @@ export {
 } from './GraphActionClient';
 export {
   graphQLEventEmitter,
+  apolloEventEmitter,
   type GraphQLEvents,
   type GraphQLEventName,
   type EventSubscription,

@@ -1,4 +1,5 @@
 import {
+  addOrUpdateMetafieldCallback,
   buildAppliedMetafieldDefinitions,
   categoryMetafieldsToMetafields,
   getFileAllowedTypesAndLayout,
@@ -6,6 +7,8 @@ import {
   mapLegacyMetafieldType,
   mapMediaToMetafieldReference,
   mapValueIdsByMetafieldType,
+  referencesToMedia,
+  referencesToResourcePickerSelection,
   type AppliedMetafieldDefinitionEdge,
 } from '.';
 import type { CategoryValue, MetafieldReference, ResourcePickerSelection } from '.';
@@ -141,7 +144,69 @@ describe('picker results to values', () => {
   });
 });
 
+describe('references to selections', () => {
+  const variant = (id: string): MetafieldReference => ({
+    __typename: 'ProductVariant',
+    id,
+    title: id,
+    product: { id: 'P', title: 'Tee', hasOnlyDefaultVariant: false },
+  });
+  const productP: MetafieldReference = { __typename: 'Product', id: 'P', title: 'Tee' };
+  const shape = (refs: MetafieldReference[]) =>
+    referencesToResourcePickerSelection(refs).map((s) => [s.id, s.nestedSelection?.map((n) => n.id)]);
+
+  it.each([
+    ['two variants of one product', [variant('A'), variant('B')], [['P', ['A', 'B']]]],
+    ['a product then its variant', [productP, variant('A')], [['P', ['A']]]],
+    ['a variant then its product', [variant('A'), productP], [['P', undefined]]],
+    [
+      'media kinds are skipped, duplicates replace in place',
+      [
+        metaobject('m1'),
+        { __typename: 'GenericFile', id: 'f', createdAt: '' } as MetafieldReference,
+        metaobject('m2'),
+        metaobject('m1'),
+      ],
+      [
+        ['m1', undefined],
+        ['m2', undefined],
+      ],
+    ],
+  ])('%s', (_, refs, expected) => {
+    expect(shape(refs)).toEqual(expected);
+  });
+});
+
 describe('media conversions', () => {
+  it.each([
+    ['an off-host URL with a query', 'https://files.test/a.png?v=2', 'https://files.test/a.png'],
+    // The whole URL, not an empty base: an empty base loses the thumbnail.
+    ['an off-host URL without a query', 'https://files.test/a.png', 'https://files.test/a.png'],
+    [
+      'a media-host URL of one size',
+      'https://cdn.tradova.test/s/a_200x200.png?v=1',
+      'https://cdn.tradova.test/s/a.png',
+    ],
+  ])('an image reference with %s keeps a base address', (_, url, base) => {
+    const [media] = referencesToMedia([
+      { __typename: 'MediaImage', id: 'img', createdAt: '2026-01-01', image: { url, thumbnail: url } },
+    ]);
+    expect(media).toMatchObject({ remoteId: 'img', preuploadUUID: '', status: 'ready', url, baseUrl: base });
+    expect(media).not.toHaveProperty('type');
+  });
+
+  it('a video reference without a query keeps its preview URL as base', () => {
+    const [media] = referencesToMedia([
+      {
+        __typename: 'Video',
+        id: 'v',
+        createdAt: '',
+        preview: { image: { url: 'https://files.test/v.jpg' } },
+      },
+    ]);
+    expect(media.baseUrl).toBe('https://files.test/v.jpg');
+  });
+
   it('an image without id or date becomes a reference with an empty id and the current time', () => {
     const now = new Date('2026-12-30T10:00:00.000Z');
     expect(
@@ -191,5 +256,16 @@ describe('small rules', () => {
     ['plain', true],
   ])('isActiveMetafield(%s)', (id, expected) => {
     expect(isActiveMetafield(id)).toBe(expected);
+  });
+
+  it('the short list keeps at most ten, replacing listed ids and dropping new ones when full', () => {
+    const ids = (n: number, prefix = 'm') => Array.from({ length: n }, (_, i) => ({ id: `${prefix}${i}` }));
+    expect(addOrUpdateMetafieldCallback(ids(12), []).map((r) => r.id)).toEqual(ids(10).map((r) => r.id));
+    const full = ids(10);
+    const changed = { id: 'm3', value: 'new' };
+    const result = addOrUpdateMetafieldCallback<{ id: string; value?: string }>([changed, { id: 'x' }], full);
+    expect(result).toBe(full);
+    expect(result).toHaveLength(10);
+    expect(result[3]).toBe(changed);
   });
 });

@@ -1,4 +1,5 @@
 import { parseGidType } from '@app/core/gid';
+import { extractMediaBaseUrl } from '@app/core/urls';
 import type { MetafieldOwnerType } from '@app/schema/generated/types/admin';
 import { SUPPORTED_METAFIELD_TYPES, VALUE_TYPE_TO_TYPE_MAP } from './metafieldConstants';
 import type {
@@ -186,6 +187,149 @@ export function mapValueIdsByMetafieldType(
   }
 }
 
+function selectionOf(reference: MetafieldReference): ResourcePickerSelection | undefined {
+  switch (reference.__typename) {
+    case 'Collection':
+    case 'VitrellePage':
+    case 'Product':
+      return {
+        id: reference.id,
+        isPartialSelection: false,
+        item: { id: reference.id, title: reference.title },
+      };
+    case 'Metaobject':
+      return {
+        id: reference.id,
+        isPartialSelection: false,
+        item: { id: reference.id, title: reference.metaobjectDisplayName, definition: reference.definition },
+      };
+    case 'ProductVariant':
+      return {
+        id: reference.product.id,
+        isPartialSelection: !reference.product.hasOnlyDefaultVariant,
+        item: { id: reference.product.id },
+        nestedSelection: [variantSelection(reference)],
+      };
+    default:
+      return undefined;
+  }
+}
+
+function variantSelection(reference: Extract<MetafieldReference, { __typename: 'ProductVariant' }>) {
+  return { id: reference.id, isPartialSelection: false, item: { id: reference.id, title: reference.title } };
+}
+
+export function referenceToResourcePickerSelection(reference: MetafieldReference): ResourcePickerSelection[] {
+  const selection = selectionOf(reference);
+  return selection ? [selection] : [];
+}
+
+/** One selection per distinct id in first-met order; variants are grouped under their product. */
+export function referencesToResourcePickerSelection(
+  references: readonly MetafieldReference[],
+): ResourcePickerSelection[] {
+  const byId = new Map<string, ResourcePickerSelection>();
+  for (const reference of references) {
+    if (reference.__typename === 'ProductVariant') {
+      const { product } = reference;
+      const existing = byId.get(product.id);
+      byId.set(
+        product.id,
+        existing
+          ? {
+              ...existing,
+              nestedSelection: [...(existing.nestedSelection ?? []), variantSelection(reference)],
+            }
+          : {
+              id: product.id,
+              isPartialSelection: !product.hasOnlyDefaultVariant,
+              item: { id: product.id, title: product.title },
+              nestedSelection: [variantSelection(reference)],
+            },
+      );
+      continue;
+    }
+    const selection = selectionOf(reference);
+    // Map.set keeps the first-met position, so a later duplicate replaces the earlier one in place.
+    if (selection) byId.set(selection.id, selection);
+  }
+  return [...byId.values()];
+}
+
+/**
+ * The address shared by every size of a media file: the media host's own base when it is one of ours,
+ * else the URL without its query. A URL without "?" is its own base.
+ */
+export function mediaBaseUrlOf(url: string | null | undefined): string {
+  if (!url) return '';
+  return extractMediaBaseUrl(url) ?? url.split('?', 1)[0];
+}
+
+export function referencesToMedia(references: readonly MetafieldReference[]): MetafieldMedia[] {
+  return references.flatMap((reference): MetafieldMedia[] => {
+    const common = { remoteId: reference.id, preuploadUUID: '', status: 'ready' as const };
+    switch (reference.__typename) {
+      case 'MediaImage': {
+        const url = reference.image?.url ?? '';
+        return [
+          {
+            ...common,
+            displayName: reference.imageDisplayName,
+            createdAt: reference.createdAt,
+            altText: reference.alt ?? undefined,
+            url,
+            thumbnailUrl: reference.image?.thumbnail,
+            baseUrl: mediaBaseUrlOf(url),
+          },
+        ];
+      }
+      case 'Video': {
+        const url = reference.preview?.image?.url ?? '';
+        return [
+          {
+            ...common,
+            displayName: reference.videoDisplayName,
+            createdAt: reference.createdAt,
+            url,
+            thumbnailUrl: reference.preview?.image?.thumbnail,
+            baseUrl: mediaBaseUrlOf(url),
+          },
+        ];
+      }
+      case 'Model3d': {
+        const url = reference.originalSource?.url ?? '';
+        return [
+          {
+            ...common,
+            displayName: reference.model3dDisplayName,
+            createdAt: reference.createdAt,
+            altText: reference.alt ?? undefined,
+            url,
+            baseUrl: url,
+            thumbnailUrl: reference.preview?.image?.thumbnail,
+            mimeType: reference.originalSource?.mimeType,
+            originalFileSize: reference.originalSource?.filesize,
+          },
+        ];
+      }
+      case 'GenericFile': {
+        const url = reference.url ?? '';
+        return [
+          {
+            ...common,
+            displayName: reference.fileDisplayName,
+            createdAt: reference.createdAt,
+            url,
+            baseUrl: url,
+          },
+        ];
+      }
+      default:
+        return [];
+    }
+  });
+}
+
 export function mapMediaToMetafieldReference(
   media: readonly MetafieldMedia[],
   now: () => Date = () => new Date(),
@@ -286,4 +430,33 @@ export const isSupportedReferenceType = isSupportedMetafieldType;
 export function mapLegacyMetafieldType<T extends string | null | undefined>(type: T): T | string {
   if (!type) return type;
   return VALUE_TYPE_TO_TYPE_MAP[type.toUpperCase()] ?? type;
+}
+
+const SHORT_LIST_LIMIT = 10;
+
+/** Keeps the product's first ten metafields in step with edits; changes `current` in place. */
+export function addOrUpdateMetafieldCallback<T extends { readonly id: string }>(
+  updated: readonly T[],
+  current: T[],
+): T[] {
+  for (const record of updated.slice(0, SHORT_LIST_LIMIT)) {
+    const index = current.findIndex((entry) => entry.id === record.id);
+    if (index >= 0) current[index] = record;
+    else if (current.length < SHORT_LIST_LIMIT) current.push(record);
+  }
+  return current;
+}
+
+export function deleteMetafieldCallback<T extends { readonly id: string }>(id: string, current: T[]): T[] {
+  const index = current.findIndex((entry) => entry.id === id);
+  if (index >= 0) current.splice(index, 1);
+  return current;
+}
+
+export function deleteMetafieldsCallback<T extends { readonly id: string }>(
+  ids: readonly string[],
+  current: T[],
+): T[] {
+  for (const id of ids) deleteMetafieldCallback(id, current);
+  return current;
 }

@@ -18,6 +18,8 @@ export {
 export {
   DEFAULT_YDOC_STORE,
   YDocStoreContext,
+  YDocStoreContextProvider,
+  YDocStoreProvider,
   useYDocStore,
   yDocStore,
   type StoredDocumentRecord,

@@ -12,7 +12,7 @@ import {
 } from '@app/core/realtime';
 import type { DocumentDefinition } from './definition';
 import { useSharedDocument } from './useSharedDocument';
-import { YDocStoreContext, yDocStore } from './yDocStore';
+import { YDocStoreProvider, yDocStore } from './yDocStore';
 
 let http: Server;
 let service: RealtimeService;
@@ -43,7 +43,7 @@ function openAs(userId: string, store = yDocStore()) {
   const definition: DocumentDefinition = { fields: { note: { kind: 'text' } } };
   const wrapper = ({ children }: { children: ReactNode }) => (
     <RealtimeGraphQLClientProvider client={client}>
-      <YDocStoreContext.Provider value={store}>{children}</YDocStoreContext.Provider>
+      <YDocStoreProvider yDocStore={store}>{children}</YDocStoreProvider>
     </RealtimeGraphQLClientProvider>
   );
   const hook = renderHook(

@@ -1,4 +1,4 @@
-import { createContext, useContext } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 import type * as Y from 'yjs';
 
 export interface StoredDocumentRecord {
@@ -31,9 +31,20 @@ export function yDocStore(): YDocStore {
 export const DEFAULT_YDOC_STORE = yDocStore();
 
 export const YDocStoreContext = createContext<YDocStore | null>(DEFAULT_YDOC_STORE);
+export const YDocStoreContextProvider = YDocStoreContext.Provider;
+
+export function YDocStoreProvider({
+  yDocStore: given,
+  children,
+}: {
+  yDocStore?: YDocStore;
+  children?: ReactNode;
+}) {
+  return <YDocStoreContextProvider value={given ?? DEFAULT_YDOC_STORE}>{children}</YDocStoreContextProvider>;
+}
 
 export function useYDocStore(): YDocStore {
   const store = useContext(YDocStoreContext);
-  if (!store) throw new Error('YDocStoreContext was not added as a parent element');
+  if (!store) throw new Error('YDocStoreProvider was not added as a parent element');
   return store;
 }

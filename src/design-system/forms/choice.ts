@@ -8,6 +8,10 @@ export interface ChoiceProps {
   readonly onChange: (checked: boolean) => void;
 }
 
+export function asChoiceField(field: Field<boolean>): ChoiceProps {
+  return { checked: field.value, error: field.error, onChange: field.onChange };
+}
+
 export function useChoiceField(field: Field<boolean>): ChoiceProps {
   const { value, error, onChange } = field;
   return useMemo(() => ({ checked: value, error, onChange }), [value, error, onChange]);

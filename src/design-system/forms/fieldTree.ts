@@ -56,6 +56,10 @@ export function reduceFields<A>(
   return walk(tree, [], fold, initial);
 }
 
+export function fieldsToArray(tree: FieldTree | readonly FieldTreeMember[]): Field<unknown>[] {
+  return reduceFields<Field<unknown>[]>(tree, (all, field) => [...all, field], []);
+}
+
 function valuesOf(member: unknown): unknown {
   if (isField(member)) return member.value;
   if (Array.isArray(member)) return member.map(valuesOf);

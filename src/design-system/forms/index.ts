@@ -1,5 +1,5 @@
 export { useForm, type Form, type FormInput } from './useForm';
-export { useField } from './useField';
+export { useField, type FieldOptions } from './useField';
 export {
   useBaseList,
   useList,
@@ -8,9 +8,16 @@ export {
   type ListValidations,
 } from './useBaseList';
 export { useDynamicList, type DynamicList, type ItemMaker } from './useDynamicList';
-export { asChoiceList, useChoiceField, type ChoiceProps } from './choice';
+export { asChoiceField, asChoiceList, useChoiceField, type ChoiceProps } from './choice';
 export { useDirty, useDynamicListDirty, useDynamicListReset, useReset, useVisitFields } from './treeHooks';
-export { useSubmit, type SubmitHandler, type SubmitResult, type SubmitState } from './useSubmit';
+export {
+  submitFail,
+  submitSuccess,
+  useSubmit,
+  type SubmitHandler,
+  type SubmitResult,
+  type SubmitState,
+} from './useSubmit';
 export {
   addFieldItemAction,
   editFieldItemAction,
@@ -29,6 +36,7 @@ export {
   type ListTarget,
 } from './listReducer';
 export {
+  fieldsToArray,
   getDirtyValues,
   getValues,
   isChangeEvent,

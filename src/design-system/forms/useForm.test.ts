@@ -2,11 +2,8 @@ import { act, renderHook } from '@testing-library/react';
 import { useDynamicList } from './useDynamicList';
 import { useField } from './useField';
 import { useForm } from './useForm';
-import type { FormError, Validator } from './types';
-import type { SubmitHandler, SubmitResult } from './useSubmit';
-
-const submitSuccess = (): SubmitResult => ({ status: 'success' });
-const submitFail = (errors: FormError[]): SubmitResult => ({ status: 'fail', errors });
+import { submitFail, submitSuccess, type SubmitHandler } from './useSubmit';
+import type { Validator } from './types';
 
 const required: Validator<string> = (value) => (value ? undefined : 'Required');
 

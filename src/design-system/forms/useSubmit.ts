@@ -6,6 +6,13 @@ import type { DynamicLists, FieldTree, FormError } from './types';
 export type SubmitResult =
   { readonly status: 'success' } | { readonly status: 'fail'; readonly errors: FormError[] };
 
+export const submitSuccess = (): SubmitResult => ({ status: 'success' });
+
+export const submitFail = (errors: readonly FormError[] = []): SubmitResult => ({
+  status: 'fail',
+  errors: [...errors],
+});
+
 /** Receives the values of the whole tree, the dynamic lists' values under their names. */
 export type SubmitHandler = (values: Record<string, unknown>) => SubmitResult | Promise<SubmitResult>;
 

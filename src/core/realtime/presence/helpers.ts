@@ -1,5 +1,18 @@
 import { PresenceStatus, type PagePresence } from './types';
 
+/** Each user's presence records, without their user field, keyed in the order of first appearance. */
+export function aggregatePresences<T extends { user: string }>(
+  presences: readonly T[],
+): Map<string, Omit<T, 'user'>[]> {
+  const byUser = new Map<string, Omit<T, 'user'>[]>();
+  for (const { user, ...rest } of presences) {
+    const list = byUser.get(user) ?? [];
+    list.push(rest);
+    byUser.set(user, list);
+  }
+  return byUser;
+}
+
 export function createLocalPresence(
   dirty: boolean,
   user: string,

@@ -1,5 +1,5 @@
 export * from './documents';
-export { createLocalPresence } from './helpers';
+export { aggregatePresences, createLocalPresence } from './helpers';
 export { PresenceContextProvider, PresenceProvider, usePagePresence, usePresences } from './PresenceProvider';
 export {
   ElementPresenceContext,

@@ -5,7 +5,7 @@ import type { RealtimeClient, SubscriptionCallbacks } from '../RealtimeClient';
 import { RealtimeGraphQLClientProvider } from '../RealtimeContext';
 import { SubscriptionProvider } from '../SubscriptionProvider';
 import { ElementPresenceProvider, useElementPresence } from './ElementPresenceProvider';
-import { createLocalPresence } from './helpers';
+import { aggregatePresences, createLocalPresence } from './helpers';
 import { usePagePresence } from './PresenceProvider';
 
 const presence = (user: string, status: string) => ({
@@ -113,6 +113,15 @@ describe('element presence', () => {
 });
 
 describe('presence helpers', () => {
+  it('groups records by user in first-seen order, without the user field', () => {
+    const grouped = aggregatePresences([presence('1', 'a'), presence('2', 'b'), presence('1', 'c')]);
+    expect([...grouped.keys()]).toEqual(['1', '2']);
+    expect(grouped.get('1')).toEqual([
+      { status: 'a', dirty: false, url: 'u', lastSeenAt: 't' },
+      { status: 'c', dirty: false, url: 'u', lastSeenAt: 't' },
+    ]);
+  });
+
   it('makes the local presence online and now by default', () => {
     vi.useFakeTimers({ now: new Date('2026-03-10T08:30:00.123Z') });
     expect(createLocalPresence(true, '5', 'u')).toEqual({

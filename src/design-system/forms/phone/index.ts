@@ -13,5 +13,6 @@ export {
   isValidPhoneValue,
   nationalNumberOf,
   regionOf,
+  sanitizeLocale,
   type Region,
 } from './phoneNumber';

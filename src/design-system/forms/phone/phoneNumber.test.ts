@@ -5,6 +5,7 @@ import {
   isValidPhoneValue,
   nationalNumberOf,
   regionOf,
+  sanitizeLocale,
 } from './phoneNumber';
 
 describe('phone numbers by region', () => {
@@ -60,6 +61,14 @@ describe('phone numbers by region', () => {
 });
 
 describe('locale and flag helpers', () => {
+  it.each([
+    ['en-US', 'EN_US'],
+    ['fr', 'FR'],
+    ['zh-Hant-TW', 'ZH_HANT-TW'],
+  ])('sanitizeLocale(%s) is %s', (locale, expected) => {
+    expect(sanitizeLocale(locale)).toBe(expected);
+  });
+
   it.each([
     ['US', '🇺🇸'],
     ['jp', '🇯🇵'],

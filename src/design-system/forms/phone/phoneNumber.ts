@@ -60,6 +60,11 @@ export function isValidPhoneValue(value: string, region: Region | undefined): bo
   }
 }
 
+/** en-US gives EN_US: only the first hyphen becomes an underscore. */
+export function sanitizeLocale(locale: string): string {
+  return locale.replace('-', '_').toLocaleUpperCase();
+}
+
 const REGIONAL_INDICATOR_A = 0x1f1e6;
 
 /** The flag emoji of a two-letter region code; nothing for anything else. */

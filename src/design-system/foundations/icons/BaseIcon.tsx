@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Path, Svg } from './svg';
 import { iconDrawings, type IconName } from '@app/assets/icons/iconDrawings';
-import type { SvgIconProps } from './iconTypes';
+import type { SvgIconComponent, SvgIconProps } from './iconTypes';
 
 export interface BaseIconProps extends SvgIconProps {
   readonly name: IconName;
@@ -27,3 +27,19 @@ export const BaseIcon = memo(function BaseIcon({ name, width, height, fill }: Ba
     </Svg>
   );
 });
+
+const namedComponents = new Map<IconName, SvgIconComponent>();
+
+/** The drawing component of a named icon, or undefined when the set has no such icon. */
+export function orbelleNameToSvg(name: string): SvgIconComponent | undefined {
+  if (!Object.prototype.hasOwnProperty.call(iconDrawings, name)) return undefined;
+  const iconName = name as IconName;
+  let component = namedComponents.get(iconName);
+  if (!component) {
+    component = function NamedIcon(props: SvgIconProps) {
+      return <BaseIcon name={iconName} {...props} />;
+    };
+    namedComponents.set(iconName, component);
+  }
+  return component;
+}

@@ -70,6 +70,19 @@ export function getPlatformTheme(base: Theme, os: EmulatedOS): Theme {
   return found;
 }
 
+/** Colours of single and multi-series charts. */
+export const analyticsTheme = {
+  seriesColors: {
+    single: { neutral: theme.colors['viz-neutral'] },
+    upToFour: [
+      [{ color: '#005BD3' }, { color: '#91D0FF' }],
+      [{ color: '#29845A' }, { color: '#B4FED2' }],
+      [{ color: '#8051FF' }, { color: '#E4C8FF' }],
+      [{ color: '#B98900' }, { color: '#FFD6A4' }],
+    ],
+  },
+} as const;
+
 export const analyticsThemeNext = {
   seriesColors: { single: { neutral: theme.colors['viz-neutral'] } },
   axis: { labelColor: theme.colors['viz-next-text-secondary'] },

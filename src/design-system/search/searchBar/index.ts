@@ -9,4 +9,4 @@ export { SearchList, type SearchListProps } from './SearchList';
 export { SearchListWithSource, type SearchListWithSourceProps } from './SearchListWithSource';
 export { SearchEmptyState, SearchEmptyStateTestID, type NoResultsEmptyState } from './SearchEmptyState';
 export { useInitialEstimates, initialEstimate } from './useInitialEstimates';
-export { PlatformDivider } from './PlatformDivider';
+export { PlatformDivider, platformDividerInset } from './PlatformDivider';

@@ -9,6 +9,7 @@ import {
   chooseLocationCell,
   formatQuantitySectionSubtitle,
   getTranslatedReasonOptionLabel,
+  sortLocationStates,
 } from './locationStates';
 
 const i18n = testTableI18n(en);
@@ -98,5 +99,25 @@ describe('reason labels and location order', () => {
     expect(getTranslatedReasonOptionLabel((k) => french.translate(k), 'cycle_count_available')).toBe(
       fr.AdjustmentReason.Count,
     );
+  });
+
+  const list = [
+    { id: '1', name: 'b' },
+    { id: '2', name: 'C' },
+    { id: '3', name: 'a' },
+  ];
+  it.each([
+    ['a first id not in the list', 'x', ['C', 'a', 'b']],
+    ['the first id leads though it sorts last', '3', ['a', 'C', 'b']],
+  ])('%s', (_, firstId, names) => {
+    const sorted = sortLocationStates(
+      firstId,
+      list,
+      (e) => e.id,
+      (e) => e.name,
+    );
+    expect(sorted.map((e) => e.name)).toEqual(names);
+    expect(list.map((e) => e.name)).toEqual(['b', 'C', 'a']);
+    if (firstId === '3') expect(sorted[0]).toBe(list[2]);
   });
 });

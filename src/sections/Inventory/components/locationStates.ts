@@ -102,3 +102,24 @@ export function getTranslatedReasonOptionLabel(translate: Translate, reason: str
   const key = Object.entries(AdjustmentReason).find(([, value]) => value === reason)?.[0];
   return key ? translate(`AdjustmentReason.${key}`) : reason;
 }
+
+/** The entry of `firstId` leads (the last such, itself); the rest are copies in plain code-unit order. */
+export function sortLocationStates<T>(
+  firstId: string,
+  list: readonly T[],
+  idOf: (entry: T) => string,
+  keyOf: (entry: T) => string | number,
+): T[] {
+  let head: T | undefined;
+  const rest: T[] = [];
+  for (const entry of list) {
+    if (idOf(entry) === firstId) head = entry;
+    else rest.push(structuredClone(entry));
+  }
+  rest.sort((a, b) => {
+    const ka = keyOf(a);
+    const kb = keyOf(b);
+    return ka < kb ? -1 : ka > kb ? 1 : 0;
+  });
+  return head === undefined ? rest : [head, ...rest];
+}

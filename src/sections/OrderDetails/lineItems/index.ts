@@ -43,4 +43,10 @@ export {
 } from './buildFulfillmentSections';
 export { buildTranslatedURL } from './buildTranslatedURL';
 export { anchorHtml } from './htmlLink';
-export { addNotNull, iconsListProps, secondaryText, type OrderRowIconEntry } from './orderRowIcons';
+export {
+  addNotNull,
+  iconsList,
+  iconsListProps,
+  secondaryText,
+  type OrderRowIconEntry,
+} from './orderRowIcons';

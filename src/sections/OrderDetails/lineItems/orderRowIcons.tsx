@@ -1,4 +1,4 @@
-import type { IconName } from '@app/design-system';
+import { Icon, type IconName } from '@app/design-system';
 import { riskIconProps } from '../risk/riskIconProps';
 
 export interface OrderRowIconsInput {
@@ -33,6 +33,13 @@ export function iconsListProps(input: OrderRowIconsInput): OrderRowIconEntry[] {
     addNotNull(icons, risk && { iconName: risk.source });
   }
   return icons;
+}
+
+/** The same icons drawn, all in the row's secondary icon colour. */
+export function iconsList(input: OrderRowIconsInput) {
+  return iconsListProps(input).map((entry, index) => (
+    <Icon key={entry.key ?? `icon-${index}`} source={entry.iconName} size="medium" color="icon-secondary" />
+  ));
 }
 
 /** The small line above an order's name: "Customer • date", or the date alone. */

@@ -7,6 +7,7 @@ import { makeMoneyBag, makeOrderDetails } from '../testing/orderFactory';
 import {
   addAddressListItems,
   addCustomerNoteSection,
+  addLocalizationInfoSection,
   addLocationLimitReachedBanner,
   addPaymentSection,
   addTagsConversionAndRiskSection,
@@ -44,6 +45,19 @@ describe('addCustomerNoteSection', () => {
     const rows = addCustomerNoteSection(ListItemsBuilder.create(), i18n, note).build();
     expect(types(rows)).toEqual(['additionalInfoRows']);
     expect(data<{ rows: unknown[] }>(rows[0]).rows).toEqual([{ children: text, subtitle, flipped: true }]);
+  });
+});
+
+describe('addLocalizationInfoSection', () => {
+  it.each([
+    ['', ['sectionHeader', 'cellWithLabels']],
+    ['Check the tax ID', ['sectionHeader', 'AlertBanner', 'cellWithLabels']],
+  ])('with the warning "%s"', (warning, rowTypes) => {
+    const rows = addLocalizationInfoSection(ListItemsBuilder.create(), i18n, warning, [
+      { title: 'Tax ID', value: 'FR123' },
+    ]).build();
+    expect(types(rows)).toEqual(rowTypes);
+    expect(data(rows[rows.length - 1])).toEqual({ title: 'Tax ID', subtitle: 'FR123', flipped: true });
   });
 });
 

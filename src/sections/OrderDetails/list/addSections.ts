@@ -34,6 +34,34 @@ import {
 } from '../rows';
 import type { OrderDetailsSend, OrderDetailsTranslator } from './types';
 
+export interface LocalizationExtension {
+  readonly title: string;
+  readonly value: string;
+}
+
+export function addLocalizationInfoSection(
+  builder: ListItemsBuilder,
+  i18n: OrderDetailsTranslator,
+  warning: string | undefined,
+  extensions: readonly LocalizationExtension[],
+): ListItemsBuilder {
+  builder.add(SectionHeaderListItemProvider, {
+    title: i18n.translate('LocalizationExtensionsAdditionalInfo'),
+    paddingBottom: '100',
+  });
+  builder.addIf(warning, AlertBannerListItemProvider, {
+    alert: { type: 'warning', body: warning, title: '' },
+  });
+  for (const extension of extensions) {
+    builder.add(CellWithLabelsListItemProvider, {
+      title: extension.title,
+      subtitle: extension.value,
+      flipped: true,
+    });
+  }
+  return builder;
+}
+
 export function addCompanyListItem(
   builder: ListItemsBuilder,
   i18n: OrderDetailsTranslator,

@@ -82,6 +82,8 @@ export const metaThemes: Readonly<Record<ThemeName, MetaTheme>> = {
 };
 
 export const themeNameDefault: ThemeName = 'light';
+export const themes = metaThemes;
+export const themeDefault = metaThemes[themeNameDefault];
 export const metaThemeDefaultPartial = metaThemePartials[themeNameDefault];
 export const metaThemeDefault = createMetaTheme(metaThemeDefaultPartial);
 
