@@ -34,15 +34,18 @@ function writeTree(files: Record<string, string>): string {
 }
 
 describe('unused exports', () => {
+  // The known ones are named without their line, which moves with every edit above them.
+  const pending = readNameList(path.join(__dirname, 'unusedPending.txt'));
+  let tree: string[] | undefined;
+  const unusedInTree = () => (tree ??= unusedExports(TREE));
+
   it('finds none outside the known ones', () => {
-    const pending = new Set(readNameList(path.join(__dirname, 'unusedPending.txt')));
-    const unused = unusedExports(TREE);
-    expect(unused.filter((entry) => !pending.has(entry.replace(/:\d+ /, ' ')))).toEqual([]);
+    const known = new Set(pending);
+    expect(unusedInTree().filter((entry) => !known.has(entry.replace(/:\d+ /, ' ')))).toEqual([]);
   });
 
   it('lists no known one that is used now', () => {
-    const unused = new Set(unusedExports(TREE).map((entry) => entry.replace(/:\d+ /, ' ')));
-    const pending = readNameList(path.join(__dirname, 'unusedPending.txt'));
+    const unused = new Set(unusedInTree().map((entry) => entry.replace(/:\d+ /, ' ')));
     expect(pending.filter((entry) => !unused.has(entry))).toEqual([]);
   });
 
@@ -80,7 +83,11 @@ describe('unused exports', () => {
         "import { testedElsewhere } from '../a/model';\nimport { fake } from '../a/fixtures';",
       'src/a/fixtures.ts': 'export const fake = 1;\nexport const unusedFake = 2;',
       'src/a/fixtures.test.ts': "import { unusedFake } from './fixtures';",
-      'src/c/main.ts': "import { total } from '../a/model';\nimport './side';",
+      // A generic arrow reads as markup in a .tsx file; in a .ts file the name after it is still seen.
+      'src/a/generic.ts':
+        'export interface Options {}\nconst same = <V>(v: V) => v;\nexport const pick = (o: Options) => same(o);',
+      'src/c/main.ts':
+        "import { total } from '../a/model';\nimport { pick } from '../a/generic';\nimport './side';",
       'src/c/side.ts': 'export const sideEffectOnly = 1;',
     });
     expect(unusedExports({ root, checked: ['src'], users: [] })).toEqual([

@@ -1,8 +1,8 @@
 // Exported names nothing uses. Each file is only parsed, not type-checked, so the whole tree takes a few
 // seconds: an import names what it uses, and a barrel's re-exports are followed to the file that declares the
 // name. A namespace import or a dynamic `import()` uses every name of its module. A name is used when another
-// module imports it or its own file refers to it; tests count only for files made for tests (that no other
-// code imports), so a name only tests call is reported with the code it keeps alive.
+// module imports it or its own file refers to it. The tests beside a file count only when it is made for tests
+// (no other code imports it), so a name only its own tests call is reported with the code it keeps alive.
 import fs from 'node:fs';
 import path from 'node:path';
 import ts from 'typescript';
