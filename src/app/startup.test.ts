@@ -35,6 +35,7 @@ vi.mock('./roots/featureFlagStartup', () => ({
   },
 }));
 vi.mock('./roots/registerProdEntryPoints', () => ({
+  ROOT_COMPONENT_NAMES: [],
   registerProdEntryPoints: () => steps.push('root components'),
 }));
 

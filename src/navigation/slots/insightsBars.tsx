@@ -51,6 +51,11 @@ export function provideInsightsBars(bars: InsightsBars): void {
   provided = bars;
 }
 
+/** Fixed before the first screen renders, so its hooks keep their places. */
+export function getInsightsBars(): InsightsBars {
+  return provided;
+}
+
 export function useInsightsBar() {
   return provided.useOrdersInsightsBar();
 }
