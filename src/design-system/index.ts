@@ -158,11 +158,7 @@ export { ResourceItem } from './list/resourceItems/ResourceItem';
 export { List, type ListProps } from './list/framework/List';
 export { memoizeChildrenWhenNotInFocus } from './screen/memoizeChildrenWhenNotInFocus';
 export { useFormatDate } from './foundations/i18n/useFormatDate';
-export {
-  useCurrency,
-  type CurrencyFormatter,
-  type FormatCurrencyInput,
-} from './foundations/i18n/useCurrency';
+export { useCurrency, type CurrencyFormatter, type FormatCurrencyInput } from './foundations/i18n/useCurrency';
 export {
   useNormalizeNumber,
   type NumberFormatters,
