@@ -62,5 +62,3 @@ export function createHostMediaOwner(recorder: NativeCallRecorder) {
     }),
   };
 }
-
-export type HostMediaOwner = ReturnType<typeof createHostMediaOwner>;

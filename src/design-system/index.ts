@@ -154,7 +154,7 @@ export { Colors, isValidColor, hexIsLight } from './components/pickers/color/col
 export { OptionList, Option, type OptionRecord, type OptionProps } from './components/cells/OptionList';
 export { TabBar, Tab, type TabItem } from './components/tabs/TabBar';
 export { NavigationCell } from './components/cells/NavigationCell';
-export { ResourceItem, ResourceSelectionProvider } from './list/resourceItems/ResourceItem';
+export { ResourceItem } from './list/resourceItems/ResourceItem';
 export { List, type ListProps } from './list/framework/List';
 export { memoizeChildrenWhenNotInFocus } from './screen/memoizeChildrenWhenNotInFocus';
 export { useFormatDate } from './foundations/i18n/useFormatDate';

@@ -44,11 +44,6 @@ export function identityKeyOf(
   return platform.os === 'ios' ? account.id : account.email;
 }
 
-export function isSameSession(a: Session | undefined, b: Session | undefined): boolean {
-  if (!a || !b) return a === b;
-  return a.userId === b.userId && a.shopId === b.shopId;
-}
-
 export interface IdentityNativeModule {
   /** The third argument is always false; the host gives it no meaning the app relies on. */
   createSession(

@@ -78,9 +78,6 @@ export type NativeScreenParams<N extends string> = N extends KnownNativeScreenNa
 
 export type NativeScreenPresentation = 'push' | 'present' | 'presentFullScreen' | 'launch';
 
-/** Key under which a host that cannot pass structured parameters packs them as JSON text. */
-export const PACKED_PARAMS_KEY = 'TradovaReactNativeBundledData';
-
 export interface NativeNavigationModule {
   push<N extends string>(name: N, params?: NativeScreenParams<N>): void;
   present<N extends string>(name: N, params?: NativeScreenParams<N>): void;

@@ -5,7 +5,6 @@ import {
   isAtOrAboveAndroidApi,
   isIPad,
   resetPlatform,
-  selectByPlatform,
   setPlatform,
   subscribePlatform,
   usePlatform,
@@ -71,11 +70,5 @@ describe('emulated platform', () => {
     expect(isAtOrAboveAndroidApi(AndroidApiLevel.S)).toBe(false);
     setPlatform({ os: 'ios' });
     expect(isAtOrAboveAndroidApi(AndroidApiLevel.Nougat)).toBe(false);
-  });
-
-  it('selects by the emulated OS with a default', () => {
-    setPlatform({ os: 'android' });
-    expect(selectByPlatform({ ios: 'a', android: 'b' })).toBe('b');
-    expect(selectByPlatform({ ios: 'a', default: 'c' })).toBe('c');
   });
 });

@@ -106,12 +106,3 @@ export function isAtOrAboveAndroidApi(
 ): boolean {
   return state.os === 'android' && state.apiLevel != null && state.apiLevel >= level;
 }
-
-/** Like `Platform.select`, on the emulated OS. */
-export function selectByPlatform<T>(
-  choices: { ios: T; android: T } | { ios?: T; android?: T; default: T },
-  state: PlatformState = current,
-): T {
-  const chosen = (choices as { ios?: T; android?: T })[state.os];
-  return chosen !== undefined ? chosen : (choices as { default: T }).default;
-}

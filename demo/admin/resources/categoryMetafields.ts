@@ -139,9 +139,6 @@ export const categoryMetafieldQueries = {
   },
 };
 
-/** Every store's metaobjects of category types, for the `metaobjects` root connection beside the seeded ones. */
-export const categoryMetaobjectSearch = { search, sorts };
-
 export const categoryMetafieldMutations = {
   standardMetaobjectDefinitionEnable: (
     _: unknown,

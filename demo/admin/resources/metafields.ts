@@ -2,7 +2,6 @@ import { generateFiles, type SeedFile } from '../../data/generateFiles';
 import {
   generateMetafieldsSeed,
   METAFIELD_ERROR_FORMS,
-  METAFIELD_OWNER_TYPES,
   seedMetafieldValues,
   WIDE_METAFIELDS_STORE,
   WIDE_PRODUCT_DEFINITION_COUNT,
@@ -564,8 +563,6 @@ export const metafieldMutations = {
       : { deletedId: null, userErrors: [{ field: ['id'], message: 'Metafield does not exist' }] };
   },
 };
-
-export { METAFIELD_OWNER_TYPES };
 
 /** A text metafield saved by the admin's own metafields page, as the API would save it. */
 export function setMetafieldFromPage(

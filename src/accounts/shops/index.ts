@@ -19,7 +19,6 @@ export {
 export { KnownAppId, TilloraAppIds } from './KnownAppId';
 export {
   ShopStatus,
-  isFinalShopStatus,
   type EnabledFilter,
   type Organization,
   type Shop,

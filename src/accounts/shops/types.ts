@@ -34,5 +34,3 @@ export const ShopStatus = {
 } as const;
 
 export type ShopStatusValue = (typeof ShopStatus)[keyof typeof ShopStatus];
-
-export const isFinalShopStatus = (status: ShopStatusValue): boolean => status !== ShopStatus.Pending;

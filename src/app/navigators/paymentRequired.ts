@@ -25,8 +25,6 @@ export function setPaymentRequired(
   return setStoreFlag(PAYMENT_REQUIRED, shopDomain, paymentRequired, storage);
 }
 
-export type PaymentRequiredSources = StoreFlagSources;
-
 /** Whether the store must be paid for before its admin opens; `known` once its stored flag answered. */
 export function usePaymentRequired(
   shopDomain: string | undefined,

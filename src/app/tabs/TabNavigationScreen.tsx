@@ -186,5 +186,3 @@ export function TabNavigationScreen() {
     </Tab.Navigator>
   );
 }
-
-export default TabNavigationScreen;

@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, type ReactNode } from 'react';
+import { createContext, useEffect, type ReactNode } from 'react';
 import type { PollundClient } from './LazyPollund';
 import { ExperimentFlags, Experiments } from './declarations';
 import { PollundFactory } from './PollundFactory';
@@ -16,10 +16,4 @@ export function PollundProvider({ client, children }: { client?: PollundClient; 
       .catch((error: unknown) => provided.onError(error));
   }, [provided]);
   return <PollundContext.Provider value={provided}>{children}</PollundContext.Provider>;
-}
-
-export function usePollund(): PollundClient {
-  const client = useContext(PollundContext);
-  if (!client) throw new Error('[usePollund] Hook was called outside of a <PollundProvider />');
-  return client;
 }

@@ -3,7 +3,7 @@ export type * from './client';
 export type { Experiment as PollundClientExperiment } from './client/Experiment';
 export { PUBLIC_API_HOST } from './client/publicApiHost';
 export { DeviceInstallIdProvider, useDeviceInstallId } from './DeviceInstallId';
-export { PollundProvider, usePollund } from './PollundProvider';
+export { PollundProvider } from './PollundProvider';
 export { LazyPollund, type PollundClient } from './LazyPollund';
 export {
   KestroFactory,

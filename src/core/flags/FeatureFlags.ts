@@ -36,6 +36,4 @@ export const FeatureFlags = {
   d1c4a7e2: flag('d1c4a7e2', true),
 } as const satisfies Record<string, FeatureFlag>;
 
-export type FeatureFlagKey = keyof typeof FeatureFlags;
-
 export const allFeatureFlags: readonly FeatureFlag[] = Object.values(FeatureFlags);

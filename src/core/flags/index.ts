@@ -1,5 +1,5 @@
 export { createFeatureFlag, type FeatureFlag } from './FeatureFlag';
-export { FeatureFlags, allFeatureFlags, type FeatureFlagKey } from './FeatureFlags';
+export { FeatureFlags, allFeatureFlags } from './FeatureFlags';
 export { FeatureFlagOverrideService } from './FeatureFlagOverrideService';
 export { FeaturePersistenceService, FEATURE_FLAG_OVERRIDES_KEY } from './FeaturePersistenceService';
 export { doesBuildTypePrecedeTarget } from './buildTypes';

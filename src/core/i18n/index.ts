@@ -22,7 +22,6 @@ export {
   FALLBACK_LOCALE,
   FALLBACK_TIMEZONE,
   type LocaleData,
-  type PluralRecord,
   type TranslationTable,
   type TranslationsLoader,
   type Replacements,

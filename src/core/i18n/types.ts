@@ -13,9 +13,6 @@ export const DEFAULT_LOCALE_DATA: Readonly<LocaleData> = {
 export const FALLBACK_LOCALE = 'en';
 export const FALLBACK_TIMEZONE = 'UTC';
 
-/** One text in plural forms, keyed by plural category; "other" is always present. */
-export type PluralRecord = Partial<Record<Intl.LDMLPluralRule, string>> & { other: string };
-
 export interface TranslationTable {
   [key: string]: string | TranslationTable;
 }

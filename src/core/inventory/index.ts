@@ -6,12 +6,10 @@ export {
   InventoryStatesToRender,
   ProductVariantInventoryManagement,
   ProductVariantInventoryPolicy,
-  type InventoryStateToRender,
 } from './inventoryVocabulary';
 export type {
   FulfillmentServiceDetails,
   FulfillmentServiceLocationDetails,
-  InventoryDetailsHostResult,
   InventoryStateItem,
   LocationDetails,
   LocationStateDetails,

@@ -90,8 +90,3 @@ export interface MerchantLocation {
 
 /** Location id to location; a Map keeps the order in which entries were first added. */
 export type MerchantLocations = Map<string, MerchantLocation>;
-
-/** What the inventory details screen hands back to the host. */
-export interface InventoryDetailsHostResult {
-  readonly productVariantDetails: ProductVariantDetails | null;
-}

@@ -19,7 +19,6 @@ export const InventoryStatesToRender = {
   on_hand: 'on_hand',
   unavailable: 'unavailable',
 } as const;
-export type InventoryStateToRender = (typeof InventoryStatesToRender)[keyof typeof InventoryStatesToRender];
 
 /** The reason sent with an adjustment. The keys are part of the contract: labels are looked up by key. */
 export const AdjustmentReason = {

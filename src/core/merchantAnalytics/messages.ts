@@ -102,7 +102,6 @@ const root = protobuf.Root.fromJSON({
 });
 
 export const TradovaQlQueryResponseType = root.lookupType('proto.analytics.v1.TradovaQlQueryResponse');
-export const TradovaQlQueryRequestType = root.lookupType('proto.analytics.v1.TradovaQlQueryRequest');
 
 export interface ParseError {
   readonly message: string;

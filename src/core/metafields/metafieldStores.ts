@@ -163,16 +163,3 @@ export function planMetafieldSave(args: {
   if (args.metafieldId) return { kind: 'delete', id: args.metafieldId };
   return { kind: 'none' };
 }
-
-/** The owner a picked value is saved on: variant definitions go to the default variant when it is known. */
-export function metafieldOwnerFor(
-  definitionOwnerType: MetafieldOwnerType,
-  state: {
-    readonly ownerId?: string;
-    readonly subOwnerId?: string;
-    readonly defaultProductVariantId?: string;
-  },
-): string | undefined {
-  if (definitionOwnerType === 'PRODUCTVARIANT') return state.defaultProductVariantId ?? state.subOwnerId;
-  return state.ownerId;
-}

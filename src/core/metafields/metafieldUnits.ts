@@ -30,8 +30,6 @@ export const UnitSystem = { ImperialSystem: 'IMPERIAL_SYSTEM', MetricSystem: 'ME
 
 export type MeasurementType = 'dimension' | 'volume' | 'weight';
 
-export const MEASUREMENT_TYPES: readonly MeasurementType[] = ['dimension', 'volume', 'weight'];
-
 export const isMeasurementType = (type: string | undefined): type is MeasurementType =>
   type === 'dimension' || type === 'volume' || type === 'weight';
 

@@ -5,8 +5,3 @@ export const GIFT_CARDS_METRIC = 'tradova_mobile_gift_cards';
 
 /** The outcome texts the observe-metrics hooks send as `result`. */
 export type MutationMetricResult = 'success' | 'error' | 'userError' | 'responseUndefined' | 'noData';
-
-/** The attempt count before a successful unlock, as the biometrics counter sends it. */
-export function failureCountResult(failures: number): string {
-  return failures > 1000 ? '1000+' : String(Math.max(0, Math.floor(failures)));
-}

@@ -1,6 +1,5 @@
 import { MetricReader } from '@opentelemetry/sdk-metrics';
 import { clearNativeModules, registerNativeModules } from '@app/native/registry';
-import { failureCountResult } from './metricNames';
 import { OpenTelemetryClient } from './OpenTelemetryClient';
 import { flattenMetrics, StandInMetricExporter } from './StandInMetricExporter';
 
@@ -67,16 +66,5 @@ describe('OpenTelemetryClient', () => {
       expect.objectContaining({ name: 'tradova_mobile_gift_cards', value: 1 }),
     ]);
     clearNativeModules();
-  });
-});
-
-describe('failureCountResult', () => {
-  it.each([
-    [0, '0'],
-    [3, '3'],
-    [1000, '1000'],
-    [1001, '1000+'],
-  ])('%i failures give %s', (failures, expected) => {
-    expect(failureCountResult(failures)).toBe(expected);
   });
 });

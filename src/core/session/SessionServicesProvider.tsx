@@ -27,10 +27,6 @@ export function SessionServicesProvider({
   );
 }
 
-export function useSessionServices(): SessionServices | undefined {
-  return useContext(SessionServicesContext);
-}
-
 /** The session's upload manager; undefined outside the services provider. */
 export function useStandardUpload(): UploadManager | undefined {
   return useContext(SessionServicesContext)?.standardUpload;

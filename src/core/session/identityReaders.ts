@@ -20,24 +20,25 @@ export function safeCurrentAccountOf(identity: IdentityState | undefined): Ident
 
 /** The current account, or an error that says which part of the state is missing. */
 export function currentAccountOf(identity: IdentityState | undefined): IdentityAccount {
+  const account = safeCurrentAccountOf(identity);
+  if (account) return account;
   if (!identity?.currentAccountId) {
     throw new Error('No currentAccount was found in the IdentityStore. Are you logged in?');
   }
   if (identity.accounts.length === 0) {
     throw new Error('No accounts were found in the IdentityStore. Are you logged in?');
   }
-  const account = identity.accounts.find((candidate) => candidate.id === identity.currentAccountId);
-  if (!account) {
-    throw new Error(
-      `No accounts were found, matching currentAccountId ${identity.currentAccountId}. This should never happen under normal conditions.`,
-    );
-  }
-  return account;
+  throw new Error(
+    `No accounts were found, matching currentAccountId ${identity.currentAccountId}. This should never happen under normal conditions.`,
+  );
 }
 
 export function useIdentity(): IdentityState | undefined {
   return useContext(IdentityContext);
 }
+
+// Each reader below has a tolerant twin, `useSafe…`, for code that also runs without an account or a session;
+// the failing form is the tolerant one plus the error, so the two cannot drift apart.
 
 export function useCurrentIdentityAccount(): IdentityAccount {
   return currentAccountOf(useIdentity());

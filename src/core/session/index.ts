@@ -7,7 +7,7 @@ export {
   type StandardServiceManagerOptions,
   type UploadManagerFactories,
 } from './StandardServiceManager';
-export { SessionServicesProvider, useSessionServices, useStandardUpload } from './SessionServicesProvider';
+export { SessionServicesProvider, useStandardUpload } from './SessionServicesProvider';
 export { resetStoresOnSessionChange } from './resetStoresOnSessionChange';
 export { createInMemoryUploadManager } from './createInMemoryUploadManager';
 export { UploadStep, type HandOn, type UploadStepOperations } from './UploadStep';

@@ -12,3 +12,10 @@ export {
   type StoredSortOptionState,
 } from './StoredSortOptionRepo';
 export { useStoredSortOptionProvider } from './useStoredSortOptionProvider';
+export {
+  DEFAULT_PRODUCT_SORT_OPTION,
+  isProductSortOptionKey,
+  ProductSortOptions,
+  type ProductSort,
+  type ProductSortOptionKey,
+} from './productSortOptions';

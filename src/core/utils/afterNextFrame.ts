@@ -1,5 +1,3 @@
-import { useEffect, useState } from 'react';
-
 /**
  * Runs `task` once the frame being prepared has been drawn (where there are no frames, on the next task);
  * returns a cancel function.
@@ -17,11 +15,4 @@ export function afterNextFrame(task: () => void): () => void {
     cancelAnimationFrame(frame);
     clearTimeout(timer);
   };
-}
-
-/** False until the frame after the caller's first drawing. */
-export function useAfterNextFrame(): boolean {
-  const [drawn, setDrawn] = useState(false);
-  useEffect(() => (drawn ? undefined : afterNextFrame(() => setDrawn(true))), [drawn]);
-  return drawn;
 }

@@ -1,13 +1,5 @@
-let enabled = false;
-
 /**
  * React 19 batches every state update, including those from timers, promises and native events,
- * so there is nothing to switch; start-up calls this once and it records that it did.
+ * so there is nothing to switch; start-up still calls this once.
  */
-export function enableBatchedStateUpdates(): void {
-  enabled = true;
-}
-
-export function areStateUpdatesBatched(): boolean {
-  return enabled;
-}
+export function enableBatchedStateUpdates(): void {}

@@ -132,10 +132,6 @@ export function pickedAssetsToMedia(
   return { media, errorMessage };
 }
 
-export interface StripPhoto extends PhotoLibraryEntry {
-  readonly selected: boolean;
-}
-
 /** The selected strip entries that pass the limits, as media items, and the text of one that did not. */
 export async function selectValidatePhotos(
   validate: ValidateMedia,

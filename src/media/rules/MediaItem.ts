@@ -30,11 +30,6 @@ export interface MediaItem {
   readonly resourceUrl?: string;
 }
 
-/** The key of an item in lists, reorder moves and removal lists. */
-export const mediaKeyOf = (media: MediaItem): string => media.remoteId || media.preuploadUUID;
-
-export const isOnServer = (media: MediaItem): boolean => Boolean(media.remoteId);
-
 /**
  * Same non-empty remote id, else the same upload id in any letter case. Items built from server data all
  * carry the empty upload id, so two of those are told apart by their remote ids alone.

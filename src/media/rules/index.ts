@@ -1,12 +1,4 @@
-export {
-  mediaIsEqual,
-  mediaKeyOf,
-  isOnServer,
-  type MediaItem,
-  type MediaType,
-  type MediaStatus,
-  type MediaError,
-} from './MediaItem';
+export { mediaIsEqual, type MediaItem, type MediaType, type MediaStatus, type MediaError } from './MediaItem';
 export * from './mediaLimits';
 export {
   resolveMediaThumbnailUrl,

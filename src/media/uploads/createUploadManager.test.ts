@@ -7,7 +7,6 @@ import type { FileSystemNativeModule, FileTransferRequest, LocalFileInfo } from 
 import { createUploadManager, type StandardUploadManager } from './createUploadManager';
 import { CompleteStep, ConfirmationStep, FileUploadStep, StagingStep } from './steps';
 import { UPLOADS_PREFERENCE_KEY } from './uploadPersistence';
-import { uploadRefusalOf } from './uploadStates';
 
 /** `held`: the answer waits until the test releases it. */
 type StagingAnswer = { userErrors?: string[]; fail?: boolean; held?: Promise<void> };
@@ -490,7 +489,7 @@ describe('uploads across a restart', () => {
     const second = setup({ preferences });
     await second.manager.restored;
     const [again] = second.manager.getItems();
-    expect(uploadRefusalOf(again.state)).toBe('genericFileSizeError');
+    expect(again.state).toMatchObject({ refusal: 'genericFileSizeError' });
     expect(second.requests).toHaveLength(0);
   });
 

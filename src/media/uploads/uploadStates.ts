@@ -1,5 +1,5 @@
 import type { UploadItem, UploadState } from '@app/core/session';
-import { isUploadRefusal, type UploadRefusal } from '../rules/uploadChecks';
+import type { UploadRefusal } from '../rules/uploadChecks';
 
 export const UploadStateName = {
   Ready: 'ready',
@@ -12,8 +12,6 @@ export const UploadStateName = {
   Uploaded: 'uploaded',
   UploadingError: 'uploading_error',
 } as const;
-
-export type UploadStateNameValue = (typeof UploadStateName)[keyof typeof UploadStateName];
 
 /** Where the staging step told the file to go, and the address it will be known by once there. */
 export interface StagedTarget {
@@ -57,12 +55,6 @@ export function uploadPhaseOf(state: UploadState): UploadPhase | undefined {
 }
 
 export const isFailedUpload = (state: UploadState) => uploadPhaseOf(state) === 'failed';
-
-/** Why the file was refused before its upload, when it was. */
-export function uploadRefusalOf(state: UploadState): UploadRefusal | undefined {
-  const { refusal } = state as StandardUploadState;
-  return isUploadRefusal(refusal) ? refusal : undefined;
-}
 
 /** Writes one of the chain's own states, with the fields the core's state type does not name. */
 export function writeState(item: UploadItem, state: StandardUploadState): void {

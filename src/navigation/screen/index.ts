@@ -3,7 +3,6 @@ export {
   ScreenDimensionsProvider,
   useScreenDimensions,
   getCachedScreenDimensions,
-  isWideTabletLayout,
   MIN_SIDEBAR_LAYOUT_WIDTH,
   type ScreenDimensions,
 } from './screenDimensions';

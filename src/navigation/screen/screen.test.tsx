@@ -10,7 +10,6 @@ import { appStateTransition, useOnAppStateChange } from './appState';
 import {
   ScreenDimensionsContext,
   getCachedScreenDimensions,
-  isWideTabletLayout,
   resetCachedScreenDimensions,
   useScreenDimensions,
 } from './screenDimensions';
@@ -24,21 +23,6 @@ afterEach(() => {
   clearNativeViews();
   resetCachedScreenDimensions();
   vi.restoreAllMocks();
-});
-
-describe('wide tablet layout', () => {
-  it.each([
-    ['iPhone 15 portrait', false, 393, false],
-    ['iPhone 15 Pro Max landscape', false, 932, false],
-    ['iPad mini portrait', true, 744, false],
-    ['Android tablet at exactly 800', true, 800, false],
-    ['Android tablet at 801', true, 801, true],
-    ['iPad Pro 11" portrait', true, 834, true],
-    ['iPad 10th gen landscape', true, 1180, true],
-    ['iPad Pro 12.9" in a third of split view', true, 375, false],
-  ])('%s', (_device, isTablet, width, wide) => {
-    expect(isWideTabletLayout({ isTablet, width })).toBe(wide);
-  });
 });
 
 describe('screen dimensions', () => {

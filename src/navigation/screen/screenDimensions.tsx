@@ -11,11 +11,6 @@ export interface ScreenDimensions {
 /** A tablet whose drawing area is wider than this lays itself out for a wide screen (sidebar). */
 export const MIN_SIDEBAR_LAYOUT_WIDTH = 800;
 
-/** Exactly 800 points keeps the compact layout. */
-export function isWideTabletLayout({ isTablet, width }: { isTablet: boolean; width: number }): boolean {
-  return isTablet && width > MIN_SIDEBAR_LAYOUT_WIDTH;
-}
-
 function windowSize(): ScreenDimensions {
   const { width, height } = Dimensions.get('window');
   return { width, height };

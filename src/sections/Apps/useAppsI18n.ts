@@ -9,5 +9,3 @@ const translations = createTranslations(
 export function useAppsI18n() {
   return useI18n({ id: 'useAppsI18n_4pq2ks', fallback: en, translations });
 }
-
-export const appsTranslations = translations;

@@ -9,5 +9,3 @@ const translations = createTranslations(
 export function useCustomerMergeI18n() {
   return useI18n({ id: 'useCustomerMergeI18n_2mrg7q', fallback: en, translations });
 }
-
-export const customerMergeTranslations = translations;

@@ -9,5 +9,3 @@ const translations = createTranslations(
 export function useGeneratedContentI18n() {
   return useI18n({ id: 'useGeneratedContentI18n_g7w2rt', fallback: en, translations });
 }
-
-export const generatedContentTranslationsFallback = en;

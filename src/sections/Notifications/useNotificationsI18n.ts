@@ -11,7 +11,6 @@ export function useNotificationsI18n() {
 }
 
 export const NotificationSettingsListI18nFallback = en;
-export const notificationsTranslations = translations;
 
 // The alerts feed reads the same table.
 export const useNotificationI18n = useNotificationsI18n;

@@ -9,5 +9,3 @@ const translations = createTranslations(
 export function useOnlineStoreI18n() {
   return useI18n({ id: 'useOnlineStoreI18n_7v1ks3', fallback: en, translations });
 }
-
-export const onlineStoreTranslations = translations;

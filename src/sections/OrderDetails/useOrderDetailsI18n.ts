@@ -12,4 +12,3 @@ export function useOrderDetailsI18n() {
 }
 
 export const useOrderDetailsI18nFallback = en;
-export const orderDetailsTranslations = translations;

@@ -11,8 +11,6 @@ export function useOrderManagementI18n() {
   return useI18n({ id: 'useOrderManagementI18n_om53', fallback: en, translations });
 }
 
-export const orderManagementFallback = en;
-
 /** The cancel screen reads the feature's table. */
 export const useOrderCancelI18n = useOrderManagementI18n;
 

@@ -9,6 +9,3 @@ const translations = createTranslations(
 export function useSettingsI18n() {
   return useI18n({ id: 'useSettingsI18n_jfixty', fallback: en, translations });
 }
-
-export const useSettingsI18nFallback = en;
-export const settingsTranslations = translations;

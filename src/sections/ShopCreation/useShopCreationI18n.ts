@@ -15,5 +15,3 @@ const translations = createTranslations(
 export function useShopCreationI18n() {
   return useI18n({ id: 'ShopCreationScreen_qcgmy8', fallback: en, translations });
 }
-
-export const shopCreationTranslations = translations;

@@ -9,5 +9,3 @@ const translations = createTranslations(
 export function useTaxI18n() {
   return useI18n({ id: 'useTaxI18n_t4x9qe', fallback: en, translations });
 }
-
-export const taxTranslationsFallback = en;

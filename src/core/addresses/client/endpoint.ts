@@ -4,10 +4,6 @@ export const addressServiceSettings: { endpoint: string; fetch: typeof fetch } =
   fetch: (...args) => fetch(...args),
 };
 
-/** The address service beside an application host, as the platform and the demo serve it. */
-export const addressEndpointFor = (appHost: string): string =>
-  `https://address.${appHost.replace(/^app\./, '')}/graphql`;
-
 export const GRAPHQL_ENDPOINT = (): string => addressServiceSettings.endpoint;
 
 export const HEADERS: Readonly<Record<string, string>> = {

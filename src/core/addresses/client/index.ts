@@ -1,10 +1,4 @@
-export {
-  addressEndpointFor,
-  addressServiceSettings,
-  GRAPHQL_ENDPOINT,
-  GraphqlOperationName,
-  HEADERS,
-} from './endpoint';
+export { addressServiceSettings, GRAPHQL_ENDPOINT, GraphqlOperationName, HEADERS } from './endpoint';
 export { loadCountries as loadCountryList, loadCountry } from './countryLoader';
 export { AddressFormatter } from './AddressFormatter';
 export { ABORT_ERROR, loadCountries, useCountries, type CountriesState } from './useCountries';

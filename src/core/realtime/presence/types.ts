@@ -1,5 +1,4 @@
 export const PresenceStatus = { Online: 'online', Idle: 'idle' } as const;
-export type PresenceStatusValue = (typeof PresenceStatus)[keyof typeof PresenceStatus];
 
 export interface PagePresence {
   readonly user: string;

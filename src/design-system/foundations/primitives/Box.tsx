@@ -1,5 +1,5 @@
 import { memo, type Ref } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 import { useTheme } from '../theme/ThemeContext';
 import { boxStyleKeys, resolveBoxProps, type BoxStyleProps } from './boxStyle';
 
@@ -30,5 +30,3 @@ export const Box = memo(function Box({ style, ref, ...props }: BoxProps) {
   const level = viewProps.accessibilityRole === 'header' && told === undefined ? { 'aria-level': 2 } : null;
   return <View ref={ref} {...viewProps} {...level} style={[boxStyle, style]} />;
 });
-
-export const boxStyles = StyleSheet.create({ fill: { flex: 1 } });

@@ -84,7 +84,6 @@ const plainProps = [
   'borderRightWidth',
   'borderStyle',
 ] as const;
-export type PlainBoxProp = (typeof plainProps)[number];
 
 type SpacingValue = SpacingStep | `-${SpacingStep}`;
 

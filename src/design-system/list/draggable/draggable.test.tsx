@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { DraggableList } from './DraggableList.web';
 import { DraggableListItem } from './DraggableListItem';
-import { dropIndex, moveItem } from './reorder';
+import { moveItem } from './reorder';
 
 describe('reordering', () => {
   it.each([
@@ -16,21 +16,6 @@ describe('reordering', () => {
   it('keeps the same list when nothing moves', () => {
     const list = ['a', 'b'];
     expect(moveItem(list, 1, 1)).toBe(list);
-  });
-
-  const spans = [
-    { offset: 0, length: 40 },
-    { offset: 40, length: 80 },
-    { offset: 120, length: 40 },
-  ];
-  it.each([
-    ['above everything', 0, -10, 0],
-    ['past the middle of the tall row', 0, 81, 1],
-    ['not yet past it', 0, 79, 0],
-    ['below everything', 0, 500, 2],
-    ['the last row dragged to the top', 2, 10, 0],
-  ])('drops %s', (_name, dragged, centre, expected) => {
-    expect(dropIndex(spans, dragged, centre)).toBe(expected);
   });
 });
 

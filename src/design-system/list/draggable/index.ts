@@ -1,4 +1,4 @@
 export { DraggableList } from './DraggableList';
 export { DraggableListItem, type DraggableListItemProps } from './DraggableListItem';
-export { moveItem, dropIndex } from './reorder';
+export { moveItem } from './reorder';
 export type { DraggableListProps } from './DraggableList.types';

@@ -7,20 +7,3 @@ export function moveItem<T>(list: readonly T[], from: number, to: number): reado
   next.splice(target, 0, moved);
   return next;
 }
-
-export interface RowSpan {
-  readonly offset: number;
-  readonly length: number;
-}
-
-/**
- * Where a dragged row whose centre is at `centre` belongs, given the spans of the rows in their original
- * order (the dragged row included): the number of other rows whose middle lies above the centre.
- */
-export function dropIndex(spans: readonly RowSpan[], dragged: number, centre: number): number {
-  let index = 0;
-  spans.forEach((span, i) => {
-    if (i !== dragged && span.offset + span.length / 2 < centre) index += 1;
-  });
-  return index;
-}

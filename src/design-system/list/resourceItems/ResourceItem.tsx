@@ -1,4 +1,4 @@
-import { createContext, memo, useContext, useState, type ReactNode } from 'react';
+import { createContext, memo, useContext, type ReactNode } from 'react';
 import { Touchable } from '../../foundations/primitives/Touchable';
 
 interface ResourceSelection {
@@ -7,16 +7,6 @@ interface ResourceSelection {
 }
 
 const ResourceSelectionContext = createContext<ResourceSelection | undefined>(undefined);
-
-/** Holds which resource row stays selected (the row whose details show beside the list on tablets). */
-export function ResourceSelectionProvider({ children }: { children?: ReactNode }) {
-  const [selectedId, select] = useState<string>();
-  return (
-    <ResourceSelectionContext.Provider value={{ selectedId, select }}>
-      {children}
-    </ResourceSelectionContext.Provider>
-  );
-}
 
 export interface ResourceItemProps {
   readonly id: string;

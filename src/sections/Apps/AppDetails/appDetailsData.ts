@@ -14,8 +14,6 @@ export function useAppDetails(apiKey: string) {
   return { ...query, app: query.response?.data.appByKey ?? undefined };
 }
 
-export type AppDetailsApp = NonNullable<ReturnType<typeof useAppDetails>['app']>;
-
 export interface AppInstallInput {
   readonly id: string;
   readonly title: string;

@@ -67,5 +67,3 @@ export function useAppDetailsActions(args: AppDetailsActionsArguments) {
   return useActions(() => appDetailsActions(args, { install, launch }), { name: 'useAppDetailsActions' })
     .send;
 }
-
-export type AppDetailsSend = ReturnType<typeof useAppDetailsActions>;

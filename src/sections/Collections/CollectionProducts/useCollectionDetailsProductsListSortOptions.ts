@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useSelector, type StoreBase } from '@app/core/store';
 import { useCollectionDetailsI18n } from '../useCollectionDetailsI18n';
-import { DEFAULT_PRODUCT_SORT_OPTION, PRODUCT_SORT_OPTIONS } from './productSortOptions';
+import { DEFAULT_PRODUCT_SORT_OPTION, ProductSortOptions } from '@app/core/sortOptions';
 import { SelectionStatus } from './productsSelection';
 import type { ProductsListState } from './store/productsListStore';
 
@@ -15,7 +15,7 @@ export function useCollectionDetailsProductsListSortOptions(
   const sortKey = useSelector(store, (state) => state.sortKey);
   const options = useMemo(
     () =>
-      Object.keys(PRODUCT_SORT_OPTIONS).map((key) => ({
+      Object.keys(ProductSortOptions).map((key) => ({
         key,
         label: i18n.translate(`ProductSortOptions.${key}`),
       })),

@@ -11,13 +11,6 @@ export interface MergeOverrides {
   readonly note?: { readonly value: string };
 }
 
-export type MergeChoiceField =
-  | 'customerIdForFirstName'
-  | 'customerIdForLastName'
-  | 'customerIdForEmail'
-  | 'customerIdForPhoneNumber'
-  | 'customerIdForDefaultAddress';
-
 /** The merge's input form; absent when nothing departs from the defaults, and each absent override left out. */
 export function toOverrideInput(
   overrides: MergeOverrides | undefined,

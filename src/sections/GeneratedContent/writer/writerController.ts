@@ -99,5 +99,3 @@ export function createWriterController({
     },
   };
 }
-
-export type WriterController = ReturnType<typeof createWriterController>;

@@ -19,8 +19,6 @@ export const HomeListItemType = {
   ActionableInsightCard: 'ActionableInsightCard',
 } as const;
 
-export type HomeListItemTypeValue = (typeof HomeListItemType)[keyof typeof HomeListItemType];
-
 /** Estimated row heights in points, used before a row is measured. */
 export const HomeListItemEstimatedSize = {
   HomeGoToBar: 57,

@@ -224,13 +224,6 @@ export function rangeOfNumeric(value: NumericRangeValue | null): QuantityRange {
   };
 }
 
-export function hasAnyFilter(options: InventoryFilterOptions): boolean {
-  return (
-    LIST_FILTER_KEYS.some((key) => options[key].length > 0) ||
-    QUANTITY_FILTER_KEYS.some((key) => numericRangeOf(options[key]) !== null)
-  );
-}
-
 /** The variants query's search text: the typed text, the location, then every filter, joined by AND. */
 export function buildInventoryIndexQuery(
   typed: string,

@@ -22,8 +22,6 @@ import {
   type OrderDetailsOrder,
 } from '../model';
 
-export type OrderDetailsViewModels = ReturnType<typeof buildOrderDetailsViewModels>;
-
 /** Every section's view model from one answer; a section the answer lacks is simply absent. */
 export function buildOrderDetailsViewModels(
   order: OrderDetailsOrder,

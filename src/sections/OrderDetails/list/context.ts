@@ -1,4 +1,4 @@
-import { createContext, useContext } from 'react';
+import { createContext } from 'react';
 import type { ListSource } from '@app/design-system/list';
 import type { OrderDetailsListContext } from './types';
 
@@ -6,5 +6,3 @@ import type { OrderDetailsListContext } from './types';
 export const OrderDetailsListSourceContext = createContext<ListSource<OrderDetailsListContext> | undefined>(
   undefined,
 );
-
-export const useOrderDetailsListSourceContext = () => useContext(OrderDetailsListSourceContext);

@@ -7,4 +7,3 @@ export {
   useOrdersOverflowMenu,
   type OrdersOverflowMenuSend,
 } from './useOrdersOverflowMenu';
-export { useOrderShareMenuSend } from './useOrderShareMenuSend';

@@ -18,8 +18,6 @@ export const gray = {
   16: 'rgba(26, 26, 26, 1)',
 } as const;
 
-export type GrayStep = keyof typeof gray;
-
 const blue = {
   4: '#EAF4FF',
   5: '#E0F0FF',

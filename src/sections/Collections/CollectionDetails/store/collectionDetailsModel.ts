@@ -185,20 +185,3 @@ export function getChannelsFromResourcePublication(
       : [],
   );
 }
-
-/** Two metafield entries are the same metafield when namespace and key agree. */
-export const metafieldIdentity = (entry: MetafieldEntry) =>
-  `${entry.metafieldDefinition.namespace}-${entry.metafieldDefinition.key}`;
-
-/** Replaces entries of the same identity in place and appends the new ones in the given order. */
-export function mergeMetafields(
-  current: readonly MetafieldEntry[],
-  incoming: readonly MetafieldEntry[],
-): MetafieldEntry[] {
-  const byIdentity = new Map(incoming.map((entry) => [metafieldIdentity(entry), entry]));
-  const known = new Set(current.map(metafieldIdentity));
-  return [
-    ...current.map((entry) => byIdentity.get(metafieldIdentity(entry)) ?? entry),
-    ...incoming.filter((entry) => !known.has(metafieldIdentity(entry))),
-  ];
-}

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { makeChannel, makeCollection, makeProduct } from '../../testing/collectionFactory';
-import { dateWithoutMilliseconds, mergeMetafields, type MetafieldEntry } from './collectionDetailsModel';
+import { dateWithoutMilliseconds } from './collectionDetailsModel';
 import {
   selectHasUnsavedChanges,
   selectProductTotalCount,
@@ -119,28 +119,5 @@ describe('dates and metafields', () => {
   it('writes dates in UTC to the second', () => {
     expect(dateWithoutMilliseconds('2024-03-05T09:08:09.250+02:00')).toBe('2024-03-05T07:08:09Z');
     expect(dateWithoutMilliseconds('not a date')).toBeUndefined();
-  });
-
-  it('replaces metafields by namespace and key in place and appends new ones', () => {
-    const entry = (namespace: string, key: string, value?: string): MetafieldEntry => ({
-      id: `${namespace}.${key}`,
-      metafieldDefinition: {
-        id: `${namespace}.${key}`,
-        name: key,
-        key,
-        namespace,
-        type: 'single_line_text_field',
-      },
-      ...(value ? { metafield: { value } } : {}),
-    });
-    const merged = mergeMetafields(
-      [entry('custom', 'a'), entry('custom', 'b')],
-      [entry('custom', 'c', 'new'), entry('custom', 'a', 'changed')],
-    );
-    expect(merged.map((item) => [item.metafieldDefinition.key, item.metafield?.value])).toEqual([
-      ['a', 'changed'],
-      ['b', undefined],
-      ['c', 'new'],
-    ]);
   });
 });

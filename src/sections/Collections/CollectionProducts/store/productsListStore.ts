@@ -1,5 +1,5 @@
 import { createRepo } from '@app/core/store';
-import { DEFAULT_PRODUCT_SORT_OPTION } from '../productSortOptions';
+import { DEFAULT_PRODUCT_SORT_OPTION } from '@app/core/sortOptions';
 import { SelectionStatus, type ProductsSelectionState } from '../productsSelection';
 
 export type ProductsListState = ProductsSelectionState & {

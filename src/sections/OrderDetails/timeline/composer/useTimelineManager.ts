@@ -423,5 +423,3 @@ export function useTimelineManager({
   );
   return { state: { ...state, commentEditor }, actions };
 }
-
-export type TimelineManagerActions = ReturnType<typeof useTimelineManager>['actions'];

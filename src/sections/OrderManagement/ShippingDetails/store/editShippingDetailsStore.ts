@@ -1,4 +1,4 @@
-import { createRepo, type Store } from '@app/core/store';
+import { createRepo } from '@app/core/store';
 import type { AddressInfo } from '../shippingDetailsModel';
 
 export type EditShippingDetailsState = {
@@ -16,8 +16,6 @@ export interface EditShippingDetailsOperations {
   setInitialAddressInfoFromQuery(addressInfo: AddressInfo, customerId: string, email?: string): void;
   chooseAddress(addressInfo: AddressInfo): void;
 }
-
-export type EditShippingDetailsStore = Store<EditShippingDetailsState, EditShippingDetailsOperations>;
 
 export const generateShippingDetailsSharedStoreId = (orderId: string) => `edit-shipping-details-${orderId}`;
 

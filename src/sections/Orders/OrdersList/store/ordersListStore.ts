@@ -138,10 +138,6 @@ export const OrdersListStore = createRepo({
       }),
   }));
 
-export type OrdersListStoreState = ReturnType<typeof OrdersListStore.initial> & {
-  readonly ordersQuery: { readonly data: readonly OrdersListOrder[] };
-};
-
 /** The loaded orders with the rows fetched again after a bulk action in their place. */
 export function selectOrders(state: {
   readonly ordersQuery: { readonly data: readonly OrdersListOrder[] };

@@ -68,9 +68,6 @@ export function parseCalendarDay(text: string | undefined): Day | undefined {
   return back.year === d.year && back.month === d.month && back.day === d.day ? d : undefined;
 }
 
-export const formatCalendarDay = (d: Day) =>
-  `${String(d.year).padStart(4, '0')}-${String(d.month).padStart(2, '0')}-${String(d.day).padStart(2, '0')}`;
-
 /** First and last calendar day of a selection, as of `today` in the shop's zone. */
 export function selectionDays(selection: DateRangeSelection, today: Day): { first: Day; last: Day } {
   const { year, month } = today;

@@ -26,5 +26,3 @@ export function createObjectCaptureConfig(rules: ObjectCaptureRules) {
     },
   };
 }
-
-export type ObjectCaptureConfig = ReturnType<typeof createObjectCaptureConfig>;

@@ -1,0 +1,56 @@
+import { describe, expect, it } from 'vitest';
+import { createGraphActionClient } from '@app/core/graphql/GraphActionClient';
+import type { GraphQLClient } from '@app/core/graphql/GraphQLClient';
+import { createStoreInstance } from '@app/core/store/createStoreInstance';
+import { GiftCardsListStore, type GiftCardNode } from './giftCardsListStore';
+
+const node = {
+  id: 'gid://tradova/GiftCard/1',
+  lastCharacters: 'a1b2',
+  enabled: true,
+  createdAt: '2026-01-01T00:00:00Z',
+  isExpired: false,
+  isExpiring: false,
+  balance: { amount: '25.0', currencyCode: 'CAD' },
+  initialValue: { amount: '50.0', currencyCode: 'CAD' },
+  note: null,
+  expiresOn: null,
+  customer: null,
+} as unknown as GiftCardNode;
+
+// The cache hands every reader the same node object, as the app's cache does.
+const page = { giftCards: { edges: [{ cursor: 'c1', node }], pageInfo: { hasNextPage: false } } };
+
+function open(shopCurrencyCode: string) {
+  const client = {
+    isValid: true,
+    actionClient: createGraphActionClient(),
+    readCache: async () => undefined,
+    fetch: async () => ({ type: 'response', response: { data: page, isFromCache: false } }),
+  } as unknown as GraphQLClient;
+  return createStoreInstance(
+    GiftCardsListStore,
+    { client },
+    { scope: 'session', initialize: () => ({ shopCurrencyCode }) },
+  ).store;
+}
+
+async function rowsOf(store: ReturnType<typeof open>) {
+  await store.giftCardsListQuery.query({} as never);
+  return store.get().giftCardsListQuery.data.giftCards;
+}
+
+describe('the gift cards list store', () => {
+  it('keeps a row while its node is unchanged, and never hands one store the rows of another', async () => {
+    const first = open('CAD');
+    const [row] = await rowsOf(first);
+    expect(row).toMatchObject({ id: node.id, balance: 25, invalid: false });
+    expect((await rowsOf(first))[0]).toBe(row);
+
+    const [sameCurrencyRow] = await rowsOf(open('CAD'));
+    expect(sameCurrencyRow).toEqual(row);
+    expect(sameCurrencyRow).not.toBe(row);
+    const [otherShopRow] = await rowsOf(open('USD'));
+    expect(otherShopRow).toMatchObject({ id: node.id, invalid: true });
+  });
+});
