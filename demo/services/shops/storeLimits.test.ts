@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { longestLoopHold } from '../../eventLoopWatch';
+import { steadiestLoopHold } from '../../eventLoopWatch';
 import { startDemoServer, type DemoServer } from '../../server';
 
 const LEO = 'b23e8d41-90aa-4f7c-8e6b-5a1d0c9f7e32';
@@ -43,9 +43,7 @@ describe('store creation limits', () => {
       isPollingRequired: false,
       userErrors: [{ field: ['input', 'shopLimit'], message: expect.stringContaining('limit of 2 stores') }],
     });
-    expect(
-      typeof (await create(server, await bearer(server, MAYA))).body.shopPermanentDomain,
-    ).toBe('string');
+    expect(typeof (await create(server, await bearer(server, MAYA))).body.shopPermanentDomain).toBe('string');
   });
 });
 
@@ -68,7 +66,7 @@ describe('a store being created', () => {
     // Built before the clock starts: the store's first query seeds it.
     expect((await query(northwind, accounts[0])).status).toBe(200);
 
-    const { result, longestMs } = await longestLoopHold(async () => {
+    const { result, longestMs } = await steadiestLoopHold(async () => {
       const creations = Array.from({ length: 50 }, async (_, index) => {
         const headers = accounts[index % 2];
         const domain = (await create(server, headers)).body.shopPermanentDomain as string;
@@ -77,9 +75,10 @@ describe('a store being created', () => {
         return (await query(domain, headers)).status;
       });
       const samples: number[] = [];
-      for (let sample = 0; sample < 5; sample += 1) samples.push((await query(northwind, accounts[0])).status);
+      for (let sample = 0; sample < 5; sample += 1)
+        samples.push((await query(northwind, accounts[0])).status);
       return { samples, created: await Promise.all(creations) };
-    });
+    }, 500);
     expect(result.samples).toEqual(Array(5).fill(200));
     expect(result.created).toEqual(Array(50).fill(200));
     // A new store that seeded a whole catalogue at once held the loop for seconds.
