@@ -13,7 +13,6 @@ import { titledHeader } from '@app/navigation/stack/routeHeader';
 import { useStackHeaderRight } from '@app/navigation/stack/stackHeader';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
 import ProductPricingVariantsUpdate from '@app/schema/generated/ProductPricingVariantsUpdate';
-import { StaffMemberPermission } from '@app/schema/generated/enums/StaffMemberPermission';
 import { useWebViewNavigation } from '@app/web-views';
 import { TestID } from '../../testIDs';
 import { useProductsListI18n } from '../../useProductsListI18n';
@@ -35,6 +34,7 @@ import {
 } from './unitPriceRules';
 import { usePricingVariantIds } from './usePricingVariantIds';
 import { useUnitPriceUnitLabels } from './useUnitLabels';
+import { useProductDetailAuthorizations } from '../../domain';
 
 type MoneyField = 'price' | 'comparePrice' | 'costPerItem';
 
@@ -59,7 +59,8 @@ export default function ProductPricingScreen() {
   const toast = useShowToast();
   const { pushWebView } = useWebViewNavigation();
   const urls = useUrl();
-  const { shopDomain, permissions } = useSession();
+  const { shopDomain } = useSession();
+  const rights = useProductDetailAuthorizations(params.productStatus);
   const withCurrency = { initialize: () => ({ currencyCode: params.currencyCode }) };
   const local = useLocalStore(productPricingRepo, withCurrency);
   // A variant being created keeps its values in the store the new-variant screen opens too.
@@ -275,9 +276,9 @@ export default function ProductPricingScreen() {
     error: state.error,
     showsInternationalPricing: !isNewVariant && Boolean(params.productId),
     editable: params.productStatus !== 'SUSPENDED',
-    canEditPrice: permissions.includes(StaffMemberPermission.EditProductPrice),
-    canViewCost: permissions.includes(StaffMemberPermission.ViewProductCosts),
-    canEditCost: permissions.includes(StaffMemberPermission.EditProductCost),
+    canEditPrice: rights.canEditPrice,
+    canViewCost: rights.canViewCosts,
+    canEditCost: rights.canEditCost,
     unitPricing: params.unitPriceEnabledOnShop
       ? {
           checked,
