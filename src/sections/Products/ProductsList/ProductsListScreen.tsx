@@ -59,7 +59,8 @@ import { useProductsListFilters } from './useProductsListFilters';
 import { useProductsListSource } from './useProductsListSource';
 import { useProductsSortOptions } from './useProductsSortOptions';
 import { useNavigateToProductDetails } from '../ProductDetails/useNavigateToProductDetails';
-import { useProductAuthorizations } from '../domain';
+// The rights alone: the domain's index would bring the details store and mutations into the list's chunk.
+import { useProductAuthorizations } from '../domain/productAuthorizations';
 
 export default function ProductsListScreen() {
   const params = useTradovaStackRouteParams<'ProductsList'>() ?? {};

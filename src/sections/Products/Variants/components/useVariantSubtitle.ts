@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
-import { useProductAuthorizations } from '../../domain';
+// The rights alone: every variant picker draws these rows, and the domain's index would bring the details store.
+import { useProductAuthorizations } from '../../domain/productAuthorizations';
 import { useVariantsI18n } from '../useVariantsI18n';
 import {
   buildVariantSubtitle,
