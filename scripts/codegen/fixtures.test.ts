@@ -105,7 +105,7 @@ const fixtures: ReadonlyArray<readonly [path: string, source: string, id: string
     undefined,
   ],
   [
-    'src/sections/ProductEditing/VariantIds.graphql',
+    'src/sections/Products/editing/VariantIds.graphql',
     'query VariantIds($productId: ID!) { __typename product(id: $productId) { __typename id variants(first: 250) { __typename nodes { __typename id } } } }',
     undefined,
   ],
@@ -120,12 +120,12 @@ const fixtures: ReadonlyArray<readonly [path: string, source: string, id: string
     undefined,
   ],
   [
-    'src/sections/ProductEditing/RichTextEditor.graphql',
+    'src/sections/Products/editing/RichTextEditor.graphql',
     'query RichTextEditor { __typename shop { __typename id richTextEditorUrl } }',
     undefined,
   ],
   [
-    'src/sections/ProductEditing/ThemeTemplate.graphql',
+    'src/sections/Products/editing/ThemeTemplate.graphql',
     'query ThemeTemplate { __typename onlineStore { __typename availableTemplateOptions(resourceType: PRODUCT) } }',
     undefined,
   ],

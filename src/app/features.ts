@@ -35,7 +35,6 @@ import { orderManagementScreens } from '@app/sections/OrderManagement';
 import { loadOrdersListPager, OrdersOverviewPrefetch, ordersScreens } from '@app/sections/Orders';
 import { productsScreens, variantPicker } from '@app/sections/Products';
 import { CollectionsListPrefetch, collectionsScreens } from '@app/sections/Collections';
-import { productEditingScreens } from '@app/sections/ProductEditing';
 import { SettingsScreenPrefetch, settingsScreens } from '@app/sections/Settings';
 import { taxScreens } from '@app/sections/Tax';
 import { shopCreationScreens } from '@app/sections/ShopCreation';
@@ -87,7 +86,6 @@ registerFeatureScreens([
   ordersScreens,
   productsScreens,
   collectionsScreens,
-  productEditingScreens,
   analyticsScreens,
   payoutsScreens,
   reportsScreens,

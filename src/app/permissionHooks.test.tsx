@@ -8,7 +8,7 @@ import { useCustomerDetailsPermissionsAndFeatures } from '@app/sections/Customer
 import { useDraftOrdersAuthorizations } from '@app/sections/DraftOrders/hooks/useDraftOrdersAuthorizations';
 import { useCanManageInventory } from '@app/sections/Inventory/hooks/useCanManageInventory';
 import { useOrderPermissions } from '@app/sections/OrderDetails/services/navigation';
-import { useProductDetailAuthorizations } from '@app/sections/Products/ProductDetails/productAuthorizations';
+import { useProductDetailAuthorizations } from '@app/sections/Products/domain';
 
 const session = vi.hoisted(() => ({ permissions: [] as string[] }));
 vi.mock('@app/core/session', async (importOriginal) => ({

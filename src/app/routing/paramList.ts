@@ -25,7 +25,6 @@ import type { OrderManagementParamList } from '@app/sections/OrderManagement';
 import type { OrdersParamList } from '@app/sections/Orders';
 import type { ProductsParamList } from '@app/sections/Products';
 import type { CollectionsParamList } from '@app/sections/Collections';
-import type { ProductEditingParamList } from '@app/sections/ProductEditing';
 import type { AnalyticsParamList } from '@app/sections/Analytics';
 import type { PayoutsParamList } from '@app/sections/Payouts';
 import type { ReportsParamList } from '@app/sections/Reports';
@@ -69,7 +68,6 @@ type DeclaredParamList = AppParamList &
   OrdersParamList &
   ProductsParamList &
   CollectionsParamList &
-  ProductEditingParamList &
   AnalyticsParamList &
   PayoutsParamList &
   ReportsParamList &

@@ -1,9 +1,10 @@
 import type { PresetFilters } from './ProductsList/productFilters';
-import type { ProductSummary } from './ProductDetails/store/productDetailsStore';
+import type { ProductSummary } from './domain';
 import type { MediaItem } from '@app/media';
 import type { ProductStatus } from '@app/schema/generated/types/admin';
 import type { SalesChannelsParams } from './SalesChannels/salesChannelsRouteParams';
 import type { VariantsParamList } from './Variants/variantsRouteParams';
+import type { ProductEditingParamList } from './editing/editingRouteParams';
 import type { ProductOptionsParamList } from './Options/optionsRouteParams';
 import type { CategoryMetafieldsParamList } from './CategoryMetafields/categoryMetafieldsRouteParams';
 import type {
@@ -25,7 +26,7 @@ export interface CollectionPickerCollection {
 
 /** The parameters of the Products screens' routes. */
 export interface ProductsParamList
-  extends VariantsParamList, CategoryMetafieldsParamList, ProductOptionsParamList {
+  extends VariantsParamList, CategoryMetafieldsParamList, ProductOptionsParamList, ProductEditingParamList {
   /** Without a product id the screen creates a new draft once it knows the store's locations and channels. */
   ProductDetails:
     | {

@@ -6,8 +6,8 @@ const translations = createTranslations(
 );
 
 /**
- * The texts of the Products tab: the overview, the products list, its bulk actions, the tags screen and the
- * collection picker.
+ * The texts of the Products tab: the overview, the products list, its bulk actions, the tags screen, the
+ * collection picker, product details and the product editing screens.
  */
 export function useProductsListI18n() {
   return useI18n({ id: 'useProductsListI18n_1islmu0', fallback: en, translations });
@@ -18,3 +18,9 @@ export const useCategorySectionI18n = useProductsListI18n;
 
 /** The metafields section's texts (`MetafieldsSection.*`), read from the tab's table. */
 export const useMetafieldsSectionI18n = useProductsListI18n;
+
+/** The duplicate screen reads the feature's table. */
+export const useProductDuplicateI18n = useProductsListI18n;
+
+/** The vendor screen reads the feature's table. */
+export const useVendorI18n = useProductsListI18n;

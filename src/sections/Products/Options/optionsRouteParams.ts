@@ -1,5 +1,5 @@
 import type { CategoryMetafield } from '@app/core/metafields';
-import type { ProductOption } from '../ProductDetails/model';
+import type { ProductOption } from '../domain';
 import type { EditableOption, MetaobjectValue } from './model/optionTypes';
 
 /** The product's options after a save, and its variant counts when the save changed them. */

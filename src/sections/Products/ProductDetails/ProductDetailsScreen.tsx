@@ -22,19 +22,30 @@ import { useProductDetailsAnalytics } from './analytics/useProductDetailsAnalyti
 import { useProductCreatePrerequisites } from './creation/useProductCreatePrerequisites';
 import { useProductCategoryMetafields } from './metafields/useProductCategoryMetafields';
 import { useTaxonomyPredictionMutations } from './predictions/useTaxonomyPredictionMutations';
-import { buildProductDetails, type ProductDefaultVariant, type ProductDetailsModel } from './model';
-import { fieldOfUserError } from './mutations/productMutationResults';
-import { mediaToUpload, uploadProductMedia } from './mutations/uploadProductMedia';
-import { useUpdatePredictedMetafields } from './predictions/useUpdatePredictedMetafields';
 import {
+  buildProductDetails,
+  type ProductDefaultVariant,
+  type ProductDetailsModel,
+  fieldOfUserError,
+  mediaToUpload,
+  uploadProductMedia,
   useProductCreate,
   useProductCreateMedia,
   useProductDelete,
   useProductUpdate,
   useProductVariantsBulkUpdateMutation,
   useProductVariantUpdate,
-} from './mutations/useProductMutations';
-import { buildUpdateVariantQuantityAdjustments } from './inventory/quantityUpdates';
+  buildUpdateVariantQuantityAdjustments,
+  useProductDetailAuthorizations,
+  createExistingBaseLocalProduct,
+  createExistingBaseProduct,
+  productDetailsRepo,
+  productDetailsStoreId,
+  selectHasUnsavedChanges,
+  selectIsNewProduct,
+  selectStatusForRights,
+} from '../domain';
+import { useUpdatePredictedMetafields } from './predictions/useUpdatePredictedMetafields';
 import { changedProductFields, serverHoldsChanges } from './saving/productFieldChanges';
 import { useServerChangeCheck } from './saving/useServerChangeCheck';
 import { ProductDetailsLayout, ProductNoLongerExists, ProductStatusHeader } from './layout';
@@ -45,18 +56,8 @@ import { useNavigateToBackgroundReplacement } from './media/useNavigateToBackgro
 import { useProductDetailsObserveMetrics } from './analytics/useProductDetailsObserveMetrics';
 import { useProductDetails } from './useProductDetails';
 import { useProductDetailsNavigation } from './useProductDetailsNavigation';
-import { useProductDetailAuthorizations } from './productAuthorizations';
 import { useNavigateToProductVariantShipping } from './shipping/useNavigateToProductVariantShipping';
 import { changedVariantShippingInput, type VariantShippingReport } from './shipping/variantShipping';
-import {
-  createExistingBaseLocalProduct,
-  createExistingBaseProduct,
-  productDetailsRepo,
-  productDetailsStoreId,
-  selectHasUnsavedChanges,
-  selectIsNewProduct,
-  selectStatusForRights,
-} from './store/productDetailsStore';
 
 // Presentation switches the host does not set yet: both suspension notices on, the taxonomy screens off,
 // predicted category values and selling plans on.

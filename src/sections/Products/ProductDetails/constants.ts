@@ -1,5 +1,3 @@
-/** The `preuploadUUID` of the image a list row opens the details with, until the product's own media arrive. */
-export const DEFAULT_PREUPLOAD_UUID = 'default';
 export const NUMBER_OF_MEDIA = 250;
 export const NUMBER_OF_LOCATIONS = 50;
 export const NUMBER_OF_CHANNELS = 100;

@@ -2,8 +2,7 @@ import type { NavigationProp } from '@react-navigation/native';
 import type { TradovaStackParamList } from '@app/navigation/routes/routeParams';
 import { ProductTagSource } from '../routeParams';
 import { toProductChannels } from '../SalesChannels/salesChannelsModel';
-import type { ProductDetailsModel } from './model';
-import type { ProductDetailsStore } from './store/productDetailsStore';
+import type { ProductDetailsModel, ProductDetailsStore } from '../domain';
 
 export type ProductSubscreen = 'channels' | 'category' | 'metafields' | 'tags';
 

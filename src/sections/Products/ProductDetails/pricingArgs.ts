@@ -1,7 +1,6 @@
 import { asUnitPriceUnit } from '@app/core/pricing';
 import type { TradovaStackParamList } from '@app/navigation/routes/routeParams';
-import type { ProductDetailsModel } from './model';
-import type { ProductCreationState } from './store/productDetailsStore';
+import type { ProductDetailsModel, ProductCreationState } from '../domain';
 
 type PricingParams = TradovaStackParamList['ProductPricing'];
 type Money = NonNullable<ProductDetailsModel['minVariantPrice']>;

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { MediaItem } from '@app/media';
 import type { TradovaStackParamList } from '@app/navigation/routes/routeParams';
-import type { ProductSummary } from './store/productDetailsStore';
+import type { ProductSummary } from '../domain';
 
 /**
  * Opens a product's details, drawn from the opener's summary until the details answer; an imported image

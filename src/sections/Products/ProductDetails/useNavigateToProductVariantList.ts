@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { TradovaStackParamList } from '@app/navigation/routes/routeParams';
-import type { ProductDetailsStore } from './store/productDetailsStore';
+import type { ProductDetailsStore } from '../domain';
 
 /**
  * Opens the product's variants, filtered by an option value when one is given. The list reads the

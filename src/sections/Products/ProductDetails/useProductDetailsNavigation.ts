@@ -15,19 +15,20 @@ import { useCloseCollectionsPicker } from './creation/useCloseCollectionsPicker'
 import { useNavigateToCollectionPicker } from './creation/useNavigateToCollectionPicker';
 import type { NavigationHandlerName } from './layout/cellRules';
 import { categoryMetafieldsToMetafields, sortedCategoryMetafields } from '@app/core/metafields';
-import type { ProductDetailsModel } from './model';
-import { useProductMediaRemove, useProductUpdate } from './mutations/useProductMutations';
+import {
+  type ProductDetailsModel,
+  useProductMediaRemove,
+  useProductUpdate,
+  productDetailsStoreId,
+  selectIsNewProduct,
+  type ProductDetailsStore,
+} from '../domain';
 import { useNavigateToInventoryDetails } from './inventory/useNavigateToInventoryDetails';
 import { OPTION_FEATURES } from '../Options/model/optionFeatures';
 import { listedOptions } from './layout/optionRows';
 import { openProductSubscreen } from './openProductSubscreen';
 import { useNavigateToProductVariantList } from './useNavigateToProductVariantList';
 import { constructPricingArgs } from './pricingArgs';
-import {
-  productDetailsStoreId,
-  selectIsNewProduct,
-  type ProductDetailsStore,
-} from './store/productDetailsStore';
 
 type Navigation = NavigationProp<TradovaStackParamList>;
 
@@ -426,9 +427,7 @@ export function useProductDetailsNavigation(
         if (!product || !id) return;
         analytics.trackMetafieldsPressed(id);
         navigateToMetafieldsList(
-          product.productCategory
-            ? { key: 'ProductCategory', value: product.productCategory.id }
-            : undefined,
+          product.productCategory ? { key: 'ProductCategory', value: product.productCategory.id } : undefined,
           refreshProduct,
           categoryMetafieldsToMetafields(
             store.get().product?.productCategoryMetafields?.filter((entry) => entry.hasGlimmoValues),

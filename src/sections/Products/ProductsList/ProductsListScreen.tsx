@@ -16,7 +16,6 @@ import { ErrorEmptyState, Screen } from '@app/design-system/screen';
 import { useTypedSearch } from '@app/design-system/search/searchBar/useTypedSearch';
 import { getHapticFeedbackNativeModule, HAPTIC_FEEDBACK } from '@app/native/hapticFeedback';
 import { presentNativeScreen } from '@app/native/nativeScreens';
-import { StaffMemberPermission } from '@app/schema/generated/enums/StaffMemberPermission';
 import { HeaderButton } from '@app/navigation/headerButtons';
 import { useStackHeaderRight, useStackHeaderTitle } from '@app/navigation/stack/stackHeader';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
@@ -60,11 +59,13 @@ import { useProductsListFilters } from './useProductsListFilters';
 import { useProductsListSource } from './useProductsListSource';
 import { useProductsSortOptions } from './useProductsSortOptions';
 import { useNavigateToProductDetails } from '../ProductDetails/useNavigateToProductDetails';
+// The rights alone: the domain's index would bring the details store and mutations into the list's chunk.
+import { useProductAuthorizations } from '../domain/productAuthorizations';
 
 export default function ProductsListScreen() {
   const params = useTradovaStackRouteParams<'ProductsList'>() ?? {};
   const navigation = useNavigation<NavigationProp<TradovaStackParamList>>();
-  const { permissions, shopDomain } = useSession();
+  const { shopDomain } = useSession();
   const [storeId, setStoreId] = useState(() => chooseProductsListStoreId(params));
   const { store } = useSharedStore(ProductsListStore, storeId, {
     initialize: (_initial) => initializeProductsList(params),
@@ -80,7 +81,7 @@ export default function ProductsListScreen() {
   const { trackBulkActionsTriggered } = useProductsListAnalytics();
   const sort = useProductsSortOptions();
   const isSortingEnabled = params.isSortingEnabled ?? true;
-  const canBulkEdit = permissions.includes(StaffMemberPermission.ManageProducts);
+  const canBulkEdit = useProductAuthorizations(undefined).canCreateAndEdit;
 
   const { searchText, setSearchText, storedSearch } = useTypedSearch(store);
 

@@ -4,7 +4,7 @@ import {
   useListSource,
   type ListSource,
 } from '@app/design-system/list';
-import { isSchedulableApp } from '../ProductDetails/model';
+import { isSchedulableApp } from '../domain';
 import { SalesChannelListItem, type SalesChannelListItemProps } from './components/SalesChannelListItem';
 import type { SalesChannelInfo, SalesChannelsContext } from './salesChannelsModel';
 

@@ -1,6 +1,6 @@
 import { KnownAppId } from '@app/accounts';
 import { parseDateString } from '@app/core/format/dates';
-import { isSchedulableApp, type SchedulingContext } from '../ProductDetails/model';
+import { isSchedulableApp, type SchedulingContext } from '../domain';
 
 export type SalesChannelsContext = SchedulingContext;
 

@@ -1,9 +1,4 @@
-import type {
-  InventoryLevelNode,
-  ProductDetailsAnswer,
-  ProductNode,
-  ShopNode,
-} from '../ProductDetails/model';
+import type { InventoryLevelNode, ProductDetailsAnswer, ProductNode, ShopNode } from '../domain';
 
 export function makeLevel(locationId: string, name: string, available: number): InventoryLevelNode {
   return {

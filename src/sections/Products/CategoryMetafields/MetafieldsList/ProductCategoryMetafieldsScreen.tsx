@@ -6,8 +6,7 @@ import { useLatest } from '@app/core/utils/useLatest';
 import { useErrorToast } from '@app/design-system/screen';
 import { titledHeader } from '@app/navigation/stack/routeHeader';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
-import { useProductAuthorizations } from '../../ProductDetails/productAuthorizations';
-import { productDetailsRepo } from '../../ProductDetails/store/productDetailsStore';
+import { useProductAuthorizations, productDetailsRepo } from '../../domain';
 import { useCategoryMetafieldsAnalytics } from '../categoryMetafieldsAnalytics';
 import { useCategoryMetafieldsI18n } from '../useCategoryMetafieldsI18n';
 import {

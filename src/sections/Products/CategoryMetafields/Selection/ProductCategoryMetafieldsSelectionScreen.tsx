@@ -14,9 +14,7 @@ import CategoryMetaobjectDefinitionEnable from '@app/schema/generated/CategoryMe
 import CategoryMetaobjectDefinitionLookup from '@app/schema/generated/CategoryMetaobjectDefinitionLookup';
 import CategorySuggestedMetaobjects from '@app/schema/generated/CategorySuggestedMetaobjects';
 import { useUpdateMetafieldMutation } from '../../ProductDetails/metafields/useUpdateMetafieldMutation';
-import { useProductUpdate } from '../../ProductDetails/mutations/useProductMutations';
-import { useProductAuthorizations } from '../../ProductDetails/productAuthorizations';
-import { productDetailsRepo } from '../../ProductDetails/store/productDetailsStore';
+import { useProductUpdate, useProductAuthorizations, productDetailsRepo } from '../../domain';
 import { useCategoryMetafieldsSelectionAnalytics } from '../categoryMetafieldsAnalytics';
 import { CategoryMetafieldsTestID } from '../categoryMetafieldsTestIDs';
 import { useMetafieldSelectionI18n } from '../useCategoryMetafieldsI18n';

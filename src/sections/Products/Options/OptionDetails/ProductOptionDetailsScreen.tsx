@@ -20,8 +20,7 @@ import {
   OptionNamedId,
   ProductOptionValidationErrorType as ErrorType,
 } from '../../ProductDetails/layout/optionRows';
-import type { ProductOption, ProductOptionValue } from '../../ProductDetails/model';
-import { productDetailsRepo } from '../../ProductDetails/store/productDetailsStore';
+import { type ProductOption, type ProductOptionValue, productDetailsRepo } from '../../domain';
 import {
   buildMetaFieldValueFromMetaObjectField,
   buildOptionFromOptionMetaObject,

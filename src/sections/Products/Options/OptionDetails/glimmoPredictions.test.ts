@@ -1,9 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createStoreInstance } from '@app/core/store/createStoreInstance';
-import {
-  createExistingBaseLocalProduct,
-  productDetailsRepo,
-} from '../../ProductDetails/store/productDetailsStore';
+import { createExistingBaseLocalProduct, productDetailsRepo } from '../../domain';
 import { makeOption, openOptionDetails } from '../testing/optionFactory';
 import { createGlimmoPredictionOptionValues, removePredictedMetaobject } from './glimmoPredictions';
 

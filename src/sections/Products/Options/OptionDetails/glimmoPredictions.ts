@@ -1,4 +1,4 @@
-import type { ProductDetailsStore } from '../../ProductDetails/store/productDetailsStore';
+import type { ProductDetailsStore } from '../../domain';
 import {
   removeGlimmoTaxonomyCategoryAttribute,
   type ProductDetailsAccess,

@@ -8,7 +8,7 @@ import {
 } from '../../ProductDetails/layout/optionRows';
 import { optionValuesText } from '../OptionsList/optionsListTexts';
 import { makeOption, makeValue } from '../testing/optionFactory';
-import type { ProductOption } from '../../ProductDetails/model';
+import type { ProductOption } from '../../domain';
 import { formatDenomination, unformatDenomination, useDenominationHandler } from './denominations';
 import { optionErrorMessage, valueErrorMessage } from './optionErrorMessages';
 

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Box, Cell, Icon, Touchable } from '@app/design-system';
-import type { ProductOption } from '../../ProductDetails/model';
+import type { ProductOption } from '../../domain';
 import { hasLinkedMetafield } from '../model/optionTypes';
 import { OptionsListTestID as ids } from '../optionsTestIDs';
 import { useProductOptionsListI18n } from '../useOptionValuei18n';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Box, Section } from '@app/design-system';
 import { DraggableList } from '@app/design-system/list';
-import type { ProductOption } from '../../ProductDetails/model';
+import type { ProductOption } from '../../domain';
 import { OptionsListTestID as ids } from '../optionsTestIDs';
 import { AddOptionButton } from './AddOptionButton';
 import { OptionListItem } from './OptionListItem';

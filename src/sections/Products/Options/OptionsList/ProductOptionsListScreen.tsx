@@ -6,9 +6,8 @@ import { TitleAndSubtitleHeader, useTitleAndSubtitleHeaderMinHeight } from '@app
 import type { TradovaStackParamList } from '@app/navigation/routes/routeParams';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
 import { listedOptions } from '../../ProductDetails/layout/optionRows';
-import type { ProductOption } from '../../ProductDetails/model';
+import { type ProductOption, productDetailsRepo } from '../../domain';
 import type { OnProductOptionsUpdate } from '../optionsRouteParams';
-import { productDetailsRepo } from '../../ProductDetails/store/productDetailsStore';
 import { OPTION_FEATURES } from '../model/optionFeatures';
 import { OptionsListTestID } from '../optionsTestIDs';
 import { useProductOptionsListI18n } from '../useOptionValuei18n';

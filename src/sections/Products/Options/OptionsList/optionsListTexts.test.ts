@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { testTableI18n } from '@app/core/i18n/testTableI18n';
 import type { TranslationTable } from '@app/core/i18n/types';
-import type { ProductOption } from '../../ProductDetails/model';
+import type { ProductOption } from '../../domain';
 import { makeOption, makeValue } from '../testing/optionFactory';
 import en from '../translations/en.json';
 import ja from '../translations/ja.json';

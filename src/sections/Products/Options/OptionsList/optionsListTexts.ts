@@ -1,4 +1,4 @@
-import type { ProductOption } from '../../ProductDetails/model';
+import type { ProductOption } from '../../domain';
 
 interface Translator {
   translate(key: string, options?: Readonly<Record<string, unknown>>): string;

@@ -1,4 +1,4 @@
-import type { ProductOption } from '../../ProductDetails/model';
+import type { ProductOption } from '../../domain';
 import type { SavedOptions } from '../saving/useOptionMutations';
 import {
   failureCode,

@@ -4,7 +4,7 @@ import { useContentPermissions } from '@app/core/metafields';
 import { useSelector, useSharedStore } from '@app/core/store';
 import { titledHeader } from '@app/navigation/stack/routeHeader';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
-import { productDetailsRepo } from '../../ProductDetails/store/productDetailsStore';
+import { productDetailsRepo } from '../../domain';
 import { useProductOptionSourceI18n } from '../useOptionValuei18n';
 import { useLatest } from '@app/core/utils/useLatest';
 import { useListSource } from '@app/design-system/list';

@@ -1,5 +1,5 @@
 import { quoteSearchValue } from '@app/design-system/search/query';
-import type { OptionValueSwatch } from '../../ProductDetails/model';
+import type { OptionValueSwatch } from '../../domain';
 import type { MetaobjectField, MetaobjectThumbnail, MetaobjectValue, OptionValue } from './optionTypes';
 
 export const MAX_TOTAL_SELECTION_LIMIT = 128;

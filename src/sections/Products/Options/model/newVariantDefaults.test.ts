@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createStoreInstance } from '@app/core/store/createStoreInstance';
-import type { ProductDetailsModel } from '../../ProductDetails/model';
-import { productDetailsRepo } from '../../ProductDetails/store/productDetailsStore';
+import { type ProductDetailsModel, productDetailsRepo } from '../../domain';
 import { createNewVariantDefaultData } from './newVariantDefaults';
 
 const row = (locationId: string, available: number) => ({

@@ -1,6 +1,5 @@
 import { filterAvailableState } from '@app/core/inventory';
-import type { ProductOption } from '../../ProductDetails/model';
-import type { ProductDetailsStore } from '../../ProductDetails/store/productDetailsStore';
+import type { ProductOption, ProductDetailsStore } from '../../domain';
 
 /** What the default variant passes on to the variants that the first option's values create. */
 export interface NewVariantDefaults {

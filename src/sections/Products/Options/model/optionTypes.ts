@@ -1,5 +1,5 @@
 import type { OptionValueThumbnail } from '../../ProductDetails/layout/optionRows';
-import type { OptionValueSwatch } from '../../ProductDetails/model';
+import type { OptionValueSwatch } from '../../domain';
 
 export type MetaobjectThumbnail = OptionValueThumbnail;
 

@@ -8,13 +8,17 @@ import ProductOptionUpdate from '@app/schema/generated/ProductOptionUpdate';
 import ReorderOptions from '@app/schema/generated/ReorderOptions';
 import ProductVariantsBulkCreate from '@app/schema/generated/ProductVariantsBulkCreate';
 import type { ProductOptionDetailsStore } from '../store/productOptionDetailsStore';
-import type { ProductOptionNode, ProductOption } from '../../ProductDetails/model';
-import { buildProductOptionsWithSwatches, removeDefaultOptionValue } from '../../ProductDetails/model';
+import {
+  type ProductOptionNode,
+  type ProductOption,
+  buildProductOptionsWithSwatches,
+  removeDefaultOptionValue,
+  productAuthorizations,
+} from '../../domain';
 import type { OptionErrorFamily } from './userErrorTexts';
 import { createsVariantsInChunks, type OptionSavePlan } from './optionSavePlan';
 import type { ProductVariantsBulkCreateInput } from '@app/schema/generated/types/admin';
 import { useSafeSession } from '@app/core/session';
-import { productAuthorizations } from '../../ProductDetails/productAuthorizations';
 import { generateVariantsInput, sendInChunks, type ChunkAnswer } from './variantChunks';
 
 const PRODUCT_ACTION = { scope: 'Product', variant: 'update' } as const;

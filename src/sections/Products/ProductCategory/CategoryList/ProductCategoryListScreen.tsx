@@ -12,7 +12,7 @@ import { titledHeader } from '@app/navigation/stack/routeHeader';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
 import AddMetafieldToCategory from '@app/schema/generated/AddMetafieldToCategory';
 import { buildCategoryInput } from '../../ProductDetails/category';
-import { useProductUpdate } from '../../ProductDetails/mutations/useProductMutations';
+import { useProductUpdate } from '../../domain';
 import { TAX_HELP_ANCHOR, TAX_HELP_PATH } from '../CategoryScreen/ProductCategoryScreen';
 import { ProductCategoryMigrationSheet } from '../MigrationSheet/ProductCategoryMigrationSheet';
 import type { ProductCategoryValue } from '../productCategoryValue';

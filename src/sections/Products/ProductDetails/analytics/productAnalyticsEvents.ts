@@ -1,5 +1,5 @@
 import type { KestroUnifiedEvent } from '@app/core/analytics';
-import type { GlimmoTaxonomyAttribute } from '../model';
+import type { GlimmoTaxonomyAttribute } from '../../domain';
 
 export const ProductsAnalyticEventName = {
   HelpCenterLinkPressed: 'help_center_link_pressed',

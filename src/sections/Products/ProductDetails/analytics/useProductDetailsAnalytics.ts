@@ -1,6 +1,6 @@
 import { useActions } from '@app/core/actions';
 import { KestroEventAppContext, useKestroUnified } from '@app/core/analytics';
-import type { GlimmoTaxonomyAttribute } from '../model';
+import type { GlimmoTaxonomyAttribute } from '../../domain';
 import {
   ProductDetailsAnalyticEventName as Name,
   ProductsAnalyticEventName,

@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { usePresentServerError } from '@app/core/graphql/presentServerError';
 import { useShowToast } from '@app/design-system';
 import { useProductsListI18n } from '../../useProductsListI18n';
-import type { ProductDetailsStore } from '../store/productDetailsStore';
+import type { ProductDetailsStore } from '../../domain';
 import { collectionsCloseOutcome } from './creationPrerequisites';
 
 /** Applies the collections update run when the picker closes: new titles and a toast, or the error. */

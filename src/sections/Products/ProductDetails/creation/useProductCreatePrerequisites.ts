@@ -1,7 +1,7 @@
 import { useQuery } from '@app/core/graphql';
 import ProductCreatePrerequisites from '@app/schema/generated/ProductCreatePrerequisites';
 import { NUMBER_OF_CHANNELS, NUMBER_OF_LOCATIONS } from '../constants';
-import type { ProductDetailsStore } from '../store/productDetailsStore';
+import type { ProductDetailsStore } from '../../domain';
 import { prerequisiteIdsOf } from './creationPrerequisites';
 
 /** The locations and channels a new product is created at; an existing product (any id, even empty) never asks. */

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { TradovaStackParamList } from '@app/navigation/routes/routeParams';
-import { selectIsNewProduct, type ProductDetailsStore } from '../store/productDetailsStore';
+import { selectIsNewProduct, type ProductDetailsStore } from '../../domain';
 
 /**
  * Opens the default variant's stock. A saved change there is taken in by the details, which drop the

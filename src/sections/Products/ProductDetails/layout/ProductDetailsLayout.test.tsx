@@ -8,8 +8,7 @@ import type { IdentityState, Session } from '@app/native/identity';
 import { StaffMemberPermission } from '@app/schema/generated/enums/StaffMemberPermission';
 import { TestID } from '../../testIDs';
 import { makeProductDetailsAnswer, makeProductNode } from '../../testing/productDetailsAnswer';
-import { buildProductDetails, type ProductDetailsModel } from '../model';
-import { productDetailsRepo } from '../store/productDetailsStore';
+import { buildProductDetails, type ProductDetailsModel, productDetailsRepo } from '../../domain';
 import type { ProductDetailsSend } from './layoutTypes';
 import { ProductDetailsLayout } from './ProductDetailsLayout';
 

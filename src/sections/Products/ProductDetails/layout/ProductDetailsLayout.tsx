@@ -6,7 +6,7 @@ import { EmptyState } from '@app/design-system/components/messages';
 import { MAX_MEDIA_COUNT, MediaFocusedSheet, type MediaItem, type MediaType } from '@app/media';
 import { TestID } from '../../testIDs';
 import { useProductsListI18n } from '../../useProductsListI18n';
-import { useProductDetailAuthorizations } from '../productAuthorizations';
+import { useProductDetailAuthorizations, selectIsNewProduct, selectStatusForRights } from '../../domain';
 import {
   CategorySection,
   NavigationSection,
@@ -21,7 +21,6 @@ import { ProductOptions } from './options';
 import { InventorySection, MetafieldsSection, PricingCell, VariantsSection } from './sections';
 import { ProductStatusSwitcherFocusedSheet } from './status';
 import { suspensionNotice } from './suspension';
-import { selectIsNewProduct, selectStatusForRights } from '../store/productDetailsStore';
 
 const IDS = TestID.ProductDetailsScreen;
 const NO_MEDIA: readonly MediaItem[] = [];

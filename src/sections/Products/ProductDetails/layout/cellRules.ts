@@ -1,5 +1,4 @@
-import { selectIsNewProduct, type ProductDetailsState } from '../store/productDetailsStore';
-import type { ProductSalesChannel } from '../model';
+import { selectIsNewProduct, type ProductDetailsState, type ProductSalesChannel } from '../../domain';
 
 export type NavigationType =
   | 'category'

@@ -5,9 +5,12 @@ import { Box, Cell, CellAccessory, HtmlText, Section, Text, TextField } from '@a
 import { Skeleton } from '@app/design-system/components/skeletons/Skeleton';
 import { TestID } from '../../testIDs';
 import { useCategorySectionI18n, useProductsListI18n } from '../../useProductsListI18n';
-import type { ProductSalesChannel } from '../model';
-import { useProductDetailAuthorizations } from '../productAuthorizations';
-import { selectStatusForRights, type ProductCreationState } from '../store/productDetailsStore';
+import {
+  type ProductSalesChannel,
+  useProductDetailAuthorizations,
+  selectStatusForRights,
+  type ProductCreationState,
+} from '../../domain';
 import {
   getParentNameFromFullName,
   NAVIGATION_HANDLERS,

@@ -5,8 +5,14 @@ import type { MediaItem } from '@app/media';
 import en from '../../translations/en.json';
 import fr from '../../translations/fr.json';
 import { productsI18n } from '../../testing/i18n';
-import type { ProductDetailsModel, ProductOption, ProductOptionValue, ProductSalesChannel } from '../model';
-import { createExistingBaseProduct, type ProductDetailsState } from '../store/productDetailsStore';
+import {
+  type ProductDetailsModel,
+  type ProductOption,
+  type ProductOptionValue,
+  type ProductSalesChannel,
+  createExistingBaseProduct,
+  type ProductDetailsState,
+} from '../../domain';
 import {
   getAncestorNameFromFullName,
   getParentNameFromFullName,

@@ -1,7 +1,7 @@
 import type { AppliedMetafieldDefinition, CategoryMetafield } from '@app/core/metafields';
 import type { MediaItem } from '@app/media';
 import type { ProductStatus } from '@app/schema/generated/types/admin';
-import type { ProductDetailsStore } from '../store/productDetailsStore';
+import type { ProductDetailsStore } from '../../domain';
 import type { NavigationHandlerName } from './cellRules';
 
 /** The screen's handlers that the layout's cells call. */

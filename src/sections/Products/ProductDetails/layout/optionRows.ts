@@ -1,5 +1,5 @@
 import type { ThumbnailPreviewSource } from '../components/ThumbnailPreview';
-import type { OptionValueSwatch, ProductOption, ProductOptionValue } from '../model';
+import type { OptionValueSwatch, ProductOption, ProductOptionValue } from '../../domain';
 
 // The preview square's "regular" corner.
 const REGULAR_RADIUS = 4;

@@ -5,7 +5,7 @@ import { Tag } from '@app/design-system/components/display';
 import { TestID } from '../../testIDs';
 import { useProductsListI18n } from '../../useProductsListI18n';
 import { ThumbnailPreview } from '../components/ThumbnailPreview';
-import type { ProductOption, ProductOptionValue } from '../model';
+import type { ProductOption, ProductOptionValue } from '../../domain';
 import type { CellProps } from './layoutTypes';
 import {
   buildOptionMetaObjectFromOption,

@@ -8,11 +8,10 @@ import { QuantitySection } from '@app/navigation/slots/quantitySection';
 import { usePlatform } from '@app/native/platform';
 import { TestID } from '../../testIDs';
 import { useProductsListI18n } from '../../useProductsListI18n';
-import { useProductDetailAuthorizations } from '../productAuthorizations';
+import { useProductDetailAuthorizations, selectStatusForRights } from '../../domain';
 import type { CellProps } from './layoutTypes';
 import { metafieldCellBehaviour } from './metafieldCell';
 import { useMetafieldsSectionSubtitle } from './useDescriptions';
-import { selectStatusForRights } from '../store/productDetailsStore';
 
 const IDS = TestID.ProductDetailsScreen;
 

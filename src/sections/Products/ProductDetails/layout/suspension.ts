@@ -1,5 +1,5 @@
 import type { Translate } from '@app/core/i18n';
-import type { ProductDetailsModel, ProductSuspension } from '../model';
+import type { ProductDetailsModel, ProductSuspension } from '../../domain';
 
 export interface SuspensionNotice {
   readonly title: string;

@@ -4,7 +4,7 @@ import { GraphQLClientProvider, createPersistedCacheClient } from '@app/core/gra
 import { createFakeAdminFetch } from '@app/core/graphql/testing/fakeAdminFetch';
 import { createStoreInstance } from '@app/core/store/createStoreInstance';
 import type { MediaItem } from '@app/media';
-import { createExistingBaseProduct, productDetailsRepo } from '../store/productDetailsStore';
+import { createExistingBaseProduct, productDetailsRepo } from '../../domain';
 import { MEDIA_POLL_DELAY_MS, MEDIA_POLL_LIMIT, useMediaPoller } from './useMediaPoller';
 
 const typeDefs = `

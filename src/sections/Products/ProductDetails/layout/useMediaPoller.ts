@@ -6,7 +6,7 @@ import { useLatest } from '@app/core/utils/useLatest';
 import ProcessingProductMediaQuery, {
   type ProcessingProductMediaQueryData,
 } from '@app/schema/generated/ProcessingProductMedia';
-import { selectIsMediaUploading, type ProductDetailsStore } from '../store/productDetailsStore';
+import { selectIsMediaUploading, type ProductDetailsStore } from '../../domain';
 
 export const MEDIA_POLL_DELAY_MS = 3000;
 /** About a minute: media still processing then are shown as such, and a refresh looks again. */

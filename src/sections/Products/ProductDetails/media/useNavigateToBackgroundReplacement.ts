@@ -4,7 +4,7 @@ import { generateUUID } from '@app/core/actions';
 import { editedImage } from '@app/media';
 import { useNativeNavigation } from '@app/navigation/stack/useNativeNavigation';
 import type { MediaEntry } from '../layout/mediaEntries';
-import type { ProductDetailsStore } from '../store/productDetailsStore';
+import type { ProductDetailsStore } from '../../domain';
 
 /** The wait before the strip scrolls to the new image, once the sheet over it has gone. */
 const SCROLL_DELAY_MS = 500;

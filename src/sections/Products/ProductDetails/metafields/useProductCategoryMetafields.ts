@@ -7,7 +7,7 @@ import type {
   MetafieldDefinitionConstraintInput,
   MetafieldDefinitionSortKeys,
 } from '@app/schema/generated/types/admin';
-import type { ProductDetailsStore } from '../store/productDetailsStore';
+import type { ProductDetailsStore } from '../../domain';
 import {
   CATEGORY_METAFIELDS_PAGE_SIZE,
   categoryMetafieldsOf,

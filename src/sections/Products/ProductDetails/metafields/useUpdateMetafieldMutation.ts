@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { useMutation } from '@app/core/graphql';
 import MetaobjectCreate from '@app/schema/generated/MetaobjectCreate';
 import type { MetafieldUpdateInput } from '../predictions/updatePredictedMetafields';
-import { useMetafieldsSetMutation } from '../mutations/useProductMutations';
+import { useMetafieldsSetMutation } from '../../domain';
 import {
   updateMetafieldWithMetaobjects,
   type CreateMetaobjectResult,

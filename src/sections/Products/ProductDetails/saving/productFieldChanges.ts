@@ -1,5 +1,5 @@
 import type { ProductInput } from '@app/schema/generated/types/admin';
-import type { ProductDetailsModel } from '../model';
+import type { ProductDetailsModel } from '../../domain';
 
 type EditableFields = Pick<ProductDetailsModel, 'title' | 'status' | 'descriptionHtml'>;
 

@@ -4,7 +4,7 @@ import type {
   ProductVariantInput,
   WeightUnit,
 } from '@app/schema/generated/types/admin';
-import type { ProductDefaultVariant } from '../model';
+import type { ProductDefaultVariant } from '../../domain';
 
 /** What the variant shipping screen hands back. */
 export interface VariantShippingReport {

@@ -26,7 +26,7 @@ import type { MediaItem } from '@app/media';
 import { SaveHeaderButton } from '@app/navigation/headerButtons';
 import type { TradovaStackParamList } from '@app/navigation/routes/routeParams';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
-import { productDetailsRepo, productDetailsStoreId } from '../../ProductDetails/store/productDetailsStore';
+import { productDetailsRepo, productDetailsStoreId } from '../../domain';
 import { useNavigateToProductVariantShipping } from '../../ProductDetails/shipping/useNavigateToProductVariantShipping';
 import { VariantHeaderCell, VariantPricingCell } from '../components/VariantCells';
 import { useNavigateToVariantMediaPreview } from '../useNavigateToVariantMediaPreview';

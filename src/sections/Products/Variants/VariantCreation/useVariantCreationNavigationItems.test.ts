@@ -1,5 +1,5 @@
 import { describeMetafields, shouldDisplayNavigationItem } from './useVariantCreationNavigationItems';
-import type { ProductDetailsState } from '../../ProductDetails/store/productDetailsStore';
+import type { ProductDetailsState } from '../../domain';
 
 type Product = NonNullable<ProductDetailsState['initialProduct']>;
 const withProduct = (product?: Partial<Product>) => ({ initialProduct: product as Product | undefined });

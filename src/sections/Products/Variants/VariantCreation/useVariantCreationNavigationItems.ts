@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import type { MetafieldInput } from '@app/core/metafields';
 import { useSelector, type StoreBase } from '@app/core/store';
-import type { ProductDetailsState } from '../../ProductDetails/store/productDetailsStore';
+import type { ProductDetailsState } from '../../domain';
 
 export type VariantCreationNavigationType = 'shipping' | 'metafields';
 

@@ -7,8 +7,11 @@ import { HeaderButton, HeaderButtonGroup, SaveHeaderButton } from '@app/navigati
 import type { TradovaStackParamList } from '@app/navigation/routes/routeParams';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
 import VariantDetails from '@app/schema/generated/VariantDetails';
-import { useProductVariantsBulkUpdateMutation } from '../../ProductDetails/mutations/useProductMutations';
-import { productDetailsRepo, productDetailsStoreId } from '../../ProductDetails/store/productDetailsStore';
+import {
+  useProductVariantsBulkUpdateMutation,
+  productDetailsRepo,
+  productDetailsStoreId,
+} from '../../domain';
 import { useVariantsI18n } from '../useVariantsI18n';
 import { VariantsTestID } from '../variantsTestIDs';
 import { buildVariantDetails } from './buildVariantDetails';

@@ -9,8 +9,7 @@ import { asUnitPriceUnit } from '@app/core/pricing';
 import { extractMediaBaseUrl } from '@app/core/urls';
 import type { MediaItem } from '@app/media';
 import type { VariantDetailsQueryData } from '@app/schema/generated/VariantDetails';
-import { buildMedia } from '../../ProductDetails/model/builders';
-import type { ProductInventory } from '../../ProductDetails/model';
+import { buildMedia, type ProductInventory } from '../../domain';
 
 type VariantNode = NonNullable<VariantDetailsQueryData['productVariant']>;
 type ShopNode = VariantDetailsQueryData['shop'];

@@ -3,7 +3,7 @@ import { useMutation } from '@app/core/graphql';
 import type { StoreBase } from '@app/core/store';
 import { Alert, useShowToast } from '@app/design-system';
 import DeleteProductVariant from '@app/schema/generated/DeleteProductVariant';
-import type { ProductDetailsState } from '../../ProductDetails/store/productDetailsStore';
+import type { ProductDetailsState } from '../../domain';
 import { useVariantsI18n } from '../useVariantsI18n';
 import type { VariantDetailsState } from './variantDetailsStore';
 

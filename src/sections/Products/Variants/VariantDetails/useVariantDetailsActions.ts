@@ -2,14 +2,14 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useActions } from '@app/core/actions';
 import { useShowToast } from '@app/design-system';
 import type { TradovaStackParamList } from '@app/navigation/routes/routeParams';
-import { buildUpdateVariantQuantityAdjustments } from '../../ProductDetails/inventory/quantityUpdates';
 import {
+  buildUpdateVariantQuantityAdjustments,
   type useProductVariantsBulkUpdateMutation,
   useProductVariantUpdate,
-} from '../../ProductDetails/mutations/useProductMutations';
+  type ProductDetailsStore,
+} from '../../domain';
 import { changedVariantShippingInput } from '../../ProductDetails/shipping/variantShipping';
 import { useNavigateToProductVariantShipping } from '../../ProductDetails/shipping/useNavigateToProductVariantShipping';
-import type { ProductDetailsStore } from '../../ProductDetails/store/productDetailsStore';
 import { useNavigateToVariantMediaPreview } from '../useNavigateToVariantMediaPreview';
 import { useVariantsI18n } from '../useVariantsI18n';
 import type { VariantsParamList } from '../variantsRouteParams';

@@ -1,7 +1,9 @@
 import { createStoreInstance } from '@app/core/store/createStoreInstance';
-import { buildUpdateVariantQuantityAdjustments } from '../../ProductDetails/inventory/quantityUpdates';
-import type { ProductInventory } from '../../ProductDetails/model';
-import { productDetailsRepo } from '../../ProductDetails/store/productDetailsStore';
+import {
+  buildUpdateVariantQuantityAdjustments,
+  type ProductInventory,
+  productDetailsRepo,
+} from '../../domain';
 
 const row = (locationId: string, available: number) => ({
   locationDetails: { locationId, locationName: locationId },

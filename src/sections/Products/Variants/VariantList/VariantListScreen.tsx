@@ -13,7 +13,7 @@ import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStac
 import ProductVariantList, {
   type ProductVariantListQueryData,
 } from '@app/schema/generated/ProductVariantList';
-import { productDetailsRepo, productDetailsStoreId } from '../../ProductDetails/store/productDetailsStore';
+import { productDetailsRepo, productDetailsStoreId } from '../../domain';
 import { useVariantsI18n } from '../useVariantsI18n';
 import { VariantsTestID } from '../variantsTestIDs';
 import { recordVariantCreated, recordVariantDeleted } from './variantCountUpdates';

@@ -1,8 +1,5 @@
 import { createStoreInstance } from '@app/core/store/createStoreInstance';
-import {
-  createExistingBaseLocalProduct,
-  productDetailsRepo,
-} from '../../ProductDetails/store/productDetailsStore';
+import { createExistingBaseLocalProduct, productDetailsRepo } from '../../domain';
 import { recordVariantCreated, recordVariantDeleted } from './variantCountUpdates';
 
 function storeWith(totalVariants?: number) {

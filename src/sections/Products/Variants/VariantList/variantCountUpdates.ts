@@ -1,4 +1,4 @@
-import type { ProductDetailsStore } from '../../ProductDetails/store/productDetailsStore';
+import type { ProductDetailsStore } from '../../domain';
 
 /**
  * A variant was deleted: the product's count goes down by one. Gives how many screens to close (the details

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
-import { useSession } from '@app/core/session';
-import { StaffMemberPermission } from '@app/schema/generated/enums/StaffMemberPermission';
+// The rights alone: every variant picker draws these rows, and the domain's index would bring the details store.
+import { useProductAuthorizations } from '../../domain/productAuthorizations';
 import { useVariantsI18n } from '../useVariantsI18n';
 import {
   buildVariantSubtitle,
@@ -11,8 +11,7 @@ import {
 /** The texts under a variant row's title, in the signed-in staff member's rights and language. */
 export function useVariantSubtitle(variant: VariantRowData): VariantSubtitle {
   const [i18n] = useVariantsI18n();
-  const { permissions } = useSession();
-  const canViewCosts = permissions.includes(StaffMemberPermission.ViewProductCosts);
+  const { canViewCosts } = useProductAuthorizations(undefined);
   return useMemo(
     () =>
       buildVariantSubtitle(variant, {

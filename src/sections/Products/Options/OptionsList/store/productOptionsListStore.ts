@@ -1,5 +1,5 @@
 import { createRepo, type Repo, type Store } from '@app/core/store';
-import type { ProductOption } from '../../../ProductDetails/model';
+import type { ProductOption } from '../../../domain';
 
 export type ProductOptionsListState = {
   /** In the order shown; dragging changes it. */

@@ -1,2 +1,0 @@
-export { productEditingScreens } from './routes';
-export type { ProductEditingParamList } from './routeParams';

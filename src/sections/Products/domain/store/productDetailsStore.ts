@@ -1,0 +1,454 @@
+import {
+  EMPTY_INVENTORY_PROPERTIES,
+  filterAvailableState,
+  filterSelectedLocationState,
+  type InventoryProperties,
+} from '@app/core/inventory';
+import { createRepo, type Repo, type Store } from '@app/core/store';
+import { mediaIsEqual, type MediaItem } from '@app/media';
+import type { CategoryMetafield } from '@app/core/metafields';
+import type { MoveInput, ProductStatus } from '@app/schema/generated/types/admin';
+import {
+  applySavedQuantityUpdates,
+  remainingQuantityUpdates,
+  type QuantityUpdates,
+} from '../quantityUpdates';
+import { buildActiveSuspension } from '../model/builders';
+import type { ProductDetailsModel, ProductInventory } from '../model';
+
+/** The `preuploadUUID` of the image a list row opens the details with, until the product's own media arrive. */
+export const DEFAULT_PREUPLOAD_UUID = 'default';
+
+/** Whether `time` is known to be earlier than `than` (both as the server writes them). */
+function isOlder(time: string | undefined, than: string | undefined): boolean {
+  if (!time || !than) return false;
+  return Date.parse(time) < Date.parse(than);
+}
+
+export const ProductCreationState = {
+  New: 'new',
+  /** A sub-screen has already saved something of the product being created. */
+  NewWithSubscreenChanges: 'newWithSubscreenChanges',
+  Existing: 'existing',
+} as const;
+export type ProductCreationState = (typeof ProductCreationState)[keyof typeof ProductCreationState];
+
+/** True while the product is being created and not yet saved. */
+export const selectIsNewProduct = (state: Pick<ProductDetailsState, 'creationState'>): boolean =>
+  state.creationState !== ProductCreationState.Existing;
+
+export type ProductDetailsState = {
+  readonly productId?: string;
+  /** The copy the server last reported. */
+  readonly initialProduct?: ProductDetailsModel;
+  /** The copy the user edits. */
+  readonly product?: ProductDetailsModel;
+  readonly creationState: ProductCreationState;
+  readonly isLoadingFirstProduct: boolean;
+  readonly needsToFocusTitle: boolean;
+  readonly isEditingTitle: boolean;
+  readonly quantityUpdates: QuantityUpdates;
+  readonly locationIds?: readonly string[];
+  readonly channelIds?: readonly string[];
+  readonly mutating: boolean;
+  /** A refused save: the message, and the field its path names when it names one. */
+  readonly userError?: { readonly message: string; readonly field?: string };
+  readonly serverError?: { readonly title: string; readonly message: string };
+  readonly statusSwitcherFocusedSheetVisible: boolean;
+  readonly mediaFocusedSheetVisible: boolean;
+  readonly inventoryProperties: InventoryProperties;
+  readonly maxVariants?: number;
+  readonly startTimestamp: number;
+  readonly categoryUpdateCount: number;
+  readonly metafieldUpdateCount: number;
+  readonly isNoLongerAvailable: boolean;
+  /** An upload of the product's media is running. */
+  readonly isUploadingMedia?: boolean;
+};
+
+/** The summary a list row holds: enough to draw the screen before the first answer. */
+export interface ProductSummary {
+  readonly id: string;
+  readonly title: string;
+  readonly status: ProductStatus;
+  readonly totalInventory?: number;
+  readonly featuredImage?: { readonly url: string; readonly altText?: string | null } | null;
+  readonly activeSuspension?: { readonly pending: boolean } | null;
+  readonly hasOnlyDefaultVariant?: boolean;
+  readonly variantsCount?: { readonly count: number };
+}
+
+const emptyModelFields = {
+  handle: '',
+  descriptionHtml: '',
+  vendor: '',
+  productType: '',
+  tags: [],
+  onlineStorePreviewUrl: '',
+  options: [],
+  variants: [],
+  tracksInventory: false,
+  hasVariantWithBundleComponents: false,
+  salesChannels: [],
+  collectionTitlesPreview: [],
+  firstTenMetafields: [],
+  productMetafields: [],
+  variantMetafields: [],
+  quantityUnits: [],
+  referenceUnits: [],
+  aggregatedSellingPlanGroupCount: 0,
+  hasAggregatedSellingPlanGroups: false,
+  catalogsCount: 0,
+  shopCurrencyCode: 'XXX',
+  taxable: false,
+  unitPriceEnabled: false,
+  isPublishedToMarkets: false,
+  productCategoryMetafields: [],
+  productCategoryMetafieldsCount: 0,
+} as const satisfies Partial<ProductDetailsModel>;
+
+function mediaOfSummary(summary: ProductSummary): MediaItem[] {
+  const image = summary.featuredImage;
+  return image
+    ? [
+        {
+          remoteId: `${summary.id}-featured`,
+          preuploadUUID: DEFAULT_PREUPLOAD_UUID,
+          type: 'image',
+          url: image.url,
+          status: 'ready',
+        },
+      ]
+    : [];
+}
+
+/** The provisional model a products-list row opens the screen with. */
+export function createExistingBaseProduct(summary: ProductSummary, isGiftCard = false): ProductDetailsModel {
+  return {
+    ...emptyModelFields,
+    id: summary.id,
+    title: summary.title,
+    status: summary.status,
+    isGiftCard,
+    totalInventory: summary.totalInventory,
+    media: mediaOfSummary(summary),
+    featuredImage: summary.featuredImage
+      ? { url: summary.featuredImage.url, altText: summary.featuredImage.altText ?? undefined }
+      : undefined,
+    activeSuspension: buildActiveSuspension(summary.activeSuspension),
+    hasOnlyDefaultVariant: summary.hasOnlyDefaultVariant ?? true,
+    totalVariants: summary.variantsCount?.count ?? 1,
+  };
+}
+
+/** An empty new product, before its draft exists. */
+export function createExistingBaseLocalProduct(isGiftCard = false): ProductDetailsModel {
+  return {
+    ...emptyModelFields,
+    id: '',
+    title: '',
+    status: 'DRAFT',
+    isGiftCard,
+    media: [],
+    hasOnlyDefaultVariant: true,
+    totalVariants: 1,
+    totalInventory: 0,
+  };
+}
+
+function editedCopy(initial: ProductDetailsModel): ProductDetailsModel {
+  return {
+    ...initial,
+    descriptionHtml: '',
+    productCategory: undefined,
+    productCategoryMetafields: [],
+    productCategoryMetafieldsCount: 0,
+  };
+}
+
+export const productDetailsRepo = createRepo({
+  name: 'ProductDetails',
+  initial: (): ProductDetailsState => ({
+    creationState: ProductCreationState.Existing,
+    isLoadingFirstProduct: true,
+    needsToFocusTitle: false,
+    isEditingTitle: false,
+    quantityUpdates: {},
+    mutating: false,
+    statusSwitcherFocusedSheetVisible: false,
+    mediaFocusedSheetVisible: false,
+    inventoryProperties: EMPTY_INVENTORY_PROPERTIES,
+    startTimestamp: Date.now(),
+    categoryUpdateCount: 0,
+    metafieldUpdateCount: 0,
+    isNoLongerAvailable: false,
+  }),
+}).operations((store) => {
+  /**
+   * The grid saves each move as it is made: the server copy takes it too, so a saved move is no unsaved
+   * change and the next answer does not read as one either.
+   */
+  function onMoveMedia(move: MoveInput) {
+    const { initialProduct } = store.get();
+    if (!initialProduct) return;
+    const moved = moveMediaOf(initialProduct.media, move);
+    if (moved !== initialProduct.media) store.update({ initialProduct: { ...initialProduct, media: moved } });
+  }
+
+  return {
+    /** Opens the screen with a provisional model; the edited copy starts from the same summary. */
+    start(initial: ProductDetailsModel, creationState: ProductCreationState) {
+      store.update({
+        productId: initial.id || undefined,
+        initialProduct: initial,
+        product: editedCopy(initial),
+        creationState,
+        isLoadingFirstProduct: creationState === ProductCreationState.Existing,
+        needsToFocusTitle: creationState !== ProductCreationState.Existing,
+      });
+    },
+
+    /**
+     * A new answer replaces the server copy; the edited copy follows it but keeps what the user changed:
+     * the title (once the first answer is in), the description when edited, the status and the media.
+     */
+    didReceiveProduct(model: ProductDetailsModel) {
+      const state = store.get();
+      const previous = state.initialProduct;
+      const edited = state.product;
+      const keepCategory = previous?.productCategory && model.productCategory;
+      // An answer asked before a save landed can come in after it: the saved fields are the newer copy.
+      const stale = previous !== undefined && isOlder(model.updatedAt, previous.updatedAt);
+      const initialProduct: ProductDetailsModel = {
+        ...model,
+        ...(stale
+          ? {
+              title: previous.title,
+              status: previous.status,
+              descriptionHtml: previous.descriptionHtml,
+              updatedAt: previous.updatedAt,
+            }
+          : {}),
+        onlineStoreUrl: model.onlineStoreUrl ?? model.onlineStorePreviewUrl,
+        ...(keepCategory
+          ? {
+              productCategoryMetafields: previous.productCategoryMetafields,
+              productCategoryMetafieldsCount: previous.productCategoryMetafieldsCount,
+            }
+          : {}),
+      };
+      const firstLoad = state.isLoadingFirstProduct;
+      const changed = <K extends keyof ProductDetailsModel>(key: K) =>
+        edited !== undefined && previous !== undefined && edited[key] !== previous[key];
+      const product: ProductDetailsModel = {
+        ...initialProduct,
+        title: !firstLoad && edited && changed('title') ? edited.title : initialProduct.title,
+        descriptionHtml:
+          edited && changed('descriptionHtml') && !firstLoad
+            ? edited.descriptionHtml
+            : initialProduct.descriptionHtml,
+        status: edited && changed('status') ? edited.status : initialProduct.status,
+        media:
+          edited && !firstLoad && mediaChanged(edited.media, previous?.media ?? [])
+            ? edited.media
+            : initialProduct.media,
+      };
+      store.update({
+        productId: model.id,
+        initialProduct,
+        product,
+        isLoadingFirstProduct: false,
+        isNoLongerAvailable: false,
+        maxVariants: model.maxVariants,
+      });
+    },
+
+    /** Drops what the user changed, so the next answer shows the server's version as it is. */
+    discardEdits() {
+      const { initialProduct } = store.get();
+      if (initialProduct)
+        store.update({ product: { ...initialProduct }, quantityUpdates: {}, userError: undefined });
+    },
+
+    didReceiveNoProduct() {
+      store.update({ isLoadingFirstProduct: false, isNoLongerAvailable: true });
+    },
+
+    /** A sub-screen saved: its fields merge into the server copy, and a new product counts as changed. */
+    didUpdateSubscreen(fields: Partial<ProductDetailsModel> = {}, shouldResetQuantityUpdates = false) {
+      const state = store.get();
+      if (!state.initialProduct) return;
+      store.update({
+        initialProduct: { ...state.initialProduct, ...fields },
+        product: state.product ? { ...state.product, ...fields } : state.product,
+        creationState:
+          state.creationState === ProductCreationState.New
+            ? ProductCreationState.NewWithSubscreenChanges
+            : state.creationState,
+        ...(shouldResetQuantityUpdates ? { quantityUpdates: {} } : {}),
+      });
+    },
+
+    /** Saved quantity changes: both copies show the saved stock and only changes made since stay pending. */
+    didSaveQuantityUpdates(saved: QuantityUpdates) {
+      const { initialProduct, product, quantityUpdates, inventoryProperties } = store.get();
+      const apply = (model: ProductDetailsModel | undefined) =>
+        model?.inventory
+          ? {
+              ...model,
+              inventory: applySavedQuantityUpdates(
+                model.inventory,
+                saved,
+                inventoryProperties.computedProperties,
+              ),
+            }
+          : model;
+      store.update({
+        initialProduct: apply(initialProduct),
+        product: apply(product),
+        quantityUpdates: remainingQuantityUpdates(quantityUpdates, saved),
+      });
+    },
+
+    /**
+     * The category's metafields go into both copies; an edited entry holding predicted values is kept while
+     * the fresh entry has no values of its own, so a refetch never drops a prediction not yet saved.
+     */
+    didReceiveCategoryMetafields(list: readonly CategoryMetafield[], count: number) {
+      const { initialProduct, product } = store.get();
+      if (!initialProduct || !product) return;
+      const edited = new Map((product.productCategoryMetafields ?? []).map((entry) => [entry.id, entry]));
+      const merged = list.map((entry) => {
+        const kept = edited.get(entry.id);
+        return kept?.hasGlimmoValues && entry.values.length === 0 ? kept : entry;
+      });
+      store.update({
+        initialProduct: {
+          ...initialProduct,
+          productCategoryMetafields: merged,
+          productCategoryMetafieldsCount: count,
+        },
+        product: { ...product, productCategoryMetafields: merged, productCategoryMetafieldsCount: count },
+      });
+    },
+
+    editProduct(fields: Partial<ProductDetailsModel>) {
+      const { product } = store.get();
+      if (product) store.update({ product: { ...product, ...fields }, userError: undefined });
+    },
+
+    updateLocationIds(locationIds: readonly string[]) {
+      store.update({ locationIds });
+    },
+
+    updateChannelIds(channelIds: readonly string[]) {
+      store.update({ channelIds });
+    },
+
+    addMedia(mediaList: readonly MediaItem[]) {
+      const { product } = store.get();
+      if (product) store.update({ product: { ...product, media: [...product.media, ...mediaList] } });
+    },
+
+    /**
+     * Takes one media off the edited product. One the server removed leaves its copy too, so the removal
+     * is never counted as a change to save.
+     */
+    removeMedia(media: MediaItem, { removedOnServer }: { readonly removedOnServer: boolean }) {
+      const { product, initialProduct } = store.get();
+      if (!product) return;
+      const without = (list: readonly MediaItem[]) => list.filter((item) => !mediaIsEqual(item, media));
+      store.update({
+        product: { ...product, media: without(product.media) },
+        ...(removedOnServer && initialProduct
+          ? { initialProduct: { ...initialProduct, media: without(initialProduct.media) } }
+          : {}),
+      });
+    },
+
+    /** Moves one media of the edited product (by remote or pre-upload id), then hands the move on. */
+    moveMedia(move: MoveInput) {
+      const { product } = store.get();
+      if (!product) return;
+      const moved = moveMediaOf(product.media, move);
+      if (moved === product.media) return;
+      store.update({ product: { ...product, media: moved } });
+      onMoveMedia(move);
+    },
+
+    onMoveMedia,
+
+    /**
+     * Keeps the change of the available quantity at a location; a change back to the current quantity
+     * removes the entry. Returns the current available quantity, or nothing when it is unknown.
+     */
+    updateQuantity(locationId: string, quantity: number, inventory?: ProductInventory): number | undefined {
+      const source = inventory ?? store.get().initialProduct?.inventory;
+      if (!source) return undefined;
+      const available = getAvailableInventoryQuantity({ inventory: source, locationId });
+      if (available === undefined) return undefined;
+      const { [locationId]: _previous, ...others } = store.get().quantityUpdates;
+      const delta = quantity - available;
+      store.update({ quantityUpdates: delta === 0 ? others : { ...others, [locationId]: { delta } } });
+      return available;
+    },
+  };
+});
+
+type StoreOf<T> = T extends Repo<infer S, infer O, infer _R> ? Store<S, O> : never;
+export type ProductDetailsStore = StoreOf<typeof productDetailsRepo>;
+
+export const productDetailsStoreId = (productId: string | undefined) =>
+  `product-details-${productId ?? 'new'}`;
+
+/** The list with the matching media at `newPosition` (kept inside the list); the same list when none matches. */
+function moveMediaOf(list: readonly MediaItem[], move: MoveInput): readonly MediaItem[] {
+  const from = list.findIndex((media) => media.remoteId === move.id || media.preuploadUUID === move.id);
+  if (from < 0) return list;
+  const rest = list.filter((_, index) => index !== from);
+  const to = Math.min(Math.max(Number(move.newPosition) || 0, 0), rest.length);
+  return [...rest.slice(0, to), list[from]!, ...rest.slice(to)];
+}
+
+function mediaChanged(edited: readonly MediaItem[], server: readonly MediaItem[]): boolean {
+  return edited.length !== server.length || edited.some((item, index) => !mediaIsEqual(item, server[index]));
+}
+
+export function getAvailableInventoryQuantity({
+  inventory,
+  locationId,
+}: {
+  readonly inventory: ProductInventory;
+  readonly locationId: string;
+}): number | undefined {
+  const row = filterSelectedLocationState(inventory.locationsStateDetails, locationId);
+  return row ? filterAvailableState(row.states)?.quantity : undefined;
+}
+
+export const selectIsMediaUploading = (state: ProductDetailsState): boolean =>
+  state.isUploadingMedia === true;
+
+/**
+ * The status the product's rights follow: a decided suspension locks the product even where the answer
+ * still gives its earlier status.
+ */
+export const selectStatusForRights = (
+  state: Pick<ProductDetailsState, 'initialProduct'>,
+): ProductStatus | undefined => {
+  const server = state.initialProduct;
+  return server?.activeSuspension && !server.activeSuspension.pending ? 'SUSPENDED' : server?.status;
+};
+
+/** Whether leaving would lose something the user changed. */
+export function selectHasUnsavedChanges(state: ProductDetailsState): boolean {
+  const { initialProduct: server, product: edited } = state;
+  if (Object.keys(state.quantityUpdates).length > 0) return true;
+  if (!server || !edited) return false;
+  if (state.creationState === ProductCreationState.NewWithSubscreenChanges) return true;
+  return (
+    edited.title !== server.title ||
+    (edited.descriptionHtml !== '' && edited.descriptionHtml !== server.descriptionHtml) ||
+    edited.status !== server.status ||
+    mediaChanged(edited.media, server.media)
+  );
+}

@@ -1,0 +1,110 @@
+import { useCallback, useMemo } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useActions } from '@app/core/actions';
+import { useQuery } from '@app/core/graphql';
+import { useFailureMessage } from '@app/core/graphql/presentServerError';
+import { useLocalStore, useSelector } from '@app/core/store';
+import { ScrollView, useShowToast } from '@app/design-system';
+import { Screen } from '@app/design-system/screen';
+import { CancelBackHeaderButton, SaveHeaderButton } from '@app/navigation/headerButtons';
+import { titledHeader } from '@app/navigation/stack/routeHeader';
+import { useStackHeaderRight } from '@app/navigation/stack/stackHeader';
+import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
+import ThemeTemplate from '@app/schema/generated/ThemeTemplate';
+import { useProductEditingUpdate } from '../hooks/useProductEditingUpdate';
+import { TestID } from '../../testIDs';
+import { useProductsListI18n } from '../../useProductsListI18n';
+import { themeTemplateStore } from './store/themeTemplateStore';
+import { isDefaultTemplate, suffixOfValue, templateOptions } from './templateSelection';
+import { ThemeTemplateLayout } from './ThemeTemplateLayout';
+
+/** Drawn with the push that opens the screen; the save button comes from the screen. */
+export const header = titledHeader(
+  function useThemeTemplateTitle() {
+    const [i18n] = useProductsListI18n();
+    return i18n.translate('ThemeTemplateScreen.title');
+  },
+  { headerLeft: () => <CancelBackHeaderButton /> },
+);
+
+/** Chooses the theme template of one product; the choice is saved from the header and reported once saved. */
+export default function ThemeTemplateScreen() {
+  const params = useTradovaStackRouteParams<'ThemeTemplate'>();
+  const navigation = useNavigation();
+  const [i18n] = useProductsListI18n();
+  const toast = useShowToast();
+  const failureMessage = useFailureMessage();
+  const { store } = useLocalStore(themeTemplateStore, {
+    initialize: () => ({ template: params.productTemplate ?? '' }),
+  });
+  const state = useSelector(store, (current) => current);
+  const query = useQuery(ThemeTemplate);
+  const update = useProductEditingUpdate();
+  const defaultLabel = i18n.translate('ThemeTemplateLayout.defaultProduct');
+  const options = useMemo(
+    () => templateOptions(query.response?.data.onlineStore.availableTemplateOptions ?? [], defaultLabel),
+    [query.response, defaultLabel],
+  );
+
+  const { send } = useActions(
+    () => ({
+      onTemplateChanged: (values: readonly string[]) => {
+        const [value] = values;
+        if (value !== undefined) store.update({ template: suffixOfValue(value, defaultLabel) });
+      },
+      async onSave() {
+        const { template, saving } = store.get();
+        if (saving) return;
+        store.update({ saving: true });
+        const result = await update({
+          id: params.productId,
+          templateSuffix: isDefaultTemplate(template) ? '' : template,
+        });
+        store.update({ saving: false });
+        if (result.type === 'success') {
+          params.onTemplateUpdate();
+          navigation.goBack();
+        } else {
+          toast.showErrorToast(
+            result.type === 'userErrors'
+              ? (result.errors[0]?.message ?? i18n.translate('ThemeTemplateScreen.saveError'))
+              : failureMessage(result.error).message,
+          );
+        }
+      },
+    }),
+    { name: 'ThemeTemplateScreen' },
+  );
+
+  const renderHeaderRight = useCallback(
+    () => (
+      <SaveHeaderButton
+        onPress={() => void send.onSave()}
+        disabled={state.saving || params.productStatus === 'SUSPENDED'}
+        testID={TestID.ThemeTemplateScreen.save}
+      />
+    ),
+    [send, state.saving, params.productStatus],
+  );
+  useStackHeaderRight(renderHeaderRight);
+
+  return (
+    <Screen
+      testID={`${TestID.ThemeTemplateScreen.screen}.container`}
+      loading={query.loading && !query.response}
+      refreshing={query.refetching}
+      error={query.response ? undefined : query.error}
+      onRefresh={() => void query.refetch()}
+      blocking={state.saving}
+      renderContent={() => (
+        <ScrollView>
+          <ThemeTemplateLayout
+            template={state.template}
+            templateSuffixes={options}
+            onTemplateChanged={send.onTemplateChanged}
+          />
+        </ScrollView>
+      )}
+    />
+  );
+}
