@@ -509,7 +509,6 @@ export default function ProductDetailsScreen() {
           store.update({ statusSwitcherFocusedSheetVisible: false });
         },
         onStatusSwitcherDismiss: () => store.update({ statusSwitcherFocusedSheetVisible: false }),
-        onDeletePressed: () => send.onDeletePress(),
         onDuplicateProductPressed: () => nav.onDuplicateProductPressed(),
         onDeletePress() {
           const id = store.get().productId;

@@ -82,7 +82,7 @@ function renderLayout(
       'onStatusSelected',
       'onStatusSwitcherDismiss',
       'onPricingPressed',
-      'onDeletePressed',
+      'onDeletePress',
       'onSuspensionRespondPressed',
     ].map((name) => [name, vi.fn()]),
   ) as unknown as { [K in keyof ProductDetailsSend]: ReturnType<typeof vi.fn> };

@@ -111,7 +111,7 @@ export function ProductDetailsLayout({
                       onPress: () => send.onSuspensionRespondPressed(noticeAction.url),
                     }
                   : noticeAction?.kind === 'delete' && rights.canDelete
-                    ? { label: i18n.translate('Suspension.Actions.delete'), onPress: send.onDeletePressed }
+                    ? { label: i18n.translate('Suspension.Actions.delete'), onPress: send.onDeletePress }
                     : undefined
               }
               testID={IDS.suspension}
@@ -172,7 +172,7 @@ export function ProductDetailsLayout({
         ) : null}
         {rights.canDelete && loaded ? (
           <Box padding="400">
-            <Button destructive onPress={send.onDeletePressed} testID={IDS.deleteButton}>
+            <Button destructive onPress={send.onDeletePress} testID={IDS.deleteButton}>
               {i18n.translate('ProductDetailsScreen.deleteProduct')}
             </Button>
           </Box>

@@ -27,7 +27,7 @@ export interface ProductDetailsSend extends Readonly<Record<NavigationHandlerNam
   readonly onStatusSelected: (status: ProductStatus) => void;
   readonly onStatusSwitcherDismiss: () => void;
   readonly onPricingPressed: () => void;
-  readonly onDeletePressed: () => void;
+  readonly onDeletePress: () => void;
   readonly onDuplicateProductPressed?: () => void;
   readonly onSuspensionRespondPressed: (url: string) => void;
 }
