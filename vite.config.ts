@@ -69,10 +69,13 @@ export default defineConfig(({ mode }) => ({
       ),
       treeshake: {
         // The kit's modules only define components, styles and rules, the schema's only tables and
-        // documents, and the web views' only components, clients and tables (their listeners start in
-        // effects and calls, never on import): a module nothing uses is left out even when a barrel names
-        // it (its top-level `StyleSheet.create`, `defineEnum` or `new` calls would otherwise keep it).
-        moduleSideEffects: (id) => !/\/src\/(design-system|schema|web-views|media)\//.test(id),
+        // documents, the web views' only components, clients and tables (their listeners start in effects
+        // and calls, never on import), and the sections' (with the metafield and report helpers they share)
+        // only screens, hooks, stores and tables; no feature registers anything on import, the composition
+        // root does. So a module nothing uses is left out even when a barrel names it (its top-level
+        // `StyleSheet.create`, `createTranslations`, `defineEnum` or `new` calls would otherwise keep it).
+        moduleSideEffects: (id) =>
+          !/\/src\/(design-system|schema|web-views|media|sections|core\/metafields|core\/reports)\//.test(id),
       },
     },
   },
