@@ -1,4 +1,4 @@
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, type Plugin, type Rollup } from 'vite';
 import react from '@vitejs/plugin-react';
 import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
@@ -26,6 +26,38 @@ export const stackCardContent: Plugin = {
       : undefined,
 };
 
+/**
+ * A lazy import's preload list leaves out the chunks its own chunk imports statically: those have run before
+ * the import can, so listing them fetched nothing and only made every route table longer. The bundle is read
+ * as it is handed to the plugins, before the lists are written.
+ */
+let builtBundle: Rollup.OutputBundle | undefined;
+const loadedWith = new Map<string, ReadonlySet<string>>();
+const captureBundle: Plugin = {
+  name: 'capture-bundle',
+  apply: 'build',
+  generateBundle(_options, bundle) {
+    builtBundle = bundle;
+    loadedWith.clear();
+  },
+};
+function staticallyLoaded(host: string): ReadonlySet<string> {
+  let loaded = loadedWith.get(host);
+  if (!loaded) {
+    const seen = new Set<string>();
+    const visit = (file: string) => {
+      const chunk = builtBundle?.[file];
+      if (seen.has(file) || chunk?.type !== 'chunk') return;
+      seen.add(file);
+      chunk.imports.forEach(visit);
+    };
+    visit(host);
+    loaded = seen;
+    loadedWith.set(host, loaded);
+  }
+  return loaded;
+}
+
 export const sharedExtensions = [
   '.web.tsx',
   '.web.ts',
@@ -40,7 +72,7 @@ export const sharedExtensions = [
 
 export default defineConfig(({ mode }) => ({
   root,
-  plugins: [react(), stackCardContent],
+  plugins: [react(), stackCardContent, captureBundle],
   define: {
     // react-native-web and React Native libraries read Node's `global`.
     global: 'globalThis',
@@ -58,6 +90,12 @@ export default defineConfig(({ mode }) => ({
   build: {
     outDir: 'dist',
     sourcemap: true,
+    modulePreload: {
+      resolveDependencies: (_file, deps, { hostId }) => {
+        const loaded = staticallyLoaded(hostId);
+        return deps.filter((dep) => !loaded.has(dep));
+      },
+    },
     // The host's fixture images stay files: inlined, they made its start-up script 14 KB larger.
     assetsInlineLimit: (file: string) => (file.includes('/host/fixtures/') ? false : undefined),
     rollupOptions: {
@@ -69,10 +107,13 @@ export default defineConfig(({ mode }) => ({
       ),
       treeshake: {
         // The kit's modules only define components, styles and rules, the schema's only tables and
-        // documents, and the web views' only components, clients and tables (their listeners start in
-        // effects and calls, never on import): a module nothing uses is left out even when a barrel names
-        // it (its top-level `StyleSheet.create`, `defineEnum` or `new` calls would otherwise keep it).
-        moduleSideEffects: (id) => !/\/src\/(design-system|schema|web-views|media)\//.test(id),
+        // documents, the web views' only components, clients and tables (their listeners start in effects
+        // and calls, never on import), and the sections' (with the metafield and report helpers they share)
+        // only screens, hooks, stores and tables; no feature registers anything on import, the composition
+        // root does. So a module nothing uses is left out even when a barrel names it (its top-level
+        // `StyleSheet.create`, `createTranslations`, `defineEnum` or `new` calls would otherwise keep it).
+        moduleSideEffects: (id) =>
+          !/\/src\/(design-system|schema|web-views|media|sections|core\/metafields|core\/reports)\//.test(id),
       },
     },
   },

@@ -269,7 +269,7 @@ async function main(): Promise<void> {
     )) {
       const sizes = [...bytesBySource(distDir, `assets/${file}`)].sort((a, b) => b[1] - a[1]);
       console.log(`\n${file}, ${kb(gzipOf(distDir, `assets/${file}`))} gzip:`);
-      for (const [source, bytes] of sizes.slice(0, 60))
+      for (const [source, bytes] of sizes.slice(0, Number(process.env.FILES_TOP ?? 60)))
         console.log(`  ${kb(bytes).padStart(10)}  ${source.replace(/^(\.\.\/)+/, '')}`);
     }
     return;

@@ -1,3 +1,11 @@
+import { lazy } from 'react';
+
 export { collectionsScreens } from './routes';
 export type { CollectionsParamList } from './routeParams';
-export { CollectionsListPrefetch } from './CollectionsList/CollectionsListPrefetch';
+
+/** Warms the collections list while another tab shows; its code loads then, not at start-up. */
+export const CollectionsListPrefetch = lazy(() =>
+  import('./CollectionsList/CollectionsListPrefetch').then((module) => ({
+    default: module.CollectionsListPrefetch,
+  })),
+);

@@ -32,6 +32,20 @@ describe('CustomerPickerLayout', () => {
     expect(onChoose).toHaveBeenCalledWith(phoneOnly);
   });
 
+  it('draws many pages of customers as they scroll into view, with the search above them', () => {
+    const customers = Array.from({ length: 2_000 }, (_, index) => ({
+      id: `c${index}`,
+      fullName: `Customer ${index}`,
+      hasCompany: false,
+    }));
+    renderLayout({ customers, canLoadMore: true });
+    const rows = screen.getAllByTestId('customer-picker-row');
+    expect(rows.length).toBeLessThan(100);
+    expect(rows[0]?.textContent).toContain('Customer 0');
+    expect(screen.getByTestId('customer-picker-search')).toBeTruthy();
+    expect(screen.getByTestId('customer-picker-more')).toBeTruthy();
+  });
+
   it.each([
     [{ empty: true, customers: [] }, 'No customers yet', false],
     [{ canLoadMore: true }, 'View all', true],

@@ -1,5 +1,5 @@
-import { memo } from 'react';
-import { Box, Button, Cell, Icon, ScrollView, Text, TextField } from '@app/design-system';
+import { memo, useCallback } from 'react';
+import { Box, Button, Cell, Icon, List, Text, TextField } from '@app/design-system';
 import { getPlatform } from '@app/native/platform';
 import type { Translator } from '../model/constants';
 import { secondaryLineOf, type CustomerItem } from './customerItems';
@@ -81,8 +81,34 @@ export function CustomerPickerLayout({
   companyChoiceOf,
   onLoadMore,
 }: CustomerPickerLayoutProps) {
-  return (
-    <ScrollView testID="customer-picker-list">
+  // Pages of customers add up as "View all" is pressed: the rows are the list's, drawn as they scroll in.
+  const renderCustomer = useCallback(
+    ({ item }: { item: CustomerItem }) => {
+      const company = companyChoiceOf?.(item);
+      return (
+        <Cell
+          onPress={() => onChoose(item)}
+          testID="customer-picker-row"
+          accessibilityLabel={[
+            item.fullName,
+            secondaryLineOf(item),
+            company?.locationName,
+            company?.companyName,
+          ]
+            .filter(Boolean)
+            .join(', ')}
+        >
+          <Box flex={1}>
+            <CustomerRow item={item} isRowPressable={leadsOn ? leadsOn(item) : true} />
+            {company ? <CustomerCompanyRow item={company} /> : null}
+          </Box>
+        </Cell>
+      );
+    },
+    [companyChoiceOf, leadsOn, onChoose],
+  );
+  const header = () => (
+    <>
       <Box padding="400">
         <TextField
           value={search}
@@ -97,36 +123,24 @@ export function CustomerPickerLayout({
           <Text color="text-secondary">{i18n.translate('CustomerPickerScreen.emptyStateTitle')}</Text>
         </Box>
       ) : null}
-      {customers.map((item) => {
-        const company = companyChoiceOf?.(item);
-        return (
-          <Cell
-            key={item.id}
-            onPress={() => onChoose(item)}
-            testID="customer-picker-row"
-            accessibilityLabel={[
-              item.fullName,
-              secondaryLineOf(item),
-              company?.locationName,
-              company?.companyName,
-            ]
-              .filter(Boolean)
-              .join(', ')}
-          >
-            <Box flex={1}>
-              <CustomerRow item={item} isRowPressable={leadsOn ? leadsOn(item) : true} />
-              {company ? <CustomerCompanyRow item={company} /> : null}
-            </Box>
-          </Cell>
-        );
-      })}
-      {canLoadMore ? (
-        <Box padding="400">
-          <Button onPress={onLoadMore} testID="customer-picker-more">
-            {i18n.translate('OrderHistory.viewAll')}
-          </Button>
-        </Box>
-      ) : null}
-    </ScrollView>
+    </>
+  );
+  const footer = () =>
+    canLoadMore ? (
+      <Box padding="400">
+        <Button onPress={onLoadMore} testID="customer-picker-more">
+          {i18n.translate('OrderHistory.viewAll')}
+        </Button>
+      </Box>
+    ) : null;
+  return (
+    <List
+      testID="customer-picker-list"
+      data={customers}
+      renderItem={renderCustomer}
+      estimatedItemSize={64}
+      renderHeader={header}
+      renderFooter={footer}
+    />
   );
 }

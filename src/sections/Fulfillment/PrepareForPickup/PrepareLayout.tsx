@@ -1,5 +1,5 @@
-import { memo, type ReactNode } from 'react';
-import { Banner, Box, Button, Header, ScrollView, Text } from '@app/design-system';
+import { memo, useCallback, type ReactNode } from 'react';
+import { Banner, Box, Button, Header, List, Text } from '@app/design-system';
 import { LineItem } from '@app/design-system/components/cards';
 import { TestID } from '../testIDs';
 import type { PickupLineItem } from './prepareModel';
@@ -22,15 +22,23 @@ export interface PrepareLayoutProps {
 
 /** Where the items go, the items, and the one button that says they are ready. Props only. */
 export const PrepareLayout = memo(function PrepareLayout(props: PrepareLayoutProps) {
-  return (
-    <ScrollView
-      testID={props.testID}
-      scrollEventThrottle={200}
-      onScroll={({ nativeEvent }) => {
-        const { layoutMeasurement, contentOffset, contentSize } = nativeEvent;
-        if (layoutMeasurement.height + contentOffset.y >= contentSize.height - 200) props.onEndReached();
-      }}
-    >
+  const { skuText } = props;
+  // An order can hold many lines: they are the list's rows, drawn as they scroll into view.
+  const renderLine = useCallback(
+    ({ item }: { item: PickupLineItem }) => (
+      <LineItem
+        title={item.title}
+        image={item.imageUri ? { uri: item.imageUri } : undefined}
+        badgeCount={item.quantity}
+        detailLines={[item.subtitle, item.sku ? skuText(item.sku) : '']
+          .filter((text) => text !== '')
+          .map((text) => ({ text, variation: 'text-secondary' }))}
+      />
+    ),
+    [skuText],
+  );
+  const header = () => (
+    <>
       {props.errorMessage ? (
         <Box padding="400" testID={TestID.Prepare.error}>
           <Banner type="critical" title={props.errorTitle} body={props.errorMessage} />
@@ -38,32 +46,34 @@ export const PrepareLayout = memo(function PrepareLayout(props: PrepareLayoutPro
       ) : null}
       {props.sections}
       <Header title={props.itemsTitle} />
-      {props.lineItems.map((item) => (
-        <LineItem
-          key={item.id}
-          title={item.title}
-          image={item.imageUri ? { uri: item.imageUri } : undefined}
-          badgeCount={item.quantity}
-          detailLines={[item.subtitle, item.sku ? props.skuText(item.sku) : '']
-            .filter((text) => text !== '')
-            .map((text) => ({ text, variation: 'text-secondary' }))}
-        />
-      ))}
-      <Box padding="400" gap="200">
-        <Button
-          emphasis="high"
-          onPress={props.onPress}
-          disabled={props.mutating}
-          testID={TestID.Prepare.button}
-        >
-          {props.buttonLabel}
-        </Button>
-        {props.subtitle ? (
-          <Text variant="body-sm" color="text-secondary">
-            {props.subtitle}
-          </Text>
-        ) : null}
-      </Box>
-    </ScrollView>
+    </>
+  );
+  const footer = () => (
+    <Box padding="400" gap="200">
+      <Button
+        emphasis="high"
+        onPress={props.onPress}
+        disabled={props.mutating}
+        testID={TestID.Prepare.button}
+      >
+        {props.buttonLabel}
+      </Button>
+      {props.subtitle ? (
+        <Text variant="body-sm" color="text-secondary">
+          {props.subtitle}
+        </Text>
+      ) : null}
+    </Box>
+  );
+  return (
+    <List
+      testID={props.testID}
+      data={props.lineItems}
+      renderItem={renderLine}
+      estimatedItemSize={72}
+      renderHeader={header}
+      renderFooter={footer}
+      onEndReached={props.onEndReached}
+    />
   );
 });

@@ -1,5 +1,5 @@
-import { memo } from 'react';
-import { Box, FastImageBox, ScrollView, Text, Touchable } from '@app/design-system';
+import { memo, useCallback } from 'react';
+import { Box, FastImageBox, List, Text, Touchable } from '@app/design-system';
 import { TestID } from '../testIDs';
 import { useMarketingI18n } from '../useMarketingI18n';
 import type { ThirdPartyAutomation } from './buildThirdPartyAutomations';
@@ -36,7 +36,9 @@ export const ThirdPartyAutomationItem = memo(function ThirdPartyAutomationItem({
   );
 });
 
-/** The partner automations, in the server's order; scrolling asks for the next page. */
+const keyOf = (item: ThirdPartyAutomation, index: number) => `${item.id}-${index}`;
+
+/** The partner automations, in the server's order, drawn as they scroll into view; the end asks for the next page. */
 export function ThirdPartyAutomationsList({
   items,
   onEndReached,
@@ -46,16 +48,19 @@ export function ThirdPartyAutomationsList({
   onEndReached: () => void;
   onItemPress: (automationId: string) => void;
 }) {
+  const renderItem = useCallback(
+    ({ item, index }: { item: ThirdPartyAutomation; index: number }) => (
+      <ThirdPartyAutomationItem item={item} index={index} onPress={onItemPress} />
+    ),
+    [onItemPress],
+  );
   return (
-    <ScrollView onScroll={onEndReached}>
-      {items.map((item, index) => (
-        <ThirdPartyAutomationItem
-          key={`${item.id}-${index}`}
-          item={item}
-          index={index}
-          onPress={onItemPress}
-        />
-      ))}
-    </ScrollView>
+    <List
+      data={items}
+      renderItem={renderItem}
+      keyExtractor={keyOf}
+      estimatedItemSize={104}
+      onEndReached={onEndReached}
+    />
   );
 }
