@@ -56,8 +56,14 @@ const PROBE: Record<string, string> = {
   ].join('\n'),
 };
 
+const probeRoots: string[] = [];
+afterAll(() => {
+  for (const root of probeRoots) fs.rmSync(root, { recursive: true, force: true });
+});
+
 function writeTree(files: Record<string, string | null>): string {
   const root = fs.mkdtempSync(path.join(os.tmpdir(), 'shape-'));
+  probeRoots.push(root);
   for (const [file, text] of Object.entries(files)) {
     if (text === null) continue;
     fs.mkdirSync(path.dirname(path.join(root, file)), { recursive: true });
