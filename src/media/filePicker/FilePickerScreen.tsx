@@ -145,7 +145,9 @@ export default function FilePickerScreen() {
     }),
     { name: 'useFilePickerActions' },
   );
-  retryRefresh.current = send.onFileRefresh;
+  useEffect(() => {
+    retryRefresh.current = send.onFileRefresh;
+  }, [send]);
   const commit = useFileCommit(send);
   const allowedMediaTypes = useMemo(
     () => allowedFileTypes.flatMap((type) => MEDIA_TYPES_OF[type]),

@@ -80,3 +80,21 @@ export const TestID = {
     variantRow: (n: number) => `Component.QuantitySection.variant.${n}`,
   },
 } as const;
+
+const SCANNER_SCREEN = 'Screen.InventoryScannerScreen';
+
+/** Element ids of the inventory scanner; journeys select by these values. */
+export const InventoryScannerTestID = {
+  screen: `${SCANNER_SCREEN}.screen`,
+  camera: `${SCANNER_SCREEN}.camera`,
+  cancelButton: 'cancelInventoryScannerButton',
+  moreButton: `${SCANNER_SCREEN}.moreButton`,
+  saveButton: `${SCANNER_SCREEN}.saveButton`,
+  removeSelectedButton: `${SCANNER_SCREEN}.removeSelectedButton`,
+  doneSelectingButton: `${SCANNER_SCREEN}.doneSelectingButton`,
+  emptyState: `${SCANNER_SCREEN}.emptyState`,
+  lastOutcome: `${SCANNER_SCREEN}.lastOutcome`,
+  countedRows: `${SCANNER_SCREEN}.countedRows`,
+  row: (barcode: string) => `${SCANNER_SCREEN}.row.${barcode}`,
+  rowQuantity: (barcode: string) => `${SCANNER_SCREEN}.row.${barcode}.quantity`,
+} as const;

@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import type { ZoomComponent, ZoomProps } from './Zoom.types';
 import { attachZoomGesture } from './zoomGesture';
@@ -11,8 +11,11 @@ import { isZoomed, UNZOOMED } from './zoomMath';
 export const Zoom = memo(function Zoom({ children, maxScale, testID }: ZoomProps) {
   const box = useRef<View>(null);
   const [zoom, setZoom] = useState(UNZOOMED);
+  // The gesture reads the zoom between renders and writes it ahead of the next one.
   const latest = useRef(zoom);
-  latest.current = zoom;
+  useLayoutEffect(() => {
+    latest.current = zoom;
+  }, [zoom]);
 
   useEffect(() => {
     const node = box.current as unknown as HTMLElement | null;

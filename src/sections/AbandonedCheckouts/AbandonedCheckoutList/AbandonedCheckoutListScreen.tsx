@@ -21,7 +21,10 @@ import { TestID } from '../testIDs';
 import { useAbandonedCheckoutListI18n } from '../useAbandonedCheckoutListI18n';
 import { useAbandonedCheckoutListSortOptions } from './useAbandonedCheckoutListSortOptions';
 import { AbandonedCheckoutListLayout } from './AbandonedCheckoutListLayout';
-import { ABANDONED_CHECKOUT_LIST_STORE_ID, AbandonedCheckoutListStore } from './abandonedCheckoutListStore';
+import {
+  ABANDONED_CHECKOUT_LIST_STORE_ID,
+  AbandonedCheckoutListStore,
+} from './store/abandonedCheckoutListStore';
 import {
   buildAbandonedCheckoutsListQuery,
   NO_CHECKOUT_FILTERS,

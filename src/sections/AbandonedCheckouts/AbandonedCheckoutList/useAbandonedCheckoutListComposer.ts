@@ -15,7 +15,7 @@ import {
 } from '../components/AbandonedCheckoutListItem';
 import { useAbandonedCheckoutListI18n } from '../useAbandonedCheckoutListI18n';
 import type { AbandonedCheckoutItem } from './abandonedCheckoutItem';
-import type { AbandonedCheckoutListStoreInstance } from './abandonedCheckoutListStore';
+import type { AbandonedCheckoutListStoreInstance } from './store/abandonedCheckoutListStore';
 import {
   abandonedCheckoutBlocks,
   createAbandonedCheckoutListItemBuilder,

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useMutation } from '@app/core/graphql';
 import { useJobPoller } from '@app/core/jobs';
 import { useShowToast } from '@app/design-system';
@@ -70,7 +70,10 @@ export function useAbandonedCheckoutBulkOperations() {
     },
     [archive, unarchive, waitForJob, requireAbandonedCheckoutBulkActionToastService],
   );
-  latest.current = run;
+  // The toast's retry runs the operation again, which is the callback being built.
+  useEffect(() => {
+    latest.current = run;
+  }, [run]);
   return {
     archive: (ids: readonly string[]) => run(BulkAction.AbandonedCheckoutArchive, ids),
     unarchive: (ids: readonly string[]) => run(BulkAction.AbandonedCheckoutUnarchive, ids),

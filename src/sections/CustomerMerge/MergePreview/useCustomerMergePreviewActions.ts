@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { useLatest } from '@app/core/utils';
 import { useNavigation } from '@react-navigation/native';
 import { useActions, useNativeCallback } from '@app/core/actions';
 import { ErrorLoggerService } from '@app/core/errors';
@@ -66,8 +67,7 @@ export function useCustomerMergePreviewActions({
   const analytics = useCustomerMergeAnalytics('CustomerMergePreview');
   const merged = useRef(false);
   const path = mergePathOf(customerData?.userError);
-  const latestPath = useRef(path);
-  latestPath.current = path;
+  const latestPath = useLatest(path);
 
   const hasData = customerData !== undefined;
   const reportedSelection = useRef(false);
@@ -75,14 +75,14 @@ export function useCustomerMergePreviewActions({
     if (!hasData || reportedSelection.current) return;
     reportedSelection.current = true;
     analytics.trackSecondProfileSelectedEvent(latestPath.current);
-  }, [hasData, analytics]);
+  }, [hasData, analytics, latestPath]);
   // Leaving the preview without a merge is where the flow was dropped.
   useEffect(
     () => () => {
       if (!merged.current)
         analytics.trackMergeCustomerDropoffPointEvent(DropoffAction.PreMerge, latestPath.current);
     },
-    [analytics],
+    [analytics, latestPath],
   );
 
   const finish = (outcome: Extract<MergeOutcome, { type: 'merged' }>) => {

@@ -31,7 +31,9 @@ export default function CustomerMergeSearchScreen() {
   const { canLoadMore, loadingMore, loadMore } = search;
   const analytics = useCustomerMergeAnalytics('CustomerMergeList');
   const progress = useRef({ searched: false, chosen: false });
-  if (query.trim() !== '') progress.current.searched = true;
+  useEffect(() => {
+    if (query.trim() !== '') progress.current.searched = true;
+  }, [query]);
   useEffect(
     () => () => {
       const { searched, chosen } = progress.current;

@@ -1,4 +1,5 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
+import { useLatest } from '@app/core/utils';
 import { useNavigation } from '@react-navigation/native';
 import { useNativeCallback } from '@app/core/actions';
 import { IMAGE_TRANSFORMS } from '@app/core/fulfillment';
@@ -58,8 +59,7 @@ export function usePreparedPackageMutation<TData extends LineItemsPage>(
   const failureMessage = useFailureMessage();
   const [mutating, setMutating] = useState(false);
   const [errorMessage, setErrorMessage] = useState<string>();
-  const latest = useRef(source);
-  latest.current = source;
+  const latest = useLatest(source);
 
   const allEdges = useCallback(async () => {
     const { document, fulfillmentOrderId, edges, hasNextPage } = latest.current;
@@ -82,7 +82,7 @@ export function usePreparedPackageMutation<TData extends LineItemsPage>(
       more = lineItems.pageInfo.hasNextPage && lineItems.edges.length > 0;
     }
     return gathered;
-  }, [client]);
+  }, [client, latest]);
 
   const prepare = useCallback(async () => {
     if (mutating) return;
@@ -109,7 +109,7 @@ export function usePreparedPackageMutation<TData extends LineItemsPage>(
     } finally {
       setMutating(false);
     }
-  }, [mutating, allEdges, mutate, failureMessage, navigation, sendResult, callback, onComplete]);
+  }, [mutating, allEdges, mutate, failureMessage, navigation, sendResult, callback, onComplete, latest]);
 
   return { prepare, mutating, errorMessage };
 }

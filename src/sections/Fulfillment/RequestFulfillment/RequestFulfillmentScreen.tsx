@@ -3,55 +3,24 @@ import { Keyboard } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useActions } from '@app/core/actions';
 import { useFailureMessage } from '@app/core/graphql/presentServerError';
-import { createRepo, useLocalStore, useSelector } from '@app/core/store';
+import { useLocalStore, useSelector } from '@app/core/store';
 import { useShowToast } from '@app/design-system';
 import { Screen } from '@app/design-system/screen';
 import { useUnsavedChangesAlert } from '@app/navigation/guards';
 import { CancelHeaderButton } from '@app/navigation/headerButtons';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
-import { withQuantity } from '../lineItems/fulfillmentState';
 import { useFulfillmentOrderPages } from '../MarkAsFulfilled/useFulfillmentOrderPages';
 import { TestID } from '../testIDs';
 import { useFulfillmentI18n } from '../useFulfillmentI18n';
 import {
   buildRequestVariables,
   convertResponseDataToState,
-  NOTE_MAX_LENGTH,
   RequestFulfillmentActions,
-  type RequestFulfillmentState,
 } from './requestFulfillmentModel';
 import { RequestFulfillmentLayout } from './RequestFulfillmentLayout';
+import { requestFulfillmentStore } from './store/requestFulfillmentStore';
 import { useFulfillmentAnalytics } from './useFulfillmentAnalytics';
 import { useRequestFulfillmentMutation } from './useRequestFulfillmentMutation';
-
-const requestFulfillmentStore = createRepo(
-  {
-    name: 'RequestFulfillmentScreen',
-    initial: (): { request?: RequestFulfillmentState; edited: boolean } => ({ edited: false }),
-  },
-  (store) => {
-    const edit = (change: (request: RequestFulfillmentState) => Partial<RequestFulfillmentState>) =>
-      store.update((state) =>
-        state.request ? { request: { ...state.request, ...change(state.request) }, edited: true } : {},
-      );
-    return {
-      load: (request: RequestFulfillmentState) => store.update({ request }),
-      updateLineItemFulfillQuantity: (id: string, quantity: number) =>
-        edit((request) => ({ lineItemDetails: withQuantity(request.lineItemDetails, id, quantity) })),
-      updateSelectedShippingMethod: (code: string) =>
-        edit((request) =>
-          request.shippingMethodDetails
-            ? {
-                shippingMethodDetails: { ...request.shippingMethodDetails, selectedShippingMethodCode: code },
-              }
-            : {},
-        ),
-      updateNote: (note: string) => edit(() => ({ note: note.slice(0, NOTE_MAX_LENGTH) })),
-      toggleShouldNotifyCustomer: () =>
-        edit((request) => ({ shouldNotifyCustomer: !request.shouldNotifyCustomer })),
-    };
-  },
-);
 
 /** Asks the fulfilment order's service to fulfil chosen units, with a shipping method and a note. */
 export default function RequestFulfillmentScreen() {

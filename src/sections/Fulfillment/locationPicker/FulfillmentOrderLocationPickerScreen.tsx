@@ -4,7 +4,7 @@ import { useNativeCallback } from '@app/core/actions';
 import { IMAGE_TRANSFORMS } from '@app/core/fulfillment';
 import { useMutation, usePaginatedQuery } from '@app/core/graphql';
 import { useFailureMessage } from '@app/core/graphql/presentServerError';
-import { createRepo, useLocalStore, useSelector } from '@app/core/store';
+import { useLocalStore, useSelector } from '@app/core/store';
 import { Box, Cell, RadioButtonIcon, Text, useShowToast } from '@app/design-system';
 import { Screen } from '@app/design-system/screen';
 import { HeaderButton } from '@app/navigation/headerButtons';
@@ -22,16 +22,7 @@ import {
   selectHasUnsavedChanges,
   type LocationRowData,
 } from './locationPickerModel';
-
-export const fulfillmentOrderLocationPickerStore = createRepo(
-  {
-    name: 'FulfillmentOrderLocationPicker',
-    initial: (): { selectedLocationId?: string } => ({}),
-  },
-  (store) => ({
-    setSelectedLocationId: (selectedLocationId: string) => store.update({ selectedLocationId }),
-  }),
-);
+import { fulfillmentOrderLocationPickerStore } from './store/fulfillmentOrderLocationPickerStore';
 
 function nextPageOf(data: FulfillmentOrderLocationsForMoveQueryData) {
   const page = data.fulfillmentOrder?.locationsForMove;

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { useActions } from '@app/core/actions';
 import { KestroEventAppContext, useKestroUnified } from '@app/core/analytics';
-import { useLocalStore } from '@app/core/store';
+import { useLocalStore, useSelector } from '@app/core/store';
 import { Box, SafeAreaView } from '@app/design-system';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
 import { isGlobalSearchOrigin, GlobalSearchOrigin } from '../model/origin';
@@ -11,7 +11,7 @@ import { useRecentSearches } from '../model/useRecentSearches';
 import { TestID } from '../testIDs';
 import { useGlobalSearchI18n } from '../useGlobalSearchI18n';
 import { GlobalSearchLayout } from './GlobalSearchLayout';
-import { globalSearchStore } from './store/globalSearchStore';
+import { globalSearchStore, type GlobalSearchState } from './store/globalSearchStore';
 import { useGlobalSearchNavigation } from './useGlobalSearchNavigation';
 import type { RouteHeader } from '@app/navigation/routes/featureScreens';
 
@@ -32,6 +32,8 @@ export const GlobalSearchAnalyticEventName = {
 
 const E = GlobalSearchAnalyticEventName;
 
+const selectSearchVariables = (state: GlobalSearchState) => state.searchVariables;
+
 /** The search field is the screen's header, so the stack draws none, from the push on. */
 export const header: RouteHeader = { headerShown: false };
 
@@ -42,6 +44,8 @@ export default function GlobalSearchScreen() {
   const appContext = origin ?? KestroEventAppContext.Home;
   const [i18n] = useGlobalSearchI18n();
   const { store } = useLocalStore(globalSearchStore);
+  // The body follows the search variables alone, not the rest of the store.
+  const searchVariables = useSelector(store, selectSearchVariables);
   const recent = useRecentSearches(origin ?? GlobalSearchOrigin.Home, i18n.locale);
   const { track } = useKestroUnified({ screenName: 'GlobalSearch', eventAppContext: appContext });
   const navigation = useGlobalSearchNavigation(appContext);
@@ -130,7 +134,7 @@ export default function GlobalSearchScreen() {
     <SafeAreaView edges={['top']} style={{ flex: 1 }}>
       <Box flex={1} backgroundColor="bg-surface" testID={TestID.GlobalSearchScreen.screen}>
         <GlobalSearchLayout
-          store={store}
+          searchVariables={searchVariables}
           origin={origin}
           recentSearches={recent.recentSearches}
           send={send}

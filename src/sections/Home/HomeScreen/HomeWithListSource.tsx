@@ -1,4 +1,5 @@
 import { memo, useCallback, useRef } from 'react';
+import { useLatest } from '@app/core/utils';
 import { Animated, type NativeScrollEvent, type NativeSyntheticEvent, type View } from 'react-native';
 import { Box } from '@app/design-system';
 import { usePlatform } from '@app/native/platform';
@@ -29,10 +30,9 @@ export const HomeWithListSource = memo(function HomeWithListSource({
   medallionRotationRef.current ??= new Animated.Value(0);
   // The feed counts as drawn once its first card's place has stayed on the list for a second.
   const analytics = useHomeAnalytics();
-  const cardCount = useRef(0);
-  cardCount.current = composition.cards.length;
+  const cardCount = useLatest(composition.cards.length);
   const trackFeedRendered = useCallbackOnce(
-    useCallback(() => analytics.trackHomeFeedRendered(cardCount.current), [analytics]),
+    useCallback(() => analytics.trackHomeFeedRendered(cardCount.current), [analytics, cardCount]),
     FEED_RENDERED_DELAY_MS,
   );
   const handleCardsListStartMarkerRef = useCallback(

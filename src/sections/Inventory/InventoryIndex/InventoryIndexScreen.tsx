@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useRef } from 'react';
+import { useLatest } from '@app/core/utils';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useActions } from '@app/core/actions';
 import { ErrorLoggerService } from '@app/core/errors';
@@ -117,8 +118,7 @@ export default function InventoryIndexScreen() {
     [tags, types, vendors, channels],
   );
 
-  const savedSearchesRef = useRef(inventorySavedSearches);
-  savedSearchesRef.current = inventorySavedSearches;
+  const savedSearchesRef = useLatest(inventorySavedSearches);
   const rowsRef = useRef<readonly InventoryIndexRow[]>([]);
   const { send } = useActions(
     () => ({

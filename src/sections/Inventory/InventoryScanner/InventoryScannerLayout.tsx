@@ -4,7 +4,7 @@ import { ListWithSource, type ListSource } from '@app/design-system/list';
 import { getNativeView } from '@app/native/viewRegistry';
 import '@app/native/nativeViews';
 import { InventoryIndexListItem } from '../InventoryIndex/InventoryIndexListItem';
-import { InventoryScannerTestID as IDS } from './scannerTestIDs';
+import { InventoryScannerTestID as IDS } from '../testIDs';
 import type { ScannedRow, UnmatchedCell } from './scannerRows';
 
 export interface InventoryScannerLayoutSend {

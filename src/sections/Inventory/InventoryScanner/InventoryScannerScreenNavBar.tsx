@@ -2,7 +2,7 @@ import { useLayoutEffect } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { HeaderButton } from '@app/navigation/headerButtons';
 import { TitleAndSubtitleHeader } from '@app/navigation/screen';
-import { InventoryScannerTestID as IDS } from './scannerTestIDs';
+import { InventoryScannerTestID as IDS } from '../testIDs';
 import { useInventoryScannerLocation } from './useInventoryScannerHooks';
 import { useInventoryScannerI18n } from './useInventoryScannerI18n';
 
@@ -43,7 +43,12 @@ export function InventoryScannerScreenNavBar({
         />
       ),
       headerLeft: () => (
-        <HeaderButton icon="XIcon" onPress={send.onCancelPress} accessibilityLabel={exit} testID={IDS.cancelButton}>
+        <HeaderButton
+          icon="XIcon"
+          onPress={send.onCancelPress}
+          accessibilityLabel={exit}
+          testID={IDS.cancelButton}
+        >
           {exit}
         </HeaderButton>
       ),

@@ -3,7 +3,7 @@ import type { InventoryIndexListItemProps } from '../InventoryIndex/InventoryInd
 import { InventoryIndexListItemProvider } from '../InventoryIndex/InventoryIndexListItemProvider';
 import { isValid, type InventoryScannedItem } from './scannedItems';
 import { mapScannedItemToInventoryIndexListItemProps } from './scannerRows';
-import { InventoryScannerTestID as IDS } from './scannerTestIDs';
+import { InventoryScannerTestID as IDS } from '../testIDs';
 
 type Translate = (key: string, values?: Record<string, string>) => string;
 

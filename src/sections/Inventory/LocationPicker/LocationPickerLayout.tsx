@@ -1,13 +1,9 @@
-import { useSelector, type DataSourceState, type StoreBase } from '@app/core/store';
+import type { DataSourceState } from '@app/core/store';
 import { SearchListWithSource } from '@app/design-system/search/searchBar';
 import { useLocationPickerI18n } from './useLocationPickerI18n';
 import { type createLocationPickerItemsBlocks, type LocationPickerActions } from './locationPickerBlocks';
 import { LOCATION_ROW_HEIGHT } from './LocationPickerResourceItem';
-import {
-  selectIsQueryFiltered,
-  type LocationPickerState,
-  type PickerLocation,
-} from './store/locationPickerStore';
+import type { LocationPickerState, PickerLocation } from './store/locationPickerStore';
 import { useLocationPickerListComposer } from './useLocationPickerListComposer';
 
 export type LocationPickerStoreState = LocationPickerState & {
@@ -16,22 +12,23 @@ export type LocationPickerStoreState = LocationPickerState & {
 
 const pickRows = (blocks: ReturnType<typeof createLocationPickerItemsBlocks>) => blocks.locationList;
 
-/** The picker's body: a search list of radio rows over the store. */
+/** The picker's body: a search list of radio rows over the store's state. */
 export function LocationPickerLayout({
   send,
-  store,
+  state,
+  filtered,
   locationId,
   showAllLocations,
 }: {
   readonly send: LocationPickerActions;
-  readonly store: StoreBase<LocationPickerStoreState>;
+  readonly state: LocationPickerStoreState;
+  /** Whether a search narrows the list, which changes what an empty list says. */
+  readonly filtered: boolean;
   readonly locationId: string;
   readonly showAllLocations: boolean;
 }) {
   const [i18n] = useLocationPickerI18n();
-  const state = useSelector(store, (current) => current);
   const { status, data } = state.locationPaginatedQuery;
-  const filtered = selectIsQueryFiltered(state);
   const { listSource } = useLocationPickerListComposer({
     actions: send,
     selectedId: locationId,

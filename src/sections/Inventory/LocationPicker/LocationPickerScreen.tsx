@@ -5,7 +5,7 @@ import { ErrorEmptyState, Screen } from '@app/design-system/screen';
 import { useStackHeaderTitle } from '@app/navigation/stack/stackHeader';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
 import { LocationPickerLayout } from './LocationPickerLayout';
-import { locationPickerStore } from './store/locationPickerStore';
+import { locationPickerStore, selectIsQueryFiltered } from './store/locationPickerStore';
 import { useLocationPickerActions } from './useLocationPickerActions';
 import { useLocationPickerAnalytics } from './useLocationPickerAnalytics';
 import { useLocationPickerI18n } from './useLocationPickerI18n';
@@ -42,6 +42,7 @@ export default function LocationPickerScreen() {
 
   const error = useSelector(store, (state) => state.locationPaginatedQuery.status.error);
   const empty = useSelector(store, (state) => state.locationPaginatedQuery.data.length === 0);
+  const state = useSelector(store, (current) => current);
   return (
     <Screen
       testID="Screen.LocationPickerScreen"
@@ -57,7 +58,8 @@ export default function LocationPickerScreen() {
         ) : (
           <LocationPickerLayout
             send={send}
-            store={store}
+            state={state}
+            filtered={selectIsQueryFiltered(state)}
             locationId={params.locationId}
             showAllLocations={params.showAllLocations}
           />

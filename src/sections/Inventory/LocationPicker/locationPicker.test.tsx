@@ -112,7 +112,7 @@ const inScreen = (children: ReactNode) => (
 );
 
 describe('the picker body', () => {
-  const storeOf = (searchQuery: string, data: (typeof MAIN)[] = []) => {
+  const stateOf = (searchQuery: string, data: (typeof MAIN)[] = []) => {
     const state = {
       searchQuery,
       isClearingFiltering: false,
@@ -129,14 +129,7 @@ describe('the picker body', () => {
         },
       },
     };
-    return {
-      name: 'LocationPicker',
-      scope: 'session' as const,
-      ended: false,
-      get: () => state,
-      update: () => undefined,
-      subscribe: () => () => undefined,
-    };
+    return state;
   };
   const send = { onQueryChanged: vi.fn(), onLoadMore: vi.fn(), onRefetch: vi.fn(), onLocationPress: vi.fn() };
 
@@ -147,7 +140,13 @@ describe('the picker body', () => {
   ])('with the search %j and no location reads %j', (searchQuery, text) => {
     renderWithTheme(
       inScreen(
-        <LocationPickerLayout send={send} store={storeOf(searchQuery)} locationId="all" showAllLocations />,
+        <LocationPickerLayout
+          send={send}
+          state={stateOf(searchQuery)}
+          filtered={selectIsQueryFiltered({ searchQuery })}
+          locationId="all"
+          showAllLocations
+        />,
       ),
     );
     expect(screen.getByText(text)).toBeTruthy();
@@ -159,7 +158,8 @@ describe('the picker body', () => {
       inScreen(
         <LocationPickerLayout
           send={send}
-          store={storeOf('main', [MAIN])}
+          state={stateOf('main', [MAIN])}
+          filtered
           locationId="all"
           showAllLocations
         />,

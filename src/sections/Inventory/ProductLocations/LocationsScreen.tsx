@@ -12,7 +12,7 @@ import ProductLocationsList from '@app/schema/generated/ProductLocationsList';
 import { LocationQuantityHeaderRow } from '../components/InventoryCells';
 import { TestID } from '../testIDs';
 import { useInventorySectionI18n } from '../useInventorySectionI18n';
-import { repo, type LocationsScreenStore } from './locationsScreenStore';
+import { repo, type LocationsScreenStore } from './store/locationsScreenStore';
 import { buildProductLocationRows, nextLocationsPage } from './productLocationRows';
 
 const PAGE_SIZE = 50;

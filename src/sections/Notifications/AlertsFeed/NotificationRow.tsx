@@ -1,4 +1,5 @@
 import { memo, useMemo, useRef } from 'react';
+import { useLatest } from '@app/core/utils';
 import { Animated, PanResponder } from 'react-native';
 import { Box, Text, Touchable } from '@app/design-system';
 import { useSwipeCoordinator } from '@app/design-system/list/swipe';
@@ -37,8 +38,7 @@ export const NotificationRow = memo(function NotificationRow({
   const action = notification.isRead ? 'unread' : 'read';
   const swipeLabel = i18n.translate(`NotificationRow.AccessibilityLabel.SwipeAction.${action}`);
   const act = () => (notification.isRead ? markNotificationAsUnread : markNotificationAsRead)(notification);
-  const actRef = useRef(act);
-  actRef.current = act;
+  const actRef = useLatest(act);
 
   const offset = useRef(new Animated.Value(0)).current;
   // A drag ends with the pointer's release, which would also count as a press of the row.
@@ -63,7 +63,7 @@ export const NotificationRow = memo(function NotificationRow({
           offset.setValue(0);
         },
       }),
-    [offset, swipes, rowKey],
+    [offset, swipes, rowKey, actRef],
   );
 
   return (

@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
+import { useLatest } from '@app/core/utils';
 import { useActions } from '@app/core/actions';
 import { KestroEventAppContext, useKestroUnified } from '@app/core/analytics';
 import { useMutation, useQuery } from '@app/core/graphql';
@@ -72,8 +73,7 @@ export default function StoreNotificationSettingsScreen() {
     [answered, config, session.shopId],
   );
   const cache = useStoreNotificationSettingCache({ listData, refetchDeviceInfo });
-  const listRef = useRef(cache.cachedList);
-  listRef.current = cache.cachedList;
+  const listRef = useLatest(cache.cachedList);
   const updateSubscription = useMutation(NotificationSubscriptionUpdate);
   const changes = useRef(new SwitchChanges()).current;
   const [blocking, setBlocking] = useState(false);

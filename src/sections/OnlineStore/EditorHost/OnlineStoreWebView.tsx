@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useLatest } from '@app/core/utils';
 import type { View } from 'react-native';
 import { useSession } from '@app/core/session';
 import { isOnOrigins, originOfUrl as originOf } from '@app/core/urls';
@@ -37,10 +38,11 @@ export function OnlineStoreWebView({ url }: { readonly url: string }) {
       isEditorOrigin(currentUrlOf(webView), editorOrigin),
     [webView, editorOrigin],
   );
-  const target = useRef<ScriptTarget | undefined>(undefined);
-  target.current = webView
-    ? { injectJavaScript: (script) => (onEditor() ? webView.injectJavaScript(script) : undefined) }
-    : undefined;
+  const target = useLatest<ScriptTarget | undefined>(
+    webView
+      ? { injectJavaScript: (script) => (onEditor() ? webView.injectJavaScript(script) : undefined) }
+      : undefined,
+  );
   const glimmo = useGlimmoWebView(target);
   const originRef = useRef<View>(null);
 

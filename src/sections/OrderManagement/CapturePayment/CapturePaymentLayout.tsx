@@ -1,13 +1,12 @@
 import { memo, useEffect, useState } from 'react';
 import type { I18nObject } from '@app/core/i18n';
-import { useSelector } from '@app/core/store';
 import { Banner, Box, Button, CurrencyField, HtmlText, ScrollView, Section, Text } from '@app/design-system';
 import { LoadingIndicator } from '@app/design-system/components/display/LoadingIndicator';
 import { OrderAlerts } from '../components/OrderAlerts';
+import type { OrderAlert } from '../components/orderAlerts';
 import { escapeHtml } from '../components/escapeHtml';
 import { TestID } from '../testIDs';
 import { boundDesiredAmount, parseAmountInput, type PaymentDetail } from './capturePaymentRules';
-import type { CapturePaymentStore } from './store/capturePaymentStore';
 import type { CapturePaymentSend, CapturePaymentViewModel } from './useCapturePaymentViewModel';
 
 const amountText = (amount: number | undefined) => (amount === undefined ? '' : String(amount));
@@ -112,15 +111,14 @@ export const CapturePaymentFooterSection = memo(function CapturePaymentFooterSec
 export function CapturePaymentLayout({
   capturePayment,
   send,
-  store,
+  alerts,
   i18n,
 }: {
   readonly capturePayment: CapturePaymentViewModel;
   readonly send: CapturePaymentSend;
-  readonly store: CapturePaymentStore;
+  readonly alerts: readonly OrderAlert[];
   readonly i18n: I18nObject;
 }) {
-  const alerts = useSelector(store, (state) => state.alerts);
   return (
     <ScrollView testID={TestID.CapturePaymentScreen.screen} style={{ flex: 1 }}>
       <Section>

@@ -1,3 +1,4 @@
+import { useSelector } from '@app/core/store';
 import { Screen } from '@app/design-system/screen';
 import { CancelBackHeaderButton } from '@app/navigation/headerButtons';
 import { titledHeader } from '@app/navigation/stack/routeHeader';
@@ -21,6 +22,7 @@ export default function CapturePaymentScreen() {
   const { orderId } = useTradovaStackRouteParams<'CapturePayment'>();
   const [i18n] = useCapturePaymentsI18n();
   const { capturePayment, send, store } = useCapturePaymentViewModel(orderId);
+  const alerts = useSelector(store, (state) => state.alerts);
   const { screen } = capturePayment;
   return (
     <Screen
@@ -32,7 +34,7 @@ export default function CapturePaymentScreen() {
         screen.notFound ? (
           <OrderNotFound />
         ) : screen.error ? null : (
-          <CapturePaymentLayout capturePayment={capturePayment} send={send} store={store} i18n={i18n} />
+          <CapturePaymentLayout capturePayment={capturePayment} send={send} alerts={alerts} i18n={i18n} />
         )
       }
     />

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { useQuery } from '@app/core/graphql';
-import { useLocalStore } from '@app/core/store';
+import { useLocalStore, useSelector } from '@app/core/store';
 import { Alert } from '@app/design-system';
 import { Screen } from '@app/design-system/screen';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
@@ -16,6 +16,7 @@ export default function OrderCancelScreen() {
   const { orderId } = useTradovaStackRouteParams<'OrderCancel'>();
   const [i18n] = useOrderCancelI18n();
   const { store } = useLocalStore(orderCancelStore);
+  const state = useSelector(store, (current) => current);
   const details = useQuery(OrderCancelDetails, { variables: { orderId } });
   const order = details.response?.data.order;
   const showFailure = useCallback(
@@ -40,7 +41,7 @@ export default function OrderCancelScreen() {
             <OrderNotFound />
           ) : (
             <OrderCancelScreenLayout
-              store={store}
+              state={state}
               send={send}
               order={order}
               loadedFromCache={details.isFromCache ?? false}

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { testTableI18n } from '@app/core/i18n/testTableI18n';
-import { useLocalStore } from '@app/core/store';
+import { useLocalStore, useSelector } from '@app/core/store';
 import { makeCancelOrder, makeTransaction } from '../testing/orderFixtures';
 import en from '../translations/en.json';
 import type { CancelOrderData } from './buildOrderCancelModel';
@@ -19,8 +19,9 @@ const send = new Proxy({}, { get: () => vi.fn() }) as OrderCancelSend;
 
 function Form({ order }: { order: CancelOrderData }) {
   const { store } = useLocalStore(orderCancelStore);
+  const state = useSelector(store, (current) => current);
   return (
-    <OrderCancelScreenLayout store={store} send={send} order={order} loadedFromCache={false} i18n={i18n} />
+    <OrderCancelScreenLayout state={state} send={send} order={order} loadedFromCache={false} i18n={i18n} />
   );
 }
 

@@ -1,6 +1,5 @@
 import { useMemo } from 'react';
 import type { I18nObject } from '@app/core/i18n';
-import { useSelector, type Store } from '@app/core/store';
 import {
   createPerformanceBlocks,
   createUIBlocks,
@@ -29,7 +28,7 @@ import {
 import type { OrderCancelState } from './store/orderCancelStore';
 
 export interface OrderCancelScreenLayoutProps {
-  readonly store: Store<OrderCancelState, unknown>;
+  readonly state: OrderCancelState;
   readonly send: OrderCancelSend;
   readonly order: CancelOrderData | undefined;
   readonly loadedFromCache: boolean;
@@ -40,12 +39,11 @@ const ui = createUIBlocks();
 
 /** The rows of the cancel form: the six groups built from the store's state, in the order `layout` gives. */
 export function useOrderCancelListComposer(
-  store: Store<OrderCancelState, unknown>,
+  state: OrderCancelState,
   send: OrderCancelSend,
   layout: typeof orderCancelLayout,
   { order, loadedFromCache, i18n }: Pick<OrderCancelScreenLayoutProps, 'order' | 'loadedFromCache' | 'i18n'>,
 ) {
-  const state = useSelector(store, (current) => current);
   const refundState = useMemo(() => buildRefundState(order), [order]);
   const groups = useMemo<OrderCancelGroups>(() => {
     const t = i18n.translate;
@@ -78,13 +76,13 @@ export function useOrderCancelListComposer(
 
 /** The cancel form: one list whose groups `orderCancelLayout` orders. */
 export function OrderCancelScreenLayout({
-  store,
+  state,
   send,
   order,
   loadedFromCache,
   i18n,
 }: OrderCancelScreenLayoutProps) {
-  const { listSource } = useOrderCancelListComposer(store, send, orderCancelLayout, {
+  const { listSource } = useOrderCancelListComposer(state, send, orderCancelLayout, {
     order,
     loadedFromCache,
     i18n,

@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useLatest } from '@app/core/utils';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useActions } from '@app/core/actions';
 import { parseGid } from '@app/core/gid';
@@ -62,11 +63,10 @@ export default function ReportsListScreen() {
     [reports, authorFilters, categoryFilters, searchText, sortOption, i18n.locale],
   );
   // The applied values as last drawn, which a reset reports as removed.
-  const shownFilters = useRef<Readonly<Record<ReportFilterType, readonly string[]>>>({
-    authors: [],
-    categories: [],
+  const shownFilters = useLatest<Readonly<Record<ReportFilterType, readonly string[]>>>({
+    authors: authorFilters,
+    categories: categoryFilters,
   });
-  shownFilters.current = { authors: authorFilters, categories: categoryFilters };
   // One id for the screen's life ties the searches of one visit together.
   const [searchContext] = useState(() => crypto.randomUUID());
 

@@ -1,5 +1,4 @@
 import { useMemo } from 'react';
-import { useSelector, type StoreBase } from '@app/core/store';
 import {
   createUIBlocks,
   ListWithSource,
@@ -57,14 +56,10 @@ function composeFor(status: StatusFields) {
 /** The switches while notifications are allowed, otherwise the banner that leads to the system settings. */
 export function AccountNotificationsLayout({
   send,
-  store,
-}: {
-  send: AccountNotificationsSend;
-  store: StoreBase<AccountNotificationsState>;
-}) {
-  const notificationsEnabled = useSelector(store, (state) => state.notificationsEnabled);
-  const securityUpdatesEnabled = useSelector(store, (state) => state.securityUpdatesEnabled);
-  const multiFactorAuthEnabled = useSelector(store, (state) => state.multiFactorAuthEnabled);
+  notificationsEnabled,
+  securityUpdatesEnabled,
+  multiFactorAuthEnabled,
+}: StatusFields & { send: AccountNotificationsSend }) {
   const compose = useMemo(
     () => composeFor({ notificationsEnabled, securityUpdatesEnabled, multiFactorAuthEnabled }),
     [notificationsEnabled, securityUpdatesEnabled, multiFactorAuthEnabled],

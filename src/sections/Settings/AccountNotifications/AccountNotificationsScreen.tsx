@@ -32,6 +32,9 @@ export default function AccountNotificationsScreen() {
   );
   const loading = useSelector(store, (state) => state.loading);
   const blocking = useSelector(store, (state) => state.blocking);
+  const notificationsEnabled = useSelector(store, (state) => state.notificationsEnabled);
+  const securityUpdatesEnabled = useSelector(store, (state) => state.securityUpdatesEnabled);
+  const multiFactorAuthEnabled = useSelector(store, (state) => state.multiFactorAuthEnabled);
 
   useEffect(() => void operations.getAccountNotificationsStatus(), [operations]);
   // A change made in the system settings shows when the app comes back.
@@ -46,7 +49,14 @@ export default function AccountNotificationsScreen() {
       blocking={blocking}
       refreshing={false}
       onRefresh={() => undefined}
-      renderContent={() => <AccountNotificationsLayout send={send} store={store} />}
+      renderContent={() => (
+        <AccountNotificationsLayout
+          send={send}
+          notificationsEnabled={notificationsEnabled}
+          securityUpdatesEnabled={securityUpdatesEnabled}
+          multiFactorAuthEnabled={multiFactorAuthEnabled}
+        />
+      )}
     />
   );
 }

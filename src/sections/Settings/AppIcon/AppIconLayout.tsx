@@ -1,6 +1,5 @@
 import { memo, useCallback, useMemo } from 'react';
 import type { I18nObject } from '@app/core/i18n';
-import { useSelector, type StoreBase } from '@app/core/store';
 import {
   createBlockFromComponent,
   createUIBlocks,
@@ -110,17 +109,22 @@ export function useAppIconListComposer(
   return useListSourceComposer(listComposer, input);
 }
 
-export interface AppIconLayoutProps {
-  readonly store: StoreBase<AppIconState>;
+export interface AppIconLayoutProps extends Pick<
+  AppIconState,
+  'currentIcon' | 'isTradovaPlus' | 'celebrationMilestone'
+> {
   readonly send: { onChangeSelection(selection: AppIconType[]): void };
   readonly showSummerVernalia2024: boolean;
 }
 
 /** The offered icons in as many columns as the screen holds, the one in use checked. */
-export function AppIconLayout({ store, send, showSummerVernalia2024 }: AppIconLayoutProps) {
-  const currentIcon = useSelector(store, (state) => state.currentIcon);
-  const isTradovaPlus = useSelector(store, (state) => state.isTradovaPlus);
-  const celebrationMilestone = useSelector(store, (state) => state.celebrationMilestone);
+export function AppIconLayout({
+  currentIcon,
+  isTradovaPlus,
+  celebrationMilestone,
+  send,
+  showSummerVernalia2024,
+}: AppIconLayoutProps) {
   const columns = useNumberOfColumns();
   const { onChangeSelection } = send;
   // A tap on the checked icon unchecks nothing: it is reported as an empty selection.

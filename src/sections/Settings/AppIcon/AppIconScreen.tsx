@@ -82,7 +82,13 @@ export default function AppIconScreen() {
       renderContent={() =>
         state.initialIconLoaded ? (
           <SafeAreaView style={{ flex: 1 }} edges={['left', 'right', 'bottom']}>
-            <AppIconLayout store={store} send={send} showSummerVernalia2024={showSummerVernalia2024} />
+            <AppIconLayout
+              currentIcon={state.currentIcon}
+              isTradovaPlus={state.isTradovaPlus}
+              celebrationMilestone={state.celebrationMilestone}
+              send={send}
+              showSummerVernalia2024={showSummerVernalia2024}
+            />
           </SafeAreaView>
         ) : null
       }

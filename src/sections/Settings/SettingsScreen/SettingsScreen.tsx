@@ -37,6 +37,13 @@ export default function SettingsScreen() {
     (state) => state.storeAndOrganizationSettingsQuery.status.isLoading || state.appSettingsLoading,
   );
   const error = useSelector(store, (state) => state.storeAndOrganizationSettingsQuery.status.error);
+  // The parts the list draws, not the query's whole state: a refetch starting redraws nothing.
+  const shop = useSelector(store, (state) => state.storeAndOrganizationSettingsQuery.data?.shop);
+  const isFromCache = useSelector(
+    store,
+    (state) => state.storeAndOrganizationSettingsQuery.status.isFromCache ?? false,
+  );
+  const appSettings = useSelector(store, (state) => state.appSettings);
   return (
     <>
       <SettingsScreenNavBar />
@@ -47,7 +54,15 @@ export default function SettingsScreen() {
         refreshing={false}
         // The error toast's retry asks again; the screen has no pull to refresh of its own.
         onRefresh={() => void store.storeAndOrganizationSettingsQuery.refetch()}
-        renderContent={() => <SettingsScreenLayout send={send} store={store} />}
+        renderContent={() => (
+          <SettingsScreenLayout
+            send={send}
+            isFromCache={isFromCache}
+            appSettings={appSettings}
+            orgSettings={shop?.orgSettings}
+            storeSettings={shop?.storeSettings}
+          />
+        )}
       />
     </>
   );

@@ -1,4 +1,5 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
+import { useLatest } from '@app/core/utils';
 import type { ScrollView } from 'react-native';
 import { CountryCode, QuestionHandle, type SignupAnswers, type SignupQuestion } from '../signup/types';
 import { normalizeSignupQuestionnaireAnswers } from '../signup/signupHelpers';
@@ -43,10 +44,8 @@ export const isCountryValidationError = (error: unknown): error is ValidationErr
 export function useShopCreationFlow(input: ShopCreationFlowInput) {
   const [position, setPosition] = useState<Position>({ index: 0 });
   const scrollRef = useRef<ScrollView>(null);
-  const latest = useRef(input);
-  latest.current = input;
-  const positionRef = useRef(position);
-  positionRef.current = position;
+  const latest = useLatest(input);
+  const positionRef = useLatest(position);
 
   const visible = useMemo(
     () => getVisibleQuestions(input.questions, input.answers),
@@ -55,10 +54,8 @@ export function useShopCreationFlow(input: ShopCreationFlowInput) {
   // Answers may hide pages behind the current one: never point past the end.
   const index = Math.min(position.index, Math.max(0, visible.length - 1));
   const current = input.questionsLoading ? undefined : visible[index];
-  const currentRef = useRef(current);
-  currentRef.current = current;
-  const visibleRef = useRef(visible);
-  visibleRef.current = visible;
+  const currentRef = useLatest(current);
+  const visibleRef = useLatest(visible);
 
   const scrollToTop = () => scrollRef.current?.scrollTo({ y: 0, animated: false });
 
@@ -76,7 +73,7 @@ export function useShopCreationFlow(input: ShopCreationFlowInput) {
     if (outcome.kind === 'leave') return leave();
     setPosition(outcome.position);
     scrollToTop();
-  }, []);
+  }, [latest, currentRef, positionRef, visibleRef]);
 
   const onSkip = useCallback(() => {
     const { analytics, questions, answers, setAll } = latest.current;
@@ -87,14 +84,14 @@ export function useShopCreationFlow(input: ShopCreationFlowInput) {
     setPosition(next.position);
     setAll(next.answers);
     scrollToTop();
-  }, []);
+  }, [latest, currentRef, positionRef]);
 
   const onSkipAll = useCallback(() => {
     const question = currentRef.current;
     if (!question || visibleRef.current.length === 0) return;
     latest.current.analytics.send.trackSkipAllPressedEvent(question.handle);
     setPosition(skipAllQuestions(visibleRef.current.length, positionRef.current));
-  }, []);
+  }, [latest, currentRef, positionRef, visibleRef]);
 
   const onNext = useCallback(() => {
     const {
@@ -137,9 +134,9 @@ export function useShopCreationFlow(input: ShopCreationFlowInput) {
         skipQuestionnaire,
       }),
     });
-  }, []);
+  }, [latest, currentRef, positionRef, visibleRef]);
 
-  const onFatalErrorPress = useCallback(() => latest.current.creation.retry(), []);
+  const onFatalErrorPress = useCallback(() => latest.current.creation.retry(), [latest]);
 
   const countryRefused =
     current?.id === QuestionHandle.CountryPicker && isCountryValidationError(input.creation.error);

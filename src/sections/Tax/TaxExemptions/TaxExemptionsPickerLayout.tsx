@@ -1,6 +1,5 @@
 import { useCallback, useLayoutEffect } from 'react';
 import { useNavigation } from '@react-navigation/native';
-import { useSelector } from '@app/core/store';
 import { Box, CheckboxIcon } from '@app/design-system';
 import { SelectableListWithSource } from '@app/design-system/list/selection';
 import {
@@ -10,9 +9,7 @@ import {
 } from '@app/navigation/screen';
 import type { TaxExemption } from '@app/schema/generated/types/admin';
 import { useTaxI18n } from '../useTaxI18n';
-import { regionTitleKey } from './model/regionMap';
-import { checkedExemptionTypes } from './model/selection';
-import type { TaxExemptionsStore } from './store/taxExemptionsStore';
+import { regionTitleKey, type TaxExemptionEntry } from './model/regionMap';
 import type { TaxExemptionsPickerComposerInput } from './taxExemptionsBlocks';
 import { useTaxExemptionsPickerComposer } from './useTaxExemptionsPickerComposer';
 
@@ -21,13 +18,7 @@ export interface TaxExemptionsPickerSend {
 }
 
 /** Sets the header's two lines, the screen's title over the region's name; it shows nothing itself. */
-export function TaxExemptionsPickerNavBar({
-  region,
-}: {
-  store: TaxExemptionsStore;
-  send: TaxExemptionsPickerSend;
-  region: string;
-}) {
+export function TaxExemptionsPickerNavBar({ region }: { send: TaxExemptionsPickerSend; region: string }) {
   const navigation = useNavigation();
   const [i18n] = useTaxI18n();
   const headerMinHeight = useTitleAndSubtitleHeaderMinHeight();
@@ -57,16 +48,15 @@ const renderCheckbox = (checked: boolean) => (
 
 /** Every exemption on offer in the region, checked for those chosen; a press toggles one. */
 export function TaxExemptionsPickerLayout({
-  store,
-  region,
+  entries,
+  checked,
   send,
 }: {
-  store: TaxExemptionsStore;
-  region: string;
+  entries: readonly TaxExemptionEntry[] | undefined;
+  checked: readonly TaxExemption[];
   send: TaxExemptionsPickerSend;
 }) {
-  const { listSource } = useTaxExemptionsPickerComposer(store, region, pickTaxExemptions);
-  const checked = useSelector(store, checkedExemptionTypes);
+  const { listSource } = useTaxExemptionsPickerComposer(entries, pickTaxExemptions);
   const onChangeSelection = useCallback(
     // Every id is an exemption type: the rows' ids are, and the checked ids started as such.
     (ids: string[]) => send.onChangeSelection(ids as TaxExemption[]),

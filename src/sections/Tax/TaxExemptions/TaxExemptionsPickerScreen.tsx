@@ -10,7 +10,7 @@ import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStac
 import type { TaxExemption } from '@app/schema/generated/types/admin';
 import { TestID } from '../testIDs';
 import { useTaxI18n } from '../useTaxI18n';
-import { selectCanSave } from './model/selection';
+import { checkedExemptionTypes, selectCanSave } from './model/selection';
 import { selectNetworkState, useTaxExemptionsStore } from './store/taxExemptionsStore';
 import { TaxExemptionsPickerLayout, TaxExemptionsPickerNavBar } from './TaxExemptionsPickerLayout';
 
@@ -28,6 +28,10 @@ export default function TaxExemptionsPickerScreen() {
     store,
     (state) => state.customerTaxExemptionsQuery.data.customerTaxExemptionTypes !== undefined,
   );
+  const entries = useSelector(store, (state) =>
+    state.taxExemptionsListQuery.data.taxExemptionSummary.get(region),
+  );
+  const checked = useSelector(store, checkedExemptionTypes);
 
   useEffect(() => {
     store.openPicker();
@@ -66,7 +70,7 @@ export default function TaxExemptionsPickerScreen() {
 
   return (
     <Box flex={1} backgroundColor="bg-surface">
-      <TaxExemptionsPickerNavBar store={store} send={send} region={region} />
+      <TaxExemptionsPickerNavBar send={send} region={region} />
       <SafeAreaView edges={['bottom']} style={{ flex: 1 }}>
         <Screen
           testID={TestID.TaxExemptionsPicker.screen}
@@ -77,7 +81,9 @@ export default function TaxExemptionsPickerScreen() {
           blocking={mutating}
           renderContent={() =>
             // Rows over an unknown customer would start unchecked: the retry comes first.
-            !customerLoaded ? null : <TaxExemptionsPickerLayout store={store} region={region} send={send} />
+            !customerLoaded ? null : (
+              <TaxExemptionsPickerLayout entries={entries} checked={checked} send={send} />
+            )
           }
         />
       </SafeAreaView>

@@ -1,8 +1,7 @@
 import { useMemo } from 'react';
-import { useSelector } from '@app/core/store';
 import { createUIBlocks, useListSourceComposer, type BlockTree } from '@app/design-system/list';
 import { TestID } from '../testIDs';
-import type { TaxExemptionsStore } from './store/taxExemptionsStore';
+import type { TaxExemptionEntry } from './model/regionMap';
 import { createExemptionsBlocks, type TaxExemptionsPickerComposerInput } from './taxExemptionsBlocks';
 
 const ui = createUIBlocks();
@@ -10,13 +9,9 @@ const exemptionBlocks = createExemptionsBlocks(TestID.TaxExemptionsPicker.row);
 
 /** Every exemption on offer in the region, in the list's order, thin separators between them. */
 export function useTaxExemptionsPickerComposer(
-  store: TaxExemptionsStore,
-  region: string,
+  entries: readonly TaxExemptionEntry[] | undefined,
   pick: (input: TaxExemptionsPickerComposerInput) => BlockTree,
 ) {
-  const entries = useSelector(store, (state) =>
-    state.taxExemptionsListQuery.data.taxExemptionSummary.get(region),
-  );
   const input = useMemo<TaxExemptionsPickerComposerInput>(
     () => ({ ui, taxExemptions: ui.separatedBy.thin(exemptionBlocks.taxExemptions(entries ?? [])) }),
     [entries],

@@ -3,7 +3,7 @@ import { useSelector, type StoreBase } from '@app/core/store';
 import { FocusedSheet, LazyContainer } from '@app/design-system';
 import { RestockItemsFocusedSheetContent } from './RestockItemsFocusedSheetContent';
 import type { RestockActionDetails } from './restockSheetContent';
-import { RestockTestID } from './testIDs';
+import { RestockTestID } from '../../testIDs';
 import { useRestockItemsFocusedSheetI18n } from './useRestockItemsFocusedSheetI18n';
 
 /** The fields of an order's store that the sheet follows. */

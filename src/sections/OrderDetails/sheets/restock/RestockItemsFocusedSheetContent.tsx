@@ -1,7 +1,7 @@
 import type { I18nObject } from '@app/core/i18n';
 import { Box, Button, Cell, CellAccessory, SafeAreaView, Text } from '@app/design-system';
 import { restockSheetContent } from './restockSheetContent';
-import { RestockTestID } from './testIDs';
+import { RestockTestID } from '../../testIDs';
 
 /**
  * Where every item of a return goes back to stock: the summary, the location's row (none without a

@@ -4,6 +4,10 @@ export {
   type RestockItemsSheetState,
 } from './RestockItemsFocusedSheet';
 export { RestockItemsFocusedSheetContent } from './RestockItemsFocusedSheetContent';
-export { restockSheetContent, type RestockActionDetails, type RestockSheetContent } from './restockSheetContent';
-export { RestockTestID } from './testIDs';
+export {
+  restockSheetContent,
+  type RestockActionDetails,
+  type RestockSheetContent,
+} from './restockSheetContent';
+export { RestockTestID } from '../../testIDs';
 export { useRestockItemsFocusedSheetI18n } from './useRestockItemsFocusedSheetI18n';

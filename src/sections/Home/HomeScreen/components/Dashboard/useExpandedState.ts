@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 import { useUserPreferenceAsync } from '@app/core/preferences';
 import type { DashboardState } from '../../buildHomeData';
@@ -19,12 +19,15 @@ export function useExpandedState(initial: DashboardState) {
   const expandedState = useRef(new Animated.Value(1)).current;
   // Where the spring stands now: a press mid-fold reads a value between 0 and 1.
   const position = useRef(1);
-  if (expanded === undefined && initial.resolved) {
-    const first = initial.expandedState ?? 1;
-    expandedState.setValue(first);
-    position.current = first;
-    setExpanded(first);
-  }
+  if (expanded === undefined && initial.resolved) setExpanded(initial.expandedState ?? 1);
+  // The fold starts where it was first resolved, before that first form is painted.
+  const started = useRef(false);
+  useLayoutEffect(() => {
+    if (expanded === undefined || started.current) return;
+    started.current = true;
+    expandedState.setValue(expanded);
+    position.current = expanded;
+  }, [expanded, expandedState]);
   // Whether the fold is under way, told only when that changes, not on every frame.
   const [moving, setMoving] = useState(false);
   useEffect(() => {

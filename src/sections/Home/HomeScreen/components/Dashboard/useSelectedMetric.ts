@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { useUserPreferenceAsync } from '@app/core/preferences';
 
 const SELECTED_METRIC_KEY = 'home.dashboard.selectedMetricIndex';
@@ -15,10 +15,13 @@ export function useSelectedMetric(metricCount: number, startOnFirst = false) {
   // Later writes do not move the first card; an index past the list falls back into it.
   if (initialSelectedMetric === undefined && stored.resolved) {
     const initial = startOnFirst ? 0 : Math.min(Math.max(Number(stored.value) || 0, 0), metricCount - 1);
-    currentMetricRef.current = initial;
     setInitialSelectedMetric(initial);
     setSelectedMetric(initial);
   }
+  // The first card, once read; later picks write the ref as they happen.
+  useLayoutEffect(() => {
+    if (initialSelectedMetric !== undefined) currentMetricRef.current = initialSelectedMetric;
+  }, [initialSelectedMetric]);
   const saveSelectedMetric = (index: number) => {
     currentMetricRef.current = index;
     setSelectedMetric(index);

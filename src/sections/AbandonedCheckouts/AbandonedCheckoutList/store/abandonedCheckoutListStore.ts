@@ -5,8 +5,8 @@ import AbandonedCheckoutList, {
   type AbandonedCheckoutListQueryData,
   type AbandonedCheckoutListQueryVariables,
 } from '@app/schema/generated/AbandonedCheckoutList';
-import { buildAbandonedCheckoutItem, type AbandonedCheckoutItem } from './abandonedCheckoutItem';
-import { NO_CHECKOUT_FILTERS, type SelectedAbandonedCheckoutFilters } from './checkoutFilters';
+import { buildAbandonedCheckoutItem, type AbandonedCheckoutItem } from '../abandonedCheckoutItem';
+import { NO_CHECKOUT_FILTERS, type SelectedAbandonedCheckoutFilters } from '../checkoutFilters';
 
 export type AbandonedCheckoutListState = {
   readonly searchQuery: string;

@@ -1,5 +1,5 @@
 import { createRepo, type Repo, type Store } from '@app/core/store';
-import type { buildProductLocationRows } from './productLocationRows';
+import type { buildProductLocationRows } from '../productLocationRows';
 
 type LocationRow = ReturnType<typeof buildProductLocationRows>[number];
 
