@@ -1,6 +1,7 @@
-import type { FeatureScreens } from '@app/navigation/routes/featureScreens';
+import type { ScreensOf } from '@app/navigation/routes/featureScreens';
+import type { ProductEditingParamList } from './routeParams';
 
-export const productEditingScreens: FeatureScreens = {
+export const productEditingScreens = {
   ProductPricing: () => import('./ProductPricing/ProductPricingScreen'),
   ProductVendor: () => import('./ProductVendor/ProductVendorScreen'),
   ThemeTemplate: () => import('./ThemeTemplate/ThemeTemplateScreen'),
@@ -9,4 +10,4 @@ export const productEditingScreens: FeatureScreens = {
   RichTextEditor: () => import('./RichTextEditor/RichTextEditorScreen'),
   RichTextEditorLink: () => import('./RichTextEditor/RichTextEditorLinkScreen'),
   ProductMediaGrid: () => import('./ProductMediaGrid/ProductMediaGridScreen'),
-};
+} satisfies ScreensOf<ProductEditingParamList>;

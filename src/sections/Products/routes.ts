@@ -1,6 +1,7 @@
-import type { FeatureScreens } from '@app/navigation/routes/featureScreens';
+import type { ScreensOf } from '@app/navigation/routes/featureScreens';
+import type { ProductsParamList } from './routeParams';
 
-export const productsScreens: FeatureScreens = {
+export const productsScreens = {
   ProductsOverview: () => import('./ProductsOverview/ProductsOverviewScreen'),
   ProductsList: () => import('./ProductsList/ProductsListScreen'),
   ProductTags: () => import('./ProductTags/ProductTagsScreen'),
@@ -23,4 +24,4 @@ export const productsScreens: FeatureScreens = {
   ProductVariantDetails: () => import('./Variants/VariantDetails/VariantDetailsScreen'),
   ProductVariantCreation: () => import('./Variants/VariantCreation/VariantCreationScreen'),
   VariantMediaPicker: () => import('./Variants/VariantMediaPicker/VariantMediaPickerScreen'),
-};
+} satisfies ScreensOf<ProductsParamList>;
