@@ -1,2 +1,3 @@
 export { customersScreens } from './routes';
+export { customersLinks } from './links';
 export type { CustomersParamList } from './routeParams';

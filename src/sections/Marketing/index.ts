@@ -1,2 +1,3 @@
 export { marketingScreens } from './routes';
+export { marketingLinks } from './links';
 export type { MarketingParamList } from './routeParams';

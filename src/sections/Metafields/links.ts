@@ -1,0 +1,3 @@
+import { linkPath, tabTarget, type LinkRoute } from '@app/navigation/deeplinks';
+
+export const metafieldsLinks: readonly LinkRoute[] = [[linkPath('/content'), () => tabTarget('ContentTab')]];
