@@ -1,4 +1,4 @@
 export { insightsBars } from './insightsBar';
 export { analyticsScreens } from './routes';
-export { analyticsLinks } from './links';
+export { analyticsLinks, analyticsTabs } from './links';
 export type { AnalyticsParamList } from './routeParams';

@@ -1,4 +1,4 @@
 export { collectionsScreens } from './routes';
-export { collectionsLinks } from './links';
+export { collectionsLinks, collectionsTabs } from './links';
 export type { CollectionsParamList } from './routeParams';
 export { CollectionsListPrefetch } from './CollectionsList/CollectionsListPrefetch';

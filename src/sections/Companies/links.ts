@@ -1,5 +1,6 @@
 import { composeGid } from '@app/core/gid';
 import { linkPath, screenTarget, tabTarget, type LinkRoute } from '@app/navigation/deeplinks';
+import type { OverflowTabTable } from '@app/navigation/tabs/tabRoutes';
 
 // Without companies on the store's plan, a company's link opens the customers' screens that say so.
 export const companiesLinks: readonly LinkRoute[] = [
@@ -23,3 +24,6 @@ export const companiesLinks: readonly LinkRoute[] = [
       }),
   ],
 ];
+
+/** The overflow tabs this feature fills. */
+export const companiesTabs = { CompaniesTab: { stack: 'CompanyList' } } as const satisfies Partial<OverflowTabTable>;

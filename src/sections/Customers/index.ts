@@ -1,3 +1,3 @@
 export { customersScreens } from './routes';
-export { customersLinks } from './links';
+export { customersLinks, customersTabs } from './links';
 export type { CustomersParamList } from './routeParams';

@@ -1,6 +1,7 @@
 import * as v from 'valibot';
 import { composeGid } from '@app/core/gid';
 import { checkedLinkParam, linkPath, screenTarget, tabTarget, type LinkRoute } from '@app/navigation/deeplinks';
+import type { OverflowTabTable } from '@app/navigation/tabs/tabRoutes';
 
 // The gift cards list takes its sort as the API's raw key and direction, and its filters as lists of texts.
 const GiftCardSortParam = v.strictObject({
@@ -32,3 +33,6 @@ export const discountsLinks: readonly LinkRoute[] = [
   ],
   [linkPath('/discounts'), () => tabTarget('DiscountsTab')],
 ];
+
+/** The overflow tabs this feature fills. */
+export const discountsTabs = { DiscountsTab: { stack: 'DiscountsList' }, GiftCardsTab: { stack: 'GiftCardsList' } } as const satisfies Partial<OverflowTabTable>;

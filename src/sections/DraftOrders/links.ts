@@ -1,5 +1,6 @@
 import { composeGid } from '@app/core/gid';
 import { linkPath, screenTarget, tabTarget, type LinkRoute } from '@app/navigation/deeplinks';
+import type { OverflowTabTable } from '@app/navigation/tabs/tabRoutes';
 
 export const draftOrdersLinks: readonly LinkRoute[] = [
   [linkPath('/draft_orders'), () => tabTarget('DraftOrdersTab')],
@@ -14,3 +15,6 @@ export const draftOrdersLinks: readonly LinkRoute[] = [
           }),
   ],
 ];
+
+/** The overflow tabs this feature fills. */
+export const draftOrdersTabs = { DraftOrdersTab: { stack: 'DraftOrderList' } } as const satisfies Partial<OverflowTabTable>;

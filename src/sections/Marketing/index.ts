@@ -1,3 +1,3 @@
 export { marketingScreens } from './routes';
-export { marketingLinks } from './links';
+export { marketingLinks, marketingTabs } from './links';
 export type { MarketingParamList } from './routeParams';

@@ -1,4 +1,4 @@
 export { metafieldsScreens } from './routes';
-export { metafieldsLinks } from './links';
+export { metafieldsLinks, metafieldsTabs } from './links';
 export type { MetafieldsParamList } from './routeParams';
 export { useContentPermissions } from './Content/useContentPermissions';

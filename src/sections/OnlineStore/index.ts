@@ -1,3 +1,3 @@
 export { onlineStoreScreens } from './routes';
-export { onlineStoreLinks } from './links';
+export { onlineStoreLinks, onlineStoreTabs } from './links';
 export type { OnlineStoreParamList } from './routeParams';

@@ -1,3 +1,3 @@
 export { payoutsScreens } from './routes';
-export { payoutsLinks } from './links';
+export { payoutsLinks, payoutsTabs } from './links';
 export type { PayoutsParamList } from './routeParams';
