@@ -1,4 +1,4 @@
-import { Suspense, type ComponentType } from 'react';
+import { createContext, Suspense, useContext, type ComponentType } from 'react';
 import type { InventoryProperties, LocationStateDetails, ShopInventoryDetails } from '@app/core/inventory';
 import type { ProductStatus } from '@app/schema/generated/types/admin';
 
@@ -40,18 +40,16 @@ export interface QuantitySectionProps {
   readonly onQuantitiesSaved: () => void;
 }
 
-/**
- * The quantity section that the inventory feature draws inside product details. The composition root
- * hands it over here, so that product details does not import the inventory feature.
- */
-let provided: ComponentType<QuantitySectionProps> = () => null;
+const QuantitySectionContext = createContext<ComponentType<QuantitySectionProps>>(() => null);
 
-export function provideQuantitySection(section: ComponentType<QuantitySectionProps>): void {
-  provided = section;
-}
+/**
+ * The quantity section that the inventory feature draws inside product details, given by src/app at the root
+ * so that product details does not import the inventory feature; without it, nothing is drawn.
+ */
+export const QuantitySectionProvider = QuantitySectionContext.Provider;
 
 export function QuantitySection(props: QuantitySectionProps) {
-  const Section = provided;
+  const Section = useContext(QuantitySectionContext);
   return (
     <Suspense fallback={null}>
       <Section {...props} />
