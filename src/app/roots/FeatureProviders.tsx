@@ -1,5 +1,6 @@
 import { lazy, type ReactNode } from 'react';
 import { LinkRoutesProvider } from '@app/navigation/deeplinks';
+import { AlertsBadgeProvider } from '@app/navigation/slots/alertsBadge';
 import { InAppRatingProvider } from '@app/navigation/slots/inAppRating';
 import { InsightsBarsProvider } from '@app/navigation/slots/insightsBars';
 import { OnlineStoreWriterProvider } from '@app/navigation/slots/onlineStoreWriter';
@@ -10,6 +11,7 @@ import { insightsBars } from '@app/sections/Analytics';
 import { loadOnlineStoreGlimmo } from '@app/sections/GeneratedContent';
 import { useInAppRating } from '@app/sections/InAppRating';
 import { InventoryQuantitySection } from '@app/sections/Inventory';
+import { useAdminNotificationBadgeCount } from '@app/sections/Notifications';
 import { variantPicker } from '@app/sections/Products';
 import { LINK_ROUTES } from '../deeplinks/linkTable';
 import { ordersListPager } from './ordersListPager';
@@ -30,7 +32,9 @@ export function FeatureProviders({ children }: { readonly children: ReactNode })
           <VariantPickerProvider value={variantPicker}>
             <InAppRatingProvider value={useInAppRating}>
               <OnlineStoreWriterProvider value={OnlineStoreGlimmo}>
-                <OrdersListPagerProvider value={ordersListPager}>{children}</OrdersListPagerProvider>
+                <OrdersListPagerProvider value={ordersListPager}>
+                  <AlertsBadgeProvider value={useAdminNotificationBadgeCount}>{children}</AlertsBadgeProvider>
+                </OrdersListPagerProvider>
               </OnlineStoreWriterProvider>
             </InAppRatingProvider>
           </VariantPickerProvider>
