@@ -1,4 +1,6 @@
 export interface AccountsParamList {
+  /** The stores to sign in to, the first screen of a signed-out app. */
+  StoreLogin: undefined;
   StoreAdd: Readonly<Record<string, never>> | undefined;
   AccountManager: undefined;
   AccountSwitcher: undefined;

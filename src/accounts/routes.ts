@@ -1,6 +1,7 @@
-import type { FeatureScreens } from '@app/navigation/routes/featureScreens';
+import type { ScreensOf } from '@app/navigation/routes/featureScreens';
+import type { AccountsParamList } from './routeParams';
 
-export const accountsScreens: FeatureScreens = {
+export const accountsScreens = {
   StoreLogin: () => import('./StoreSelect/StoreSelectScreen'),
   StoreAdd: () => import('./StoreSelect/StoreSelectScreen'),
   AccountManager: () => import('./AccountManager/AccountManagerScreen'),
@@ -10,4 +11,4 @@ export const accountsScreens: FeatureScreens = {
   BiometricsSettings: () => import('./biometrics/BiometricsSettingsScreen'),
   EmptyUnauthenticated: () => import('./Unauthenticated/EmptyUnauthenticatedScreen'),
   TwoFactorAppAuth: () => import('./TwoFactor/TwoFactorAppAuthScreen'),
-};
+} satisfies ScreensOf<AccountsParamList>;

@@ -1,6 +1,7 @@
-import type { FeatureScreens } from '@app/navigation/routes/featureScreens';
+import type { ScreensOf } from '@app/navigation/routes/featureScreens';
+import type { MediaParamList } from './routeParams';
 
-export const mediaScreens: FeatureScreens = {
+export const mediaScreens = {
   FilePicker: () => import('./filePicker/FilePickerScreen'),
   MediaPreview: () => import('./preview/MediaPreviewScreen'),
   MediaPreviewReadOnly: () => import('./preview/MediaPreviewScreen'),
@@ -9,4 +10,4 @@ export const mediaScreens: FeatureScreens = {
   WebVideoPlayer: () => import('./webVideo/WebVideoPlayerScreen'),
   BarcodeScanner: () => import('./barcode/BarcodeScannerScreen'),
   CameraBarcodeScanner: () => import('./barcode/CameraBarcodeScannerScreenWrapper'),
-};
+} satisfies ScreensOf<MediaParamList>;

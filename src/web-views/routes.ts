@@ -1,6 +1,7 @@
-import type { FeatureScreens } from '@app/navigation/routes/featureScreens';
+import type { ScreensOf } from '@app/navigation/routes/featureScreens';
+import type { WebViewsParamList } from './routeParams';
 
-export const webViewsScreens: FeatureScreens = {
+export const webViewsScreens = {
   AdminWebView: () => import('./AdminWebViewScreen/AdminWebViewScreen'),
   DeepLinkWebView: () => import('./DeepLinkWebView/DeepLinkWebViewScreen'),
   DeepLinkAccountPlan: () =>
@@ -16,4 +17,4 @@ export const webViewsScreens: FeatureScreens = {
   Picker: () => import('./embeddedApp/features/picker/PickerScreen'),
   Quon: () => import('./uiExtensions/QuonScreen'),
   UIExtensionModal: () => import('./uiExtensions/modal/ModalScreen'),
-};
+} satisfies ScreensOf<WebViewsParamList>;

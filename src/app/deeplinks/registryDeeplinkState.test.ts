@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { resolveDeepLink, takeLinkHeldFor } from '@app/navigation/deeplinks';
+import { LINK_ROUTES } from './linkTable';
 import { launchTargetFor, registryDeeplinkState, type LaunchStore } from './registryDeeplinkState';
 
 const store: LaunchStore = {
@@ -117,7 +118,7 @@ describe('the launch link', () => {
     ['our admin over http', 'http://northwind.mytradova.test/admin/orders/7'],
     ['an address with a control character', 'tradova://orders/7\u0000'],
   ])('opens nothing of the current store from %s: it leads to no screen, as in the app', (_case, address) => {
-    expect(resolveDeepLink(address, store.shopDomain, store.conditions).kind).not.toBe('open');
+    expect(resolveDeepLink(address, store.shopDomain, store.conditions, LINK_ROUTES).kind).not.toBe('open');
     expect(launchTargetFor(address, store)).toMatchObject({ kind: 'route', name: 'ScreenNotFound' });
     const [tabs] = registryDeeplinkState('Home', address, store).routes;
     expect(tabs?.state?.routes).toEqual([

@@ -1,6 +1,7 @@
 import { TAB_NAVIGATION_ROUTE } from '@app/navigation/stack/rootTabs';
 import { holdLinkToOffer, resolveDeepLink, type LinkingConditions } from '@app/navigation/deeplinks';
 import type { NavigationInitialState } from './launchState';
+import { LINK_ROUTES } from './linkTable';
 
 /** The store a launch link is read against: only its own admin addresses open a screen. */
 export interface LaunchStore {
@@ -27,7 +28,7 @@ function pathOf(address: string): string {
  * current store: the link says it leads to no screen.
  */
 export function launchTargetFor(address: string, store: LaunchStore): LaunchTarget {
-  const outcome = resolveDeepLink(address, store.shopDomain, store.conditions);
+  const outcome = resolveDeepLink(address, store.shopDomain, store.conditions, LINK_ROUTES);
   if (outcome.kind === 'otherStore') return { kind: 'otherStore', url: outcome.url };
   if (outcome.kind !== 'open')
     return { kind: 'route', name: 'ScreenNotFound', params: { name: pathOf(address.trim()) } };

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { OVERFLOW_TAB_ROUTES, type TabRouteName } from '@app/navigation/tabs/tabRoutes';
+import { OVERFLOW_TABS } from '../tabs/overflowTabs';
 import type { TradovaRouteName } from '@app/navigation/routes/routeParams';
 import { preloadScreen } from '../registry/screens';
 import { NAV_DESTINATIONS, type NavConfigItemId } from './navConfig';
@@ -10,7 +11,7 @@ export function destinationScreens(navItems: readonly NavConfigItemId[]): Tradov
   for (const id of navItems) {
     const tab: TabRouteName | undefined = NAV_DESTINATIONS[id].destinationTab;
     if (!tab || !(tab in OVERFLOW_TAB_ROUTES)) continue;
-    const route = OVERFLOW_TAB_ROUTES[tab as keyof typeof OVERFLOW_TAB_ROUTES];
+    const route = OVERFLOW_TABS[tab as keyof typeof OVERFLOW_TAB_ROUTES];
     if ('stack' in route) screens.add(route.stack);
   }
   return [...screens];

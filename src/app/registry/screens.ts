@@ -53,30 +53,6 @@ export function once(load: LoadScreen): OnceLoader {
   return Object.assign(loadOnce, { isLoaded: () => loaded !== undefined, header: () => loaded?.header });
 }
 
-// The design system's screens that registry routes open; the features' come from their own tables.
-const designSystemScreens: FeatureScreens = {
-  SortOptionPicker: () =>
-    import('@app/design-system/search/filters/sort/SortOptionPickerScreen').then((module) => ({
-      default: module.SortOptionPickerScreen,
-    })),
-  FilterList: () =>
-    import('@app/design-system/search/filters/screens/FilterListScreen').then((module) => ({
-      default: module.FilterListScreen,
-    })),
-  DropdownPickerModal: () =>
-    import('@app/design-system/components/pickers/dropdown/DropdownPickerModalScreen').then((module) => ({
-      default: module.DropdownPickerModalScreen,
-    })),
-  AddressRegionPicker: () =>
-    import('@app/design-system/forms/address/regionPicker/AddressRegionPickerScreen').then((module) => ({
-      default: module.AddressRegionPickerScreen,
-    })),
-  FilterEdit: () =>
-    import('@app/design-system/search/filters/screens/FilterEditScreen').then((module) => ({
-      default: module.FilterEditScreen,
-    })),
-};
-
 const Placeholder = retryableScreen(
   once(markLoadFailures('PlaceholderScreen', () => import('./PlaceholderScreen'))),
 );
@@ -91,7 +67,7 @@ let built: Partial<Record<TradovaRouteName, LazyScreen>> = {};
  */
 export function registerFeatureScreens(tables: readonly FeatureScreens[]): void {
   loaders = Object.fromEntries(
-    [designSystemScreens, ...tables].flatMap((table) =>
+    tables.flatMap((table) =>
       Object.entries(table).map(([name, load]) => [name, once(markLoadFailures(name, load))] as const),
     ),
   );

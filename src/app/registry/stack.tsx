@@ -1,6 +1,6 @@
 import { lazy } from 'react';
 import { createTradovaStack } from '@app/navigation/stack/TradovaStackNavigator';
-import { TRADOVA_ROUTE_NAMES } from './routeNames';
+import { TRADOVA_ROUTE_NAMES } from './routeTables';
 import { ScreenNotFound } from './ScreenNotFound';
 import { headerFor, screenFor } from './screens';
 

@@ -23,6 +23,7 @@ import { currentSessionOf, sessionContextOf, sharedServiceManager } from './sess
 import { ScreenDimensionsProvider } from '@app/navigation/screen';
 import { applyInitialProperties } from '../startup';
 import { deferredPollund } from './deferredPollund';
+import { FeatureProviders } from './FeatureProviders';
 import { useFeatureFlagsLoaded } from './useFeatureFlagsLoaded';
 import { AccountsRoot, useHostIdentity } from '@app/accounts';
 import { PushNotificationsRegistration } from '@app/sections/Notifications';
@@ -102,5 +103,9 @@ export function App({ children, manager = sharedServiceManager, ...props }: AppP
     </ServiceAPIProvider>
   );
   // Around everything, so no screen reads the previous session's stores after a switch.
-  return <SessionStores session={session}>{providers}</SessionStores>;
+  return (
+    <SessionStores session={session}>
+      <FeatureProviders>{providers}</FeatureProviders>
+    </SessionStores>
+  );
 }

@@ -8,7 +8,7 @@ import type { Deeplink } from '@app/core/urls';
 import { registryDeeplinkState } from '../deeplinks/registryDeeplinkState';
 import { useInitialDeeplinkNavigationState } from '../deeplinks/useInitialDeeplinkNavigationState';
 import { TradovaStackNavigator } from '../registry/stack';
-import { isTradovaRouteName } from '../registry/routeNames';
+import { isTradovaRouteName } from '../registry/routeTables';
 import { ScreenNotFound } from '../registry/ScreenNotFound';
 import { readScreenParams } from './readScreenParams';
 

@@ -1,8 +1,6 @@
 import type { AccountsParamList } from '@app/accounts';
-import type { RegionPickerParamList } from '@app/design-system/forms/address/regionPicker';
-import type { SortAndFilterParamList } from '@app/design-system/search/filters';
 import type { MediaParamList } from '@app/media';
-import type { KitParamList, UntypedRouteParams } from '@app/navigation/routes/routeParams';
+import type { KitParamList } from '@app/navigation/routes/routeParams';
 import type { AbandonedCheckoutsParamList } from '@app/sections/AbandonedCheckouts';
 import type { CompaniesParamList } from '@app/sections/Companies';
 import type { AppsParamList } from '@app/sections/Apps';
@@ -33,17 +31,10 @@ import type { ShopCreationParamList } from '@app/sections/ShopCreation';
 import type { WelcomeParamList } from '@app/sections/Welcome';
 import type { TaxParamList } from '@app/sections/Tax';
 import type { WebViewsParamList } from '@app/web-views';
-import type { TRADOVA_ROUTE_NAMES } from '../registry/routeNames';
+import type { DesignSystemParamList, PlaceholderParamList, TableRouteName } from '../registry/routeTables';
 
-/** Routes that the app itself opens, whose features are not built yet, and the app's own roots. */
-interface AppParamList {
-  StoreLogin: undefined;
-  Home: undefined;
-}
-
-type DeclaredParamList = AppParamList &
-  SortAndFilterParamList &
-  RegionPickerParamList &
+type DeclaredParamList = PlaceholderParamList &
+  DesignSystemParamList &
   AccountsParamList &
   MediaParamList &
   WebViewsParamList &
@@ -77,19 +68,18 @@ type DeclaredParamList = AppParamList &
   TaxParamList &
   NotificationsParamList;
 
-type RegistryRouteName = (typeof TRADOVA_ROUTE_NAMES)[number];
-
-/** Every registry route: its feature's parameters, or none known yet. */
+/** Every registry route and its feature's parameters. */
 export type RegistryParamList = {
-  [Name in RegistryRouteName]: Name extends keyof DeclaredParamList
-    ? DeclaredParamList[Name]
-    : UntypedRouteParams;
+  [Name in keyof DeclaredParamList]: DeclaredParamList[Name];
 };
 
-// A feature that declares a route the registry does not list fails here, not at run time.
-type Unlisted = Exclude<keyof DeclaredParamList, RegistryRouteName>;
-const everyDeclaredRouteIsListed: [Unlisted] extends [never] ? true : Unlisted = true;
-void everyDeclaredRouteIsListed;
+// Each feature's table matches its own list; this holds the two joins, of tables and of lists, to each other.
+type Untabled = Exclude<keyof DeclaredParamList, TableRouteName>;
+type Undeclared = Exclude<TableRouteName, keyof DeclaredParamList>;
+const everyDeclaredRouteHasAScreen: [Untabled] extends [never] ? true : Untabled = true;
+const everyScreenHasDeclaredParams: [Undeclared] extends [never] ? true : Undeclared = true;
+void everyDeclaredRouteHasAScreen;
+void everyScreenHasDeclaredParams;
 
 declare global {
   // eslint-disable-next-line @typescript-eslint/no-namespace

@@ -7,7 +7,7 @@ import { NavListContainer } from '../navigationList/NavListContainer';
 import { useNavConfig } from '../navigationList/navConfig';
 import { TestID } from '../navigationList/testIDs';
 import { navigateInTabs } from '@app/navigation/stack/rootTabs';
-import { useAdminNotificationBadgeCount } from '@app/navigation/tabs/alerts/adminNotificationsStore';
+import { useAdminNotificationBadgeCount } from '@app/sections/Notifications';
 import type { SideBarProps } from './createResponsiveTabNavigator';
 import { SidebarHeader } from './SidebarHeader';
 import { NAVIGATION_SIDEBAR_WIDTH } from '@app/navigation/tabs/tabMode';

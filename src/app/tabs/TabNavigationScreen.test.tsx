@@ -16,6 +16,7 @@ import { createFakeAdminWrapper } from '@app/core/graphql/testing/fakeAdminWrapp
 import { ScreenDimensionsContext } from '@app/navigation/screen';
 import { TestID } from '../navigationList/testIDs';
 import { registerNavListPreloads } from '../registry/tabPreloads';
+import { FeatureProviders } from '../roots/FeatureProviders';
 
 const draws = new Map<string, number>();
 
@@ -80,6 +81,7 @@ function renderTabs(
   renderWithTheme(
     <IdentityContext.Provider value={identityWith(permissions)}>
       <Api>
+        <FeatureProviders>
         <NavigationContainer
           onStateChange={(state) => {
             tabState = state?.routes[0]?.state as NavigationState | undefined;
@@ -89,6 +91,7 @@ function renderTabs(
             <Root.Screen name="TabNavigation" component={TabNavigationScreen} />
           </Root.Navigator>
         </NavigationContainer>
+        </FeatureProviders>
       </Api>
     </IdentityContext.Provider>,
   );

@@ -5,7 +5,8 @@ import { useSession } from '@app/core/session';
 import { NavigationControllerHost } from '@app/navigation/stack/NavigationControllerHost';
 import { TradovaStackNavigator } from '../registry/stack';
 import type { TradovaRouteName } from '@app/navigation/routes/routeParams';
-import { OVERFLOW_TAB_ROUTES, type OverflowTabRouteName } from '@app/navigation/tabs/tabRoutes';
+import type { OverflowTabRouteName } from '@app/navigation/tabs/tabRoutes';
+import { OVERFLOW_TAB_ENTRIES } from './overflowTabs';
 
 /** A tab holding one registry stack that starts at `first` with empty parameters. */
 export function stackTab(first: TradovaRouteName, initialParams?: object): ComponentType {
@@ -43,17 +44,13 @@ export function OrdersTab() {
   return permissions.includes(StaffMemberPermission.Orders) ? <OrdersOverviewTab /> : <DraftOrdersFirstTab />;
 }
 
-export const overflowScreens: readonly (readonly [OverflowTabRouteName, ComponentType])[] = (
-  Object.entries(OVERFLOW_TAB_ROUTES) as [
-    OverflowTabRouteName,
-    { stack?: TradovaRouteName; hostScreen?: string },
-  ][]
-).map(([route, content]) => [
-  route,
-  content.stack
-    ? stackTab(content.stack, route === 'CompaniesTab' ? undefined : {})
-    : hostScreenTab(content.hostScreen ?? route),
-]);
+export const overflowScreens: readonly (readonly [OverflowTabRouteName, ComponentType])[] =
+  OVERFLOW_TAB_ENTRIES.map(([route, content]) => [
+    route,
+    'stack' in content
+      ? stackTab(content.stack, route === 'CompaniesTab' ? undefined : {})
+      : hostScreenTab(content.hostScreen),
+  ]);
 
 export const CompaniesTab =
   overflowScreens.find(([route]) => route === 'CompaniesTab')?.[1] ?? stackTab('CompanyList');

@@ -1,13 +1,20 @@
 // Links inside the app: the admin paths that open a screen, and the hooks that follow a link.
 export {
+  checkedLinkParam,
+  linkPath,
   parseJsonParam,
   prefixes,
   resolveDeepLink,
+  screenTarget,
+  tabTarget,
   targetForAdminPath,
+  webViewTarget,
   type DeepLinkOutcome,
   type DeepLinkTarget,
+  type LinkRoute,
   type LinkingConditions,
 } from './linkingConfiguration';
+export { LinkRoutesProvider, useLinkRoutes } from './linkRoutes';
 export {
   linkingConditionsOf,
   useDeepLinkingAnalytics,

@@ -33,6 +33,7 @@ import {
   type LinkingConditions,
 } from './linkingConfiguration';
 import { holdLinkForStore, takeLinkHeldFor } from './heldLinks';
+import { useLinkRoutes } from './linkRoutes';
 import { useDeepLinkI18n } from './useDeepLinkI18n';
 import { getCanonicalTarget } from '@app/core/urls';
 
@@ -50,10 +51,11 @@ export function linkingConditionsOf(
 
 export function useDeepLinkingConfiguration() {
   const session = useSession();
+  const routes = useLinkRoutes();
   const conditions = useMemo(() => linkingConditionsOf(session), [session]);
   const resolve = useCallback(
-    (address: string): DeepLinkOutcome => resolveDeepLink(address, session.shopDomain, conditions),
-    [session.shopDomain, conditions],
+    (address: string): DeepLinkOutcome => resolveDeepLink(address, session.shopDomain, conditions, routes),
+    [session.shopDomain, conditions, routes],
   );
   return { prefixes, conditions, resolve };
 }

@@ -21,8 +21,13 @@ export interface RouteHeader {
 /** A screen module's import: its default export is the route's screen, `header` its header's options. */
 export type ScreenLoader = () => Promise<{ default: ComponentType<object>; header?: RouteHeader }>;
 
-/**
- * The screens one feature adds to the registry, from its `routes.ts`. Keep a feature's route parameters in a
- * separate types-only file (`routeParams.ts`), so the screens can read them without importing this table.
- */
+/** Screen tables as the registry takes them: any of its routes, each with its screen. */
 export type FeatureScreens = Partial<Record<TradovaRouteName, ScreenLoader>>;
+
+/**
+ * A feature's screen table (its `routes.ts`, written `{ … } satisfies ScreensOf<TheParamList>`): one screen for
+ * each route of the feature's parameter list and no other, so a route declared in one and not the other fails
+ * the typecheck. Keep the parameters in a separate types-only file (`routeParams.ts`), so the screens can read
+ * them without importing this table.
+ */
+export type ScreensOf<ParamList> = { readonly [Name in keyof ParamList & string]-?: ScreenLoader };

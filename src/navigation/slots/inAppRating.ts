@@ -1,3 +1,5 @@
+import { createContext, useContext } from 'react';
+
 /** What a screen that hosts the rating prompt calls on its focus, blur and the user's interactions. */
 export interface InAppRatingHandlers {
   /** Starts waiting for a calm moment, unless `skip`. */
@@ -12,14 +14,15 @@ const none: InAppRatingHandlers = {
   onScreenInteraction: () => undefined,
 };
 
-let provided: () => InAppRatingHandlers = () => none;
+const useNone = () => none;
 
-/** The composition root hands the rating feature's hook over here, so the Home screen never imports it. */
-export function provideInAppRating(useHandlers: () => InAppRatingHandlers): void {
-  provided = useHandlers;
-}
+const InAppRatingContext = createContext<() => InAppRatingHandlers>(useNone);
 
-/** Fixed before the first screen renders, so its hooks keep their places. */
+/** The rating feature's hook, given by src/app at the root so the Home screen never imports that feature. */
+export const InAppRatingProvider = InAppRatingContext.Provider;
+
+/** The provided hook never changes under a screen, so its hooks keep their places; without one, no prompt. */
 export function useHostedInAppRating(): InAppRatingHandlers {
-  return provided();
+  const useHandlers = useContext(InAppRatingContext);
+  return useHandlers();
 }

@@ -1,4 +1,4 @@
-import { Suspense, type ComponentType } from 'react';
+import { createContext, Suspense, useContext, type ComponentType } from 'react';
 import { createListItemProvider } from '@app/design-system/list';
 
 /** The date-range tabs of the orders insights bar. */
@@ -27,7 +27,7 @@ export interface OrdersInsightsBarProps {
 
 /**
  * The insights bars that the analytics feature draws atop the orders and products overviews. The composition
- * root hands them over here, so that neither overview imports the analytics feature.
+ * root provides them, so that neither overview imports the analytics feature.
  */
 export interface InsightsBars {
   readonly OrdersInsightsBar: ComponentType<OrdersInsightsBarProps>;
@@ -45,23 +45,18 @@ const none: InsightsBars = {
   useOrdersInsightsBar: () => ({ hasInsightsPermission: false }),
 };
 
-let provided: InsightsBars = none;
+const InsightsBarsContext = createContext<InsightsBars>(none);
 
-export function provideInsightsBars(bars: InsightsBars): void {
-  provided = bars;
-}
+/** The analytics feature's bars, given by src/app at the root; without them the overviews draw none. */
+export const InsightsBarsProvider = InsightsBarsContext.Provider;
 
-/** Fixed before the first screen renders, so its hooks keep their places. */
-export function getInsightsBars(): InsightsBars {
-  return provided;
-}
-
+/** The provided bars never change under a screen, so the hook keeps its place. */
 export function useInsightsBar() {
-  return provided.useOrdersInsightsBar();
+  return useContext(InsightsBarsContext).useOrdersInsightsBar();
 }
 
 function OrdersInsightsBarRow(props: OrdersInsightsBarProps) {
-  const { OrdersInsightsBar } = provided;
+  const { OrdersInsightsBar } = useContext(InsightsBarsContext);
   return (
     <Suspense fallback={null}>
       <OrdersInsightsBar {...props} />
@@ -82,7 +77,7 @@ export const OrderInsightsBarListItemProvider = createListItemProvider<
 
 /** The products insights bar, drawn once its code is in. */
 export function ProductsInsightsBar() {
-  const Bar = provided.ProductsInsightsBar;
+  const Bar = useContext(InsightsBarsContext).ProductsInsightsBar;
   return (
     <Suspense fallback={null}>
       <Bar />

@@ -1,4 +1,4 @@
-import { Suspense, type ComponentType } from 'react';
+import { createContext, Suspense, useContext, type ComponentType } from 'react';
 import type { GenerationKind } from '@app/core/glimmo';
 
 /** What the online store's theme editor asks of the writer: the texts it shows and the page's selection. */
@@ -15,18 +15,16 @@ export interface OnlineStoreWriterProps {
   readonly onClosePress: () => void;
 }
 
-let provided: ComponentType<OnlineStoreWriterProps> = () => null;
+const OnlineStoreWriterContext = createContext<ComponentType<OnlineStoreWriterProps>>(() => null);
 
 /**
- * The composition root hands over the generated-content feature's writer here, so that the online store draws
- * it without importing that feature.
+ * The generated-content feature's writer, given by src/app at the root, so that the online store draws it
+ * without importing that feature; without it, nothing is drawn.
  */
-export function provideOnlineStoreWriter(writer: ComponentType<OnlineStoreWriterProps>): void {
-  provided = writer;
-}
+export const OnlineStoreWriterProvider = OnlineStoreWriterContext.Provider;
 
 export function OnlineStoreWriter(props: OnlineStoreWriterProps) {
-  const Writer = provided;
+  const Writer = useContext(OnlineStoreWriterContext);
   return (
     <Suspense fallback={null}>
       <Writer {...props} />

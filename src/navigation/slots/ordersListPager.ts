@@ -1,6 +1,8 @@
+import { createContext, useContext } from 'react';
+
 /**
  * How a screen outside the orders list walks the orders a list has loaded. The orders list offers it; the
- * composition root hands it over here, so that the order details never import the orders list.
+ * composition root provides it, so that the order details never import the orders list.
  */
 export interface OrdersListPager {
   /** The ids of the orders the list of that shared id has loaded, in list order; re-read when they change. */
@@ -18,13 +20,12 @@ const noPaging: OrdersListPager = {
   noteShown: () => undefined,
 };
 
-let provided: OrdersListPager = noPaging;
+const OrdersListPagerContext = createContext<OrdersListPager>(noPaging);
 
-export function provideOrdersListPager(pager: OrdersListPager): void {
-  provided = pager;
-}
+/** Without a pager, the order details page through nothing. */
+export const OrdersListPagerProvider = OrdersListPagerContext.Provider;
 
-/** Fixed before the first screen renders, so its hooks keep their places. */
-export function getOrdersListPager(): OrdersListPager {
-  return provided;
+/** The provided pager never changes under a screen, so its hooks keep their places. */
+export function useOrdersListPager(): OrdersListPager {
+  return useContext(OrdersListPagerContext);
 }

@@ -1,57 +1,29 @@
-import { Suspense, type ComponentType } from 'react';
-import type { InventoryProperties, LocationStateDetails, ShopInventoryDetails } from '@app/core/inventory';
-import type { ProductStatus } from '@app/schema/generated/types/admin';
+import { createContext, Suspense, useContext, type ComponentType } from 'react';
 
-/** The stock of a product as its details screen holds it. */
-export interface QuantitySectionInventory {
-  readonly isSingleVariant: boolean;
-  readonly totalInventory: number;
-  readonly locationsCount: number;
-  readonly isTrackingQuantity: boolean;
-  readonly inventoryLocationsStocked: readonly {
-    readonly locationId: string;
-    readonly locationName: string;
-  }[];
-  readonly locationsStateDetails: readonly LocationStateDetails[];
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace TradovaSlots {
+    /** Each slot's properties, declared by the feature that fills it and joined by src/app. */
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface Props {}
+  }
 }
 
-export interface QuantitySectionProps {
-  readonly testID: string;
-  readonly isLoading: boolean;
-  readonly productId?: string;
-  readonly productTitle?: string;
-  readonly productStatus?: ProductStatus;
-  readonly defaultVariantId?: string;
-  readonly isProductBundle: boolean;
-  readonly inventory?: QuantitySectionInventory;
-  readonly shopInventory?: ShopInventoryDetails;
-  readonly inventoryProperties: InventoryProperties;
-  /** Location id to the pending change of its available quantity. */
-  readonly quantityUpdates: Readonly<Record<string, { readonly delta: number }>>;
-  readonly canManageInventory: boolean;
-  /** Keeps a stepper value as a pending change; nothing when the location's quantity is unknown. */
-  readonly onQuantityStepperChange: (locationId: string, value: number) => number | undefined;
-  readonly onInventoryLocationPress: (locationId: string, locationName: string) => void;
-  readonly onViewMoreLocationsPress: () => void;
-  readonly onOpenInventoryDetails: () => void;
-  /** The owner's own header action for one variant; without it the section saves pending changes, then opens the details. */
-  readonly onSingleVariantMorePress?: () => void;
-  /** The pending changes were saved: the product is to be read again and its pending changes dropped. */
-  readonly onQuantitiesSaved: () => void;
-}
+/** The quantity section's properties, as the inventory feature declares them. */
+export type QuantitySectionProps = TradovaSlots.Props extends { readonly quantitySection: infer Props }
+  ? Props
+  : never;
+
+const QuantitySectionContext = createContext<ComponentType<QuantitySectionProps>>(() => null);
 
 /**
- * The quantity section that the inventory feature draws inside product details. The composition root
- * hands it over here, so that product details does not import the inventory feature.
+ * The quantity section that the inventory feature draws inside product details, given by src/app at the root
+ * so that product details does not import the inventory feature; without it, nothing is drawn.
  */
-let provided: ComponentType<QuantitySectionProps> = () => null;
-
-export function provideQuantitySection(section: ComponentType<QuantitySectionProps>): void {
-  provided = section;
-}
+export const QuantitySectionProvider = QuantitySectionContext.Provider;
 
 export function QuantitySection(props: QuantitySectionProps) {
-  const Section = provided;
+  const Section = useContext(QuantitySectionContext);
   return (
     <Suspense fallback={null}>
       <Section {...props} />

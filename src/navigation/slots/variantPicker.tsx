@@ -1,4 +1,4 @@
-import { Suspense, type ComponentType } from 'react';
+import { createContext, Suspense, useContext, type ComponentType } from 'react';
 
 /** A variant as a picker lists it. */
 export interface VariantPickerItem {
@@ -27,18 +27,16 @@ export interface VariantPickerPieces {
   ) => VariantSelectionEntry<Item>[];
 }
 
-/**
- * The row and the selection entries that the variants feature gives every variant picker. The composition root
- * hands them over here, so a picker in another feature does not import the variants feature.
- */
-let provided: VariantPickerPieces | undefined;
+const VariantPickerContext = createContext<VariantPickerPieces | undefined>(undefined);
 
-export function provideVariantPicker(pieces: VariantPickerPieces): void {
-  provided = pieces;
-}
+/**
+ * The row and the selection entries that the variants feature gives every variant picker, given by src/app at
+ * the root so a picker in another feature does not import the variants feature.
+ */
+export const VariantPickerProvider = VariantPickerContext.Provider;
 
 export function VariantPickerRow(props: { readonly item: VariantPickerItem }) {
-  const Row = provided?.VariantRow;
+  const Row = useContext(VariantPickerContext)?.VariantRow;
   if (!Row) return null;
   return (
     <Suspense fallback={null}>
@@ -47,9 +45,12 @@ export function VariantPickerRow(props: { readonly item: VariantPickerItem }) {
   );
 }
 
-export function variantResourceSelection<Item extends VariantPickerItem>(
-  items: readonly Item[],
-): VariantSelectionEntry<Item>[] {
-  if (!provided) throw new Error('The variant picker was not provided');
-  return provided.getResourceSelection(items);
+/** The selection entries of chosen variants; a picker without the variants feature cannot make them. */
+export function useVariantResourceSelection(): VariantPickerPieces['getResourceSelection'] {
+  const pieces = useContext(VariantPickerContext);
+  return pieces?.getResourceSelection ?? missingVariantPicker;
+}
+
+function missingVariantPicker(): never {
+  throw new Error('The variant picker was not provided: src/app gives it at the root (VariantPickerProvider).');
 }

@@ -1,5 +1,6 @@
-import type { FeatureScreens } from '@app/navigation/routes/featureScreens';
+import type { ScreensOf } from '@app/navigation/routes/featureScreens';
+import type { AbandonedCheckoutsParamList } from './routeParams';
 
-export const abandonedCheckoutsScreens: FeatureScreens = {
+export const abandonedCheckoutsScreens = {
   AbandonedCheckoutList: () => import('./AbandonedCheckoutList/AbandonedCheckoutListScreen'),
-};
+} satisfies ScreensOf<AbandonedCheckoutsParamList>;

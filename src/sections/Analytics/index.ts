@@ -1,3 +1,4 @@
 export { insightsBars } from './insightsBar';
 export { analyticsScreens } from './routes';
+export { analyticsLinks, analyticsTabs } from './links';
 export type { AnalyticsParamList } from './routeParams';

@@ -1,5 +1,6 @@
-import type { FeatureScreens } from '@app/navigation/routes/featureScreens';
+import type { ScreensOf } from '@app/navigation/routes/featureScreens';
+import type { AnalyticsParamList } from './routeParams';
 
-export const analyticsScreens: FeatureScreens = {
+export const analyticsScreens = {
   AnalyticsOverview: () => import('./AnalyticsOverview/AnalyticsOverviewScreen'),
-};
+} satisfies ScreensOf<AnalyticsParamList>;

@@ -1,2 +1,3 @@
 export { appsScreens } from './routes';
+export { appsLinks } from './links';
 export type { AppsParamList } from './routeParams';

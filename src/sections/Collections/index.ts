@@ -1,6 +1,7 @@
 import { lazy } from 'react';
 
 export { collectionsScreens } from './routes';
+export { collectionsLinks, collectionsTabs } from './links';
 export type { CollectionsParamList } from './routeParams';
 
 /** Warms the collections list while another tab shows; its code loads then, not at start-up. */

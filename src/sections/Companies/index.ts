@@ -1,6 +1,7 @@
 import { createElement, lazy, Suspense } from 'react';
 
 export { companiesScreens } from './routes';
+export { companiesLinks, companiesTabs } from './links';
 export type { CompaniesParamList } from './routeParams';
 
 /** Warms the companies list once the first screen has settled; its code loads then, not at start-up. */

@@ -1,2 +1,3 @@
 export { customerDetailsScreens } from './routes';
+export { customerDetailsLinks } from './links';
 export type { CustomerDetailsParamList } from './routeParams';

@@ -1,6 +1,7 @@
-import type { FeatureScreens } from '@app/navigation/routes/featureScreens';
+import type { ScreensOf } from '@app/navigation/routes/featureScreens';
+import type { CustomerDetailsParamList } from './routeParams';
 
-export const customerDetailsScreens: FeatureScreens = {
+export const customerDetailsScreens = {
   CustomerDetails: () => import('./CustomerDetails/SwipeableCustomerDetailsScreen'),
   EditCustomerContact: () => import('./EditContactDetails/EditContactDetailsScreen'),
   CustomerAddresses: () => import('./CustomerAddresses/CustomerAddressesDetailsScreen'),
@@ -11,4 +12,4 @@ export const customerDetailsScreens: FeatureScreens = {
   CustomerNoteDetails: () => import('./CustomerNote/CustomerNoteDetailsScreen'),
   LanguageSelector: () => import('./LanguageSelector/LanguageSelectorScreen'),
   CustomerPicker: () => import('./CustomerPicker/CustomerPickerScreen'),
-};
+} satisfies ScreensOf<CustomerDetailsParamList>;

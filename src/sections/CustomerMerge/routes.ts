@@ -1,6 +1,7 @@
-import type { FeatureScreens } from '@app/navigation/routes/featureScreens';
+import type { ScreensOf } from '@app/navigation/routes/featureScreens';
+import type { CustomerMergeParamList } from './routeParams';
 
-export const customerMergeScreens: FeatureScreens = {
+export const customerMergeScreens = {
   CustomerMergeList: () => import('./MergeSearch/CustomerMergeSearchScreen'),
   CustomerMergePreview: () => import('./MergePreview/CustomerMergePreviewScreen'),
   CustomerMergeEdit: () => import('./MergeEdit/CustomerMergeEditScreen'),
@@ -12,4 +13,4 @@ export const customerMergeScreens: FeatureScreens = {
   CustomerMergeDraftOrders: () => import('./lists/draftOrders/CustomerDraftOrdersListScreen'),
   CustomerMergeGiftCards: () => import('./lists/giftCards/CustomerGiftCardsListScreen'),
   CustomerMergeDiscounts: () => import('./lists/discounts/CustomerDiscountsListScreen'),
-};
+} satisfies ScreensOf<CustomerMergeParamList>;

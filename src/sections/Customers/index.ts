@@ -1,2 +1,3 @@
 export { customersScreens } from './routes';
+export { customersLinks, customersTabs } from './links';
 export type { CustomersParamList } from './routeParams';

@@ -1,6 +1,7 @@
-import type { FeatureScreens } from '@app/navigation/routes/featureScreens';
+import type { ScreensOf } from '@app/navigation/routes/featureScreens';
+import type { CustomersParamList } from './routeParams';
 
-export const customersScreens: FeatureScreens = {
+export const customersScreens = {
   CustomerOverview: () => import('./CustomerOverview/CustomerOverviewScreen'),
   DeepLinkCompanies: () => import('./CustomerOverview/DeepLinkCompaniesScreen'),
   DeepLinkCustomerOverview: () => import('./CustomerOverview/DeepLinkCompaniesScreen'),
@@ -8,4 +9,4 @@ export const customersScreens: FeatureScreens = {
   CustomerTags: () => import('./CustomerTags/CustomerTagsScreen'),
   SegmentsIndex: () => import('./SegmentsIndex/SegmentsIndexScreen'),
   CustomerTagsDetails: () => import('./CustomerTagsDetails/CustomerTagsDetailsScreen'),
-};
+} satisfies ScreensOf<CustomersParamList>;

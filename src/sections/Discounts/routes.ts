@@ -1,6 +1,7 @@
-import type { FeatureScreens } from '@app/navigation/routes/featureScreens';
+import type { ScreensOf } from '@app/navigation/routes/featureScreens';
+import type { DiscountsParamList } from './routeParams';
 
-export const discountsScreens: FeatureScreens = {
+export const discountsScreens = {
   DiscountsList: () => import('./DiscountsList/DiscountsListScreen'),
   DiscountTypePicker: () => import('./DiscountTypePicker/DiscountTypePickerScreen'),
   DiscountCreationWebView: () => import('./DiscountWebViews/DiscountCreationWebViewScreen'),
@@ -8,4 +9,4 @@ export const discountsScreens: FeatureScreens = {
   GiftCardsList: () => import('./GiftCards/GiftCardsListScreen'),
   GiftCardDetails: () => import('./GiftCards/webViews/GiftCardDetailsWebViewScreen'),
   GiftCardCreateWebView: () => import('./GiftCards/webViews/GiftCardCreateWebViewScreen'),
-};
+} satisfies ScreensOf<DiscountsParamList>;

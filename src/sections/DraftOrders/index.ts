@@ -1,6 +1,7 @@
 import { lazy } from 'react';
 
 export { draftOrdersScreens } from './routes';
+export { draftOrdersLinks, draftOrdersTabs } from './links';
 export type { DraftOrdersParamList } from './routeParams';
 
 /** Warms the draft-order list while another tab shows; its code loads then, not at start-up. */

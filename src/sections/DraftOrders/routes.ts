@@ -1,6 +1,7 @@
-import type { FeatureScreens } from '@app/navigation/routes/featureScreens';
+import type { ScreensOf } from '@app/navigation/routes/featureScreens';
+import type { DraftOrdersParamList } from './routeParams';
 
-export const draftOrdersScreens: FeatureScreens = {
+export const draftOrdersScreens = {
   DraftOrderList: () => import('./DraftOrderList/DraftOrderListScreen'),
   ProductPicker: () => import('./ProductPicker/DraftOrderProductPickerScreen'),
   NativeDraftOrderDetails: () => import('./DraftOrderDetails/DraftOrderDetailsScreen'),
@@ -9,4 +10,4 @@ export const draftOrdersScreens: FeatureScreens = {
   DraftOrderOrderManagement: () => import('./MarketSettings/OrderManagementScreen'),
   SubscriptionProductList: () => import('./Subscriptions/SubscriptionProductListScreen'),
   PastOrdersList: () => import('./Subscriptions/PastOrdersListScreen'),
-};
+} satisfies ScreensOf<DraftOrdersParamList>;

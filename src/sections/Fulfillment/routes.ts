@@ -1,6 +1,7 @@
-import type { FeatureScreens } from '@app/navigation/routes/featureScreens';
+import type { ScreensOf } from '@app/navigation/routes/featureScreens';
+import type { FulfillmentParamList } from './routeParams';
 
-export const fulfillmentScreens: FeatureScreens = {
+export const fulfillmentScreens = {
   MarkAsFulfilled: () => import('./MarkAsFulfilled/MarkAsFulfilledScreen'),
   VoidShippingLabel: () => import('./VoidLabel/VoidShippingLabelScreen'),
   ShipmentDetails: () => import('./ShipmentDetails/ShipmentDetailsScreen'),
@@ -10,4 +11,4 @@ export const fulfillmentScreens: FeatureScreens = {
   PrepareForPickup: () => import('./PrepareForPickup/PrepareForPickupScreen'),
   PrepareDelivery: () => import('./PrepareForPickup/PrepareDeliveryScreen'),
   UploadReturnLabel: () => import('./UploadReturnLabel/UploadReturnLabelScreen'),
-};
+} satisfies ScreensOf<FulfillmentParamList>;

@@ -1,5 +1,6 @@
-import type { FeatureScreens } from '@app/navigation/routes/featureScreens';
+import type { ScreensOf } from '@app/navigation/routes/featureScreens';
+import type { GeneratedContentParamList } from './routeParams';
 
-export const generatedContentScreens: FeatureScreens = {
+export const generatedContentScreens = {
   TextGeneration: () => import('./writer/ProductDescriptionGlimmoScreen'),
-};
+} satisfies ScreensOf<GeneratedContentParamList>;

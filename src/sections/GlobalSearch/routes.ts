@@ -1,5 +1,6 @@
-import type { FeatureScreens } from '@app/navigation/routes/featureScreens';
+import type { ScreensOf } from '@app/navigation/routes/featureScreens';
+import type { GlobalSearchParamList } from './routeParams';
 
-export const globalSearchScreens: FeatureScreens = {
+export const globalSearchScreens = {
   GlobalSearch: () => import('./GlobalSearch/GlobalSearchScreen'),
-};
+} satisfies ScreensOf<GlobalSearchParamList>;

@@ -4,6 +4,7 @@ import type { ProductStatus } from '@app/schema/generated/types/admin';
 
 /** The inventory routes; every one works on the `Inventory` store opened under a shared id. */
 export interface InventoryParamList {
+  InventoryScanner: Readonly<Record<string, never>> | undefined;
   InventoryDetails: {
     readonly productVariantId?: string;
     readonly productId?: string;

@@ -1,6 +1,7 @@
-import type { FeatureScreens } from '@app/navigation/routes/featureScreens';
+import type { ScreensOf } from '@app/navigation/routes/featureScreens';
+import type { InventoryParamList } from './routeParams';
 
-export const inventoryScreens: FeatureScreens = {
+export const inventoryScreens = {
   InventoryDetails: () => import('./InventoryDetails/InventoryDetailsScreen'),
   InventoryQuantityEdit: () => import('./QuantityEdit/InventoryQuantityEditScreen'),
   InventoryQuantityAdjustReason: () => import('./QuantityEdit/InventoryQuantityAdjustReasonScreen'),
@@ -10,4 +11,4 @@ export const inventoryScreens: FeatureScreens = {
   InventoryIndex: () => import('./InventoryIndex/InventoryIndexScreen'),
   LocationPicker: () => import('./LocationPicker/LocationPickerScreen'),
   InventoryScanner: () => import('./InventoryScanner/InventoryScannerScreen'),
-};
+} satisfies ScreensOf<InventoryParamList>;

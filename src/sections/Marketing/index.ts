@@ -1,2 +1,3 @@
 export { marketingScreens } from './routes';
+export { marketingLinks, marketingTabs } from './links';
 export type { MarketingParamList } from './routeParams';

@@ -1,6 +1,7 @@
-import type { FeatureScreens } from '@app/navigation/routes/featureScreens';
+import type { ScreensOf } from '@app/navigation/routes/featureScreens';
+import type { MarketingParamList } from './routeParams';
 
-export const marketingScreens: FeatureScreens = {
+export const marketingScreens = {
   MarketingOverview: () => import('./MarketingOverview/MarketingOverviewScreen'),
   MarketingAutomations: () => import('./MarketingAutomations/MarketingAutomationsScreen'),
   MarketingAutomationsList: () => import('./MarketingAutomationsList/MarketingAutomationsListScreen'),
@@ -13,4 +14,4 @@ export const marketingScreens: FeatureScreens = {
   MarketingThirdPartyAutomationPreview: () =>
     import('./AutomationPreviewWeb/ThirdPartyAutomationPreviewScreen'),
   MarketingAutomationEmailEditor: () => import('./EmailEditor/AutomationEmailEditorScreen'),
-};
+} satisfies ScreensOf<MarketingParamList>;

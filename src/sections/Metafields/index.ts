@@ -1,3 +1,4 @@
 export { metafieldsScreens } from './routes';
+export { metafieldsLinks, metafieldsTabs } from './links';
 export type { MetafieldsParamList } from './routeParams';
 export { useContentPermissions } from './Content/useContentPermissions';

@@ -1,6 +1,7 @@
-import type { FeatureScreens } from '@app/navigation/routes/featureScreens';
+import type { ScreensOf } from '@app/navigation/routes/featureScreens';
+import type { MetafieldsParamList } from './routeParams';
 
-export const metafieldsScreens: FeatureScreens = {
+export const metafieldsScreens = {
   MetafieldList: () => import('./MetafieldList/MetafieldListScreen'),
   MetafieldEdit: () => import('./MetafieldEdit/MetafieldEditScreen'),
   MetafieldsList: () => import('./MetafieldsList/MetafieldsListScreen'),
@@ -9,4 +10,4 @@ export const metafieldsScreens: FeatureScreens = {
   MetaobjectAttributeWebView: () => import('./webViews/MetaobjectAttributeWebViewScreen'),
   MetaobjectPicker: () => import('./MetaobjectPicker/MetaobjectPickerScreen'),
   ContentOverview: () => import('./Content/ContentOverviewScreen'),
-};
+} satisfies ScreensOf<MetafieldsParamList>;

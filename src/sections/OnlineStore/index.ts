@@ -1,2 +1,3 @@
 export { onlineStoreScreens } from './routes';
+export { onlineStoreLinks, onlineStoreTabs } from './links';
 export type { OnlineStoreParamList } from './routeParams';

@@ -1,6 +1,7 @@
-import type { FeatureScreens } from '@app/navigation/routes/featureScreens';
+import type { ScreensOf } from '@app/navigation/routes/featureScreens';
+import type { OrderManagementParamList } from './routeParams';
 
-export const orderManagementScreens: FeatureScreens = {
+export const orderManagementScreens = {
   OrderCancel: () => import('./OrderCancel/OrderCancelScreen'),
   CapturePayment: () => import('./CapturePayment/CapturePaymentScreen'),
   OrderDetailsMarkAsPaidScreen: () => import('./MarkAsPaid/OrderDetailsMarkAsPaidScreen'),
@@ -12,4 +13,4 @@ export const orderManagementScreens: FeatureScreens = {
   OrderDuplicate: () => import('./duplicate/OrderDuplicateScreen'),
   OrderEdit: () => import('./WebViewHandlers/OrderEditScreen'),
   OrderRiskAnalysis: () => import('./RiskAnalysis/OrderRiskAnalysisScreen'),
-};
+} satisfies ScreensOf<OrderManagementParamList>;

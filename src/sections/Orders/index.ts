@@ -1,6 +1,7 @@
 import { lazy } from 'react';
 
 export { ordersScreens } from './routes';
+export { ordersLinks } from './links';
 export type { OrdersParamList } from './routeParams';
 
 /** The orders list's shared store as the order details pager walks it; loaded with the order details. */

@@ -1,6 +1,7 @@
-import type { FeatureScreens } from '@app/navigation/routes/featureScreens';
+import type { ScreensOf } from '@app/navigation/routes/featureScreens';
+import type { OrdersParamList } from './routeParams';
 
-export const ordersScreens: FeatureScreens = {
+export const ordersScreens = {
   OrdersOverview: () => import('./OrdersOverview/OrdersOverviewScreen'),
   OrdersList: () => import('./OrdersList/OrdersListScreen'),
-};
+} satisfies ScreensOf<OrdersParamList>;

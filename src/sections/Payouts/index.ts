@@ -1,2 +1,3 @@
 export { payoutsScreens } from './routes';
+export { payoutsLinks, payoutsTabs } from './links';
 export type { PayoutsParamList } from './routeParams';

@@ -1,5 +1,6 @@
-import type { FeatureScreens } from '@app/navigation/routes/featureScreens';
+import type { ScreensOf } from '@app/navigation/routes/featureScreens';
+import type { PayoutsParamList } from './routeParams';
 
-export const payoutsScreens: FeatureScreens = {
+export const payoutsScreens = {
   PayoutsOverview: () => import('./PayoutsOverviewScreen'),
-};
+} satisfies ScreensOf<PayoutsParamList>;

@@ -1,6 +1,7 @@
-import type { FeatureScreens } from '@app/navigation/routes/featureScreens';
+import type { ScreensOf } from '@app/navigation/routes/featureScreens';
+import type { ProductsParamList } from './routeParams';
 
-export const productsScreens: FeatureScreens = {
+export const productsScreens = {
   ProductsOverview: () => import('./ProductsOverview/ProductsOverviewScreen'),
   ProductsList: () => import('./ProductsList/ProductsListScreen'),
   ProductTags: () => import('./ProductTags/ProductTagsScreen'),
@@ -32,4 +33,4 @@ export const productsScreens: FeatureScreens = {
   RichTextEditor: () => import('./editing/RichTextEditor/RichTextEditorScreen'),
   RichTextEditorLink: () => import('./editing/RichTextEditor/RichTextEditorLinkScreen'),
   ProductMediaGrid: () => import('./editing/ProductMediaGrid/ProductMediaGridScreen'),
-};
+} satisfies ScreensOf<ProductsParamList>;

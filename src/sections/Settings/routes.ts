@@ -1,6 +1,7 @@
-import type { FeatureScreens } from '@app/navigation/routes/featureScreens';
+import type { ScreensOf } from '@app/navigation/routes/featureScreens';
+import type { SettingsParamList } from './routeParams';
 
-export const settingsScreens: FeatureScreens = {
+export const settingsScreens = {
   Settings: () => import('./SettingsScreen/SettingsScreen'),
   LanguageSettings: () => import('./LanguageSettings/LanguageSettingsScreen'),
   AccountNotifications: () => import('./AccountNotifications/AccountNotificationsScreen'),
@@ -9,4 +10,4 @@ export const settingsScreens: FeatureScreens = {
   SocialLinks: () => import('./SocialLinks/SocialLinksScreen'),
   MarketList: () => import('./Markets/MarketListScreen'),
   RegionList: () => import('./Markets/RegionListScreen'),
-};
+} satisfies ScreensOf<SettingsParamList>;

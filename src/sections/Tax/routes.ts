@@ -1,6 +1,7 @@
-import type { FeatureScreens } from '@app/navigation/routes/featureScreens';
+import type { ScreensOf } from '@app/navigation/routes/featureScreens';
+import type { TaxParamList } from './routeParams';
 
-export const taxScreens: FeatureScreens = {
+export const taxScreens = {
   NexusList: () => import('./NexusInsights/NexusList/NexusListScreen'),
   NexusInsightsDetails: () => import('./NexusInsights/NexusDetail/NexusDetailScreen'),
   NexusPicker: () => import('./NexusInsights/NexusPicker/NexusPickerScreen'),
@@ -8,4 +9,4 @@ export const taxScreens: FeatureScreens = {
   CustomerTaxExemptionsDetails: () => import('./TaxExemptions/TaxExemptionsScreen'),
   TaxExemptionsPicker: () => import('./TaxExemptions/TaxExemptionsPickerScreen'),
   HSCodeSearchScreen: () => import('./HSCodeSearch/HSCodeSearchScreen'),
-};
+} satisfies ScreensOf<TaxParamList>;

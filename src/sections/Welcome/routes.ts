@@ -1,5 +1,6 @@
-import type { FeatureScreens } from '@app/navigation/routes/featureScreens';
+import type { ScreensOf } from '@app/navigation/routes/featureScreens';
+import type { WelcomeParamList } from './routeParams';
 
-export const welcomeScreens: FeatureScreens = {
+export const welcomeScreens = {
   Welcome: () => import('./WelcomeScreen'),
-};
+} satisfies ScreensOf<WelcomeParamList>;

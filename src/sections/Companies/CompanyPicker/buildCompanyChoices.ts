@@ -1,4 +1,4 @@
-import type { CompanyPickerSelection } from '@app/navigation/routes/companyRouteParams';
+import type { CompanyPickerSelection } from '../routeParams';
 import type { CustomerCompanyLocationsQueryData } from '@app/schema/generated/CustomerCompanyLocations';
 
 export interface CompanyChoice {

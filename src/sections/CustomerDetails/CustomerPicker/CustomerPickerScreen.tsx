@@ -4,12 +4,16 @@ import { useNativeCallback } from '@app/core/actions';
 import { useSharedStore } from '@app/core/store';
 import { Screen } from '@app/design-system/screen';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
-import type { CompanyPickerSelection } from '@app/navigation/routes/companyRouteParams';
 import type { TradovaStackParamList } from '@app/navigation/routes/routeParams';
 import { CUSTOMERS_INDEX_STORE_ID, customersIndexRepo } from '@app/core/customers';
 import { TestID } from '../testIDs';
 import { useCustomerDetailsI18n } from '../useCustomerDetailsI18n';
-import { nestedSelectionOf, useCustomerPressed, useMergeSelectedCustomerWithCompany } from './companyStep';
+import {
+  nestedSelectionOf,
+  useCustomerPressed,
+  useMergeSelectedCustomerWithCompany,
+  type CompanyPickerSelection,
+} from './companyStep';
 import { CustomerPickerLayout } from './CustomerPickerLayout';
 import { secondaryLineOf, type CustomerItem } from './customerItems';
 import { useCustomers } from './useCustomers';

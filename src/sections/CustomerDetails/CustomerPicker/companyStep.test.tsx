@@ -1,7 +1,6 @@
 import { renderHook } from '@testing-library/react';
 import type * as ReactNavigation from '@react-navigation/native';
-import type { CompanyPickerSelection } from '@app/navigation/routes/companyRouteParams';
-import type { CustomerPickerSelection } from './companyStep';
+import type { CompanyPickerSelection, CustomerPickerSelection } from './companyStep';
 
 const dispatch = vi.fn();
 vi.mock('@react-navigation/native', async (original) => ({

@@ -1,8 +1,10 @@
 import { useCallback } from 'react';
 import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
-import type { CompanyPickerSelection } from '@app/navigation/routes/companyRouteParams';
 import type { TradovaStackParamList } from '@app/navigation/routes/routeParams';
 import type { CustomerItem } from './customerItems';
+
+/** A company location the companies feature's picker hands back, as its route's parameters say. */
+export type CompanyPickerSelection = TradovaStackParamList['CompanyPicker']['selectedCompany'][number];
 
 /** What the picker returns: the chosen customer, with the company choice of the company step nested. */
 export interface CustomerPickerSelection {

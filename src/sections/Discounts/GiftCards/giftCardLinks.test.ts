@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { targetForAdminPath } from '@app/navigation/deeplinks/linkingConfiguration';
+import { targetForAdminPath } from '@app/navigation/deeplinks';
+import { discountsLinks } from '../links';
 import { buildAppliedGiftCardsFilters, getSortKeyFromDefaultSortOption } from './giftCardsModel';
 
 const conditions = { companiesEnabled: false, draftOrdersOnWeb: false };
-const open = (search: string) => targetForAdminPath('/gift_cards', new URLSearchParams(search), conditions);
+const open = (search: string) => targetForAdminPath('/gift_cards', new URLSearchParams(search), conditions, discountsLinks);
 
 describe('links to the gift cards list', () => {
   it('carries a checked sort and filters to the list', () => {

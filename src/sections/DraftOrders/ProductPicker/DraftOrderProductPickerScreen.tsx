@@ -4,7 +4,7 @@ import { useActions } from '@app/core/actions';
 import { usePaginatedQuery, useQuery } from '@app/core/graphql';
 import { formatSearchQuery } from '@app/design-system/search/query';
 import { CancelHeaderButton, DoneHeaderButton } from '@app/navigation/headerButtons';
-import { variantResourceSelection } from '@app/navigation/slots/variantPicker';
+import { useVariantResourceSelection } from '@app/navigation/slots/variantPicker';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
 import DraftOrderProductPickerVariantRows from '@app/schema/generated/DraftOrderProductPickerVariantRows';
 import ProductPickerProducts from '@app/schema/generated/ProductPickerProducts';
@@ -88,6 +88,7 @@ export default function DraftOrderProductPickerScreen() {
         : undefined,
     [opened, loadedRows],
   );
+  const variantResourceSelection = useVariantResourceSelection();
 
   const { send } = useActions(
     () => ({

@@ -25,7 +25,7 @@ import HomeTagInteraction from '@app/schema/generated/HomeTagInteraction';
 import ShopGuideInteraction from '@app/schema/generated/ShopGuideInteraction';
 import { StaffMemberPermission } from '@app/schema/generated/enums/StaffMemberPermission';
 // By their own modules: the barrels bring the sidebar, the web view and the metrics SDK onto the start-up path.
-import { useAdminNotificationBadgeCount } from '@app/navigation/tabs/alerts/adminNotificationsStore';
+import { useAlertsBadge } from '@app/navigation/slots/alertsBadge';
 import { BadgedIconButton } from '@app/design-system';
 import { useTabMode } from '@app/navigation/tabs/tabMode';
 import { useHostedInAppRating } from '@app/navigation/slots/inAppRating';
@@ -111,7 +111,7 @@ export default function HomeScreen() {
   const celebrationsQuery = useHomeCelebrationsQuery();
   const trialBanner = useTrialBanner();
   const vernaliaBannerEnabled = useVernaliaEnabled(guides.shopPlan);
-  const [alerts] = useAdminNotificationBadgeCount();
+  const [alerts] = useAlertsBadge();
   const [expandedPreference] = useUserPreferenceAsync<0 | 1>('home.dashboard.expandedState');
   const [milestone, setMilestone] = useState<string | undefined>();
   const [pulling, setPulling] = useState(false);

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { Box, Cell, CellAccessory, useShowToast } from '@app/design-system';
 import { Skeleton } from '@app/design-system/components/skeletons/Skeleton';
-import type { QuantitySectionProps } from '@app/navigation/slots/quantitySection';
+import type { QuantitySectionProps } from './quantitySectionProps';
 import { useBulkQuantityUpdate } from '../hooks/useBulkQuantityUpdate';
 import { TestID } from '../testIDs';
 import { useInventorySectionI18n } from '../useInventorySectionI18n';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { InventoryProperties, ShopInventoryDetails } from '@app/core/inventory';
 import { makeRow, makeService } from '@app/core/inventory/testing/inventoryFixtures';
-import type { QuantitySectionInventory } from '@app/navigation/slots/quantitySection';
+import type { QuantitySectionInventory } from './quantitySectionProps';
 import { buildQuantitySection, type QuantitySectionInput } from './buildQuantitySection';
 
 const properties: InventoryProperties = {

@@ -7,7 +7,7 @@ import {
   type SelectedInventoryItem,
   type ShopInventoryDetails,
 } from '@app/core/inventory';
-import type { QuantitySectionInventory } from '@app/navigation/slots/quantitySection';
+import type { QuantitySectionInventory } from './quantitySectionProps';
 
 export const MAX_NUMBER_OF_LOCATIONS_SHOWN = 3;
 

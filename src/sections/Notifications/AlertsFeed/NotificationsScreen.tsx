@@ -8,7 +8,7 @@ import { SwipeableProvider } from '@app/design-system/list/swipe';
 import { Screen } from '@app/design-system/screen';
 import { titledHeader } from '@app/navigation/stack/routeHeader';
 import { useStackHeaderRight } from '@app/navigation/stack/stackHeader';
-import { useAdminNotificationBadgeCount } from '@app/navigation/tabs/alerts/adminNotificationsStore';
+import { useAdminNotificationBadgeCount } from '../AlertsBadge/store/adminNotificationsStore';
 import NotificationsMarkAllRead from '@app/schema/generated/NotificationsMarkAllRead';
 import RecordNotificationInteraction from '@app/schema/generated/RecordNotificationInteraction';
 import type { NotificationFragmentData } from '@app/schema/generated/fragments/Notification';

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { ErrorLoggerService } from '@app/core/errors';
-import { provideOrdersListPager, type OrdersListPager } from '@app/navigation/slots/ordersListPager';
+import { OrdersListPagerProvider, type OrdersListPager } from '@app/navigation/slots/ordersListPager';
 import SwipeableOrderDetailsScreen, {
   CLIENT_WAIT_MS,
   NO_CLIENT_MESSAGE,
@@ -50,11 +51,16 @@ function fakePager(ids: readonly string[]) {
     noteShown: (storeId, orderId) => void shown.push(`${storeId}:${orderId}`),
   };
   const shown: string[] = [];
-  provideOrdersListPager(pager);
+  provided = pager;
   return { loadNextPage, storeIds, shown };
 }
 
+let provided: OrdersListPager | undefined;
+const Pager = ({ children }: { readonly children: ReactNode }) =>
+  provided ? <OrdersListPagerProvider value={provided}>{children}</OrdersListPagerProvider> : children;
+
 beforeEach(() => {
+  provided = undefined;
   vi.useFakeTimers();
   route.client = {};
   route.params = { orderId: 'B', ordersListSharedStoreId: undefined };
@@ -65,7 +71,7 @@ describe('waiting for the client', () => {
   it('shows the details at once and reports nothing when the client is there', () => {
     fakePager([]);
     const notify = vi.spyOn(ErrorLoggerService, 'notify');
-    render(<SwipeableOrderDetailsScreen />);
+    render(<SwipeableOrderDetailsScreen />, { wrapper: Pager });
     act(() => vi.advanceTimersByTime(CLIENT_WAIT_MS * 2));
     expect(screen.getByTestId('order-page').textContent).toBe('B');
     expect(notify).not.toHaveBeenCalled();
@@ -75,7 +81,7 @@ describe('waiting for the client', () => {
     fakePager([]);
     route.client = undefined;
     const notify = vi.spyOn(ErrorLoggerService, 'notify');
-    const { rerender } = render(<SwipeableOrderDetailsScreen />);
+    const { rerender } = render(<SwipeableOrderDetailsScreen />, { wrapper: Pager });
     act(() => vi.advanceTimersByTime(CLIENT_WAIT_MS - 1));
     route.client = {};
     rerender(<SwipeableOrderDetailsScreen />);
@@ -88,7 +94,7 @@ describe('waiting for the client', () => {
     fakePager([]);
     route.client = undefined;
     const notify = vi.spyOn(ErrorLoggerService, 'notify');
-    render(<SwipeableOrderDetailsScreen />);
+    render(<SwipeableOrderDetailsScreen />, { wrapper: Pager });
     act(() => vi.advanceTimersByTime(CLIENT_WAIT_MS));
     act(() => vi.advanceTimersByTime(CLIENT_WAIT_MS * 3));
     expect(notify).toHaveBeenCalledTimes(1);
@@ -101,7 +107,7 @@ describe('waiting for the client', () => {
 describe('pager or single screen', () => {
   it('reads the plain list without a store id and pages through it when it holds the order', () => {
     const { storeIds } = fakePager(['A', 'B', 'C', 'D', 'E']);
-    render(<SwipeableOrderDetailsScreen />);
+    render(<SwipeableOrderDetailsScreen />, { wrapper: Pager });
     expect(screen.getByTestId('pager').textContent).toBe('B of A,B,C,D,E');
     expect(new Set(storeIds)).toEqual(new Set(['orders-list']));
   });
@@ -109,7 +115,7 @@ describe('pager or single screen', () => {
   it.each([[[]], [['A', 'C']]])('shows one screen for the ids %o', (ids) => {
     const { loadNextPage, shown } = fakePager(ids);
     route.params = { orderId: 'B', ordersListSharedStoreId: 'orders-list-123' };
-    render(<SwipeableOrderDetailsScreen />);
+    render(<SwipeableOrderDetailsScreen />, { wrapper: Pager });
     expect(screen.queryByTestId('pager')).toBeNull();
     expect(screen.getByTestId('order-page').textContent).toBe('B');
     expect(loadNextPage).not.toHaveBeenCalled();
@@ -119,7 +125,7 @@ describe('pager or single screen', () => {
   it('tells the list of each order it shows, the one opened and one reached by a swipe', () => {
     const { shown } = fakePager(['A', 'B', 'C']);
     route.params = { orderId: 'B', ordersListSharedStoreId: 'orders-list-123' };
-    render(<SwipeableOrderDetailsScreen />);
+    render(<SwipeableOrderDetailsScreen />, { wrapper: Pager });
     act(() => swipe.to('C'));
     expect(shown).toEqual(['orders-list-123:B', 'orders-list-123:C']);
   });
@@ -131,7 +137,7 @@ describe('pager or single screen', () => {
   ])('asks for the next page with order %s on show: %s', (orderId, asked) => {
     const { loadNextPage } = fakePager(['A', 'B', 'C', 'D', 'E']);
     route.params = { orderId, ordersListSharedStoreId: undefined };
-    render(<SwipeableOrderDetailsScreen />);
+    render(<SwipeableOrderDetailsScreen />, { wrapper: Pager });
     expect(loadNextPage).toHaveBeenCalledTimes(asked ? 1 : 0);
   });
 });

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { SwipeableScreen } from '@app/design-system/list/swipe';
 import { AwaitClient } from '@app/navigation/screen/AwaitClient';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
-import { getOrdersListPager } from '@app/navigation/slots/ordersListPager';
+import { useOrdersListPager } from '@app/navigation/slots/ordersListPager';
 import { TestID } from '../testIDs';
 import { OrderDetailsPage, ShownOrderContext } from './OrderDetailsPage';
 import { OrderPreviewContext } from './OrderDetailsPreview';
@@ -19,13 +19,14 @@ function NextPageTrigger({ orderId, storeId }: { readonly orderId: string; reado
 }
 
 function OrderDetailsPager({ orderId, storeId }: { readonly orderId: string; readonly storeId: string }) {
-  const ids = getOrdersListPager().useOrderIds(storeId);
+  const pager = useOrdersListPager();
+  const ids = pager.useOrderIds(storeId);
   const [currentId, setCurrentId] = useState(orderId);
   const inList = ids.length > 0 && ids.includes(orderId);
   // An order reached by a swipe is one the list must read again after a change, as one opened from its row.
   useEffect(() => {
-    if (inList) getOrdersListPager().noteShown(storeId, currentId);
-  }, [inList, storeId, currentId]);
+    if (inList) pager.noteShown(storeId, currentId);
+  }, [pager, inList, storeId, currentId]);
   return (
     <>
       {inList ? (

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { getOrdersListPager } from '@app/navigation/slots/ordersListPager';
+import { useOrdersListPager } from '@app/navigation/slots/ordersListPager';
 
 export const NEAR_END_WINDOW = 3;
 
@@ -13,7 +13,7 @@ export function useOrderDetailsSwipeNextPageLoadTrigger(
   orderId: string,
   ordersListSharedStoreId: string,
 ): void {
-  const pager = getOrdersListPager();
+  const pager = useOrdersListPager();
   const ids = pager.useOrderIds(ordersListSharedStoreId);
   const loadNextPage = pager.useLoadNextPage(ordersListSharedStoreId);
   const nearEnd = isNearEnd(ids, orderId);

@@ -12,11 +12,13 @@ import { testSession } from '@app/core/graphql/testing/createTestClient';
 import { IdentityContext } from '@app/core/session';
 import { toastStore } from '@app/design-system/components/feedback/toastStore';
 import { renderWithTheme } from '@app/design-system/foundations/theme/renderWithTheme';
+import { LinkRoutesProvider } from '@app/navigation/deeplinks';
 import type { IdentityState, Session } from '@app/native/identity';
 import { clearNativeModules, registerNativeModules } from '@app/native/registry';
 import StoreAndOrganizationSettings from '@app/schema/generated/StoreAndOrganizationSettings';
 import SettingsScreen, { SettingsScreenNavBar } from './SettingsScreen';
 import { readLanguageOverride } from './useAppSettings';
+import { settingsLinks } from '../links';
 
 const typeDefs = readFileSync('schema/admin.graphql', 'utf8');
 
@@ -68,13 +70,15 @@ function open(given = clientOverServer()) {
     <IdentityContext.Provider value={identity}>
       <KestroProvider client={kestro}>
         <GraphQLClientProvider client={client}>
-          <NavigationContainer>
-            <Stack.Navigator>
-              <Stack.Screen name="Settings" component={SettingsScreen} />
-              <Stack.Screen name="AdminWebView">{() => <Text>admin page</Text>}</Stack.Screen>
-              <Stack.Screen name="SocialLinks">{() => <Text>social links screen</Text>}</Stack.Screen>
-            </Stack.Navigator>
-          </NavigationContainer>
+          <LinkRoutesProvider value={settingsLinks}>
+            <NavigationContainer>
+              <Stack.Navigator>
+                <Stack.Screen name="Settings" component={SettingsScreen} />
+                <Stack.Screen name="AdminWebView">{() => <Text>admin page</Text>}</Stack.Screen>
+                <Stack.Screen name="SocialLinks">{() => <Text>social links screen</Text>}</Stack.Screen>
+              </Stack.Navigator>
+            </NavigationContainer>
+          </LinkRoutesProvider>
         </GraphQLClientProvider>
       </KestroProvider>
     </IdentityContext.Provider>,

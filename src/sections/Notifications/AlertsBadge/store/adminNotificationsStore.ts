@@ -2,15 +2,12 @@ import { useCallback } from 'react';
 import { useSession } from '@app/core/session';
 import { useNetworkStateClient } from '@app/core/graphql';
 import { createRepo, query, useGlobalStore, useSelector } from '@app/core/store';
+import type { AlertsBadge, AlertsBadgeCounts } from '@app/navigation/slots/alertsBadge';
 import UnreadNotificationsCount, {
   type UnreadNotificationsCountQueryData,
 } from '@app/schema/generated/UnreadNotificationsCount';
 
-export interface NotificationState {
-  readonly unreadCount: number;
-  readonly unseenCount: number;
-  readonly showNotifications: boolean;
-}
+export type NotificationState = AlertsBadgeCounts;
 
 interface CountRecord {
   readonly shopId: string;
@@ -37,7 +34,7 @@ export function countRecordOf(data: UnreadNotificationsCountQueryData | undefine
   };
 }
 
-export const repo = createRepo({
+export const adminNotificationsRepo = createRepo({
   name: 'adminNotifications',
   initial: {},
   useRuntime: useNetworkStateClient,
@@ -64,7 +61,7 @@ export const selectNotificationState =
   };
 
 export function useAdminNotificationGlobalStore() {
-  return useGlobalStore(repo, {
+  return useGlobalStore(adminNotificationsRepo, {
     onStart: (store) => {
       void store.unreadNotificationsQuery.query({});
     },
@@ -72,7 +69,7 @@ export function useAdminNotificationGlobalStore() {
 }
 
 /** The alerts state of the session's store, and the way to ask the server for fresh counts. */
-export function useAdminNotificationBadgeCount(): readonly [NotificationState, () => void] {
+export function useAdminNotificationBadgeCount(): AlertsBadge {
   const { shopId } = useSession();
   const store = useAdminNotificationGlobalStore();
   const state = useSelector(
