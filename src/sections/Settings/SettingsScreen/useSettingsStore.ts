@@ -16,5 +16,3 @@ export function useSettingsStore() {
   }, [store, settings, loading]);
   return store;
 }
-
-export type SettingsStore = ReturnType<typeof useSettingsStore>;
