@@ -23,6 +23,7 @@ import { Print } from './features/Print';
 import { ResourcePicker } from './features/resourcePicker/ResourcePicker';
 import { Scanner } from './features/Scanner';
 import { SessionToken } from './features/sessionToken/SessionToken';
+import { StaffMember } from './features/StaffMember';
 import { Share } from './features/Share';
 import { TitleBar } from './features/titleBar/TitleBar';
 import { Toast } from './features/Toast';
@@ -34,6 +35,7 @@ import { EmbeddedAppI18nProvider, useEmbeddedAppI18n } from './useEmbeddedAppI18
 const HOST_FEATURES = [
   Features,
   AppInitialize,
+  StaffMember,
   Fullscreen,
   Navigation,
   Toast,
