@@ -24,34 +24,31 @@ import { RequestFulfillmentLayout } from './RequestFulfillmentLayout';
 import { useFulfillmentAnalytics } from './useFulfillmentAnalytics';
 import { useRequestFulfillmentMutation } from './useRequestFulfillmentMutation';
 
-const requestFulfillmentStore = createRepo(
-  {
-    name: 'RequestFulfillmentScreen',
-    initial: (): { request?: RequestFulfillmentState; edited: boolean } => ({ edited: false }),
-  },
-  (store) => {
-    const edit = (change: (request: RequestFulfillmentState) => Partial<RequestFulfillmentState>) =>
-      store.update((state) =>
-        state.request ? { request: { ...state.request, ...change(state.request) }, edited: true } : {},
-      );
-    return {
-      load: (request: RequestFulfillmentState) => store.update({ request }),
-      updateLineItemFulfillQuantity: (id: string, quantity: number) =>
-        edit((request) => ({ lineItemDetails: withQuantity(request.lineItemDetails, id, quantity) })),
-      updateSelectedShippingMethod: (code: string) =>
-        edit((request) =>
-          request.shippingMethodDetails
-            ? {
-                shippingMethodDetails: { ...request.shippingMethodDetails, selectedShippingMethodCode: code },
-              }
-            : {},
-        ),
-      updateNote: (note: string) => edit(() => ({ note: note.slice(0, NOTE_MAX_LENGTH) })),
-      toggleShouldNotifyCustomer: () =>
-        edit((request) => ({ shouldNotifyCustomer: !request.shouldNotifyCustomer })),
-    };
-  },
-);
+const requestFulfillmentStore = createRepo({
+  name: 'RequestFulfillmentScreen',
+  initial: (): { request?: RequestFulfillmentState; edited: boolean } => ({ edited: false }),
+}).operations((store) => {
+  const edit = (change: (request: RequestFulfillmentState) => Partial<RequestFulfillmentState>) =>
+    store.update((state) =>
+      state.request ? { request: { ...state.request, ...change(state.request) }, edited: true } : {},
+    );
+  return {
+    load: (request: RequestFulfillmentState) => store.update({ request }),
+    updateLineItemFulfillQuantity: (id: string, quantity: number) =>
+      edit((request) => ({ lineItemDetails: withQuantity(request.lineItemDetails, id, quantity) })),
+    updateSelectedShippingMethod: (code: string) =>
+      edit((request) =>
+        request.shippingMethodDetails
+          ? {
+              shippingMethodDetails: { ...request.shippingMethodDetails, selectedShippingMethodCode: code },
+            }
+          : {},
+      ),
+    updateNote: (note: string) => edit(() => ({ note: note.slice(0, NOTE_MAX_LENGTH) })),
+    toggleShouldNotifyCustomer: () =>
+      edit((request) => ({ shouldNotifyCustomer: !request.shouldNotifyCustomer })),
+  };
+});
 
 /** Asks the fulfilment order's service to fulfil chosen units, with a shipping method and a note. */
 export default function RequestFulfillmentScreen() {

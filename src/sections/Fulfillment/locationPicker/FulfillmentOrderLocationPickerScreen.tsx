@@ -23,15 +23,12 @@ import {
   type LocationRowData,
 } from './locationPickerModel';
 
-export const fulfillmentOrderLocationPickerStore = createRepo(
-  {
-    name: 'FulfillmentOrderLocationPicker',
-    initial: (): { selectedLocationId?: string } => ({}),
-  },
-  (store) => ({
-    setSelectedLocationId: (selectedLocationId: string) => store.update({ selectedLocationId }),
-  }),
-);
+export const fulfillmentOrderLocationPickerStore = createRepo({
+  name: 'FulfillmentOrderLocationPicker',
+  initial: (): { selectedLocationId?: string } => ({}),
+}).operations((store) => ({
+  setSelectedLocationId: (selectedLocationId: string) => store.update({ selectedLocationId }),
+}));
 
 function nextPageOf(data: FulfillmentOrderLocationsForMoveQueryData) {
   const page = data.fulfillmentOrder?.locationsForMove;
