@@ -1,4 +1,4 @@
-import { ListItemsBuilder, type ListSource } from '@app/design-system/list';
+import { ListItemsBuilder, type ListEntry } from '@app/design-system/list';
 import {
   EmptySearchCellListItemProvider,
   SectionHeaderListItemProvider,
@@ -7,13 +7,14 @@ import {
 } from './storeListProviders';
 import type { StoreListItem } from './storeListItems';
 
-/** Turns the items into rows and replaces the rows of the list source with them. */
-export function buildStoreList(
-  listSource: ListSource<StoreListContext>,
-  items: readonly StoreListItem[],
-  showTradovaHost: boolean,
-): void {
-  const { i18n } = listSource.context;
+export interface StoreListInput {
+  readonly items: readonly StoreListItem[];
+  readonly showTradovaHost: boolean;
+  readonly i18n: StoreListContext['i18n'];
+}
+
+/** Turns the items into rows. */
+export function buildStoreList({ items, showTradovaHost, i18n }: StoreListInput): ListEntry[] {
   const builder = ListItemsBuilder.create().addWithIterator(items, (rows, item, index) => {
     if (item.type === 'Store') {
       rows.add(StoreCellListItemProvider, { item, showTradovaHost, index });
@@ -50,5 +51,5 @@ export function buildStoreList(
       );
     }
   });
-  listSource.updateItems(builder.build());
+  return builder.build();
 }

@@ -117,7 +117,7 @@ function rowsOf(items: readonly StoreListItem[], showTradovaHost: boolean, send 
     send,
     i18n: { translate } as unknown as StoreListContext['i18n'],
   });
-  buildStoreList(source, items, showTradovaHost);
+  source.updateItems(buildStoreList({ items, showTradovaHost, i18n: source.context.i18n }));
   return source
     .getListItems()
     .map((row) => ({ type: row.type, props: row.provider.createPropsFromData(row.data, source.context) }));

@@ -1,5 +1,5 @@
-import { useMemo } from 'react';
-import { useListSource } from '@app/design-system/list';
+import { useMemo, useState } from 'react';
+import { useListSourceComposer } from '@app/design-system/list';
 import type { ShopDirectory } from '../shops';
 import { useAccountsI18n } from '../useAccountsI18n';
 import { buildStoreList } from './buildStoreList';
@@ -25,12 +25,16 @@ export function useStoreList({
   send,
 }: UseStoreListOptions) {
   const [i18n] = useAccountsI18n();
-  const listSource = useListSource<StoreListContext>({ send, i18n });
+  // Made once: the rows keep the texts and the handlers they first showed with.
+  const [context] = useState<StoreListContext>(() => ({ send, i18n }));
   const items = useMemo(
     () => buildStoreListItems({ shopDirectory, subduedHeader, searchVariables, showStatusHeaders }),
     [shopDirectory, subduedHeader, searchVariables, showStatusHeaders],
   );
-  // Filled during render as well, so the first drawing already has its rows.
-  useMemo(() => buildStoreList(listSource, items, showTradovaHost), [listSource, items, showTradovaHost]);
-  return { listSource };
+  const input = useMemo(
+    () => ({ items, showTradovaHost, i18n: context.i18n }),
+    [items, showTradovaHost, context],
+  );
+  // Composed during render, so the first drawing already has its rows.
+  return useListSourceComposer(buildStoreList, input, context);
 }

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { ListWithSource, useListSource } from '@app/design-system/list';
+import { ListWithSource, useListSourceComposer } from '@app/design-system/list';
 import { useTheme } from '@app/design-system';
 import type { NavListItem } from './navListItems';
 import { buildNavList, type NavListContext } from './navListProviders';
@@ -24,14 +24,13 @@ export function useNavList({
 }: Pick<NavListProps, 'items' | 'onItemPress' | 'activeTab'> & { readonly safeAreaFooterVisible: boolean }) {
   const i18n = useNavListI18n();
   const context = useMemo<NavListContext>(() => ({ send: { onItemPress }, i18n }), [onItemPress, i18n]);
-  const listSource = useListSource(context, [context]);
-  // Filled while rendering, so the list draws its rows in its first commit and a source made again
-  // (a new context) is never drawn empty, which would mount every row again.
-  useMemo(
-    () => buildNavList(listSource, items, activeTab, safeAreaFooterVisible),
-    [listSource, items, activeTab, safeAreaFooterVisible],
+  const input = useMemo(
+    () => ({ items, activeTab, safeAreaFooterVisible }),
+    [items, activeTab, safeAreaFooterVisible],
   );
-  return { listSource };
+  // Composed while rendering, so the list draws its rows in its first commit and a source made again
+  // (a new context) is never drawn empty, which would mount every row again.
+  return useListSourceComposer(buildNavList, input, context);
 }
 
 export function NavList(props: NavListProps) {

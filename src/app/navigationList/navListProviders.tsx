@@ -1,4 +1,4 @@
-import { createListItemProvider, ListItemsBuilder, type ListSource } from '@app/design-system/list';
+import { createListItemProvider, ListItemsBuilder, type ListEntry } from '@app/design-system/list';
 import { NoNetworkError } from '@app/core/graphql';
 import {
   AppAndChannelCell,
@@ -148,12 +148,13 @@ function isActive(item: NavListItem, activeTab: string | undefined): boolean {
 }
 
 /** Fills the list source with one row per item, in order, and the safe-area footer when asked. */
-export function buildNavList(
-  listSource: ListSource<NavListContext>,
-  items: readonly NavListItem[],
-  activeTab: string | undefined,
-  safeAreaFooterVisible: boolean,
-): void {
+export interface NavListInput {
+  readonly items: readonly NavListItem[];
+  readonly activeTab: string | undefined;
+  readonly safeAreaFooterVisible: boolean;
+}
+
+export function buildNavList({ items, activeTab, safeAreaFooterVisible }: NavListInput): ListEntry[] {
   const builder = ListItemsBuilder.create();
   for (const item of items) {
     const active = isActive(item, activeTab);
@@ -167,5 +168,5 @@ export function buildNavList(
     else if (isNavListChannelItem(item)) builder.add(ChannelCellListItemProvider, { item, active });
   }
   builder.addIf(safeAreaFooterVisible, SafeAreaFooterListItemProvider, null);
-  listSource.updateItems(builder.build());
+  return builder.build();
 }

@@ -32,26 +32,24 @@ export interface CreateVariantArgs {
 
 export type CreateVariantResult = MutationSourceResult<VariantCreationSaveMutationData>;
 
-export const variantCreationRepo = createRepo<
-  VariantCreationState,
-  unknown,
-  ReturnType<typeof useNetworkStateClient>
->({
-  name: 'VariantCreation',
-  useRuntime: useNetworkStateClient,
-  initial: (): VariantCreationState => ({
-    variantOptions: [],
-    selectedOptions: {},
-    shopTaxesIncluded: false,
-    overflowMenuFocusedSheetVisible: false,
-    productImages: [],
-    inventory: { isTrackingQuantity: true, locationsCount: 0, locationsStateDetails: [] },
-    inventoryDetails: {},
-    validationErrors: [],
-    shopCurrencyCode: 'XXX',
-    saving: false,
-  }),
-})
+export const variantCreationRepo = createRepo<VariantCreationState, ReturnType<typeof useNetworkStateClient>>(
+  {
+    name: 'VariantCreation',
+    useRuntime: useNetworkStateClient,
+    initial: (): VariantCreationState => ({
+      variantOptions: [],
+      selectedOptions: {},
+      shopTaxesIncluded: false,
+      overflowMenuFocusedSheetVisible: false,
+      productImages: [],
+      inventory: { isTrackingQuantity: true, locationsCount: 0, locationsStateDetails: [] },
+      inventoryDetails: {},
+      validationErrors: [],
+      shopCurrencyCode: 'XXX',
+      saving: false,
+    }),
+  },
+)
   .operations((store) => ({
     onOptionChanged(name: string, value: string | undefined) {
       const selectedOptions = { ...store.get().selectedOptions, [name]: value };

@@ -83,21 +83,17 @@ export function persistLocations<S extends LocationState>(
   );
 }
 
-export const locationRepo = createRepo<
-  LocationState,
-  LocationOperations,
-  ReturnType<typeof useNetworkStateClient>
->({
+export const locationRepo = createRepo<LocationState, ReturnType<typeof useNetworkStateClient>>({
   name: 'Location',
   initial: () => ({ defaultLocation: EMPTY_LOCATION, savedLocations: {} }),
   useRuntime: useNetworkStateClient,
-  operations: (store) => ({
+})
+  .operations((store): LocationOperations => ({
     setLocation(source: LocationSource, location: LocationRecord) {
       const current = (store.get() as LocationState).savedLocations;
       store.update({ savedLocations: { ...current, [source]: location } });
     },
-  }),
-})
+  }))
   .middleware((store, { client }) =>
     query({ client, query: LocationInfo })
       .mapResolved((data) => data.location)

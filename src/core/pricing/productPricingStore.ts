@@ -59,9 +59,8 @@ export const productPricingRepo = createRepo({
     },
     saving: false,
   }),
-  operations: (store) => ({
-    edit(changes: Partial<LocalProductPricingState>) {
-      store.update({ currentState: { ...store.get().currentState, ...changes } });
-    },
-  }),
-});
+}).operations((store) => ({
+  edit(changes: Partial<LocalProductPricingState>) {
+    store.update({ currentState: { ...store.get().currentState, ...changes } });
+  },
+}));

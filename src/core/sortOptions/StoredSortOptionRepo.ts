@@ -49,13 +49,14 @@ export function persistSortOptions(
   );
 }
 
-export const StoredSortOptionRepo = createRepo<StoredSortOptionState, SortOptionOperations>({
+export const StoredSortOptionRepo = createRepo<StoredSortOptionState>({
   name: 'SortOption',
   initial: () => ({ savedSortOptions: {} }),
-  operations: (store) => ({
+})
+  .operations((store): SortOptionOperations => ({
     setSortOption(source: SortOptionSource, option: StoredSortOption) {
       const current = (store.get() as StoredSortOptionState).savedSortOptions;
       store.update({ savedSortOptions: { ...current, [source]: option } });
     },
-  }),
-}).middleware((store) => persistSortOptions(store));
+  }))
+  .middleware((store) => persistSortOptions(store));

@@ -10,11 +10,10 @@ type Step<S, R> =
   | { readonly kind: 'operations'; readonly build: (store: Store<S, never>) => object }
   | { readonly kind: 'middleware'; readonly build: (store: Store<S, never>, runtime: R) => Plugin<S> | void };
 
-export interface RepoDefinition<S extends StateRecord, Ops, R> {
+export interface RepoDefinition<S extends StateRecord, R> {
   readonly name: string;
   /** A function giving a fresh state per instance; a plain record is copied for each instance. */
   readonly initial: (() => S) | S;
-  readonly operations?: (store: Store<S, unknown>) => Ops;
   readonly useRuntime?: () => R;
 }
 
@@ -31,25 +30,30 @@ export interface Repo<S extends StateRecord, Ops = unknown, R = undefined> {
   operations<O extends object>(build: (store: Store<S, Ops>) => O): Repo<S, Ops & O, R>;
 }
 
-/** Takes one record, or the record with the operations and the runtime hook after it. */
-export function createRepo<S extends StateRecord, Ops = unknown, R = undefined>(
-  definition: RepoDefinition<S, Ops, R>,
-  operations?: (store: Store<S, unknown>) => Ops,
-  useRuntime?: () => R,
+// Tried first: an operations arrow checked against the plain form first would lose its parameter's type.
+/** @deprecated chain `.operations(...)` instead; kept for the product screens until they move to it. */
+export function createRepo<S extends StateRecord, Ops, R = undefined>(
+  definition: RepoDefinition<S, R> & { readonly operations: (store: Store<S, unknown>) => Ops },
+): Repo<S, Ops, R>;
+/** Takes the name, the initial state and the runtime hook; operations and middleware are chained after it. */
+export function createRepo<S extends StateRecord, R = undefined>(
+  definition: RepoDefinition<S, R>,
+): Repo<S, unknown, R>;
+export function createRepo<S extends StateRecord, Ops, R>(
+  definition: RepoDefinition<S, R> & { readonly operations?: (store: Store<S, unknown>) => Ops },
 ): Repo<S, Ops, R> {
   const steps: Step<S, R>[] = [];
-  const buildOperations = definition.operations ?? operations;
-  if (buildOperations) {
+  if (definition.operations) {
     steps.push({
       kind: 'operations',
-      build: restoreErased<(store: Store<S, never>) => object>(buildOperations),
+      build: restoreErased<(store: Store<S, never>) => object>(definition.operations),
     });
   }
   const { initial } = definition;
   const repo = {
     name: definition.name,
     initial: typeof initial === 'function' ? initial : () => ({ ...initial }),
-    useRuntime: definition.useRuntime ?? useRuntime,
+    useRuntime: definition.useRuntime,
     steps,
     middleware(build: (store: Store<S, never>, runtime: R) => Plugin<S> | void) {
       steps.push({ kind: 'middleware', build });

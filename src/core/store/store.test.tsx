@@ -14,10 +14,9 @@ const counterRepo = () =>
   createRepo({
     name: 'Counter',
     initial: () => ({ count: 0, ids: [] as string[] }),
-    operations: (store) => ({
-      increment: () => store.update((state) => ({ count: state.count + 1 })),
-    }),
-  });
+  }).operations((store) => ({
+    increment: () => store.update((state) => ({ count: state.count + 1 })),
+  }));
 
 describe('store scopes and resets', () => {
   it.each([

@@ -31,6 +31,11 @@ describe('flattenBlocks', () => {
     ['nested lists and empty values', [[a, [null, [b, false]], 0], c], ['a', 'b', 'c']],
     ['empty texts and undefined', [['', undefined, a]], ['a']],
     ['nothing', [], []],
+    [
+      "a builder's plain entries beside blocks",
+      [a, ListItemsBuilder.create().add(provider, { name: 'p' }).build(), b],
+      ['a', 'p', 'b'],
+    ],
   ] as [string, BlockTree[], string[]][])('%s', (_name, trees, expected) => {
     expect(names(flattenBlocks(...trees))).toEqual(expected);
   });

@@ -14,7 +14,6 @@ import { useFileCommit, useFilePoller } from '../commit';
 import { MediaTestID } from '../testIDs';
 import { buildFileMedia } from './buildFileMedia';
 import { useBuildFilesListQuery } from './buildFilesListQuery';
-import { buildFilesListSource } from './buildFilesListSource';
 import { filePickerRepo } from './filePickerStore';
 import {
   AllFileTypes,
@@ -30,7 +29,7 @@ import {
 } from './fileTypes';
 import { FilePickerLayout } from './FilePickerLayout';
 import { useFilesFilterEntries, useFilesFilterOptions } from './useFilesFilterOptions';
-import { useFilesListSource } from './useFilesListSource';
+import { useFilesListComposer } from './useFilesListComposer';
 import { useGridItemSize } from './useGridItemSize';
 import { useFileSavedSearchesQuery, type FileSavedSearch } from './useFileSavedSearchesQuery';
 import { useFilesI18n } from './useFilesI18n';
@@ -184,8 +183,8 @@ export default function FilePickerScreen() {
   );
 
   const { columnCount, itemSize } = useGridItemSize();
-  const source = useFilesListSource(i18n);
-  buildFilesListSource(source, store, {
+  const { listSource: source } = useFilesListComposer({
+    state,
     isGrid,
     columnCount,
     selectedFiles: state.selectedFiles,

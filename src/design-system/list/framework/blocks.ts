@@ -7,7 +7,8 @@ export interface ListBlock<Data = unknown> extends ListEntry<Data> {
 }
 
 export type EmptyBlock = null | undefined | false | 0 | '';
-export type BlockTree = ListBlock | EmptyBlock | readonly BlockTree[];
+// A plain entry counts as a block, so a builder's rows compose with blocks.
+export type BlockTree = ListEntry | EmptyBlock | readonly BlockTree[];
 
 function makeBlock<Data>(provider: AnyListItemProvider, data: Data): ListBlock<Data> {
   const block: ListBlock<Data> = {
@@ -45,11 +46,11 @@ function isEmpty(value: unknown): value is EmptyBlock {
 }
 
 /** Every block of the trees, depth first and left to right, without the empty values. */
-export function flattenBlocks(...trees: readonly BlockTree[]): ListBlock[] {
-  const out: ListBlock[] = [];
+export function flattenBlocks(...trees: readonly BlockTree[]): ListEntry[] {
+  const out: ListEntry[] = [];
   const walk = (node: BlockTree): void => {
     if (Array.isArray(node)) (node as readonly BlockTree[]).forEach(walk);
-    else if (!isEmpty(node)) out.push(node as ListBlock);
+    else if (!isEmpty(node)) out.push(node as ListEntry);
   };
   trees.forEach(walk);
   return out;

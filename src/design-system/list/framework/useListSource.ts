@@ -9,6 +9,7 @@ function sameDependencies(a: readonly unknown[] | undefined, b: readonly unknown
 /**
  * A list source for the calling screen, made at the first render and again only when a dependency changes.
  * Without a dependency list it is made once.
+ * @deprecated compose the rows with `useListSourceComposer`; kept for the product lists until they move to it.
  */
 export function useListSource<Context>(
   context?: Context,

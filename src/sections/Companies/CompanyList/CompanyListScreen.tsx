@@ -4,12 +4,11 @@ import { ErrorLoggerService } from '@app/core/errors';
 import { ExecutionError } from '@app/core/graphql';
 import { holdSettling } from '@app/core/utils/settling';
 import { useFailureMessage } from '@app/core/graphql/presentServerError';
-import { ListItemsBuilder, useListSource } from '@app/design-system/list';
 import { ErrorEmptyState } from '@app/design-system/screen';
 import { tidySearchText } from '@app/design-system/search/query';
 import { titledHeader } from '@app/navigation/stack/routeHeader';
 import { CompanyListEmptyState } from '../components/CompanyListEmptyState';
-import { CompanyRowProvider, type CompanyRowContext } from '../components/CompanyRow';
+import type { CompanyRowContext } from '../components/CompanyRow';
 import { TestID } from '../testIDs';
 import { useCompanyListI18n } from '../useCompaniesI18n';
 import { CompanyListLayout } from './CompanyListLayout';
@@ -25,6 +24,7 @@ import { useCreateOrderNavigation } from '../createOrder/useCreateOrderNavigatio
 import type { CompanyItem } from './buildCompanyItems';
 import { useCompanies } from './useCompanies';
 import { useCompanyListNavigation } from './useCompanyListNavigation';
+import { useCompanyListComposer } from './useCompanyListComposer';
 import { useCompanySortOptions } from './useCompanySortOptions';
 
 const SEARCH_DELAY_MS = 250;
@@ -85,12 +85,7 @@ export default function CompanyListScreen() {
     () => ({ onCompanyPress: send.onCompanyPress, onCreateOrderPress: send.onCreateOrderPress }),
     [send],
   );
-  const source = useListSource(context, [context]);
-  useMemo(() => {
-    const builder = ListItemsBuilder.create();
-    for (const company of companies) builder.add(CompanyRowProvider, company);
-    source.updateItems(builder.build());
-  }, [source, companies]);
+  const { listSource: source } = useCompanyListComposer(companies, context);
 
   const { sortOptions } = useCompanySortOptions();
   const sort = useMemo(

@@ -21,11 +21,7 @@ type AddressesState = {
   deleteOverflowMenuVisible: boolean;
 };
 
-export const customerAddressesRepo = createRepo<
-  AddressesState,
-  unknown,
-  ReturnType<typeof useNetworkStateClient>
->({
+export const customerAddressesRepo = createRepo<AddressesState, ReturnType<typeof useNetworkStateClient>>({
   name: 'CustomerAddressesDetailsScreen',
   initial: () => ({
     customerId: '',

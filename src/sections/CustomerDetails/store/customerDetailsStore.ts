@@ -70,22 +70,20 @@ export type CustomerDetailsState = {
   marketingEdits?: MarketingSubscriptionSummary;
 };
 
-export const customerDetailsRepo = createRepo<
-  CustomerDetailsState,
-  unknown,
-  ReturnType<typeof useNetworkStateClient>
->({
-  name: 'CustomerDetailsScreen',
-  initial: () => ({
-    customerId: '',
-    shouldRefreshOnFocus: false,
-    overflowMenuActionsSheetVisible: false,
-    appLinks: [],
-    hasOverflowActions: false,
-    titleColor: 'text',
-  }),
-  useRuntime: useNetworkStateClient,
-})
+export const customerDetailsRepo = createRepo<CustomerDetailsState, ReturnType<typeof useNetworkStateClient>>(
+  {
+    name: 'CustomerDetailsScreen',
+    initial: () => ({
+      customerId: '',
+      shouldRefreshOnFocus: false,
+      overflowMenuActionsSheetVisible: false,
+      appLinks: [],
+      hasOverflowActions: false,
+      titleColor: 'text',
+    }),
+    useRuntime: useNetworkStateClient,
+  },
+)
   .middleware((store, { client }) =>
     query({ client, query: CustomerBaseDetails, options: { extras } })
       .map((answer) => ({ answer, baseSection: buildBaseSection(answer) }))

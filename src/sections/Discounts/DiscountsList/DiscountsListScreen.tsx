@@ -4,17 +4,14 @@ import { useActions } from '@app/core/actions';
 import { ErrorLoggerService } from '@app/core/errors';
 import { ExecutionError } from '@app/core/graphql';
 import { useFailureMessage } from '@app/core/graphql/presentServerError';
-import { ListItemsBuilder, useListSource } from '@app/design-system/list';
 import { ErrorEmptyState } from '@app/design-system/screen';
 import { HeaderButton } from '@app/navigation/headerButtons';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
-import { DiscountListSeparatorProvider } from '../components/DiscountListSeparator';
 import { DiscountsListEmptyState } from '../components/DiscountsListEmptyState';
-import { DiscountsListItemProvider, type DiscountsListRowContext } from '../components/DiscountsListItem';
+import type { DiscountsListRowContext } from '../components/DiscountsListItem';
 import { TestID } from '../testIDs';
-import { DateStyle } from '@app/core/i18n';
 import { useDiscountsI18n } from '../useDiscountsI18n';
-import type { DiscountRowItem, DiscountSectionLabel } from './buildDiscountsIndex';
+import type { DiscountRowItem } from './buildDiscountsIndex';
 import {
   appliedOptionsOfSavedFilters,
   buildDiscountsListQuery,
@@ -27,6 +24,7 @@ import { isDiscountSortOption, sortPairOf } from './discountsSortOptions';
 import { useDiscountListNavigation } from './useDiscountListNavigation';
 import { useDiscountsFilterDefinitions, useDiscountsFilterEntries } from './useDiscountsFilters';
 import { useDiscountsIndex } from './useDiscountsIndexQuery';
+import { useDiscountsListComposer } from './useDiscountsListComposer';
 import { useDiscountsListAnalytics } from './useDiscountsListAnalytics';
 import { useDiscountsSavedSearches } from './useDiscountsSavedSearches';
 import { useDiscountsSortOptions } from './useDiscountsSortOptions';
@@ -134,27 +132,8 @@ export function CommonDiscountsListScreen() {
     () => ({ i18n, onDiscountSelected: send.onDiscountSelected }),
     [i18n, send],
   );
-  const source = useListSource(context, [context]);
   const items = discountsIndex.itemsWithSections;
-  useMemo(() => {
-    const builder = ListItemsBuilder.create();
-    let rank = 0;
-    for (const item of items) {
-      if (item.kind === 'section')
-        builder.add(DiscountListSeparatorProvider, { label: sectionText(item.label) });
-      else builder.add(DiscountsListItemProvider, { item, rankOverall: ++rank });
-    }
-    source.updateItems(builder.build());
-    function sectionText(label: DiscountSectionLabel) {
-      if (!('date' in label)) return i18n.translate(`DiscountListSection.${label.key}`);
-      const date = i18n.formatDate(`${label.date}T12:00:00Z`, {
-        style: DateStyle.Short,
-        timeZone: 'UTC',
-        calendar: 'gregory',
-      });
-      return i18n.translate(`DiscountListSection.${label.key}`, { date });
-    }
-  }, [source, items, i18n]);
+  const { listSource: source } = useDiscountsListComposer(items, context);
 
   const describeFailure = useFailureMessage();
   const sort = useMemo(

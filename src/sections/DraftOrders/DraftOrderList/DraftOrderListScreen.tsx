@@ -7,7 +7,6 @@ import { useFailureMessage } from '@app/core/graphql/presentServerError';
 import { DateStyle } from '@app/core/i18n';
 import { useSelector, useSharedStore } from '@app/core/store';
 import { PUBLIC_WEB_HOST } from '@app/core/urls';
-import { useListSource } from '@app/design-system/list';
 import { HeaderButton } from '@app/navigation/headerButtons';
 import { titledHeader } from '@app/navigation/stack/routeHeader';
 import { useStackHeaderRight } from '@app/navigation/stack/stackHeader';
@@ -18,7 +17,7 @@ import type { DraftOrderListRowContext } from '../components/DraftOrderListItemP
 import { useDraftOrdersAuthorizations } from '../hooks/useDraftOrdersAuthorizations';
 import { TestID } from '../testIDs';
 import { useDraftOrdersI18n } from '../useDraftOrdersI18n';
-import { buildDraftOrderList } from './buildDraftOrderList';
+import { useDraftOrderListComposer } from './useDraftOrderListComposer';
 import { isNarrowed, SAVED_SEARCH_ALL_KEY } from './draftOrderFilters';
 import {
   useDraftOrderListQuery,
@@ -136,9 +135,7 @@ export default function DraftOrderListScreen() {
     }),
     [send, i18n],
   );
-  const source = useListSource(context, [context]);
-
-  useMemo(() => buildDraftOrderList(source, shown), [source, shown]);
+  const { listSource: source } = useDraftOrderListComposer(shown, context);
 
   const { error } = status;
   useEffect(() => {

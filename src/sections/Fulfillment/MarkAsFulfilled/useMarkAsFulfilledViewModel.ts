@@ -1,10 +1,14 @@
 import { useLayoutEffect, useMemo } from 'react';
 import { useSelector } from '@app/core/store';
-import { useListSource } from '@app/design-system/list';
+import { useListSourceComposer } from '@app/design-system/list';
 import { isFormattedAddressEmpty } from '../lineItems/fulfillmentState';
 import { trackingValue, type TrackingStore } from '../tracking/store/trackingStore';
 import { useMarkAsFulfilledI18n } from '../useFulfillmentI18n';
-import { buildMarkAsFulfilledRows, type MarkAsFulfilledActions } from './buildMarkAsFulfilledListSource';
+import {
+  buildMarkAsFulfilledRows,
+  type MarkAsFulfilledActions,
+  type MarkAsFulfilledRowsInput,
+} from './buildMarkAsFulfilledListSource';
 import type { MarkAsFulfilledStore } from './store/markAsFulfilledStore';
 import { useFulfillmentOrderPages } from './useFulfillmentOrderPages';
 
@@ -37,24 +41,22 @@ export function useMarkAsFulfilledViewModel(
     );
   }, [pages.merged, store, trackingStore]);
 
-  const listSource = useListSource();
   const canNotifyCustomer = trackingValue(trackingState, 'canNotifyCustomer') ?? false;
   const shouldNotifyCustomer = trackingValue(trackingState, 'shouldNotifyCustomer') ?? false;
-  const rows = useMemo(
-    () =>
-      buildMarkAsFulfilledRows({
-        state,
-        canNotifyCustomer,
-        shouldNotifyCustomer,
-        trackingStore,
-        send,
-        translate: (key) => i18n.translate(key),
-        errorMessage,
-        mutating,
-      }),
+  const input = useMemo<MarkAsFulfilledRowsInput>(
+    () => ({
+      state,
+      canNotifyCustomer,
+      shouldNotifyCustomer,
+      trackingStore,
+      send,
+      translate: (key) => i18n.translate(key),
+      errorMessage,
+      mutating,
+    }),
     [state, canNotifyCustomer, shouldNotifyCustomer, trackingStore, send, i18n, errorMessage, mutating],
   );
-  listSource.updateItems(rows);
+  const { listSource } = useListSourceComposer(buildMarkAsFulfilledRows, input);
 
   return {
     loading: pages.loading,

@@ -62,23 +62,22 @@ export interface GlimmoTextFormOperations {
 
 export type GlimmoTextFormStore = Store<GlimmoTextFormState, GlimmoTextFormOperations>;
 
-export const glimmoTextFormRepo = createRepo<GlimmoTextFormState, GlimmoTextFormOperations>({
+export const glimmoTextFormRepo = createRepo<GlimmoTextFormState>({
   name: 'glimmo',
   initial: initialGlimmoTextFormState,
-  operations: (store) => ({
-    updateCurrentGeneratedText(patch) {
-      store.update((state) => {
-        const texts = state.generatedTexts;
-        const current = texts.length > 0 ? texts[texts.length - 1] : undefined;
-        const fields = typeof patch === 'function' ? patch(current) : patch;
-        return { generatedTexts: [...texts.slice(0, -1), { ...current, ...fields }] };
-      });
-    },
-    deleteCurrentGeneratedText() {
-      store.update((state) => {
-        const generatedTexts = state.generatedTexts.slice(0, -1);
-        return { generatedTexts, generatedTextIndex: generatedTexts.length - 1 };
-      });
-    },
-  }),
-});
+}).operations((store): GlimmoTextFormOperations => ({
+  updateCurrentGeneratedText(patch) {
+    store.update((state) => {
+      const texts = state.generatedTexts;
+      const current = texts.length > 0 ? texts[texts.length - 1] : undefined;
+      const fields = typeof patch === 'function' ? patch(current) : patch;
+      return { generatedTexts: [...texts.slice(0, -1), { ...current, ...fields }] };
+    });
+  },
+  deleteCurrentGeneratedText() {
+    store.update((state) => {
+      const generatedTexts = state.generatedTexts.slice(0, -1);
+      return { generatedTexts, generatedTextIndex: generatedTexts.length - 1 };
+    });
+  },
+}));

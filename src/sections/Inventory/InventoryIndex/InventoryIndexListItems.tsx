@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { createListItemProvider, ListItemsBuilder, type ListSource } from '@app/design-system/list';
+import { createListItemProvider, ListItemsBuilder, type ListEntry } from '@app/design-system/list';
 import { TestID } from '../testIDs';
 import type { InventoryIndexRow } from './inventoryIndexRows';
 import { InventoryIndexListItem } from './InventoryIndexListItem';
@@ -49,12 +49,9 @@ const InventoryIndexCellProvider = createListItemProvider<
   createPropsFromData: (data, context) => ({ ...data, context }),
 });
 
-/** Fills the source with one cell per row, in order. */
-export function InventoryIndexListItems(
-  source: ListSource<InventoryIndexRowContext>,
-  rows: readonly InventoryIndexRow[],
-): void {
-  const builder = ListItemsBuilder.create();
-  rows.forEach((row, index) => builder.add(InventoryIndexCellProvider, { row, index }));
-  source.updateItems(builder.build());
+/** One cell per row, in order. */
+export function composeInventoryIndexList(rows: readonly InventoryIndexRow[]): ListEntry[] {
+  return ListItemsBuilder.create()
+    .addWithIterator(rows, (builder, row, index) => builder.add(InventoryIndexCellProvider, { row, index }))
+    .build();
 }

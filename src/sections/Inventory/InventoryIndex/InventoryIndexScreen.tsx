@@ -13,7 +13,6 @@ import {
   LocationPickerAnalyticTriggerOrigin,
   useLocationNext,
 } from '@app/design-system/components/pickers/location';
-import { useListSource } from '@app/design-system/list';
 import { ErrorEmptyState, Screen } from '@app/design-system/screen';
 import { useTypedSearch } from '@app/design-system/search/searchBar/useTypedSearch';
 import type { TradovaStackParamList } from '@app/navigation/routes/routeParams';
@@ -31,7 +30,8 @@ import {
 } from './filterOptions';
 import { inventoryIndexRow, type InventoryIndexRow } from './inventoryIndexRows';
 import { InventoryIndexList } from './InventoryIndexList';
-import { InventoryIndexListItems, type InventoryIndexRowContext } from './InventoryIndexListItems';
+import type { InventoryIndexRowContext } from './InventoryIndexListItems';
+import { useInventoryIndexListComposer } from './useInventoryIndexListComposer';
 import { SavedSearchAllKey } from './savedSearches';
 import { InventoryIndexSortOptions } from './sortOptions';
 import { INVENTORY_INDEX_PAGE_SIZE, inventoryIndexStore, QUANTITY_NAMES } from './store/inventoryIndexStore';
@@ -191,8 +191,7 @@ export default function InventoryIndexScreen() {
   if (status.hasResponseData) rowsRef.current = rows;
   const shown = status.hasResponseData ? rows : rowsRef.current;
   const context = useMemo<InventoryIndexRowContext>(() => ({ send }), [send]);
-  const listSource = useListSource(context, [context]);
-  useMemo(() => InventoryIndexListItems(listSource, shown), [listSource, shown]);
+  const { listSource } = useInventoryIndexListComposer(shown, context);
 
   const { error } = status;
   useEffect(() => {

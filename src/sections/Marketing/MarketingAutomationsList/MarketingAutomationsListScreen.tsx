@@ -4,7 +4,6 @@ import { usePaginatedQuery } from '@app/core/graphql';
 import { useSession } from '@app/core/session';
 import { Box, useShowToast } from '@app/design-system';
 import { EmptyState } from '@app/design-system/components/messages/EmptyState';
-import { ListItemsBuilder, useListSource } from '@app/design-system/list';
 import { ListErrorBannerOverlay } from '@app/design-system/list/status';
 import { ErrorEmptyState } from '@app/design-system/screen';
 import {
@@ -16,6 +15,7 @@ import {
 } from '@app/design-system/search/filters';
 import type { DateRangeValue } from '@app/design-system/search/query';
 import { useAutomationsNavigation } from './useAutomationsNavigation';
+import { useMarketingAutomationsListComposer } from './useMarketingAutomationsListComposer';
 import { useAutomationsFormattedSearchQuery } from './useAutomationsFormattedSearchQuery';
 import { SearchListWithSource } from '@app/design-system/search/searchBar';
 import { titledHeader } from '@app/navigation/stack/routeHeader';
@@ -23,10 +23,7 @@ import MarketingAutomationsList, {
   type MarketingAutomationsListQueryData,
 } from '@app/schema/generated/MarketingAutomationsList';
 import type { MarketingActivityStatus } from '@app/schema/generated/enums/MarketingActivityStatus';
-import {
-  AutomationItemRowProvider,
-  type AutomationRowContext,
-} from '../components/AutomationItemRowProvider';
+import type { AutomationRowContext } from '../components/AutomationItemRowProvider';
 import { refuseStatusChange } from '../MarketingAutomations/automationsModel';
 import { useAutomationsPreviewInsights } from '../MarketingAutomations/useAutomationsQueries';
 import { useUpdateAutomation } from '../mutations/useAutomationMutations';
@@ -130,19 +127,7 @@ export default function MarketingAutomationsListScreen() {
     () => ({ send, i18n, currencyCode }),
     [send, i18n, currencyCode],
   );
-  const source = useListSource(context, [context]);
-  useMemo(() => {
-    const builder = ListItemsBuilder.create();
-    automations.forEach((automation, index) =>
-      builder.add(AutomationItemRowProvider, {
-        id: automation.id,
-        automation,
-        results: results.insights.find((entry) => entry.automationId === automation.id)?.insights,
-        index,
-      }),
-    );
-    source.updateItems(builder.build());
-  }, [source, automations, results.insights]);
+  const { listSource: source } = useMarketingAutomationsListComposer(automations, results.insights, context);
 
   const filters = useMemo<FilterEntry[]>(() => {
     const options = AUTOMATION_STATUS_FILTERS.map((value) => ({

@@ -1,4 +1,4 @@
-import { ListItemsBuilder, SectionHeaderListItemProvider, type ListSource } from '@app/design-system/list';
+import { ListItemsBuilder, SectionHeaderListItemProvider, type ListEntry } from '@app/design-system/list';
 import type { ContentOverviewQueryData } from '@app/schema/generated/ContentOverview';
 import {
   FileListItemProvider,
@@ -10,23 +10,22 @@ import {
 export { fileUrlOf } from './contentOverviewRows';
 
 /**
- * Refills the list source: each section only for the staff member allowed to see it, a section without the
+ * The rows: each section only for the staff member allowed to see it, a section without the
  * right left out whole. Rows come from the answer alone, so during the first load the sections stand empty.
  */
 export function buildContentOverview({
-  listSource,
+  i18n,
   canViewFiles,
   canViewMetaobjects,
   responseData,
 }: {
-  readonly listSource: ListSource<ContentOverviewContext>;
+  readonly i18n: ContentOverviewContext['i18n'];
   readonly canViewFiles: boolean;
   readonly canViewMetaobjects: boolean;
   readonly responseData: ContentOverviewQueryData | undefined;
   readonly loading: boolean;
   readonly loadedFromCache: boolean;
-}): void {
-  const { i18n } = listSource.context;
+}): ListEntry[] {
   const builder = ListItemsBuilder.create();
   if (canViewMetaobjects) {
     builder.add(SectionHeaderListItemProvider, {
@@ -40,5 +39,5 @@ export function buildContentOverview({
     for (const file of responseData?.contentFiles ?? [])
       builder.add(FileListItemProvider, { fileData: file });
   }
-  listSource.updateItems(builder.build());
+  return builder.build();
 }

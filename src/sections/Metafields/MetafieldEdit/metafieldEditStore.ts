@@ -12,7 +12,7 @@ export type SaveOutcome =
 
 type EditState = { saving: boolean };
 
-export const metafieldEditRepo = createRepo<EditState, unknown, ReturnType<typeof useNetworkStateClient>>({
+export const metafieldEditRepo = createRepo<EditState, ReturnType<typeof useNetworkStateClient>>({
   name: 'MetafieldEdit',
   initial: () => ({ saving: false }),
   useRuntime: useNetworkStateClient,

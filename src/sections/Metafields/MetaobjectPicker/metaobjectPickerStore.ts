@@ -25,11 +25,7 @@ export function typesOf(data: MetaobjectDefinitionsQueryData | undefined): reado
   );
 }
 
-export const metaobjectPickerRepo = createRepo<
-  PickerState,
-  unknown,
-  ReturnType<typeof useNetworkStateClient>
->({
+export const metaobjectPickerRepo = createRepo<PickerState, ReturnType<typeof useNetworkStateClient>>({
   name: 'MetaobjectPicker',
   initial: () => ({ validationIds: [], searchQuery: '', selectedMetaobjects: [] }),
   useRuntime: useNetworkStateClient,

@@ -12,9 +12,8 @@ import {
 } from '../actions';
 import {
   buildContactActions,
-  buildOrderDetailsListItems,
   OrderDetailsListSourceContext,
-  useOrderDetailsListSource,
+  useOrderDetailsListComposer,
   type OrderDetailsListContext,
 } from '../list';
 import { useOrderDetailsStore, type OrderDetailsStoreState } from '../store/orderDetailsStore';
@@ -95,8 +94,6 @@ export function OrderDetailsScreen({ id, shown = true }: { readonly id: string; 
     showActionsSheet,
     trackOrderActionPressed,
   });
-  const source = useOrderDetailsListSource(send);
-
   const view = useMemo(
     () => (order ? buildOrderDetailsViewModels(order, i18n, hiddenAlertHandles) : undefined),
     [order, i18n, hiddenAlertHandles],
@@ -115,11 +112,10 @@ export function OrderDetailsScreen({ id, shown = true }: { readonly id: string; 
     });
   }, [store, view]);
 
-  // Filled while rendering, so the list draws the order in the same pass rather than one after.
-  useMemo(() => {
-    if (!view) return;
-    source.updateItems(
-      buildOrderDetailsListItems({
+  // Composed while rendering, so the list draws the order in the same pass rather than one after.
+  const listInput = useMemo(
+    () =>
+      view && {
         ...view,
         i18n,
         send,
@@ -130,9 +126,10 @@ export function OrderDetailsScreen({ id, shown = true }: { readonly id: string; 
           showActionsSheet,
           moreActionsLabel: i18n.translate('Header.moreActions'),
         },
-      }),
-    );
-  }, [view, source, i18n, send, orderSupportedActions, showActionsSheet]);
+      },
+    [view, i18n, send, orderSupportedActions, showActionsSheet],
+  );
+  const { listSource: source } = useOrderDetailsListComposer(send, listInput);
 
   const share = useOrderShareActivity(id, order?.name ?? '', order?.statusPageUrl);
 

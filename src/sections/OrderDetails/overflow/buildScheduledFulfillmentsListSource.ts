@@ -1,4 +1,4 @@
-import { ListItemsBuilder, type ListSource } from '@app/design-system/list';
+import { ListItemsBuilder, type ListEntry } from '@app/design-system/list';
 import type { PageResult } from '@app/core/graphql';
 import type {
   ScheduledFulfillmentOrdersOverflowQueryData,
@@ -10,7 +10,6 @@ import { buildLineItemsSection } from '../lineItems/buildLineItemsSection';
 import type { LineItemsTranslator } from '../lineItems/types';
 
 export interface ScheduledListInput {
-  readonly listSource: ListSource<unknown>;
   readonly data: readonly PageResult<
     ScheduledFulfillmentOrdersOverflowQueryData,
     ScheduledFulfillmentOrdersOverflowQueryVariables
@@ -22,18 +21,24 @@ export interface ScheduledListInput {
   readonly showActionsSheet: ShowActionsSheet;
 }
 
-/** One card per scheduled fulfilment order, with its date and actions; says when there is nothing to list. */
+type ScheduledPages = ScheduledListInput['data'];
+
+const ordersOf = (data: ScheduledPages) =>
+  data.flatMap((page) => (page.response?.data.order?.fulfillmentOrders.edges ?? []).map((edge) => edge.node));
+
+/** Whether an answer has come and lists no scheduled fulfilment order. */
+export const hasNoScheduledFulfillments = (data: ScheduledPages): boolean =>
+  data.some((page) => page.response) && ordersOf(data).length === 0;
+
+/** One card per scheduled fulfilment order, with its date and actions. */
 export function buildScheduledFulfillmentsListSource({
-  listSource,
   data,
   orderSupportedActions,
   i18n,
   absoluteDateFormatter,
   showActionsSheet,
-}: ScheduledListInput): { readonly noResults: boolean } {
-  const orders = data.flatMap((page) =>
-    (page.response?.data.order?.fulfillmentOrders.edges ?? []).map((edge) => edge.node),
-  );
+}: ScheduledListInput): ListEntry[] {
+  const orders = ordersOf(data);
   const builder = ListItemsBuilder.create();
   for (const order of orders) {
     const section = buildFulfillmentOrderSectionViewModel(order, i18n);
@@ -53,7 +58,5 @@ export function buildScheduledFulfillmentsListSource({
       },
     );
   }
-  listSource.updateItems(builder.build());
-  const loaded = data.some((page) => page.response);
-  return { noResults: loaded && orders.length === 0 };
+  return builder.build();
 }

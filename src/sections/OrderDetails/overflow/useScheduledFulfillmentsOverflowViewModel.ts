@@ -1,14 +1,20 @@
-import { useEffect, useState } from 'react';
+import { useMemo } from 'react';
 import { DateStyle } from '@app/core/i18n';
 import { useFormatDate } from '@app/design-system';
-import { useListSource } from '@app/design-system/list';
+import { useListSourceComposer } from '@app/design-system/list';
 import type { ShowActionsSheet, ShowPdfLabelSizeSheet } from '../actions/types';
 import type { TrackAnalyticsAction } from '../actions/supportedActionDispatch';
 import { useOrderSupportedActions } from '../actions/useOrderSupportedActions';
 import { useOrderDetailsI18n } from '../useOrderDetailsI18n';
 import { useOrderDetailsStore } from '../store/orderDetailsStore';
-import { buildScheduledFulfillmentsListSource } from './buildScheduledFulfillmentsListSource';
+import {
+  buildScheduledFulfillmentsListSource,
+  hasNoScheduledFulfillments,
+} from './buildScheduledFulfillmentsListSource';
 import { useScheduledFulfillmentsQuery } from './useScheduledFulfillmentsQuery';
+
+// The rows read nothing from the list's context; one record for every instance keeps the source.
+const LIST_CONTEXT: unknown = {};
 
 export function useScheduledFulfillmentsOverflowViewModel(
   orderId: string,
@@ -22,7 +28,6 @@ export function useScheduledFulfillmentsOverflowViewModel(
 ) {
   const formatDate = useFormatDate(DateStyle.DateTime);
   const [i18n] = useOrderDetailsI18n();
-  const listSource = useListSource<unknown>({});
   const { store } = useOrderDetailsStore(sharedStoreId);
   const query = useScheduledFulfillmentsQuery(orderId, locationId);
   const refetch = () => void query.refetch();
@@ -33,19 +38,19 @@ export function useScheduledFulfillmentsOverflowViewModel(
     refetch,
     showPdfLabelSizeSheet,
   );
-  const [noResults, setNoResults] = useState(false);
-  useEffect(() => {
-    const result = buildScheduledFulfillmentsListSource({
-      listSource,
+  const input = useMemo(
+    () => ({
       data: query.data,
       locationId,
       orderSupportedActions,
       i18n,
-      absoluteDateFormatter: (date) => formatDate(new Date(date)),
+      absoluteDateFormatter: (date: string) => formatDate(new Date(date)),
       showActionsSheet,
-    });
-    setNoResults(result.noResults);
-  }, [listSource, query.data, locationId, orderSupportedActions, i18n, formatDate, showActionsSheet]);
+    }),
+    [query.data, locationId, orderSupportedActions, i18n, formatDate, showActionsSheet],
+  );
+  const { listSource } = useListSourceComposer(buildScheduledFulfillmentsListSource, input, LIST_CONTEXT);
+  const noResults = hasNoScheduledFulfillments(query.data);
   return {
     listSource,
     refetch: query.refetch,

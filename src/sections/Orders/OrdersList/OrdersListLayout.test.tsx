@@ -36,7 +36,7 @@ function renderLayout(orders = [makeOrder({ name: '#1042' })], props: Partial<Or
     formatCurrency: (amount, currency) => `${currency} ${amount}`,
     isLongPressEnabled: true,
   });
-  buildOrdersList(source, orders, false);
+  source.updateItems(buildOrdersList(source.context, orders, false));
   renderWithTheme(
     <OrdersListLayout
       send={send}

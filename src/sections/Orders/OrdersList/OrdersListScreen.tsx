@@ -10,7 +10,6 @@ import { selectionView } from '@app/core/lists';
 import { LocationSource } from '@app/core/locations';
 import { useSelector, useSharedStore } from '@app/core/store';
 import { useLocationNext } from '@app/design-system/components/pickers/location';
-import { useListSource } from '@app/design-system/list';
 import { useShownAfterMoment } from '@app/design-system/list/status';
 import { ErrorEmptyState } from '@app/design-system/screen';
 import { useTypedSearch } from '@app/design-system/search/searchBar/useTypedSearch';
@@ -20,8 +19,9 @@ import type { TradovaStackParamList } from '@app/navigation/routes/routeParams';
 import { BulkAction } from '../bulkActions/BulkAction';
 import type { OrderRowPreview } from '../components/OrderListItemProvider';
 import { formatRelativeDate } from '@app/design-system';
-import { buildOrdersList, type OrdersListContext } from './buildOrdersList';
+import type { OrdersListContext } from './buildOrdersList';
 import { buildOrdersListQuery } from './buildOrdersListQuery';
+import { useOrdersListComposer } from './useOrdersListComposer';
 import { NO_FILTERS, type AppliedFilters } from './filterOptions';
 import { OrdersListLayout } from './OrdersListLayout';
 import { useOrdersListFilters } from './ordersListFilters';
@@ -136,17 +136,12 @@ export default function OrdersListScreen() {
     }),
     [send, i18n, ordersListItemI18n, selectionStore, shopTimezone],
   );
-  const source = useListSource(context, [context]);
-
   // Rows of the last answer stay on screen while a new search loads or fails.
   const lastOrders = useRef(orders);
   if (ordersQuery.status.hasResponseData) lastOrders.current = orders;
   const shown = ordersQuery.status.hasResponseData ? orders : lastOrders.current;
   // Filled while rendering, so a warm list draws its rows in its first pass rather than one after.
-  useMemo(
-    () => buildOrdersList(source, shown, ordersQuery.status.isFromCache),
-    [source, shown, ordersQuery.status.isFromCache],
-  );
+  const { listSource: source } = useOrdersListComposer(shown, ordersQuery.status.isFromCache, context);
 
   const error = ordersQuery.status.error;
   useEffect(() => {

@@ -3,6 +3,12 @@ import { tableI18n } from '../testing/i18n';
 import { makeOrder } from '../testing/orderFactory';
 import en from '../translations/en.json';
 import { buildOrdersList, type OrdersListContext } from './buildOrdersList';
+import type { OrdersListOrder } from './store/ordersListStore';
+
+const fill = (source: ListSource<OrdersListContext>, ...args: [readonly OrdersListOrder[], boolean]) => {
+  source.updateItems(buildOrdersList(source.context, ...args));
+  return source;
+};
 
 function sourceIn(timezone: string) {
   const i18n = tableI18n(en, {}, { timezone });
@@ -30,7 +36,7 @@ const rowsOf = (source: ListSource<OrdersListContext>) =>
 
 describe('buildOrdersList', () => {
   it('gives no rows at all, not even the marker, for no orders', () => {
-    expect(rowsOf(buildOrdersList(sourceIn('UTC'), [], false))).toEqual([]);
+    expect(rowsOf(fill(sourceIn('UTC'), [], false))).toEqual([]);
   });
 
   it('groups orders under day headers in the translation zone, not the device zone', () => {
@@ -40,14 +46,14 @@ describe('buildOrdersList', () => {
       makeOrder({ processedAt: '2026-03-09T23:30:00Z' }),
       makeOrder({ processedAt: '2026-03-09T15:00:00Z' }),
     ];
-    expect(rowsOf(buildOrdersList(sourceIn('America/New_York'), orders, true))).toEqual([
+    expect(rowsOf(fill(sourceIn('America/New_York'), orders, true))).toEqual([
       'performanceMarker',
       'day 2026-03-09',
       '8:30 PM',
       '7:30 PM',
       '11:00 AM',
     ]);
-    expect(rowsOf(buildOrdersList(sourceIn('UTC'), orders, true))).toEqual([
+    expect(rowsOf(fill(sourceIn('UTC'), orders, true))).toEqual([
       'performanceMarker',
       'day 2026-03-10',
       '12:30 AM',
@@ -61,9 +67,7 @@ describe('buildOrdersList', () => {
     const orders = ['2026-03-09T10:00:00Z', '2026-03-08T10:00:00Z', '2026-03-09T12:00:00Z'].map(
       (processedAt) => makeOrder({ processedAt }),
     );
-    const headers = rowsOf(buildOrdersList(sourceIn('UTC'), orders, false)).filter((row) =>
-      row?.startsWith('day'),
-    );
+    const headers = rowsOf(fill(sourceIn('UTC'), orders, false)).filter((row) => row?.startsWith('day'));
     expect(headers).toEqual(['day 2026-03-09', 'day 2026-03-08', 'day 2026-03-09']);
   });
 
@@ -72,9 +76,7 @@ describe('buildOrdersList', () => {
       ...sourceIn('UTC').context,
       i18n: tableI18n(en, {}, { locale: 'th', timezone: 'UTC' }),
     });
-    const [, , row] = rowsOf(
-      buildOrdersList(source, [makeOrder({ processedAt: '2026-03-09T10:05:00Z' })], false),
-    );
+    const [, , row] = rowsOf(fill(source, [makeOrder({ processedAt: '2026-03-09T10:05:00Z' })], false));
     expect(row).toMatch(/10:05/);
   });
 
@@ -82,16 +84,16 @@ describe('buildOrdersList', () => {
     const orders = ['2026-03-10T10:00:00Z', '2026-03-09T10:00:00Z'].map((at) =>
       makeOrder({ processedAt: at }),
     );
-    const first = buildOrdersList(sourceIn('UTC'), orders, false);
+    const first = fill(sourceIn('UTC'), orders, false);
     const again = sourceIn('UTC');
     const formatDate = vi.spyOn(again.context.i18n, 'formatDate');
-    buildOrdersList(again, orders, false);
+    fill(again, orders, false);
     expect(formatDate).not.toHaveBeenCalled();
     expect(again.getListItems().map((item) => item.data)).toEqual(
       first.getListItems().map((item) => item.data),
     );
     // Another zone dates the same orders anew.
-    expect(rowsOf(buildOrdersList(sourceIn('Asia/Tokyo'), orders, false))).not.toEqual(rowsOf(first));
+    expect(rowsOf(fill(sourceIn('Asia/Tokyo'), orders, false))).not.toEqual(rowsOf(first));
   });
 
   describe('day headers across pages', () => {
@@ -109,13 +111,13 @@ describe('buildOrdersList', () => {
       const nextPage = ['2026-03-09T08:00:00Z', '2026-03-08T10:00:00Z'].map((at) =>
         makeOrder({ processedAt: at }),
       );
-      buildOrdersList(source, firstPage, false);
-      buildOrdersList(source, [...firstPage, ...nextPage], false);
+      fill(source, firstPage, false);
+      fill(source, [...firstPage, ...nextPage], false);
       // Two days on the first page, one more on the next: the days already shown are not formatted again.
       expect(relativeDate).toHaveBeenCalledTimes(3);
 
       vi.setSystemTime(new Date('2026-03-11T00:05:00Z'));
-      buildOrdersList(source, [...firstPage, ...nextPage], false);
+      fill(source, [...firstPage, ...nextPage], false);
       expect(relativeDate).toHaveBeenCalledTimes(6);
     });
   });

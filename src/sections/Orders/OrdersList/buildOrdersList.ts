@@ -5,7 +5,7 @@ import {
   ListItemGroupHeaderProvider,
   ListItemsBuilder,
   PerformanceMarkerListItemProvider,
-  type ListSource,
+  type ListEntry,
 } from '@app/design-system/list';
 import {
   OrderListItemProvider,
@@ -31,14 +31,15 @@ interface OrderRow {
 
 // Each order's row, made once per language and time zone: a page more or a list opened again rebuilds the
 // list without formatting the orders already shown again, and their rows keep their data, so the list redraws
-// only the new ones. The day headers' labels are kept per source, until the day they are relative to changes.
+// only the new ones. The day headers' labels are kept per list context, until the day they are relative to
+// changes.
 const rowsByZone = new Map<string, WeakMap<OrdersListOrder, OrderRow>>();
 
-interface SourceLabels {
+interface ContextLabels {
   readonly labels: Map<string, string>;
   today: string;
 }
-const labelsBySource = new WeakMap<ListSource<OrdersListContext>, SourceLabels>();
+const labelsByContext = new WeakMap<OrdersListContext, ContextLabels>();
 
 function rowOf(
   rows: WeakMap<OrdersListOrder, OrderRow>,
@@ -65,19 +66,19 @@ function rowOf(
 
 /** The rows of the list: a day header wherever an order falls on another day than the one before it. */
 export function buildOrdersList(
-  source: ListSource<OrdersListContext>,
+  context: OrdersListContext,
   orders: readonly OrdersListOrder[],
   loadedFromCache: boolean,
-): ListSource<OrdersListContext> {
+): ListEntry[] {
   const builder = ListItemsBuilder.create();
   if (orders.length > 0) {
-    const { i18n, relativeDate } = source.context;
+    const { i18n, relativeDate } = context;
     const timeZone = i18n.defaultTimezone;
     const zone = `${i18n.locale} ${timeZone}`;
     let rows = rowsByZone.get(zone);
     if (!rows) rowsByZone.set(zone, (rows = new WeakMap()));
-    let known = labelsBySource.get(source);
-    if (!known) labelsBySource.set(source, (known = { labels: new Map(), today: '' }));
+    let known = labelsByContext.get(context);
+    if (!known) labelsByContext.set(context, (known = { labels: new Map(), today: '' }));
     const today = formatISO(new Date(), timeZone);
     if (today !== known.today) {
       known.labels.clear();
@@ -104,6 +105,5 @@ export function buildOrdersList(
       builder.add(OrderListItemProvider, row.data);
     }
   }
-  source.updateItems(builder.build());
-  return source;
+  return builder.build();
 }

@@ -6,7 +6,6 @@ import { LocationSource } from '@app/core/locations';
 import { useDismissAlert } from '@app/core/orders';
 import { SortOptionSource, useStoredSortOptionProvider } from '@app/core/sortOptions';
 import { useUrl } from '@app/core/urls';
-import { Box } from '@app/design-system';
 import { useLocationNext } from '@app/design-system/components/pickers/location';
 import { ErrorEmptyState, Screen } from '@app/design-system/screen';
 import { presentNativeScreen } from '@app/native/nativeScreens';
@@ -111,7 +110,7 @@ export default function OrdersOverviewScreen() {
     { name: 'OrdersOverviewScreen' },
   );
 
-  const { overview, data, listSource, built } = useOrdersOverview(
+  const { overview, data, listSource } = useOrdersOverview(
     send,
     location,
     initialInsightsTab,
@@ -140,7 +139,7 @@ export default function OrdersOverviewScreen() {
             );
           if (data && !hasAnyOrder(data))
             return <OrdersOverviewEmpty send={send} refreshing={isRefreshing} />;
-          if (data && built)
+          if (data)
             return (
               <OrdersOverviewLayout
                 send={send}
@@ -150,7 +149,7 @@ export default function OrdersOverviewScreen() {
                 error={isRefreshing ? undefined : overview.error}
               />
             );
-          return data ? <Box flex={1} /> : null;
+          return null;
         }}
       />
     </>

@@ -3,7 +3,7 @@ import {
   BannerListItemProvider,
   ListItemsBuilder,
   NavigationCellListItemProvider,
-  type ListSource,
+  type ListEntry,
 } from '@app/design-system/list';
 import type { OrdersOverviewQueryData } from '@app/schema/generated/OrdersOverview';
 import type { OrderRowContext } from '../components/OrderListItemProvider';
@@ -36,8 +36,6 @@ export interface OrdersOverviewContext extends OrderRowContext, DraftOrderRowCon
 export interface OverviewInputs {
   readonly initialInsightsTab?: DateRangeKey;
   readonly locationName?: string;
-  /** The store's domain, for the system-search entries of the orders shown. */
-  readonly shopDomain?: string;
   /** The alerts dismissed on this screen (by `alertKey`), hidden while the answer still holds them. */
   readonly dismissedAlertKeys?: readonly string[];
 }
@@ -53,13 +51,13 @@ function ordersShown(sections: readonly OrderSection[]) {
 /** Whether the store has any order at all at the chosen location; the overview shows its empty state otherwise. */
 export const hasAnyOrder = (answer: OrdersOverviewQueryData) => answer.anyOrder.nodes.length > 0;
 
-/** The overview's rows from one answer, replacing the list's rows as a whole. */
+/** The overview's rows from one answer. */
 export function buildOrdersOverview(
-  source: ListSource<OrdersOverviewContext>,
+  context: OrdersOverviewContext,
   answer: OrdersOverviewQueryData,
-  { initialInsightsTab, locationName, shopDomain, dismissedAlertKeys = [] }: OverviewInputs,
-): ListSource<OrdersOverviewContext> {
-  const { send, i18n, dateTimeFormatter, formatCurrency } = source.context;
+  { initialInsightsTab, locationName, dismissedAlertKeys = [] }: OverviewInputs,
+): ListEntry[] {
+  const { send, i18n, dateTimeFormatter } = context;
   const builder = ListItemsBuilder.create();
   if (initialInsightsTab)
     builder.add(OrderInsightsBarListItemProvider, {
@@ -102,7 +100,15 @@ export function buildOrdersOverview(
   for (const section of sections) addOrdersSection(builder, viewAll, send, section, dateTimeFormatter);
   const draftOrders = answer.draftOrders?.nodes ?? [];
   if (draftOrders.length > 0) addDraftOrderSection(builder, draftOrders, i18n, send, dateTimeFormatter);
-  source.updateItems(builder.build());
-  if (shopDomain) indexOrdersForSpotlight(ordersShown(sections), shopDomain, i18n, formatCurrency);
-  return source;
+  return builder.build();
+}
+
+/** Offers the orders the overview shows to the device's search. */
+export function indexOverviewOrders(
+  context: OrdersOverviewContext,
+  answer: OrdersOverviewQueryData,
+  shopDomain: string,
+): void {
+  const { i18n, formatCurrency } = context;
+  indexOrdersForSpotlight(ordersShown(buildOrderSections(answer, i18n)), shopDomain, i18n, formatCurrency);
 }

@@ -7,7 +7,6 @@ import { useFailureMessage } from '@app/core/graphql/presentServerError';
 import { useSelector } from '@app/core/store';
 import { useUrl } from '@app/core/urls';
 import { EmptyState } from '@app/design-system/components/messages/EmptyState';
-import { ListItemsBuilder, useListSource } from '@app/design-system/list';
 import { ErrorEmptyState } from '@app/design-system/screen';
 import { HeaderButton } from '@app/navigation/headerButtons';
 import { titledHeader } from '@app/navigation/stack/routeHeader';
@@ -15,12 +14,11 @@ import { useStackHeaderRight } from '@app/navigation/stack/stackHeader';
 import { useWebViewNavigation } from '@app/web-views';
 import { TestID } from '../testIDs';
 import { useReportsI18n } from '../useReportsI18n';
-import { ReportListItemProvider, type ReportRowContext } from './components/ReportListItem';
+import type { ReportRowContext } from './components/ReportListItem';
 import { ReportsListLayout } from './ReportsListLayout';
 import { useReportsFilterEntries } from './useReportsFilterEntries';
 import {
   getReportUrl,
-  reportKeyOf,
   sortOptions,
   visibleReports,
   type Report,
@@ -30,6 +28,7 @@ import { isFiltered as selectIsFiltered, selectReports, useReportsListStore } fr
 import { usePinReport } from './usePinReport';
 import { useReportsIndexAnalytics } from './useReportsIndexAnalytics';
 import { useReportsIndexList } from './useReportsIndexList';
+import { useReportsListComposer } from './useReportsListComposer';
 import { useSearchTracking } from './useSearchTracking';
 
 /** Drawn with the push that opens the screen; its button comes from the screen, into the bar's own slot. */
@@ -157,14 +156,7 @@ export default function ReportsListScreen() {
     () => ({ i18n, onReportPress: send.onReportPress, onPinPress: send.onPinPress }),
     [i18n, send],
   );
-  const source = useListSource(context, [context]);
-  useMemo(() => {
-    const builder = ListItemsBuilder.create();
-    visible.forEach((report, index) =>
-      builder.add(ReportListItemProvider, { id: reportKeyOf(report), report, index }),
-    );
-    source.updateItems(builder.build());
-  }, [source, visible]);
+  const { listSource: source } = useReportsListComposer(visible, context);
 
   const describeFailure = useFailureMessage();
   const sort = useMemo(

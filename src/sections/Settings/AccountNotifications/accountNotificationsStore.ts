@@ -9,7 +9,7 @@ export type AccountNotificationsState = {
   readonly blocking: boolean;
 };
 
-export const accountNotificationsRepo = createRepo<AccountNotificationsState, unknown, undefined>({
+export const accountNotificationsRepo = createRepo<AccountNotificationsState>({
   name: 'AccountNotifications',
   initial: () => ({
     notificationsEnabled: false,

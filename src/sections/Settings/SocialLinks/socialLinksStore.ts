@@ -10,7 +10,7 @@ export type SocialLinksState = {
   readonly saving: boolean;
 };
 
-export const socialLinksRepo = createRepo<SocialLinksState, unknown, undefined>({
+export const socialLinksRepo = createRepo<SocialLinksState>({
   name: 'SocialLinks',
   initial: () => ({ links: [], saved: [], loaded: false, pickerVisibility: false, saving: false }),
 });

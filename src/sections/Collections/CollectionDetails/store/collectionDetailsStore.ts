@@ -69,77 +69,76 @@ export const collectionDetailsRepo = createRepo({
     notFound: false,
     rulesRevision: 0,
   }),
-  operations: (store) => {
-    const updateDraft = (change: Partial<CollectionDetails>) => {
-      const draft = store.get().collectionDetailsDraft;
-      if (draft) store.update({ collectionDetailsDraft: { ...draft, ...change } });
-    };
-    return {
-      /** A fresh answer replaces the loaded copy; the draft keeps what the user changed but has not saved. */
-      didLoad(loaded: CollectionDetails, keepDraft: boolean) {
-        const { collectionDetailsDraft: draft, loadedCollection: previous } = store.get();
-        const pending = keepDraft && draft && previous ? pendingFieldsOf(draft, previous) : {};
-        store.update({
-          loadedCollection: loaded,
-          collectionDetailsDraft: { ...loaded, ...pending },
-          notFound: false,
-        });
-      },
-      validate() {
-        store.update({ validations: validationsOf(store.get()) });
-        return store.get().validations;
-      },
-      updateTitle(title: string) {
-        updateDraft({ title });
-      },
-      updateDescriptionHtml(descriptionHtml: string) {
-        updateDraft({ descriptionHtml });
-      },
-      updateArchivedProducts(archivedProducts: readonly CollectionProduct[]) {
-        store.update({ archivedProducts });
-      },
-      updateSortOrder(sortOrder: CollectionDetails['sortOrder']) {
-        updateDraft({ sortOrder });
-      },
-      /** The image's new alt text, a picked image once uploaded, or no image once it was removed. */
-      updateMedia(media: CollectionDetails['media']) {
-        updateDraft({ media });
-      },
-      updateSalesChannels(salesChannels: CollectionDetails['salesChannels']) {
-        updateDraft({ salesChannels });
-      },
-      updateProducts(products: CollectionDetails['products']) {
-        // A new collection holds exactly the products chosen; an existing one's total comes with its answer.
-        updateDraft(store.get().isCreation ? { products, productTotalCount: products.length } : { products });
-      },
-      /** A dragged order is kept only by a manual sort order, which it therefore chooses. */
-      reorderProducts(products: CollectionDetails['products']) {
-        updateDraft({ products, sortOrder: 'MANUAL' });
-      },
-      updateCollectionRules(productRules: readonly CollectionRule[]) {
-        updateDraft({ productRules });
-      },
-      updateShouldMatchAllConditions(shouldMatchAllConditions: boolean) {
-        updateDraft({ shouldMatchAllConditions });
-      },
-      /** The conditions editor's result: the rule at `index` replaced, added (-1) or removed (no rule). */
-      applyRule(index: number, rule: CollectionRule | undefined) {
-        const rules = [...(store.get().collectionDetailsDraft?.productRules ?? [])];
-        if (index === -1) {
-          if (rule) rules.push(rule);
-        } else if (rule) {
-          rules[index] = rule;
-        } else {
-          rules.splice(index, 1);
-        }
-        updateDraft({ productRules: rules });
-        store.update({ rulesRevision: store.get().rulesRevision + 1 });
-      },
-      updateAutomaticallySelectProducts(automaticallySelectProducts: boolean) {
-        updateDraft({ automaticallySelectProducts });
-      },
-    };
-  },
+}).operations((store) => {
+  const updateDraft = (change: Partial<CollectionDetails>) => {
+    const draft = store.get().collectionDetailsDraft;
+    if (draft) store.update({ collectionDetailsDraft: { ...draft, ...change } });
+  };
+  return {
+    /** A fresh answer replaces the loaded copy; the draft keeps what the user changed but has not saved. */
+    didLoad(loaded: CollectionDetails, keepDraft: boolean) {
+      const { collectionDetailsDraft: draft, loadedCollection: previous } = store.get();
+      const pending = keepDraft && draft && previous ? pendingFieldsOf(draft, previous) : {};
+      store.update({
+        loadedCollection: loaded,
+        collectionDetailsDraft: { ...loaded, ...pending },
+        notFound: false,
+      });
+    },
+    validate() {
+      store.update({ validations: validationsOf(store.get()) });
+      return store.get().validations;
+    },
+    updateTitle(title: string) {
+      updateDraft({ title });
+    },
+    updateDescriptionHtml(descriptionHtml: string) {
+      updateDraft({ descriptionHtml });
+    },
+    updateArchivedProducts(archivedProducts: readonly CollectionProduct[]) {
+      store.update({ archivedProducts });
+    },
+    updateSortOrder(sortOrder: CollectionDetails['sortOrder']) {
+      updateDraft({ sortOrder });
+    },
+    /** The image's new alt text, a picked image once uploaded, or no image once it was removed. */
+    updateMedia(media: CollectionDetails['media']) {
+      updateDraft({ media });
+    },
+    updateSalesChannels(salesChannels: CollectionDetails['salesChannels']) {
+      updateDraft({ salesChannels });
+    },
+    updateProducts(products: CollectionDetails['products']) {
+      // A new collection holds exactly the products chosen; an existing one's total comes with its answer.
+      updateDraft(store.get().isCreation ? { products, productTotalCount: products.length } : { products });
+    },
+    /** A dragged order is kept only by a manual sort order, which it therefore chooses. */
+    reorderProducts(products: CollectionDetails['products']) {
+      updateDraft({ products, sortOrder: 'MANUAL' });
+    },
+    updateCollectionRules(productRules: readonly CollectionRule[]) {
+      updateDraft({ productRules });
+    },
+    updateShouldMatchAllConditions(shouldMatchAllConditions: boolean) {
+      updateDraft({ shouldMatchAllConditions });
+    },
+    /** The conditions editor's result: the rule at `index` replaced, added (-1) or removed (no rule). */
+    applyRule(index: number, rule: CollectionRule | undefined) {
+      const rules = [...(store.get().collectionDetailsDraft?.productRules ?? [])];
+      if (index === -1) {
+        if (rule) rules.push(rule);
+      } else if (rule) {
+        rules[index] = rule;
+      } else {
+        rules.splice(index, 1);
+      }
+      updateDraft({ productRules: rules });
+      store.update({ rulesRevision: store.get().rulesRevision + 1 });
+    },
+    updateAutomaticallySelectProducts(automaticallySelectProducts: boolean) {
+      updateDraft({ automaticallySelectProducts });
+    },
+  };
 });
 
 type StoreOf<T> = T extends Repo<infer S, infer O, infer _R> ? Store<S, O> : never;

@@ -24,12 +24,11 @@ export const productsListRepo = createRepo({
     searchText: '',
     saving: false,
   }),
-  operations: (store) => ({
-    toggleProduct(id: string) {
-      const current = new Set(store.get().currentlySelectedProductsIds);
-      if (current.has(id)) current.delete(id);
-      else current.add(id);
-      store.update({ currentlySelectedProductsIds: current });
-    },
-  }),
-});
+}).operations((store) => ({
+  toggleProduct(id: string) {
+    const current = new Set(store.get().currentlySelectedProductsIds);
+    if (current.has(id)) current.delete(id);
+    else current.add(id);
+    store.update({ currentlySelectedProductsIds: current });
+  },
+}));

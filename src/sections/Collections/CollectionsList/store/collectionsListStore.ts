@@ -25,24 +25,23 @@ export const collectionsListStore = createRepo({
     selectedIds: [],
     deleting: false,
   }),
-  operations: (store) => ({
-    /** Starts selecting with the given collection chosen first. */
-    startSelecting(firstId?: string) {
-      store.update({ selecting: true, selectedIds: firstId ? [firstId] : [] });
-    },
-    toggle(id: string) {
-      const { selectedIds } = store.get();
-      store.update({
-        selectedIds: selectedIds.includes(id)
-          ? selectedIds.filter((entry) => entry !== id)
-          : [...selectedIds, id],
-      });
-    },
-    stopSelecting() {
-      store.update({ selecting: false, selectedIds: [] });
-    },
-  }),
-});
+}).operations((store) => ({
+  /** Starts selecting with the given collection chosen first. */
+  startSelecting(firstId?: string) {
+    store.update({ selecting: true, selectedIds: firstId ? [firstId] : [] });
+  },
+  toggle(id: string) {
+    const { selectedIds } = store.get();
+    store.update({
+      selectedIds: selectedIds.includes(id)
+        ? selectedIds.filter((entry) => entry !== id)
+        : [...selectedIds, id],
+    });
+  },
+  stopSelecting() {
+    store.update({ selecting: false, selectedIds: [] });
+  },
+}));
 
 type StoreOf<T> = T extends Repo<infer S, infer O, infer _R> ? Store<S, O> : never;
 export type CollectionsListStore = StoreOf<typeof collectionsListStore>;

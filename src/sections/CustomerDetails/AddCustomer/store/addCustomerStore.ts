@@ -32,7 +32,6 @@ export const EMPTY_DRAFT: AddCustomerDraft = {
 
 export const addCustomerRepo = createRepo<
   { draft: AddCustomerDraft; isInAppMetafieldsEnabled: boolean },
-  unknown,
   ReturnType<typeof useNetworkStateClient>
 >({
   name: 'AddCustomerScreen',

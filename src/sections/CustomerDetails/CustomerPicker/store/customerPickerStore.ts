@@ -4,15 +4,13 @@ import CustomerPickerList from '@app/schema/generated/CustomerPickerList';
 import { CUSTOMER_CREATE, CUSTOMER_DELETE, CUSTOMER_UPDATE } from '../../store/customerDetailsStore';
 import { buildCustomerItems } from '../customerItems';
 
-export const customerPickerRepo = createRepo<
-  Record<string, never>,
-  unknown,
-  ReturnType<typeof useNetworkStateClient>
->({
-  name: 'CustomerPickerScreen',
-  initial: () => ({}),
-  useRuntime: useNetworkStateClient,
-}).middleware((store, { client }) =>
+export const customerPickerRepo = createRepo<Record<string, never>, ReturnType<typeof useNetworkStateClient>>(
+  {
+    name: 'CustomerPickerScreen',
+    initial: () => ({}),
+    useRuntime: useNetworkStateClient,
+  },
+).middleware((store, { client }) =>
   paginatedQuery({
     client,
     query: CustomerPickerList,

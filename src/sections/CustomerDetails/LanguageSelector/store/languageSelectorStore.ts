@@ -14,7 +14,6 @@ export type LanguageSelectorState = {
 
 export const languageSelectorRepo = createRepo<
   LanguageSelectorState,
-  unknown,
   ReturnType<typeof useNetworkStateClient>
 >({
   name: 'LanguageSelectorScreen',

@@ -69,17 +69,16 @@ export const markAsFulfilledStore = createRepo({
     supportedActions: [],
     edited: false,
   }),
-  operations: (store): MarkAsFulfilledOperations => ({
-    mapFromResponse(merged) {
-      store.update((state) => convertResponseDataToState(merged, state.lineItemDetails));
-      return store.get();
-    },
-    updateLineItemFulfillQuantity(id, quantity) {
-      store.update((state) =>
-        state.lineItemDetails
-          ? { lineItemDetails: withQuantity(state.lineItemDetails, id, quantity), edited: true }
-          : {},
-      );
-    },
-  }),
-});
+}).operations((store): MarkAsFulfilledOperations => ({
+  mapFromResponse(merged) {
+    store.update((state) => convertResponseDataToState(merged, state.lineItemDetails));
+    return store.get();
+  },
+  updateLineItemFulfillQuantity(id, quantity) {
+    store.update((state) =>
+      state.lineItemDetails
+        ? { lineItemDetails: withQuantity(state.lineItemDetails, id, quantity), edited: true }
+        : {},
+    );
+  },
+}));

@@ -1,11 +1,8 @@
 import { createRepo } from '@app/core/store';
 
-export const fulfillmentOrderLocationPickerStore = createRepo(
-  {
-    name: 'FulfillmentOrderLocationPicker',
-    initial: (): { selectedLocationId?: string } => ({}),
-  },
-  (store) => ({
-    setSelectedLocationId: (selectedLocationId: string) => store.update({ selectedLocationId }),
-  }),
-);
+export const fulfillmentOrderLocationPickerStore = createRepo({
+  name: 'FulfillmentOrderLocationPicker',
+  initial: (): { selectedLocationId?: string } => ({}),
+}).operations((store) => ({
+  setSelectedLocationId: (selectedLocationId: string) => store.update({ selectedLocationId }),
+}));

@@ -37,39 +37,38 @@ export const trackingStore = createRepo({
     carrierChosenByUser: false,
     trackingCarriers: [],
   }),
-  operations: (store): TrackingOperations => {
-    const edit = (change: TrackingInfo) =>
-      store.update((state) => ({ currentTrackingInfo: { ...state.currentTrackingInfo, ...change } }));
-    return {
-      updateTrackingNumber: (text) => edit({ number: text }),
-      updateCurrentCarrier(carrier, chosenByUser) {
-        if (!chosenByUser && store.get().carrierChosenByUser) return;
-        edit({ carrierId: carrier.id, company: carrier.name, displayName: carrier.displayName });
-        if (chosenByUser) store.update({ carrierChosenByUser: true });
-      },
-      updateTrackingUrl: (text) => edit({ url: text }),
-      updateNotifyCustomer() {
-        const state = store.get();
-        edit({ shouldNotifyCustomer: !(trackingValue(state, 'shouldNotifyCustomer') ?? false) });
-      },
-      updateCanNotify(canNotifyCustomer, shippingAddressExists) {
-        const state = store.get();
-        if (
-          state.originalTrackingInfo.canNotifyCustomer === canNotifyCustomer &&
-          state.originalTrackingInfo.shippingAddressExists === shippingAddressExists
-        )
-          return;
-        store.update({
-          originalTrackingInfo: {
-            ...state.originalTrackingInfo,
-            canNotifyCustomer,
-            shippingAddressExists,
-            // Notifying is on from the start wherever it is possible.
-            shouldNotifyCustomer: state.originalTrackingInfo.shouldNotifyCustomer ?? canNotifyCustomer,
-          },
-        });
-      },
-      setTrackingCarriers: (trackingCarriers) => store.update({ trackingCarriers }),
-    };
-  },
+}).operations((store): TrackingOperations => {
+  const edit = (change: TrackingInfo) =>
+    store.update((state) => ({ currentTrackingInfo: { ...state.currentTrackingInfo, ...change } }));
+  return {
+    updateTrackingNumber: (text) => edit({ number: text }),
+    updateCurrentCarrier(carrier, chosenByUser) {
+      if (!chosenByUser && store.get().carrierChosenByUser) return;
+      edit({ carrierId: carrier.id, company: carrier.name, displayName: carrier.displayName });
+      if (chosenByUser) store.update({ carrierChosenByUser: true });
+    },
+    updateTrackingUrl: (text) => edit({ url: text }),
+    updateNotifyCustomer() {
+      const state = store.get();
+      edit({ shouldNotifyCustomer: !(trackingValue(state, 'shouldNotifyCustomer') ?? false) });
+    },
+    updateCanNotify(canNotifyCustomer, shippingAddressExists) {
+      const state = store.get();
+      if (
+        state.originalTrackingInfo.canNotifyCustomer === canNotifyCustomer &&
+        state.originalTrackingInfo.shippingAddressExists === shippingAddressExists
+      )
+        return;
+      store.update({
+        originalTrackingInfo: {
+          ...state.originalTrackingInfo,
+          canNotifyCustomer,
+          shippingAddressExists,
+          // Notifying is on from the start wherever it is possible.
+          shouldNotifyCustomer: state.originalTrackingInfo.shouldNotifyCustomer ?? canNotifyCustomer,
+        },
+      });
+    },
+    setTrackingCarriers: (trackingCarriers) => store.update({ trackingCarriers }),
+  };
 });

@@ -13,8 +13,7 @@ export const globalSearchStore = createRepo({
     didTrackOpenEvent: false,
     searchVariables: { id: generateUUID(), input: '' },
   }),
-  operations: (store) => ({
-    /** Every change is a new search, even to the same text, so each gets an id of its own. */
-    setInput: (input: string) => store.update({ searchVariables: { id: generateUUID(), input } }),
-  }),
-});
+}).operations((store) => ({
+  /** Every change is a new search, even to the same text, so each gets an id of its own. */
+  setInput: (input: string) => store.update({ searchVariables: { id: generateUUID(), input } }),
+}));

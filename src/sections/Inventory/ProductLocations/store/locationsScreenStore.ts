@@ -7,12 +7,11 @@ type LocationRow = ReturnType<typeof buildProductLocationRows>[number];
 export const repo = createRepo({
   name: 'LocationsScreen',
   initial: (): { readonly locations?: readonly LocationRow[] } => ({}),
-  operations: (store) => ({
-    setLocationsFromQuery(locations: readonly LocationRow[]) {
-      store.update({ locations });
-    },
-  }),
-});
+}).operations((store) => ({
+  setLocationsFromQuery(locations: readonly LocationRow[]) {
+    store.update({ locations });
+  },
+}));
 
 type StoreOf<R> = R extends Repo<infer S, infer Ops, infer _R> ? Store<S, Ops> : never;
 export type LocationsScreenStore = StoreOf<typeof repo>;

@@ -87,7 +87,7 @@ function ownerQuery(client: GraphQLClient) {
 const ownerRows = (pages: readonly MetafieldsListViaEntityQueryData[], ownerId: string | undefined) =>
   toGroupRows(pages, ownerId ?? '');
 
-const baseRepo = createRepo<ProductMetafieldsState, unknown, ReturnType<typeof useNetworkStateClient>>({
+const baseRepo = createRepo<ProductMetafieldsState, ReturnType<typeof useNetworkStateClient>>({
   name: 'ProductMetafields',
   initial: () => ({ searchQuery: '', appliedSavedSearch: 'all', isFirstLoadComplete: false }),
   useRuntime: useNetworkStateClient,

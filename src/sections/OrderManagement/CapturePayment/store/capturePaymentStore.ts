@@ -15,15 +15,14 @@ export type CapturePaymentStore = Store<CapturePaymentState, CapturePaymentOpera
 export const capturePaymentStore = createRepo({
   name: 'CapturePaymentScreen',
   initial: (): CapturePaymentState => ({ alerts: [] }),
-  operations: (store): CapturePaymentOperations => ({
-    /** Takes every alert with the handle off the screen and gives them back, so a refused dismissal can restore them. */
-    dismiss(handle: string): readonly OrderAlert[] {
-      const { alerts } = store.get();
-      store.update({ alerts: alerts.filter((alert) => alert.dismissibleHandle !== handle) });
-      return alerts;
-    },
-    restore(alerts: readonly OrderAlert[]) {
-      store.update({ alerts });
-    },
-  }),
-});
+}).operations((store): CapturePaymentOperations => ({
+  /** Takes every alert with the handle off the screen and gives them back, so a refused dismissal can restore them. */
+  dismiss(handle: string): readonly OrderAlert[] {
+    const { alerts } = store.get();
+    store.update({ alerts: alerts.filter((alert) => alert.dismissibleHandle !== handle) });
+    return alerts;
+  },
+  restore(alerts: readonly OrderAlert[]) {
+    store.update({ alerts });
+  },
+}));

@@ -30,23 +30,22 @@ export const editShippingDetailsStore = createRepo({
     customerId: '',
     addressVersion: 0,
   }),
-  operations: (store): EditShippingDetailsOperations => ({
-    // A later answer (try again, pull to refresh) never replaces what the merchant typed and did not save.
-    setInitialAddressInfoFromQuery(addressInfo, customerId, email) {
-      const state = store.get();
-      const first = state.addressInfo === undefined;
-      const typed = selectHasEmailChanges(state);
-      store.update({
-        customerId,
-        orderAddressInfo: addressInfo,
-        ...(first ? { addressInfo, addressVersion: state.addressVersion + 1 } : {}),
-        ...(email !== undefined
-          ? { initialEmailAddress: email, updatedEmailAddress: typed ? state.updatedEmailAddress : email }
-          : {}),
-      });
-    },
-    chooseAddress(addressInfo) {
-      store.update({ addressInfo, addressVersion: store.get().addressVersion + 1 });
-    },
-  }),
-});
+}).operations((store): EditShippingDetailsOperations => ({
+  // A later answer (try again, pull to refresh) never replaces what the merchant typed and did not save.
+  setInitialAddressInfoFromQuery(addressInfo, customerId, email) {
+    const state = store.get();
+    const first = state.addressInfo === undefined;
+    const typed = selectHasEmailChanges(state);
+    store.update({
+      customerId,
+      orderAddressInfo: addressInfo,
+      ...(first ? { addressInfo, addressVersion: state.addressVersion + 1 } : {}),
+      ...(email !== undefined
+        ? { initialEmailAddress: email, updatedEmailAddress: typed ? state.updatedEmailAddress : email }
+        : {}),
+    });
+  },
+  chooseAddress(addressInfo) {
+    store.update({ addressInfo, addressVersion: store.get().addressVersion + 1 });
+  },
+}));

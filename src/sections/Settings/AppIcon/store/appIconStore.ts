@@ -12,7 +12,7 @@ export type AppIconState = {
   readonly loadFailed: boolean;
 };
 
-export const appIconRepo = createRepo<AppIconState, unknown, undefined>({
+export const appIconRepo = createRepo<AppIconState>({
   name: 'AppIcon',
   initial: () => ({
     initialIconLoaded: false,

@@ -13,7 +13,7 @@ const CACHE_FIRST = { extras: { policy: 'cache-first' } } as const;
 const CACHE_AND_NETWORK = { extras: { policy: 'cache-and-network' } } as const;
 
 /** One instance per screen (and one for the prefetch): they share only the client's cache. */
-export const settingsRepo = createRepo<SettingsState, unknown, ReturnType<typeof useNetworkStateClient>>({
+export const settingsRepo = createRepo<SettingsState, ReturnType<typeof useNetworkStateClient>>({
   name: 'Settings',
   initial: () => ({ appSettingsLoading: true }),
   useRuntime: useNetworkStateClient,

@@ -23,11 +23,7 @@ export type SaveOutcome =
   /** Nothing was sent: the customer's exemptions are not known, or nothing changed. */
   | { readonly kind: 'blocked' };
 
-export const taxExemptionsRepo = createRepo<
-  TaxExemptionsState,
-  unknown,
-  ReturnType<typeof useNetworkStateClient>
->({
+export const taxExemptionsRepo = createRepo<TaxExemptionsState, ReturnType<typeof useNetworkStateClient>>({
   name: 'TaxExemptions',
   initial: () => ({ customerId: '' }),
   useRuntime: useNetworkStateClient,
