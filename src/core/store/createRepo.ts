@@ -30,12 +30,15 @@ export interface Repo<S extends StateRecord, Ops = unknown, R = undefined> {
   operations<O extends object>(build: (store: Store<S, Ops>) => O): Repo<S, Ops & O, R>;
 }
 
-// Tried first: an operations arrow checked against the plain form first would lose its parameter's type.
-/** @deprecated chain `.operations(...)` instead; kept for the product screens until they move to it. */
+/**
+ * Takes one record: the name, the initial state, and optionally the operations and the runtime hook. Further
+ * operations and middleware chain after it; an operations step sees what the middleware before it attached,
+ * so a store with data sources gives its operations by chaining.
+ */
+// Tried first: an operations arrow checked against the record without operations would lose its parameter's type.
 export function createRepo<S extends StateRecord, Ops, R = undefined>(
   definition: RepoDefinition<S, R> & { readonly operations: (store: Store<S, unknown>) => Ops },
 ): Repo<S, Ops, R>;
-/** Takes the name, the initial state and the runtime hook; operations and middleware are chained after it. */
 export function createRepo<S extends StateRecord, R = undefined>(
   definition: RepoDefinition<S, R>,
 ): Repo<S, unknown, R>;
