@@ -11,7 +11,7 @@ export type CustomersIndexState = {
  * Where a list of customers leaves the ids it has loaded for the details' pager. It sits below the features
  * so that the list that fills it and the details that read it never import each other.
  */
-export const customersIndexRepo = createRepo<CustomersIndexState>({
+export const repo = createRepo<CustomersIndexState>({
   name: 'CustomersIndex',
   initial: () => ({ customerIds: [] }),
 });

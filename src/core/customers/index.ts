@@ -1,6 +1,6 @@
 export {
   CUSTOMERS_INDEX_STORE_ID,
-  customersIndexRepo,
+  repo as customersIndexRepo,
   selectCustomerIds,
   type CustomersIndexState,
 } from './customersIndexStore';

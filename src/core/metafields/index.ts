@@ -1,5 +1,12 @@
 export * from './categoryMetafieldsOrder';
 export * from './constraintStatusSkip';
+export {
+  defaultMetafieldSharedStoreId,
+  putMetafieldInput,
+  repo as metafieldRepo,
+  useCreateFlowMetafieldsStore,
+  useMetafields,
+} from './createFlowMetafields';
 export * from './metafieldConstants';
 export * from './metafieldConversions';
 export * from './metafieldDisplay';

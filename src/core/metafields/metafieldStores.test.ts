@@ -6,13 +6,12 @@ import { createRepo } from '@app/core/store';
 import { createStoreInstance } from '@app/core/store/createStoreInstance';
 import {
   METAFIELD_LIST_ACTIONS,
-  metafieldRepo,
   metafieldsDeleteMutation,
   metafieldsSetMutation,
   newResourceMetafieldsInput,
   planMetafieldSave,
-  putMetafieldInput,
 } from './metafieldStores';
+import { putMetafieldInput, repo as metafieldRepo } from './createFlowMetafields';
 import type { AppliedMetafieldDefinition } from './metafieldTypes';
 
 function fakeClient() {

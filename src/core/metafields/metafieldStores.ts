@@ -1,6 +1,6 @@
 import type { GraphQLClient } from '@app/core/graphql/GraphQLClient';
 import type { TriggerAction } from '@app/core/graphql/types';
-import { createRepo, mutation, useSharedStore, useSelector } from '@app/core/store';
+import { createRepo, mutation, useSharedStore } from '@app/core/store';
 import MetafieldDelete from '@app/schema/generated/MetafieldDelete';
 import MetafieldsSet from '@app/schema/generated/MetafieldsSet';
 import type { MetafieldOwnerType } from '@app/schema/generated/types/admin';
@@ -90,41 +90,6 @@ export const newResourceMetafieldsInput = (definitions: readonly AppliedMetafiel
     type: definition.type,
     value: metafield?.value ? metafield.value : null,
   }));
-
-type CreateFlowState = { currentMetafields: readonly MetafieldInput[] };
-
-export const metafieldRepo = createRepo<CreateFlowState>({
-  name: 'CreateFlowMetafields',
-  initial: () => ({ currentMetafields: [] }),
-}).operations((store) => ({
-  /** An entry for the same namespace and key is replaced in place; a new one goes last. */
-  putMetafield(input: MetafieldInput) {
-    store.update({ currentMetafields: putMetafieldInput(store.get().currentMetafields, input) });
-  },
-  setMetafields(currentMetafields: readonly MetafieldInput[]) {
-    store.update({ currentMetafields });
-  },
-}));
-
-export const defaultMetafieldSharedStoreId = 'CreateFlowMetafields-default';
-
-export function putMetafieldInput(
-  current: readonly MetafieldInput[],
-  input: MetafieldInput,
-): readonly MetafieldInput[] {
-  const at = current.findIndex((entry) => entry.namespace === input.namespace && entry.key === input.key);
-  if (at < 0) return [...current, input];
-  return current.map((entry, index) => (index === at ? input : entry));
-}
-
-export function useCreateFlowMetafieldsStore(id: string = defaultMetafieldSharedStoreId) {
-  return useSharedStore(metafieldRepo, id).store;
-}
-
-export function useMetafields(): readonly MetafieldInput[] {
-  const store = useCreateFlowMetafieldsStore();
-  return useSelector(store, (state) => state.currentMetafields);
-}
 
 export type MetafieldSavePlan =
   | {

@@ -9,7 +9,7 @@ import { titledHeader } from '@app/navigation/stack/routeHeader';
 import { useStackHeaderRight } from '@app/navigation/stack/stackHeader';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
 import type { CollectionRuleColumn, CollectionRuleRelation } from '@app/schema/generated/types/admin';
-import { collectionDetailsRepo } from '../CollectionDetails/store/collectionDetailsStore';
+import { repo as collectionDetailsRepo } from '../CollectionDetails/store/collectionDetailsStore';
 import type { CollectionRule } from '../CollectionDetails/store/collectionDetailsModel';
 import { useCollectionDetailsPermissions } from '../CollectionDetails/hooks/useCollectionDetailsPermissions';
 import { TestID } from '../testIDs';

@@ -29,7 +29,7 @@ import {
   selectProductTotalCount,
   selectProducts,
 } from './store/collectionDetailsSelectors';
-import { collectionDetailsRepo } from './store/collectionDetailsStore';
+import { repo as collectionDetailsRepo } from './store/collectionDetailsStore';
 import {
   mapCreateToCollectionDetails,
   mapEditToCollectionDetailsProductPages,

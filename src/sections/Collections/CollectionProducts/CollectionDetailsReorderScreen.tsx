@@ -11,7 +11,7 @@ import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStac
 import CollectionProductsInOrder from '@app/schema/generated/CollectionProductsInOrder';
 import CollectionReorderProducts from '@app/schema/generated/CollectionReorderProducts';
 import type { CollectionProduct } from '../CollectionDetails/store/collectionDetailsModel';
-import { collectionDetailsRepo } from '../CollectionDetails/store/collectionDetailsStore';
+import { repo as collectionDetailsRepo } from '../CollectionDetails/store/collectionDetailsStore';
 import { TestID } from '../testIDs';
 import { useCollectionDetailsI18n } from '../useCollectionDetailsI18n';
 import { CollectionDetailsReorderLayout, type ReorderRow } from './CollectionDetailsReorderLayout';

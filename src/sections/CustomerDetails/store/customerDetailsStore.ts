@@ -70,7 +70,7 @@ export type CustomerDetailsState = {
   marketingEdits?: MarketingSubscriptionSummary;
 };
 
-export const customerDetailsRepo = createRepo<CustomerDetailsState, ReturnType<typeof useNetworkStateClient>>(
+export const repo = createRepo<CustomerDetailsState, ReturnType<typeof useNetworkStateClient>>(
   {
     name: 'CustomerDetailsScreen',
     initial: () => ({
@@ -272,7 +272,7 @@ export const customerDetailsStoreId = (customerId: string) => `customer-details-
 
 /** The one store of a customer, shared by every screen on that customer; the first to open it loads it. */
 export function useCustomerDetailsStore(customerId: string) {
-  return useSharedStore(customerDetailsRepo, customerDetailsStoreId(customerId), {
+  return useSharedStore(repo, customerDetailsStoreId(customerId), {
     initialize: () => ({ customerId }),
     onInit: (store) => store.allQueries.query(),
   });

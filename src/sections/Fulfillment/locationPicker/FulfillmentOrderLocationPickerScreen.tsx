@@ -22,7 +22,7 @@ import {
   selectHasUnsavedChanges,
   type LocationRowData,
 } from './locationPickerModel';
-import { fulfillmentOrderLocationPickerStore } from './store/fulfillmentOrderLocationPickerStore';
+import { repo as fulfillmentOrderLocationPickerStore } from './store/fulfillmentOrderLocationPickerStore';
 
 function nextPageOf(data: FulfillmentOrderLocationsForMoveQueryData) {
   const page = data.fulfillmentOrder?.locationsForMove;

@@ -11,7 +11,7 @@ import { useRecentSearches } from '../model/useRecentSearches';
 import { TestID } from '../testIDs';
 import { useGlobalSearchI18n } from '../useGlobalSearchI18n';
 import { GlobalSearchLayout } from './GlobalSearchLayout';
-import { globalSearchStore, type GlobalSearchState } from './store/globalSearchStore';
+import { repo as globalSearchStore, type GlobalSearchState } from './store/globalSearchStore';
 import { useGlobalSearchNavigation } from './useGlobalSearchNavigation';
 import type { RouteHeader } from '@app/navigation/routes/featureScreens';
 

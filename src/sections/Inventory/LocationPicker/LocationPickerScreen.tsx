@@ -5,7 +5,7 @@ import { ErrorEmptyState, Screen } from '@app/design-system/screen';
 import { useStackHeaderTitle } from '@app/navigation/stack/stackHeader';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
 import { LocationPickerLayout } from './LocationPickerLayout';
-import { locationPickerStore, selectIsQueryFiltered } from './store/locationPickerStore';
+import { repo as locationPickerStore, selectIsQueryFiltered } from './store/locationPickerStore';
 import { useLocationPickerActions } from './useLocationPickerActions';
 import { useLocationPickerAnalytics } from './useLocationPickerAnalytics';
 import { useLocationPickerI18n } from './useLocationPickerI18n';

@@ -4,7 +4,7 @@ import { useLocalStore } from '@app/core/store';
 import { useShowToast } from '@app/design-system';
 import type { OrderAlert } from '../components/orderAlerts';
 import type { CapturePaymentOrder } from './capturePaymentRules';
-import { capturePaymentStore } from './store/capturePaymentStore';
+import { repo as capturePaymentStore } from './store/capturePaymentStore';
 import { useCapturePaymentActions } from './useCapturePaymentViewModel';
 
 const mocks = vi.hoisted(() => ({ dismiss: vi.fn(), goBack: vi.fn(), capture: vi.fn() }));

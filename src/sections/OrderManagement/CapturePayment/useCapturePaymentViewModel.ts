@@ -17,7 +17,7 @@ import {
   type CapturePaymentOrder,
   type PaymentDetail,
 } from './capturePaymentRules';
-import { capturePaymentStore, type CapturePaymentStore } from './store/capturePaymentStore';
+import { repo as capturePaymentStore, type CapturePaymentStore } from './store/capturePaymentStore';
 import { useCapturePaymentMutation, type CaptureFailure } from './useCapturePaymentMutation';
 
 export interface CapturePaymentSend {

@@ -14,7 +14,7 @@ import { OrderNotFound } from '../components/OrderNotFound';
 import { useOrderUpdate } from '../hooks/useOrderUpdate';
 import { useOrderManagementI18n } from '../useOrderManagementI18n';
 import { KeyboardAwareEditNoteLayout } from './KeyboardAwareEditNoteLayout';
-import { editNoteStore, selectHasNoteChanges } from './store/editNoteStore';
+import { repo as editNoteStore, selectHasNoteChanges } from './store/editNoteStore';
 
 /** Drawn with the push that opens the screen. */
 export const header = titledHeader(function useEditNoteTitle() {

@@ -13,7 +13,7 @@ import { useOrderTagsUpdate } from '../hooks/useOrderUpdate';
 import { TestID } from '../testIDs';
 import { useOrderManagementI18n } from '../useOrderManagementI18n';
 import { OrderTagsLayout } from './OrderTagsLayout';
-import { orderTagsStore, selectChosenTags, selectFilteredTags } from './store/orderTagsStore';
+import { repo as orderTagsStore, selectChosenTags, selectFilteredTags } from './store/orderTagsStore';
 import { useOrderTags } from './useOrderTags';
 
 /** Drawn with the push that opens the screen; its button comes from the screen. */

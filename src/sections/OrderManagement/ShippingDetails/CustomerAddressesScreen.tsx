@@ -18,7 +18,7 @@ import {
   type PickerRow,
 } from './shippingDetailsModel';
 import {
-  editShippingDetailsStore,
+  repo as editShippingDetailsStore,
   generateShippingDetailsSharedStoreId,
 } from './store/editShippingDetailsStore';
 

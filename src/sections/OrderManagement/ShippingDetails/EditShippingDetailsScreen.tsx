@@ -25,7 +25,7 @@ import { TestID } from '../testIDs';
 import { useOrderManagementI18n } from '../useOrderManagementI18n';
 import { extractAddressInfo, tempAddressInfo, type AddressInfo } from './shippingDetailsModel';
 import {
-  editShippingDetailsStore,
+  repo as editShippingDetailsStore,
   generateShippingDetailsSharedStoreId,
   selectHasEmailChanges,
 } from './store/editShippingDetailsStore';

@@ -10,7 +10,7 @@ import {
   pickerRowOf,
   tempAddressInfo,
 } from './shippingDetailsModel';
-import { editShippingDetailsStore, selectHasEmailChanges } from './store/editShippingDetailsStore';
+import { repo as editShippingDetailsStore, selectHasEmailChanges } from './store/editShippingDetailsStore';
 
 const address = { ...tempAddressInfo, address1: '1 Main St', city: 'Toronto', country: 'CA', province: 'ON' };
 

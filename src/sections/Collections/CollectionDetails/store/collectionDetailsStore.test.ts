@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createStoreInstance } from '@app/core/store/createStoreInstance';
 import { makeCollection, makeProduct } from '../../testing/collectionFactory';
-import { collectionDetailsRepo } from './collectionDetailsStore';
+import { repo as collectionDetailsRepo } from './collectionDetailsStore';
 
 const open = () => createStoreInstance(collectionDetailsRepo, undefined, { scope: 'session' }).store;
 const tag = { column: 'TAG', relation: 'EQUALS', condition: 'sale' } as const;

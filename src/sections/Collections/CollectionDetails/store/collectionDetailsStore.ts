@@ -48,7 +48,7 @@ function pendingFieldsOf(draft: CollectionDetails, loaded: CollectionDetails): P
   return pending as Partial<CollectionDetails>;
 }
 
-export const collectionDetailsRepo = createRepo({
+export const repo = createRepo({
   name: 'CollectionDetails',
   initial: (): CollectionDetailsState => ({
     isCreation: false,
@@ -142,4 +142,4 @@ export const collectionDetailsRepo = createRepo({
 });
 
 type StoreOf<T> = T extends Repo<infer S, infer O, infer _R> ? Store<S, O> : never;
-export type CollectionDetailsStore = StoreOf<typeof collectionDetailsRepo>;
+export type CollectionDetailsStore = StoreOf<typeof repo>;

@@ -30,7 +30,7 @@ export const EMPTY_DRAFT: AddCustomerDraft = {
   tags: [],
 };
 
-export const addCustomerRepo = createRepo<
+export const repo = createRepo<
   { draft: AddCustomerDraft; isInAppMetafieldsEnabled: boolean },
   ReturnType<typeof useNetworkStateClient>
 >({
@@ -60,7 +60,7 @@ export const addCustomerRepo = createRepo<
 /** A fresh form each time the screen opens; nothing of it survives the screen. */
 export function useAddCustomerStore() {
   const isInAppMetafieldsEnabled = useFeatureFlag(FeatureFlags['4504d224']);
-  return useLocalStore(addCustomerRepo, {
+  return useLocalStore(repo, {
     initialize: () => ({ draft: EMPTY_DRAFT, isInAppMetafieldsEnabled }),
     onInit: (store) => {
       void store.addCustomerConfigQuery.query({});

@@ -12,7 +12,7 @@ export type LanguageSelectorState = {
   filteredLanguages?: readonly ShopLocale[];
 };
 
-export const languageSelectorRepo = createRepo<
+export const repo = createRepo<
   LanguageSelectorState,
   ReturnType<typeof useNetworkStateClient>
 >({
@@ -34,7 +34,7 @@ export type LanguageSelectorStore = ReturnType<typeof useLanguageSelectorStore>[
 
 /** The screen's own store, opened on the opener's choice, loading the published languages at once. */
 export function useLanguageSelectorStore(selectedLanguage: string) {
-  return useLocalStore(languageSelectorRepo, {
+  return useLocalStore(repo, {
     initialize: () => ({ originalSelectedLanguage: selectedLanguage, selectedLanguage }),
     onInit: (opened) => void opened.querySupportedLanguages(),
   });

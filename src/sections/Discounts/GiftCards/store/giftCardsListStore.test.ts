@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { createGraphActionClient } from '@app/core/graphql/GraphActionClient';
 import type { GraphQLClient } from '@app/core/graphql/GraphQLClient';
 import { createStoreInstance } from '@app/core/store/createStoreInstance';
-import { GiftCardsListStore, type GiftCardNode } from './giftCardsListStore';
+import { repo as GiftCardsListStore, type GiftCardNode } from './giftCardsListStore';
 
 const node = {
   id: 'gid://tradova/GiftCard/1',

@@ -76,7 +76,7 @@ export function mapToProductsListCount(data: GiftCardProductsCountQueryData) {
   return { giftCardProductsCount: data.products.totalCount };
 }
 
-export const GiftCardsListStore = createRepo({
+export const repo = createRepo({
   name: 'GiftCardsListScreen',
   initial,
   useRuntime: useNetworkStateClient,
@@ -150,7 +150,7 @@ export type GiftCardsListStoreInstance = ReturnType<typeof useGiftCardsListStore
 
 /** The one list store, shared by the list and the gift card web views. */
 export function useGiftCardsListStore(shopCurrencyCode: string) {
-  return useSharedStore(GiftCardsListStore, GIFT_CARD_SHARED_STORE_ID, {
+  return useSharedStore(repo, GIFT_CARD_SHARED_STORE_ID, {
     initialize: () => ({ shopCurrencyCode }),
   }).store;
 }

@@ -1,6 +1,6 @@
 import { createRepo } from '@app/core/store';
 
-export const fulfillmentOrderLocationPickerStore = createRepo({
+export const repo = createRepo({
   name: 'FulfillmentOrderLocationPicker',
   initial: (): { selectedLocationId?: string } => ({}),
 }).operations((store) => ({

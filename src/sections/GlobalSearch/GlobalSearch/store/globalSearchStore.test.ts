@@ -1,6 +1,6 @@
 import { renderHook } from '@testing-library/react';
 import { useLocalStore } from '@app/core/store';
-import { globalSearchStore } from './globalSearchStore';
+import { repo as globalSearchStore } from './globalSearchStore';
 
 describe('the GlobalSearch store', () => {
   it('gives every change of the input a new id, also a change back to an earlier text', () => {

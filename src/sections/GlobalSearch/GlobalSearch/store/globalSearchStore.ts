@@ -7,7 +7,7 @@ export type GlobalSearchState = {
   readonly searchVariables: SearchVariables;
 };
 
-export const globalSearchStore = createRepo({
+export const repo = createRepo({
   name: 'GlobalSearch',
   initial: (): GlobalSearchState => ({
     didTrackOpenEvent: false,

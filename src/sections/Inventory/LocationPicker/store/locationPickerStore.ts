@@ -25,7 +25,7 @@ export function nextLocationsPage(data: LocationPickerListQueryData) {
   return { canLoadMore: info?.hasNextPage === true, cursor: info?.endCursor ?? undefined };
 }
 
-export const locationPickerStore = createRepo({
+export const repo = createRepo({
   name: 'LocationPicker',
   initial: (): LocationPickerState => ({
     searchQuery: '',

@@ -34,7 +34,7 @@ export function countRecordOf(data: UnreadNotificationsCountQueryData | undefine
   };
 }
 
-export const adminNotificationsRepo = createRepo({
+export const repo = createRepo({
   name: 'adminNotifications',
   initial: {},
   useRuntime: useNetworkStateClient,
@@ -61,7 +61,7 @@ export const selectNotificationState =
   };
 
 export function useAdminNotificationGlobalStore() {
-  return useGlobalStore(adminNotificationsRepo, {
+  return useGlobalStore(repo, {
     onStart: (store) => {
       void store.unreadNotificationsQuery.query({});
     },

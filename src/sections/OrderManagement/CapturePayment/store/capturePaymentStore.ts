@@ -12,7 +12,7 @@ export interface CapturePaymentOperations {
 
 export type CapturePaymentStore = Store<CapturePaymentState, CapturePaymentOperations>;
 
-export const capturePaymentStore = createRepo({
+export const repo = createRepo({
   name: 'CapturePaymentScreen',
   initial: (): CapturePaymentState => ({ alerts: [] }),
 }).operations((store): CapturePaymentOperations => ({

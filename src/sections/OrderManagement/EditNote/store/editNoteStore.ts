@@ -9,7 +9,7 @@ export type EditNoteState = {
   readonly errors: readonly string[];
 };
 
-export const editNoteStore = createRepo({
+export const repo = createRepo({
   name: 'EditNoteScreen',
   initial: (): EditNoteState => ({
     originalNote: '',

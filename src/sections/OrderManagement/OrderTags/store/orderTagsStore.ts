@@ -11,7 +11,7 @@ export type OrderTagsState = {
   readonly currentSortOption: TagSortKey;
 };
 
-export const orderTagsStore = createRepo({
+export const repo = createRepo({
   name: 'OrderTags',
   initial: (): OrderTagsState => ({
     allTags: [],

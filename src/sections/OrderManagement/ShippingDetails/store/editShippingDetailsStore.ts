@@ -22,7 +22,7 @@ export const generateShippingDetailsSharedStoreId = (orderId: string) => `edit-s
 export const selectHasEmailChanges = (state: EditShippingDetailsState) =>
   state.updatedEmailAddress !== state.initialEmailAddress;
 
-export const editShippingDetailsStore = createRepo({
+export const repo = createRepo({
   name: 'EditShippingDetails',
   initial: (): EditShippingDetailsState => ({
     initialEmailAddress: '',

@@ -18,7 +18,7 @@ import {
   initialSelection,
   offeredImages,
   selectIsDirty,
-  variantMediaPickerStore,
+  repo as variantMediaPickerStore,
 } from './variantMediaPickerStore';
 
 const IDS = VariantsTestID.MediaPicker;

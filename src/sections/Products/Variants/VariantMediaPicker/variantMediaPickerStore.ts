@@ -7,7 +7,7 @@ export type VariantMediaPickerState = {
   readonly saving: boolean;
 };
 
-export const variantMediaPickerStore = createRepo({
+export const repo = createRepo({
   name: 'VariantMediaPickerScreen',
   initial: (): VariantMediaPickerState => ({ saving: false }),
 });

@@ -22,7 +22,7 @@ import {
 } from './duplicateRules';
 import { ProductDuplicateLayout } from './ProductDuplicateLayout';
 import { useDuplicateProductPoller, useProductDuplicate } from './useProductDuplicate';
-import { productDuplicateStore } from './store/productDuplicateStore';
+import { repo as productDuplicateStore } from './store/productDuplicateStore';
 
 const REFRESHED = [{ scope: 'Product', variant: 'create' }] as const;
 

@@ -13,7 +13,7 @@ export type ProductDuplicateState = {
   readonly saving: boolean;
 };
 
-export const productDuplicateStore = createRepo({
+export const repo = createRepo({
   name: 'ProductDuplicate',
   initial: (): ProductDuplicateState => ({
     title: '',
