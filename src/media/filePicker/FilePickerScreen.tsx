@@ -14,6 +14,7 @@ import { useFileCommit, useFilePoller } from '../commit';
 import { MediaTestID } from '../testIDs';
 import { buildFileMedia } from './buildFileMedia';
 import { useBuildFilesListQuery } from './buildFilesListQuery';
+import { buildFilesListSource } from './buildFilesListSource';
 import { filePickerRepo } from './filePickerStore';
 import {
   AllFileTypes,
@@ -29,7 +30,7 @@ import {
 } from './fileTypes';
 import { FilePickerLayout } from './FilePickerLayout';
 import { useFilesFilterEntries, useFilesFilterOptions } from './useFilesFilterOptions';
-import { useFilesListComposer } from './useFilesListComposer';
+import { useFilesListSource } from './useFilesListSource';
 import { useGridItemSize } from './useGridItemSize';
 import { useFileSavedSearchesQuery, type FileSavedSearch } from './useFileSavedSearchesQuery';
 import { useFilesI18n } from './useFilesI18n';
@@ -183,8 +184,8 @@ export default function FilePickerScreen() {
   );
 
   const { columnCount, itemSize } = useGridItemSize();
-  const { listSource: source } = useFilesListComposer({
-    state,
+  const source = useFilesListSource(i18n);
+  buildFilesListSource(source, store, {
     isGrid,
     columnCount,
     selectedFiles: state.selectedFiles,

@@ -1,7 +1,8 @@
 import type { I18nObject } from '@app/core/i18n';
 import type { Theme } from '@app/design-system';
-import { createListItemProvider, ListItemsBuilder, type ListEntry } from '@app/design-system/list';
+import { createListItemProvider, ListItemsBuilder, type ListSource } from '@app/design-system/list';
 import { Box } from '@app/design-system';
+import type { Store } from '@app/core/store';
 import type { MediaItem } from '../rules';
 import {
   fileAccessibilityLabel,
@@ -93,7 +94,6 @@ export const FileGridRowProvider = createListItemProvider<
 });
 
 export interface BuildFilesListOptions {
-  readonly state: Pick<FilePickerState, 'files' | 'selectionStatus' | 'selectedFiles'>;
   readonly isGrid: boolean;
   readonly columnCount: number;
   readonly selectedFiles: readonly MediaItem[];
@@ -104,17 +104,14 @@ export interface BuildFilesListOptions {
 }
 
 /** The rows of the chosen view, from the files the store holds. */
-export function buildFilesListSource({
-  state,
-  isGrid,
-  columnCount,
-  selectedFiles,
-  rowsEnabled,
-  i18n,
-  itemSize,
-  onToggle,
-}: BuildFilesListOptions): ListEntry[] {
-  const files = selectFileSelectionStatus(state);
+export function buildFilesListSource(
+  source: ListSource<FilesListContext>,
+  store: Store<FilePickerState>,
+  { isGrid, columnCount, selectedFiles, rowsEnabled, i18n, itemSize, onToggle }: BuildFilesListOptions,
+): void {
+  // Called while the screen renders: it reads the store and never writes it, since a write here would
+  // redraw the store's other readers in the middle of that render.
+  const files = selectFileSelectionStatus(store.get());
   const rows: FileItemData[] = files.map((media, index) => ({
     media,
     id: media.remoteId || media.preuploadUUID,
@@ -136,5 +133,5 @@ export function buildFilesListSource({
   } else {
     for (const row of rows) builder.add(FileItemProvider, row);
   }
-  return builder.build();
+  source.updateItems(builder.build());
 }

@@ -8,8 +8,8 @@ function sameDependencies(a: readonly unknown[] | undefined, b: readonly unknown
 
 /**
  * A list source for the calling screen, made at the first render and again only when a dependency changes.
- * Without a dependency list it is made once.
- * @deprecated compose the rows with `useListSourceComposer`; kept for the product lists until they move to it.
+ * Without a dependency list it is made once. A screen whose rows follow its state composes them with
+ * `useListSourceComposer` instead; this is for the lists whose hooks fill their source from each answer.
  */
 export function useListSource<Context>(
   context?: Context,

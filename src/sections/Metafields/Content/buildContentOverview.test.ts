@@ -37,20 +37,20 @@ const data = {
 function build(canViewMetaobjects: boolean, canViewFiles: boolean) {
   const send = { onRefresh: vi.fn(), onFilePress: vi.fn(), onMetaobjectPress: vi.fn() };
   const listSource = new ListSource<ContentOverviewContext>({ send, i18n });
-  listSource.updateItems(
-    buildContentOverview({
-      i18n,
-      canViewFiles,
-      canViewMetaobjects,
-      responseData: data,
-      loading: false,
-      loadedFromCache: false,
-    }),
-  );
-  const rows = listSource.getListItems().map((item) => ({
-    type: item.type,
-    props: item.provider.createPropsFromData(item.data, listSource.context),
-  }));
+  buildContentOverview({
+    listSource,
+    canViewFiles,
+    canViewMetaobjects,
+    responseData: data,
+    loading: false,
+    loadedFromCache: false,
+  });
+  const rows = listSource
+    .getListItems()
+    .map((item) => ({
+      type: item.type,
+      props: item.provider.createPropsFromData(item.data, listSource.context),
+    }));
   return { rows, send };
 }
 

@@ -1,4 +1,4 @@
-import { ListItemsBuilder, SectionHeaderListItemProvider, type ListEntry } from '@app/design-system/list';
+import { ListItemsBuilder, SectionHeaderListItemProvider, type ListSource } from '@app/design-system/list';
 import type { ContentOverviewQueryData } from '@app/schema/generated/ContentOverview';
 import {
   FileListItemProvider,
@@ -10,22 +10,23 @@ import {
 export { fileUrlOf } from './contentOverviewRows';
 
 /**
- * The rows: each section only for the staff member allowed to see it, a section without the
+ * Refills the list source: each section only for the staff member allowed to see it, a section without the
  * right left out whole. Rows come from the answer alone, so during the first load the sections stand empty.
  */
 export function buildContentOverview({
-  i18n,
+  listSource,
   canViewFiles,
   canViewMetaobjects,
   responseData,
 }: {
-  readonly i18n: ContentOverviewContext['i18n'];
+  readonly listSource: ListSource<ContentOverviewContext>;
   readonly canViewFiles: boolean;
   readonly canViewMetaobjects: boolean;
   readonly responseData: ContentOverviewQueryData | undefined;
   readonly loading: boolean;
   readonly loadedFromCache: boolean;
-}): ListEntry[] {
+}): void {
+  const { i18n } = listSource.context;
   const builder = ListItemsBuilder.create();
   if (canViewMetaobjects) {
     builder.add(SectionHeaderListItemProvider, {
@@ -39,5 +40,5 @@ export function buildContentOverview({
     for (const file of responseData?.contentFiles ?? [])
       builder.add(FileListItemProvider, { fileData: file });
   }
-  return builder.build();
+  listSource.updateItems(builder.build());
 }

@@ -1,9 +1,9 @@
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { PixelRatio } from 'react-native';
 import { useQuery } from '@app/core/graphql';
 import { useContentPermissions } from '@app/core/metafields';
 import { useTheme } from '@app/design-system';
-import { useListSourceComposer } from '@app/design-system/list';
+import { useListSource } from '@app/design-system/list';
 import ContentOverview from '@app/schema/generated/ContentOverview';
 import { useMetafieldsI18n } from '../useMetafieldsI18n';
 import { buildContentOverview } from './buildContentOverview';
@@ -25,27 +25,31 @@ export function useContentOverviewQuery(shouldQueryMetaobjects: boolean, shouldQ
   });
 }
 
+/** Made once per screen: its context keeps the `send` of the first render. */
+export function useContentOverviewListSource(send: ContentOverviewSend) {
+  const [i18n] = useMetafieldsI18n();
+  return useListSource<ContentOverviewContext>({ send, i18n });
+}
+
 export function useContentOverview(send: ContentOverviewSend) {
   const { canViewMetaobjects, canViewFiles } = useContentPermissions();
   const query = useContentOverviewQuery(canViewMetaobjects, canViewFiles);
-  const [i18n] = useMetafieldsI18n();
-  // Made once per screen: the context keeps the `send` and texts of the first render.
-  const [context] = useState<ContentOverviewContext>(() => ({ send, i18n }));
+  const listSource = useContentOverviewListSource(send);
   const responseData = query.response?.data;
   const loadedFromCache = query.response?.isFromCache ?? false;
-  const input = useMemo(
-    () => ({
-      i18n: context.i18n,
-      canViewFiles,
-      canViewMetaobjects,
-      responseData,
-      loading: query.loading,
-      loadedFromCache,
-    }),
-    [context, canViewFiles, canViewMetaobjects, responseData, query.loading, loadedFromCache],
+  // Refilled while rendering, so the rows are there when the list draws.
+  useMemo(
+    () =>
+      buildContentOverview({
+        listSource,
+        canViewFiles,
+        canViewMetaobjects,
+        responseData,
+        loading: query.loading,
+        loadedFromCache,
+      }),
+    [listSource, canViewFiles, canViewMetaobjects, responseData, query.loading, loadedFromCache],
   );
-  // Composed while rendering, so the rows are there when the list draws.
-  const { listSource } = useListSourceComposer(buildContentOverview, input, context);
   return {
     listSource,
     loading: query.loading,

@@ -12,8 +12,9 @@ import {
 } from '../actions';
 import {
   buildContactActions,
+  buildOrderDetailsListItems,
   OrderDetailsListSourceContext,
-  useOrderDetailsListComposer,
+  useOrderDetailsListSource,
   type OrderDetailsListContext,
 } from '../list';
 import { useOrderDetailsStore, type OrderDetailsStoreState } from '../store/orderDetailsStore';
@@ -94,6 +95,8 @@ export function OrderDetailsScreen({ id, shown = true }: { readonly id: string; 
     showActionsSheet,
     trackOrderActionPressed,
   });
+  const source = useOrderDetailsListSource(send);
+
   const view = useMemo(
     () => (order ? buildOrderDetailsViewModels(order, i18n, hiddenAlertHandles) : undefined),
     [order, i18n, hiddenAlertHandles],
@@ -112,10 +115,11 @@ export function OrderDetailsScreen({ id, shown = true }: { readonly id: string; 
     });
   }, [store, view]);
 
-  // Composed while rendering, so the list draws the order in the same pass rather than one after.
-  const listInput = useMemo(
-    () =>
-      view && {
+  // Filled while rendering, so the list draws the order in the same pass rather than one after.
+  useMemo(() => {
+    if (!view) return;
+    source.updateItems(
+      buildOrderDetailsListItems({
         ...view,
         i18n,
         send,
@@ -126,10 +130,9 @@ export function OrderDetailsScreen({ id, shown = true }: { readonly id: string; 
           showActionsSheet,
           moreActionsLabel: i18n.translate('Header.moreActions'),
         },
-      },
-    [view, i18n, send, orderSupportedActions, showActionsSheet],
-  );
-  const { listSource: source } = useOrderDetailsListComposer(send, listInput);
+      }),
+    );
+  }, [view, source, i18n, send, orderSupportedActions, showActionsSheet]);
 
   const share = useOrderShareActivity(id, order?.name ?? '', order?.statusPageUrl);
 

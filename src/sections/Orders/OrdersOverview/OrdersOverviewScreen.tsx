@@ -6,6 +6,7 @@ import { LocationSource } from '@app/core/locations';
 import { useDismissAlert } from '@app/core/orders';
 import { SortOptionSource, useStoredSortOptionProvider } from '@app/core/sortOptions';
 import { useUrl } from '@app/core/urls';
+import { Box } from '@app/design-system';
 import { useLocationNext } from '@app/design-system/components/pickers/location';
 import { ErrorEmptyState, Screen } from '@app/design-system/screen';
 import { presentNativeScreen } from '@app/native/nativeScreens';
@@ -110,7 +111,7 @@ export default function OrdersOverviewScreen() {
     { name: 'OrdersOverviewScreen' },
   );
 
-  const { overview, data, listSource } = useOrdersOverview(
+  const { overview, data, listSource, built } = useOrdersOverview(
     send,
     location,
     initialInsightsTab,
@@ -139,7 +140,7 @@ export default function OrdersOverviewScreen() {
             );
           if (data && !hasAnyOrder(data))
             return <OrdersOverviewEmpty send={send} refreshing={isRefreshing} />;
-          if (data)
+          if (data && built)
             return (
               <OrdersOverviewLayout
                 send={send}
@@ -149,7 +150,7 @@ export default function OrdersOverviewScreen() {
                 error={isRefreshing ? undefined : overview.error}
               />
             );
-          return null;
+          return data ? <Box flex={1} /> : null;
         }}
       />
     </>

@@ -3,7 +3,7 @@ import {
   BannerListItemProvider,
   ListItemsBuilder,
   NavigationCellListItemProvider,
-  type ListEntry,
+  type ListSource,
 } from '@app/design-system/list';
 import type { OrdersOverviewQueryData } from '@app/schema/generated/OrdersOverview';
 import type { OrderRowContext } from '../components/OrderListItemProvider';
@@ -36,6 +36,8 @@ export interface OrdersOverviewContext extends OrderRowContext, DraftOrderRowCon
 export interface OverviewInputs {
   readonly initialInsightsTab?: DateRangeKey;
   readonly locationName?: string;
+  /** The store's domain, for the system-search entries of the orders shown. */
+  readonly shopDomain?: string;
   /** The alerts dismissed on this screen (by `alertKey`), hidden while the answer still holds them. */
   readonly dismissedAlertKeys?: readonly string[];
 }
@@ -51,13 +53,13 @@ function ordersShown(sections: readonly OrderSection[]) {
 /** Whether the store has any order at all at the chosen location; the overview shows its empty state otherwise. */
 export const hasAnyOrder = (answer: OrdersOverviewQueryData) => answer.anyOrder.nodes.length > 0;
 
-/** The overview's rows from one answer. */
+/** The overview's rows from one answer, replacing the list's rows as a whole. */
 export function buildOrdersOverview(
-  context: OrdersOverviewContext,
+  source: ListSource<OrdersOverviewContext>,
   answer: OrdersOverviewQueryData,
-  { initialInsightsTab, locationName, dismissedAlertKeys = [] }: OverviewInputs,
-): ListEntry[] {
-  const { send, i18n, dateTimeFormatter } = context;
+  { initialInsightsTab, locationName, shopDomain, dismissedAlertKeys = [] }: OverviewInputs,
+): ListSource<OrdersOverviewContext> {
+  const { send, i18n, dateTimeFormatter, formatCurrency } = source.context;
   const builder = ListItemsBuilder.create();
   if (initialInsightsTab)
     builder.add(OrderInsightsBarListItemProvider, {
@@ -100,15 +102,7 @@ export function buildOrdersOverview(
   for (const section of sections) addOrdersSection(builder, viewAll, send, section, dateTimeFormatter);
   const draftOrders = answer.draftOrders?.nodes ?? [];
   if (draftOrders.length > 0) addDraftOrderSection(builder, draftOrders, i18n, send, dateTimeFormatter);
-  return builder.build();
-}
-
-/** Offers the orders the overview shows to the device's search. */
-export function indexOverviewOrders(
-  context: OrdersOverviewContext,
-  answer: OrdersOverviewQueryData,
-  shopDomain: string,
-): void {
-  const { i18n, formatCurrency } = context;
-  indexOrdersForSpotlight(ordersShown(buildOrderSections(answer, i18n)), shopDomain, i18n, formatCurrency);
+  source.updateItems(builder.build());
+  if (shopDomain) indexOrdersForSpotlight(ordersShown(sections), shopDomain, i18n, formatCurrency);
+  return source;
 }

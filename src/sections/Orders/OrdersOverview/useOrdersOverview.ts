@@ -1,17 +1,11 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { DateStyle, patchTimezone } from '@app/core/i18n';
 import { useSession } from '@app/core/session';
-import { useListSourceComposer, type ListEntry } from '@app/design-system/list';
+import { useListSource } from '@app/design-system/list';
 import { StaffMemberPermission } from '@app/schema/generated/enums/StaffMemberPermission';
-import type { OrdersOverviewQueryData } from '@app/schema/generated/OrdersOverview';
 import { formatRelativeDate } from '@app/design-system';
 import { useOrdersListItemI18n, useOrdersOverviewI18n } from '../useOrdersListI18n';
-import {
-  buildOrdersOverview,
-  indexOverviewOrders,
-  type OrdersOverviewContext,
-  type OverviewInputs,
-} from './buildOrdersOverview';
+import { buildOrdersOverview, type OrdersOverviewContext } from './buildOrdersOverview';
 import { useOrdersOverviewQuery } from './useOrdersOverviewQuery';
 
 /** The screen's action set; the rows call it `send`. */
@@ -23,17 +17,8 @@ export type OrdersOverviewActions = OrdersOverviewContext['send'] & {
   onLearnMorePress(): void;
 };
 
-interface OrdersOverviewInput extends OverviewInputs {
-  readonly context: OrdersOverviewContext;
-  readonly answer: OrdersOverviewQueryData | undefined;
-}
-
-// Without an answer the screen draws no list, so there is nothing to keep.
-const composeOrdersOverview = ({ context, answer, ...inputs }: OrdersOverviewInput): ListEntry[] =>
-  answer ? buildOrdersOverview(context, answer, inputs) : [];
-
-/** The context every row provider of the overview receives. */
-export function useOrdersOverviewContext(send: OrdersOverviewActions, shopTimezone: string | undefined) {
+/** The overview's list source, with the context every row provider of the overview receives. */
+export function useOrdersOverviewListSource(send: OrdersOverviewActions, shopTimezone: string | undefined) {
   const [i18n] = useOrdersOverviewI18n();
   const [ordersListItemI18n] = useOrdersListItemI18n();
   const context = useMemo<OrdersOverviewContext>(
@@ -49,12 +34,12 @@ export function useOrdersOverviewContext(send: OrdersOverviewActions, shopTimezo
     }),
     [send, i18n, ordersListItemI18n, shopTimezone],
   );
-  return context;
+  return useListSource(context, [context]);
 }
 
 /**
  * The overview's data: its query with the prefetch's permission flags and location, so the screen finds the
- * prefetched answer, and the list source composed from each answer.
+ * prefetched answer, and the list source refilled from each answer. `built` turns on with the first fill.
  */
 export function useOrdersOverview(
   send: OrdersOverviewActions,
@@ -70,15 +55,17 @@ export function useOrdersOverview(
     false,
   );
   const data = overview.response?.data;
-  const context = useOrdersOverviewContext(send, data?.shop.ianaTimezone);
-  const locationName = location?.name;
-  const input = useMemo(
-    () => ({ context, answer: data, initialInsightsTab, locationName, dismissedAlertKeys }),
-    [context, data, initialInsightsTab, locationName, dismissedAlertKeys],
-  );
-  const { listSource } = useListSourceComposer(composeOrdersOverview, input, context);
+  const listSource = useOrdersOverviewListSource(send, data?.shop.ianaTimezone);
+  const [built, setBuilt] = useState(false);
   useEffect(() => {
-    if (data && shopDomain) indexOverviewOrders(context, data, shopDomain);
-  }, [context, data, shopDomain]);
-  return { overview, data, listSource };
+    if (!data) return;
+    buildOrdersOverview(listSource, data, {
+      initialInsightsTab,
+      locationName: location?.name,
+      shopDomain,
+      dismissedAlertKeys,
+    });
+    setBuilt(true);
+  }, [listSource, data, initialInsightsTab, location?.name, shopDomain, dismissedAlertKeys]);
+  return { overview, data, listSource, built };
 }
