@@ -4,6 +4,7 @@ import { useSelector } from '@app/core/store';
 import { EMPTY_ADDRESS, useAddressFormState } from '@app/design-system/forms/address';
 import { Screen } from '@app/design-system/screen';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
+import { useAddCustomerAddressStore } from '../store/addCustomerAddressStore';
 import { selectDefaultAddress, useCustomerAddressesDetailsStore } from '../store/customerAddressesStore';
 import { TestID } from '../testIDs';
 import { useCustomerAddressesI18n } from '../useCustomerDetailsI18n';
@@ -29,10 +30,11 @@ export default function AddCustomerAddressScreen() {
   const initial = useMemo(() => ({ ...EMPTY_ADDRESS, country: defaultCountry }), [defaultCountry]);
   const form = useAddressFormState(initial, countries);
   const [userErrors, setUserErrors] = useState<readonly UserError[]>([]);
-  const saving = useSelector(store, (state) => state.addCreateCustomerAddressMutation.status.isLoading);
+  const addStore = useAddCustomerAddressStore();
+  const saving = useSelector(addStore, (state) => state.addCreateCustomerAddressMutation.status.isLoading);
   const { send, leaving } = useAddCustomerAddressActions({
     customerId,
-    store,
+    store: addStore,
     form,
     onUserErrors: setUserErrors,
   });

@@ -4,7 +4,7 @@ import {
   useCustomerMutationInProgressIndicator,
   useHandleCustomerMutationResult,
 } from '../feedback/useCustomerMutationFeedback';
-import type { CustomerAddressesStore } from '../store/customerAddressesStore';
+import type { AddCustomerAddressStore } from '../store/addCustomerAddressStore';
 import type { UserError } from '../utils/customerUtils';
 import { addressInputOf } from './addressInput';
 
@@ -19,7 +19,7 @@ export function useAddCustomerAddressActions({
   onUserErrors,
 }: {
   readonly customerId: string;
-  readonly store: CustomerAddressesStore;
+  readonly store: AddCustomerAddressStore;
   readonly form: AddressFormState;
   readonly onUserErrors: (errors: readonly UserError[]) => void;
 }) {

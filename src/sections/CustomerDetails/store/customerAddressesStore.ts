@@ -1,6 +1,5 @@
 import { useNetworkStateClient } from '@app/core/graphql';
 import { createRepo, mutation, paginatedQuery, query, useSharedStore } from '@app/core/store';
-import CreateCustomerAddress from '@app/schema/generated/CreateCustomerAddress';
 import CustomerAddresses from '@app/schema/generated/CustomerAddresses';
 import CustomerDefaultAddress from '@app/schema/generated/CustomerDefaultAddress';
 import DeleteCustomerAddress from '@app/schema/generated/DeleteCustomerAddress';
@@ -76,13 +75,6 @@ export const customerAddressesRepo = createRepo<AddressesState, ReturnType<typeo
         userErrors: (answer?.customerUpdateAddress?.userErrors ?? []) as readonly UserError[],
       }))
       .attach(store, 'updateCustomerAddressMutation'),
-  )
-  .middleware((store, { client }) =>
-    mutation({ client, mutation: CreateCustomerAddress, options: { triggerAction: CUSTOMER_UPDATE } })
-      .map((answer) => ({
-        userErrors: (answer?.customerCreateAddress?.userErrors ?? []) as readonly UserError[],
-      }))
-      .attach(store, 'addCreateCustomerAddressMutation'),
   );
 
 export type CustomerAddressesStore = ReturnType<typeof useCustomerAddressesDetailsStore>['store'];
