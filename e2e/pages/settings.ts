@@ -1,5 +1,6 @@
 import type { Locator, Page, Route } from 'playwright-core';
 import { WebViewsPage } from './webViews';
+import { waitUntilStill } from '../support/stillness';
 
 const MORE = 'TabNavigationScreen.MoreTab';
 
@@ -256,16 +257,16 @@ export class SettingsPage extends WebViewsPage {
   }
 
   async openFromMoreSheet(beforePress?: () => Promise<void>): Promise<void> {
-    // The sheet adds the customer accounts row once its answer is in, which moves the rows below it. Waited
-    // for on the network: the open sheet covers the host's log.
-    const accounts = this.answerOf('CustomerAccountEnabled');
+    // The sheet adds the payouts row and settles the customer accounts row once their answers are in, which
+    // moves the rows below them. Waited for on the network: the open sheet covers the host's log.
+    const answers = Promise.all([this.answerOf('CustomerAccountEnabled'), this.answerOf('PaymentsEnabled')]);
     await this.frame.getByTestId(`TabNavigationScreen.MoreTab.tab`).first().click();
-    await accounts;
+    await answers;
     await beforePress?.();
-    await this.page
-      .getByTestId(`${MORE}.OverflowBottomSheet.GeneralSection.settings`)
-      .getByRole('button')
-      .click();
+    const row = this.page.getByTestId(`${MORE}.OverflowBottomSheet.GeneralSection.settings`).getByRole('button');
+    // An answer is in a moment before its row is drawn: a press aimed before the rows settle lands elsewhere.
+    await waitUntilStill(row);
+    await row.click();
     await this.screen.waitFor();
   }
 
