@@ -15,6 +15,7 @@ export type {
   LocationStateDetails,
   MerchantLocation,
   MerchantLocations,
+  ProductInventory,
   ProductVariantDetails,
   SelectedInventoryItem,
   TrackingQuantityDetails,

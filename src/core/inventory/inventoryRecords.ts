@@ -90,3 +90,16 @@ export interface MerchantLocation {
 
 /** Location id to location; a Map keeps the order in which entries were first added. */
 export type MerchantLocations = Map<string, MerchantLocation>;
+
+/** The stock of a product as its details screen holds it and its quantity section draws it. */
+export interface ProductInventory {
+  readonly isSingleVariant: boolean;
+  readonly totalInventory: number;
+  readonly locationsCount: number;
+  readonly isTrackingQuantity: boolean;
+  readonly inventoryLocationsStocked: readonly {
+    readonly locationId: string;
+    readonly locationName: string;
+  }[];
+  readonly locationsStateDetails: readonly LocationStateDetails[];
+}

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { InventoryProperties, ShopInventoryDetails } from '@app/core/inventory';
 import { makeRow, makeService } from '@app/core/inventory/testing/inventoryFixtures';
-import type { QuantitySectionInventory } from './quantitySectionProps';
+import type { ProductInventory } from '@app/core/inventory';
 import { buildQuantitySection, type QuantitySectionInput } from './buildQuantitySection';
 
 const properties: InventoryProperties = {
@@ -15,10 +15,7 @@ const properties: InventoryProperties = {
 const rows = (count: number) =>
   Array.from({ length: count }, (_, i) => makeRow(`L${i}`, 10 + i, { name: `Loc ${i}` }));
 
-const single = (
-  count: number,
-  overrides: Partial<QuantitySectionInventory> = {},
-): QuantitySectionInventory => ({
+const single = (count: number, overrides: Partial<ProductInventory> = {}): ProductInventory => ({
   isSingleVariant: true,
   totalInventory: 40,
   locationsCount: count,

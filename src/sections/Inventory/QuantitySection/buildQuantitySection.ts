@@ -7,7 +7,7 @@ import {
   type SelectedInventoryItem,
   type ShopInventoryDetails,
 } from '@app/core/inventory';
-import type { QuantitySectionInventory } from './quantitySectionProps';
+import type { ProductInventory } from '@app/core/inventory';
 
 export const MAX_NUMBER_OF_LOCATIONS_SHOWN = 3;
 
@@ -47,7 +47,7 @@ export function buildCreateFlowLocationStateDetails(
 }
 
 export function getInventoryData(
-  inventory: QuantitySectionInventory | undefined,
+  inventory: ProductInventory | undefined,
   shopInventory: ShopInventoryDetails | undefined,
   properties: InventoryProperties,
 ) {
@@ -134,7 +134,7 @@ export type QuantitySectionModel =
 
 export interface QuantitySectionInput {
   readonly isLoading: boolean;
-  readonly inventory?: QuantitySectionInventory;
+  readonly inventory?: ProductInventory;
   readonly shopInventory?: ShopInventoryDetails;
   readonly inventoryProperties: InventoryProperties;
   readonly quantityUpdates: QuantityUpdates;
@@ -164,7 +164,7 @@ export function buildQuantitySection(input: QuantitySectionInput): QuantitySecti
 /** The section of a product with one variant: its locations' rows, each editable, read-only or untracked. */
 export function createSingleVariantProduct(
   input: QuantitySectionInput,
-  inventory: QuantitySectionInventory,
+  inventory: ProductInventory,
 ): Extract<QuantitySectionModel, { kind: 'singleVariant' }> {
   const data = getInventoryData(inventory, input.shopInventory, input.inventoryProperties);
   const rows = data.locations.slice(0, MAX_NUMBER_OF_LOCATIONS_SHOWN).map((location): SingleVariantRow => {

@@ -1,18 +1,5 @@
-import type { InventoryProperties, LocationStateDetails, ShopInventoryDetails } from '@app/core/inventory';
+import type { InventoryProperties, ProductInventory, ShopInventoryDetails } from '@app/core/inventory';
 import type { ProductStatus } from '@app/schema/generated/types/admin';
-
-/** The stock of a product as its details screen holds it. */
-export interface QuantitySectionInventory {
-  readonly isSingleVariant: boolean;
-  readonly totalInventory: number;
-  readonly locationsCount: number;
-  readonly isTrackingQuantity: boolean;
-  readonly inventoryLocationsStocked: readonly {
-    readonly locationId: string;
-    readonly locationName: string;
-  }[];
-  readonly locationsStateDetails: readonly LocationStateDetails[];
-}
 
 /** What product details and variant details hand the section they draw through the kit's slot. */
 export interface QuantitySectionProps {
@@ -23,7 +10,7 @@ export interface QuantitySectionProps {
   readonly productStatus?: ProductStatus;
   readonly defaultVariantId?: string;
   readonly isProductBundle: boolean;
-  readonly inventory?: QuantitySectionInventory;
+  readonly inventory?: ProductInventory;
   readonly shopInventory?: ShopInventoryDetails;
   readonly inventoryProperties: InventoryProperties;
   /** Location id to the pending change of its available quantity. */

@@ -1,4 +1,4 @@
-import type { LocationStateDetails, ShopInventoryDetails } from '@app/core/inventory';
+import type { ProductInventory, ShopInventoryDetails } from '@app/core/inventory';
 import type { AppliedMetafieldDefinition, CategoryMetafield } from '@app/core/metafields';
 import type { MediaItem } from '@app/media';
 import type { ProductStatus } from '@app/schema/generated/types/admin';
@@ -56,17 +56,7 @@ export interface ProductDefaultVariant {
   readonly inventoryItem: { readonly unitCost?: MoneyNode; readonly tracked: boolean };
 }
 
-export interface ProductInventory {
-  readonly isSingleVariant: boolean;
-  readonly totalInventory: number;
-  readonly locationsCount: number;
-  readonly isTrackingQuantity: boolean;
-  readonly inventoryLocationsStocked: readonly {
-    readonly locationId: string;
-    readonly locationName: string;
-  }[];
-  readonly locationsStateDetails: readonly LocationStateDetails[];
-}
+export type { ProductInventory };
 
 export interface ProductCategoryInfo {
   readonly id: string;
