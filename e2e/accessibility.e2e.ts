@@ -628,6 +628,8 @@ describe('accessibility of UI extensions', () => {
         .hostText('host-status')
         .getByText('Connected through host API v1')
         .waitFor({ timeout: 45_000 });
+      // The app's panel shows once the host has launched it; its buttons are hidden before.
+      await apps.hostText('host-app-name').getByText('Label Studio').waitFor();
       await apps.pressInHost('host-extension');
       await apps.extensionContent.getByText('Not printed yet').waitFor({ timeout: 20_000 });
       assert.deepEqual(await seriousViolations(session.page, '[data-testid="host-frame"]'), []);

@@ -1,5 +1,6 @@
 import type { FrameLocator, Locator, Page } from 'playwright-core';
 import { EmbeddedAppsPage } from './embeddedApps';
+import { waitUntilStill } from '../support/stillness';
 
 export const LABEL_STUDIO_ID = 'gid://tradova/App/3100205';
 
@@ -29,8 +30,12 @@ export class ExtensionsPage extends EmbeddedAppsPage {
     return this.hostPage.getByTestId(testId);
   }
 
+  /** Presses a control of the host page once it and the web view holding it keep still. */
   async pressInHost(testId: string): Promise<void> {
-    await this.hostPage.getByTestId(testId).click();
+    const control = this.hostPage.getByTestId(testId);
+    await control.waitFor();
+    await waitUntilStill(control);
+    await control.click();
   }
 
   /** An element of the app, or of the sheets the host draws over it. */

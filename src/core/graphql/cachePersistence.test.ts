@@ -174,6 +174,25 @@ describe('cache persistence', () => {
     }
   });
 
+  it('keeps a snapshot that was late only because the page itself was busy', async () => {
+    // The host's answer comes two tasks after the ask, and the page is busy past the timeout in between.
+    const storage: CacheStorage = {
+      load: () =>
+        new Promise((resolve) =>
+          setTimeout(() => setTimeout(() => resolve({ 'Shop:1': { __typename: 'Shop', id: '1' } }), 0), 0),
+        ),
+      save: async () => undefined,
+    };
+    const cache = createSessionCache();
+    const persistor = new CachePersistor(cache, storage, 'k');
+    const busyUntil = Date.now() + 1700;
+    while (Date.now() < busyUntil) {
+      // A long start-up task.
+    }
+    await persistor.restored;
+    expect(cache.extract()['Shop:1']).toBeDefined();
+  });
+
   it.each([
     ['a list', [{ __typename: 'Shop' }]],
     ['a record holding a list', { 'Shop:1': ['x'] }],

@@ -95,6 +95,22 @@ function sameEntities(a: NormalizedCacheObject, b: NormalizedCacheObject): boole
 }
 
 const RESTORE_TIMEOUT_MS = 1500;
+const RESTORE_TICK_MS = 100;
+
+/**
+ * Calls `done` once `ms` have gone by in ticks the page was free to run. A tick held back by a busy main thread
+ * (the start-up of a slow phone) counts its own length only: the host's answer waits behind the same work,
+ * and that is not the host being slow.
+ */
+function afterFreeTime(ms: number, done: () => void): void {
+  let left = Math.ceil(ms / RESTORE_TICK_MS);
+  const tick = () => {
+    left -= 1;
+    if (left <= 0) done();
+    else setTimeout(tick, RESTORE_TICK_MS);
+  };
+  setTimeout(tick, RESTORE_TICK_MS);
+}
 const IDLE_QUIET_MS = 150;
 const IDLE_MAX_WAIT_MS = 5000;
 
@@ -137,10 +153,10 @@ export class CachePersistor {
     // A slow host must not hold the first screen back for ever.
     // A snapshot that arrives after that would overwrite newer answers, so it is dropped.
     const timeout = new Promise<void>((resolve) =>
-      setTimeout(() => {
+      afterFreeTime(RESTORE_TIMEOUT_MS, () => {
         this.gaveUpWaiting = true;
         resolve();
-      }, RESTORE_TIMEOUT_MS),
+      }),
     );
     this.restored = Promise.race([load, timeout]).then(() => {
       this.settled = true;

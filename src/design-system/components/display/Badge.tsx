@@ -33,12 +33,14 @@ export const MediumEmphasisBadge = memo(function MediumEmphasisBadge({
       alignSelf="flex-start"
       alignItems="center"
       justifyContent="center"
+      // A long text at a large font scale wraps inside the badge rather than running past its row.
+      flexShrink={1}
       paddingHorizontal="200"
       paddingVertical="050"
       borderRadius="full"
       backgroundColor={style?.backgroundColor}
     >
-      <Text variant="body-xs" color={style?.accentColor}>
+      <Text variant="body-xs" color={style?.accentColor} style={shrink}>
         {text}
       </Text>
     </Box>
