@@ -11,6 +11,7 @@ import { OrderDetailsPage } from './pages/orderDetails';
 import { OrdersPage } from './pages/orders';
 import { untilPressOpens } from './support/pressThrottle';
 import { waitUntilStill } from './support/stillness';
+import { PageFaults } from './support/faultMatrix';
 
 const journey = journeys({
   area: 'customers',
@@ -557,6 +558,9 @@ describe('marketing consent', () => {
       await emailSwitch.waitFor();
       const before = await emailSwitch.getAttribute('aria-checked');
       await emailSwitch.click();
+      // The consent is read again after the save and when the screen opens; held back, what shows is what the
+      // save's own answer left.
+      await new PageFaults(session.page, ['CustomerMarketingDetails']).set({ kind: 'delay', delayMs: 20_000 });
       await customers.save.click();
       // The consent screen closes before its row can open it again.
       await emailSwitch.waitFor({ state: 'detached' });

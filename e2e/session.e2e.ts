@@ -1,5 +1,6 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
+import type { Request } from 'playwright-core';
 import { type Session } from './support/browser';
 import { journeys } from './support/journey';
 import { DevHostPage } from './pages/devHost';
@@ -40,9 +41,15 @@ describe('session services', () => {
       // The network's answer is held far longer than a loaded machine takes to start the app, so a name that
       // shows before it came from the cache.
       await new PageFaults(session.page, ['StoreOverview']).set({ kind: 'delay', delayMs: 20_000 });
+      // Only the reloaded page's own asks count: one the old page sent before the fault was set may still
+      // be answered while the new page starts.
+      const asked = new Set<Request>();
+      session.page.on('request', (request) => {
+        if ((request.postData() ?? '').includes('"StoreOverview"')) asked.add(request);
+      });
       let answered = 0;
       session.page.on('response', (response) => {
-        if ((response.request().postData() ?? '').includes('"StoreOverview"')) answered += 1;
+        if (asked.has(response.request())) answered += 1;
       });
 
       await session.page.goto('/');

@@ -70,7 +70,9 @@ export class QueryDataSource<TData, TVariables = Record<string, unknown>> extend
 
   refetch(triggerType: TriggerType = 'refetch'): Promise<SafeQueryResult<TData>> {
     const state = this.getState();
-    return this.run(state.called ? state.variables : this.options.variables, triggerType, 'network-only');
+    // After a mutation, the cache already holds what its answer wrote: show that at once, then the server's.
+    const policy = triggerType === 'triggerAction' ? 'cache-and-network' : 'network-only';
+    return this.run(state.called ? state.variables : this.options.variables, triggerType, policy);
   }
 
   cancel(): void {
