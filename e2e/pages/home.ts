@@ -78,10 +78,14 @@ export class HomePage extends DevHostPage {
   }
 
   /** Scrolls the list down until the card is drawn (the list draws only the rows near the screen). */
-  async scrollToCard(handle: string, steps = 20): Promise<Locator> {
+  async scrollToCard(handle: string, timeout = 45_000): Promise<Locator> {
     const card = this.card(handle);
-    for (let step = 0; step < steps && (await card.count()) === 0; step += 1) {
-      await this.scrollListBy(400);
+    const end = Date.now() + timeout;
+    while ((await card.count()) === 0) {
+      if (Date.now() > end) throw new Error(`The home card "${handle}" was never drawn`);
+      // The feed may still be coming in: past the end of what it holds, look again from the top.
+      const moved = await this.scrollListBy(400);
+      if (!moved) await this.scrollListBy(-1_000_000);
       await scrollSettled(this.list);
     }
     await card.scrollIntoViewIfNeeded();
@@ -99,15 +103,19 @@ export class HomePage extends DevHostPage {
     return [...seen];
   }
 
-  async scrollListBy(pixels: number): Promise<void> {
-    await this.list.evaluate((element, by) => {
+  /** Whether the list moved: false at its end (or top), or when it does not scroll yet. */
+  async scrollListBy(pixels: number): Promise<boolean> {
+    return this.list.evaluate((element, by) => {
       const scroller = [element, ...element.querySelectorAll('*')].find(
         (node) =>
           node instanceof HTMLElement &&
           node.scrollHeight > node.clientHeight + 1 &&
           getComputedStyle(node).overflowY !== 'visible',
       ) as HTMLElement | undefined;
-      scroller?.scrollBy(0, by);
+      if (!scroller) return false;
+      const before = scroller.scrollTop;
+      scroller.scrollBy(0, by);
+      return scroller.scrollTop !== before;
     }, pixels);
   }
 }
