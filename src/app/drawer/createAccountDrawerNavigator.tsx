@@ -1,4 +1,4 @@
-import { createContext, memo, useContext, useRef, type ReactNode } from 'react';
+import { createContext, memo, useContext, useLayoutEffect, useRef, type ReactNode } from 'react';
 import {
   createNavigatorFactory,
   DrawerRouter,
@@ -107,16 +107,16 @@ function AccountDrawerNavigator({
     screenOptions,
   });
 
-  const ownState = useRef<State | undefined>(undefined);
-  ownState.current = withoutNestedStates(state, ownState.current);
-  const ownDescriptors = useRef<Record<string, Descriptor>>({});
-  const previousDescriptors = ownDescriptors.current;
+  // What the drawer's view was last given: kept while equal, so its memo holds.
+  const drawn = useRef<{ state?: State; descriptors: Record<string, Descriptor> }>({ descriptors: {} });
+  const ownState = withoutNestedStates(state, drawn.current.state);
+  const previousDescriptors = drawn.current.descriptors;
   const nextDescriptors: Record<string, Descriptor> = {};
   const scenes: Record<string, ReactNode> = {};
   for (const route of state.routes) {
     const descriptor = descriptors[route.key];
     scenes[route.key] = descriptor.render();
-    const ownRoute = ownState.current.routes.find((own) => own.key === route.key) ?? route;
+    const ownRoute = ownState.routes.find((own) => own.key === route.key) ?? route;
     const kept = previousDescriptors[route.key];
     nextDescriptors[route.key] =
       kept &&
@@ -127,12 +127,14 @@ function AccountDrawerNavigator({
         : { ...descriptor, route: ownRoute, render: () => <Scene routeKey={route.key} /> };
   }
   const keys = Object.keys(nextDescriptors);
-  if (
+  const ownDescriptors =
     keys.length !== Object.keys(previousDescriptors).length ||
     keys.some((key) => nextDescriptors[key] !== previousDescriptors[key])
-  ) {
-    ownDescriptors.current = nextDescriptors;
-  }
+      ? nextDescriptors
+      : previousDescriptors;
+  useLayoutEffect(() => {
+    drawn.current = { state: ownState, descriptors: ownDescriptors };
+  }, [ownState, ownDescriptors]);
 
   return (
     <NavigationContent>
@@ -140,8 +142,8 @@ function AccountDrawerNavigator({
         <DrawerViewOnce
           {...rest}
           defaultStatus={defaultStatus}
-          state={ownState.current}
-          descriptors={ownDescriptors.current}
+          state={ownState}
+          descriptors={ownDescriptors}
           navigation={navigation}
         />
       </SceneContext.Provider>

@@ -1,7 +1,7 @@
 import { Fragment, Suspense } from 'react';
 import { useSession } from '@app/core/session';
 import { Preload } from '@app/core/utils/Preload';
-import { navListPreloadComponents } from '../registry/tabPreloads';
+import { useNavListPreloads } from '../registry/tabPreloads';
 
 export interface NavListPreloadProps {
   readonly ready: boolean;
@@ -13,10 +13,11 @@ export interface NavListPreloadProps {
  */
 export function NavListPreload({ ready }: NavListPreloadProps) {
   const { shopId } = useSession();
+  const preloads = useNavListPreloads();
   return (
     <Fragment key={`0-${shopId}`}>
       <Suspense fallback={null}>
-        {navListPreloadComponents().map((component, index) => (
+        {preloads.map((component, index) => (
           <Preload key={index} ready={ready} PreloadComponent={component} />
         ))}
       </Suspense>

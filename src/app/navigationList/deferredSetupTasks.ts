@@ -67,8 +67,11 @@ export function useDeferredSetupTaskPoller(remoteItems: readonly NavListRemoteIt
   const [statuses, setStatuses] = useState<SetupTaskStatusMap>(() => initialStatuses(remoteItems));
   const [stalled, setStalled] = useState(false);
   const running = useRef(false);
+  // What a poll's answer is checked against: the items and statuses of the last commit.
   const latest = useRef({ remoteItems, statuses });
-  latest.current = { remoteItems, statuses };
+  useEffect(() => {
+    latest.current = { remoteItems, statuses };
+  }, [remoteItems, statuses]);
   const poll = usePoller(DeferredSetupTasks);
 
   useEffect(() => {

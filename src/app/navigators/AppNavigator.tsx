@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { NavigationContainer, useNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { linkingConditionsOf } from '@app/navigation/deeplinks';
 import { setHasConsumedInitialUrl } from '../deeplinks/deeplinkingState';
@@ -77,15 +77,20 @@ export function AppNavigator() {
   // first session's alone.
   const navigationKey = session ? sessionKeyOf(session) : 'signed-out';
   const firstNavigationKey = useRef<string | undefined>(undefined);
+  const firstKey = firstNavigationKey.current ?? navigationKey;
   // The waits overlap the first screen's code arriving: the stored flag answers well before it, and the
   // first screen's early answer about when it does.
-  if (!renderNavigator || (!screenReady && !keepsWelcome) || !flagsKnown || !firstDrawReleased) return null;
-  shownView.current = view;
-  firstNavigationKey.current ??= navigationKey;
+  const shows = renderNavigator && (screenReady || keepsWelcome) && flagsKnown && firstDrawReleased;
+  useLayoutEffect(() => {
+    if (!shows) return;
+    shownView.current = view;
+    firstNavigationKey.current ??= navigationKey;
+  }, [shows, view, navigationKey]);
+  if (!shows) return null;
   return (
     <NavigationContainer
       key={navigationKey}
-      initialState={navigationKey === firstNavigationKey.current ? initialState : undefined}
+      initialState={navigationKey === firstKey ? initialState : undefined}
       ref={navigation}
       documentTitle={{ enabled: false }}
     >

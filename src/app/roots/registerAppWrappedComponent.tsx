@@ -1,6 +1,7 @@
 import { useState, type ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 import type { HostInitialProperties, LocaleData } from '@app/native/initialProps';
+import { FeatureRegistry } from '../features';
 import { App } from './App';
 import { splitHostProperties } from './splitHostProperties';
 
@@ -21,9 +22,11 @@ export function registerAppWrappedComponent<Props extends object>(
     useState(() => onStart?.(props));
     const { app, rest } = splitHostProperties(props);
     return (
-      <App {...app} localeData={localeData ?? app.localeData}>
-        <Component {...(rest as Props)} />
-      </App>
+      <FeatureRegistry>
+        <App {...app} localeData={localeData ?? app.localeData}>
+          <Component {...(rest as Props)} />
+        </App>
+      </FeatureRegistry>
     );
   }
   AppWrapped.displayName = `AppWrapped(${name})`;

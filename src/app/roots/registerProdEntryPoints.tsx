@@ -1,7 +1,6 @@
 import { Suspense, lazy } from 'react';
 import { AppRegistry } from 'react-native';
 import { ToastOverlay } from '@app/design-system/components/feedback/toasts';
-import { registerHeaderButtons } from '@app/navigation/headerButtons';
 import { ManagePermissionsBottomSheet, RemoveContactBottomSheet } from '@app/sections/Companies';
 import { AppNavigator } from '../navigators/AppNavigator';
 import { DutiesBreakdownFocussedSheetRoot } from '@app/sections/Tax';
@@ -36,8 +35,6 @@ function FeaturesPlaygroundRoot() {
 }
 
 export function registerProdEntryPoints(appNavigationName: string = 'AppNavigation'): void {
-  // The design system's avatar button draws inside the navigation kit's header button.
-  registerHeaderButtons();
   registerAppWrappedComponent('CompanyRemoveContact', () => RemoveContactBottomSheet);
   registerAppWrappedComponent('CompanyManagePermissions', () => ManagePermissionsBottomSheet);
   registerAppWrappedComponent('TradovaScreen', () => TradovaScreen);

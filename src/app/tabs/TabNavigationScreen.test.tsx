@@ -68,9 +68,12 @@ let tabState: NavigationState | undefined;
 
 const ids = TestID.TabNavigationScreen;
 
+const passThrough = ({ children }: { children?: ReactNode }) => children;
+
 function renderTabs(
   permissions: string[] = [StaffMemberPermission.Orders],
-  Api: (props: { children?: ReactNode }) => ReactNode = ({ children }) => children,
+  Api: (props: { children?: ReactNode }) => ReactNode = passThrough,
+  Preloads: (props: { children?: ReactNode }) => ReactNode = passThrough,
 ) {
   const haptics: number[] = [];
   registerNativeModules({
@@ -81,17 +84,19 @@ function renderTabs(
   renderWithTheme(
     <IdentityContext.Provider value={identityWith(permissions)}>
       <Api>
-        <FeatureProviders>
-        <NavigationContainer
-          onStateChange={(state) => {
-            tabState = state?.routes[0]?.state as NavigationState | undefined;
-          }}
-        >
-          <Root.Navigator screenOptions={{ headerShown: false }}>
-            <Root.Screen name="TabNavigation" component={TabNavigationScreen} />
-          </Root.Navigator>
-        </NavigationContainer>
-        </FeatureProviders>
+        <Preloads>
+          <FeatureProviders>
+            <NavigationContainer
+              onStateChange={(state) => {
+                tabState = state?.routes[0]?.state as NavigationState | undefined;
+              }}
+            >
+              <Root.Navigator screenOptions={{ headerShown: false }}>
+                <Root.Screen name="TabNavigation" component={TabNavigationScreen} />
+              </Root.Navigator>
+            </NavigationContainer>
+          </FeatureProviders>
+        </Preloads>
       </Api>
     </IdentityContext.Provider>,
   );
@@ -165,8 +170,7 @@ describe('TabNavigationScreen', () => {
       useEffect(() => void (warmed += 1), []);
       return null;
     };
-    registerNavListPreloads([Warm]);
-    renderTabs();
+    renderTabs(undefined, undefined, registerNavListPreloads([Warm]));
     await screen.findByTestId(ids.MoreTab.tab);
     expect(warmed).toBe(0);
     fireEvent.click(screen.getByTestId(ids.MoreTab.tab));
@@ -177,7 +181,6 @@ describe('TabNavigationScreen', () => {
     fireEvent.click(screen.getByTestId(ids.MoreTab.tab));
     expect(await screen.findByTestId(ids.MoreTab.OverflowBottomSheet.sheet)).toBeTruthy();
     expect(warmed).toBe(1);
-    registerNavListPreloads([]);
   });
 
   it('opens the More sheet without changing tab, and an overflow destination selects More', async () => {
@@ -197,7 +200,7 @@ describe('TabNavigationScreen', () => {
     expect(screen.queryByText('SettingsTab')).toBeNull();
   });
 
-  it('keeps the More sheet\'s rows mounted through a press that changes the tab', async () => {
+  it("keeps the More sheet's rows mounted through a press that changes the tab", async () => {
     renderTabs();
     fireEvent.click(await screen.findByTestId(ids.MoreTab.tab));
     const draftOrders = await screen.findByTestId(ids.MoreTab.OverflowBottomSheet.GeneralSection.draftOrders);

@@ -5,7 +5,7 @@ import { whenIdle } from '@app/core/utils/whenIdle';
 import { useTheme, type IconName } from '@app/design-system';
 import { usePlatform } from '@app/native/platform';
 import { useNavConfig } from '../navigationList/navConfig';
-import { tabPreloads } from '../registry/tabPreloads';
+import { useTabPreloads } from '../registry/tabPreloads';
 import { TestID } from '../navigationList/testIDs';
 import { createResponsiveTabNavigator, type SideBarProps } from './createResponsiveTabNavigator';
 import { ResponsiveTabBarButton } from './ResponsiveTabBarButton';
@@ -46,6 +46,7 @@ export function TabNavigationScreen() {
   const theme = useTheme();
   const { os } = usePlatform();
   const { ordersTabEnabled, productsTabEnabled, overflowNavItems } = useNavConfig();
+  const tabPreloads = useTabPreloads();
   const [sheetVisible, setSheetVisible] = useState(false);
   const [sheetOpened, setSheetOpened] = useState(false);
   const moreOrigin = useRef<View>(null);
@@ -118,7 +119,7 @@ export function TabNavigationScreen() {
             </Suspense>
             {/* Once the first screen has settled, the other tabs' first screens warm their data. */}
             <Suspense fallback={null}>
-              {tabPreloads().map((Preload, index) => (
+              {tabPreloads.map((Preload, index) => (
                 <Preload key={index} />
               ))}
             </Suspense>

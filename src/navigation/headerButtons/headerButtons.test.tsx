@@ -115,8 +115,12 @@ describe('HeaderButton', () => {
 });
 
 it('stands the design system’s avatar header button inside the kit’s custom header item', () => {
-  registerHeaderButtons();
-  render(<AvatarHeaderButton type="store" name="Snowdevil" initials="S" onPress={() => {}} />);
+  const HeaderButtonsProvider = registerHeaderButtons();
+  render(
+    <HeaderButtonsProvider>
+      <AvatarHeaderButton type="store" name="Snowdevil" initials="S" onPress={() => {}} />
+    </HeaderButtonsProvider>,
+  );
   const avatar = screen.getByTestId('avatar-header-button');
   expect(avatar.parentElement?.getAttribute('data-testid')).toBe('react-header-button');
 });

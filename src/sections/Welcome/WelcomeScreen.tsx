@@ -7,7 +7,7 @@ import { Experiments } from '@app/core/experiments';
 import { useSafeCurrentIdentityAccount } from '@app/core/session';
 import { Box, Spinner } from '@app/design-system';
 import type { RouteHeader } from '@app/navigation/routes/featureScreens';
-import { preloadScreen } from '@app/navigation/routes/routeDirectory';
+import { useRouteDirectory } from '@app/navigation/routes/routeDirectory';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
 import { useWelcomeI18n } from './useWelcomeI18n';
 import { WelcomeLayout } from './WelcomeLayout';
@@ -37,8 +37,9 @@ export function WelcomeScreen() {
   const hasAccount = useSafeCurrentIdentityAccount() !== undefined;
   const signingUp = useRef(false);
 
+  const { preloadScreen } = useRouteDirectory();
   // "Get started" leads there: its code comes in while the person reads.
-  useEffect(() => void preloadScreen('ShopCreation'), []);
+  useEffect(() => void preloadScreen('ShopCreation'), [preloadScreen]);
 
   // An account signed in from elsewhere (the host, a login) picks its store; a sign-up creates one instead.
   const hadAccount = useRef(hasAccount);

@@ -1,4 +1,4 @@
-import type { ComponentType, ReactNode } from 'react';
+import { createContext, useContext, type ComponentType, type ReactNode } from 'react';
 import { ErrorLoggerService } from '@app/core/errors/ErrorLoggerService';
 import { AppProvider, useOrbelleTheme, type HeaderButtonProps } from '../../foundations/theme/ThemeContext';
 import { PopoverMenuProvider } from '../../components/popover';
@@ -13,15 +13,23 @@ OrbelleConfiguration.logError = (message: string) => {
 
 export type NavigationHeaderButtonProps = HeaderButtonProps & { readonly iosPrefersText?: boolean };
 
-let NavigationHeaderButton: ComponentType<NavigationHeaderButtonProps> | undefined;
+const NavigationHeaderButtonContext = createContext<ComponentType<NavigationHeaderButtonProps> | undefined>(
+  undefined,
+);
 
-/** The app registers the navigation kit's header button before the first root component starts. */
-export function registerNavigationHeaderButton(component: ComponentType<NavigationHeaderButtonProps>): void {
-  NavigationHeaderButton = component;
+/** The provider the app puts at its root with the navigation kit's header button. */
+export function registerNavigationHeaderButton(component: ComponentType<NavigationHeaderButtonProps>) {
+  return function NavigationHeaderButtonProvider({ children }: { readonly children?: ReactNode }) {
+    return (
+      <NavigationHeaderButtonContext.Provider value={component}>
+        {children}
+      </NavigationHeaderButtonContext.Provider>
+    );
+  };
 }
 
 function DesignSystemHeaderButton(props: HeaderButtonProps) {
-  const Button = NavigationHeaderButton;
+  const Button = useContext(NavigationHeaderButtonContext);
   if (!Button) return null;
   // A header button without an icon shows its label as text on iOS.
   return <Button {...props} iosPrefersText={props.icon === undefined} />;

@@ -1,15 +1,22 @@
-import type { ComponentType, ReactNode } from 'react';
+import { createContext, useContext, type ComponentType, type ReactNode } from 'react';
 
-let NavigationReactHeaderButton: ComponentType<{ children?: ReactNode }> | undefined;
+type ReactHeaderButton = ComponentType<{ children?: ReactNode }>;
 
-/** The kit's header item for content of the app's own; the avatar header button stands in it. */
-export function registerNavigationReactHeaderButton(
-  component: ComponentType<{ children?: ReactNode }>,
-): void {
-  NavigationReactHeaderButton = component;
+const NavigationReactHeaderButtonContext = createContext<ReactHeaderButton | undefined>(undefined);
+
+/** The provider the app puts at its root with the kit's header item for content of the app's own. */
+export function registerNavigationReactHeaderButton(component: ReactHeaderButton) {
+  return function NavigationReactHeaderButtonProvider({ children }: { readonly children?: ReactNode }) {
+    return (
+      <NavigationReactHeaderButtonContext.Provider value={component}>
+        {children}
+      </NavigationReactHeaderButtonContext.Provider>
+    );
+  };
 }
 
+/** The avatar header button stands in the kit's item; without one provided, the content alone. */
 export function NavigationReactHeaderItem({ children }: { children?: ReactNode }) {
-  const Item = NavigationReactHeaderButton;
+  const Item = useContext(NavigationReactHeaderButtonContext);
   return Item ? <Item>{children}</Item> : <>{children}</>;
 }

@@ -1,10 +1,5 @@
-import { useRef } from 'react';
+import { useMemo } from 'react';
 import { ListSource } from './ListSource';
-
-function sameDependencies(a: readonly unknown[] | undefined, b: readonly unknown[] | undefined): boolean {
-  if (!a || !b || a.length !== b.length) return false;
-  return a.every((value, index) => Object.is(value, b[index]));
-}
 
 /**
  * A list source for the calling screen, made at the first render and again only when a dependency changes.
@@ -15,11 +10,7 @@ export function useListSource<Context>(
   context?: Context,
   dependencies: readonly unknown[] = [],
 ): ListSource<Context> {
-  const held = useRef<{ source: ListSource<Context>; dependencies: readonly unknown[] } | undefined>(
-    undefined,
-  );
-  if (!held.current || !sameDependencies(held.current.dependencies, dependencies)) {
-    held.current = { source: new ListSource<Context>(context), dependencies };
-  }
-  return held.current.source;
+  // The caller's dependencies decide when a new source is made; the context is read with them.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  return useMemo(() => new ListSource<Context>(context), dependencies);
 }

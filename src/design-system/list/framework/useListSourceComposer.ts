@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useMemo } from 'react';
 import { flattenBlocks, type BlockTree } from './blocks';
 import { ListSource } from './ListSource';
 
@@ -11,18 +11,11 @@ export function useListSourceComposer<Input, Context = undefined>(
   input: Input,
   context?: Context,
 ): { listSource: ListSource<Context> } {
-  const held = useRef<
-    | { source: ListSource<Context>; context: Context | undefined; compose?: unknown; input?: unknown }
-    | undefined
-  >(undefined);
-  if (!held.current || !Object.is(held.current.context, context)) {
-    held.current = { source: new ListSource<Context>(context), context };
-  }
-  const current = held.current;
-  if (current.compose !== compose || !Object.is(current.input, input) || current.input === undefined) {
-    current.source.updateItems(flattenBlocks(compose(input)));
-    current.compose = compose;
-    current.input = input;
-  }
-  return { listSource: current.source };
+  const source = useMemo(() => new ListSource<Context>(context), [context]);
+  // Without an input the rows come from the composer's own reading, so they are composed at every render.
+  const filledFrom = input === undefined ? {} : input;
+  // A refill from the same rows keeps their items, so composing again for a render React drops costs nothing.
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- `filledFrom` stands for `input`
+  useMemo(() => source.updateItems(flattenBlocks(compose(input))), [source, compose, filledFrom]);
+  return { listSource: source };
 }

@@ -1,4 +1,4 @@
-import { useMemo, useRef } from 'react';
+import { useInsertionEffect, useMemo, useRef } from 'react';
 import { useLatest } from '@app/core/utils';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
@@ -18,7 +18,10 @@ export function useRetryAtEnd(
 ) {
   // Whether the person has scrolled away since this error came; a new error starts it again.
   const gate = useRef({ error, away: false });
-  if (!Object.is(gate.current.error, error)) gate.current = { error, away: false };
+  // Before the list's own commit work, which may already report the end.
+  useInsertionEffect(() => {
+    if (!Object.is(gate.current.error, error)) gate.current = { error, away: false };
+  }, [error]);
   const latest = useLatest({ onEndReached, onScroll, horizontal });
   return useMemo(() => {
     const blocked = () => {

@@ -1,12 +1,4 @@
-import {
-  memo,
-  useCallback,
-  useMemo,
-  useRef,
-  useSyncExternalStore,
-  type ReactElement,
-  type ReactNode,
-} from 'react';
+import { memo, useCallback, useMemo, useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
 import { useLatest } from '@app/core/utils';
 import { Dimensions } from 'react-native';
 import { CheckboxIcon } from '../../components/controls/glyphs';
@@ -154,10 +146,7 @@ export const SelectableListWithSource = memo(function SelectableListWithSource({
   );
   const controls = useMemo<RowControls>(() => ({ toggle, renderCheckbox }), [toggle, renderCheckbox]);
 
-  const held = useRef<ListSource<unknown> | null>(null);
-  if (!held.current || held.current.context !== source.context)
-    held.current = new ListSource<unknown>(source.context);
-  const derived = held.current;
+  const derived = useMemo(() => new ListSource<unknown>(source.context), [source.context]);
 
   useMemo(() => {
     const selected = new Set(selectedIDs);

@@ -29,12 +29,10 @@ export function useSelectableNavigation({
   const [i18n] = useSelectableNavigationI18n();
   const { os } = usePlatform();
 
-  if (selecting && !remembered.current) {
-    remembered.current = { ...((container?.getCurrentOptions() as HeaderOptions | undefined) ?? {}) };
-  }
-
   useLayoutEffect(() => {
     if (selecting) {
+      // The header as it was before the first selection, put back when selecting ends.
+      remembered.current ??= { ...((container?.getCurrentOptions() as HeaderOptions | undefined) ?? {}) };
       const cancel = i18n.translate('selectableHeader.cancel');
       navigation.setOptions({
         title,
@@ -51,5 +49,5 @@ export function useSelectableNavigation({
     } else if (remembered.current) {
       navigation.setOptions({ title: undefined, headerRight: undefined, ...remembered.current });
     }
-  }, [selecting, stopSelecting, title, navigation, i18n, os]);
+  }, [selecting, stopSelecting, title, navigation, container, i18n, os]);
 }

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useSession } from '@app/core/session';
 import { useSharedStore } from '@app/core/store';
-import { preloadScreen } from '@app/navigation/routes/routeDirectory';
+import { useRouteDirectory } from '@app/navigation/routes/routeDirectory';
 import { StaffMemberPermission } from '@app/schema/generated/enums/StaffMemberPermission';
 import { useDraftOrderListQuery, useDraftOrdersQuery } from './draftOrderListQueries';
 import { DraftOrdersStore, PLAIN_DRAFT_ORDERS_STORE_ID } from './store/draftOrdersStore';
@@ -18,7 +18,8 @@ export function DraftOrderListPrefetch() {
 function WarmDraftOrderList() {
   const { store } = useSharedStore(DraftOrdersStore, PLAIN_DRAFT_ORDERS_STORE_ID);
   const query = useDraftOrderListQuery(store);
-  useEffect(() => void preloadScreen('DraftOrderList'), []);
+  const { preloadScreen } = useRouteDirectory();
+  useEffect(() => void preloadScreen('DraftOrderList'), [preloadScreen]);
   useDraftOrdersQuery(query, true, store);
   return null;
 }

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useSharedStore } from '@app/core/store';
-import { preloadScreen } from '@app/navigation/routes/routeDirectory';
+import { useRouteDirectory } from '@app/navigation/routes/routeDirectory';
 import { SortOptionSource, useStoredSortOptionProvider } from '@app/core/sortOptions';
 import { OrdersListStore, PLAIN_ORDERS_LIST_STORE_ID } from './store/ordersListStore';
 import { useOrdersListBaseFilters, useOrdersSavedSearchesQuery } from './useOrdersListExtras';
@@ -8,8 +8,9 @@ import { appliedSortOptionKey, OrdersListSortOptions } from './ordersListSortOpt
 
 /** Warms the plain orders list: its code, filters, saved searches and first page, before it is opened. */
 export function OrdersListPrefetch() {
+  const { preloadScreen } = useRouteDirectory();
   // Without its code loaded ahead, opening the warm list still waits for the screen's chunk.
-  useEffect(() => void preloadScreen('OrdersList'), []);
+  useEffect(() => void preloadScreen('OrdersList'), [preloadScreen]);
   const { storedSortOption } = useStoredSortOptionProvider(SortOptionSource.OrdersList);
   const { sortKey, reverse } = OrdersListSortOptions[appliedSortOptionKey(undefined, storedSortOption)];
   const { store } = useSharedStore(OrdersListStore, PLAIN_ORDERS_LIST_STORE_ID, {

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useQuery } from '@app/core/graphql';
 import { useSession } from '@app/core/session';
-import { preloadScreen } from '@app/navigation/routes/routeDirectory';
+import { useRouteDirectory } from '@app/navigation/routes/routeDirectory';
 import { StaffMemberPermission } from '@app/schema/generated/enums/StaffMemberPermission';
 import ReportsIndexList from '@app/schema/generated/ReportsIndexList';
 import ShopReportsFeatures from '@app/schema/generated/ShopReportsFeatures';
@@ -15,9 +15,10 @@ const PREFETCH = { policy: 'prefetch' } as const;
 export function ReportsListPrefetch() {
   const { permissions } = useSession();
   const skip = !new Set<string>(permissions).has(StaffMemberPermission.Reports);
+  const { preloadScreen } = useRouteDirectory();
   useEffect(() => {
     if (!skip) void preloadScreen('ReportsList');
-  }, [skip]);
+  }, [skip, preloadScreen]);
   useQuery(ReportsIndexList, { variables: {}, skip, extras: PREFETCH });
   useQuery(ShopReportsFeatures, { skip, extras: PREFETCH });
   return null;

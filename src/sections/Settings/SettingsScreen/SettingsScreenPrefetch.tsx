@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useLocalStore } from '@app/core/store';
-import { preloadScreen } from '@app/navigation/routes/routeDirectory';
+import { useRouteDirectory } from '@app/navigation/routes/routeDirectory';
 import { settingsRepo } from './store/settingsStore';
 import { readLanguageOverride } from './useAppSettings';
 
@@ -10,10 +10,11 @@ import { readLanguageOverride } from './useAppSettings';
  */
 export function SettingsScreenPrefetch() {
   useLocalStore(settingsRepo, { onInit: (store) => store.prefetchSettings() });
+  const { preloadScreen } = useRouteDirectory();
   useEffect(() => {
     // Through the registry's loader, so the route finds the module loaded and draws without suspending.
     void preloadScreen('Settings');
     void readLanguageOverride();
-  }, []);
+  }, [preloadScreen]);
   return null;
 }

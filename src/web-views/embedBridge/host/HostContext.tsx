@@ -48,13 +48,6 @@ export function useRouterContext(): RouterContextValue {
   return value;
 }
 
-function usePrevious<T>(value: T): T | undefined {
-  const ref = useRef<T | undefined>(undefined);
-  const previous = ref.current;
-  ref.current = value;
-  return previous;
-}
-
 export interface HostProviderProps {
   readonly config: EmbeddedAppConfig | undefined;
   readonly router?: RouterContextValue;
@@ -66,11 +59,11 @@ export function HostProvider({ config, router, children }: HostProviderProps) {
   const [host] = useState(createHost);
   const [apis] = useState(() => new Map<string, unknown>());
   const appId = config?.appId;
-  const previousAppId = usePrevious(appId);
-  const changedApp = previousAppId !== undefined && previousAppId !== appId;
+  const shownAppId = useRef(appId);
   useEffect(() => {
-    if (changedApp) host.app.dispatch(reset());
-  }, [changedApp, host]);
+    if (shownAppId.current !== undefined && shownAppId.current !== appId) host.app.dispatch(reset());
+    shownAppId.current = appId;
+  }, [appId, host]);
 
   const value = useMemo<HostContextValue>(
     () => ({

@@ -8,7 +8,7 @@ import { getPermissions } from '@app/native/permissions';
 import { getShareSheet } from '@app/native/share';
 import { useNativeNavigation } from '@app/navigation/stack/useNativeNavigation';
 import { useOpenUrl } from '@app/navigation/openUrl';
-import { isTradovaRouteName } from '@app/navigation/routes/routeDirectory';
+import { useRouteDirectory } from '@app/navigation/routes/routeDirectory';
 import type { MobileBridgeWebViewClient } from '../../client/MobileBridgeWebViewClient';
 import { createWebViewApi } from './webViewApi';
 
@@ -141,6 +141,7 @@ export function useNavigationApi(
   navigators: () => { stack: StackNavigation; native: NativeNavigation },
   openUrl: () => (url: string) => unknown,
 ) {
+  const { isTradovaRouteName } = useRouteDirectory();
   return useMemo(
     () => ({
       navigate(name: unknown, params: unknown) {
@@ -162,7 +163,7 @@ export function useNavigationApi(
       },
       openSettings: () => getPermissions().openSettings(),
     }),
-    [retain, navigators, openUrl],
+    [retain, navigators, openUrl, isTradovaRouteName],
   );
 }
 

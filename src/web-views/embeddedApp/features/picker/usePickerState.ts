@@ -31,8 +31,11 @@ export function usePickerState() {
   useLayoutEffect(() => navigation.setOptions({ title }), [navigation, title]);
 
   // Leaving the screen any other way than by its buttons cancels the picker.
-  const open = useRef(state?.open === true);
-  open.current = state?.open === true;
+  const isOpen = state?.open === true;
+  const open = useRef(isOpen);
+  useEffect(() => {
+    open.current = isOpen;
+  }, [isOpen]);
   useEffect(
     () => () => {
       if (open.current) actions.cancel({ id });
