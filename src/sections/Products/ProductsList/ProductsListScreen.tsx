@@ -28,7 +28,7 @@ import { TestID } from '../testIDs';
 import { useProductsListI18n } from '../useProductsListI18n';
 import { buildProductsListQuery } from './buildProductsListQuery';
 import { hasAnyFilter, SavedSearchAllKey, type ProductFilterKey } from './productFilters';
-import { ProductSortOptions } from './productSortOptions';
+import { ProductSortOptions } from '@app/core/sortOptions';
 import { ProductsListLayout } from './ProductsListLayout';
 import {
   onBulkActionEnable,

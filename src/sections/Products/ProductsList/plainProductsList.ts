@@ -1,6 +1,6 @@
 import { generateUUID } from '@app/core/actions';
 import { emptyFilters, hasAnyFilter, SavedSearchAllKey } from './productFilters';
-import type { ProductSort } from './productSortOptions';
+import type { ProductSort } from '@app/core/sortOptions';
 import {
   PRODUCTS_PAGE_SIZE,
   type ProductsListParams,
