@@ -35,35 +35,33 @@ export default function EditNoteScreen() {
   const order = details.response?.data.order;
   const answered = details.response !== undefined;
   useEffect(() => {
-    if (order && !store.get().loaded) {
-      store.update({ originalNote: order.note ?? '', currentNote: order.note ?? '', loaded: true });
-    }
+    if (order) store.receiveNote(order.note ?? '');
   }, [order, store]);
   const updateOrder = useOrderUpdate();
   const dirty = selectHasNoteChanges(state);
 
   const { send } = useActions(
     () => ({
-      onNoteTextChange: (currentNote: string) => store.update({ currentNote }),
+      onNoteTextChange: (currentNote: string) => store.editNote(currentNote),
       async onSave() {
         if (store.get().saving) return;
-        store.update({ saving: true, errors: [] });
+        store.startSave();
         try {
           const result = await updateOrder({ id: orderId, note: store.get().currentNote });
           if (result.type === 'success') {
-            store.update({ originalNote: store.get().currentNote });
+            store.markSaved();
             toast.showSuccessToast(i18n.translate('EditNote.saved'));
             allowNextRemoval();
             navigation.goBack();
           } else if (result.type === 'userErrors') {
-            store.update({ errors: result.errors.map((error) => error.message) });
+            store.refuse(result.errors.map((error) => error.message));
           } else {
             toast.showErrorToast(failureMessage(result.error).message);
           }
         } catch (error) {
           toast.showErrorToast(failureMessage(error).message);
         } finally {
-          store.update({ saving: false });
+          store.endSave();
         }
       },
     }),

@@ -18,6 +18,17 @@ export const repo = createRepo({
     saving: false,
     errors: [],
   }),
+  operations: (store) => ({
+    /** Only the first answer fills the note, so a later one never replaces what is typed. */
+    receiveNote: (note: string) => {
+      if (!store.get().loaded) store.update({ originalNote: note, currentNote: note, loaded: true });
+    },
+    editNote: (currentNote: string) => store.update({ currentNote }),
+    startSave: () => store.update({ saving: true, errors: [] }),
+    markSaved: () => store.update({ originalNote: store.get().currentNote }),
+    refuse: (errors: readonly string[]) => store.update({ errors }),
+    endSave: () => store.update({ saving: false }),
+  }),
 });
 
 export const selectHasNoteChanges = (state: EditNoteState) => state.currentNote !== state.originalNote;
