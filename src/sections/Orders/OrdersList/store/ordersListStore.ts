@@ -116,6 +116,22 @@ export const OrdersListStore = createRepo({
   )
   .operations((store) => ({
     refetch: () => store.ordersQuery.refetch(),
+    /** Rows fetched again after a bulk action belong to the pages they replaced: a new run drops them. */
+    refresh: () => {
+      store.update({ refreshedOrders: {} });
+      return store.ordersQuery.refetch();
+    },
+    /** Runs the list's query for these variables; false when the list already holds their first page. */
+    search: (variables: OrdersListQueryVariables): boolean => {
+      const ran = (store.get().ordersQuery.status.options as { variables?: unknown } | undefined)?.variables;
+      if (ran && JSON.stringify(ran) === JSON.stringify(variables)) return false;
+      store.update({ refreshedOrders: {} });
+      void store.ordersQuery.query(variables);
+      return true;
+    },
+    applyFilters: (appliedFilters: AppliedFilters) => store.update({ appliedFilters }),
+    setOverflowMenuVisible: (overflowMenuActionsSheetVisible: boolean) =>
+      store.update({ overflowMenuActionsSheetVisible }),
     /** Asks for the filter definitions unless they were asked for already (by the prefetch) and came. */
     loadFilters: (policy: ListExtrasPolicy) => {
       if (!asked(store.get().filtersQuery.status))
