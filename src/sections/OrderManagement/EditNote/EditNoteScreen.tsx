@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useActions } from '@app/core/actions';
-import { useQuery } from '@app/core/graphql';
 import { useFailureMessage } from '@app/core/graphql/presentServerError';
 import { useLocalStore, useSelector } from '@app/core/store';
 import { useShowToast } from '@app/design-system';
@@ -9,7 +8,6 @@ import { Screen } from '@app/design-system/screen';
 import { useDirtyStateAwareHeader } from '@app/navigation/guards';
 import { titledHeader } from '@app/navigation/stack/routeHeader';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
-import EditNoteDetails from '@app/schema/generated/EditNoteDetails';
 import { OrderNotFound } from '../components/OrderNotFound';
 import { useOrderUpdate } from '../hooks/useOrderUpdate';
 import { useOrderManagementI18n } from '../useOrderManagementI18n';
@@ -29,11 +27,11 @@ export default function EditNoteScreen() {
   const [i18n] = useOrderManagementI18n();
   const toast = useShowToast();
   const failureMessage = useFailureMessage();
-  const { store } = useLocalStore(editNoteStore);
+  const { store } = useLocalStore(editNoteStore, { onInit: (opened) => void opened.load(orderId) });
   const state = useSelector(store, (current) => current);
-  const details = useQuery(EditNoteDetails, { variables: { orderId } });
-  const order = details.response?.data.order;
-  const answered = details.response !== undefined;
+  const { data, status } = state.detailsQuery;
+  const order = data?.order;
+  const answered = status.hasResponseData;
   useEffect(() => {
     if (order) store.receiveNote(order.note ?? '');
   }, [order, store]);
@@ -74,11 +72,12 @@ export default function EditNoteScreen() {
 
   return (
     <Screen
-      loading={details.loading && !answered}
+      // Loading from the first frame, before the request has gone.
+      loading={(status.isLoading || !status.options) && !answered}
       refreshing={false}
       blocking={state.saving}
-      error={answered ? undefined : details.error}
-      onRefresh={() => void details.refetch()}
+      error={answered ? undefined : status.error}
+      onRefresh={() => void store.refetch()}
       renderContent={() =>
         !answered ? null : !order ? (
           <OrderNotFound />
