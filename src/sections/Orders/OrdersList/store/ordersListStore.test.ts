@@ -1,5 +1,9 @@
+import { act, renderHook } from '@testing-library/react';
+import { createElement, type ReactNode } from 'react';
+import { createGraphActionClient, GraphQLClientProvider, type GraphQLClient } from '@app/core/graphql';
+import { useLocalStore } from '@app/core/store';
 import { makeOrder } from '../../testing/orderFactory';
-import { chooseOrdersListStoreId, selectOrderIds } from './ordersListStore';
+import { chooseOrdersListStoreId, OrdersListStore, selectOrderIds } from './ordersListStore';
 import {
   appliedSortOptionKey,
   OrdersListSortOptions,
@@ -57,5 +61,44 @@ describe('sort options', () => {
     ['the default', undefined, undefined, 'orderNumberDesc'],
   ])('%s', (_, initial, stored, expected) => {
     expect(appliedSortOptionKey(initial, stored)).toBe(expected);
+  });
+});
+
+describe("the list's search", () => {
+  function openStore() {
+    const page = { orders: { edges: [], pageInfo: { hasNextPage: false, endCursor: null } } };
+    const fetch = vi.fn(async (..._request: unknown[]) => ({
+      type: 'response' as const,
+      response: { data: page, isFromCache: false },
+    }));
+    const client = {
+      isValid: true,
+      actionClient: createGraphActionClient(),
+      pollIntervalMs: 1,
+      peekCache: () => undefined,
+      readCache: async () => undefined,
+      fetch,
+      watchCache: () => () => undefined,
+      dispose: () => undefined,
+    } as unknown as GraphQLClient;
+    const wrapper = ({ children }: { children?: ReactNode }) =>
+      createElement(GraphQLClientProvider, { client }, children);
+    const { result } = renderHook(() => useLocalStore(OrdersListStore), { wrapper });
+    return { store: result.current.store, fetch };
+  }
+
+  it('asks again only for variables the list does not hold the first page of', async () => {
+    const { store, fetch } = openStore();
+    const unfulfilled = {
+      query: 'fulfillment_status:unfulfilled',
+      sortKey: 'PROCESSED_AT' as const,
+      reverse: true,
+    };
+    expect(store.search(unfulfilled)).toBe(true);
+    await act(async () => {});
+    expect(store.search(unfulfilled)).toBe(false);
+    expect(store.search({ ...unfulfilled, reverse: false })).toBe(true);
+    await act(async () => {});
+    expect(fetch).toHaveBeenCalledTimes(2);
   });
 });
