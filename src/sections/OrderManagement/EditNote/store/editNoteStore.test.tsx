@@ -1,29 +1,12 @@
 import { act, renderHook } from '@testing-library/react';
-import type { ReactNode } from 'react';
-import { createGraphActionClient, GraphQLClientProvider, type GraphQLClient } from '@app/core/graphql';
+import { createAnsweringClient } from '@app/core/graphql/testing/answeringClient';
 import { useLocalStore } from '@app/core/store';
 import { repo as editNoteStore } from './editNoteStore';
 
 const order = { id: 'gid://tradova/Order/1', name: '#1001', note: 'Gift wrap' };
 
 function openStore() {
-  const fetch = vi.fn(async (..._request: unknown[]) => ({
-    type: 'response' as const,
-    response: { data: { order }, isFromCache: false },
-  }));
-  const client = {
-    isValid: true,
-    actionClient: createGraphActionClient(),
-    pollIntervalMs: 1,
-    peekCache: () => undefined,
-    readCache: async () => undefined,
-    fetch,
-    watchCache: () => () => undefined,
-    dispose: () => undefined,
-  } as unknown as GraphQLClient;
-  const wrapper = ({ children }: { children?: ReactNode }) => (
-    <GraphQLClientProvider client={client}>{children}</GraphQLClientProvider>
-  );
+  const { fetch, wrapper } = createAnsweringClient({ order });
   const { result } = renderHook(() => useLocalStore(editNoteStore), { wrapper });
   return { store: result.current.store, fetch };
 }

@@ -1,6 +1,5 @@
 import { act, renderHook } from '@testing-library/react';
-import { createElement, type ReactNode } from 'react';
-import { createGraphActionClient, GraphQLClientProvider, type GraphQLClient } from '@app/core/graphql';
+import { createAnsweringClient } from '@app/core/graphql/testing/answeringClient';
 import { useLocalStore } from '@app/core/store';
 import { makeOrder } from '../../testing/orderFactory';
 import { chooseOrdersListStoreId, OrdersListStore, selectOrderIds } from './ordersListStore';
@@ -67,22 +66,7 @@ describe('sort options', () => {
 describe("the list's search", () => {
   function openStore() {
     const page = { orders: { edges: [], pageInfo: { hasNextPage: false, endCursor: null } } };
-    const fetch = vi.fn(async (..._request: unknown[]) => ({
-      type: 'response' as const,
-      response: { data: page, isFromCache: false },
-    }));
-    const client = {
-      isValid: true,
-      actionClient: createGraphActionClient(),
-      pollIntervalMs: 1,
-      peekCache: () => undefined,
-      readCache: async () => undefined,
-      fetch,
-      watchCache: () => () => undefined,
-      dispose: () => undefined,
-    } as unknown as GraphQLClient;
-    const wrapper = ({ children }: { children?: ReactNode }) =>
-      createElement(GraphQLClientProvider, { client }, children);
+    const { fetch, wrapper } = createAnsweringClient(page);
     const { result } = renderHook(() => useLocalStore(OrdersListStore), { wrapper });
     return { store: result.current.store, fetch };
   }
