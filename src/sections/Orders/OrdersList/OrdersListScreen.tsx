@@ -3,9 +3,8 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useActions } from '@app/core/actions';
 import { ErrorLoggerService } from '@app/core/errors';
 import { useFailureMessage } from '@app/core/graphql/presentServerError';
-import { ExecutionError, useQuery } from '@app/core/graphql';
+import { ExecutionError } from '@app/core/graphql';
 import { patchTimezone } from '@app/core/i18n';
-import OrdersShopTimezone from '@app/schema/generated/OrdersShopTimezone';
 import { selectionView, useLastAnsweredRows } from '@app/core/lists';
 import { LocationSource } from '@app/core/locations';
 import { useSelector, useSharedStore } from '@app/core/store';
@@ -112,8 +111,8 @@ export default function OrdersListScreen() {
   );
 
   const selectionStore = useMemo(() => selectionView(store, 'OrdersListSelection', selectionOf), [store]);
-  const shopZone = useQuery(OrdersShopTimezone, { extras: { policy: 'cache-first' } }).response?.data.shop
-    .ianaTimezone;
+  useEffect(() => store.loadShopTimezone(), [store]);
+  const shopZone = useSelector(store, (state) => state.shopTimezoneQuery.data);
   const shopTimezone = shopZone ? patchTimezone(shopZone) : undefined;
   const context = useMemo<OrdersListContext>(
     () => ({

@@ -8,6 +8,7 @@ import OrdersList, {
   type OrdersListQueryVariables,
 } from '@app/schema/generated/OrdersList';
 import OrdersListFilters from '@app/schema/generated/OrdersListFilters';
+import OrdersShopTimezone from '@app/schema/generated/OrdersShopTimezone';
 import OrdersSavedSearchesList, {
   type OrdersSavedSearchesListQueryData,
 } from '@app/schema/generated/OrdersSavedSearchesList';
@@ -114,8 +115,17 @@ export const OrdersListStore = createRepo({
       .mapResolved((data) => data.orderSavedSearches.edges.map((edge) => edge.orderSearch))
       .attach(store, 'savedSearchesQuery'),
   )
+  // The store's time zone, for the days rows promise; the overview's answer usually has it cached.
+  .middleware((store, { client }) =>
+    query({ client, query: OrdersShopTimezone, options: { extras: { policy: 'cache-first' } } })
+      .mapResolved((data) => data.shop.ianaTimezone)
+      .attach(store, 'shopTimezoneQuery'),
+  )
   .operations((store) => ({
     refetch: () => store.ordersQuery.refetch(),
+    loadShopTimezone: () => {
+      if (!asked(store.get().shopTimezoneQuery.status)) void store.shopTimezoneQuery.query();
+    },
     /** Rows fetched again after a bulk action belong to the pages they replaced: a new run drops them. */
     refresh: () => {
       store.update({ refreshedOrders: {} });
