@@ -1,5 +1,6 @@
 export { cursorPaging, nextPageAfterLastEdge, type CursorConnection } from './cursorPaging';
 export { withRefreshedRows } from './refreshedRows';
 export { selectionView } from './selectionView';
+export { useLastAnsweredRows } from './useLastAnsweredRows';
 export { indexForSpotlight, spotlightEntry, type SpotlightResource } from './spotlight';
 export { useListAnalytics, type ListAnalyticsScreen } from './useListAnalytics';

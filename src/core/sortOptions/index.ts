@@ -15,7 +15,10 @@ export { useStoredSortOptionProvider } from './useStoredSortOptionProvider';
 export {
   DEFAULT_PRODUCT_SORT_OPTION,
   isProductSortOptionKey,
+  productSortOptionKeyOf,
+  productSortOptionKeys,
   ProductSortOptions,
+  storedProductSortOption,
   type ProductSort,
   type ProductSortOptionKey,
 } from './productSortOptions';

@@ -1,4 +1,5 @@
 import type { ProductSortKeys } from '@app/schema/generated/types/admin';
+import type { StoredSortOption } from './SortOptionSource';
 
 export interface ProductSort {
   readonly sortKey: ProductSortKeys;
@@ -27,4 +28,21 @@ export const DEFAULT_PRODUCT_SORT_OPTION: ProductSortOptionKey = 'titleAsc';
 
 export function isProductSortOptionKey(value: unknown): value is ProductSortOptionKey {
   return typeof value === 'string' && Object.hasOwn(ProductSortOptions, value);
+}
+
+export const productSortOptionKeys = Object.keys(ProductSortOptions) as ProductSortOptionKey[];
+
+/** The key of a stored choice; the default for none or for one that names no option of the list. */
+export function productSortOptionKeyOf(stored: StoredSortOption | undefined): ProductSortOptionKey {
+  const raw = typeof stored?.rawSortKey === 'string' ? stored.rawSortKey.toUpperCase() : undefined;
+  const reversed = stored?.isReversed === true;
+  return (
+    productSortOptionKeys.find(
+      (key) => ProductSortOptions[key].sortKey === raw && ProductSortOptions[key].reverse === reversed,
+    ) ?? DEFAULT_PRODUCT_SORT_OPTION
+  );
+}
+
+export function storedProductSortOption(key: ProductSortOptionKey): StoredSortOption {
+  return { rawSortKey: ProductSortOptions[key].sortKey, isReversed: ProductSortOptions[key].reverse };
 }

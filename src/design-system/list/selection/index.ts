@@ -14,3 +14,4 @@ export {
   type UseSelectableNavigationArguments,
 } from './useSelectableNavigation';
 export { SelectableListWithSource, type SelectableListWithSourceProps } from './SelectableListWithSource';
+export { SelectionListLayout, type SelectionListLayoutProps } from './SelectionListLayout';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { renderHook } from '@testing-library/react';
 import { I18n } from '@app/core/i18n';
-import { DEFAULT_TAG_SORT, TagSortKey } from './TagSortKey';
+import { DEFAULT_TAG_SORT, TagSortKey } from '@app/core/tags';
 import { useTagSortOptions } from './useTagSortOptions';
 
 const inLocale =

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { createTranslations, useI18n } from '@app/core/i18n';
-import { TagSortKey } from './TagSortKey';
+import { TagSortKey } from '@app/core/tags';
 import en from './translations/en.json';
 
 const translations = createTranslations(

@@ -1,10 +1,7 @@
 import { memo, type ReactNode } from 'react';
-import { Box, LazyContainer } from '@app/design-system';
 import type { ListSource } from '@app/design-system/list';
-import { ActionsFocusedSheet, ActionsFocusedSheetContent } from '@app/design-system/list/actionSheets';
 import type { ActionSection, OverflowAction } from '@app/design-system/list/actionSheets/types';
-import { ListErrorBannerOverlay } from '@app/design-system/list/status';
-import { SelectionFooter } from '@app/design-system/list/selection';
+import { SelectionListLayout } from '@app/design-system/list/selection';
 import type { FilterEntry } from '@app/design-system/search/filters';
 import type { SortRecord } from '@app/design-system/search/filters/sort/SortOption';
 import { SearchListWithSource } from '@app/design-system/search/searchBar';
@@ -64,54 +61,51 @@ export const AbandonedCheckoutListLayout = memo(function AbandonedCheckoutListLa
     return undefined;
   };
   return (
-    <Box flex={1} backgroundColor="bg" testID={TestID.AbandonedCheckoutList.screen}>
-      <SearchListWithSource
-        source={props.source}
-        placeholder={texts.placeholder}
-        query={props.searchText}
-        onQueryChange={send.onSearchChange}
-        sort={props.sort}
-        filters={props.filters}
-        onResetFilters={send.onResetFilters}
-        searchBarTestID={TestID.AbandonedCheckoutList.searchBar}
-        loading={props.loading}
-        loadingMore={props.loadingMore}
-        refreshing={props.refreshing}
-        onRefresh={send.onRefresh}
-        onEndReached={props.canLoadMore && !props.failure ? send.onEndReached : undefined}
-        renderEmptyView={empty ? renderEmptyView : undefined}
-        noResultsEmptyState={{ title: texts.noResults }}
-        estimatedItemSize={ABANDONED_CHECKOUT_ROW_HEIGHT}
-      />
-      {props.failure && !empty ? (
-        <ListErrorBannerOverlay
-          error={props.failure}
-          onRetry={send.onRetry}
-          bottomOffset={selection ? 96 : 0}
-          testID={TestID.AbandonedCheckoutList.failure}
-        />
-      ) : null}
-      {selection ? (
-        <SelectionFooter
-          selectedCount={selection.count}
-          onCancelPress={send.onBulkActionCancel}
-          primaryAction={selection.primary}
-          moreAction={{
+    <SelectionListLayout
+      testID={TestID.AbandonedCheckoutList.screen}
+      // Rows stay under it; with none, the empty view tells the failure instead.
+      failure={
+        props.failure && !empty
+          ? { error: props.failure, onRetry: send.onRetry, testID: TestID.AbandonedCheckoutList.failure }
+          : undefined
+      }
+      selection={
+        selection && {
+          count: selection.count,
+          primary: selection.primary,
+          more: {
             title: texts.more,
             onPress: send.showBulkActionsSheet,
             testID: TestID.AbandonedCheckoutList.bulkMore,
-          }}
+          },
+          onCancel: send.onBulkActionCancel,
+        }
+      }
+      bulkSheet={{
+        ...props.bulkSheet,
+        onDismiss: send.hideBulkActionsSheet,
+        testID: TestID.AbandonedCheckoutList.bulkSheet,
+      }}
+      renderList={() => (
+        <SearchListWithSource
+          source={props.source}
+          placeholder={texts.placeholder}
+          query={props.searchText}
+          onQueryChange={send.onSearchChange}
+          sort={props.sort}
+          filters={props.filters}
+          onResetFilters={send.onResetFilters}
+          searchBarTestID={TestID.AbandonedCheckoutList.searchBar}
+          loading={props.loading}
+          loadingMore={props.loadingMore}
+          refreshing={props.refreshing}
+          onRefresh={send.onRefresh}
+          onEndReached={props.canLoadMore && !props.failure ? send.onEndReached : undefined}
+          renderEmptyView={empty ? renderEmptyView : undefined}
+          noResultsEmptyState={{ title: texts.noResults }}
+          estimatedItemSize={ABANDONED_CHECKOUT_ROW_HEIGHT}
         />
-      ) : null}
-      <LazyContainer visible={props.bulkSheet.visible}>
-        <ActionsFocusedSheet
-          visible={props.bulkSheet.visible}
-          onDismiss={send.hideBulkActionsSheet}
-          testID={TestID.AbandonedCheckoutList.bulkSheet}
-        >
-          <ActionsFocusedSheetContent sections={props.bulkSheet.sections} />
-        </ActionsFocusedSheet>
-      </LazyContainer>
-    </Box>
+      )}
+    />
   );
 });

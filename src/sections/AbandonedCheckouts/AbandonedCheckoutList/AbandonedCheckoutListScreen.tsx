@@ -25,11 +25,7 @@ import {
   ABANDONED_CHECKOUT_LIST_STORE_ID,
   AbandonedCheckoutListStore,
 } from './store/abandonedCheckoutListStore';
-import {
-  buildAbandonedCheckoutsListQuery,
-  NO_CHECKOUT_FILTERS,
-  type AbandonedCheckoutFilterName,
-} from './checkoutFilters';
+import { buildAbandonedCheckoutsListQuery, type AbandonedCheckoutFilterName } from './checkoutFilters';
 import {
   ABANDONED_CHECKOUT_SORTS,
   DEFAULT_ABANDONED_CHECKOUT_SORT,
@@ -95,17 +91,13 @@ export default function AbandonedCheckoutListScreen() {
   }, [store, query, sortKey, filtered, analytics]);
 
   // Leaving takes the search, filters and selection with it: the next visit opens on every checkout.
-  useEffect(
-    () => () =>
-      store.update({ searchQuery: '', selectedFilters: NO_CHECKOUT_FILTERS, selectedIds: undefined }),
-    [store],
-  );
+  useEffect(() => () => store.reset(), [store]);
   const { status, data } = useSelector(store, (state) => state.abandonedCheckoutListQuery);
   const [bulkSheetVisible, setBulkSheetVisible] = useState(false);
   const { send } = useActions(
     () => ({
-      onSearchChange: (text: string) => store.update({ searchQuery: text }),
-      onResetFilters: () => store.update({ selectedFilters: NO_CHECKOUT_FILTERS }),
+      onSearchChange: (text: string) => store.search(text),
+      onResetFilters: () => store.resetFilters(),
       onRefresh: () => void store.abandonedCheckoutListQuery.refetch(),
       onRetry: () =>
         void (status.hasResponseData && status.canLoadMore
@@ -113,14 +105,8 @@ export default function AbandonedCheckoutListScreen() {
           : store.abandonedCheckoutListQuery.refetch()),
       onEndReached: () => void store.abandonedCheckoutListQuery.loadMore(),
       onAbandonedCheckoutPress: (checkout: { abandonedCheckoutId: string; customerId?: string }) => {
-        const selecting = store.get().selectedIds;
-        if (selecting) {
-          const { abandonedCheckoutId: id } = checkout;
-          store.update({
-            selectedIds: selecting.includes(id)
-              ? selecting.filter((each) => each !== id)
-              : [...selecting, id],
-          });
+        if (store.get().selectedIds) {
+          store.toggleSelected(checkout.abandonedCheckoutId);
           return;
         }
         analytics.trackItemPressed();
@@ -132,9 +118,9 @@ export default function AbandonedCheckoutListScreen() {
         analytics.trackBulkActionsTriggered(
           abandonedCheckoutId ? SharedTriggerOrigin.LongPress : SharedTriggerOrigin.Menu,
         );
-        store.update({ selectedIds: abandonedCheckoutId ? [abandonedCheckoutId] : [] });
+        store.startSelecting(abandonedCheckoutId);
       },
-      onBulkActionCancel: () => store.update({ selectedIds: undefined }),
+      onBulkActionCancel: () => store.stopSelecting(),
       showBulkActionsSheet: () => setBulkSheetVisible(true),
       hideBulkActionsSheet: () => setBulkSheetVisible(false),
       onBulkArchive: () => send.runBulk(BulkAction.AbandonedCheckoutArchive),
@@ -145,7 +131,7 @@ export default function AbandonedCheckoutListScreen() {
         setBulkSheetVisible(false);
         if (action === BulkAction.AbandonedCheckoutArchive) analytics.trackBulkArchivePressed();
         else analytics.trackBulkUnarchivePressed();
-        store.update({ selectedIds: undefined });
+        store.stopSelecting();
         const succeeded = await (action === BulkAction.AbandonedCheckoutArchive
           ? archiveCheckouts(ids)
           : unarchiveCheckouts(ids));
@@ -209,8 +195,7 @@ export default function AbandonedCheckoutListScreen() {
     (): FilterEntry[] =>
       filterOptions.map(({ key: name, values: options }) => {
         const applied = selectedFilters[name].slice(0, 1);
-        const set = (values: readonly string[]) =>
-          store.update({ selectedFilters: { ...store.get().selectedFilters, [name]: values.slice(-1) } });
+        const set = (values: readonly string[]) => store.setFilter(name, values);
         return {
           key: name,
           label: i18n.translate(FILTER_LABELS[name]),

@@ -1,4 +1,5 @@
-import { useMemo, useRef } from 'react';
+import { useMemo } from 'react';
+import { useLastAnsweredRows } from '@app/core/lists';
 import { useSelector } from '@app/core/store';
 import { useCurrency, useRelativeDate } from '@app/design-system';
 import {
@@ -69,9 +70,7 @@ type Store = AbandonedCheckoutListStoreInstance;
 /** The list's data as drawn: the rows of the last answer stay while a new search loads or fails. */
 export function useShownAbandonedCheckouts(store: Store) {
   const { status, data } = useSelector(store, (state) => state.abandonedCheckoutListQuery);
-  const last = useRef(data);
-  if (status.hasResponseData) last.current = data;
-  return status.hasResponseData ? data : last.current;
+  return useLastAnsweredRows(data, status.hasResponseData);
 }
 
 /** The list source of the screen, refilled as a whole whenever the rows, the selection or the texts change. */

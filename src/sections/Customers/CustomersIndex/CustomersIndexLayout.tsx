@@ -1,10 +1,7 @@
-import { memo, useState, type ReactNode } from 'react';
-import { Box, LazyContainer } from '@app/design-system';
+import { memo, type ReactNode } from 'react';
 import type { ListSource } from '@app/design-system/list';
-import { ActionsFocusedSheet, ActionsFocusedSheetContent } from '@app/design-system/list/actionSheets';
 import type { ActionSection, AppLink, OverflowAction } from '@app/design-system/list/actionSheets/types';
-import { SelectionFooter } from '@app/design-system/list/selection';
-import { ListErrorBannerOverlay } from '@app/design-system/list/status';
+import { SelectionListLayout } from '@app/design-system/list/selection';
 import type { SortRecord } from '@app/design-system/search/filters/sort/SortOption';
 import { SearchListWithSource } from '@app/design-system/search/searchBar';
 import { TestID } from '../testIDs';
@@ -47,63 +44,51 @@ export interface CustomersIndexLayoutProps {
   readonly overflowMenu: CustomersIndexOverflowMenu;
 }
 
-const SELECTION_BAR_ROOM = 96;
-
 /** All customers: the search bar with sort, the rows, and the bar and sheets of selection mode. */
 export const CustomersIndexLayout = memo(function CustomersIndexLayout(props: CustomersIndexLayoutProps) {
   const { send, selection, failure } = props;
-  const [bannerHeight, setBannerHeight] = useState(0);
-  const room = failure ? bannerHeight : 0;
   return (
-    <Box flex={1} backgroundColor="bg" testID={TestID.CustomersIndexScreen.screen}>
-      <SearchListWithSource
-        source={props.source}
-        placeholder={props.placeholder}
-        query={props.searchText}
-        onQueryChange={props.onSearchTextChange}
-        sort={props.sort}
-        searchBarTestID={TestID.CustomersIndexScreen.searchBar}
-        loading={props.loading}
-        loadingMore={props.loadingMore}
-        refreshing={props.refreshing}
-        onRefresh={props.onRefresh}
-        onEndReached={props.onEndReached}
-        renderEmptyView={props.renderEmptyView}
-        noResultsEmptyState={{ title: props.noResultsTitle }}
-        estimatedItemSize={96}
-        listProps={room > 0 ? { contentContainerStyle: { paddingBottom: room } } : undefined}
-      />
-      {failure ? (
-        <ListErrorBannerOverlay
-          error={failure.error}
-          onRetry={failure.onRetry}
-          onHeight={setBannerHeight}
-          bottomOffset={selection ? SELECTION_BAR_ROOM : 0}
-          testID={TestID.CustomersIndexScreen.failure}
-        />
-      ) : null}
-      {selection ? (
-        <SelectionFooter
-          selectedCount={selection.count}
-          onCancelPress={send.onBulkActionCancel}
-          primaryAction={selection.primary}
-          moreAction={{
+    <SelectionListLayout
+      testID={TestID.CustomersIndexScreen.screen}
+      failure={failure && { ...failure, testID: TestID.CustomersIndexScreen.failure }}
+      selection={
+        selection && {
+          count: selection.count,
+          primary: selection.primary,
+          more: {
             title: selection.moreLabel,
             onPress: selection.onMorePress,
             testID: TestID.CustomersIndexScreen.bulkMore,
-          }}
+          },
+          onCancel: send.onBulkActionCancel,
+        }
+      }
+      bulkSheet={{
+        ...props.bulkActionsSheet,
+        onDismiss: send.hideBulkActionsSheet,
+        testID: TestID.CustomersIndexScreen.bulkSheet,
+      }}
+      renderList={(room) => (
+        <SearchListWithSource
+          source={props.source}
+          placeholder={props.placeholder}
+          query={props.searchText}
+          onQueryChange={props.onSearchTextChange}
+          sort={props.sort}
+          searchBarTestID={TestID.CustomersIndexScreen.searchBar}
+          loading={props.loading}
+          loadingMore={props.loadingMore}
+          refreshing={props.refreshing}
+          onRefresh={props.onRefresh}
+          onEndReached={props.onEndReached}
+          renderEmptyView={props.renderEmptyView}
+          noResultsEmptyState={{ title: props.noResultsTitle }}
+          estimatedItemSize={96}
+          listProps={room > 0 ? { contentContainerStyle: { paddingBottom: room } } : undefined}
         />
-      ) : null}
-      <LazyContainer visible={props.bulkActionsSheet.visible}>
-        <ActionsFocusedSheet
-          visible={props.bulkActionsSheet.visible}
-          onDismiss={send.hideBulkActionsSheet}
-          testID={TestID.CustomersIndexScreen.bulkSheet}
-        >
-          <ActionsFocusedSheetContent sections={props.bulkActionsSheet.sections} />
-        </ActionsFocusedSheet>
-      </LazyContainer>
+      )}
+    >
       <CustomersIndexOverflowMenuFocusedSheet menu={props.overflowMenu} send={send} />
-    </Box>
+    </SelectionListLayout>
   );
 });

@@ -7,22 +7,16 @@ import PaginatedCustomerSearchDocument, {
   type PaginatedCustomerSearchQueryData,
   type PaginatedCustomerSearchQueryVariables,
 } from '@app/schema/generated/PaginatedCustomerSearch';
-import { RecentSearchesList } from '../components/RecentSearchesList';
+import { SearchScreenLayout, SearchStartList } from '../components/SearchScreenLayout';
 import { SearchResults } from '../components/SearchResults';
-import { SearchTabBar, type SearchTab } from '../components/SearchTabBar';
-import { accessibleText } from '../model/accessibleText';
+import type { SearchTab } from '../components/SearchTabBar';
 import {
   buildCustomer,
   buildPagedResults,
   nextPageOf,
   SEARCH_RESULT_PAGE_SIZE,
 } from '../model/searchResults';
-import {
-  buildRecentSearchesAboveSearchResults,
-  showRecentSearches,
-  type RecentSearchRow,
-  type SearchResult,
-} from '../model/searchRows';
+import type { RecentSearchRow, SearchResult } from '../model/searchRows';
 import type { SearchSend, SearchVariables } from '../model/send';
 import { triggerActions, usePagedSearch } from '../model/usePagedSearch';
 import { useGlobalSearchI18n } from '../useGlobalSearchI18n';
@@ -43,22 +37,12 @@ export function useCustomerSearchStart() {
   );
 }
 
-function CustomerSearchStart({
-  recentSearches,
-  send,
-}: {
+function CustomerSearchStart(props: {
   readonly recentSearches: readonly RecentSearchRow[];
   readonly send: SearchSend;
 }) {
-  const [i18n] = useGlobalSearchI18n();
   const results = useCustomerSearchStart();
-  const data = useMemo(
-    () => buildRecentSearchesAboveSearchResults(recentSearches, results),
-    [recentSearches, results],
-  );
-  const prompt = useMemo(() => accessibleText(i18n, 'CustomerSearchStart.NoRecentSearches'), [i18n]);
-  const header = useMemo(() => accessibleText(i18n, 'CustomerSearchStart.SearchResultHeader'), [i18n]);
-  return <RecentSearchesList data={data} noRecentSearches={prompt} searchResultHeader={header} send={send} />;
+  return <SearchStartList table="CustomerSearchStart" results={results} {...props} />;
 }
 
 const builtCustomers = new WeakMap<object, readonly SearchResult[]>();
@@ -114,24 +98,16 @@ export function CustomerSearch({
 }) {
   const [i18n] = useGlobalSearchI18n();
   const { availableTabs, defaultTab } = useCustomerSearchTabs();
-  const placeholder = i18n.translate('CustomerSearch.placeholder');
   return (
-    <SearchTabBar
-      input={searchVariables.input}
-      placeholder={placeholder}
-      accessibilityLabel={placeholder}
+    <SearchScreenLayout
+      searchVariables={searchVariables}
+      send={send}
+      placeholder={i18n.translate('CustomerSearch.placeholder')}
       showBarcodeButton={false}
       availableTabs={availableTabs}
       selectedTab={defaultTab}
-      onInputChange={send.onInputChange}
-      onClosePress={send.onClosePress}
-      onBarcodePress={send.onBarcodePress}
-    >
-      {showRecentSearches(searchVariables) ? (
-        <CustomerSearchStart recentSearches={recentSearches} send={send} />
-      ) : (
-        <CustomerSearchResults searchVariables={searchVariables} send={send} />
-      )}
-    </SearchTabBar>
+      renderStart={() => <CustomerSearchStart recentSearches={recentSearches} send={send} />}
+      renderResults={() => <CustomerSearchResults searchVariables={searchVariables} send={send} />}
+    />
   );
 }

@@ -125,9 +125,7 @@ export default function GlobalSearchScreen() {
   );
 
   useEffect(() => {
-    if (store.get().didTrackOpenEvent) return;
-    store.update({ didTrackOpenEvent: true });
-    track({ eventName: E.SearchOpened });
+    if (store.claimOpenEvent()) track({ eventName: E.SearchOpened });
   }, [store, track]);
 
   return (

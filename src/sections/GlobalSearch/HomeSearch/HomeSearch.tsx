@@ -7,7 +7,7 @@ import GlobalSearchDocument, {
 } from '@app/schema/generated/GlobalSearch';
 import { RecentSearchesList } from '../components/RecentSearchesList';
 import { SearchResults } from '../components/SearchResults';
-import { SearchTabBar } from '../components/SearchTabBar';
+import { SearchScreenLayout } from '../components/SearchScreenLayout';
 import {
   buildSearchResults,
   nextPageOf,
@@ -18,7 +18,6 @@ import {
 import {
   buildQuickActionsAboveRecentSearches,
   permittedQuickActions,
-  showRecentSearches,
   type RecentSearchRow,
   type SearchResult,
 } from '../model/searchRows';
@@ -104,21 +103,15 @@ export function GlobalSearch({
 }) {
   const [i18n] = useGlobalSearchI18n();
   return (
-    <SearchTabBar
-      input={searchVariables.input}
+    <SearchScreenLayout
+      searchVariables={searchVariables}
+      send={send}
       placeholder={i18n.translate('Global.placeholder')}
       accessibilityLabel={i18n.translate('Global.accessibilityLabel')}
       showBarcodeButton
       availableTabs={noTabs}
-      onInputChange={send.onInputChange}
-      onClosePress={send.onClosePress}
-      onBarcodePress={send.onBarcodePress}
-    >
-      {showRecentSearches(searchVariables) ? (
-        <GlobalSearchStart recentSearches={recentSearches} send={send} />
-      ) : (
-        <GlobalSearchResults searchVariables={searchVariables} send={send} />
-      )}
-    </SearchTabBar>
+      renderStart={() => <GlobalSearchStart recentSearches={recentSearches} send={send} />}
+      renderResults={() => <GlobalSearchResults searchVariables={searchVariables} send={send} />}
+    />
   );
 }

@@ -15,10 +15,8 @@ import PaginatedOrderSearchDocument, {
   type PaginatedOrderSearchQueryData,
   type PaginatedOrderSearchQueryVariables,
 } from '@app/schema/generated/PaginatedOrderSearch';
-import { RecentSearchesList } from '../components/RecentSearchesList';
+import { SearchScreenLayout, SearchStartList } from '../components/SearchScreenLayout';
 import { SearchResults } from '../components/SearchResults';
-import { SearchTabBar } from '../components/SearchTabBar';
-import { accessibleText } from '../model/accessibleText';
 import {
   addLocationToQuery,
   buildLocation,
@@ -37,12 +35,7 @@ import {
   nextPageOf,
   SEARCH_RESULT_PAGE_SIZE,
 } from '../model/searchResults';
-import {
-  buildRecentSearchesAboveSearchResults,
-  showRecentSearches,
-  type RecentSearchRow,
-  type SearchResult,
-} from '../model/searchRows';
+import type { RecentSearchRow, SearchResult } from '../model/searchRows';
 import type { SearchSend, SearchVariables } from '../model/send';
 import { triggerActions, usePagedSearch } from '../model/usePagedSearch';
 import { useGlobalSearchI18n } from '../useGlobalSearchI18n';
@@ -124,16 +117,19 @@ function StartList({
   readonly start: StartResults;
 }) {
   const [i18n] = useGlobalSearchI18n();
-  const data = useMemo(
-    () => buildRecentSearchesAboveSearchResults(recentSearches, start.searchResults),
-    [recentSearches, start.searchResults],
-  );
-  const prompt = useMemo(() => accessibleText(i18n, `${table}.NoRecentSearches`), [i18n, table]);
   const header = useMemo(
     () => orderStartHeader((key, values) => i18n.translate(key, values), table, start.showLocation, location),
     [i18n, table, start.showLocation, location],
   );
-  return <RecentSearchesList data={data} noRecentSearches={prompt} searchResultHeader={header} send={send} />;
+  return (
+    <SearchStartList
+      table={table}
+      results={start.searchResults}
+      recentSearches={recentSearches}
+      send={send}
+      searchResultHeader={header}
+    />
+  );
 }
 
 function OrderSearchStart(props: StartProps) {
@@ -276,33 +272,31 @@ export function OrderSearch({
   const tab = availableTabs.some((entry) => entry.id === selected) ? selected : defaultTab;
   const location = useOrderSearchLocation();
   const renderTab = useCallback((id: TabId) => i18n.translate(`OrderSearch.${TABLE[id]}.tab`), [i18n]);
-  const placeholder = i18n.translate(`OrderSearch.${TABLE[tab]}.placeholder`);
   const isOrders = tab === SearchResultType.Order;
   return (
-    <SearchTabBar
-      input={searchVariables.input}
-      placeholder={placeholder}
-      accessibilityLabel={placeholder}
+    <SearchScreenLayout
+      searchVariables={searchVariables}
+      send={send}
+      placeholder={i18n.translate(`OrderSearch.${TABLE[tab]}.placeholder`)}
       showBarcodeButton={false}
       availableTabs={availableTabs}
       selectedTab={tab}
       renderTab={renderTab}
       onTabPress={setSelected}
-      onInputChange={send.onInputChange}
-      onClosePress={send.onClosePress}
-      onBarcodePress={send.onBarcodePress}
-    >
-      {showRecentSearches(searchVariables) ? (
+      renderStart={() =>
         isOrders ? (
           <OrderSearchStart recentSearches={recentSearches} location={location} send={send} />
         ) : (
           <DraftOrderSearchStart recentSearches={recentSearches} location={location} send={send} />
         )
-      ) : isOrders ? (
-        <OrderSearchResults searchVariables={searchVariables} location={location} send={send} />
-      ) : (
-        <DraftOrderSearchResults searchVariables={searchVariables} location={location} send={send} />
-      )}
-    </SearchTabBar>
+      }
+      renderResults={() =>
+        isOrders ? (
+          <OrderSearchResults searchVariables={searchVariables} location={location} send={send} />
+        ) : (
+          <DraftOrderSearchResults searchVariables={searchVariables} location={location} send={send} />
+        )
+      }
+    />
   );
 }

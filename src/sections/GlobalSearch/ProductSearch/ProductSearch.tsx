@@ -12,10 +12,9 @@ import PaginatedProductSearchDocument, {
   type PaginatedProductSearchQueryVariables,
 } from '@app/schema/generated/PaginatedProductSearch';
 import ProductSearchDocument from '@app/schema/generated/ProductSearch';
-import { RecentSearchesList } from '../components/RecentSearchesList';
+import { SearchScreenLayout, SearchStartList } from '../components/SearchScreenLayout';
 import { SearchResults } from '../components/SearchResults';
-import { SearchTabBar, type SearchTab } from '../components/SearchTabBar';
-import { accessibleText } from '../model/accessibleText';
+import type { SearchTab } from '../components/SearchTabBar';
 import {
   buildCollection,
   buildPagedResults,
@@ -24,12 +23,7 @@ import {
   SEARCH_RESULT_PAGE_SIZE,
   SEARCH_RESULT_IMAGE_TRANSFORM,
 } from '../model/searchResults';
-import {
-  buildRecentSearchesAboveSearchResults,
-  showRecentSearches,
-  type RecentSearchRow,
-  type SearchResult,
-} from '../model/searchRows';
+import type { RecentSearchRow, SearchResult } from '../model/searchRows';
 import type { SearchSend, SearchVariables } from '../model/send';
 import { triggerActions, usePagedSearch } from '../model/usePagedSearch';
 import { TestID } from '../testIDs';
@@ -49,34 +43,6 @@ const PRODUCT_ACTIONS = triggerActions('Product');
 const COLLECTION_ACTIONS = triggerActions('Collection');
 
 export const useProductSearchTabs = () => ({ availableTabs: TABS, defaultTab: SearchResultType.Product });
-
-function StartList({
-  table,
-  results,
-  recentSearches,
-  send,
-}: {
-  readonly table: string;
-  readonly results: readonly SearchResult[];
-  readonly recentSearches: readonly RecentSearchRow[];
-  readonly send: SearchSend;
-}) {
-  const [i18n] = useGlobalSearchI18n();
-  const data = useMemo(
-    () => buildRecentSearchesAboveSearchResults(recentSearches, results),
-    [recentSearches, results],
-  );
-  const noRecentSearches = useMemo(() => accessibleText(i18n, `${table}.NoRecentSearches`), [i18n, table]);
-  const header = useMemo(() => accessibleText(i18n, `${table}.SearchResultHeader`), [i18n, table]);
-  return (
-    <RecentSearchesList
-      data={data}
-      noRecentSearches={noRecentSearches}
-      searchResultHeader={header}
-      send={send}
-    />
-  );
-}
 
 /** The start results of the products tab: the newest products. */
 export function useProductSearchStart({
@@ -114,7 +80,7 @@ export function ProductSearchStart(props: {
   readonly isSuspendedProductsEnabled: boolean;
 }) {
   const results = useProductSearchStart(props);
-  return <StartList table="ProductSearchStart" results={results} {...props} />;
+  return <SearchStartList table="ProductSearchStart" results={results} {...props} />;
 }
 
 export function CollectionSearchStart(props: {
@@ -122,7 +88,7 @@ export function CollectionSearchStart(props: {
   readonly send: SearchSend;
 }) {
   const results = useCollectionSearchStart();
-  return <StartList table="CollectionSearchStart" results={results} {...props} />;
+  return <SearchStartList table="CollectionSearchStart" results={results} {...props} />;
 }
 
 export function useProductSearchResults(
@@ -224,42 +190,39 @@ export function ProductSearch({
   const [i18n] = useGlobalSearchI18n();
   const { availableTabs, defaultTab } = useProductSearchTabs();
   const [selectedTab, setSelectedTab] = useState<ProductSearchTab>(defaultTab);
-  const placeholder = i18n.translate(`ProductSearch.${TABLE[selectedTab]}.placeholder`);
-  const start = showRecentSearches(searchVariables);
   const onProducts = selectedTab === SearchResultType.Product;
   return (
-    <SearchTabBar
-      input={searchVariables.input}
-      placeholder={placeholder}
-      accessibilityLabel={placeholder}
+    <SearchScreenLayout
+      searchVariables={searchVariables}
+      send={send}
+      placeholder={i18n.translate(`ProductSearch.${TABLE[selectedTab]}.placeholder`)}
       showBarcodeButton={onProducts}
       availableTabs={availableTabs}
       selectedTab={selectedTab}
       renderTab={(id) => i18n.translate(`ProductSearch.${TABLE[id]}.tab`)}
       onTabPress={setSelectedTab}
-      onInputChange={send.onInputChange}
-      onClosePress={send.onClosePress}
-      onBarcodePress={send.onBarcodePress}
-    >
-      {onProducts ? (
-        start ? (
+      renderStart={() =>
+        onProducts ? (
           <ProductSearchStart
             recentSearches={recentSearches}
             send={send}
             isSuspendedProductsEnabled={isSuspendedProductsEnabled}
           />
         ) : (
+          <CollectionSearchStart recentSearches={recentSearches} send={send} />
+        )
+      }
+      renderResults={() =>
+        onProducts ? (
           <ProductSearchResults
             searchVariables={searchVariables}
             send={send}
             isSuspendedProductsEnabled={isSuspendedProductsEnabled}
           />
+        ) : (
+          <CollectionSearchResults searchVariables={searchVariables} send={send} />
         )
-      ) : start ? (
-        <CollectionSearchStart recentSearches={recentSearches} send={send} />
-      ) : (
-        <CollectionSearchResults searchVariables={searchVariables} send={send} />
-      )}
-    </SearchTabBar>
+      }
+    />
   );
 }

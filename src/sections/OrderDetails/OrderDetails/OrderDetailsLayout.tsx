@@ -1,4 +1,5 @@
-import { memo, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
+import { useLatest } from '@app/core/utils';
 import { Box } from '@app/design-system';
 import { EmptyState } from '@app/design-system/components/messages/EmptyState';
 import { ListWithSource, type ListSource, type ViewableRow } from '@app/design-system/list';
@@ -12,6 +13,8 @@ export interface OrderDetailsLayoutProps {
   readonly refreshing: boolean;
   readonly onRefresh: () => void;
   readonly onViewableRowsChanged: (rows: readonly ViewableRow[]) => void;
+  /** The timeline below the order follows the rows on screen too: its editor docks only beside them. */
+  readonly onTimelineRowsChanged?: (rows: readonly ViewableRow[]) => void;
 }
 
 /** The order as one list; or, for an order the API no longer returns, a clear empty state. Props only. */
@@ -22,7 +25,17 @@ export const OrderDetailsLayout = memo(function OrderDetailsLayout({
   refreshing,
   onRefresh,
   onViewableRowsChanged,
+  onTimelineRowsChanged,
 }: OrderDetailsLayoutProps) {
+  // Read when rows change rather than bound in, so the list's callback stays the same one.
+  const timelineRows = useLatest(onTimelineRowsChanged);
+  const onRowsChanged = useCallback(
+    (rows: readonly ViewableRow[]) => {
+      onViewableRowsChanged(rows);
+      timelineRows.current?.(rows);
+    },
+    [onViewableRowsChanged, timelineRows],
+  );
   // Taken once: the list draws its first rows from it; later rows are placed by their own estimates.
   const [rowSize] = useState(() =>
     firstScreenRowSize(
@@ -47,7 +60,7 @@ export const OrderDetailsLayout = memo(function OrderDetailsLayout({
       refreshing={refreshing}
       onRefresh={onRefresh}
       enableViewabilityTracking
-      onViewableRowsChanged={onViewableRowsChanged}
+      onViewableRowsChanged={onRowsChanged}
       testID="order-details-list"
     />
   );

@@ -1,4 +1,4 @@
-import { useCallback, useContext, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useContext, useEffect, useMemo } from 'react';
 import { useSelector } from '@app/core/store';
 import { useLatest } from '@app/core/utils';
 import { LazyContainer, useShowToast } from '@app/design-system';
@@ -105,14 +105,7 @@ export function OrderDetailsScreen({ id, shown = true }: { readonly id: string; 
   // The sheets, menus and overflow screens of this order read its sections from the store.
   useEffect(() => {
     if (!view) return;
-    store.update({
-      fulfillmentOrderSections: view.fulfillmentOrderSections,
-      fulfillmentSections: view.fulfillmentSections,
-      returnSections: view.returnSections,
-      removedSection: view.removedSection,
-      tagsFraudAndConversionSection: view.tagsFraudAndConversion,
-      overflowMenuActions: view.overflowMenuActions,
-    });
+    store.publishSections(view);
   }, [store, view]);
 
   // Filled while rendering, so the list draws the order in the same pass rather than one after.
@@ -138,14 +131,9 @@ export function OrderDetailsScreen({ id, shown = true }: { readonly id: string; 
 
   // Stable, so that a render of the screen or of the timeline around the list leaves the list's rows alone.
   const { onOrderNameVisibilityChange } = send;
-  // The timeline follows the rows on screen too (its editor docks only beside them); kept in a ref so the
-  // list's callback stays the same one.
-  const timelineRowsListener = useRef<((rows: readonly ViewableRow[]) => void) | undefined>(undefined);
   const onViewableRowsChanged = useCallback(
-    (rows: readonly ViewableRow[]) => {
-      onOrderNameVisibilityChange(rows.some((row) => row.type === 'orderDetailsHeader'));
-      timelineRowsListener.current?.(rows);
-    },
+    (rows: readonly ViewableRow[]) =>
+      onOrderNameVisibilityChange(rows.some((row) => row.type === 'orderDetailsHeader')),
     [onOrderNameVisibilityChange],
   );
   const refetch = useCallback(() => void store.refetch(), [store]);
@@ -158,19 +146,17 @@ export function OrderDetailsScreen({ id, shown = true }: { readonly id: string; 
     (
       listSource: ListSource<OrderDetailsListContext>,
       onTimelineRowsChanged?: (rows: readonly ViewableRow[]) => void,
-    ) => {
-      timelineRowsListener.current = onTimelineRowsChanged;
-      return (
-        <OrderDetailsLayout
-          source={listSource}
-          notFound={notFound}
-          notFoundTexts={notFoundTexts}
-          refreshing={status.refreshing}
-          onRefresh={refetch}
-          onViewableRowsChanged={onViewableRowsChanged}
-        />
-      );
-    },
+    ) => (
+      <OrderDetailsLayout
+        source={listSource}
+        notFound={notFound}
+        notFoundTexts={notFoundTexts}
+        refreshing={status.refreshing}
+        onRefresh={refetch}
+        onViewableRowsChanged={onViewableRowsChanged}
+        onTimelineRowsChanged={onTimelineRowsChanged}
+      />
+    ),
     [notFound, notFoundTexts, status.refreshing, refetch, onViewableRowsChanged],
   );
   const renderContent = useCallback(

@@ -13,7 +13,6 @@ export interface AppLink {
   readonly url: string;
 }
 
-
 export type OrderDetailsState = {
   orderId: string;
   fulfillmentOrderSections: readonly LineItemSection[];
@@ -34,6 +33,16 @@ export type OrderDetailsState = {
   hiddenAlertHandles: readonly string[];
   orderNameVisible: boolean;
 };
+
+/** The sections of the order's view models that others than the screen read. */
+interface OrderSectionsView {
+  readonly fulfillmentOrderSections: readonly LineItemSection[];
+  readonly fulfillmentSections: readonly LineItemSection[];
+  readonly returnSections: readonly LineItemSection[];
+  readonly removedSection?: LineItemSection;
+  readonly tagsFraudAndConversion?: TagsFraudAndConversionViewModel;
+  readonly overflowMenuActions: readonly OverflowMenuAction[];
+}
 
 const initialState = (): OrderDetailsState => ({
   orderId: '',
@@ -113,6 +122,16 @@ export const OrderDetailsStore = createRepo({
         hiddenAlertHandles: store.get().hiddenAlertHandles.filter((hidden) => hidden !== handle),
       }),
     setOrderNameVisible: (visible: boolean) => store.update({ orderNameVisible: visible }),
+    /** The sheets, menus and overflow screens of this order read its sections from here. */
+    publishSections: (view: OrderSectionsView) =>
+      store.update({
+        fulfillmentOrderSections: view.fulfillmentOrderSections,
+        fulfillmentSections: view.fulfillmentSections,
+        returnSections: view.returnSections,
+        removedSection: view.removedSection,
+        tagsFraudAndConversionSection: view.tagsFraudAndConversion,
+        overflowMenuActions: view.overflowMenuActions,
+      }),
   }))
   .middleware((store, { client }) => ({
     name: 'cachedOrder',

@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useActions } from '@app/core/actions';
-import { useQuery } from '@app/core/graphql';
 import { useFailureMessage } from '@app/core/graphql/presentServerError';
 import { useLocalStore, useSelector } from '@app/core/store';
 import { useShowToast } from '@app/design-system';
@@ -9,7 +8,6 @@ import { Screen } from '@app/design-system/screen';
 import { useDirtyStateAwareHeader } from '@app/navigation/guards';
 import { titledHeader } from '@app/navigation/stack/routeHeader';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
-import EditNoteDetails from '@app/schema/generated/EditNoteDetails';
 import { OrderNotFound } from '../components/OrderNotFound';
 import { useOrderUpdate } from '../hooks/useOrderUpdate';
 import { useOrderManagementI18n } from '../useOrderManagementI18n';
@@ -29,41 +27,39 @@ export default function EditNoteScreen() {
   const [i18n] = useOrderManagementI18n();
   const toast = useShowToast();
   const failureMessage = useFailureMessage();
-  const { store } = useLocalStore(editNoteStore);
+  const { store } = useLocalStore(editNoteStore, { onInit: (opened) => void opened.load(orderId) });
   const state = useSelector(store, (current) => current);
-  const details = useQuery(EditNoteDetails, { variables: { orderId } });
-  const order = details.response?.data.order;
-  const answered = details.response !== undefined;
+  const { data, status } = state.detailsQuery;
+  const order = data?.order;
+  const answered = status.hasResponseData;
   useEffect(() => {
-    if (order && !store.get().loaded) {
-      store.update({ originalNote: order.note ?? '', currentNote: order.note ?? '', loaded: true });
-    }
+    if (order) store.receiveNote(order.note ?? '');
   }, [order, store]);
   const updateOrder = useOrderUpdate();
   const dirty = selectHasNoteChanges(state);
 
   const { send } = useActions(
     () => ({
-      onNoteTextChange: (currentNote: string) => store.update({ currentNote }),
+      onNoteTextChange: (currentNote: string) => store.editNote(currentNote),
       async onSave() {
         if (store.get().saving) return;
-        store.update({ saving: true, errors: [] });
+        store.startSave();
         try {
           const result = await updateOrder({ id: orderId, note: store.get().currentNote });
           if (result.type === 'success') {
-            store.update({ originalNote: store.get().currentNote });
+            store.markSaved();
             toast.showSuccessToast(i18n.translate('EditNote.saved'));
             allowNextRemoval();
             navigation.goBack();
           } else if (result.type === 'userErrors') {
-            store.update({ errors: result.errors.map((error) => error.message) });
+            store.refuse(result.errors.map((error) => error.message));
           } else {
             toast.showErrorToast(failureMessage(result.error).message);
           }
         } catch (error) {
           toast.showErrorToast(failureMessage(error).message);
         } finally {
-          store.update({ saving: false });
+          store.endSave();
         }
       },
     }),
@@ -76,11 +72,12 @@ export default function EditNoteScreen() {
 
   return (
     <Screen
-      loading={details.loading && !answered}
+      // Loading from the first frame, before the request has gone.
+      loading={(status.isLoading || !status.options) && !answered}
       refreshing={false}
       blocking={state.saving}
-      error={answered ? undefined : details.error}
-      onRefresh={() => void details.refetch()}
+      error={answered ? undefined : status.error}
+      onRefresh={() => void store.refetch()}
       renderContent={() =>
         !answered ? null : !order ? (
           <OrderNotFound />

@@ -4,7 +4,7 @@ import { useActions } from '@app/core/actions';
 import { useFailureMessage } from '@app/core/graphql/presentServerError';
 import { useLocalStore, useSelector } from '@app/core/store';
 import { useShowToast } from '@app/design-system';
-import { isTagSortKey, useTagSortOptions } from '@app/design-system/search/tags';
+import { useTagSortOptions } from '@app/design-system/search/tags';
 import { SaveHeaderButton } from '@app/navigation/headerButtons';
 import { titledHeader } from '@app/navigation/stack/routeHeader';
 import { useStackHeaderRight } from '@app/navigation/stack/stackHeader';
@@ -42,15 +42,12 @@ export default function OrderTagsScreen() {
 
   const { send } = useActions(
     () => ({
-      onSearch: (text: string) => store.update({ query: text }),
-      onToggle: (tag: string) =>
-        store.update({
-          currentAppliedTags: selected.has(tag) ? chosen.filter((kept) => kept !== tag) : [...chosen, tag],
-        }),
-      onAddTag: (tag: string) => store.update({ query: '', currentAppliedTags: [...chosen, tag] }),
+      onSearch: (text: string) => store.search(text),
+      onToggle: (tag: string) => store.toggle(tag),
+      onAddTag: (tag: string) => store.addTag([...chosen, tag]),
       async onSave() {
         if (store.get().mutating) return;
-        store.update({ mutating: true });
+        store.setMutating(true);
         try {
           const result = await updateOrder({ id: params.orderId, tags: [...selectChosenTags(store.get())] });
           if (result.type === 'success') {
@@ -64,7 +61,7 @@ export default function OrderTagsScreen() {
         } catch (error) {
           toast.showErrorToast(failureMessage(error).message);
         } finally {
-          store.update({ mutating: false });
+          store.setMutating(false);
         }
       },
     }),
@@ -95,9 +92,7 @@ export default function OrderTagsScreen() {
         options: sortOptions,
         defaultOption: sortOptions[0]?.key ?? state.currentSortOption,
         appliedOption: state.currentSortOption,
-        onAppliedOptionChange: (key) => {
-          if (isTagSortKey(key)) store.update({ currentSortOption: key });
-        },
+        onAppliedOptionChange: store.sortBy,
       }}
       tags={tags}
       selected={selected}

@@ -1,20 +1,11 @@
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useActions } from '@app/core/actions';
 import { useCountries } from '@app/core/addresses/client';
 import { useFailureMessage } from '@app/core/graphql/presentServerError';
 import { useSharedStore, useSelector } from '@app/core/store';
-import {
-  Banner,
-  Box,
-  Button,
-  KeyboardAwareScrollView,
-  Section,
-  Text,
-  TextField,
-  useShowToast,
-} from '@app/design-system';
-import { AddressForm, hasAddressUpdates, useAddressFormState } from '@app/design-system/forms/address';
+import { useShowToast } from '@app/design-system';
+import { hasAddressUpdates, useAddressFormState } from '@app/design-system/forms/address';
 import { Screen } from '@app/design-system/screen';
 import { DoneHeaderButton } from '@app/navigation/headerButtons';
 import { titledHeader } from '@app/navigation/stack/routeHeader';
@@ -23,6 +14,7 @@ import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStac
 import { OrderNotFound } from '../components/OrderNotFound';
 import { TestID } from '../testIDs';
 import { useOrderManagementI18n } from '../useOrderManagementI18n';
+import { EditShippingDetailsLayout } from './EditShippingDetailsLayout';
 import { extractAddressInfo, tempAddressInfo, type AddressInfo } from './shippingDetailsModel';
 import {
   repo as editShippingDetailsStore,
@@ -50,7 +42,6 @@ export default function EditShippingDetailsScreen() {
   const query = useEditShippingDetailsQuery(orderId, store.setInitialAddressInfoFromQuery);
   const { countries } = useCountries(i18n.locale);
   const form = useAddressFormState(state.addressInfo ?? tempAddressInfo, countries);
-  const scroll = useRef(null);
   const onSaved = useCallback(() => {
     toast.showSuccessToast(t('ShippingDetails.saved'));
     navigation.goBack();
@@ -70,7 +61,7 @@ export default function EditShippingDetailsScreen() {
           shippingAddress: addressChanged ? extractAddressInfo(form.values) : undefined,
         }),
       onCancelPress: () => navigation.goBack(),
-      onEmailChange: (text: string) => store.update({ updatedEmailAddress: text }),
+      onEmailChange: (text: string) => store.editEmailAddress(text),
       onShippingAddressSelect: () =>
         navigation.navigate('OrderShippingAddressPicker', {
           orderId,
@@ -113,48 +104,15 @@ export default function EditShippingDetailsScreen() {
         !query.answered ? null : !query.order ? (
           <OrderNotFound />
         ) : (
-          <KeyboardAwareScrollView ref={scroll} testID={TestID.ShippingDetailsScreen.screen}>
-            {failure ? (
-              <Banner type="critical" body={failure} testID={TestID.ShippingDetailsScreen.error} />
-            ) : null}
-            <Section>
-              <Box flexDirection="row" alignItems="center" justifyContent="space-between" padding="300">
-                <Text variant="heading-md" accessibilityLabel={t('ShippingDetails.shippingAddressLabel')}>
-                  {t('ShippingDetails.shippingAddressLabel')}
-                </Text>
-                {state.customerId ? (
-                  <Button
-                    emphasis="low"
-                    onPress={send.onShippingAddressSelect}
-                    testID={TestID.ShippingDetailsScreen.select}
-                  >
-                    {t('ShippingDetails.selectShippingAddressLabel')}
-                  </Button>
-                ) : null}
-              </Box>
-              <Box paddingHorizontal="300" paddingBottom="300">
-                <AddressForm
-                  state={form}
-                  invalidPhoneText={t('ShippingDetails.invalidPhone')}
-                  testIDPrefix="shipping-address"
-                />
-              </Box>
-            </Section>
-            <Section>
-              <Section.Header title={t('ShippingDetails.contactLabel')} />
-              <Box paddingHorizontal="300" paddingBottom="300">
-                <TextField
-                  label={t('ShippingDetails.emailLabel')}
-                  value={state.updatedEmailAddress}
-                  onChange={send.onEmailChange}
-                  autoCorrect={false}
-                  autoCapitalize="none"
-                  keyboardType="email-address"
-                  testID={TestID.ShippingDetailsScreen.email}
-                />
-              </Box>
-            </Section>
-          </KeyboardAwareScrollView>
+          <EditShippingDetailsLayout
+            failure={failure}
+            canSelectAddress={state.customerId !== ''}
+            form={form}
+            emailAddress={state.updatedEmailAddress}
+            onEmailChange={send.onEmailChange}
+            onShippingAddressSelect={send.onShippingAddressSelect}
+            i18n={i18n}
+          />
         )
       }
     />

@@ -1,7 +1,7 @@
 import { renderHook } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { CustomerAddressesQueryData } from '@app/schema/generated/CustomerAddresses';
-import { useCustomerAddresses } from './CustomerAddressesScreen';
+import { useCustomerAddresses } from './useCustomerAddresses';
 
 const graphql = vi.hoisted(() => ({
   cached: undefined as unknown,

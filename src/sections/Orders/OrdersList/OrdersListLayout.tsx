@@ -1,14 +1,10 @@
-import { memo, useMemo, useState, type ReactNode } from 'react';
-import { Box, LazyContainer } from '@app/design-system';
+import { memo, type ReactNode } from 'react';
+import { LazyContainer } from '@app/design-system';
 import type { ListSource } from '@app/design-system/list';
-import { ListErrorBannerOverlay, ListLoadingBanner } from '@app/design-system/list/status';
-import {
-  ActionsFocusedSheet,
-  ActionsFocusedSheetContent,
-  OverflowMenuFocusedSheet,
-} from '@app/design-system/list/actionSheets';
+import { ListLoadingBanner } from '@app/design-system/list/status';
+import { OverflowMenuFocusedSheet } from '@app/design-system/list/actionSheets';
 import type { ActionSection, OverflowAction } from '@app/design-system/list/actionSheets/types';
-import { SelectionFooter } from '@app/design-system/list/selection';
+import { SelectionListLayout } from '@app/design-system/list/selection';
 import type { FilterEntry } from '@app/design-system/search/filters';
 import { SavedSearchBar, type SavedSearchOption } from '@app/design-system/search/savedSearches';
 import { SearchListWithSource } from '@app/design-system/search/searchBar';
@@ -69,89 +65,70 @@ export interface OrdersListLayoutProps {
 
 const NO_APP_LINKS: readonly never[] = [];
 const STALE_ROWS = { opacity: 0.4 } as const;
-// The selection bar's height with its margin: the banner stands above it.
-const SELECTION_BAR_ROOM = 96;
 
 /** The orders list: saved searches, search bar and rows, with the bar and sheets of selection mode. */
 export const OrdersListLayout = memo(function OrdersListLayout(props: OrdersListLayoutProps) {
   const { send, selection } = props;
   const failure = props.stale ? undefined : props.failure;
-  const [bannerHeight, setBannerHeight] = useState(0);
-  const room = failure ? bannerHeight : 0;
-  const listProps = useMemo(
-    () =>
-      props.stale || room > 0
-        ? {
-            style: props.stale ? STALE_ROWS : undefined,
-            contentContainerStyle: room > 0 ? { paddingBottom: room } : undefined,
-          }
-        : undefined,
-    [props.stale, room],
-  );
   return (
-    <Box flex={1} backgroundColor="bg" testID={TestID.OrdersListScreen.screen}>
-      <SearchListWithSource
-        source={props.source}
-        placeholder={props.placeholder}
-        query={props.searchText}
-        onQueryChange={props.onSearchTextChange}
-        sort={props.sort}
-        filters={props.filters}
-        onResetFilters={props.onResetFilters}
-        searchBarTestID="orders-search"
-        renderHeader={() => (
-          <>
-            {props.savedSearches.length > 1 ? (
-              <SavedSearchBar
-                options={props.savedSearches}
-                value={props.savedSearch}
-                onChange={props.onSavedSearchChange}
-              />
-            ) : null}
-            {props.stale ? <ListLoadingBanner testID="orders-list-loading" /> : null}
-          </>
-        )}
-        loading={props.loading}
-        loadingMore={props.loadingMore}
-        refreshing={props.refreshing}
-        onRefresh={props.onRefresh}
-        onEndReached={props.onEndReached}
-        renderEmptyView={props.renderEmptyView}
-        noResultsEmptyState={{ title: props.noResultsTitle }}
-        estimatedItemSize={100}
-        enableViewabilityTracking
-        listProps={listProps}
-      />
-      {failure ? (
-        <ListErrorBannerOverlay
-          error={failure.error}
-          onRetry={failure.onRetry}
-          onHeight={setBannerHeight}
-          bottomOffset={selection ? SELECTION_BAR_ROOM : 0}
-          testID="orders-list-failure"
+    <SelectionListLayout
+      testID={TestID.OrdersListScreen.screen}
+      failure={failure && { ...failure, testID: 'orders-list-failure' }}
+      selection={
+        selection && {
+          count: selection.count,
+          primary: selection.primary,
+          more: { title: selection.moreLabel, onPress: selection.onMorePress, testID: 'orders-bulk-more' },
+          onCancel: send.onBulkActionCancel,
+        }
+      }
+      bulkSheet={{
+        ...props.bulkActionsSheet,
+        onDismiss: send.hideBulkActionsSheet,
+        testID: 'orders-bulk-actions-sheet',
+      }}
+      renderList={(room) => (
+        <SearchListWithSource
+          source={props.source}
+          placeholder={props.placeholder}
+          query={props.searchText}
+          onQueryChange={props.onSearchTextChange}
+          sort={props.sort}
+          filters={props.filters}
+          onResetFilters={props.onResetFilters}
+          searchBarTestID="orders-search"
+          renderHeader={() => (
+            <>
+              {props.savedSearches.length > 1 ? (
+                <SavedSearchBar
+                  options={props.savedSearches}
+                  value={props.savedSearch}
+                  onChange={props.onSavedSearchChange}
+                />
+              ) : null}
+              {props.stale ? <ListLoadingBanner testID="orders-list-loading" /> : null}
+            </>
+          )}
+          loading={props.loading}
+          loadingMore={props.loadingMore}
+          refreshing={props.refreshing}
+          onRefresh={props.onRefresh}
+          onEndReached={props.onEndReached}
+          renderEmptyView={props.renderEmptyView}
+          noResultsEmptyState={{ title: props.noResultsTitle }}
+          estimatedItemSize={100}
+          enableViewabilityTracking
+          listProps={
+            props.stale || room > 0
+              ? {
+                  style: props.stale ? STALE_ROWS : undefined,
+                  contentContainerStyle: room > 0 ? { paddingBottom: room } : undefined,
+                }
+              : undefined
+          }
         />
-      ) : null}
-      {selection ? (
-        <SelectionFooter
-          selectedCount={selection.count}
-          onCancelPress={send.onBulkActionCancel}
-          primaryAction={selection.primary}
-          moreAction={{
-            title: selection.moreLabel,
-            onPress: selection.onMorePress,
-            testID: 'orders-bulk-more',
-          }}
-        />
-      ) : null}
-      <LazyContainer visible={props.bulkActionsSheet.visible}>
-        <ActionsFocusedSheet
-          visible={props.bulkActionsSheet.visible}
-          onDismiss={send.hideBulkActionsSheet}
-          testID="orders-bulk-actions-sheet"
-        >
-          <ActionsFocusedSheetContent sections={props.bulkActionsSheet.sections} />
-        </ActionsFocusedSheet>
-      </LazyContainer>
+      )}
+    >
       <LazyContainer visible={props.overflowMenu.visible}>
         <OverflowMenuFocusedSheet
           visible={props.overflowMenu.visible}
@@ -175,6 +152,6 @@ export const OrdersListLayout = memo(function OrdersListLayout(props: OrdersList
           send={send}
         />
       </LazyContainer>
-    </Box>
+    </SelectionListLayout>
   );
 });

@@ -1,12 +1,11 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useActions } from '@app/core/actions';
 import { ErrorLoggerService } from '@app/core/errors';
 import { useFailureMessage } from '@app/core/graphql/presentServerError';
-import { ExecutionError, useQuery } from '@app/core/graphql';
+import { ExecutionError } from '@app/core/graphql';
 import { patchTimezone } from '@app/core/i18n';
-import OrdersShopTimezone from '@app/schema/generated/OrdersShopTimezone';
-import { selectionView } from '@app/core/lists';
+import { selectionView, useLastAnsweredRows } from '@app/core/lists';
 import { LocationSource } from '@app/core/locations';
 import { useSelector, useSharedStore } from '@app/core/store';
 import { useLocationNext } from '@app/design-system/components/pickers/location';
@@ -22,7 +21,7 @@ import { formatRelativeDate } from '@app/design-system';
 import type { OrdersListContext } from './buildOrdersList';
 import { buildOrdersListQuery } from './buildOrdersListQuery';
 import { useOrdersListComposer } from './useOrdersListComposer';
-import { NO_FILTERS, type AppliedFilters } from './filterOptions';
+import { NO_FILTERS } from './filterOptions';
 import { OrdersListLayout } from './OrdersListLayout';
 import { useOrdersListFilters } from './ordersListFilters';
 import { useOrdersListBaseFilters, useOrdersSavedSearchesQuery } from './useOrdersListExtras';
@@ -70,10 +69,7 @@ export default function OrdersListScreen() {
   const { searchText, setSearchText, storedSearch } = useTypedSearch(store);
 
   const appliedFilters = useSelector(store, (state) => state.appliedFilters);
-  const setAppliedFilters = useCallback(
-    (next: AppliedFilters) => store.update({ appliedFilters: next }),
-    [store],
-  );
+  const setAppliedFilters = store.applyFilters;
   const filterKeys = useOrdersListBaseFilters(store);
   const filters = useOrdersListFilters(filterKeys, appliedFilters, setAppliedFilters, i18n);
 
@@ -82,13 +78,9 @@ export default function OrdersListScreen() {
   const query = buildOrdersListQuery(searchQuery, location, appliedFilters);
   const [ranQuery, setRanQuery] = useState<{ readonly filtered: boolean }>();
   useEffect(() => {
-    const variables = { query, sortKey: sort.sortKey, reverse: sort.reverse };
-    const ran = (store.get().ordersQuery.status.options as { variables?: unknown } | undefined)?.variables;
-    // The warmed list already holds the first page for these variables.
-    if (ran && JSON.stringify(ran) === JSON.stringify(variables)) return;
-    store.update({ refreshedOrders: {} });
-    setRanQuery({ filtered: appliedFilters.options.length > 0 });
-    void store.ordersQuery.query(variables);
+    // The warmed list may already hold the first page for these variables.
+    if (store.search({ query, sortKey: sort.sortKey, reverse: sort.reverse }))
+      setRanQuery({ filtered: appliedFilters.options.length > 0 });
   }, [store, query, sort.sortKey, sort.reverse, appliedFilters]);
 
   const ordersQuery = useSelector(store, (state) => state.ordersQuery);
@@ -110,8 +102,8 @@ export default function OrdersListScreen() {
         rememberOpened(orderId);
         navigation.navigate('OrderDetails', { orderId, ordersListSharedStoreId: storeId, preview });
       },
-      hideOverflowMenuFocusedSheet: () => store.update({ overflowMenuActionsSheetVisible: false }),
-      showOverflowMenu: () => store.update({ overflowMenuActionsSheetVisible: true }),
+      hideOverflowMenuFocusedSheet: () => store.setOverflowMenuVisible(false),
+      showOverflowMenu: () => store.setOverflowMenuVisible(true),
       onAppLinkPressed: () => undefined,
       hideBulkActionsSheet: () => setBulkSheetVisible(false),
     }),
@@ -119,8 +111,8 @@ export default function OrdersListScreen() {
   );
 
   const selectionStore = useMemo(() => selectionView(store, 'OrdersListSelection', selectionOf), [store]);
-  const shopZone = useQuery(OrdersShopTimezone, { extras: { policy: 'cache-first' } }).response?.data.shop
-    .ianaTimezone;
+  useEffect(() => store.loadShopTimezone(), [store]);
+  const shopZone = useSelector(store, (state) => state.shopTimezoneQuery.data);
   const shopTimezone = shopZone ? patchTimezone(shopZone) : undefined;
   const context = useMemo<OrdersListContext>(
     () => ({
@@ -137,9 +129,7 @@ export default function OrdersListScreen() {
     [send, i18n, ordersListItemI18n, selectionStore, shopTimezone],
   );
   // Rows of the last answer stay on screen while a new search loads or fails.
-  const lastOrders = useRef(orders);
-  if (ordersQuery.status.hasResponseData) lastOrders.current = orders;
-  const shown = ordersQuery.status.hasResponseData ? orders : lastOrders.current;
+  const shown = useLastAnsweredRows(orders, ordersQuery.status.hasResponseData);
   // Filled while rendering, so a warm list draws its rows in its first pass rather than one after.
   const { listSource: source } = useOrdersListComposer(shown, ordersQuery.status.isFromCache, context);
 
@@ -189,10 +179,7 @@ export default function OrdersListScreen() {
   // The layout draws again only when what it shows changes: a page more or a store update leaves the
   // search bar, the sheets and the list's own properties as they were.
   const onResetFilters = useCallback(() => setAppliedFilters(NO_FILTERS), [setAppliedFilters]);
-  const onRefresh = useCallback(() => {
-    store.update({ refreshedOrders: {} });
-    void store.refetch();
-  }, [store]);
+  const onRefresh = useCallback(() => void store.refresh(), [store]);
   const loadNextPage = useCallback(() => void store.loadNextPage(), [store]);
   const emptyError = error && shown.length === 0 ? error : undefined;
   const renderEmptyView = useMemo(

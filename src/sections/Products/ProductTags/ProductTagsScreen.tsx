@@ -7,7 +7,7 @@ import { usePresentServerError } from '@app/core/graphql/presentServerError';
 import { useLocalStore, useSelector } from '@app/core/store';
 import { useShowToast } from '@app/design-system';
 import { Screen } from '@app/design-system/screen';
-import { isTagSortKey, useTagSortOptions } from '@app/design-system/search/tags';
+import { useTagSortOptions } from '@app/design-system/search/tags';
 import { SaveHeaderButton } from '@app/navigation/headerButtons';
 import { titledHeader } from '@app/navigation/stack/routeHeader';
 import { useStackHeaderRight } from '@app/navigation/stack/stackHeader';
@@ -61,7 +61,7 @@ export default function ProductTagsScreen() {
           eventName: ProductTagsAnalyticEventName.TagSearchQueryChanged,
           eventDetailsSensitive: { query },
         });
-        store.update({ query });
+        store.search(query);
       },
       async onSave(chosen: readonly string[]) {
         const sorted = sortTags(chosen, i18n.locale);
@@ -82,9 +82,9 @@ export default function ProductTagsScreen() {
           return;
         }
         if (store.get().mutating) return;
-        store.update({ mutating: true });
+        store.setMutating(true);
         const result = await updateTags({ id: productId, tags: sorted });
-        store.update({ mutating: false });
+        store.setMutating(false);
         switch (result.type) {
           case 'success':
             track({
@@ -111,7 +111,7 @@ export default function ProductTagsScreen() {
             eventDetailsNonSensitive: { tag: added },
           });
         const sorted = sortTags(withNew, i18n.locale);
-        store.update({ query: '', currentAppliedTags: sorted });
+        store.addTag(sorted);
         setSelected(new Set(sorted));
         toast.showSuccessToast(i18n.translate('ProductTags.tagAdded'));
       },
@@ -151,9 +151,7 @@ export default function ProductTagsScreen() {
             options: sortOptions,
             defaultOption: sortOptions[0]?.key ?? state.currentSortOption,
             appliedOption: state.currentSortOption,
-            onAppliedOptionChange: (key) => {
-              if (isTagSortKey(key)) store.update({ currentSortOption: key });
-            },
+            onAppliedOptionChange: store.sortBy,
           }}
           tags={tags}
           selected={selected}

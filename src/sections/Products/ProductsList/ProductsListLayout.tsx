@@ -1,15 +1,11 @@
-import { memo, useMemo, useState, useSyncExternalStore } from 'react';
+import { memo, useMemo, useSyncExternalStore } from 'react';
 import { StyleSheet } from 'react-native';
 import { Box, type IconSource, LazyContainer, Spinner } from '@app/design-system';
 import { AfterFirstRows, ListWithSource, type ListSource } from '@app/design-system/list';
-import { ListErrorBannerOverlay, ListLoadingBanner } from '@app/design-system/list/status';
-import {
-  ActionsFocusedSheet,
-  ActionsFocusedSheetContent,
-  OverflowMenuFocusedSheet,
-} from '@app/design-system/list/actionSheets';
+import { ListLoadingBanner } from '@app/design-system/list/status';
+import { OverflowMenuFocusedSheet } from '@app/design-system/list/actionSheets';
 import type { ActionSection, OverflowAction } from '@app/design-system/list/actionSheets/types';
-import { SelectionFooter } from '@app/design-system/list/selection';
+import { SelectionListLayout } from '@app/design-system/list/selection';
 import type { FilterEntry } from '@app/design-system/search/filters';
 import type { SortOption } from '@app/design-system/search/filters/sort/SortOption';
 import { SavedSearchBar, type SavedSearchOption } from '@app/design-system/search/savedSearches';
@@ -68,8 +64,6 @@ export interface ProductsListLayoutProps {
 }
 
 const NO_APP_LINKS: readonly never[] = [];
-// The selection bar's height with its margin: the failure banner stands above it.
-const SELECTION_BAR_ROOM = 96;
 
 /**
  * The products list: saved searches, search with filters and sort, rows, the bar of selection mode and the
@@ -104,84 +98,75 @@ export const ProductsListLayout = memo(function ProductsListLayout(props: Produc
   );
   const { title, icon } = props.noResultsEmptyState;
   const failure = props.stale ? undefined : props.failure;
-  const [bannerHeight, setBannerHeight] = useState(0);
-  const room = failure ? bannerHeight : 0;
   if (props.showsEmptyStore) return <ProductsEmptyStore send={send} />;
   return (
     <>
-      <Box flex={1} backgroundColor="bg" testID={TestID.ProductsListScreen.screen}>
-        {/* The search bar and the saved searches follow the first rows (the kit's search list frame, in two passes). */}
-        <AfterFirstRows name="ProductsList">
-          <SearchBar
-            placeholder={props.placeholder}
-            query={props.query}
-            onQueryChange={send.onSearchChange}
-            sort={sort}
-            filters={props.filterOptions}
-            onResetFilters={send.onResetFilters}
-            testID={TestID.ProductsListScreen.searchBar}
-          />
-          {savedSearchOptions.length > 1 ? (
-            <SavedSearchBar
-              options={savedSearchOptions}
-              value={savedSearch}
-              onChange={send.onSavedSearchChange}
-            />
-          ) : null}
-        </AfterFirstRows>
-        {props.stale ? <ListLoadingBanner testID="products-list-loading" /> : null}
-        {rows.length > 0 ? (
-          <ListWithSource
-            source={props.listSource}
-            style={props.stale ? styles.stale : undefined}
-            contentContainerStyle={room > 0 ? { paddingBottom: room } : undefined}
-            sizeKey="ProductsList"
-            loadingMore={props.loadingMore}
-            refreshing={props.refreshing}
-            onRefresh={send.onRefresh}
-            onEndReached={props.canLoadMore ? send.onEndReached : undefined}
-            estimatedItemSize={PRODUCT_ROW_HEIGHT}
-            enableViewabilityTracking
-          />
-        ) : props.loading ? (
-          <Box padding="600" alignItems="center">
-            <Spinner />
-          </Box>
-        ) : (
-          <SearchEmptyState title={title} icon={icon} />
-        )}
-        {failure ? (
-          <ListErrorBannerOverlay
-            error={failure.error}
-            onRetry={failure.onRetry}
-            onHeight={setBannerHeight}
-            bottomOffset={selection ? SELECTION_BAR_ROOM : 0}
-            testID="products-list-failure"
-          />
-        ) : null}
-        {selection ? (
-          <SelectionFooter
-            selectedCount={selection.count}
-            onCancelPress={send.onBulkActionCancel}
-            busy={selection.busy}
-            primaryAction={props.primaryAction}
-            moreAction={{
+      <SelectionListLayout
+        testID={TestID.ProductsListScreen.screen}
+        failure={failure && { ...failure, testID: 'products-list-failure' }}
+        selection={
+          selection && {
+            count: selection.count,
+            busy: selection.busy,
+            primary: props.primaryAction,
+            more: {
               title: props.moreActionsLabel,
               onPress: send.showBulkActionsSheet,
               testID: TestID.ProductsListScreen.bulkMore,
-            }}
-          />
-        ) : null}
-        <LazyContainer visible={props.sheetActions.visible}>
-          <ActionsFocusedSheet
-            visible={props.sheetActions.visible}
-            onDismiss={send.hideBulkActionsSheet}
-            testID={TestID.ProductsListScreen.bulkSheet}
-          >
-            <ActionsFocusedSheetContent sections={props.sheetActions.sections} />
-          </ActionsFocusedSheet>
-        </LazyContainer>
-      </Box>
+            },
+            onCancel: send.onBulkActionCancel,
+          }
+        }
+        bulkSheet={{
+          ...props.sheetActions,
+          onDismiss: send.hideBulkActionsSheet,
+          testID: TestID.ProductsListScreen.bulkSheet,
+        }}
+        renderList={(room) => (
+          <>
+            {/* The search bar and the saved searches follow the first rows (the kit's search list frame, in two passes). */}
+            <AfterFirstRows name="ProductsList">
+              <SearchBar
+                placeholder={props.placeholder}
+                query={props.query}
+                onQueryChange={send.onSearchChange}
+                sort={sort}
+                filters={props.filterOptions}
+                onResetFilters={send.onResetFilters}
+                testID={TestID.ProductsListScreen.searchBar}
+              />
+              {savedSearchOptions.length > 1 ? (
+                <SavedSearchBar
+                  options={savedSearchOptions}
+                  value={savedSearch}
+                  onChange={send.onSavedSearchChange}
+                />
+              ) : null}
+            </AfterFirstRows>
+            {props.stale ? <ListLoadingBanner testID="products-list-loading" /> : null}
+            {rows.length > 0 ? (
+              <ListWithSource
+                source={props.listSource}
+                style={props.stale ? styles.stale : undefined}
+                contentContainerStyle={room > 0 ? { paddingBottom: room } : undefined}
+                sizeKey="ProductsList"
+                loadingMore={props.loadingMore}
+                refreshing={props.refreshing}
+                onRefresh={send.onRefresh}
+                onEndReached={props.canLoadMore ? send.onEndReached : undefined}
+                estimatedItemSize={PRODUCT_ROW_HEIGHT}
+                enableViewabilityTracking
+              />
+            ) : props.loading ? (
+              <Box padding="600" alignItems="center">
+                <Spinner />
+              </Box>
+            ) : (
+              <SearchEmptyState title={title} icon={icon} />
+            )}
+          </>
+        )}
+      />
       <LazyContainer visible={props.overflowMenu.visible}>
         <OverflowMenuFocusedSheet
           visible={props.overflowMenu.visible}

@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFakeAdminWrapper } from '@app/core/graphql/testing/fakeAdminWrapper';
 import { resetStores, useSharedStore } from '@app/core/store';
 import { PLAIN_PRODUCTS_LIST_STORE_ID, plainProductsListVariables } from './plainProductsList';
-import { ProductSortOptions } from './productSortOptions';
+import { ProductSortOptions } from '@app/core/sortOptions';
 import { ProductsListStore } from './store/productsListStore';
 import { ProductsListPrefetch } from './ProductsListPrefetch';
 

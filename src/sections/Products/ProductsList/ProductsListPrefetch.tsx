@@ -3,7 +3,7 @@ import { useSharedStore } from '@app/core/store';
 import { whenIdle } from '@app/core/utils/whenIdle';
 import { useRouteDirectory } from '@app/navigation/routes/routeDirectory';
 import { PLAIN_PRODUCTS_LIST_STORE_ID, plainProductsListVariables } from './plainProductsList';
-import { ProductSortOptions } from './productSortOptions';
+import { ProductSortOptions } from '@app/core/sortOptions';
 import { ProductsListStore } from './store/productsListStore';
 import { useProductsSortOptions } from './useProductsSortOptions';
 

@@ -6,7 +6,7 @@ import { SharedTriggerOrigin } from '@app/core/analytics';
 import { ErrorLoggerService } from '@app/core/errors';
 import { useFailureMessage } from '@app/core/graphql/presentServerError';
 import { ExecutionError } from '@app/core/graphql';
-import { selectionView } from '@app/core/lists';
+import { selectionView, useLastAnsweredRows } from '@app/core/lists';
 import { useSelector, useSharedStore } from '@app/core/store';
 import { createLegacyAdminUrl } from '@app/core/urls';
 import { useLatest } from '@app/core/utils';
@@ -28,7 +28,7 @@ import { TestID } from '../testIDs';
 import { useProductsListI18n } from '../useProductsListI18n';
 import { buildProductsListQuery } from './buildProductsListQuery';
 import { hasAnyFilter, SavedSearchAllKey, type ProductFilterKey } from './productFilters';
-import { ProductSortOptions } from './productSortOptions';
+import { ProductSortOptions } from '@app/core/sortOptions';
 import { ProductsListLayout } from './ProductsListLayout';
 import {
   onBulkActionEnable,
@@ -38,11 +38,9 @@ import {
 } from './productsListHandlers';
 import {
   chooseProductsListStoreId,
-  hasRun,
   isPlainProductsListState,
   openingRequest,
   PLAIN_PRODUCTS_LIST_STORE_ID,
-  plainProductsListReset,
   plainProductsListVariables,
 } from './plainProductsList';
 import {
@@ -70,13 +68,14 @@ export default function ProductsListScreen() {
   const { store } = useSharedStore(ProductsListStore, storeId, {
     initialize: (_initial) => initializeProductsList(params),
   });
-  const opening = useRef(true);
-  if (opening.current) {
-    opening.current = false;
-    // The plain list left mid bulk action is still that visit's; this one takes its own.
-    if (storeId === PLAIN_PRODUCTS_LIST_STORE_ID && !isPlainProductsListState(store.get()))
-      setStoreId(`${PLAIN_PRODUCTS_LIST_STORE_ID}-${generateUUID()}`);
-  }
+  // Set once mounted: the check belongs to the opening, not to a later bulk action of this visit.
+  const opened = useRef(false);
+  useEffect(() => {
+    opened.current = true;
+  }, []);
+  // The plain list left mid bulk action is still that visit's; this one takes its own.
+  if (!opened.current && storeId === PLAIN_PRODUCTS_LIST_STORE_ID && !isPlainProductsListState(store.get()))
+    setStoreId(`${PLAIN_PRODUCTS_LIST_STORE_ID}-${generateUUID()}`);
   const [i18n] = useProductsListI18n();
   const { trackBulkActionsTriggered } = useProductsListAnalytics();
   const sort = useProductsSortOptions();
@@ -107,8 +106,7 @@ export default function ProductsListScreen() {
     const opening = openingRequest(store.get().productsQuery.status, variables);
     if (opening === 'refreshWhenIdle') return whenIdle(() => void store.refetch());
     if (opening === 'wait') return undefined;
-    store.update({ refreshedProducts: {} });
-    void store.productsQuery.query(variables).finally(() => store.update({ isClearingFiltering: false }));
+    store.search(variables);
   }, [store, query, sortKey, reverse, waitsForSavedSearch]);
 
   // Leaving the plain list returns it to its plain first page, warm for the next visit.
@@ -118,13 +116,7 @@ export default function ProductsListScreen() {
     if (storeId !== PLAIN_PRODUCTS_LIST_STORE_ID) return undefined;
     // The order in force when the list closes, which may not be the one it opened with.
     const closingSort = latestPlainSort;
-    return () => {
-      store.update(plainProductsListReset(store.get()));
-      const plain = plainProductsListVariables(closingSort.current);
-      if (hasRun(store.get().productsQuery.status, plain)) return;
-      store.update({ refreshedProducts: {} });
-      void store.productsQuery.query(plain);
-    };
+    return () => store.closePlainVisit(plainProductsListVariables(closingSort.current));
   }, [store, storeId, latestPlainSort]);
 
   const productsQuery = useSelector(store, (state) => state.productsQuery);
@@ -143,14 +135,11 @@ export default function ProductsListScreen() {
       ...bulk,
       onSearchChange: setSearchText,
       onSortChange: sort.setSortOption,
-      onSavedSearchChange: (key: string) => store.update({ savedSearch: key }),
+      onSavedSearchChange: (key: string) => store.chooseSavedSearch(key),
       onResetFilters: () => onResetFilters(store),
       onFilterChange: (key: ProductFilterKey, values: readonly string[]) =>
         onFilterChange(store, { ...store.get().selectedProductFilters, [key]: values }),
-      onRefresh: () => {
-        store.update({ refreshedProducts: {} });
-        void store.refetch();
-      },
+      onRefresh: () => void store.refresh(),
       onEndReached: () => void store.loadNextPage(),
       onProductPress(productId: string) {
         const { onBulkActionEnabled } = store.get();
@@ -176,7 +165,7 @@ export default function ProductsListScreen() {
           origin,
           productId,
         ),
-      onBulkActionCancel: () => store.update({ onBulkActionEnabled: false, selectedProducts: {} }),
+      onBulkActionCancel: () => store.cancelBulkAction(),
       showBulkActionsSheet: () => setBulkSheetVisible(true),
       hideBulkActionsSheet: () => setBulkSheetVisible(false),
       hideOverflowMenuFocusedSheet: () => setOverflowVisible(false),
@@ -198,9 +187,7 @@ export default function ProductsListScreen() {
 
   // Rows of the last answer stay on screen while a new search loads or fails.
   const { status } = productsQuery;
-  const lastProducts = useRef(products);
-  if (status.hasResponseData) lastProducts.current = products;
-  const shown = status.hasResponseData ? products : lastProducts.current;
+  const shown = useLastAnsweredRows(products, status.hasResponseData);
   const listSource = useProductsListSource({ items: shown, isFromCache: status.isFromCache, context });
 
   // Products the server answered with go to the system search, each once.
@@ -243,7 +230,7 @@ export default function ProductsListScreen() {
     [bulkEnabled, selectedCount, busy],
   );
   useEffect(() => {
-    if (showsEmptyStore && bulkEnabled) store.update({ onBulkActionEnabled: false });
+    if (showsEmptyStore && bulkEnabled) store.leaveBulkAction();
   }, [showsEmptyStore, bulkEnabled, store]);
 
   const bulkSections = useProductsBulkSections(send, i18n, send.hideBulkActionsSheet);

@@ -2,15 +2,18 @@ import { describe, expect, it } from 'vitest';
 import { emptyFilters } from './productFilters';
 import {
   chooseProductsListStoreId,
-  hasRun,
   isPlainProductsListState,
   openingRequest,
   opensPlainProductsList,
   PLAIN_PRODUCTS_LIST_STORE_ID,
-  plainProductsListReset,
   plainProductsListVariables,
 } from './plainProductsList';
-import { initialProductsListState, type ProductsListState } from './store/productsListStore';
+import {
+  hasRun,
+  initialProductsListState,
+  plainProductsListReset,
+  type ProductsListState,
+} from './store/productsListStore';
 
 const state = (over: Partial<ProductsListState>): ProductsListState => ({
   ...initialProductsListState(),

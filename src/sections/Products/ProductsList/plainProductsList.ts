@@ -1,7 +1,8 @@
 import { generateUUID } from '@app/core/actions';
-import { emptyFilters, hasAnyFilter, SavedSearchAllKey } from './productFilters';
-import type { ProductSort } from './productSortOptions';
+import { hasAnyFilter, SavedSearchAllKey } from './productFilters';
+import type { ProductSort } from '@app/core/sortOptions';
 import {
+  hasRun,
   PRODUCTS_PAGE_SIZE,
   type ProductsListParams,
   type ProductsListState,
@@ -55,27 +56,6 @@ export function chooseProductsListStoreId(params: ProductsListParams): string {
     : `${PLAIN_PRODUCTS_LIST_STORE_ID}-${generateUUID()}`;
 }
 
-/** What a visit changed of the plain list, undone as it closes so that the next visit opens plain. */
-export function plainProductsListReset(state: ProductsListState): Partial<ProductsListState> {
-  return {
-    searchQuery: '',
-    savedSearch: SavedSearchAllKey,
-    presetFilters: undefined,
-    selectedProductFilters: emptyFilters(),
-    isClearingFiltering: false,
-    // A bulk action still running keeps its selection until it ends.
-    ...(state.isPerformingBulkAction ? {} : { onBulkActionEnabled: false, selectedProducts: {} }),
-  };
-}
-
-/** Whether the list last asked for these variables and has not failed: a warm list needs no new request. */
-export function hasRun(
-  status: { readonly options?: unknown; readonly error?: unknown },
-  variables: object,
-): boolean {
-  return !status.error && hasAsked(status, variables);
-}
-
 /**
  * What an opening list does for its first page: ask for it; bring a warm answer up to date once the screen
  * has settled; or wait for the page already on its way, which is current when it comes (and whose failure
@@ -87,11 +67,4 @@ export function openingRequest(
 ): 'ask' | 'refreshWhenIdle' | 'wait' {
   if (!hasRun(status, variables)) return 'ask';
   return status.hasResponseData ? 'refreshWhenIdle' : 'wait';
-}
-
-/** Whether the query was asked for these variables, whatever came of it (still waiting, or failed). */
-export function hasAsked(status: { readonly options?: unknown }, variables: object): boolean {
-  const { options } = status;
-  if (typeof options !== 'object' || options === null || !('variables' in options)) return false;
-  return JSON.stringify(options.variables) === JSON.stringify(variables);
 }

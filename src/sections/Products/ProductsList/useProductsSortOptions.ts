@@ -1,14 +1,15 @@
 import { useCallback, useMemo } from 'react';
-import { SortOptionSource, useStoredSortOptionProvider } from '@app/core/sortOptions';
-import { useProductsListI18n } from '../useProductsListI18n';
 import {
   DEFAULT_PRODUCT_SORT_OPTION,
   isProductSortOptionKey,
   productSortOptionKeyOf,
   productSortOptionKeys,
+  SortOptionSource,
   storedProductSortOption,
+  useStoredSortOptionProvider,
   type ProductSortOptionKey,
-} from './productSortOptions';
+} from '@app/core/sortOptions';
+import { useProductsListI18n } from '../useProductsListI18n';
 
 /** The products sort options with their labels, the default, and the stored choice kept for the session. */
 export function useProductsSortOptions() {

@@ -109,7 +109,7 @@ export default function ReportsListScreen() {
       },
       onAppliedOptionChange(key: string) {
         analytics.trackReportsIndexSort(key, store.get().sortOption);
-        store.update({ sortOption: key });
+        store.sortBy(key);
       },
       onAppliedFilterChange(values: readonly string[], type: ReportFilterType) {
         const previous = store.handleFilterChange(values, type);
@@ -122,7 +122,7 @@ export default function ReportsListScreen() {
           for (const value of shown[type]) analytics.trackReportsIndexFilter(type, value, 'remove');
       },
       onSearchTextChange(text: string) {
-        store.update({ searchText: text });
+        store.search(text);
       },
       onTrackSearchQuery(text: string, value: string) {
         if (text.length > 0) analytics.trackReportsIndexSearchQuery(value, i18n.locale, searchContext);

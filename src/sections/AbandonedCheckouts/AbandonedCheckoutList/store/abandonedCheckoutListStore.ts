@@ -44,21 +44,43 @@ export const AbandonedCheckoutListStore = createRepo({
   name: 'AbandonedCheckoutList',
   initial: (): AbandonedCheckoutListState => ({ searchQuery: '', selectedFilters: NO_CHECKOUT_FILTERS }),
   useRuntime: useNetworkStateClient,
-}).middleware((store, { client }) =>
-  paginatedQuery({
-    client,
-    query: AbandonedCheckoutList,
-    options: {
-      // The bulk actions name this action, so archived checkouts show as such without a pull.
-      extras: { actions: [{ scope: 'AbandonedCheckout', variant: 'update' }] },
-      ...cursorPaging<AbandonedCheckoutListQueryData, AbandonedCheckoutListQueryVariables>(
-        (data) => data.abandonedCheckouts,
-      ),
+})
+  .middleware((store, { client }) =>
+    paginatedQuery({
+      client,
+      query: AbandonedCheckoutList,
+      options: {
+        // The bulk actions name this action, so archived checkouts show as such without a pull.
+        extras: { actions: [{ scope: 'AbandonedCheckout', variant: 'update' }] },
+        ...cursorPaging<AbandonedCheckoutListQueryData, AbandonedCheckoutListQueryVariables>(
+          (data) => data.abandonedCheckouts,
+        ),
+      },
+    })
+      .map(listDataOf)
+      .attach(store, 'abandonedCheckoutListQuery'),
+  )
+  .operations((store) => ({
+    search: (searchQuery: string) => store.update({ searchQuery }),
+    /** One value at most per filter: the last one chosen. */
+    setFilter: (name: keyof SelectedAbandonedCheckoutFilters, values: readonly string[]) =>
+      store.update({ selectedFilters: { ...store.get().selectedFilters, [name]: values.slice(-1) } }),
+    resetFilters: () => store.update({ selectedFilters: NO_CHECKOUT_FILTERS }),
+    /** The next visit opens on every checkout, with nothing selected. */
+    reset: () =>
+      store.update({ searchQuery: '', selectedFilters: NO_CHECKOUT_FILTERS, selectedIds: undefined }),
+    /** Starts selecting, with the pressed checkout ticked when there is one. */
+    startSelecting: (checkoutId?: string) => store.update({ selectedIds: checkoutId ? [checkoutId] : [] }),
+    toggleSelected: (checkoutId: string) => {
+      const selecting = store.get().selectedIds ?? [];
+      store.update({
+        selectedIds: selecting.includes(checkoutId)
+          ? selecting.filter((each) => each !== checkoutId)
+          : [...selecting, checkoutId],
+      });
     },
-  })
-    .map(listDataOf)
-    .attach(store, 'abandonedCheckoutListQuery'),
-);
+    stopSelecting: () => store.update({ selectedIds: undefined }),
+  }));
 
 type StoreOf<T> = T extends Repo<infer S, infer O, infer _R> ? Store<S, O> : never;
 export type AbandonedCheckoutListStoreInstance = StoreOf<typeof AbandonedCheckoutListStore>;

@@ -15,4 +15,10 @@ describe('the GlobalSearch store', () => {
     expect(new Set(seen.map((variables) => variables.id)).size).toBe(4);
     expect(store.get().didTrackOpenEvent).toBe(false);
   });
+
+  it('lets the opening be claimed once', () => {
+    const { result } = renderHook(() => useLocalStore(globalSearchStore));
+    const { store } = result.current;
+    expect([store.claimOpenEvent(), store.claimOpenEvent()]).toEqual([true, false]);
+  });
 });

@@ -86,9 +86,7 @@ const noUploads: readonly never[] = [];
 const noopSubscribe = () => () => undefined;
 
 function useTimelineUploads(manager: UploadManager | undefined): readonly TimelineAttachment[] {
-  const cache = useRef<{ items: readonly unknown[]; version: number; result: readonly TimelineAttachment[] }>(
-    undefined,
-  );
+  // Counts the manager's notices: its items may change in place, so the count says when to read them again.
   const version = useRef(0);
   const subscribe = useCallback(
     (listener: () => void) =>
@@ -100,18 +98,19 @@ function useTimelineUploads(manager: UploadManager | undefined): readonly Timeli
         : noopSubscribe(),
     [manager],
   );
-  const read = useCallback(() => {
-    if (!manager) return noUploads;
-    const items = manager.getItems();
-    const current = cache.current;
-    if (current && current.items === items && current.version === version.current) return current.result;
-    const result = items
-      .filter((item) => item.metadata.resourceType === TIMELINE_RESOURCE_TYPE && !item.cancelled)
-      .map(convertFromStandardUploadItem);
-    cache.current = { items, version: version.current, result };
-    return result;
-  }, [manager]);
-  return useSyncExternalStore(subscribe, read, read);
+  const readVersion = useCallback(() => version.current, []);
+  const seen = useSyncExternalStore(subscribe, readVersion, readVersion);
+  const items = manager?.getItems();
+  return useMemo(
+    () =>
+      items
+        ? items
+            .filter((item) => item.metadata.resourceType === TIMELINE_RESOURCE_TYPE && !item.cancelled)
+            .map(convertFromStandardUploadItem)
+        : noUploads,
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- `seen` stands for changes made in place
+    [items, seen],
+  );
 }
 
 // Unique across launches: a comment kept from an earlier visit keeps its id beside new ones.

@@ -1,12 +1,4 @@
-import {
-  useCallback,
-  useMemo,
-  useState,
-  useSyncExternalStore,
-  type ComponentProps,
-  type ReactNode,
-} from 'react';
-import { Box, LazyContainer } from '@app/design-system';
+import { useCallback, useMemo, useState, useSyncExternalStore } from 'react';
 import { useListSourceComposer, type ListSource, type ViewableRow } from '@app/design-system/list';
 import { useErrorToast } from '@app/design-system/screen';
 import { getLinking } from '@app/native/linking';
@@ -15,27 +7,19 @@ import { useResendNotification } from '../data/useCommentMutations';
 import { useTimelineList } from '../data/useTimelineList';
 import type { TimelineEventInfo } from '../data/types';
 import { useOrderDetailsI18n } from '../../useOrderDetailsI18n';
-import { AdditionalDetailsFocusedSheet } from '../details/AdditionalDetailsFocusedSheet';
 import { useAfterFirstPaint } from '../../afterFirstPaint';
 import { useLatest } from '@app/core/utils';
-import { Composer } from './Composer';
 import { hasCommentInProgress, nextComposerDocking, UNDOCKED } from './composerDocking';
 import { buildTimelineListEntries } from './useBuildTimelineList';
 import { useActionHandler } from './useActionHandler';
+import { TimelineLayout, type TimelineRenderList } from './TimelineLayout';
 import type { TimelineActions } from './types';
 
 export interface TimelineScreenProps<HostContext extends object> {
   readonly orderId: string;
   readonly externalListSource: ListSource<HostContext> | undefined;
   readonly screenRefreshing: boolean;
-  /**
-   * Draws the host's list with the source given: its rows, then the timeline's. The list reports the rows
-   * on screen to `onViewableRowsChanged`, which the editor's docking follows.
-   */
-  readonly renderList: (
-    source: ListSource<HostContext>,
-    onViewableRowsChanged?: (rows: readonly ViewableRow[]) => void,
-  ) => ReactNode;
+  readonly renderList: TimelineRenderList<HostContext>;
 }
 
 /** The order's timeline under the host's rows, with the comment composer below the list while it is wanted. */
@@ -170,48 +154,6 @@ export function TimelineScreen<HostContext extends object>({
       onDismissSheet={onDismissSheet}
       onLinkPress={onSheetLinkPress}
     />
-  );
-}
-
-/** The view of the timeline: the host's list with the events, the docked editor, the details sheet. */
-export function TimelineLayout<HostContext extends object>({
-  source,
-  renderList,
-  onViewableRowsChanged,
-  showComposer,
-  comment,
-  staffSuggestions,
-  send,
-  sheet,
-  onDismissSheet,
-  onLinkPress,
-}: {
-  readonly source: ListSource<HostContext>;
-  readonly renderList: TimelineScreenProps<HostContext>['renderList'];
-  readonly onViewableRowsChanged: (rows: readonly ViewableRow[]) => void;
-  readonly showComposer: boolean;
-  readonly comment: ComponentProps<typeof Composer>['comment'];
-  readonly staffSuggestions: ComponentProps<typeof Composer>['staffSuggestions'];
-  readonly send: TimelineActions;
-  readonly sheet: { readonly event?: TimelineEventInfo; readonly visible: boolean };
-  readonly onDismissSheet: () => void;
-  readonly onLinkPress: (url: string) => void;
-}) {
-  return (
-    <Box flex={1}>
-      {renderList(source, onViewableRowsChanged)}
-      {/* After the order's first frame, with the events: its editor, buttons and staff list are no section. */}
-      {showComposer ? <Composer comment={comment} staffSuggestions={staffSuggestions} send={send} /> : null}
-      {/* Mounted once first asked for, not in the order's first frame. */}
-      <LazyContainer visible={sheet.visible}>
-        <AdditionalDetailsFocusedSheet
-          visible={sheet.visible}
-          event={sheet.event}
-          onDismiss={onDismissSheet}
-          onLinkPress={onLinkPress}
-        />
-      </LazyContainer>
-    </Box>
   );
 }
 

@@ -1,30 +1,7 @@
-import { createRepo } from '@app/core/store';
-import { DEFAULT_TAG_SORT, filterAndSortTags, type TagSortKey } from '@app/design-system/search/tags';
+import { createTagsRepo, type TagsState } from '@app/core/tags';
 
-export type OrderTagsState = {
-  readonly allTags: readonly string[];
-  readonly initialAppliedTags: readonly string[];
-  /** The merchant's choice; absent until it changes. */
-  readonly currentAppliedTags?: readonly string[];
-  readonly query: string;
-  readonly mutating: boolean;
-  readonly currentSortOption: TagSortKey;
-};
+export type OrderTagsState = TagsState;
 
-export const repo = createRepo({
-  name: 'OrderTags',
-  initial: (): OrderTagsState => ({
-    allTags: [],
-    initialAppliedTags: [],
-    query: '',
-    mutating: false,
-    currentSortOption: DEFAULT_TAG_SORT,
-  }),
-});
+export const repo = createTagsRepo('OrderTags');
 
-export function selectFilteredTags(state: OrderTagsState): readonly string[] {
-  return filterAndSortTags(state) ?? [];
-}
-
-export const selectChosenTags = (state: OrderTagsState) =>
-  state.currentAppliedTags ?? state.initialAppliedTags;
+export { selectChosenTags, selectFilteredTags } from '@app/core/tags';

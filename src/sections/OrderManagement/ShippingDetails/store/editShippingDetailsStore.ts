@@ -15,6 +15,7 @@ export type EditShippingDetailsState = {
 export interface EditShippingDetailsOperations {
   setInitialAddressInfoFromQuery(addressInfo: AddressInfo, customerId: string, email?: string): void;
   chooseAddress(addressInfo: AddressInfo): void;
+  editEmailAddress(updatedEmailAddress: string): void;
 }
 
 export const generateShippingDetailsSharedStoreId = (orderId: string) => `edit-shipping-details-${orderId}`;
@@ -47,5 +48,8 @@ export const repo = createRepo({
   },
   chooseAddress(addressInfo) {
     store.update({ addressInfo, addressVersion: store.get().addressVersion + 1 });
+  },
+  editEmailAddress(updatedEmailAddress) {
+    store.update({ updatedEmailAddress });
   },
 }));

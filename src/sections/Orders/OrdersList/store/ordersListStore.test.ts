@@ -1,5 +1,8 @@
+import { act, renderHook } from '@testing-library/react';
+import { createAnsweringClient } from '@app/core/graphql/testing/answeringClient';
+import { useLocalStore } from '@app/core/store';
 import { makeOrder } from '../../testing/orderFactory';
-import { chooseOrdersListStoreId, selectOrderIds } from './ordersListStore';
+import { chooseOrdersListStoreId, OrdersListStore, selectOrderIds } from './ordersListStore';
 import {
   appliedSortOptionKey,
   OrdersListSortOptions,
@@ -57,5 +60,29 @@ describe('sort options', () => {
     ['the default', undefined, undefined, 'orderNumberDesc'],
   ])('%s', (_, initial, stored, expected) => {
     expect(appliedSortOptionKey(initial, stored)).toBe(expected);
+  });
+});
+
+describe("the list's search", () => {
+  function openStore() {
+    const page = { orders: { edges: [], pageInfo: { hasNextPage: false, endCursor: null } } };
+    const { fetch, wrapper } = createAnsweringClient(page);
+    const { result } = renderHook(() => useLocalStore(OrdersListStore), { wrapper });
+    return { store: result.current.store, fetch };
+  }
+
+  it('asks again only for variables the list does not hold the first page of', async () => {
+    const { store, fetch } = openStore();
+    const unfulfilled = {
+      query: 'fulfillment_status:unfulfilled',
+      sortKey: 'PROCESSED_AT' as const,
+      reverse: true,
+    };
+    expect(store.search(unfulfilled)).toBe(true);
+    await act(async () => {});
+    expect(store.search(unfulfilled)).toBe(false);
+    expect(store.search({ ...unfulfilled, reverse: false })).toBe(true);
+    await act(async () => {});
+    expect(fetch).toHaveBeenCalledTimes(2);
   });
 });

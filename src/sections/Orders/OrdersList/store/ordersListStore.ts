@@ -8,6 +8,7 @@ import OrdersList, {
   type OrdersListQueryVariables,
 } from '@app/schema/generated/OrdersList';
 import OrdersListFilters from '@app/schema/generated/OrdersListFilters';
+import OrdersShopTimezone from '@app/schema/generated/OrdersShopTimezone';
 import OrdersSavedSearchesList, {
   type OrdersSavedSearchesListQueryData,
 } from '@app/schema/generated/OrdersSavedSearchesList';
@@ -114,8 +115,33 @@ export const OrdersListStore = createRepo({
       .mapResolved((data) => data.orderSavedSearches.edges.map((edge) => edge.orderSearch))
       .attach(store, 'savedSearchesQuery'),
   )
+  // The store's time zone, for the days rows promise; the overview's answer usually has it cached.
+  .middleware((store, { client }) =>
+    query({ client, query: OrdersShopTimezone, options: { extras: { policy: 'cache-first' } } })
+      .mapResolved((data) => data.shop.ianaTimezone)
+      .attach(store, 'shopTimezoneQuery'),
+  )
   .operations((store) => ({
     refetch: () => store.ordersQuery.refetch(),
+    loadShopTimezone: () => {
+      if (!asked(store.get().shopTimezoneQuery.status)) void store.shopTimezoneQuery.query();
+    },
+    /** Rows fetched again after a bulk action belong to the pages they replaced: a new run drops them. */
+    refresh: () => {
+      store.update({ refreshedOrders: {} });
+      return store.ordersQuery.refetch();
+    },
+    /** Runs the list's query for these variables; false when the list already holds their first page. */
+    search: (variables: OrdersListQueryVariables): boolean => {
+      const ran = (store.get().ordersQuery.status.options as { variables?: unknown } | undefined)?.variables;
+      if (ran && JSON.stringify(ran) === JSON.stringify(variables)) return false;
+      store.update({ refreshedOrders: {} });
+      void store.ordersQuery.query(variables);
+      return true;
+    },
+    applyFilters: (appliedFilters: AppliedFilters) => store.update({ appliedFilters }),
+    setOverflowMenuVisible: (overflowMenuActionsSheetVisible: boolean) =>
+      store.update({ overflowMenuActionsSheetVisible }),
     /** Asks for the filter definitions unless they were asked for already (by the prefetch) and came. */
     loadFilters: (policy: ListExtrasPolicy) => {
       if (!asked(store.get().filtersQuery.status))

@@ -1,30 +1,10 @@
-import { createRepo } from '@app/core/store';
-import { DEFAULT_TAG_SORT, filterAndSortTags, type TagSortKey } from '@app/design-system/search/tags';
+import { createTagsRepo, type TagsState } from '@app/core/tags';
 
-export type ProductTagsState = {
-  readonly allTags: readonly string[];
-  readonly initialAppliedTags: readonly string[];
-  /** The selection after the last added tag; absent until a tag is added. */
-  readonly currentAppliedTags?: readonly string[];
-  readonly query: string;
-  readonly mutating: boolean;
-  readonly currentSortOption: TagSortKey;
-};
+export type ProductTagsState = TagsState;
 
-export const productTagsStore = createRepo({
-  name: 'ProductTags',
-  initial: (): ProductTagsState => ({
-    allTags: [],
-    initialAppliedTags: [],
-    query: '',
-    mutating: false,
-    currentSortOption: DEFAULT_TAG_SORT,
-  }),
-});
+export const productTagsStore = createTagsRepo('ProductTags');
 
-export function selectFilteredTags(state: ProductTagsState): readonly string[] {
-  return filterAndSortTags(state) ?? [];
-}
+export { selectFilteredTags } from '@app/core/tags';
 
 /** Tags in the order of the device locale's collation, ignoring case. */
 export function sortTags(tags: readonly string[], locale?: string): string[] {

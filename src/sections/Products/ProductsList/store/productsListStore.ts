@@ -123,6 +123,26 @@ export const ProductsListStore = createRepo({
   )
   .operations((store) => ({
     refetch: () => store.productsQuery.refetch(),
+    /** Rows fetched again after a bulk action belong to the pages they replaced: a new run drops them. */
+    refresh: () => {
+      store.update({ refreshedProducts: {} });
+      return store.productsQuery.refetch();
+    },
+    search: (variables: ProductsListQueryVariables) => {
+      store.update({ refreshedProducts: {} });
+      void store.productsQuery.query(variables).finally(() => store.update({ isClearingFiltering: false }));
+    },
+    /** Undoes what the visit changed and warms the plain first page, unless it is the one last asked for. */
+    closePlainVisit: (plain: ProductsListQueryVariables) => {
+      store.update(plainProductsListReset(store.get()));
+      if (hasRun(store.get().productsQuery.status, plain)) return;
+      store.update({ refreshedProducts: {} });
+      void store.productsQuery.query(plain);
+    },
+    chooseSavedSearch: (savedSearch: string) => store.update({ savedSearch }),
+    cancelBulkAction: () => store.update({ onBulkActionEnabled: false, selectedProducts: {} }),
+    /** Leaves selection mode; what was chosen stays for a bulk action still running. */
+    leaveBulkAction: () => store.update({ onBulkActionEnabled: false }),
     loadNextPage: () => store.productsQuery.loadMore(),
     /** Asks for the saved searches and filter options once per instance. */
     loadListOptions: () => {
@@ -139,4 +159,32 @@ export function selectProducts(state: {
   readonly refreshedProducts: Readonly<Record<string, ProductsListProduct>>;
 }): readonly ProductsListProduct[] {
   return withRefreshedRows(state.productsQuery.data, state.refreshedProducts);
+}
+
+/** What a visit changed of the plain list, undone as it closes so that the next visit opens plain. */
+export function plainProductsListReset(state: ProductsListState): Partial<ProductsListState> {
+  return {
+    searchQuery: '',
+    savedSearch: SavedSearchAllKey,
+    presetFilters: undefined,
+    selectedProductFilters: emptyFilters(),
+    isClearingFiltering: false,
+    // A bulk action still running keeps its selection until it ends.
+    ...(state.isPerformingBulkAction ? {} : { onBulkActionEnabled: false, selectedProducts: {} }),
+  };
+}
+
+/** Whether the list last asked for these variables and has not failed: a warm list needs no new request. */
+export function hasRun(
+  status: { readonly options?: unknown; readonly error?: unknown },
+  variables: object,
+): boolean {
+  return !status.error && hasAsked(status, variables);
+}
+
+/** Whether the query was asked for these variables, whatever came of it (still waiting, or failed). */
+export function hasAsked(status: { readonly options?: unknown }, variables: object): boolean {
+  const { options } = status;
+  if (typeof options !== 'object' || options === null || !('variables' in options)) return false;
+  return JSON.stringify(options.variables) === JSON.stringify(variables);
 }

@@ -112,6 +112,12 @@ export const ReportsListStore = createRepo({
     resetFilters() {
       store.update({ authorFilters: [], categoryFilters: [] });
     },
+    sortBy(sortOption: string) {
+      store.update({ sortOption });
+    },
+    search(searchText: string) {
+      store.update({ searchText });
+    },
     reportsIndexListQueryRefetch: () => store.reportsIndexListQuery.refetch(),
     /** Starts both queries; the features query runs once per store. */
     load() {
