@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { TestID } from '../testIDs';
 import { OTHER_CARRIER_ID, OTHER_TRACKING_CARRIER } from '../tracking/trackingModel';
-import { UploadReturnLabelContent } from './UploadReturnLabelScreen';
+import { UploadReturnLabelContent } from './UploadReturnLabelLayout';
 
 const send = {
   onReturnLabelUrlChange: vi.fn(),
