@@ -60,6 +60,8 @@ export const repo = createRepo({
         query: query === '' ? null : query,
         includeLegacyLocations,
       }),
+    /** A search's answer is in: the list is past its first load and any clearing is done. */
+    markListLoaded: () => store.update({ isFirstLoadComplete: true, isClearingFiltering: false }),
     refetch: () => store.locationPaginatedQuery.refetch(),
     loadNextPage: () => store.locationPaginatedQuery.loadMore(),
   }));
