@@ -78,7 +78,7 @@ function useFulfillmentOrderMoveMutation(onMoved: () => void) {
 
 /** Lists where the fulfilment order could go, each saying whether it can take it, and moves it. */
 export default function FulfillmentOrderLocationPickerScreen() {
-  const { fulfillmentOrderId, currentLocationId, onComplete } =
+  const { fulfillmentOrderId, currentLocationId } =
     useTradovaStackRouteParams<'FulfillmentOrderLocationPicker'>();
   const navigation = useNavigation();
   const [i18n] = useFulfillmentI18n();
@@ -91,9 +91,8 @@ export default function FulfillmentOrderLocationPickerScreen() {
   const onMoved = useCallback(() => {
     sendResult({ shouldRefresh: true });
     toast.showSuccessToast(i18n.translate('ChangeLocation.moved'));
-    onComplete?.();
     navigation.goBack();
-  }, [sendResult, toast, i18n, onComplete, navigation]);
+  }, [sendResult, toast, i18n, navigation]);
   const { fulfillmentOrderMoveMutating, fulfillmentOrderMoveSubmit } =
     useFulfillmentOrderMoveMutation(onMoved);
   const pending = selectHasUnsavedChanges({ selectedLocationId }, currentLocationId ?? '');
