@@ -81,8 +81,7 @@ export default function DraftOrderListScreen() {
         store.applySavedSearch(stateOfSavedSearch(key, savedSearches, params.query)),
       onResetFilters: store.resetFilters,
       onRefresh: () => void store.refetch(),
-      onRetry: () =>
-        void (status.hasResponseData && status.canLoadMore ? store.loadMore() : store.refetch()),
+      onRetry: () => void (status.hasResponseData && status.canLoadMore ? store.loadMore() : store.refetch()),
       onEndReached: () => void store.loadMore(),
       onLearnMorePress: async () => {
         const linking = getLinking();
