@@ -44,14 +44,14 @@ export interface DraftOrdersParamList {
     readonly currencyCode: string;
     readonly shippingAddressCountryCode?: string | null;
     readonly marketRegionCountryCode?: string | null;
-    readonly onOrderCreated?: (order: { readonly id: string; readonly name: string }) => void;
   };
   DraftOrderMarketSettings:
     | { readonly countryCode?: CountryCode | string; readonly orderManagement?: OrderManagementValue }
     | undefined;
   DraftOrderOrderManagement: {
     readonly orderManagement?: OrderManagementValue;
-    readonly onSave?: (orderManagement: OrderManagementValue) => void;
+    /** The market settings' store, which takes the choice. */
+    readonly sharedStoreId: string;
   };
   SubscriptionProductList: { readonly customerId: string };
   PastOrdersList: { readonly subscriptionContractId: string };

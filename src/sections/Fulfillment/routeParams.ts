@@ -5,7 +5,6 @@ export interface FulfillmentParamList {
   VoidShippingLabel: {
     readonly shippingLabelId?: string;
     readonly fulfillmentId?: string;
-    readonly onComplete?: () => void;
   };
   ShipmentDetails: { readonly fulfillmentId: string };
   /** The tracking of a fulfilment, or of a return. */
@@ -17,10 +16,9 @@ export interface FulfillmentParamList {
   FulfillmentOrderLocationPicker: {
     readonly fulfillmentOrderId: string;
     readonly currentLocationId?: string;
-    readonly onComplete?: () => void;
   };
-  RequestFulfillment: { readonly fulfillmentOrderId: string; readonly onComplete?: () => void };
-  PrepareForPickup: { readonly fulfillmentOrderId: string; readonly onComplete?: () => void };
-  PrepareDelivery: { readonly fulfillmentOrderId: string; readonly onComplete?: () => void };
+  RequestFulfillment: { readonly fulfillmentOrderId: string };
+  PrepareForPickup: { readonly fulfillmentOrderId: string };
+  PrepareDelivery: { readonly fulfillmentOrderId: string };
   UploadReturnLabel: { readonly returnId: string };
 }

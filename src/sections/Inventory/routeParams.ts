@@ -1,4 +1,4 @@
-import type { InventoryProperties, LocationDetails, ProductVariantDetails } from '@app/core/inventory';
+import type { InventoryProperties, LocationDetails } from '@app/core/inventory';
 import type { LocationPickerRouteParams } from '@app/design-system/components/pickers/location';
 import type { ProductStatus } from '@app/schema/generated/types/admin';
 
@@ -15,8 +15,6 @@ export interface InventoryParamList {
     readonly isNewProduct?: boolean;
     readonly productDetailsSharedStoreId?: string;
     readonly variantCreationSharedStoreId?: string;
-    /** Set when the host presented the screen; the result goes back to it. */
-    readonly onFinish?: (result: { readonly productVariantDetails: ProductVariantDetails | null }) => void;
     readonly onInventoryDetailsUpdate?: () => void;
   };
   InventoryQuantityEdit: {

@@ -5,7 +5,10 @@ const translations = createTranslations(
   import.meta.glob('./translations/*.json', { eager: true, import: 'default' }),
 );
 
-/** The inventory screens' one table: quantity cells, states sheet, quantity edit, locations and details. */
+/**
+ * The inventory screens' one table: quantity cells, states sheet, quantity edit, locations and details, the
+ * index, the scanner and the location picker.
+ */
 export function useInventorySectionI18n() {
   return useI18n({ id: 'useInventorySectionI18n_7q2k4n', fallback: en, translations });
 }

@@ -81,7 +81,12 @@ export default function DraftOrderDetailsScreen() {
     if (!draftOrderId && params.customerId) createWith({});
   }, [draftOrderId, params.customerId, createWith]);
 
-  const details = useQuery(DraftOrderDetails, { variables: { id: draftOrderId ?? '' }, skip: !draftOrderId });
+  // Marking the draft as paid makes an order of it (a create): the draft asks again for its new state.
+  const details = useQuery(DraftOrderDetails, {
+    variables: { id: draftOrderId ?? '' },
+    skip: !draftOrderId,
+    extras: { actions: [TRIGGER_CREATE] },
+  });
   const node = details.response?.data.node;
   const saved: DraftOrderDetailsDraftFragmentData | undefined =
     node && node.__typename === 'DraftOrder' ? (node as DraftOrderDetailsDraftFragmentData) : undefined;
@@ -158,7 +163,6 @@ export default function DraftOrderDetailsScreen() {
             currencyCode: draft.currencyCode,
             shippingAddressCountryCode: draft.shippingAddress?.countryCodeV2 ?? null,
             marketRegionCountryCode: draft.marketRegionCountryCode ?? null,
-            onOrderCreated: () => void details.refetch(),
           },
         });
       },

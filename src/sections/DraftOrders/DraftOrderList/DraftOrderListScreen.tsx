@@ -25,11 +25,7 @@ import {
   useDraftOrdersQuery,
 } from './draftOrderListQueries';
 import { DraftOrderListLayout, type DraftOrderListContent } from './DraftOrderListLayout';
-import {
-  DraftOrdersStore,
-  PLAIN_DRAFT_ORDERS_STATE,
-  PLAIN_DRAFT_ORDERS_STORE_ID,
-} from './store/draftOrdersStore';
+import { DraftOrdersStore, PLAIN_DRAFT_ORDERS_STORE_ID } from './store/draftOrdersStore';
 import { savedSearchOptions, stateOfSavedSearch } from './savedSearchState';
 import { useDraftOrderListAnalytics } from './useDraftOrderListAnalytics';
 import { useDraftOrderListFilters } from './useDraftOrderListFilters';
@@ -70,7 +66,7 @@ export default function DraftOrderListScreen() {
   // Leaving the plain list takes its search and filters with it: the next visit opens on every draft.
   useEffect(
     () => () => {
-      if (storeId === PLAIN_DRAFT_ORDERS_STORE_ID) store.update(PLAIN_DRAFT_ORDERS_STATE);
+      if (storeId === PLAIN_DRAFT_ORDERS_STORE_ID) store.resetToPlain();
     },
     [store, storeId],
   );
@@ -80,23 +76,13 @@ export default function DraftOrderListScreen() {
 
   const { send } = useActions(
     () => ({
-      onSearchChange: (text: string) => store.update({ searchQuery: text }),
+      onSearchChange: store.search,
       onSavedSearchChange: (key: string) =>
-        store.update(stateOfSavedSearch(key, savedSearches, params.query)),
-      onResetFilters: () =>
-        store.update({
-          appliedStatusFilters: [],
-          appliedCreatedAtFilter: undefined,
-          appliedUpdatedAtFilter: undefined,
-          appliedTagFilters: [],
-          appliedCustomerFilter: undefined,
-        }),
-      onRefresh: () => void store.draftOrdersQuery.refetch(),
-      onRetry: () =>
-        void (status.hasResponseData && status.canLoadMore
-          ? store.draftOrdersQuery.loadMore()
-          : store.draftOrdersQuery.refetch()),
-      onEndReached: () => void store.draftOrdersQuery.loadMore(),
+        store.applySavedSearch(stateOfSavedSearch(key, savedSearches, params.query)),
+      onResetFilters: store.resetFilters,
+      onRefresh: () => void store.refetch(),
+      onRetry: () => void (status.hasResponseData && status.canLoadMore ? store.loadMore() : store.refetch()),
+      onEndReached: () => void store.loadMore(),
       onLearnMorePress: async () => {
         const linking = getLinking();
         if (await linking.canOpenURL(WEBSITE_HOME_PAGE)) await linking.openURL(WEBSITE_HOME_PAGE);

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { useSelector } from '@app/core/store';
 import { useDraftOrdersI18n } from '../useDraftOrdersI18n';
 import { buildDraftOrderListQuery } from './draftOrderFilters';
@@ -27,10 +27,11 @@ export function useDraftOrdersQuery(query: string, prefetch: boolean, store: Dra
     void store.draftOrdersQuery.query({ query });
   }, [store, query, prefetch]);
   const { status, data } = useSelector(store, (state) => state.draftOrdersQuery);
-  // Rows of the last answer stay while a new search loads or fails.
-  const last = useRef(data);
-  if (status.hasResponseData) last.current = data;
-  return { status, drafts: status.hasResponseData ? data : last.current };
+  // Rows of the last answer stay while a new search loads or fails; kept as state, set while rendering, so
+  // the render that sees the answer keeps it.
+  const [kept, keep] = useState(data);
+  if (status.hasResponseData && kept !== data) keep(data);
+  return { status, drafts: status.hasResponseData ? data : kept };
 }
 
 /** Every saved search of the store, all pages of them. */

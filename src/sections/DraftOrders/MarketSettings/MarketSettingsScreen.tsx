@@ -1,7 +1,8 @@
 import { useCallback, useState } from 'react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useActions } from '@app/core/actions';
+import { generateUUID, useActions } from '@app/core/actions';
 import { useQuery } from '@app/core/graphql';
+import { useSelector, useSharedStore } from '@app/core/store';
 import { Badge, Box, Button, ScrollView, Spinner, Text } from '@app/design-system';
 import { DoneHeaderButton } from '@app/navigation/headerButtons';
 import type { TradovaStackParamList } from '@app/navigation/routes/routeParams';
@@ -14,6 +15,7 @@ import { useIsVeltraneActive, useMarketsSettingsNativeCallback } from '../hooks/
 import { TestID } from '../testIDs';
 import { useDraftOrdersI18n } from '../useDraftOrdersI18n';
 import { currencySymbol, OrderManagementValue } from './orderManagement';
+import { marketSettingsRepo } from './store/marketSettingsStore';
 
 /** Drawn with the push that opens the screen; its button comes from the screen. */
 export const header = titledHeader(function useMarketSettingsTitle() {
@@ -33,9 +35,12 @@ export default function MarketSettingsScreen() {
     skip: !params.countryCode,
   });
   const record = market.response?.data.marketByGeography ?? undefined;
-  const [orderManagement, setOrderManagement] = useState<OrderManagementValue | undefined>(
-    params.orderManagement,
-  );
+  // The order-management screen writes its choice into this instance.
+  const [sharedStoreId] = useState(() => `draft-order-market-settings-${generateUUID()}`);
+  const { store } = useSharedStore(marketSettingsRepo, sharedStoreId, {
+    initialize: () => ({ orderManagement: params.orderManagement }),
+  });
+  const orderManagement = useSelector(store, (state) => state.orderManagement);
   const managed =
     orderManagement ??
     (record?.managedBy === 'VELTRANE' ? OrderManagementValue.Veltrane : OrderManagementValue.Shop);
@@ -49,7 +54,7 @@ export default function MarketSettingsScreen() {
       onEditOrderManagement: () =>
         navigation.navigate('DraftOrderOrderManagement', {
           orderManagement: managed,
-          onSave: setOrderManagement,
+          sharedStoreId,
         }),
     }),
     { name: 'MarketSettingsScreen' },

@@ -1,6 +1,7 @@
 import { useLayoutEffect, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useActions } from '@app/core/actions';
+import { useSharedStore } from '@app/core/store';
 import { ScrollView } from '@app/design-system';
 import { CancelHeaderButton, SaveHeaderButton } from '@app/navigation/headerButtons';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
@@ -8,12 +9,14 @@ import { TestID } from '../testIDs';
 import { useDraftOrdersI18n } from '../useDraftOrdersI18n';
 import { OrderManagementValue } from './orderManagement';
 import { OrderManagementSettings } from './OrderManagementSettings';
+import { marketSettingsRepo } from './store/marketSettingsStore';
 
 /** Chooses who manages a draft order: the programme (recommended) or the merchant's own store. */
 export default function OrderManagementScreen() {
   const params = useTradovaStackRouteParams<'DraftOrderOrderManagement'>();
   const navigation = useNavigation();
   const [i18n] = useDraftOrdersI18n();
+  const { store } = useSharedStore(marketSettingsRepo, params.sharedStoreId);
   const [choice, setChoice] = useState<OrderManagementValue>(
     params.orderManagement ?? OrderManagementValue.Veltrane,
   );
@@ -21,7 +24,7 @@ export default function OrderManagementScreen() {
     () => ({
       onCancel: () => navigation.goBack(),
       onSave: () => {
-        params.onSave?.(choice);
+        store.chooseOrderManagement(choice);
         navigation.goBack();
       },
     }),

@@ -7,8 +7,6 @@ import { useLazyQuery } from '@app/core/graphql';
 import FulfillmentOrderForFulfillment from '@app/schema/generated/FulfillmentOrderForFulfillment';
 import { useLocalStore, useSelector } from '@app/core/store';
 import { useShowToast } from '@app/design-system';
-import { ListWithSource } from '@app/design-system/list';
-import { Screen } from '@app/design-system/screen';
 import { useUnsavedChangesAlert } from '@app/navigation/guards';
 import { CancelHeaderButton } from '@app/navigation/headerButtons';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
@@ -20,6 +18,7 @@ import { useMatchingShippingCarrierService, useTrackingCarriersQuery } from '../
 import { useMarkAsFulfilledI18n } from '../useFulfillmentI18n';
 import { markAsFulfilledStore, MarkAsFulfilledButtonActions } from './store/markAsFulfilledStore';
 import { fulfilmentTookPlace } from './fulfilmentReadBack';
+import { MarkAsFulfilledLayout } from './MarkAsFulfilledLayout';
 import { FULFILLMENT_LINE_ITEMS_PAGE } from './useFulfillmentOrderPages';
 import { useMarkAsFulfilledViewModel } from './useMarkAsFulfilledViewModel';
 import { useMarkAsFulfilledMutation, type MarkAsFulfilledSubmit } from './useMarkAsFulfilledMutation';
@@ -154,28 +153,19 @@ export default function MarkAsFulfilledScreen() {
   });
 
   return (
-    <Screen
-      testID={TestID.MarkAsFulfilled.screen}
-      loading={viewModel.loading && !viewModel.loaded}
+    <MarkAsFulfilledLayout
+      listSource={viewModel.listSource}
+      hasLineItems={state.lineItemDetails !== undefined}
+      loading={viewModel.loading}
+      loaded={viewModel.loaded}
       refreshing={viewModel.refetching}
-      error={viewModel.loaded ? undefined : viewModel.error}
-      onRefresh={() => void viewModel.refetch()}
+      loadingMore={viewModel.loadingMore}
+      error={viewModel.error}
       blocking={mutation.mutating}
-      renderContent={() =>
-        state.lineItemDetails ? (
-          <ListWithSource
-            source={viewModel.listSource}
-            backgroundColor="bg-surface"
-            keyboardAware
-            keyboardShouldPersistTaps="handled"
-            loadingMore={viewModel.loadingMore}
-            loadMoreError={viewModel.error}
-            onEndReached={() => {
-              if (viewModel.canLoadMore) void viewModel.loadMore();
-            }}
-          />
-        ) : null
-      }
+      onRefresh={() => void viewModel.refetch()}
+      onEndReached={() => {
+        if (viewModel.canLoadMore) void viewModel.loadMore();
+      }}
     />
   );
 }

@@ -9,10 +9,8 @@ import { LineItemWithStepperListItemProvider } from '../components/LineItemWithS
 import { selectActionsEnabled } from '../lineItems/fulfillmentState';
 import { TestID } from '../testIDs';
 import type { TrackingStore } from '../tracking/store/trackingStore';
-import {
-  TrackingDetailsListItemProvider,
-  type TrackingDetailsActions,
-} from '../tracking/TrackingDetailsLayout';
+import type { TrackingDetailsActions } from '../tracking/TrackingDetailsLayout';
+import { TrackingDetailsListItemProvider } from '../tracking/TrackingDetailsSection';
 import type { MarkAsFulfilledState } from './store/markAsFulfilledStore';
 
 export interface MarkAsFulfilledActions extends TrackingDetailsActions {

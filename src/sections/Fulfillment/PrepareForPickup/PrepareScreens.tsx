@@ -29,12 +29,11 @@ export const pickupHeader = titledHeader(function usePickupTitle() {
 
 /** The customer collects the order at the store: the location, the items, and the notice that it is ready. */
 export function PrepareForPickupScreen() {
-  const { fulfillmentOrderId, onComplete } = useTradovaStackRouteParams<'PrepareForPickup'>();
+  const { fulfillmentOrderId } = useTradovaStackRouteParams<'PrepareForPickup'>();
   const [i18n] = usePrepareForPickupI18n();
   const toast = useShowToast();
   const details = usePreparePickupDetails(fulfillmentOrderId, () => {
     toast.showSuccessToast(i18n.translate('Pickup.ready'));
-    onComplete?.();
   });
   const { state } = details;
   return (
@@ -67,7 +66,7 @@ const PACKING_SLIP_TEXTS = {
 
 /** The store delivers the order itself: the address with the customer's instructions, and the items. */
 export function PrepareDeliveryScreen() {
-  const { fulfillmentOrderId, onComplete } = useTradovaStackRouteParams<'PrepareDelivery'>();
+  const { fulfillmentOrderId } = useTradovaStackRouteParams<'PrepareDelivery'>();
   const navigation = useNavigation();
   const [i18n] = usePrepareDeliveryI18n();
   const toast = useShowToast();
@@ -80,7 +79,6 @@ export function PrepareDeliveryScreen() {
     { document: OrderPrepareDeliveryDetails, fulfillmentOrderId, edges, hasNextPage },
     () => {
       toast.showSuccessToast(i18n.translate('PrepareLocalDelivery.ready'));
-      onComplete?.();
     },
   );
   const order = first as OrderPrepareDeliveryDetailsQueryData['fulfillmentOrder'] | undefined;

@@ -24,7 +24,7 @@ import { useRequestFulfillmentMutation } from './useRequestFulfillmentMutation';
 
 /** Asks the fulfilment order's service to fulfil chosen units, with a shipping method and a note. */
 export default function RequestFulfillmentScreen() {
-  const { fulfillmentOrderId, onComplete } = useTradovaStackRouteParams<'RequestFulfillment'>();
+  const { fulfillmentOrderId } = useTradovaStackRouteParams<'RequestFulfillment'>();
   const navigation = useNavigation();
   const [i18n] = useFulfillmentI18n();
   const toast = useShowToast();
@@ -44,9 +44,8 @@ export default function RequestFulfillmentScreen() {
   const onSuccess = useCallback(() => {
     analytics.trackFulfillmentCreated();
     toast.showSuccessToast(i18n.translate('RequestFulfillment.sent'));
-    onComplete?.();
     navigation.goBack();
-  }, [analytics, toast, i18n, onComplete, navigation]);
+  }, [analytics, toast, i18n, navigation]);
   const mutation = useRequestFulfillmentMutation(onSuccess);
 
   const { send } = useActions(

@@ -1,26 +1,17 @@
-import { memo, useCallback, useLayoutEffect, useState } from 'react';
+import { useCallback, useLayoutEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useActions } from '@app/core/actions';
-import { Box, Button, KeyboardAwareScrollView, TextField, useShowToast } from '@app/design-system';
+import { useShowToast } from '@app/design-system';
 import type { MediaItem } from '@app/media';
-import { Screen } from '@app/design-system/screen';
 import { CancelHeaderButton, SaveHeaderButton } from '@app/navigation/headerButtons';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
 import { TestID } from '../testIDs';
-import { trackingUrlProblem } from '../tracking/TrackingDetailsLayout';
-import {
-  ShippingCarrierCell,
-  TrackingCellsColumn,
-  TrackingNumberCell,
-  TrackingUrlCell,
-} from '../tracking/TrackingCells';
-import { OTHER_CARRIER_ID, type TrackingCarrier } from '../tracking/trackingModel';
+import type { TrackingCarrier } from '../tracking/trackingModel';
 import { useFulfillmentI18n } from '../useFulfillmentI18n';
 import {
   canSendReturnLabel,
   carrierIdOfName,
-  isSendableLabelUrl,
   labelUrlOfPickedFile,
   shouldSkipCarrierGuess,
   type ReturnLabelForm,
@@ -31,89 +22,7 @@ import {
   useUpdateShippingCarrierForTrackingNumber,
   useUpsertReturnLabel,
 } from './useReturnLabel';
-
-interface ReturnLabelActions {
-  readonly onReturnLabelUrlChange: (url: string) => void;
-  readonly onPickLabelFile: () => void;
-  readonly onTrackingNumberChange: (text: string) => void;
-  readonly onBarcodePress: () => void;
-  readonly onTrackingCarrierChange: (carrier: TrackingCarrier) => void;
-  readonly onTrackingUrlChange: (text: string) => void;
-}
-
-/** The label file, by its web address: the customer's device fetches it from there. */
-const ReturnLabelAttachmentCell = memo(function ReturnLabelAttachmentCell({
-  labelUrl,
-  onReturnLabelUrlChange,
-  onPickLabelFile,
-}: {
-  readonly labelUrl: string;
-  readonly onReturnLabelUrlChange: (url: string) => void;
-  readonly onPickLabelFile: () => void;
-}) {
-  const [i18n] = useFulfillmentI18n();
-  return (
-    <Box gap="200">
-      <TextField
-        label={i18n.translate('UploadReturnLabel.labelUrl')}
-        helperText={i18n.translate('UploadReturnLabel.labelUrlHelp')}
-        value={labelUrl}
-        onChange={onReturnLabelUrlChange}
-        autoCapitalize="none"
-        autoCorrect={false}
-        keyboardType="url"
-        error={isSendableLabelUrl(labelUrl) ? undefined : i18n.translate('UploadReturnLabel.labelUrlRefused')}
-        testID={TestID.UploadReturnLabel.labelUrl}
-      />
-      <Button onPress={onPickLabelFile} testID={TestID.UploadReturnLabel.pickFile}>
-        {i18n.translate('UploadReturnLabel.pickFile')}
-      </Button>
-    </Box>
-  );
-});
-
-export const UploadReturnLabelContent = memo(function UploadReturnLabelContent({
-  labelUrl,
-  trackingUrl,
-  trackingNumber,
-  trackingCarrierId,
-  allCarriers,
-  send,
-}: ReturnLabelForm & {
-  readonly allCarriers: readonly TrackingCarrier[];
-  readonly send: ReturnLabelActions;
-}) {
-  const problem = trackingUrlProblem(trackingUrl);
-  return (
-    <Box flex={1} backgroundColor="bg-surface">
-      <TrackingCellsColumn>
-        <ReturnLabelAttachmentCell
-          labelUrl={labelUrl}
-          onReturnLabelUrlChange={send.onReturnLabelUrlChange}
-          onPickLabelFile={send.onPickLabelFile}
-        />
-        <TrackingNumberCell
-          trackingNumber={trackingNumber}
-          shouldDisplayError={false}
-          onTrackingNumberChange={send.onTrackingNumberChange}
-          onBarcodePress={send.onBarcodePress}
-        />
-        <ShippingCarrierCell
-          selectedCarrierId={trackingCarrierId}
-          onSelectedCarrierChanged={send.onTrackingCarrierChange}
-          allCarriers={allCarriers}
-        />
-        <TrackingUrlCell
-          trackingUrl={trackingUrl}
-          isInvalidUrl={problem === 'invalid'}
-          isRefusedUrl={problem === 'refused'}
-          onTrackingUrlChange={send.onTrackingUrlChange}
-          isEditable={trackingCarrierId === OTHER_CARRIER_ID}
-        />
-      </TrackingCellsColumn>
-    </Box>
-  );
-});
+import { UploadReturnLabelLayout } from './UploadReturnLabelLayout';
 
 const EMPTY_FORM: ReturnLabelForm = { labelUrl: '', trackingNumber: '', trackingUrl: '' };
 
@@ -223,18 +132,16 @@ export default function UploadReturnLabelScreen() {
   }, [navigation, i18n, send, canSave]);
 
   return (
-    <Screen
-      testID={TestID.UploadReturnLabel.screen}
-      loading={query.loading && !info}
+    <UploadReturnLabelLayout
+      form={form}
+      allCarriers={info?.allCarriers ?? []}
+      loaded={info !== undefined}
+      loading={query.loading}
       refreshing={query.refetching}
-      error={info ? undefined : query.error}
+      error={query.error}
+      saving={saving}
       onRefresh={() => void query.refetch()}
-      blocking={saving}
-      renderContent={() => (
-        <KeyboardAwareScrollView keyboardShouldPersistTaps="handled">
-          <UploadReturnLabelContent {...form} allCarriers={info?.allCarriers ?? []} send={send} />
-        </KeyboardAwareScrollView>
-      )}
+      send={send}
     />
   );
 }

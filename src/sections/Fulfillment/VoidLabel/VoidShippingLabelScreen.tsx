@@ -67,7 +67,6 @@ export default function VoidShippingLabelScreen() {
         return;
       }
       toast.showSuccessToast(i18n.translate('VoidLabel.voided'));
-      params.onComplete?.();
       navigation.goBack();
     } catch (failure) {
       toast.showErrorToast(

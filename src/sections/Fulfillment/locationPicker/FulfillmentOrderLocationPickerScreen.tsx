@@ -5,23 +5,20 @@ import { IMAGE_TRANSFORMS } from '@app/core/fulfillment';
 import { useMutation, usePaginatedQuery } from '@app/core/graphql';
 import { useFailureMessage } from '@app/core/graphql/presentServerError';
 import { useLocalStore, useSelector } from '@app/core/store';
-import { Box, Cell, RadioButtonIcon, Text, useShowToast } from '@app/design-system';
-import { Screen } from '@app/design-system/screen';
+import { useShowToast } from '@app/design-system';
 import { HeaderButton } from '@app/navigation/headerButtons';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
 import FulfillmentOrderLocationsForMove, {
   type FulfillmentOrderLocationsForMoveQueryData,
 } from '@app/schema/generated/FulfillmentOrderLocationsForMove';
 import FulfillmentOrderMove from '@app/schema/generated/FulfillmentOrderMove';
-import { FlatList } from 'react-native';
 import { TestID } from '../testIDs';
 import { useFulfillmentI18n } from '../useFulfillmentI18n';
 import {
-  buildFulfillmentOrderLocationPickerData,
-  buildLocationRows,
-  selectHasUnsavedChanges,
-  type LocationRowData,
-} from './locationPickerModel';
+  FulfillmentOrderLocationPickerLayout,
+  type FulfillmentOrderLocationPickerActions,
+} from './FulfillmentOrderLocationPickerLayout';
+import { buildFulfillmentOrderLocationPickerData, selectHasUnsavedChanges } from './locationPickerModel';
 import { repo as fulfillmentOrderLocationPickerStore } from './store/fulfillmentOrderLocationPickerStore';
 
 function nextPageOf(data: FulfillmentOrderLocationsForMoveQueryData) {
@@ -79,82 +76,9 @@ function useFulfillmentOrderMoveMutation(onMoved: () => void) {
   return { fulfillmentOrderMoveMutating, fulfillmentOrderMoveSubmit };
 }
 
-function LocationRow({
-  row,
-  index,
-  labels,
-}: {
-  readonly row: LocationRowData;
-  readonly index: number;
-  readonly labels: { readonly selected: string; readonly unselected: string };
-}) {
-  const { selected, disabled } = row.radioSelection;
-  return (
-    <Box>
-      <Cell
-        onPress={row.onPress}
-        disabled={disabled}
-        accessibilityRole="radio"
-        accessibilityState={{ checked: selected, disabled }}
-        accessibilityValue={{
-          text: [row.subtitle, selected ? labels.selected : labels.unselected].filter(Boolean).join(', '),
-        }}
-        accessory={<RadioButtonIcon checked={selected} disabled={disabled} />}
-        testID={TestID.LocationPicker.row(index)}
-      >
-        <Cell.Labels>{row.title}</Cell.Labels>
-        {row.subtitle ? (
-          <Text variant="body-sm" color={row.subtitleColor}>
-            {row.subtitle}
-          </Text>
-        ) : null}
-      </Cell>
-      <Box height={1} backgroundColor="border" />
-    </Box>
-  );
-}
-
-export interface FulfillmentOrderLocationPickerActions {
-  readonly onLocationChange: (locationId: string) => void;
-  readonly onLoadMore: () => void;
-}
-
-/** The places the fulfilment order could move to, the chosen one marked; the end of the list asks for more. */
-export function FulfillmentOrderLocationPickerList({
-  send,
-  data,
-  selectedLocationId,
-}: {
-  readonly send: FulfillmentOrderLocationPickerActions;
-  readonly data: Parameters<typeof buildLocationRows>[0];
-  readonly selectedLocationId: string | undefined;
-}) {
-  const [i18n] = useFulfillmentI18n();
-  const rows = buildLocationRows(data, selectedLocationId, send.onLocationChange);
-  const labels = {
-    selected: i18n.translate('ChangeLocation.selected'),
-    unselected: i18n.translate('ChangeLocation.unselected'),
-  };
-  return (
-    <FlatList
-      data={rows}
-      keyExtractor={(_, index) => String(index)}
-      renderItem={({ item, index }) => <LocationRow row={item} index={index} labels={labels} />}
-      onEndReached={send.onLoadMore}
-      ListEmptyComponent={
-        <Box padding="400">
-          <Text variant="body-md" color="text-secondary">
-            {i18n.translate('ChangeLocation.empty')}
-          </Text>
-        </Box>
-      }
-    />
-  );
-}
-
 /** Lists where the fulfilment order could go, each saying whether it can take it, and moves it. */
 export default function FulfillmentOrderLocationPickerScreen() {
-  const { fulfillmentOrderId, currentLocationId, onComplete } =
+  const { fulfillmentOrderId, currentLocationId } =
     useTradovaStackRouteParams<'FulfillmentOrderLocationPicker'>();
   const navigation = useNavigation();
   const [i18n] = useFulfillmentI18n();
@@ -167,9 +91,8 @@ export default function FulfillmentOrderLocationPickerScreen() {
   const onMoved = useCallback(() => {
     sendResult({ shouldRefresh: true });
     toast.showSuccessToast(i18n.translate('ChangeLocation.moved'));
-    onComplete?.();
     navigation.goBack();
-  }, [sendResult, toast, i18n, onComplete, navigation]);
+  }, [sendResult, toast, i18n, navigation]);
   const { fulfillmentOrderMoveMutating, fulfillmentOrderMoveSubmit } =
     useFulfillmentOrderMoveMutation(onMoved);
   const pending = selectHasUnsavedChanges({ selectedLocationId }, currentLocationId ?? '');
@@ -209,16 +132,15 @@ export default function FulfillmentOrderLocationPickerScreen() {
   ]);
 
   return (
-    <Screen
-      testID={TestID.LocationPicker.screen}
-      loading={query.loading && data.length === 0}
+    <FulfillmentOrderLocationPickerLayout
+      send={send}
+      data={data}
+      selectedLocationId={selectedLocationId}
+      loading={query.loading}
       refreshing={query.refetching}
-      error={data.length === 0 ? query.error : undefined}
-      onRefresh={() => void query.refetch()}
+      error={query.error}
       blocking={fulfillmentOrderMoveMutating}
-      renderContent={() => (
-        <FulfillmentOrderLocationPickerList send={send} data={data} selectedLocationId={selectedLocationId} />
-      )}
+      onRefresh={() => void query.refetch()}
     />
   );
 }

@@ -1,7 +1,4 @@
 import { memo } from 'react';
-import { useSelector } from '@app/core/store';
-import { createListItemProvider } from '@app/design-system/list';
-import { trackingValue, type TrackingStore } from './store/trackingStore';
 import {
   ShippingCarrierCell,
   TrackingCellsColumn,
@@ -18,7 +15,11 @@ export interface TrackingDetailsActions {
 }
 
 export interface TrackingDetailsLayoutProps {
-  readonly store: TrackingStore;
+  readonly trackingNumber: string;
+  readonly trackingUrl: string;
+  readonly carrierId?: string;
+  readonly company?: string;
+  readonly carriers: readonly TrackingCarrier[];
   readonly send: TrackingDetailsActions;
 }
 
@@ -29,19 +30,18 @@ export function trackingUrlProblem(url: string | undefined): 'invalid' | 'refuse
 }
 
 export const TrackingDetailsLayout = memo(function TrackingDetailsLayout({
-  store,
+  trackingNumber,
+  trackingUrl,
+  carrierId,
+  company,
+  carriers,
   send,
 }: TrackingDetailsLayoutProps) {
-  const number = useSelector(store, (state) => trackingValue(state, 'number') ?? '');
-  const url = useSelector(store, (state) => trackingValue(state, 'url') ?? '');
-  const carrierId = useSelector(store, (state) => trackingValue(state, 'carrierId'));
-  const company = useSelector(store, (state) => trackingValue(state, 'company'));
-  const carriers = useSelector(store, (state) => state.trackingCarriers);
-  const problem = trackingUrlProblem(url);
+  const problem = trackingUrlProblem(trackingUrl);
   return (
     <TrackingCellsColumn>
       <TrackingNumberCell
-        trackingNumber={number}
+        trackingNumber={trackingNumber}
         shouldDisplayError={false}
         onTrackingNumberChange={send.onTrackingNumberChange}
         onBarcodePress={send.onBarcodePress}
@@ -52,7 +52,7 @@ export const TrackingDetailsLayout = memo(function TrackingDetailsLayout({
         onSelectedCarrierChanged={send.onTrackingCarrierChange}
       />
       <TrackingUrlCell
-        trackingUrl={url}
+        trackingUrl={trackingUrl}
         isEditable={allowsTrackingUrls(company, carrierId)}
         isInvalidUrl={problem === 'invalid'}
         isRefusedUrl={problem === 'refused'}
@@ -60,14 +60,4 @@ export const TrackingDetailsLayout = memo(function TrackingDetailsLayout({
       />
     </TrackingCellsColumn>
   );
-});
-
-export const TrackingDetailsListItemProvider = createListItemProvider<
-  TrackingDetailsLayoutProps,
-  TrackingDetailsLayoutProps
->({
-  Component: TrackingDetailsLayout,
-  getType: () => 'trackingDetails',
-  getSize: () => 231,
-  createPropsFromData: (data) => data,
 });

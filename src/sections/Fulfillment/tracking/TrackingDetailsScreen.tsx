@@ -11,7 +11,7 @@ import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStac
 import { NotifyCustomerRow } from '../components/FulfillmentRows';
 import { TestID } from '../testIDs';
 import { useFulfillmentI18n } from '../useFulfillmentI18n';
-import { trackingStore, trackingValue } from './store/trackingStore';
+import { selectTrackingFields, trackingStore, trackingValue } from './store/trackingStore';
 import { TrackingDetailsLayout } from './TrackingDetailsLayout';
 import { isSendableTrackingUrl, sentTrackingUrl, type TrackingCarrier } from './trackingModel';
 import {
@@ -39,8 +39,7 @@ export default function TrackingDetailsScreen() {
   const query = useFulfillmentTrackingInfoQuery(
     fulfillmentId,
     (originalTrackingInfo, trackingCarriers, location) => {
-      // Each answer is a whole reload of what was saved; the edits stay on top of it.
-      store.update({ originalTrackingInfo, trackingCarriers });
+      store.loadSaved(originalTrackingInfo, trackingCarriers);
       setLocationId(location);
     },
     forReturn,
@@ -48,7 +47,7 @@ export default function TrackingDetailsScreen() {
   const returnQuery = useReturnTrackingInfo(
     returnId ?? '',
     (originalTrackingInfo, trackingCarriers) => {
-      store.update({ originalTrackingInfo, trackingCarriers });
+      store.loadSaved(originalTrackingInfo, trackingCarriers);
       // A return's carriers are the store's, not those of one location.
       setLocationId('');
     },
@@ -171,7 +170,7 @@ export default function TrackingDetailsScreen() {
               <Banner type="critical" title={i18n.translate('error')} body={errorMessage} />
             </Box>
           ) : null}
-          <TrackingDetailsLayout store={store} send={send} />
+          <TrackingDetailsLayout {...selectTrackingFields(state)} send={send} />
           {canNotify ? (
             <NotifyCustomerRow
               checked={trackingValue(state, 'shouldNotifyCustomer') === true}

@@ -1,14 +1,10 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useActions } from '@app/core/actions';
 import { useMutation, usePaginatedQuery } from '@app/core/graphql';
 import { useFailureMessage } from '@app/core/graphql/presentServerError/useFailureMessage';
 import { buildLocationDetails, type LocationDetails } from '@app/core/inventory';
 import { useSharedStore } from '@app/core/store';
-import { Banner, Box, Button, Cell, CheckboxIcon, Text } from '@app/design-system';
-import { Screen } from '@app/design-system/screen';
-import { SearchBar } from '@app/design-system/search/searchBar/SearchBar';
 import { quoteSearchValue } from '@app/design-system/search/query/quoteSearchValue';
 import { DoneHeaderButton } from '@app/navigation/headerButtons';
 import { titledHeader } from '@app/navigation/stack/routeHeader';
@@ -23,6 +19,7 @@ import { useEditLocationsAnalytics } from '../hooks/useInventoryEditAnalytics';
 import { inventoryStore } from '../store/inventoryStore';
 import { TestID } from '../testIDs';
 import { useInventorySectionI18n } from '../useInventorySectionI18n';
+import { EditLocationsLayout } from './EditLocationsLayout';
 import {
   DEFAULT_LOCATION_SORT,
   FALLBACK_INVENTORY_ITEM_ID,
@@ -214,93 +211,22 @@ export default function EditLocationsScreen() {
     [i18n, appliedSortOption, send],
   );
 
-  const header = (
-    <>
-      {didSubmit && nothingTicked ? (
-        <Box padding="400">
-          <Banner
-            type="critical"
-            body={i18n.translate('EditLocations.noLocationSelectedErrorTitle')}
-            testID={IDS.error}
-          />
-        </Box>
-      ) : null}
-      {errors.length > 0 ? (
-        <Box padding="400">
-          <Banner
-            type="critical"
-            title={i18n.translate('EditLocations.errorTitle')}
-            body={errors.join('\n')}
-            testID={IDS.error}
-          />
-        </Box>
-      ) : null}
-      {locations.length === 0 && !query.error ? (
-        <Box padding="400">
-          <Text color="text-secondary">{i18n.translate('EditLocations.searchList.noResult.title')}</Text>
-        </Box>
-      ) : null}
-    </>
-  );
-
   return (
-    <Box flex={1} testID={IDS.screen}>
-      <SearchBar
-        placeholder={i18n.translate('EditLocations.searchList.placeholder')}
-        query={queryString}
-        onQueryChange={send.onQueryStringChange}
-        sort={sortRecord}
-        testID={IDS.search}
-      />
-      <Screen
-        loading={query.loading}
-        refreshing={query.refetching}
-        error={query.error}
-        onRefresh={send.onRefresh}
-        renderContent={() => (
-          <FlatList
-            data={locations}
-            keyExtractor={(location) => location.locationId}
-            onEndReached={send.onLoadMore}
-            ListHeaderComponent={header}
-            renderItem={({ item: location }) => {
-              const ticked = selectedIds.has(location.locationId);
-              const note = locationRowNote(location.locationId, initialIds, selectedIds, levels);
-              const subtitle =
-                note.kind === 'locked'
-                  ? i18n.translate('EditLocations.cell.disabledText')
-                  : note.kind === 'deletes'
-                    ? i18n.translate('EditLocations.cell.warningText', { quantity: note.quantity })
-                    : undefined;
-              return (
-                <Cell
-                  disabled={note.kind === 'locked'}
-                  onPress={() => send.onLocationPress(location.locationId)}
-                  accessibilityRole="checkbox"
-                  accessibilityState={{ checked: ticked }}
-                  accessory={<CheckboxIcon checked={ticked} />}
-                  testID={IDS.location(location.locationId)}
-                >
-                  <Cell.Labels numberOfLines={2} subtitle={subtitle}>
-                    {location.locationName}
-                  </Cell.Labels>
-                </Cell>
-              );
-            }}
-            ListFooterComponent={
-              locations.length > 0 ? (
-                <Box padding="400">
-                  <Button emphasis="low" onPress={send.onSelectAllPress} testID={IDS.selectAll}>
-                    {i18n.translate(
-                      allTicked ? 'EditLocations.footer.deselectAll' : 'EditLocations.footer.selectAll',
-                    )}
-                  </Button>
-                </Box>
-              ) : null
-            }
-          />
-        )}
-      />
-    </Box>
+    <EditLocationsLayout
+      queryString={queryString}
+      sort={sortRecord}
+      locations={locations}
+      selectedIds={selectedIds}
+      initialIds={initialIds}
+      levels={levels}
+      showNothingTicked={didSubmit && nothingTicked}
+      errors={errors}
+      allTicked={allTicked}
+      loading={query.loading}
+      refreshing={query.refetching}
+      error={query.error}
+      i18n={i18n}
+      send={send}
+    />
   );
 }

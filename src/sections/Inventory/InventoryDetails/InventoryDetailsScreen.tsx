@@ -66,14 +66,12 @@ export default function InventoryDetailsScreen() {
     [bulk.errors, locationsEdit.errors],
   );
 
-  useEffect(() => {
-    store.update({
-      isProductCreate,
-      ...(params.inventoryProperties ? { inventoryProperties: params.inventoryProperties } : {}),
-    });
-  }, [store, isProductCreate, params.inventoryProperties]);
+  useEffect(
+    () => store.openDetails(isProductCreate, params.inventoryProperties),
+    [store, isProductCreate, params.inventoryProperties],
+  );
   useInventoryProperties(!params.inventoryProperties, (inventoryProperties) =>
-    store.update({ inventoryProperties }),
+    store.setInventoryProperties(inventoryProperties),
   );
 
   const shopQuery = useShopInventoryDetails((loaded) => {
@@ -112,11 +110,11 @@ export default function InventoryDetailsScreen() {
   useEffect(() => {
     if (!state.finishLoadingAdjustmentHistory) return;
     if (state.adjustmentHistoryUrl) {
-      store.update({ finishLoadingAdjustmentHistory: false });
+      store.setAwaitingAdjustmentHistory(false);
       pushWebView({ url: state.adjustmentHistoryUrl, ignorePathHistory: true });
     } else if (historyUnavailable) {
       // The press waited for an address that did not come; say so rather than do nothing.
-      store.update({ finishLoadingAdjustmentHistory: false });
+      store.setAwaitingAdjustmentHistory(false);
       toast.showErrorToast(i18n.translate('InventoryProperties.historyUnavailable'));
     }
   }, [
@@ -143,18 +141,13 @@ export default function InventoryDetailsScreen() {
   );
 
   const { showBarcodeScanner } = useBarcodeScanner((barcode) => {
-    store.update({ productVariantDetails: { ...store.get().productVariantDetails, barcode } });
+    store.editVariantDetails({ barcode });
     analytics.trackBarcodeScanned();
   }, 'InventoryDetails');
 
-  const edit = useCallback(
-    (fields: Partial<typeof details>) =>
-      store.update({ productVariantDetails: { ...store.get().productVariantDetails, ...fields } }),
-    [store],
-  );
   const openQuantityEdit = useCallback(
     (item: SelectedInventoryItem) => {
-      store.update({ selectedInventoryItem: item, isInventoryStatesBottomSheetVisible: false });
+      store.selectInventoryItem(item, false);
       navigation.navigate('Modal', {
         screen: 'InventoryQuantityEdit',
         params: { sharedStoreId: storeId, productId },
@@ -167,7 +160,7 @@ export default function InventoryDetailsScreen() {
   const { send } = useActions(
     () => ({
       onSkuChange: (sku: string) => {
-        edit({ sku });
+        store.editVariantDetails({ sku });
         analytics.trackSkuUpdated();
       },
       onViewDuplicateSkusPress: () => {
@@ -180,27 +173,22 @@ export default function InventoryDetailsScreen() {
           }),
         );
       },
-      onBarcodeChange: (barcode: string) => edit({ barcode }),
+      onBarcodeChange: (barcode: string) => store.editVariantDetails({ barcode }),
       onScanBarcodePress: () => {
         Keyboard.dismiss();
         showBarcodeScanner();
       },
       onTrackingChange: (isTrackingQuantity: boolean) => {
         analytics.trackQuantityTrackingChanged();
-        edit({
-          trackingQuantityDetails: {
-            ...store.get().productVariantDetails.trackingQuantityDetails,
-            isTrackingQuantity,
-          },
-        });
+        store.setTrackingQuantity(isTrackingQuantity);
       },
-      onOutOfStockChange: (isOutOfStockAllowed: boolean) => edit({ isOutOfStockAllowed }),
+      onOutOfStockChange: (isOutOfStockAllowed: boolean) => store.editVariantDetails({ isOutOfStockAllowed }),
       onFulfillmentServiceChange: async (id: string) => {
         const service = shop.fulfillmentServices.find((each) => each.fulfillmentServiceId === id);
         const current = store.get().productVariantDetails;
         if (!service || id === current.selectedFulfilmentService.fulfillmentServiceId) return;
         if (!isProductCreate || !productId) {
-          edit({ selectedFulfilmentService: service });
+          store.editVariantDetails({ selectedFulfilmentService: service });
           analytics.trackChangeManagement();
           return;
         }
@@ -215,11 +203,11 @@ export default function InventoryDetailsScreen() {
         });
         if (!requests) return;
         // The service is saved at once so the manual service owns the item; the screen stays open.
-        store.update({ shouldNavigateBack: false });
+        store.setShouldNavigateBack(false);
         await bulk.submit(productId, [requests.variant]);
         // Sent whatever the service update gave: the locations are still to be stocked.
         await locationsEdit.submit(rebuilt.productVariantDetails.inventoryItemId ?? '', requests.updates);
-        store.update({ shouldNavigateBack: true });
+        store.setShouldNavigateBack(true);
       },
       onEditLocationsPress: () => {
         const selectedLocations = store
@@ -255,12 +243,12 @@ export default function InventoryDetailsScreen() {
         if (url) pushWebView({ url, ignorePathHistory: true });
         else if (historyUnavailable)
           toast.showErrorToast(i18n.translate('InventoryProperties.historyUnavailable'));
-        else store.update({ finishLoadingAdjustmentHistory: true });
+        else store.setAwaitingAdjustmentHistory(true);
       },
       onCellLocationPress: (item: SelectedInventoryItem) => {
         if (item.inventoryItemId) {
           analytics.trackBottomSheetViewed();
-          store.update({ isInventoryStatesBottomSheetVisible: true, selectedInventoryItem: item });
+          store.selectInventoryItem(item, true);
         } else openQuantityEdit(item);
       },
       onCellQuantityPress: openQuantityEdit,
@@ -270,7 +258,7 @@ export default function InventoryDetailsScreen() {
       },
       onQuantityStepperChange: (locationId: string, quantity: number) =>
         store.updateQuantity(locationId, quantity),
-      onStatesSheetDismiss: () => store.update({ isInventoryStatesBottomSheetVisible: false }),
+      onStatesSheetDismiss: () => store.hideStatesSheet(),
       onSave: async () => {
         Keyboard.dismiss();
         const { productVariantDetails, initialProductVariantDetails } = store.get();
@@ -301,16 +289,14 @@ export default function InventoryDetailsScreen() {
         if (store.get().shouldNavigateBack) {
           toast.showSuccessToast(shopI18n.translate('UpdateProductVariantInventory.toast.success'));
           params.onInventoryDetailsUpdate?.();
-          params.onFinish?.({ productVariantDetails: store.get().productVariantDetails });
           close();
-        } else store.update({ shouldNavigateBack: true });
+        } else store.setShouldNavigateBack(true);
       },
       onDiscardChangesPress: () => {
         const { initialProductVariantDetails: initialCopy } = store.get();
         const result = { productVariantDetails: initialCopy ?? null };
         sendResult(result);
-        params.onFinish?.(result);
-        if (initialCopy) store.update({ productVariantDetails: initialCopy });
+        store.restoreLoadedVariantDetails();
         close();
       },
       onCancel: () => {

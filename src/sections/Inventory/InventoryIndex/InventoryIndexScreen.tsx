@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { useLatest } from '@app/core/utils';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useActions } from '@app/core/actions';
@@ -13,7 +13,6 @@ import {
   LocationPickerAnalyticTriggerOrigin,
   useLocationNext,
 } from '@app/design-system/components/pickers/location';
-import { ErrorEmptyState, Screen } from '@app/design-system/screen';
 import { useTypedSearch } from '@app/design-system/search/searchBar/useTypedSearch';
 import type { TradovaStackParamList } from '@app/navigation/routes/routeParams';
 import { StaffMemberPermission } from '@app/schema/generated/enums/StaffMemberPermission';
@@ -22,14 +21,9 @@ import ProductTags from '@app/schema/generated/ProductTags';
 import ProductTypes from '@app/schema/generated/ProductTypes';
 import ProductVendors from '@app/schema/generated/ProductVendors';
 import { INVENTORY_EDIT_QUANTITY_STORE_ID, inventoryStore } from '../store/inventoryStore';
-import {
-  buildInventoryIndexQuery,
-  filterOptionsFromSavedFilters,
-  getDefaultFilterOptions,
-  type InventoryFilterOptions,
-} from './filterOptions';
+import { buildInventoryIndexQuery } from './filterOptions';
 import { inventoryIndexRow, type InventoryIndexRow } from './inventoryIndexRows';
-import { InventoryIndexList } from './InventoryIndexList';
+import { InventoryIndexLayout } from './InventoryIndexLayout';
 import type { InventoryIndexRowContext } from './InventoryIndexListItems';
 import { useInventoryIndexListComposer } from './useInventoryIndexListComposer';
 import { SavedSearchAllKey } from './savedSearches';
@@ -119,22 +113,14 @@ export default function InventoryIndexScreen() {
   );
 
   const savedSearchesRef = useLatest(inventorySavedSearches);
-  const rowsRef = useRef<readonly InventoryIndexRow[]>([]);
   const { send } = useActions(
     () => ({
       onSearchChange: setSearchText,
       onSortChange: sort.setSortOption,
-      onSavedSearchChange: (key: string) => {
-        const saved = savedSearchesRef.current.find((search) => search.id === key);
-        store.update({
-          savedSearch: saved ? key : SavedSearchAllKey,
-          searchQuery: saved?.searchTerms ?? '',
-          filterOptions: saved ? filterOptionsFromSavedFilters(saved.filters) : getDefaultFilterOptions(),
-        });
-      },
-      onFilterChange: <K extends keyof InventoryFilterOptions>(key: K, value: InventoryFilterOptions[K]) =>
-        store.update({ filterOptions: { ...store.get().filterOptions, [key]: value } }),
-      onResetFilters: () => store.update({ filterOptions: getDefaultFilterOptions() }),
+      onSavedSearchChange: (key: string) =>
+        store.applySavedSearch(savedSearchesRef.current.find((search) => search.id === key)),
+      onFilterChange: store.setFilter,
+      onResetFilters: store.resetFilters,
       onRefresh: () => void store.refetch(),
       onEndReached: () => void store.loadNextPage(),
       onLocationPress: () =>
@@ -153,22 +139,19 @@ export default function InventoryIndexScreen() {
       onQuantityPress: (row: InventoryIndexRow) => {
         if (!location || !row.isInventoryEditable) return;
         analytics.trackIndexQuantityPressed();
-        editStore.update({
-          finishAdjustingInventory: false,
-          selectedInventoryItem: {
-            inventoryItemId: row.inventoryItemId,
-            inventoryLevelId: row.inventoryLevelId,
-            locationId: location.id,
-            locationName: location.name,
-            productTitle: row.productTitle,
-            variantTitle: row.variantTitle,
-            stateToAdjust: InventoryState.Available,
-            inventoryStateItems: [
-              { state: InventoryState.Available, quantity: row.quantity ?? 0 },
-              { state: InventoryState.OnHand, quantity: row.onHand ?? 0 },
-            ],
-            selectedAdjustmentReason: AdjustmentReason.Correction,
-          },
+        editStore.startQuantityEdit({
+          inventoryItemId: row.inventoryItemId,
+          inventoryLevelId: row.inventoryLevelId,
+          locationId: location.id,
+          locationName: location.name,
+          productTitle: row.productTitle,
+          variantTitle: row.variantTitle,
+          stateToAdjust: InventoryState.Available,
+          inventoryStateItems: [
+            { state: InventoryState.Available, quantity: row.quantity ?? 0 },
+            { state: InventoryState.OnHand, quantity: row.onHand ?? 0 },
+          ],
+          selectedAdjustmentReason: AdjustmentReason.Correction,
         });
         navigation.navigate('Modal', {
           screen: 'InventoryQuantityEdit',
@@ -187,9 +170,11 @@ export default function InventoryIndexScreen() {
     () => variants.map((variant) => inventoryIndexRow(variant, canManageInventory)),
     [variants, canManageInventory],
   );
-  // Rows of the last answer stay on screen while a new search loads or fails.
-  if (status.hasResponseData) rowsRef.current = rows;
-  const shown = status.hasResponseData ? rows : rowsRef.current;
+  // Rows of the last answer stay on screen while a new search loads or fails; kept as state, set while
+  // rendering, so the render that sees the answer keeps it.
+  const [kept, keep] = useState<readonly InventoryIndexRow[]>([]);
+  if (status.hasResponseData && kept !== rows) keep(rows);
+  const shown = status.hasResponseData ? rows : kept;
   const context = useMemo<InventoryIndexRowContext>(() => ({ send }), [send]);
   const { listSource } = useInventoryIndexListComposer(shown, context);
 
@@ -224,39 +209,27 @@ export default function InventoryIndexScreen() {
   );
 
   return (
-    <Screen
-      testID="Screen.InventoryIndexScreen.container"
-      loading={false}
-      refreshing={false}
-      renderContent={() =>
-        error && shown.length === 0 ? (
-          <ErrorEmptyState
-            error={error}
-            description={describeFailure(error).message}
-            onTryAgainPress={send.onRefresh}
-          />
-        ) : (
-          <InventoryIndexList
-            send={send}
-            listSource={listSource}
-            query={searchText}
-            placeholder={i18n.translate('InventoryIndexList.placeholder')}
-            emptyTitle={i18n.translate('InventoryIndexList.EmptyState.title')}
-            filters={filters}
-            sortOptions={sort.sortOptions}
-            defaultSortOption={sort.defaultSortOption}
-            appliedSortOption={sort.appliedSortOption}
-            savedSearch={savedSearch}
-            savedSearchOptions={savedSearchOptions}
-            location={locationRow}
-            loading={!locationId || (status.isLoading && shown.length === 0)}
-            loadingMore={status.isLoadingMore}
-            refreshing={status.isRefetching}
-            canLoadMore={canLoadMore && !error}
-            failure={failure}
-          />
-        )
+    <InventoryIndexLayout
+      emptyFailure={
+        error && shown.length === 0 ? { error, description: describeFailure(error).message } : undefined
       }
+      send={send}
+      listSource={listSource}
+      query={searchText}
+      placeholder={i18n.translate('InventoryIndexList.placeholder')}
+      emptyTitle={i18n.translate('InventoryIndexList.EmptyState.title')}
+      filters={filters}
+      sortOptions={sort.sortOptions}
+      defaultSortOption={sort.defaultSortOption}
+      appliedSortOption={sort.appliedSortOption}
+      savedSearch={savedSearch}
+      savedSearchOptions={savedSearchOptions}
+      location={locationRow}
+      loading={!locationId || (status.isLoading && shown.length === 0)}
+      loadingMore={status.isLoadingMore}
+      refreshing={status.isRefetching}
+      canLoadMore={canLoadMore && !error}
+      failure={failure}
     />
   );
 }

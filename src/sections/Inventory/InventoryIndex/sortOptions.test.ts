@@ -1,8 +1,8 @@
 import type { TranslationTable } from '@app/core/i18n';
 import { testTableI18n } from '@app/core/i18n/testTableI18n';
-import de from './translations/de.json';
-import en from './translations/en.json';
-import ja from './translations/ja.json';
+import de from '../translations/de.json';
+import en from '../translations/en.json';
+import ja from '../translations/ja.json';
 import {
   buildSortOptions,
   defaultSortOption,

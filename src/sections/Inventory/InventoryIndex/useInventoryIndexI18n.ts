@@ -1,11 +1,6 @@
-import { createTranslations, useI18n } from '@app/core/i18n';
-import en from './translations/en.json';
+import { useInventorySectionI18n } from '../useInventorySectionI18n';
 
-const translations = createTranslations(
-  import.meta.glob('./translations/*.json', { eager: true, import: 'default' }),
-);
-
-/** The inventory index's table: header, list, filters and sort orders. */
+/** The inventory index's texts (header, list, filters and sort orders), in the feature's one table. */
 export function useInventoryIndexI18n() {
-  return useI18n({ id: 'useInventoryIndexI18n_1d0yfwx', fallback: en, translations });
+  return useInventorySectionI18n();
 }

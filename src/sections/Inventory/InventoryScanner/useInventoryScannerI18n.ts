@@ -1,13 +1,9 @@
-import { createTranslations, useI18n } from '@app/core/i18n';
-import en from './translations/en.json';
-
-const translations = createTranslations(
-  import.meta.glob('./translations/*.json', { eager: true, import: 'default' }),
-);
+import en from '../translations/en.json';
+import { useInventorySectionI18n } from '../useInventorySectionI18n';
 
 export const useInventoryScannerI18nFallback = en;
 
-/** The inventory scanner's texts: its header, rows, prompts and toasts. */
+/** The inventory scanner's texts (its header, rows, prompts and toasts), in the feature's one table. */
 export function useInventoryScannerI18n() {
-  return useI18n({ id: 'useInventoryScannerI18n_1tusxdf', fallback: useInventoryScannerI18nFallback, translations });
+  return useInventorySectionI18n();
 }

@@ -36,7 +36,7 @@ export default function LocationPickerScreen() {
     lastQueried.current = searched;
     void store.queryLocationsList({ query: searched, includeLegacyLocations }).finally(() => {
       if (store.ended) return;
-      store.update({ isFirstLoadComplete: true, isClearingFiltering: false });
+      store.markListLoaded();
     });
   }, [store, searched, isClearing, includeLegacyLocations]);
 

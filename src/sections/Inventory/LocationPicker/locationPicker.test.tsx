@@ -5,7 +5,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { testTableI18n } from '@app/core/i18n/testTableI18n';
 import { renderWithTheme } from '@app/design-system/foundations/theme/renderWithTheme';
-import en from './translations/en.json';
+import en from '../translations/en.json';
 import { createLocationPickerItemsBlocks } from './locationPickerBlocks';
 import { LocationPickerLayout } from './LocationPickerLayout';
 import { LocationPickerResourceItem } from './LocationPickerResourceItem';

@@ -2,10 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import { useActions } from '@app/core/actions';
 import type { Store } from '@app/core/store';
 import type { LocationPickerActions } from './locationPickerBlocks';
-import { searchChange, type LocationPickerState, type PickerLocation } from './store/locationPickerStore';
+import type { LocationPickerState, PickerLocation } from './store/locationPickerStore';
 import { useLocationPickerAnalytics } from './useLocationPickerAnalytics';
 
 interface PickerStoreOperations {
+  changeSearch(searchQuery: string): void;
   refetch(): Promise<void>;
   loadNextPage(): Promise<void>;
 }
@@ -22,7 +23,7 @@ export function useLocationPickerActions({
   return useActions(
     () => ({
       onQueryChanged: (searchQuery: string) => {
-        store.update(searchChange(store.get(), searchQuery));
+        store.changeSearch(searchQuery);
         analytics.trackQueryChanged();
       },
       onLoadMore: () => void store.loadNextPage(),

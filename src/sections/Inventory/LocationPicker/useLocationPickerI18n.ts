@@ -1,10 +1,6 @@
-import { createTranslations, useI18n } from '@app/core/i18n';
-import en from './translations/en.json';
+import { useInventorySectionI18n } from '../useInventorySectionI18n';
 
-const translations = createTranslations(
-  import.meta.glob('./translations/*.json', { eager: true, import: 'default' }),
-);
-
+/** The location picker's texts, in the feature's one table. */
 export function useLocationPickerI18n() {
-  return useI18n({ id: 'useLocationPickerI18n_1mo2bba', fallback: en, translations });
+  return useInventorySectionI18n();
 }

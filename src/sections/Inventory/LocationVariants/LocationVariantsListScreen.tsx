@@ -1,12 +1,9 @@
 import { useLayoutEffect, useMemo, useState } from 'react';
-import { FlatList } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useActions } from '@app/core/actions';
 import { usePaginatedQuery } from '@app/core/graphql';
 import { parseStates, useInventoryProperties } from '@app/core/inventory';
-import { Banner, Box, Cell, Text, useShowToast } from '@app/design-system';
-import { SearchBar } from '@app/design-system/search/searchBar/SearchBar';
-import { Screen } from '@app/design-system/screen';
+import { useShowToast } from '@app/design-system';
 import { quoteSearchValue } from '@app/design-system/search/query/quoteSearchValue';
 import { useUnsavedChangesAlert } from '@app/navigation/guards';
 import { CancelHeaderButton, SaveHeaderButton } from '@app/navigation/headerButtons';
@@ -14,10 +11,10 @@ import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStac
 import LocationVariantsList, {
   type LocationVariantsListQueryData,
 } from '@app/schema/generated/LocationVariantsList';
-import { InventoryQuantityStepper, VariantQuantityHeaderRow } from '../components/InventoryCells';
 import { useBulkQuantityUpdate } from '../hooks/useBulkQuantityUpdate';
 import { TestID } from '../testIDs';
 import { useInventorySectionI18n } from '../useInventorySectionI18n';
+import { LocationVariantsListLayout, type LocationVariantsActions } from './LocationVariantsListLayout';
 import { useVariantSortOptions } from './useVariantSortOptions';
 import {
   VariantSortOption,
@@ -133,113 +130,30 @@ export default function LocationVariantsListScreen() {
   }, [navigation, locationName, send, pending, bulk.mutating]);
 
   return (
-    <Screen
-      testID={IDS.screen}
+    <LocationVariantsListLayout
+      variants={variants}
+      changes={changes}
+      errors={bulk.errors}
+      search={search}
+      sort={{
+        options: sortOptions,
+        defaultOption: defaultSortOption,
+        appliedOption: sortKey,
+        onAppliedOptionChange: (key) => {
+          if (isVariantSortOptionKey(key)) setSortKey(key);
+        },
+      }}
+      isProductBundle={isProductBundle}
       loading={query.loading}
       refreshing={query.refetching}
       error={query.error}
+      i18n={i18n}
+      send={send}
+      onSearchChange={setSearch}
       onRefresh={() => void query.refetch()}
-      renderContent={() => (
-        <FlatList
-          data={variants}
-          keyExtractor={(variant) => variant.id}
-          onEndReached={() => {
-            if (query.canLoadMore && !query.loadingMore) void query.loadMore();
-          }}
-          ListHeaderComponent={
-            <>
-              <Box padding="400" gap="300">
-                {bulk.errors.length > 0 ? (
-                  <Banner
-                    type="critical"
-                    title={i18n.translate('LocationVariants.mutationErrorTitle')}
-                    body={bulk.errors.join('\n')}
-                    testID={IDS.errorBanner}
-                  />
-                ) : null}
-                <SearchBar
-                  placeholder={i18n.translate('LocationVariants.search.placeholder')}
-                  query={search}
-                  onQueryChange={setSearch}
-                  sort={{
-                    options: sortOptions,
-                    defaultOption: defaultSortOption,
-                    appliedOption: sortKey,
-                    onAppliedOptionChange: (key) => {
-                      if (isVariantSortOptionKey(key)) setSortKey(key);
-                    },
-                  }}
-                  testID={IDS.search}
-                />
-              </Box>
-              <VariantQuantityHeaderRow />
-            </>
-          }
-          ListEmptyComponent={
-            <Box padding="400">
-              <Text color="text-secondary">{i18n.translate('LocationVariants.search.noResults.title')}</Text>
-            </Box>
-          }
-          renderItem={({ item, index }) => (
-            <LocationVariantListItem
-              item={item}
-              index={index}
-              quantity={getVariantQuantity(variants, item.id) + (changes[item.id]?.delta ?? 0)}
-              editable={item.isTracked && !item.managedByService && !isProductBundle}
-              send={send}
-            />
-          )}
-        />
-      )}
+      onEndReached={() => {
+        if (query.canLoadMore && !query.loadingMore) void query.loadMore();
+      }}
     />
-  );
-}
-
-/** The screen's actions; a type, not an interface, so the action set takes it as it is. */
-export type LocationVariantsActions = {
-  readonly onQuantityChange: (variantId: string, value: number) => void;
-  readonly onSave: () => Promise<void>;
-  readonly onCancel: () => void;
-};
-
-/** One variant at the location: a stepper while its quantity can change here, else the quantity as text. */
-export function LocationVariantListItem({
-  item,
-  index,
-  quantity,
-  editable,
-  send,
-}: {
-  readonly item: LocationVariant;
-  readonly index: number;
-  readonly quantity: number;
-  readonly editable: boolean;
-  readonly send: Pick<LocationVariantsActions, 'onQuantityChange'>;
-}) {
-  const [i18n] = useInventorySectionI18n();
-  return (
-    <Cell
-      testID={IDS.variant(index)}
-      accessory={
-        editable ? (
-          <InventoryQuantityStepper
-            quantity={quantity}
-            onQuantityChanged={(value) => send.onQuantityChange(item.id, value)}
-            name={item.title}
-            testIDs={{
-              incrementButton: `${IDS.variant(index)}.increment`,
-              decrementButton: `${IDS.variant(index)}.decrement`,
-              textInput: `${IDS.variant(index)}.quantity`,
-            }}
-          />
-        ) : (
-          <Text color="text-secondary">
-            {item.isTracked ? i18n.formatNumber(quantity) : i18n.translate('Section.notTracking')}
-          </Text>
-        )
-      }
-    >
-      <Cell.Labels subtitle={item.sku}>{item.title}</Cell.Labels>
-    </Cell>
   );
 }

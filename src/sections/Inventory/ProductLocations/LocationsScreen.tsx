@@ -1,96 +1,11 @@
-import { useEffect, useMemo } from 'react';
-import { FlatList } from 'react-native';
+import { useMemo } from 'react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { usePaginatedQuery } from '@app/core/graphql';
-import { useLocalStore, useSelector } from '@app/core/store';
-import { Box, Cell, Icon } from '@app/design-system';
-import { Screen } from '@app/design-system/screen';
 import type { TradovaStackParamList } from '@app/navigation/routes/routeParams';
 import { titledHeader } from '@app/navigation/stack/routeHeader';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
-import ProductLocationsList from '@app/schema/generated/ProductLocationsList';
-import { LocationQuantityHeaderRow } from '../components/InventoryCells';
-import { TestID } from '../testIDs';
 import { useInventorySectionI18n } from '../useInventorySectionI18n';
-import { repo, type LocationsScreenStore } from './store/locationsScreenStore';
-import { buildProductLocationRows, nextLocationsPage } from './productLocationRows';
-
-const PAGE_SIZE = 50;
-const IDS = TestID.LocationsScreen;
-
-/** The locations that stock the product, page by page; a product without an id asks nothing. */
-export function useProductLocationsList(productId: string, reverse: boolean) {
-  const query = usePaginatedQuery(ProductLocationsList, {
-    skip: productId === '',
-    getVariablesWithCursor: (cursor) => ({ productId, first: PAGE_SIZE, cursor, reverse }),
-    extractNextPageInfo: nextLocationsPage,
-    extras: { actions: [{ scope: 'ProductVariant', variant: 'update' }] },
-  });
-  const locationsList = useMemo(
-    () => buildProductLocationRows(query.data.map((page) => page.response?.data)),
-    [query.data],
-  );
-  return {
-    locationsList,
-    loading: query.loading,
-    loadingMore: query.loadingMore,
-    canLoadMore: query.canLoadMore,
-    refetching: query.refetching,
-    error: query.error,
-    loadMore: query.loadMore,
-    refetch: query.refetch,
-  };
-}
-
-type LocationRow = ReturnType<typeof buildProductLocationRows>[number];
-
-export interface LocationsActions {
-  readonly onLocationPress: (item: LocationRow) => void;
-}
-
-/** One location that stocks the product; it opens the variants stocked there. */
-export function LocationListItem({
-  item,
-  send,
-}: {
-  readonly item: LocationRow;
-  readonly send: LocationsActions;
-}) {
-  return (
-    <Cell
-      onPress={() => send.onLocationPress(item)}
-      accessory={<Icon source="ChevronRightIcon" size="medium" color="icon-disabled" />}
-      testID={IDS.location(item.locationId)}
-    >
-      <Cell.Labels numberOfLines={2}>{item.locationName}</Cell.Labels>
-    </Cell>
-  );
-}
-
-const NO_ROWS: readonly LocationRow[] = [];
-
-/** The store's locations, divided, asking for more at their end. */
-export function LocationsList({
-  store,
-  send,
-  onEndReached,
-}: {
-  readonly store: LocationsScreenStore;
-  readonly send: LocationsActions;
-  readonly onEndReached: () => void;
-}) {
-  const locations = useSelector(store, (state) => state.locations) ?? NO_ROWS;
-  return (
-    <FlatList
-      data={locations}
-      keyExtractor={(row) => row.locationId}
-      onEndReached={onEndReached}
-      ListHeaderComponent={LocationQuantityHeaderRow}
-      ItemSeparatorComponent={() => <Box height={1} backgroundColor="border" />}
-      renderItem={({ item }) => <LocationListItem item={item} send={send} />}
-    />
-  );
-}
+import { LocationsLayout, type LocationsActions } from './LocationsLayout';
+import { useProductLocationsList } from './store/locationsScreenStore';
 
 /** Drawn with the push that opens the screen. */
 export const header = titledHeader(function useProductLocationsTitle() {
@@ -104,9 +19,6 @@ export default function LocationsScreen() {
     useTradovaStackRouteParams<'ProductLocationsScreen'>();
   const navigation = useNavigation<NavigationProp<TradovaStackParamList>>();
   const query = useProductLocationsList(productId, false);
-  const { store } = useLocalStore(repo);
-  const rows = query.locationsList;
-  useEffect(() => store.setLocationsFromQuery(rows), [store, rows]);
   const send = useMemo<LocationsActions>(
     () => ({
       onLocationPress: (item) =>
@@ -124,21 +36,16 @@ export default function LocationsScreen() {
     [navigation, productId, sharedStoreId, isProductBundle],
   );
   return (
-    <Screen
-      testID={IDS.screen}
+    <LocationsLayout
+      locations={query.locationsList}
       loading={query.loading}
       refreshing={query.refetching}
       error={query.error}
+      send={send}
       onRefresh={() => void query.refetch()}
-      renderContent={() => (
-        <LocationsList
-          store={store}
-          send={send}
-          onEndReached={() => {
-            if (query.canLoadMore && !query.loadingMore) void query.loadMore();
-          }}
-        />
-      )}
+      onEndReached={() => {
+        if (query.canLoadMore && !query.loadingMore) void query.loadMore();
+      }}
     />
   );
 }

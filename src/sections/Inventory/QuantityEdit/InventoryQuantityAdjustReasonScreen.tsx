@@ -24,9 +24,7 @@ export default function InventoryQuantityAdjustReasonScreen() {
   const { store } = useSharedStore(inventoryStore, sharedStoreId);
   const selected = useSelector(store, (state) => state.selectedInventoryItem.selectedAdjustmentReason);
   const choose = (reason: AdjustmentReason) => {
-    store.update({
-      selectedInventoryItem: { ...store.get().selectedInventoryItem, selectedAdjustmentReason: reason },
-    });
+    store.chooseAdjustmentReason(reason);
     navigation.goBack();
   };
   return (

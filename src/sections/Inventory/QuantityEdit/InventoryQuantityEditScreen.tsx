@@ -6,33 +6,21 @@ import { query, useClient, useMutation } from '@app/core/graphql';
 import { useFailureMessage } from '@app/core/graphql/presentServerError/useFailureMessage';
 import { InventoryState } from '@app/core/inventory';
 import { useSelector, useSharedStore } from '@app/core/store';
-import {
-  Banner,
-  Box,
-  Button,
-  Cell,
-  CellAccessory,
-  KeyboardAwareScrollView,
-  Section,
-  Text,
-  useShowToast,
-} from '@app/design-system';
+import { useShowToast } from '@app/design-system';
 import type { TradovaStackParamList } from '@app/navigation/routes/routeParams';
 import { titledHeader } from '@app/navigation/stack/routeHeader';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
 import InventoryAdjustQuantities from '@app/schema/generated/InventoryAdjustQuantities';
 import InventoryQuantityEditLevel from '@app/schema/generated/InventoryQuantityEditLevel';
-import { InventoryQuantityStepper } from '../components/InventoryCells';
 import { getTranslatedReasonOptionLabel } from '../components/locationStates';
 import { INVENTORY_EDIT_QUANTITY_STORE_ID, inventoryStore } from '../store/inventoryStore';
-import { TestID } from '../testIDs';
 import { useInventorySectionI18n } from '../useInventorySectionI18n';
 import { useInventoryQuantityEditAnalytics } from '../hooks/useInventoryEditAnalytics';
 import { useCanManageInventory } from '../hooks/useCanManageInventory';
+import { InventoryQuantityEditLayout } from './InventoryQuantityEditLayout';
 import { buildQuantityEditRows, originalQuantityOf, switchedState } from './quantityEditRows';
 import { saveQuantityChange } from './saveQuantityChange';
 
-const IDS = TestID.InventoryQuantityEditScreen;
 const VARIANT_UPDATE = { scope: 'ProductVariant', variant: 'update' } as const;
 
 /** Drawn with the push; the title names the quantity being changed, which the screen may switch. */
@@ -71,10 +59,9 @@ export default function InventoryQuantityEditScreen() {
     () => ({
       onQuantityChange: (value: number) => setDelta(value - original),
       onEditStatePress: () => {
-        const current = store.get().selectedInventoryItem;
-        const stateToAdjust = switchedState(current.stateToAdjust);
+        const stateToAdjust = switchedState(store.get().selectedInventoryItem.stateToAdjust);
         analytics.trackEditStatePressed(stateToAdjust);
-        store.update({ selectedInventoryItem: { ...current, stateToAdjust } });
+        store.setStateToAdjust(stateToAdjust);
       },
       onOpenAdjustReason: () => {
         Keyboard.dismiss();
@@ -135,17 +122,7 @@ export default function InventoryQuantityEditScreen() {
           else if (outcome.type === 'failed') setErrors([describe(outcome.error).message]);
           else {
             // Shown from what the server holds now; the person's change stays, to save again or drop.
-            const moved = outcome.available - (availableBefore ?? 0);
-            store.update({
-              selectedInventoryItem: {
-                ...selected,
-                inventoryStateItems: selected.inventoryStateItems.map((entry) =>
-                  entry.state === InventoryState.Available || entry.state === InventoryState.OnHand
-                    ? { ...entry, quantity: entry.quantity + moved }
-                    : entry,
-                ),
-              },
-            });
+            store.moveSelectedQuantities(outcome.available - (availableBefore ?? 0));
             setErrors([
               i18n.translate('QuantityEdit.changedElsewhere', {
                 quantity: i18n.formatNumber(outcome.available),
@@ -161,100 +138,17 @@ export default function InventoryQuantityEditScreen() {
   );
 
   return (
-    <Box flex={1} testID={IDS.screen}>
-      <KeyboardAwareScrollView>
-        {canManageInventory ? null : (
-          <Box padding="400">
-            <Banner
-              type="warning"
-              title={i18n.translate('QuantityEdit.notAllowed')}
-              testID={IDS.notAllowedBanner}
-            />
-          </Box>
-        )}
-        {errors.length > 0 ? (
-          <Box padding="400">
-            <Banner
-              type="critical"
-              title={i18n.translate('QuantityEdit.errorTitle')}
-              body={errors.join('\n')}
-              testID={IDS.errorBanner}
-            />
-          </Box>
-        ) : null}
-        <Section>
-          <Section.Header
-            title={item.locationName}
-            subtitle={item.variantTitle || item.productTitle || undefined}
-          />
-          <Box padding="400" gap="200" alignItems="center">
-            <InventoryQuantityStepper
-              disabled={!canManageInventory}
-              quantity={original + delta}
-              onQuantityChanged={send.onQuantityChange}
-              name={[item.variantTitle || item.productTitle, item.locationName].filter(Boolean).join(', ')}
-            />
-            <Text variant="body-sm" color="text-secondary">
-              {i18n.translate('QuantityEdit.originalQuantity', { quantity: i18n.formatNumber(original) })}
-            </Text>
-            <Button
-              emphasis="low"
-              onPress={send.onEditStatePress}
-              disabled={!canManageInventory}
-              testID={IDS.switchState}
-            >
-              {i18n.translate(
-                item.stateToAdjust === InventoryState.Available
-                  ? 'QuantityEdit.EditLabel.onHand'
-                  : 'QuantityEdit.EditLabel.available',
-              )}
-            </Button>
-          </Box>
-          {rows.map((row) => (
-            <Box
-              key={row.state}
-              marginHorizontal="600"
-              marginVertical="200"
-              flexDirection="row"
-              justifyContent="space-between"
-              testID={IDS.row(row.state)}
-            >
-              <Text
-                variant={row.emphasised ? 'heading-md' : 'body-md'}
-                color={row.emphasised ? 'text' : 'text-secondary'}
-              >
-                {i18n.translate(`InventoryState.${row.state}`)}
-              </Text>
-              <Text
-                variant={row.emphasised ? 'heading-md' : 'body-md'}
-                color={row.emphasised ? 'text' : 'text-secondary'}
-              >
-                {i18n.formatNumber(row.quantity)}
-              </Text>
-            </Box>
-          ))}
-          <Cell
-            onPress={canManageInventory ? send.onOpenAdjustReason : undefined}
-            accessory={
-              <CellAccessory.NavigationChevron
-                label={getTranslatedReasonOptionLabel(translate, item.selectedAdjustmentReason)}
-              />
-            }
-            testID={IDS.reasonRow}
-          >
-            <Cell.Labels>{i18n.translate('QuantityEdit.reason')}</Cell.Labels>
-          </Cell>
-        </Section>
-        <Box padding="400">
-          <Button
-            onPress={() => void send.onSavePress()}
-            disabled={saving || delta === 0 || !canManageInventory}
-            testID={IDS.saveButton}
-          >
-            {i18n.translate('QuantityEdit.save')}
-          </Button>
-        </Box>
-      </KeyboardAwareScrollView>
-    </Box>
+    <InventoryQuantityEditLayout
+      item={item}
+      original={original}
+      delta={delta}
+      rows={rows}
+      errors={errors}
+      saving={saving}
+      canManageInventory={canManageInventory}
+      reasonLabel={getTranslatedReasonOptionLabel(translate, item.selectedAdjustmentReason)}
+      i18n={i18n}
+      send={send}
+    />
   );
 }

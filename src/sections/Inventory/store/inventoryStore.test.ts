@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import type { InventoryProperties, LocationDetails } from '@app/core/inventory';
+import { AdjustmentReason, type InventoryProperties, type LocationDetails } from '@app/core/inventory';
 import { makeRow, makeService, makeVariantDetails } from '@app/core/inventory/testing/inventoryFixtures';
 import { createStoreInstance } from '@app/core/store/createStoreInstance';
-import { inventoryStore } from './inventoryStore';
+import { inventoryStore, placeholderSelection } from './inventoryStore';
 
 const properties: InventoryProperties = {
   baseProperties: ['available', 'committed'],
@@ -62,6 +62,26 @@ describe('quantities', () => {
       expect(store.get().productVariantDetails).toEqual(before);
     },
   );
+});
+
+describe('the chosen row', () => {
+  it('a count read back moves its available and on hand, keeping the reason and the other states', () => {
+    const store = open();
+    store.startQuantityEdit({
+      ...placeholderSelection(),
+      inventoryStateItems: [...withCommitted(10)],
+      selectedAdjustmentReason: AdjustmentReason.Correction,
+    });
+    store.chooseAdjustmentReason(AdjustmentReason.Damaged);
+    store.moveSelectedQuantities(-3);
+    const { selectedInventoryItem } = store.get();
+    expect(selectedInventoryItem.inventoryStateItems).toEqual([
+      { state: 'available', quantity: 7 },
+      { state: 'committed', quantity: 2 },
+      { state: 'on_hand', quantity: 9 },
+    ]);
+    expect(selectedInventoryItem.selectedAdjustmentReason).toBe(AdjustmentReason.Damaged);
+  });
 });
 
 describe('loading and variant creation', () => {

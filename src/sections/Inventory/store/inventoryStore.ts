@@ -406,6 +406,81 @@ function inventoryOperations(store: StoreBase<InventoryStoreState>) {
     markSaveHasCompleted() {
       store.update({ finishAdjustingInventory: true });
     },
+
+    /** The screen opened for a new product or an existing variant, with the opener's quantity names. */
+    openDetails(isProductCreate: boolean, inventoryProperties?: InventoryProperties) {
+      store.update({ isProductCreate, ...(inventoryProperties ? { inventoryProperties } : {}) });
+    },
+
+    setInventoryProperties(inventoryProperties: InventoryProperties) {
+      store.update({ inventoryProperties });
+    },
+
+    editVariantDetails(fields: Partial<ProductVariantDetails>) {
+      store.update({ productVariantDetails: { ...store.get().productVariantDetails, ...fields } });
+    },
+
+    setTrackingQuantity(isTrackingQuantity: boolean) {
+      const details = store.get().productVariantDetails;
+      store.update({
+        productVariantDetails: {
+          ...details,
+          trackingQuantityDetails: { ...details.trackingQuantityDetails, isTrackingQuantity },
+        },
+      });
+    },
+
+    /** Discards the edits: the variant as it was loaded, when it was. */
+    restoreLoadedVariantDetails() {
+      const loaded = store.get().initialProductVariantDetails;
+      if (loaded) store.update({ productVariantDetails: loaded });
+    },
+
+    /** A press on the history waits for its address, which may not have come yet. */
+    setAwaitingAdjustmentHistory(finishLoadingAdjustmentHistory: boolean) {
+      store.update({ finishLoadingAdjustmentHistory });
+    },
+
+    setShouldNavigateBack(shouldNavigateBack: boolean) {
+      store.update({ shouldNavigateBack });
+    },
+
+    /** The location row chosen, with the states sheet shown over the details or not. */
+    selectInventoryItem(selectedInventoryItem: SelectedInventoryItem, showStatesSheet: boolean) {
+      store.update({ selectedInventoryItem, isInventoryStatesBottomSheetVisible: showStatesSheet });
+    },
+
+    /** A quantity edit opened from a list, on a row the store did not load itself. */
+    startQuantityEdit(selectedInventoryItem: SelectedInventoryItem) {
+      store.update({ selectedInventoryItem, finishAdjustingInventory: false });
+    },
+
+    hideStatesSheet() {
+      store.update({ isInventoryStatesBottomSheetVisible: false });
+    },
+
+    chooseAdjustmentReason(selectedAdjustmentReason: AdjustmentReason) {
+      const { selectedInventoryItem } = store.get();
+      store.update({ selectedInventoryItem: { ...selectedInventoryItem, selectedAdjustmentReason } });
+    },
+
+    setStateToAdjust(stateToAdjust: SelectedInventoryItem['stateToAdjust']) {
+      const { selectedInventoryItem } = store.get();
+      store.update({ selectedInventoryItem: { ...selectedInventoryItem, stateToAdjust } });
+    },
+
+    /** Available and on hand of the chosen row moved by `moved`, as the server counts them now. */
+    moveSelectedQuantities(moved: number) {
+      const { selectedInventoryItem } = store.get();
+      store.update({
+        selectedInventoryItem: {
+          ...selectedInventoryItem,
+          inventoryStateItems: selectedInventoryItem.inventoryStateItems.map((entry) =>
+            isAdjustable(entry.state) ? { ...entry, quantity: entry.quantity + moved } : entry,
+          ),
+        },
+      });
+    },
   };
 }
 

@@ -28,10 +28,10 @@ describe('fulfilment actions of order details', () => {
     ['REQUEST_FULFILLMENT', FO, 'RequestFulfillment', { fulfillmentOrderId: FO }],
     ['PREPARE_FOR_PICKUP', FO, 'PrepareForPickup', { fulfillmentOrderId: FO }],
     ['PREPARE_DELIVERY', FO, 'PrepareDelivery', { fulfillmentOrderId: FO }],
-  ])('%s opens its screen, which refreshes the order when done', (name, resource, route, params) => {
+  ])('%s opens its screen with the resource alone', (name, resource, route, params) => {
     const { deps, dispatch } = setup();
     dispatch.handleSupportedAction(action(name, { locationId: 'L1' }), resource);
-    expect(deps.push).toHaveBeenCalledWith(route, { ...params, onComplete: deps.refetch });
+    expect(deps.push).toHaveBeenCalledWith(route, params);
   });
 
   it('an action carried out in place runs instead of a screen or the admin page', () => {

@@ -86,15 +86,6 @@ const ORDER_SCREENS: Readonly<Record<string, Screen>> = {
   EDIT_SHIPPING_ADDRESS: ['OrderShippingDetails', ({ orderId }) => ({ orderId })],
 };
 
-// Screens that change the order and hand back when done, so that the order is fetched again.
-const REFRESHING_SCREENS: ReadonlySet<TradovaRouteName> = new Set<TradovaRouteName>([
-  'FulfillmentOrderLocationPicker',
-  'RequestFulfillment',
-  'PrepareForPickup',
-  'PrepareDelivery',
-  'VoidShippingLabel',
-]);
-
 const SCREENS_BY_KIND: Readonly<Record<string, Readonly<Record<string, Screen>>>> = {
   [ResourceKind.FulfillmentOrder]: FULFILLMENT_ORDER_SCREENS,
   [ResourceKind.Fulfillment]: FULFILLMENT_SCREENS,
@@ -117,11 +108,8 @@ export function createSupportedActionDispatch(deps: SupportedActionDeps) {
     ids: Ids,
   ) => {
     const screen = screens[action.action];
-    if (screen)
-      deps.push(
-        screen[0],
-        REFRESHING_SCREENS.has(screen[0]) ? { ...screen[1](ids), onComplete: deps.refetch } : screen[1](ids),
-      );
+    // A screen that changes the order fires the order-update action, on which the details ask again.
+    if (screen) deps.push(screen[0], screen[1](ids));
     else if (action.externalUrl) deps.onLinkPress(action.externalUrl, true);
     else deps.openOrderInAdmin();
   };

@@ -89,7 +89,23 @@ export const DraftOrdersStore = createRepo({
     })
       .map(savedSearchesOfPages)
       .attach(store, 'savedSearchesQuery'),
-  );
+  )
+  .operations((store) => ({
+    search: (searchQuery: string) => store.update({ searchQuery }),
+    /** Takes a saved search's text and filters in place of the ones applied. */
+    applySavedSearch: (fields: Partial<DraftOrdersState>) => store.update(fields),
+    resetFilters: () =>
+      store.update({
+        appliedStatusFilters: [],
+        appliedCreatedAtFilter: undefined,
+        appliedUpdatedAtFilter: undefined,
+        appliedTagFilters: [],
+        appliedCustomerFilter: undefined,
+      }),
+    resetToPlain: () => store.update(PLAIN_DRAFT_ORDERS_STATE),
+    refetch: () => store.draftOrdersQuery.refetch(),
+    loadMore: () => store.draftOrdersQuery.loadMore(),
+  }));
 
 type StoreOf<T> = T extends Repo<infer S, infer O, infer _R> ? Store<S, O> : never;
 export type DraftOrdersStoreInstance = StoreOf<typeof DraftOrdersStore>;

@@ -12,6 +12,8 @@ export type TrackingState = {
 };
 
 export interface TrackingOperations {
+  /** A whole reload of what was saved; the edits stay on top of it. */
+  loadSaved(originalTrackingInfo: TrackingInfo, trackingCarriers: readonly TrackingCarrier[]): void;
   updateTrackingNumber(text: string): void;
   updateCurrentCarrier(carrier: TrackingCarrier, chosenByUser: boolean): void;
   updateTrackingUrl(text: string): void;
@@ -28,6 +30,17 @@ export const trackingValue = <K extends keyof TrackingInfo>(state: TrackingState
     ? state.currentTrackingInfo[key]
     : state.originalTrackingInfo[key];
 
+/** What the tracking cells draw. */
+export function selectTrackingFields(state: TrackingState) {
+  return {
+    trackingNumber: trackingValue(state, 'number') ?? '',
+    trackingUrl: trackingValue(state, 'url') ?? '',
+    carrierId: trackingValue(state, 'carrierId'),
+    company: trackingValue(state, 'company'),
+    carriers: state.trackingCarriers,
+  };
+}
+
 export const trackingStore = createRepo({
   name: 'TrackingDetailsLayout',
   initial: (): TrackingState => ({
@@ -41,6 +54,8 @@ export const trackingStore = createRepo({
   const edit = (change: TrackingInfo) =>
     store.update((state) => ({ currentTrackingInfo: { ...state.currentTrackingInfo, ...change } }));
   return {
+    loadSaved: (originalTrackingInfo, trackingCarriers) =>
+      store.update({ originalTrackingInfo, trackingCarriers }),
     updateTrackingNumber: (text) => edit({ number: text }),
     updateCurrentCarrier(carrier, chosenByUser) {
       if (!chosenByUser && store.get().carrierChosenByUser) return;

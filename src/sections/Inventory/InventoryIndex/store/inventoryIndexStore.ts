@@ -5,8 +5,12 @@ import InventoryIndexVariants, {
   type InventoryIndexVariantsQueryData,
   type InventoryIndexVariantsQueryVariables,
 } from '@app/schema/generated/InventoryIndexVariants';
-import { getDefaultFilterOptions, type InventoryFilterOptions } from '../filterOptions';
-import { SavedSearchAllKey } from '../savedSearches';
+import {
+  filterOptionsFromSavedFilters,
+  getDefaultFilterOptions,
+  type InventoryFilterOptions,
+} from '../filterOptions';
+import { SavedSearchAllKey, type InventorySavedSearch } from '../savedSearches';
 
 export type InventoryIndexVariant =
   InventoryIndexVariantsQueryData['productVariants']['edges'][number]['node'];
@@ -47,4 +51,14 @@ export const inventoryIndexStore = createRepo({
   .operations((store) => ({
     refetch: () => store.variantsQuery.refetch(),
     loadNextPage: () => store.variantsQuery.loadMore(),
+    /** A saved search no longer offered goes back to every variant. */
+    applySavedSearch: (saved: InventorySavedSearch | undefined) =>
+      store.update({
+        savedSearch: saved ? saved.id : SavedSearchAllKey,
+        searchQuery: saved?.searchTerms ?? '',
+        filterOptions: saved ? filterOptionsFromSavedFilters(saved.filters) : getDefaultFilterOptions(),
+      }),
+    setFilter: <K extends keyof InventoryFilterOptions>(key: K, value: InventoryFilterOptions[K]) =>
+      store.update({ filterOptions: { ...store.get().filterOptions, [key]: value } }),
+    resetFilters: () => store.update({ filterOptions: getDefaultFilterOptions() }),
   }));

@@ -60,6 +60,9 @@ export const repo = createRepo({
         query: query === '' ? null : query,
         includeLegacyLocations,
       }),
+    changeSearch: (searchQuery: string) => store.update(searchChange(store.get(), searchQuery)),
+    /** A search's answer is in: the list is past its first load and any clearing is done. */
+    markListLoaded: () => store.update({ isFirstLoadComplete: true, isClearingFiltering: false }),
     refetch: () => store.locationPaginatedQuery.refetch(),
     loadNextPage: () => store.locationPaginatedQuery.loadMore(),
   }));
