@@ -5,7 +5,7 @@ import { renderWithTheme } from '@app/design-system/foundations/theme/renderWith
 import { ProductSalesChannelsLayout } from './ProductSalesChannelsLayout';
 import { useSalesChannelsListSource, type SalesChannelsRowSend } from './salesChannelsListSource';
 import type { SalesChannelInfo } from './salesChannelsModel';
-import { SalesChannelsTestID } from './salesChannelsTestIDs';
+import { SalesChannelsTestID } from '../testIDs';
 import { salesChannelsRepo } from './store/salesChannelsStore';
 
 const pos: SalesChannelInfo = {

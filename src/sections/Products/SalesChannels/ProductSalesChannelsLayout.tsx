@@ -6,7 +6,7 @@ import { EmptyState } from '@app/design-system/components/messages';
 import { ListWithSource, type ListSource } from '@app/design-system/list';
 import type { SalesChannelsListContext, SalesChannelsRowSend } from './salesChannelsListSource';
 import { unavailableChannelCount, type SalesChannelsContext } from './salesChannelsModel';
-import { SalesChannelsTestID } from './salesChannelsTestIDs';
+import { SalesChannelsTestID } from '../testIDs';
 import type { SalesChannelsState } from './store/salesChannelsStore';
 import { useSalesChannelsi18n } from './useSalesChannelsi18n';
 

@@ -9,7 +9,7 @@ import { useOpenUrlAction } from '@app/navigation/openUrl';
 import type { SalesChannelInfo } from './salesChannelsModel';
 import { ProductSalesChannelsLayout } from './ProductSalesChannelsLayout';
 import { salesChannelsRepo } from './store/salesChannelsStore';
-import { SalesChannelsTestID } from './salesChannelsTestIDs';
+import { SalesChannelsTestID } from '../testIDs';
 import { useSalesChannelsi18n } from './useSalesChannelsi18n';
 import { useSalesChannels } from './useSalesChannels';
 import { useUpdateProductSalesChannels } from './useUpdateProductSalesChannels';

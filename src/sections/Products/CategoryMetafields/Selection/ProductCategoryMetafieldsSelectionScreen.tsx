@@ -16,7 +16,7 @@ import CategorySuggestedMetaobjects from '@app/schema/generated/CategorySuggeste
 import { useUpdateMetafieldMutation } from '../../ProductDetails/metafields/useUpdateMetafieldMutation';
 import { useProductUpdate, useProductAuthorizations, productDetailsRepo } from '../../domain';
 import { useCategoryMetafieldsSelectionAnalytics } from '../categoryMetafieldsAnalytics';
-import { CategoryMetafieldsTestID } from '../categoryMetafieldsTestIDs';
+import { CategoryMetafieldsTestID } from '../../testIDs';
 import { useMetafieldSelectionI18n } from '../useCategoryMetafieldsI18n';
 import {
   isGlimmoSave,

@@ -32,7 +32,7 @@ import { entryDeletionHandler } from '../model/metaobjectEditorLinks';
 import { createNewVariantDefaultData } from '../model/newVariantDefaults';
 import { OPTION_FEATURES } from '../model/optionFeatures';
 import type { EditableOption, OptionValue } from '../model/optionTypes';
-import { OptionDetailsTestID } from '../optionsTestIDs';
+import { OptionDetailsTestID } from '../../testIDs';
 import {
   METAOBJECT_VALUES_ACTIONS,
   MetaObjectValuesHorizontalListInputAccessory,

@@ -16,7 +16,7 @@ import { useProductUpdate } from '../../domain';
 import { TAX_HELP_ANCHOR, TAX_HELP_PATH } from '../CategoryScreen/ProductCategoryScreen';
 import { ProductCategoryMigrationSheet } from '../MigrationSheet/ProductCategoryMigrationSheet';
 import type { ProductCategoryValue } from '../productCategoryValue';
-import { ProductCategoryListTestID as TestID } from '../testIDs';
+import { ProductCategoryListTestID as TestID } from '../../testIDs';
 import { useProductCategoryI18n } from '../useProductCategoryI18n';
 import { selectHasUnsavedChanges, type CategoryRow, type OfferedMetafield } from './categoryListModel';
 import { productCategoryListRepo, selectCurrentCategoryNode } from './productCategoryListStore';

@@ -3,7 +3,7 @@ import { useSelector } from '@app/core/store';
 import { Box, Button, FocusedSheet, Text, Touchable, useTheme } from '@app/design-system';
 import type { OfferedMetafield } from '../CategoryList/categoryListModel';
 import type { ProductCategoryValue } from '../productCategoryValue';
-import { ProductCategoryListTestID as TestID } from '../testIDs';
+import { ProductCategoryListTestID as TestID } from '../../testIDs';
 import { useProductCategoryMigrationi18n } from '../useProductCategoryI18n';
 import { pillLabel } from './migrationSelection';
 import {

@@ -10,7 +10,7 @@ import { useStackHeaderRight } from '@app/navigation/stack/stackHeader';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
 import ProductTypes from '@app/schema/generated/ProductTypes';
 import { useProductUpdate, useProductDetailAuthorizations } from '../../domain';
-import { ProductTypePickerTestID as TestID } from '../testIDs';
+import { ProductTypePickerTestID as TestID } from '../../testIDs';
 import { useProductCategoryI18n } from '../useProductCategoryI18n';
 import { ProductTypePickerModalLayout } from './ProductTypePickerModalLayout';
 import {

@@ -31,7 +31,7 @@ import { useNavigateToProductVariantShipping } from '../../ProductDetails/shippi
 import { VariantHeaderCell, VariantPricingCell } from '../components/VariantCells';
 import { useNavigateToVariantMediaPreview } from '../useNavigateToVariantMediaPreview';
 import { useVariantCreationI18n } from '../useVariantsI18n';
-import { VariantsTestID } from '../variantsTestIDs';
+import { VariantsTestID } from '../../testIDs';
 import { findVariantMedia, mediaBaseUrl } from '../VariantDetails/buildVariantDetails';
 import { judgeCreation, type CreationOutcome } from './judgeCreation';
 import { useVariantCreationMetrics } from './useVariantCreationMetrics';

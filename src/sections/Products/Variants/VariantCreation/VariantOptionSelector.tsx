@@ -3,7 +3,7 @@ import type { VariantCreationState } from '@app/core/inventory';
 import { useSelector, type StoreBase } from '@app/core/store';
 import { Box, TextField } from '@app/design-system';
 import { useVariantCreationI18n } from '../useVariantsI18n';
-import { VariantsTestID } from '../variantsTestIDs';
+import { VariantsTestID } from '../../testIDs';
 
 export interface VariantOptionSelectorProps {
   readonly store: StoreBase<VariantCreationState>;

@@ -13,7 +13,7 @@ import {
   productDetailsStoreId,
 } from '../../domain';
 import { useVariantsI18n } from '../useVariantsI18n';
-import { VariantsTestID } from '../variantsTestIDs';
+import { VariantsTestID } from '../../testIDs';
 import { buildVariantDetails } from './buildVariantDetails';
 import { VariantDetailsLayout } from './VariantDetailsLayout';
 import { useVariantDetailsActions } from './useVariantDetailsActions';

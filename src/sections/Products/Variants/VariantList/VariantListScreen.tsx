@@ -15,7 +15,7 @@ import ProductVariantList, {
 } from '@app/schema/generated/ProductVariantList';
 import { productDetailsRepo, productDetailsStoreId } from '../../domain';
 import { useVariantsI18n } from '../useVariantsI18n';
-import { VariantsTestID } from '../variantsTestIDs';
+import { VariantsTestID } from '../../testIDs';
 import { recordVariantCreated, recordVariantDeleted } from './variantCountUpdates';
 import { useVariantFilters } from './useVariantFilters';
 import { VariantListLayout } from './VariantListLayout';

@@ -12,7 +12,7 @@ import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStac
 import AppendVariantMedia from '@app/schema/generated/AppendVariantMedia';
 import DetachVariantMedia from '@app/schema/generated/DetachVariantMedia';
 import { useVariantsI18n } from '../useVariantsI18n';
-import { VariantsTestID } from '../variantsTestIDs';
+import { VariantsTestID } from '../../testIDs';
 import { VariantMediaPickerLayout } from './VariantMediaPickerLayout';
 import {
   initialSelection,
