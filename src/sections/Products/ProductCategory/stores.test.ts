@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { stateFromAnswer, type ProductCategoryState } from './CategoryScreen/productCategoryStore';
+import { stateFromAnswer, type ProductCategoryState } from './CategoryScreen/store/productCategoryStore';
 import {
   initialMigrationSelection,
   pillLabel,
   toggleMigrationSelection,
 } from './MigrationSheet/migrationSelection';
-import { selectHasUnsavedChanges, type ProductTypePickerState } from './TypePicker/productTypePickerStore';
+import { selectHasUnsavedChanges, type ProductTypePickerState } from './TypePicker/store/productTypePickerStore';
 
 const mugs = { id: 'n7', name: 'Mugs', isLeaf: true };
 const vases = { id: 'n8', name: 'Vases', isLeaf: true };

@@ -19,7 +19,7 @@ import type { ProductCategoryValue } from '../productCategoryValue';
 import { ProductCategoryListTestID as TestID } from '../../testIDs';
 import { useProductCategoryI18n } from '../useProductCategoryI18n';
 import { selectHasUnsavedChanges, type CategoryRow, type OfferedMetafield } from './categoryListModel';
-import { productCategoryListRepo, selectCurrentCategoryNode } from './productCategoryListStore';
+import { productCategoryListRepo, selectCurrentCategoryNode } from './store/productCategoryListStore';
 import { ProductCategoryListLayout } from './ProductCategoryListLayout';
 import { saveCategoryChoice, type CarryOverOutcome } from './saveCategoryChoice';
 import { useProductCategoryDataMerge } from './useProductCategoryDataMerge';

@@ -9,7 +9,7 @@ import { pillLabel } from './migrationSelection';
 import {
   useProductCategoryMigrationActions,
   useProductCategoryMigrationStore,
-} from './productCategoryMigrationStore';
+} from './store/productCategoryMigrationStore';
 
 export interface ProductCategoryMigrationSheetProps {
   readonly currentCategory?: ProductCategoryValue;

@@ -17,7 +17,7 @@ import {
   productTypePickerRepo,
   selectHasUnsavedChanges,
   type ProductTypePickerState,
-} from './productTypePickerStore';
+} from './store/productTypePickerStore';
 import { buildProductTypes, newTypeOffer, type TypeRow } from './productTypesModel';
 
 export const PRODUCT_TYPES_PAGE_SIZE = 250;

@@ -8,7 +8,7 @@ import { renderWithTheme } from '@app/design-system/foundations/theme/renderWith
 import { VariantsTestID } from '../../testIDs';
 import type { VariantDetailsModel } from './buildVariantDetails';
 import { VariantDetailsLayout, type VariantDetailsActions } from './VariantDetailsLayout';
-import { variantDetailsRepo } from './variantDetailsStore';
+import { variantDetailsRepo } from './store/variantDetailsStore';
 
 describe('variant details layout', () => {
   it('tells that a variant deleted elsewhere is gone, with nothing to edit', () => {

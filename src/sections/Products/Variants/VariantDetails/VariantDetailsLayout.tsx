@@ -13,7 +13,7 @@ import {
   type VariantDetailsModel,
   type VariantNavigationType,
 } from './buildVariantDetails';
-import type { VariantDetailsState } from './variantDetailsStore';
+import type { VariantDetailsState } from './store/variantDetailsStore';
 
 const IDS = VariantsTestID.Details;
 

@@ -17,7 +17,7 @@ import { VariantsTestID } from '../../testIDs';
 import { buildVariantDetails } from './buildVariantDetails';
 import { VariantDetailsLayout } from './VariantDetailsLayout';
 import { useVariantDetailsActions } from './useVariantDetailsActions';
-import { variantDetailsRepo } from './variantDetailsStore';
+import { variantDetailsRepo } from './store/variantDetailsStore';
 
 const IDS = VariantsTestID.Details;
 const FALLBACK_STATES = ['available', 'committed', 'on_hand', 'reserved', 'incoming', 'damaged'];

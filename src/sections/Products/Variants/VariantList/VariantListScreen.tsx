@@ -29,7 +29,7 @@ import {
   DEFAULT_SORT_KEY,
   type VariantRowData,
 } from './variantListModel';
-import { variantListStore } from './variantListStore';
+import { variantListStore } from './store/variantListStore';
 
 const PAGE_SIZE = 50;
 const IDS = VariantsTestID.List;

@@ -19,7 +19,7 @@ import {
   offeredImages,
   selectIsDirty,
   repo as variantMediaPickerStore,
-} from './variantMediaPickerStore';
+} from './store/variantMediaPickerStore';
 
 const IDS = VariantsTestID.MediaPicker;
 const VARIANT_UPDATE = { scope: 'ProductVariant', variant: 'update' } as const;

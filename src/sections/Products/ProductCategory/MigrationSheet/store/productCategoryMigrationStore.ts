@@ -1,8 +1,8 @@
 import { useActions } from '@app/core/actions';
 import { createRepo, useLocalStore } from '@app/core/store';
-import type { OfferedMetafield } from '../CategoryList/categoryListModel';
-import type { ProductCategoryValue } from '../productCategoryValue';
-import { initialMigrationSelection, toggleMigrationSelection } from './migrationSelection';
+import type { OfferedMetafield } from '../../CategoryList/categoryListModel';
+import type { ProductCategoryValue } from '../../productCategoryValue';
+import { initialMigrationSelection, toggleMigrationSelection } from '../migrationSelection';
 
 export type ProductCategoryMigrationSheetState = {
   readonly currentCategory?: ProductCategoryValue;

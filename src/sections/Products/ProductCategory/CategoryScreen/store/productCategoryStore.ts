@@ -1,6 +1,6 @@
 import { createRepo } from '@app/core/store';
-import type { ProductCategoryRecord } from '../../ProductDetails/category';
-import type { ProductCategoryValue } from '../productCategoryValue';
+import type { ProductCategoryRecord } from '../../../ProductDetails/category';
+import type { ProductCategoryValue } from '../../productCategoryValue';
 
 export type ProductCategoryState = {
   readonly initialCategory?: ProductCategoryValue;

@@ -1,6 +1,6 @@
 import type { ProductStatus } from '@app/schema/generated/types/admin';
 import { createRepo } from '@app/core/store';
-import { filterProductTypes, type TypeRow } from './productTypesModel';
+import { filterProductTypes, type TypeRow } from '../productTypesModel';
 
 export type ProductTypePickerState = {
   readonly initialType?: string;

@@ -1,6 +1,6 @@
 import { createRepo } from '@app/core/store';
-import type { ProductCategoryValue } from '../productCategoryValue';
-import type { TaxonomyNode } from './categoryListModel';
+import type { ProductCategoryValue } from '../../productCategoryValue';
+import type { TaxonomyNode } from '../categoryListModel';
 
 export type ProductCategoryListState = {
   /** The explored nodes, outermost first; the last one's children are listed. Empty on the top level. */

@@ -1,5 +1,5 @@
 import { createRepo, type Repo, type Store } from '@app/core/store';
-import type { VariantDetailsModel } from './buildVariantDetails';
+import type { VariantDetailsModel } from '../buildVariantDetails';
 
 export type VariantDetailsState = {
   readonly variant?: VariantDetailsModel;

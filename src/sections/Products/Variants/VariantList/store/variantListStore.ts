@@ -1,5 +1,5 @@
 import { createRepo } from '@app/core/store';
-import { DEFAULT_SORT_KEY, type AppliedFilters, type VariantSortKey } from './variantListModel';
+import { DEFAULT_SORT_KEY, type AppliedFilters, type VariantSortKey } from '../variantListModel';
 
 export type VariantListState = {
   readonly searchText: string;
