@@ -1,11 +1,16 @@
 import { describe, expect, it } from 'vitest';
+import { createStoreInstance } from '@app/core/store/createStoreInstance';
 import { stateFromAnswer, type ProductCategoryState } from './CategoryScreen/store/productCategoryStore';
 import {
   initialMigrationSelection,
   pillLabel,
   toggleMigrationSelection,
 } from './MigrationSheet/migrationSelection';
-import { selectHasUnsavedChanges, type ProductTypePickerState } from './TypePicker/store/productTypePickerStore';
+import {
+  productTypePickerRepo,
+  selectHasUnsavedChanges,
+  type ProductTypePickerState,
+} from './TypePicker/store/productTypePickerStore';
 
 const mugs = { id: 'n7', name: 'Mugs', isLeaf: true };
 const vases = { id: 'n8', name: 'Vases', isLeaf: true };
@@ -85,4 +90,21 @@ describe('the type picker’s unsaved change', () => {
     ['Mugs', 'Mugs', false],
     ['Mugs', 'mugs', true],
   ])('%j to %j: %s', (from, to, changed) => expect(selectHasUnsavedChanges(state(from, to))).toBe(changed));
+});
+
+describe('choosing in the type picker', () => {
+  it('marks the product’s type among the loaded rows, clears it when pressed again, and takes a typed one', () => {
+    const { store } = createStoreInstance(productTypePickerRepo, undefined, { scope: 'session' });
+    store.update({ initialType: 'Mugs', selectedType: 'Mugs' });
+    store.typesLoaded(['Vases', 'Mugs']);
+    expect(store.get().types).toEqual([
+      { name: 'Mugs', isSelected: true },
+      { name: 'Vases', isSelected: false },
+    ]);
+    store.toggleType({ name: 'Mugs', isSelected: true });
+    expect(store.get().selectedType).toBe('');
+    store.search('Cup');
+    store.addType('Cups');
+    expect([store.get().selectedType, store.get().query]).toEqual(['Cups', '']);
+  });
 });

@@ -13,27 +13,18 @@ import { useProductUpdate, useProductDetailAuthorizations } from '../../domain';
 import { ProductTypePickerTestID as TestID } from '../../testIDs';
 import { useProductCategoryI18n } from '../useProductCategoryI18n';
 import { ProductTypePickerModalLayout } from './ProductTypePickerModalLayout';
-import {
-  productTypePickerRepo,
-  selectHasUnsavedChanges,
-  type ProductTypePickerState,
-} from './store/productTypePickerStore';
-import { buildProductTypes, newTypeOffer, type TypeRow } from './productTypesModel';
+import { productTypePickerRepo, selectHasUnsavedChanges } from './store/productTypePickerStore';
+import { newTypeOffer, type TypeRow } from './productTypesModel';
 
 export const PRODUCT_TYPES_PAGE_SIZE = 250;
 
 /** Loads the shop's types into the picker's store; every answer replaces the loaded rows. */
-export function useProductTypes(store: {
-  readonly get: () => ProductTypePickerState;
-  readonly update: (fields: Partial<ProductTypePickerState>) => void;
-}) {
+export function useProductTypes(store: { readonly typesLoaded: (names: readonly string[]) => void }) {
   const query = useQuery(ProductTypes, {
     variables: { pageSize: PRODUCT_TYPES_PAGE_SIZE },
     extras: { actions: [{ scope: 'Product', variant: 'update' }] },
     onCompleted: (response) => {
-      const names = (response.data?.shop.productTypes.edges ?? []).map((edge) => edge.node);
-      const rows = buildProductTypes(names, store.get().selectedType);
-      store.update({ types: rows, initialTypes: rows });
+      store.typesLoaded((response.data?.shop.productTypes.edges ?? []).map((edge) => edge.node));
     },
   });
   return {
@@ -78,13 +69,13 @@ export default function ProductTypePickerModalScreen() {
   const { send } = useActions(
     () => ({
       onQueryChange(query: string) {
-        store.update({ query });
+        store.search(query);
       },
       onSelect(row: TypeRow) {
-        store.update({ selectedType: row.isSelected ? '' : row.name });
+        store.toggleType(row);
       },
       onAddNew(type: string) {
-        store.update({ selectedType: type, query: '' });
+        store.addType(type);
       },
       async onSave() {
         const { selectedType, mutating } = store.get();
@@ -94,9 +85,9 @@ export default function ProductTypePickerModalScreen() {
           navigation.goBack();
           return;
         }
-        store.update({ mutating: true });
+        store.setMutating(true);
         const result = await updateProduct({ id: params.productId, productType: selectedType ?? '' });
-        store.update({ mutating: false });
+        store.setMutating(false);
         if (result.type !== 'success') {
           toast.showErrorToast(
             result.type === 'userErrors' && result.errors[0]

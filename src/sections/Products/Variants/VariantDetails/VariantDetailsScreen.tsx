@@ -40,12 +40,11 @@ export default function VariantDetailsScreen() {
     variables: { id: variantId, inventoryStates: names },
     onCompleted: (response) => {
       const node = response.data.productVariant;
-      if (!node) store.update({ variant: undefined, isMissing: true });
-      else
-        store.update({
-          variant: buildVariantDetails(node, response.data.shop, inventoryProperties.computedProperties),
-          isMissing: false,
-        });
+      store.didLoad(
+        node
+          ? buildVariantDetails(node, response.data.shop, inventoryProperties.computedProperties)
+          : undefined,
+      );
     },
   });
   const bulk = useProductVariantsBulkUpdateMutation();

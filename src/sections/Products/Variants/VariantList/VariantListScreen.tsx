@@ -23,9 +23,6 @@ import {
   VARIANT_SORT_KEYS,
   VariantSortOption,
   buildVariantListQuery,
-  isVariantSortKey,
-  withFilterValues,
-  withoutAppliedOption,
   DEFAULT_SORT_KEY,
   type VariantRowData,
 } from './variantListModel';
@@ -120,19 +117,17 @@ export default function VariantListScreen() {
       },
       onRefetch: () => void query.refetch(),
       onRefresh: () => void query.refetch(),
-      onQueryChange: (searchText: string) => store.update({ searchText }),
+      onQueryChange: (searchText: string) => store.search(searchText),
       onSortOptionChange(key: string) {
-        if (isVariantSortKey(key)) store.update({ appliedSortOption: key });
+        store.sortBy(key);
       },
       onFilterOptionsChanged({ key, values }: { readonly key: string; readonly values?: readonly string[] }) {
-        store.update({ appliedFilters: withFilterValues(store.get().appliedFilters, key, values) });
+        store.filter(key, values);
       },
       onFilterOptionDeleted(filterKey: string, entryKey: string, option: string) {
-        store.update({
-          appliedFilters: withoutAppliedOption(store.get().appliedFilters, filterKey, entryKey, option),
-        });
+        store.removeFilterOption(filterKey, entryKey, option);
       },
-      onResetFilters: () => store.update({ appliedFilters: {} }),
+      onResetFilters: () => store.resetFilters(),
       onVariantPress(variantId: string) {
         navigation.navigate('Modal', {
           screen: 'ProductVariantDetails',

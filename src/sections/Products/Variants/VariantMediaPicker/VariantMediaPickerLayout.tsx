@@ -5,7 +5,7 @@ import { useTextScaleSettings } from '@app/design-system/foundations/theme/useTe
 import type { MediaItem } from '@app/media';
 import { useVariantsI18n } from '../useVariantsI18n';
 import { VariantsTestID } from '../../testIDs';
-import { mediaPickerColumns } from './store/variantMediaPickerStore';
+import { mediaPickerColumns } from './variantMediaPickerModel';
 
 const IDS = VariantsTestID.MediaPicker;
 

@@ -32,6 +32,31 @@ export const productCategoryListRepo = createRepo({
     leaveLevel() {
       store.update({ exploredNodes: store.get().exploredNodes.slice(0, -1) });
     },
+    search(query: string) {
+      store.update({ query });
+    },
+    /** A leaf is chosen: it waits for the answer on its metafields. */
+    choose(category: ProductCategoryValue) {
+      store.update({ selectedCategory: category, confirming: true });
+    },
+    askMigration() {
+      store.update({ showMigrationSheet: true });
+    },
+    closeMigrationSheet() {
+      store.update({ showMigrationSheet: false });
+    },
+    dismissMigration() {
+      store.update({ showMigrationSheet: false, confirming: false });
+    },
+    confirmed() {
+      store.update({ confirming: false });
+    },
+    saveStarted() {
+      store.update({ mutating: true, confirming: false });
+    },
+    saveEnded() {
+      store.update({ mutating: false });
+    },
   }),
 });
 

@@ -1,6 +1,6 @@
 import type { ProductStatus } from '@app/schema/generated/types/admin';
 import { createRepo } from '@app/core/store';
-import { filterProductTypes, type TypeRow } from '../productTypesModel';
+import { buildProductTypes, filterProductTypes, type TypeRow } from '../productTypesModel';
 
 export type ProductTypePickerState = {
   readonly initialType?: string;
@@ -16,6 +16,23 @@ export const productTypePickerRepo = createRepo({
   name: 'ProductTypePickerModal',
   initial: (): ProductTypePickerState => ({ query: '', types: [], initialTypes: [], mutating: false }),
   operations: (store) => ({
+    /** Every answer replaces the loaded rows. */
+    typesLoaded(names: readonly string[]) {
+      const rows = buildProductTypes(names, store.get().selectedType);
+      store.update({ types: rows, initialTypes: rows });
+    },
+    search(query: string) {
+      store.update({ query });
+    },
+    toggleType(row: TypeRow) {
+      store.update({ selectedType: row.isSelected ? '' : row.name });
+    },
+    addType(type: string) {
+      store.update({ selectedType: type, query: '' });
+    },
+    setMutating(mutating: boolean) {
+      store.update({ mutating });
+    },
     updateTypesList() {
       const { initialTypes, query, selectedType } = store.get();
       store.update({ types: filterProductTypes(initialTypes, query, selectedType) });

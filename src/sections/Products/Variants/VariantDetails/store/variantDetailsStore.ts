@@ -23,6 +23,10 @@ export const variantDetailsRepo = createRepo({
     isDeleting: false,
   }),
 }).operations((store) => ({
+  /** The details answer: the variant, or none when it is gone. */
+  didLoad(variant: VariantDetailsModel | undefined) {
+    store.update({ variant, isMissing: variant === undefined });
+  },
   /** A sub-screen's result (a price, an image) joins the loaded variant without a reload. */
   didUpdateSubscreen(fields: Partial<VariantDetailsModel>) {
     const { variant } = store.get();

@@ -1,10 +1,6 @@
 import type { MediaItem } from '@app/media';
-import {
-  initialSelection,
-  mediaPickerColumns,
-  offeredImages,
-  selectIsDirty,
-} from './variantMediaPickerStore';
+import { selectIsDirty } from './store/variantMediaPickerStore';
+import { initialSelection, mediaPickerColumns, offeredImages } from './variantMediaPickerModel';
 
 const media = (name: string, overrides: Partial<MediaItem> = {}): MediaItem => ({
   remoteId: `gid://tradova/MediaImage/${name}`,
