@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { GraphQLClient } from '@app/core/graphql';
 import { createStoreInstance } from '@app/core/store/createStoreInstance';
 import { stateFromAnswer, type ProductCategoryState } from './CategoryScreen/store/productCategoryStore';
 import {
@@ -80,8 +81,6 @@ describe('the type picker’s unsaved change', () => {
     initialType,
     selectedType,
     query: '',
-    types: [],
-    initialTypes: [],
     mutating: false,
   });
   it.each([
@@ -93,14 +92,12 @@ describe('the type picker’s unsaved change', () => {
 });
 
 describe('choosing in the type picker', () => {
-  it('marks the product’s type among the loaded rows, clears it when pressed again, and takes a typed one', () => {
-    const { store } = createStoreInstance(productTypePickerRepo, undefined, { scope: 'session' });
+  it('clears the type when its row is pressed again, and takes a typed one with the search done', () => {
+    const client = {} as GraphQLClient;
+    const { store } = createStoreInstance(productTypePickerRepo, { client }, { scope: 'session' });
     store.update({ initialType: 'Mugs', selectedType: 'Mugs' });
-    store.typesLoaded(['Vases', 'Mugs']);
-    expect(store.get().types).toEqual([
-      { name: 'Mugs', isSelected: true },
-      { name: 'Vases', isSelected: false },
-    ]);
+    store.toggleType({ name: 'Vases', isSelected: false });
+    expect(store.get().selectedType).toBe('Vases');
     store.toggleType({ name: 'Mugs', isSelected: true });
     expect(store.get().selectedType).toBe('');
     store.search('Cup');
