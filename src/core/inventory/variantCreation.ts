@@ -32,25 +32,62 @@ export interface CreateVariantArgs {
 
 export type CreateVariantResult = MutationSourceResult<VariantCreationSaveMutationData>;
 
+const initialVariantCreation = (): VariantCreationState => ({
+  variantOptions: [],
+  selectedOptions: {},
+  shopTaxesIncluded: false,
+  overflowMenuFocusedSheetVisible: false,
+  productImages: [],
+  inventory: { isTrackingQuantity: true, locationsCount: 0, locationsStateDetails: [] },
+  inventoryDetails: {},
+  validationErrors: [],
+  shopCurrencyCode: 'XXX',
+  saving: false,
+});
+
 export const variantCreationRepo = createRepo<VariantCreationState, ReturnType<typeof useNetworkStateClient>>(
   {
     name: 'VariantCreation',
     useRuntime: useNetworkStateClient,
-    initial: (): VariantCreationState => ({
-      variantOptions: [],
-      selectedOptions: {},
-      shopTaxesIncluded: false,
-      overflowMenuFocusedSheetVisible: false,
-      productImages: [],
-      inventory: { isTrackingQuantity: true, locationsCount: 0, locationsStateDetails: [] },
-      inventoryDetails: {},
-      validationErrors: [],
-      shopCurrencyCode: 'XXX',
-      saving: false,
-    }),
+    initial: initialVariantCreation,
   },
 )
   .operations((store) => ({
+    /** Each creation starts from nothing: the shared store outlives the screen that filled it last. */
+    begin(fields: Partial<VariantCreationState>) {
+      store.update({ ...initialVariantCreation(), ...fields });
+    },
+    /** The quantity typed for one location; the total follows, as inventory details shows it as the stock. */
+    setLocationQuantity(locationId: string, quantity: number) {
+      const { inventory } = store.get();
+      const locationsStateDetails = inventory.locationsStateDetails.map((row) =>
+        row.locationDetails.locationId !== locationId
+          ? row
+          : {
+              ...row,
+              states: row.states.map((entry) =>
+                entry.state === 'available' || entry.state === 'on_hand' ? { ...entry, quantity } : entry,
+              ),
+            },
+      );
+      const totalInventory = locationsStateDetails.reduce(
+        (sum, row) => sum + (row.states.find((entry) => entry.state === 'available')?.quantity ?? 0),
+        0,
+      );
+      store.update({ inventory: { ...inventory, locationsStateDetails, totalInventory } });
+    },
+    setFeaturedImage(featuredImage: VariantCreationState['featuredImage']) {
+      store.update({ featuredImage });
+    },
+    showMediaSheet(overflowMenuFocusedSheetVisible: boolean) {
+      store.update({ overflowMenuFocusedSheetVisible });
+    },
+    setShipping(shipping: VariantCreationState['shipping']) {
+      store.update({ shipping });
+    },
+    setSaving(saving: boolean) {
+      store.update({ saving });
+    },
     onOptionChanged(name: string, value: string | undefined) {
       const selectedOptions = { ...store.get().selectedOptions, [name]: value };
       store.update({

@@ -54,6 +54,10 @@ export const metafieldsSharedStoreRepo = createRepo<MetafieldsSharedState>({
     store.update({ newResourceMetafieldDefinitions: next });
     store.get().onNewResourceMetafieldUpdated?.(next);
   },
+  /** No owner and no entries, as a new resource starts; unlike a set of definitions, nobody is told. */
+  clearNewResource() {
+    store.update({ ownerId: undefined, subOwnerId: undefined, newResourceMetafieldDefinitions: [] });
+  },
   /** The definitions of a resource being created, each with the value entered so far. */
   setNewResourceDefinitions(definitions: readonly AppliedMetafieldDefinition[]) {
     store.update({ newResourceMetafieldDefinitions: definitions });

@@ -42,24 +42,30 @@ export type ProductPricingState = {
   readonly saving: boolean;
 };
 
+const initialProductPricing = (): ProductPricingState => ({
+  currencyCode: 'USD',
+  currentState: {
+    comparePriceString: '',
+    costPerItemString: '',
+    priceCount: 0,
+    comparePriceCount: 0,
+    costPerItemCount: 0,
+  },
+  saving: false,
+});
+
 /**
  * The pricing screen's store. Local to the screen when it saves variants itself; shared under the opener's id
  * when a variant being created keeps the values until its own save.
  */
 export const productPricingRepo = createRepo({
   name: 'ProductPricing',
-  initial: (): ProductPricingState => ({
-    currencyCode: 'USD',
-    currentState: {
-      comparePriceString: '',
-      costPerItemString: '',
-      priceCount: 0,
-      comparePriceCount: 0,
-      costPerItemCount: 0,
-    },
-    saving: false,
-  }),
+  initial: initialProductPricing,
 }).operations((store) => ({
+  /** Fresh values in the given currency, as a variant being created starts with. */
+  reset(currencyCode: string) {
+    store.update({ ...initialProductPricing(), currencyCode });
+  },
   edit(changes: Partial<LocalProductPricingState>) {
     store.update({ currentState: { ...store.get().currentState, ...changes } });
   },

@@ -161,3 +161,175 @@ export const TestID = {
     error: `${GRID}.error`,
   },
 } as const;
+
+export const VariantsTestID = {
+  List: {
+    screen: 'Screen.ProductVariantList.screen',
+    search: 'Screen.ProductVariantList.search',
+    add: 'Screen.ProductVariantList.add',
+    close: 'Screen.ProductVariantList.close',
+    empty: 'Screen.ProductVariantList.empty',
+    row: (id: string) => `Screen.ProductVariantList.row.${id}`,
+  },
+  Details: {
+    screen: 'Screen.ProductVariantDetails.screen',
+    title: 'Screen.ProductVariantDetails.title',
+    thumbnail: 'Screen.ProductVariantDetails.thumbnail',
+    addImage: 'Screen.ProductVariantDetails.addImage',
+    price: 'Screen.ProductVariantDetails.price',
+    more: 'Screen.ProductVariantDetails.more',
+    save: 'Screen.ProductVariantDetails.save',
+    quantities: 'Screen.ProductVariantDetails.quantities',
+    inventoryError: 'Screen.ProductVariantDetails.inventoryError',
+    notFound: 'Screen.ProductVariantDetails.notFound',
+    sheetAction: (action: string) => `Screen.ProductVariantDetails.sheet.${action}`,
+    option: (index: number) => `Screen.ProductVariantDetails.option.${index}`,
+    navigationItem: (type: string) => `Screen.ProductVariantDetails.item.${type}`,
+  },
+  MediaPicker: {
+    screen: 'Screen.VariantMediaPicker.screen',
+    save: 'Screen.VariantMediaPicker.save',
+    cancel: 'Screen.VariantMediaPicker.cancel',
+    empty: 'Screen.VariantMediaPicker.empty',
+    tile: (index: number) => `Screen.VariantMediaPicker.tile.${index}`,
+  },
+  Creation: {
+    screen: 'Screen.ProductVariantCreation.screen',
+    save: 'Screen.ProductVariantCreation.save',
+    title: 'Screen.ProductVariantCreation.title',
+    image: 'Screen.ProductVariantCreation.image',
+    price: 'Screen.ProductVariantCreation.price',
+    limit: 'Screen.ProductVariantCreation.limit',
+    inventory: 'Screen.ProductVariantCreation.inventory',
+    inventoryMore: 'Screen.ProductVariantCreation.inventoryMore',
+    sku: 'Screen.ProductVariantCreation.sku',
+    shipping: 'Screen.ProductVariantCreation.shipping',
+    metafields: 'Screen.ProductVariantCreation.metafields',
+    option: (name: string) => `Screen.ProductVariantCreation.option.${name}`,
+    clear: (name: string) => `Screen.ProductVariantCreation.clear.${name}`,
+    sheetAction: (key: string) => `Screen.ProductVariantCreation.sheet.${key}`,
+  },
+} as const;
+
+const CATEGORY = 'Screen.ProductCategoryScreen';
+const CATEGORY_LIST = 'Screen.ProductCategoryListScreen';
+const TYPE_PICKER = 'Screen.ProductTypePickerModalScreen';
+
+export const ProductCategoryTestID = {
+  screen: CATEGORY,
+  save: `${CATEGORY}.save`,
+  discard: `${CATEGORY}.discard`,
+  addCategory: `${CATEGORY}.addCategory`,
+  categoryName: `${CATEGORY}.categoryName`,
+  deleteCategory: `${CATEGORY}.deleteCategory`,
+  helpLink: `${CATEGORY}.helpLink`,
+  addType: `${CATEGORY}.addType`,
+  typeField: `${CATEGORY}.typeField`,
+  deleteType: `${CATEGORY}.deleteType`,
+  notFound: `${CATEGORY}.notFound`,
+} as const;
+
+export const ProductCategoryListTestID = {
+  screen: CATEGORY_LIST,
+  search: `${CATEGORY_LIST}.search`,
+  row: (name: string) => `${CATEGORY_LIST}.row.${name}`,
+  currentCategory: `${CATEGORY_LIST}.currentCategory`,
+  removeCurrentCategory: `${CATEGORY_LIST}.removeCurrentCategory`,
+  back: `${CATEGORY_LIST}.back`,
+  cancel: `${CATEGORY_LIST}.cancel`,
+  empty: `${CATEGORY_LIST}.empty`,
+  error: `${CATEGORY_LIST}.error`,
+  migrationSheet: `${CATEGORY_LIST}.migrationSheet`,
+  pill: (name: string) => `${CATEGORY_LIST}.migrationSheet.pill.${name}`,
+  migrate: `${CATEGORY_LIST}.migrationSheet.migrate`,
+  dontMigrate: `${CATEGORY_LIST}.migrationSheet.dontMigrate`,
+} as const;
+
+export const ProductTypePickerTestID = {
+  screen: TYPE_PICKER,
+  search: `${TYPE_PICKER}.search`,
+  addNew: `${TYPE_PICKER}.addNew`,
+  row: (name: string) => `${TYPE_PICKER}.row.${name}`,
+  save: `${TYPE_PICKER}.save`,
+  empty: `${TYPE_PICKER}.empty`,
+} as const;
+
+/** Stable element ids of the category metafields screens. */
+export const CategoryMetafieldsTestID = {
+  list: {
+    screen: 'Screen.ProductCategoryMetafieldsScreen',
+    searchBar: 'Screen.ProductCategoryMetafieldsScreen.searchBar',
+    row: (key: string) => `Screen.ProductCategoryMetafieldsScreen.metafield.${key}`,
+    empty: 'Screen.ProductCategoryMetafieldsScreen.empty',
+    banner: 'Screen.ProductCategoryMetafieldsScreen.banner',
+  },
+  selection: {
+    screen: 'Screen.ProductCategoryMetafieldsSelectionScreen',
+    searchBar: 'Screen.ProductCategoryMetafieldsSelectionScreen.searchBar',
+    value: (name: string) => `Screen.ProductCategoryMetafieldsSelectionScreen.value.${name}`,
+    info: (name: string) => `Screen.ProductCategoryMetafieldsSelectionScreen.info.${name}`,
+    groupHeader: 'Screen.ProductCategoryMetafieldsSelectionScreen.groupHeader',
+    addRow: 'Screen.ProductCategoryMetafieldsSelectionScreen.addRow',
+    viewSwitch: 'Screen.ProductCategoryMetafieldsSelectionScreen.viewSwitch',
+    save: 'Screen.ProductCategoryMetafieldsSelectionScreen.save',
+    cancel: 'Screen.ProductCategoryMetafieldsSelectionScreen.cancel',
+    addMetaobject: 'Screen.ProductCategoryMetafieldsSelectionScreen.addMetaobject',
+    subtitle: 'Screen.ProductCategoryMetafieldsSelectionScreen.subtitle',
+    empty: 'Screen.ProductCategoryMetafieldsSelectionScreen.empty',
+  },
+} as const;
+
+const OPTIONS_LIST = 'Screen.ProductOptionsListScreen';
+const OPTION_DETAILS = 'Screen.ProductOptionDetailsScreen';
+const OPTION_SOURCE = 'Screen.ProductOptionSourceSelectionScreen';
+
+export const OptionsListTestID = {
+  screen: OPTIONS_LIST,
+  list: `${OPTIONS_LIST}.list`,
+  row: (name: string) => `${OPTIONS_LIST}.option.${name}`,
+  addOption: `${OPTIONS_LIST}.addOption`,
+  limitBanner: `${OPTIONS_LIST}.limitBanner`,
+  save: `${OPTIONS_LIST}.save`,
+} as const;
+
+export const OptionDetailsTestID = {
+  screen: OPTION_DETAILS,
+  name: `${OPTION_DETAILS}.name`,
+  clearName: `${OPTION_DETAILS}.clearName`,
+  nameError: `${OPTION_DETAILS}.nameError`,
+  value: (index: number) => `${OPTION_DETAILS}.value.${index}`,
+  valueError: (index: number) => `${OPTION_DETAILS}.valueError.${index}`,
+  deleteValue: (index: number) => `${OPTION_DETAILS}.deleteValue.${index}`,
+  save: `${OPTION_DETAILS}.save`,
+  more: `${OPTION_DETAILS}.more`,
+  error: `${OPTION_DETAILS}.error`,
+  limit: `${OPTION_DETAILS}.limit`,
+  connection: `${OPTION_DETAILS}.connection`,
+  connectedSheet: `${OPTION_DETAILS}.connectedSheet`,
+  changeConnection: `${OPTION_DETAILS}.changeConnection`,
+  disconnect: `${OPTION_DETAILS}.disconnect`,
+  pills: `${OPTION_DETAILS}.pills`,
+  pill: (id: string) => `${OPTION_DETAILS}.pill.${id}`,
+} as const;
+
+export const OptionSourceTestID = {
+  screen: OPTION_SOURCE,
+  search: `${OPTION_SOURCE}.search`,
+  custom: `${OPTION_SOURCE}.custom`,
+  source: (key: string) => `${OPTION_SOURCE}.source.${key}`,
+  empty: `${OPTION_SOURCE}.empty`,
+} as const;
+
+const SALES_CHANNELS = 'Screen.SalesChannelsScreen';
+
+export const SalesChannelsTestID = {
+  screen: SALES_CHANNELS,
+  save: `${SALES_CHANNELS}.save`,
+  channel: (label: string, index: number) => `${SALES_CHANNELS}.channel.${index}.${label}`,
+  schedule: (index: number) => `${SALES_CHANNELS}.schedule.${index}`,
+  removeSchedule: (index: number) => `${SALES_CHANNELS}.removeSchedule.${index}`,
+  learnMore: (index: number) => `${SALES_CHANNELS}.learnMore.${index}`,
+  banner: `${SALES_CHANNELS}.subscriptionBanner`,
+  empty: `${SALES_CHANNELS}.empty`,
+  error: `${SALES_CHANNELS}.error`,
+} as const;

@@ -1,13 +1,19 @@
 import { createTranslations, useI18n } from '@app/core/i18n';
 import en from './translations/en.json';
 
+// Each language loads on its own when the tab first needs it: eagerly, all twenty came with the tab's first
+// screen, with every screen's texts in each.
 const translations = createTranslations(
-  import.meta.glob('./translations/*.json', { eager: true, import: 'default' }),
+  import.meta.glob(
+    ['./translations/*.json', '!./translations/en.json', '!./translations/same-as-english.json'],
+    { import: 'default' },
+  ),
 );
 
 /**
  * The texts of the Products tab: the overview, the products list, its bulk actions, the tags screen, the
- * collection picker, product details and the product editing screens.
+ * collection picker, product details, the product editing screens, and the variant, option, category,
+ * category-metafield and sales-channel screens.
  */
 export function useProductsListI18n() {
   return useI18n({ id: 'useProductsListI18n_1islmu0', fallback: en, translations });

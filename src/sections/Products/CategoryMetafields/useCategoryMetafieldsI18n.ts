@@ -1,14 +1,7 @@
-import { createTranslations, useI18n } from '@app/core/i18n';
-import en from './translations/en.json';
-
-const translations = createTranslations(
-  import.meta.glob('./translations/*.json', { eager: true, import: 'default' }),
-);
+import { useProductsListI18n } from '../useProductsListI18n';
 
 /** The texts of the category metafields screen and of the value selection it opens. */
-export function useCategoryMetafieldsI18n() {
-  return useI18n({ id: 'useCategoryMetafieldsI18n_17q34cs', fallback: en, translations });
-}
+export const useCategoryMetafieldsI18n = useProductsListI18n;
 
-// The value selection reads the same table.
-export const useMetafieldSelectionI18n = useCategoryMetafieldsI18n;
+// The value selection reads the same texts.
+export const useMetafieldSelectionI18n = useProductsListI18n;

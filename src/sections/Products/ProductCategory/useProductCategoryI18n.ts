@@ -1,14 +1,7 @@
-import { createTranslations, useI18n } from '@app/core/i18n';
-import en from './translations/en.json';
-
-const translations = createTranslations(
-  import.meta.glob('./translations/*.json', { eager: true, import: 'default' }),
-);
+import { useProductsListI18n } from '../useProductsListI18n';
 
 /** The texts of the category and type screens, the category browser and the migration sheet. */
-export function useProductCategoryI18n() {
-  return useI18n({ id: 'useProductCategoryI18n_p4c7qz', fallback: en, translations });
-}
+export const useProductCategoryI18n = useProductsListI18n;
 
-// The migration sheet reads the same table.
-export const useProductCategoryMigrationi18n = useProductCategoryI18n;
+// The migration sheet reads the same texts.
+export const useProductCategoryMigrationi18n = useProductsListI18n;

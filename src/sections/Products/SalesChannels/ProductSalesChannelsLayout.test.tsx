@@ -1,12 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { useLocalStore } from '@app/core/store';
 import { renderWithTheme } from '@app/design-system/foundations/theme/renderWithTheme';
 import { ProductSalesChannelsLayout } from './ProductSalesChannelsLayout';
 import { useSalesChannelsListSource, type SalesChannelsRowSend } from './salesChannelsListSource';
 import type { SalesChannelInfo } from './salesChannelsModel';
-import { SalesChannelsTestID } from './salesChannelsTestIDs';
-import { salesChannelsRepo } from './store/salesChannelsStore';
+import { SalesChannelsTestID } from '../testIDs';
 
 const pos: SalesChannelInfo = {
   id: 'gid://tradova/Publication/2',
@@ -21,6 +19,7 @@ interface Shown {
   readonly loading?: boolean;
   readonly loadedFromCache?: boolean;
   readonly isSubscription?: boolean;
+  readonly error?: string;
   readonly send: SalesChannelsRowSend;
   readonly refetch?: () => void;
 }
@@ -30,14 +29,15 @@ function Harness({
   loading = false,
   loadedFromCache = false,
   isSubscription = false,
+  error,
   send,
   refetch = () => {},
 }: Shown) {
-  const { store } = useLocalStore(salesChannelsRepo, { initialize: () => ({ channels }) });
   const listSource = useSalesChannelsListSource(send, true);
   return (
     <ProductSalesChannelsLayout
-      store={store}
+      channels={channels}
+      error={error}
       send={send}
       listSource={listSource}
       refetch={refetch}
@@ -77,5 +77,14 @@ describe('what the sales channels screen shows', () => {
     const [url, appId] = vi.mocked(actions.onLearnMorePressed).mock.calls[0] ?? [];
     expect(url).toMatch(/\/manual\/products\/subscriptions\/setup#subscription-products$/);
     expect(appId).toBeUndefined();
+  });
+
+  it('shows a refused save over the list, and no banner before one', () => {
+    const { rerender } = renderWithTheme(<Harness channels={[pos]} send={send()} />);
+    expect(screen.queryByTestId(SalesChannelsTestID.error)).toBeNull();
+    rerender(<Harness channels={[pos]} error="Point of Sale is not available" send={send()} />);
+    expect(screen.getByTestId(SalesChannelsTestID.error).textContent).toContain(
+      'Point of Sale is not available',
+    );
   });
 });

@@ -1,19 +1,23 @@
 import { memo } from 'react';
-import { useSelector, type StoreBase } from '@app/core/store';
 import { useUrl } from '@app/core/urls';
 import { AppRefreshControl, Banner, Box, ScrollView } from '@app/design-system';
 import { EmptyState } from '@app/design-system/components/messages';
 import { ListWithSource, type ListSource } from '@app/design-system/list';
 import type { SalesChannelsListContext, SalesChannelsRowSend } from './salesChannelsListSource';
-import { unavailableChannelCount, type SalesChannelsContext } from './salesChannelsModel';
-import { SalesChannelsTestID } from './salesChannelsTestIDs';
-import type { SalesChannelsState } from './store/salesChannelsStore';
+import {
+  unavailableChannelCount,
+  type SalesChannelInfo,
+  type SalesChannelsContext,
+} from './salesChannelsModel';
+import { SalesChannelsTestID } from '../testIDs';
 import { useSalesChannelsi18n } from './useSalesChannelsi18n';
 
 const SUBSCRIPTIONS_HELP = { path: '/manual/products/subscriptions/setup', anchor: 'subscription-products' };
 
 export interface ProductSalesChannelsLayoutProps {
-  readonly store: StoreBase<SalesChannelsState>;
+  readonly channels: readonly SalesChannelInfo[];
+  /** The last save's refusal, shown over the list. */
+  readonly error?: string;
   readonly send: SalesChannelsRowSend;
   readonly listSource: ListSource<SalesChannelsListContext>;
   readonly refetch: () => unknown;
@@ -62,7 +66,8 @@ export function EmptyCollectionSalesChannels(props: { refresh: () => void; refre
 
 /** The store's channels to choose from, or the empty state when the store has none to show. */
 export const ProductSalesChannelsLayout = memo(function ProductSalesChannelsLayout({
-  store,
+  channels,
+  error,
   send,
   listSource,
   refetch,
@@ -74,8 +79,6 @@ export const ProductSalesChannelsLayout = memo(function ProductSalesChannelsLayo
 }: ProductSalesChannelsLayoutProps) {
   const [i18n] = useSalesChannelsi18n();
   const urls = useUrl();
-  const channels = useSelector(store, (state) => state.channels);
-  const error = useSelector(store, (state) => state.error);
   if (channels.length === 0 && !loading && !loadedFromCache) {
     const Empty = context === 'collections' ? EmptyCollectionSalesChannels : EmptyProductSalesChannels;
     return <Empty refresh={() => void refetch()} refreshing={refetching} />;

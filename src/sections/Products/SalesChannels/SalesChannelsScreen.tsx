@@ -9,7 +9,7 @@ import { useOpenUrlAction } from '@app/navigation/openUrl';
 import type { SalesChannelInfo } from './salesChannelsModel';
 import { ProductSalesChannelsLayout } from './ProductSalesChannelsLayout';
 import { salesChannelsRepo } from './store/salesChannelsStore';
-import { SalesChannelsTestID } from './salesChannelsTestIDs';
+import { SalesChannelsTestID } from '../testIDs';
 import { useSalesChannelsi18n } from './useSalesChannelsi18n';
 import { useSalesChannels } from './useSalesChannels';
 import { useUpdateProductSalesChannels } from './useUpdateProductSalesChannels';
@@ -60,15 +60,15 @@ export default function SalesChannelsScreen() {
           return;
         }
         if (!params.productId || store.get().mutating) return;
-        store.update({ mutating: true, error: undefined });
+        store.saveStarted();
         const result = await updateProductSalesChannels(params.productId, selectedChannels);
-        store.update({ mutating: false });
+        store.saveEnded();
         if (result.type !== 'success') {
           const message =
             result.type === 'userErrors'
               ? result.messages.join('\n')
               : i18n.translate('SalesChannelsScreen.SaveChanges.error');
-          store.update({ error: message });
+          store.saveFailed(message);
           toast.showErrorToast(message);
           return;
         }
@@ -100,7 +100,8 @@ export default function SalesChannelsScreen() {
 
   return (
     <ProductSalesChannelsLayout
-      store={store}
+      channels={state.channels}
+      error={state.error}
       send={send}
       listSource={channels.listSource}
       refetch={channels.refetch}

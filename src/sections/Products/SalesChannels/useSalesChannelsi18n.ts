@@ -1,11 +1,4 @@
-import { createTranslations, useI18n } from '@app/core/i18n';
-import en from './translations/en.json';
-
-const translations = createTranslations(
-  import.meta.glob('./translations/*.json', { eager: true, import: 'default' }),
-);
+import { useProductsListI18n } from '../useProductsListI18n';
 
 /** The texts of the sales channels screen. */
-export function useSalesChannelsi18n() {
-  return useI18n({ id: 'useSalesChannelsi18n_ocep5t', fallback: en, translations });
-}
+export const useSalesChannelsi18n = useProductsListI18n;

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import type { I18nObject } from '@app/core/i18n';
 import { Cell, CellAccessory } from '@app/design-system';
 import { createListItemProvider } from '@app/design-system/list';
-import { CategoryMetafieldsTestID } from '../categoryMetafieldsTestIDs';
+import { CategoryMetafieldsTestID } from '../../testIDs';
 import {
   categoryMetafieldRow,
   type CategoryMetafieldRecord,

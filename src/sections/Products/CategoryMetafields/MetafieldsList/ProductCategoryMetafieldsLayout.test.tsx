@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { fireEvent, screen } from '@testing-library/react';
 import { renderWithTheme } from '@app/design-system/foundations/theme/renderWithTheme';
 import { SearchKit } from '../../testing/SearchKit';
-import { CategoryMetafieldsTestID } from '../categoryMetafieldsTestIDs';
+import { CategoryMetafieldsTestID } from '../../testIDs';
 import { useCategoryMetafieldsI18n } from '../useCategoryMetafieldsI18n';
 import type { CategoryMetafieldRecord, CategoryMetafieldRow } from './buildCategoryMetafieldRows';
 import {

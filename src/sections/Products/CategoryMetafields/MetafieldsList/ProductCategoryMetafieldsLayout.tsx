@@ -5,7 +5,7 @@ import { ListWithSource, type ListSource } from '@app/design-system/list';
 import { SearchBar } from '@app/design-system/search/searchBar';
 import { ErrorEmptyState } from '@app/design-system/screen';
 import type { CategoryMetafieldsListContext } from './CategoryMetafieldsItemProvider';
-import { CategoryMetafieldsTestID } from '../categoryMetafieldsTestIDs';
+import { CategoryMetafieldsTestID } from '../../testIDs';
 
 const IDS = CategoryMetafieldsTestID.list;
 

@@ -64,7 +64,7 @@ export default function ProductCategoryMetafieldsScreen() {
   const { send } = useActions(
     () => ({
       onQueryChanged(query: string) {
-        store.update({ query });
+        store.search(query);
         if (query.trim() !== '') analytics.trackSearch();
       },
       onMetafieldPressed(row: CategoryMetafieldRow) {

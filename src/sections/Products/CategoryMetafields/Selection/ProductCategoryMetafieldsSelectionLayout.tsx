@@ -4,7 +4,7 @@ import { EmptyState } from '@app/design-system/components/messages';
 import { ListWithSource, type ListSource } from '@app/design-system/list';
 import { SearchBar } from '@app/design-system/search/searchBar';
 import { ErrorEmptyState } from '@app/design-system/screen';
-import { CategoryMetafieldsTestID } from '../categoryMetafieldsTestIDs';
+import { CategoryMetafieldsTestID } from '../../testIDs';
 import type { MetaobjectsListContext } from './selectionListSource';
 
 const IDS = CategoryMetafieldsTestID.selection;

@@ -16,7 +16,7 @@ import CategorySuggestedMetaobjects from '@app/schema/generated/CategorySuggeste
 import { useUpdateMetafieldMutation } from '../../ProductDetails/metafields/useUpdateMetafieldMutation';
 import { useProductUpdate, useProductAuthorizations, productDetailsRepo } from '../../domain';
 import { useCategoryMetafieldsSelectionAnalytics } from '../categoryMetafieldsAnalytics';
-import { CategoryMetafieldsTestID } from '../categoryMetafieldsTestIDs';
+import { CategoryMetafieldsTestID } from '../../testIDs';
 import { useMetafieldSelectionI18n } from '../useCategoryMetafieldsI18n';
 import {
   isGlimmoSave,
@@ -95,10 +95,7 @@ export default function ProductCategoryMetafieldsSelectionScreen() {
     onCompleted: (response) => {
       const node = response.data.node;
       if (node?.__typename !== 'MetaobjectDefinition') return;
-      store.update({
-        metaobjectType: node.type || store.get().metaobjectType,
-        hasThumbnailField: node.hasThumbnailField,
-      });
+      store.didFindDefinition(node);
     },
   });
 
@@ -196,11 +193,7 @@ export default function ProductCategoryMetafieldsSelectionScreen() {
         if (refusal) return { type: 'userError', message: refusal.message };
         const created = payload?.metaobjectDefinition;
         if (!created) return { type: 'error' };
-        store.update({
-          metaobjectDefinitionId: created.id,
-          metaobjectType: created.type,
-          hasThumbnailField: created.hasThumbnailField,
-        });
+        store.didEnableDefinition(created);
         return { type: 'success' };
       } catch {
         return { type: 'error' };
@@ -264,7 +257,7 @@ export default function ProductCategoryMetafieldsSelectionScreen() {
                 ...limits,
                 singlePickMode: store.get().singlePickMode,
               });
-              if (outcome.type === 'changed') store.update({ selectedIds: outcome.selectedIds, query: '' });
+              if (outcome.type === 'changed') store.selectCreated(outcome.selectedIds);
               void metaobjects.refetch();
             },
           },
@@ -272,7 +265,7 @@ export default function ProductCategoryMetafieldsSelectionScreen() {
       };
       return {
         onQueryChange(query: string) {
-          store.update({ query });
+          store.search(query);
           if (query.trim() !== '') analytics.trackSearch();
         },
         onValuePress(id: string) {
@@ -283,13 +276,10 @@ export default function ProductCategoryMetafieldsSelectionScreen() {
             singlePickMode: current.singlePickMode,
           });
           if (outcome.type === 'limit') showLimit(outcome.reached);
-          else store.update({ selectedIds: outcome.selectedIds });
+          else store.select(outcome.selectedIds);
         },
         onViewSwitchPress() {
-          const { status: shown } = store.get();
-          store.update({
-            status: shown === SelectionStatus.All ? SelectionStatus.Selected : SelectionStatus.All,
-          });
+          store.toggleShown();
         },
         onInfoButtonPressed(id: string) {
           void openMetaobject({ attributeId: id });

@@ -2,7 +2,7 @@ import { createElement, type ComponentType } from 'react';
 import { fireEvent, screen } from '@testing-library/react';
 import { vi } from 'vitest';
 import { renderWithTheme } from '@app/design-system/foundations/theme/renderWithTheme';
-import { CategoryMetafieldsTestID } from '../categoryMetafieldsTestIDs';
+import { CategoryMetafieldsTestID } from '../../testIDs';
 import { ListSource } from '@app/design-system/list';
 import type { MetaobjectValue } from './metaobjectValues';
 import { buildMetaobjectsListSource, type MetaobjectsListContext } from './selectionListSource';

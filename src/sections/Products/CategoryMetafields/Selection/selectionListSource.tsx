@@ -9,7 +9,7 @@ import {
 } from '@app/design-system/list';
 import { SearchAddItemHeaderCell } from '../../ProductDetails/components/SearchAddItemHeaderCell';
 import { ThumbnailListItem } from '../../ProductDetails/components/ThumbnailListItem';
-import { CategoryMetafieldsTestID } from '../categoryMetafieldsTestIDs';
+import { CategoryMetafieldsTestID } from '../../testIDs';
 import { isSuggestedMetaobjectId, previewOf, type MetaobjectValue } from './metaobjectValues';
 import type { SelectionRow } from './selectionRules';
 

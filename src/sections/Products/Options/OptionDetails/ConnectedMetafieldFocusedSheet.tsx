@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { useSelector } from '@app/core/store';
 import { OverflowMenuFocusedSheet } from '@app/design-system/list/actionSheets';
-import { OptionDetailsTestID as ids } from '../optionsTestIDs';
+import { OptionDetailsTestID as ids } from '../../testIDs';
 import type { ProductOptionDetailsStore } from '../store/productOptionDetailsStore';
 import { useOptionValuei18n } from '../useOptionValuei18n';
 

@@ -1,6 +1,6 @@
 import { useEffect, useState, type MutableRefObject } from 'react';
 import { TextField } from '@app/design-system';
-import { OptionDetailsTestID as ids } from '../optionsTestIDs';
+import { OptionDetailsTestID as ids } from '../../testIDs';
 import type { ProductOptionDetailsStore } from '../store/productOptionDetailsStore';
 import { useOptionValuei18n } from '../useOptionValuei18n';
 import type { ErrorDisplay } from './optionErrorMessages';

@@ -5,7 +5,7 @@ import {
   ProductOptionValidationErrorTarget as Target,
   ProductOptionValidationErrorType as ErrorType,
 } from '../../ProductDetails/layout/optionRows';
-import { OptionDetailsTestID as ids } from '../optionsTestIDs';
+import { OptionDetailsTestID as ids } from '../../testIDs';
 import type { ProductOptionDetailsStore } from '../store/productOptionDetailsStore';
 import { makeOption, makeValue, openOptionDetails } from '../testing/optionFactory';
 import {

@@ -26,7 +26,7 @@ import { ThumbnailPreview } from '../../ProductDetails/components/ThumbnailPrevi
 import { valueRowFrameStyle, type ValueRowFrameFlags } from '../../ProductDetails/layout/valueRowFrame';
 import type { EditableOption, MetaobjectValue, OptionValue } from '../model/optionTypes';
 import type { OnCategorySelected } from '../optionsRouteParams';
-import { OptionDetailsTestID as ids } from '../optionsTestIDs';
+import { OptionDetailsTestID as ids } from '../../testIDs';
 import type { OptionValuePillsSend } from '../pills/metaobjectPillProviders';
 import { pillPreview } from '../pills/pillPreview';
 import { useOptionValuei18n } from '../useOptionValuei18n';

@@ -32,7 +32,7 @@ import { entryDeletionHandler } from '../model/metaobjectEditorLinks';
 import { createNewVariantDefaultData } from '../model/newVariantDefaults';
 import { OPTION_FEATURES } from '../model/optionFeatures';
 import type { EditableOption, OptionValue } from '../model/optionTypes';
-import { OptionDetailsTestID } from '../optionsTestIDs';
+import { OptionDetailsTestID } from '../../testIDs';
 import {
   METAOBJECT_VALUES_ACTIONS,
   MetaObjectValuesHorizontalListInputAccessory,
@@ -190,7 +190,7 @@ export default function ProductOptionDetailsScreen() {
     metaobjectDefinitionId: params.metaobjectDefinitionId ?? '',
     // An option opened with its definition learns whether its values have pictures.
     onCompleted: (definition) => {
-      if (definition.id !== '') store.update({ hasThumbnailField: definition.hasThumbnailField });
+      if (definition.id !== '') store.didLearnThumbnailField(definition.hasThumbnailField);
     },
   });
   const { activateMetaobjectDefinition } = useEnableStandardMetaobjectDefinitionMutation(
@@ -223,7 +223,7 @@ export default function ProductOptionDetailsScreen() {
         }
         const outcome = await activateMetaobjectDefinition();
         if (outcome.type === 'success') {
-          store.update({ metaobjectDefinitionId: outcome.definition.id });
+          store.didEnableDefinition(outcome.definition.id);
           openNewEntryEditor(displayName);
         } else
           toast.showErrorToast(
@@ -233,7 +233,7 @@ export default function ProductOptionDetailsScreen() {
       const lastValueId = () => store.get().option.optionValues.at(-1)?.id;
       const actions: ProductOptionDetailsSend = {
         onNameChange(name) {
-          store.update({ option: { ...store.get().option, name } });
+          store.rename(name);
           store.validate(false);
         },
         onValueChange(index, text) {
@@ -254,10 +254,7 @@ export default function ProductOptionDetailsScreen() {
             return;
           }
           if (selectHasLinkedMetafield(current)) {
-            store.update({
-              showConnectedFocusedSheet: true,
-              isMetafieldConnectionAvailable: unlinkedCategoryMetafieldsCount() > 1,
-            });
+            store.showConnectedSheet(unlinkedCategoryMetafieldsCount() > 1);
             return;
           }
           if (current.isMetafieldConnectionAvailable)
@@ -265,8 +262,7 @@ export default function ProductOptionDetailsScreen() {
         },
         onValueInputFocus(rowId) {
           const picking = rowId !== undefined;
-          if (store.get().displayMetaObjectValuePickerOnAndroid !== picking)
-            store.update({ displayMetaObjectValuePickerOnAndroid: picking });
+          store.showValuePicker(picking);
           if (rowId !== undefined && !store.get().isDenomination) focus.focused = focus.handles.get(rowId);
         },
         onNextField(rowId) {
@@ -421,12 +417,12 @@ export default function ProductOptionDetailsScreen() {
               option: current.option,
               onSelectionUpdate: (value) => {
                 if (!value) return;
-                store.update({ finishedAllMetaobjectLoading: false });
+                store.reloadMetaobjects();
                 send.onUpdatedMetaobject(fromSelectionValue(value));
                 triggerGraphActions();
               },
               onCategoryMetafieldsValuesSelected: (values) => {
-                store.update({ finishedAllMetaobjectLoading: false });
+                store.reloadMetaobjects();
                 configureAnimationOnNextFrame();
                 store.updateLinkedOptionValues(values.map(fromSelectionValue));
                 store.validate(false, store.get().option.optionValues.length - 1);
@@ -444,7 +440,7 @@ export default function ProductOptionDetailsScreen() {
           void openEditor(text);
         },
         onConnectMetafieldPressed() {
-          store.update({ showConnectedFocusedSheet: false });
+          store.hideConnectedSheet();
           navigation.navigate('Modal', {
             screen: 'ProductOptionSourceSelection',
             params: {
@@ -476,25 +472,11 @@ export default function ProductOptionDetailsScreen() {
           );
         },
         hideConnectedFocusedSheet() {
-          store.update({ showConnectedFocusedSheet: false });
+          store.hideConnectedSheet();
         },
         onDisconnectMetafieldConfirmed() {
           trackDisconnectingOption();
-          const { option } = store.get();
-          store.update({
-            showConnectedFocusedSheet: false,
-            isMetafieldConnectionAvailable: true,
-            metaobjectType: '',
-            option: {
-              ...option,
-              linkedMetafield: undefined,
-              optionValues: option.optionValues.map(({ id, name, hasVariants }) => ({
-                id,
-                name,
-                hasVariants,
-              })),
-            },
-          });
+          store.disconnectMetafield();
         },
         onUpdatedMetaobject(value) {
           configureAnimationOnNextFrame();
@@ -518,7 +500,7 @@ export default function ProductOptionDetailsScreen() {
                   ),
                 },
           );
-          store.update({ currentOptions });
+          store.setCurrentOptions(currentOptions);
           params.onProductOptionsUpdate?.(currentOptions.map(asProductOption));
         },
         onConnectMetafieldConfirmed(name, key, namespace, extensionType, _values, suggested, definitionId) {
@@ -532,29 +514,25 @@ export default function ProductOptionDetailsScreen() {
           );
           const apply = (type: string, hasThumbnailField: boolean) => {
             configureAnimationOnNextFrame();
-            const { option } = store.get();
-            store.update({
-              mutating: false,
-              hasThumbnailField,
+            store.connectMetafield({
+              name,
+              key,
+              namespace,
+              suggested,
               metaobjectType: type,
+              hasThumbnailField,
               metaobjectDefinitionId: definitionId,
-              option: {
-                ...option,
-                name,
-                linkedMetafield: { key, namespace, suggestedMetafieldValues: suggested },
-              },
-              isMatchingMetaobjects: true,
             });
           };
           if (!definitionId) {
             apply(extensionType, false);
             return;
           }
-          store.update({ mutating: true });
+          store.setMutating(true);
           void lazyDefinitionQuery({ id: definitionId }).then((result) => {
             const definition = result.type === 'response' ? result.response.data.metaobjectDefinition : null;
             if (definition) apply(definition.type, definition.hasThumbnailField);
-            else store.update({ mutating: false });
+            else store.setMutating(false);
           });
         },
         async onSavePress() {

@@ -1,6 +1,6 @@
 import { memo, type ReactNode } from 'react';
 import { Banner, Box, Cell, Section, Text } from '@app/design-system';
-import { OptionsListTestID as ids } from '../optionsTestIDs';
+import { OptionsListTestID as ids } from '../../testIDs';
 import { useProductOptionsListI18n } from '../useOptionValuei18n';
 
 /** The row that starts a new option, or, when no option may be added and the reason is known, that reason. */

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Box, Cell, Icon, Touchable } from '@app/design-system';
 import type { ProductOption } from '../../domain';
 import { hasLinkedMetafield } from '../model/optionTypes';
-import { OptionsListTestID as ids } from '../optionsTestIDs';
+import { OptionsListTestID as ids } from '../../testIDs';
 import { useProductOptionsListI18n } from '../useOptionValuei18n';
 import { optionValuesText } from './optionsListTexts';
 

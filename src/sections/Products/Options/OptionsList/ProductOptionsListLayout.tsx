@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Box, Section } from '@app/design-system';
 import { DraggableList } from '@app/design-system/list';
 import type { ProductOption } from '../../domain';
-import { OptionsListTestID as ids } from '../optionsTestIDs';
+import { OptionsListTestID as ids } from '../../testIDs';
 import { AddOptionButton } from './AddOptionButton';
 import { OptionListItem } from './OptionListItem';
 

@@ -9,7 +9,7 @@ import { listedOptions } from '../../ProductDetails/layout/optionRows';
 import { type ProductOption, productDetailsRepo } from '../../domain';
 import type { OnProductOptionsUpdate } from '../optionsRouteParams';
 import { OPTION_FEATURES } from '../model/optionFeatures';
-import { OptionsListTestID } from '../optionsTestIDs';
+import { OptionsListTestID } from '../../testIDs';
 import { useProductOptionsListI18n } from '../useOptionValuei18n';
 import { addOptionLimit } from './optionsListTexts';
 import { ProductOptionsListLayout } from './ProductOptionsListLayout';

@@ -3,9 +3,9 @@ import { testTableI18n } from '@app/core/i18n/testTableI18n';
 import type { TranslationTable } from '@app/core/i18n/types';
 import type { ProductOption } from '../../domain';
 import { makeOption, makeValue } from '../testing/optionFactory';
-import en from '../translations/en.json';
-import ja from '../translations/ja.json';
-import pl from '../translations/pl.json';
+import en from '../../translations/en.json';
+import ja from '../../translations/ja.json';
+import pl from '../../translations/pl.json';
 import { addOptionLimit, optionValuesText } from './optionsListTexts';
 
 const option = (...values: ReturnType<typeof makeValue>[]) => makeOption('Size', values) as ProductOption;

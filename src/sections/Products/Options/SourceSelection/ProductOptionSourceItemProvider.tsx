@@ -4,7 +4,7 @@ import { Badge } from '@app/design-system';
 import { createListItemProvider } from '@app/design-system/list';
 import type { MetaobjectValue } from '../model/optionTypes';
 import type { OnCategorySelected } from '../optionsRouteParams';
-import { OptionSourceTestID as ids } from '../optionsTestIDs';
+import { OptionSourceTestID as ids } from '../../testIDs';
 import { ProductOptionSourceItem, type ProductOptionSourceItemProps } from './ProductOptionSourceItem';
 
 export interface ProductOptionSourceSend {

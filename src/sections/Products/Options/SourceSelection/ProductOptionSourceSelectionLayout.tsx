@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Box, Cell, Section, Text, TextField } from '@app/design-system';
 import { ListWithSource, type ListSource } from '@app/design-system/list';
-import { OptionSourceTestID as ids } from '../optionsTestIDs';
+import { OptionSourceTestID as ids } from '../../testIDs';
 import { useProductOptionSourceI18n } from '../useOptionValuei18n';
 
 export interface ProductOptionSourceSelectionLayoutProps {

@@ -5,7 +5,7 @@ import { Box } from '@app/design-system';
 import OptionMetaobjectValues from '@app/schema/generated/OptionMetaobjectValues';
 import { DEFAULT_PAGE_SIZE, getFormattedSearchQuery, metaobjectValueOfNode } from '../model/metaobjectValues';
 import { useSuggestedMetaobjectsQuery } from '../model/useSuggestedMetaobjectsQuery';
-import { OptionDetailsTestID as ids } from '../optionsTestIDs';
+import { OptionDetailsTestID as ids } from '../../testIDs';
 import {
   selectDisplayMergedMetaobjects,
   selectLastOptionValueQuery,

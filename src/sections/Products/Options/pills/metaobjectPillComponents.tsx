@@ -6,7 +6,7 @@ import {
   type ThumbnailPreviewSource,
 } from '../../ProductDetails/components/ThumbnailPreview';
 import type { MetaobjectValue } from '../model/optionTypes';
-import { OptionDetailsTestID as ids } from '../optionsTestIDs';
+import { OptionDetailsTestID as ids } from '../../testIDs';
 import { useOptionValuei18n } from '../useOptionValuei18n';
 import { escapeHtml } from './highlightQuery';
 import { META_OBJECT_HORIZONTAL_ITEM_HEIGHT, SelectableTouchPill } from './SelectableTouchPill';

@@ -273,3 +273,36 @@ describe('what a save sends', () => {
     expect(selectOtherOptionsVariantsCount(openOptionDetails().get())).toBe(0);
   });
 });
+
+describe('connecting and disconnecting a category metafield', () => {
+  it('takes the metafield as the option, then leaving it keeps the values as plain text', () => {
+    const store = openOptionDetails({ option: makeOption('Colour', ['Red']), options: [] });
+    store.setMutating(true);
+    store.connectMetafield({
+      name: 'Color',
+      ...LINK,
+      suggested: [metaobject(1, 'Red')],
+      metaobjectType: 'shopify--color-pattern',
+      hasThumbnailField: true,
+      metaobjectDefinitionId: 'gid://tradova/MetaobjectDefinition/1',
+    });
+    const connected = store.get();
+    expect([connected.mutating, connected.option.name, connected.isMatchingMetaobjects]).toEqual([
+      false,
+      'Color',
+      true,
+    ]);
+    expect(connected.option.linkedMetafield).toEqual({
+      ...LINK,
+      suggestedMetafieldValues: [metaobject(1, 'Red')],
+    });
+
+    store.updateLinkedOptionValues([metaobject(1, 'Red')]);
+    store.disconnectMetafield();
+    const left = store.get();
+    expect(left.option.linkedMetafield).toBeUndefined();
+    expect([left.metaobjectType, left.isMetafieldConnectionAvailable]).toEqual(['', true]);
+    for (const value of left.option.optionValues)
+      expect(Object.keys(value).sort()).toEqual(['hasVariants', 'id', 'name']);
+  });
+});

@@ -470,6 +470,76 @@ export const productOptionDetailsRepo = createRepo({
         if (found) ops.updateSuggestedMetaobjectProcessing(processing, found);
       }
     },
+    rename(name: string) {
+      store.update({ option: { ...store.get().option, name } });
+    },
+    didLearnThumbnailField(hasThumbnailField: boolean) {
+      store.update({ hasThumbnailField });
+    },
+    didEnableDefinition(metaobjectDefinitionId: string) {
+      store.update({ metaobjectDefinitionId });
+    },
+    showConnectedSheet(isMetafieldConnectionAvailable: boolean) {
+      store.update({ showConnectedFocusedSheet: true, isMetafieldConnectionAvailable });
+    },
+    hideConnectedSheet() {
+      store.update({ showConnectedFocusedSheet: false });
+    },
+    showValuePicker(picking: boolean) {
+      if (store.get().displayMetaObjectValuePickerOnAndroid !== picking)
+        store.update({ displayMetaObjectValuePickerOnAndroid: picking });
+    },
+    /** Picked metaobjects arrive: the list loads again around them. */
+    reloadMetaobjects() {
+      store.update({ finishedAllMetaobjectLoading: false });
+    },
+    /** The option leaves its metafield and keeps its values as plain text. */
+    disconnectMetafield() {
+      const { option } = store.get();
+      store.update({
+        showConnectedFocusedSheet: false,
+        isMetafieldConnectionAvailable: true,
+        metaobjectType: '',
+        option: {
+          ...option,
+          linkedMetafield: undefined,
+          optionValues: option.optionValues.map(({ id, name, hasVariants }) => ({ id, name, hasVariants })),
+        },
+      });
+    },
+    setCurrentOptions(currentOptions: State['currentOptions']) {
+      store.update({ currentOptions });
+    },
+    setMutating(mutating: boolean) {
+      store.update({ mutating });
+    },
+    connectMetafield(connection: {
+      readonly name: string;
+      readonly key: string;
+      readonly namespace: string;
+      readonly suggested: readonly MetaobjectValue[] | undefined;
+      readonly metaobjectType: string;
+      readonly hasThumbnailField: boolean;
+      readonly metaobjectDefinitionId: string | undefined;
+    }) {
+      const { option } = store.get();
+      store.update({
+        mutating: false,
+        hasThumbnailField: connection.hasThumbnailField,
+        metaobjectType: connection.metaobjectType,
+        metaobjectDefinitionId: connection.metaobjectDefinitionId,
+        option: {
+          ...option,
+          name: connection.name,
+          linkedMetafield: {
+            key: connection.key,
+            namespace: connection.namespace,
+            suggestedMetafieldValues: connection.suggested,
+          },
+        },
+        isMatchingMetaobjects: true,
+      });
+    },
   };
   return ops;
 });

@@ -16,10 +16,10 @@ import { useProductUpdate } from '../../domain';
 import { TAX_HELP_ANCHOR, TAX_HELP_PATH } from '../CategoryScreen/ProductCategoryScreen';
 import { ProductCategoryMigrationSheet } from '../MigrationSheet/ProductCategoryMigrationSheet';
 import type { ProductCategoryValue } from '../productCategoryValue';
-import { ProductCategoryListTestID as TestID } from '../testIDs';
+import { ProductCategoryListTestID as TestID } from '../../testIDs';
 import { useProductCategoryI18n } from '../useProductCategoryI18n';
 import { selectHasUnsavedChanges, type CategoryRow, type OfferedMetafield } from './categoryListModel';
-import { productCategoryListRepo, selectCurrentCategoryNode } from './productCategoryListStore';
+import { productCategoryListRepo, selectCurrentCategoryNode } from './store/productCategoryListStore';
 import { ProductCategoryListLayout } from './ProductCategoryListLayout';
 import { saveCategoryChoice, type CarryOverOutcome } from './saveCategoryChoice';
 import { useProductCategoryDataMerge } from './useProductCategoryDataMerge';
@@ -92,7 +92,7 @@ export default function ProductCategoryListScreen() {
   const { send } = useActions(
     () => ({
       onQueryChange(query: string) {
-        store.update({ query });
+        store.search(query);
       },
       onLeaveLevel() {
         store.leaveLevel();
@@ -110,7 +110,7 @@ export default function ProductCategoryListScreen() {
           navigation.goBack();
           return;
         }
-        store.update({ selectedCategory: category, confirming: true });
+        store.choose(category);
       },
       onDescriptionPress() {
         void openUrl(urls.helpCenterUrl({ path: TAX_HELP_PATH, anchor: TAX_HELP_ANCHOR }));
@@ -126,19 +126,19 @@ export default function ProductCategoryListScreen() {
         ]);
       },
       onSaveCategory() {
-        store.update({ showMigrationSheet: false });
+        store.closeMigrationSheet();
         void send.save(store.get().selectedCategory, []);
       },
       onSaveMigrating(kept: readonly OfferedMetafield[]) {
-        store.update({ showMigrationSheet: false });
+        store.closeMigrationSheet();
         void send.save(store.get().selectedCategory, kept);
       },
       onDismissSheet() {
-        store.update({ showMigrationSheet: false, confirming: false });
+        store.dismissMigration();
       },
       async save(category: ProductCategoryValue | undefined, carry: readonly OfferedMetafield[]) {
         if (store.get().mutating) return;
-        store.update({ mutating: true, confirming: false });
+        store.saveStarted();
         const result = await saveCategoryChoice(category, carry, {
           addToCategory: async (metafield, categoryId): Promise<CarryOverOutcome> => {
             const answer = await addToCategory({
@@ -164,7 +164,7 @@ export default function ProductCategoryListScreen() {
               }
             : undefined,
         });
-        store.update({ mutating: false });
+        store.saveEnded();
         if (result.type === 'failed') {
           toast.showErrorToast(result.message ?? i18n.translate('ProductCategoryListScreen.saveError'));
           return;
@@ -187,9 +187,9 @@ export default function ProductCategoryListScreen() {
   // A chosen category is saved once its metafields are known: at once, or after the sheet asked.
   useEffect(() => {
     if (!state.confirming || offered.loading || state.showMigrationSheet) return;
-    if (offered.filteredCategoryMetafields.length > 0) store.update({ showMigrationSheet: true });
+    if (offered.filteredCategoryMetafields.length > 0) store.askMigration();
     else {
-      store.update({ confirming: false });
+      store.confirmed();
       void send.save(store.get().selectedCategory, []);
     }
   }, [

@@ -10,7 +10,7 @@ import {
   Touchable,
 } from '@app/design-system';
 import type { useProductCategoryI18n } from '../useProductCategoryI18n';
-import { ProductCategoryTestID as TestID } from '../testIDs';
+import { ProductCategoryTestID as TestID } from '../../testIDs';
 
 type I18n = ReturnType<typeof useProductCategoryI18n>[0];
 
@@ -68,7 +68,7 @@ function CategorySection(props: Omit<ProductCategoryLayoutProps, 'type'>) {
     <Section>
       <CategoryHeader
         i18n={i18n}
-        title={i18n.translate('CategorySection.title')}
+        title={i18n.translate('CategorySection.header')}
         onPress={send.onCategoryHeaderLinkPress}
       />
       {props.categoryName ? (

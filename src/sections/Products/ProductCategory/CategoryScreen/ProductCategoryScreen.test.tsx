@@ -14,7 +14,7 @@ import { renderWithTheme } from '@app/design-system/foundations/theme/renderWith
 import { clearNativeModules, registerNativeModules } from '@app/native/registry';
 import { StaffMemberPermission } from '@app/schema/generated/enums/StaffMemberPermission';
 import type { ProductCategoryParams } from '../productCategoryRouteParams';
-import { ProductCategoryTestID as TestID } from '../testIDs';
+import { ProductCategoryTestID as TestID } from '../../testIDs';
 import { stackHeaderOptions } from '@app/navigation/stack/stackHeader';
 import ProductCategoryScreen, { header } from './ProductCategoryScreen';
 

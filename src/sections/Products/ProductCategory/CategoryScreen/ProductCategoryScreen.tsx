@@ -14,10 +14,10 @@ import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStac
 import { buildCategoryInput, useProductCategory } from '../../ProductDetails/category';
 import { useProductUpdate, useProductDetailAuthorizations } from '../../domain';
 import type { ProductCategoryValue } from '../productCategoryValue';
-import { ProductCategoryTestID as TestID } from '../testIDs';
+import { ProductCategoryTestID as TestID } from '../../testIDs';
 import { useProductCategoryI18n } from '../useProductCategoryI18n';
 import { ProductCategoryLayout } from './ProductCategoryLayout';
-import { productCategoryRepo, selectHasChanges } from './productCategoryStore';
+import { productCategoryRepo, selectHasChanges } from './store/productCategoryStore';
 import { useProductCategoryAnalytics } from './useProductCategoryAnalytics';
 
 export const TAX_HELP_PATH = '/manual/taxes/tradova-tax/product-categories-tax';

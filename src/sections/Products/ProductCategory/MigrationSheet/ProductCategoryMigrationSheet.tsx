@@ -3,13 +3,13 @@ import { useSelector } from '@app/core/store';
 import { Box, Button, FocusedSheet, Text, Touchable, useTheme } from '@app/design-system';
 import type { OfferedMetafield } from '../CategoryList/categoryListModel';
 import type { ProductCategoryValue } from '../productCategoryValue';
-import { ProductCategoryListTestID as TestID } from '../testIDs';
+import { ProductCategoryListTestID as TestID } from '../../testIDs';
 import { useProductCategoryMigrationi18n } from '../useProductCategoryI18n';
 import { pillLabel } from './migrationSelection';
 import {
   useProductCategoryMigrationActions,
   useProductCategoryMigrationStore,
-} from './productCategoryMigrationStore';
+} from './store/productCategoryMigrationStore';
 
 export interface ProductCategoryMigrationSheetProps {
   readonly currentCategory?: ProductCategoryValue;

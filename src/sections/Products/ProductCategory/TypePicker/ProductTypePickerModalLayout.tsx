@@ -4,7 +4,7 @@ import { EmptyState } from '@app/design-system/components/messages';
 import { List } from '@app/design-system/list/framework/List';
 import { ErrorEmptyState } from '@app/design-system/screen';
 import { SearchBar } from '@app/design-system/search/searchBar';
-import { ProductTypePickerTestID as TestID } from '../testIDs';
+import { ProductTypePickerTestID as TestID } from '../../testIDs';
 import type { useProductCategoryI18n } from '../useProductCategoryI18n';
 import type { TypeRow } from './productTypesModel';
 

@@ -1,46 +1,32 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useActions } from '@app/core/actions';
-import { useQuery } from '@app/core/graphql';
 import { useLocalStore, useSelector } from '@app/core/store';
 import { useShowToast } from '@app/design-system';
 import { SaveHeaderButton } from '@app/navigation/headerButtons';
 import { titledHeader } from '@app/navigation/stack/routeHeader';
 import { useStackHeaderRight } from '@app/navigation/stack/stackHeader';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
-import ProductTypes from '@app/schema/generated/ProductTypes';
 import { useProductUpdate, useProductDetailAuthorizations } from '../../domain';
-import { ProductTypePickerTestID as TestID } from '../testIDs';
+import { ProductTypePickerTestID as TestID } from '../../testIDs';
 import { useProductCategoryI18n } from '../useProductCategoryI18n';
 import { ProductTypePickerModalLayout } from './ProductTypePickerModalLayout';
 import {
   productTypePickerRepo,
   selectHasUnsavedChanges,
-  type ProductTypePickerState,
-} from './productTypePickerStore';
-import { buildProductTypes, newTypeOffer, type TypeRow } from './productTypesModel';
+  type ProductTypePickerStore,
+} from './store/productTypePickerStore';
+import { buildProductTypes, filterProductTypes, newTypeOffer, type TypeRow } from './productTypesModel';
 
-export const PRODUCT_TYPES_PAGE_SIZE = 250;
-
-/** Loads the shop's types into the picker's store; every answer replaces the loaded rows. */
-export function useProductTypes(store: {
-  readonly get: () => ProductTypePickerState;
-  readonly update: (fields: Partial<ProductTypePickerState>) => void;
-}) {
-  const query = useQuery(ProductTypes, {
-    variables: { pageSize: PRODUCT_TYPES_PAGE_SIZE },
-    extras: { actions: [{ scope: 'Product', variant: 'update' }] },
-    onCompleted: (response) => {
-      const names = (response.data?.shop.productTypes.edges ?? []).map((edge) => edge.node);
-      const rows = buildProductTypes(names, store.get().selectedType);
-      store.update({ types: rows, initialTypes: rows });
-    },
-  });
+/** The types query's progress, for the list's spinner, pull to refresh and error. */
+export function useProductTypes(store: ProductTypePickerStore) {
+  const status = useSelector(store, (state) => state.productTypesQuery.status);
   return {
-    loading: query.loading,
-    onRefresh: query.refetch,
-    refreshing: query.refetching,
-    error: query.error,
+    // Loading until the first request is made, as the list opens with a spinner.
+    loading: status.isLoading || status.options === undefined,
+    onRefresh: store.refetchTypes,
+    refreshing: status.isRefetching,
+    error: status.error,
   };
 }
 
@@ -68,23 +54,27 @@ export default function ProductTypePickerModalScreen() {
       selectedType: params.initialType,
       productStatus: params.productStatus,
     }),
+    onInit: (opened) => void opened.loadTypes(),
   });
   const types = useProductTypes(store);
   const state = useSelector(store, (current) => current);
-  useEffect(() => {
-    store.updateTypesList();
-  }, [store, state.initialTypes, state.query, state.selectedType]);
+  const names = state.productTypesQuery.data;
+  const initialTypes = useMemo(() => buildProductTypes(names ?? [], undefined), [names]);
+  const rows = useMemo(
+    () => filterProductTypes(initialTypes, state.query, state.selectedType),
+    [initialTypes, state.query, state.selectedType],
+  );
 
   const { send } = useActions(
     () => ({
       onQueryChange(query: string) {
-        store.update({ query });
+        store.search(query);
       },
       onSelect(row: TypeRow) {
-        store.update({ selectedType: row.isSelected ? '' : row.name });
+        store.toggleType(row);
       },
       onAddNew(type: string) {
-        store.update({ selectedType: type, query: '' });
+        store.addType(type);
       },
       async onSave() {
         const { selectedType, mutating } = store.get();
@@ -94,9 +84,9 @@ export default function ProductTypePickerModalScreen() {
           navigation.goBack();
           return;
         }
-        store.update({ mutating: true });
+        store.setMutating(true);
         const result = await updateProduct({ id: params.productId, productType: selectedType ?? '' });
-        store.update({ mutating: false });
+        store.setMutating(false);
         if (result.type !== 'success') {
           toast.showErrorToast(
             result.type === 'userErrors' && result.errors[0]
@@ -127,18 +117,15 @@ export default function ProductTypePickerModalScreen() {
   );
   useStackHeaderRight(renderHeaderRight);
 
-  const newType = useMemo(
-    () => newTypeOffer(state.query, state.initialTypes),
-    [state.query, state.initialTypes],
-  );
-  const hasRows = state.initialTypes.length > 0;
+  const newType = useMemo(() => newTypeOffer(state.query, initialTypes), [state.query, initialTypes]);
+  const hasRows = initialTypes.length > 0;
   return (
     <ProductTypePickerModalLayout
       i18n={i18n}
       query={state.query}
       onQueryChange={send.onQueryChange}
-      rows={state.types}
-      newType={newType && !state.types.some((row) => row.name === newType) ? newType : undefined}
+      rows={rows}
+      newType={newType && !rows.some((row) => row.name === newType) ? newType : undefined}
       onAddNew={send.onAddNew}
       onSelect={send.onSelect}
       readOnly={!canCreateAndEdit}

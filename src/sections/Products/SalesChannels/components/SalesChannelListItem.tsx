@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Box, Button, Cell, Divider, Text } from '@app/design-system';
 import { DatePicker } from '@app/design-system/components/pickers/date/DatePicker';
-import { SalesChannelsTestID } from '../salesChannelsTestIDs';
+import { SalesChannelsTestID } from '../../testIDs';
 import { useSalesChannelsi18n } from '../useSalesChannelsi18n';
 
 export interface SalesChannelListItemProps {

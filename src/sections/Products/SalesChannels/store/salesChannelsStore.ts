@@ -39,5 +39,14 @@ export const salesChannelsRepo = createRepo({
     updateAvailability(channel: SalesChannelInfo, date: Date | null, now = new Date()) {
       store.update({ ...updateAvailability(store.get(), channel, date, now), isDirty: true });
     },
+    saveStarted() {
+      store.update({ mutating: true, error: undefined });
+    },
+    saveEnded() {
+      store.update({ mutating: false });
+    },
+    saveFailed(error: string) {
+      store.update({ error });
+    },
   }),
 });

@@ -1,5 +1,4 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
-import { ScrollView } from 'react-native';
 import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useActions } from '@app/core/actions';
 import { VARIANT_CREATION_SHARED_STORE_ID, variantCreationRepo } from '@app/core/inventory';
@@ -10,17 +9,7 @@ import {
 } from '@app/core/metafields';
 import { productPricingRepo } from '@app/core/pricing';
 import { useSelector, useSharedStore } from '@app/core/store';
-import {
-  Banner,
-  Box,
-  Cell,
-  CellAccessory,
-  FocusedSheet,
-  Section,
-  Text,
-  TextField,
-  useShowToast,
-} from '@app/design-system';
+import { useShowToast } from '@app/design-system';
 import { useUnsavedChangesAlert } from '@app/navigation/guards';
 import type { MediaItem } from '@app/media';
 import { SaveHeaderButton } from '@app/navigation/headerButtons';
@@ -28,10 +17,9 @@ import type { TradovaStackParamList } from '@app/navigation/routes/routeParams';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
 import { productDetailsRepo, productDetailsStoreId } from '../../domain';
 import { useNavigateToProductVariantShipping } from '../../ProductDetails/shipping/useNavigateToProductVariantShipping';
-import { VariantHeaderCell, VariantPricingCell } from '../components/VariantCells';
 import { useNavigateToVariantMediaPreview } from '../useNavigateToVariantMediaPreview';
 import { useVariantCreationI18n } from '../useVariantsI18n';
-import { VariantsTestID } from '../variantsTestIDs';
+import { VariantsTestID } from '../../testIDs';
 import { findVariantMedia, mediaBaseUrl } from '../VariantDetails/buildVariantDetails';
 import { judgeCreation, type CreationOutcome } from './judgeCreation';
 import { useVariantCreationMetrics } from './useVariantCreationMetrics';
@@ -42,29 +30,9 @@ import {
   selectInventoryStateHasUnsavedChanges,
   initialLocationRows,
 } from './variantCreationStore';
-import { VariantOptionSelector } from './VariantOptionSelector';
+import { VariantCreationLayout, type VariantCreationActions } from './VariantCreationLayout';
 
 const IDS = VariantsTestID.Creation;
-const ITEM_TITLES = {
-  shipping: 'VariantDetailsScreen.shipping',
-  metafields: 'VariantDetailsScreen.metafields',
-} as const;
-
-/** What the creation screen and the pieces it draws can ask for. */
-export type VariantCreationActions = {
-  onOptionChanged(name: string, value: string | undefined): void;
-  onPricingPress(): void;
-  onQuantityChanged(locationId: string, text: string): void;
-  onThumbnailPress(): void;
-  openMediaPicker(): void;
-  onViewMedia(): void;
-  onReplaceMedia(): void;
-  onDismissSheet(): void;
-  onInventoryMorePress(): void;
-  onShippingPress(): void;
-  onMetafieldsPress(): void;
-  onSavePress(): Promise<void>;
-};
 
 /** Adds one variant to a product: a value per option, an image, a price and the stock per location. */
 export default function VariantCreationScreen() {
@@ -103,9 +71,8 @@ export default function VariantCreationScreen() {
   useEffect(() => {
     const server = productStore.get().initialProduct;
     const rows = initialLocationRows(params.merchantLocations ?? server?.shopInventory?.merchantLocations);
-    pricingStore.update({ ...productPricingRepo.initial(), currencyCode: server?.shopCurrencyCode ?? 'XXX' });
-    store.update({
-      ...variantCreationRepo.initial(),
+    pricingStore.reset(server?.shopCurrencyCode ?? 'XXX');
+    store.begin({
       productId,
       productTitle: server?.title,
       variantOptions: (server?.options ?? []).map((option, index) => ({
@@ -117,11 +84,7 @@ export default function VariantCreationScreen() {
       shopTaxesIncluded: server?.shopTaxesIncluded ?? false,
       inventory: { isTrackingQuantity: true, locationsCount: rows.length, locationsStateDetails: rows },
     });
-    metafieldsSharedStore.update({
-      ownerId: undefined,
-      subOwnerId: undefined,
-      newResourceMetafieldDefinitions: [],
-    });
+    metafieldsSharedStore.clearNewResource();
     collectingStore.setMetafields([]);
     metafieldsListStore.setMetafields([]);
   }, [
@@ -145,29 +108,11 @@ export default function VariantCreationScreen() {
       },
       onQuantityChanged(locationId: string, text: string) {
         const quantity = Number.parseInt(text, 10);
-        const { inventory } = store.get();
-        const locationsStateDetails = inventory.locationsStateDetails.map((row) =>
-          row.locationDetails.locationId !== locationId
-            ? row
-            : {
-                ...row,
-                states: row.states.map((entry) =>
-                  entry.state === 'available' || entry.state === 'on_hand'
-                    ? { ...entry, quantity: Number.isFinite(quantity) ? quantity : 0 }
-                    : entry,
-                ),
-              },
-        );
-        // The total goes with the rows: inventory details shows it as the variant's stock.
-        const totalInventory = locationsStateDetails.reduce(
-          (sum, row) => sum + (row.states.find((entry) => entry.state === 'available')?.quantity ?? 0),
-          0,
-        );
-        store.update({ inventory: { ...inventory, locationsStateDetails, totalInventory } });
+        store.setLocationQuantity(locationId, Number.isFinite(quantity) ? quantity : 0);
       },
       /** Without an image the picker opens; with one, the sheet that views or replaces it. */
       onThumbnailPress() {
-        if (store.get().featuredImage) store.update({ overflowMenuFocusedSheetVisible: true });
+        if (store.get().featuredImage) store.showMediaSheet(true);
         else send.openMediaPicker();
       },
       openMediaPicker() {
@@ -179,7 +124,7 @@ export default function VariantCreationScreen() {
             // The media items themselves: the creation store keeps only what it reads of them.
             medias: productStore.get().initialProduct?.media ?? [],
             ...(chosen ? { selectedMedia: chosen.baseUrl ?? mediaBaseUrl(chosen.url) } : {}),
-            onSelectForNewVariant: (media: MediaItem) => store.update({ featuredImage: media }),
+            onSelectForNewVariant: (media: MediaItem) => store.setFeaturedImage(media),
           },
         });
       },
@@ -188,14 +133,14 @@ export default function VariantCreationScreen() {
         // The product's media as the picker offered them: the creation store keeps only their addresses.
         const media = findVariantMedia(featuredImage?.url, productStore.get().initialProduct?.media ?? []);
         if (!media) return;
-        store.update({ overflowMenuFocusedSheetVisible: false });
+        store.showMediaSheet(false);
         openPreview(media, variantTitle || t('VariantTitle.Default'));
       },
       onReplaceMedia() {
-        store.update({ overflowMenuFocusedSheetVisible: false });
+        store.showMediaSheet(false);
         send.openMediaPicker();
       },
-      onDismissSheet: () => store.update({ overflowMenuFocusedSheetVisible: false }),
+      onDismissSheet: () => store.showMediaSheet(false),
       onInventoryMorePress() {
         const { initialProduct, inventoryProperties, creationState } = productStore.get();
         // A plain push: the creation screen stays beneath, holding the store that inventory details edits.
@@ -224,7 +169,7 @@ export default function VariantCreationScreen() {
           },
           onShippingUpdated: ({ shipping }) => {
             const { requiresShipping, weight, weightUnit } = shipping;
-            store.update({ shipping: { requiresShipping, weight, weightUnit } });
+            store.setShipping({ requiresShipping, weight, weightUnit });
             toast.showSuccessToast(t('VariantShipping.success'));
             navigation.goBack();
           },
@@ -246,7 +191,7 @@ export default function VariantCreationScreen() {
         if (store.get().saving || atLimit) return;
         if (!store.validate()) return;
         const { price, comparePrice, costPerItem, taxable } = pricingStore.get().currentState;
-        store.update({ saving: true });
+        store.setSaving(true);
         const outcome = await store
           .createVariant({
             isGiftCard: productStore.get().initialProduct?.isGiftCard === true,
@@ -262,7 +207,7 @@ export default function VariantCreationScreen() {
           .then(judgeCreation)
           // The save never rejects; anything thrown on the way is a failed save, not a stuck one.
           .catch((): CreationOutcome => ({ result: 'error' }));
-        store.update({ saving: false });
+        store.setSaving(false);
         trackVariantCreate(outcome.result);
         if (outcome.result !== 'success') {
           toast.showErrorToast(t('VariantCreate.error'));
@@ -312,106 +257,13 @@ export default function VariantCreationScreen() {
   }, [navigation, i18n, state.variantTitle, state.saving, atLimit, send]);
 
   return (
-    <Box flex={1} backgroundColor="bg" testID={IDS.screen}>
-      <ScrollView keyboardShouldPersistTaps="handled">
-        {atLimit ? (
-          <Box padding="400" testID={IDS.limit}>
-            <Banner type="warning" title={t('VariantCreate.limit', { count: maxVariants ?? 0 })} />
-          </Box>
-        ) : null}
-        <Section>
-          <VariantHeaderCell
-            variantTitle={state.variantTitle || t('VariantTitle.Default')}
-            productTitle={state.productTitle ?? ''}
-            imageSource={state.featuredImage?.url}
-            onThumbnailPress={send.onThumbnailPress}
-            addImageLabel={t('VariantCreate.image')}
-          />
-        </Section>
-        <Section>
-          <VariantOptionSelector store={store} send={send} />
-        </Section>
-        <Section>
-          <VariantPricingCell
-            price={{ amount: price?.amount ?? 0, currencyCode: state.shopCurrencyCode }}
-            onPress={send.onPricingPress}
-            label={t('VariantDetailsScreen.price')}
-            testID={IDS.price}
-          />
-        </Section>
-        <VariantCreationInventorySection state={state} send={send} t={t} />
-        {navigationItems.length > 0 ? (
-          <Section>
-            {navigationItems.map((item) => (
-              <Cell
-                key={item.navigationType}
-                onPress={item.onPress}
-                accessory={<CellAccessory.NavigationChevron />}
-                testID={IDS[item.navigationType]}
-              >
-                <Cell.Labels subtitle={item.description || undefined}>
-                  {t(ITEM_TITLES[item.navigationType])}
-                </Cell.Labels>
-              </Cell>
-            ))}
-          </Section>
-        ) : null}
-      </ScrollView>
-      <FocusedSheet visible={state.overflowMenuFocusedSheetVisible} onDismiss={send.onDismissSheet}>
-        {(
-          [
-            ['view', t('VariantDetailsScreen.media.view'), send.onViewMedia],
-            ['replace', t('VariantDetailsScreen.media.replace'), send.onReplaceMedia],
-          ] as const
-        ).map(([key, label, onPress]) => (
-          <Cell key={key} onPress={onPress} testID={IDS.sheetAction(key)}>
-            <Cell.Labels>{label}</Cell.Labels>
-          </Cell>
-        ))}
-      </FocusedSheet>
-    </Box>
-  );
-}
-
-/** The stock the new variant gets: its SKU and a quantity per location while tracked; "more" opens the details. */
-export function VariantCreationInventorySection({
-  state,
-  send,
-  t,
-}: {
-  readonly state: ReturnType<typeof variantCreationRepo.initial>;
-  readonly send: Pick<VariantCreationActions, 'onInventoryMorePress' | 'onQuantityChanged'>;
-  readonly t: (key: string, values?: Record<string, string | number>) => string;
-}) {
-  return (
-    <Section testID={IDS.inventory}>
-      <Section.Header
-        title={t('VariantCreate.inventoryTitle')}
-        action={{
-          label: t('VariantCreate.inventoryMore'),
-          onPress: send.onInventoryMorePress,
-          testID: IDS.inventoryMore,
-        }}
-      />
-      <Box paddingHorizontal="400" paddingBottom="400" gap="300">
-        {state.inventoryDetails.sku ? (
-          <Text variant="body-sm" color="text-secondary" testID={IDS.sku}>
-            {t('VariantRow.sku', { sku: state.inventoryDetails.sku })}
-          </Text>
-        ) : null}
-        {state.inventory.isTrackingQuantity
-          ? state.inventory.locationsStateDetails.map((row) => (
-              <TextField
-                key={row.locationDetails.locationId}
-                label={row.locationDetails.locationName}
-                keyboardType="number-pad"
-                value={String(row.states.find((entry) => entry.state === 'available')?.quantity ?? 0)}
-                onChange={(text) => send.onQuantityChanged(row.locationDetails.locationId, text)}
-                testID={`${IDS.screen}.quantity.${row.locationDetails.locationId}`}
-              />
-            ))
-          : null}
-      </Box>
-    </Section>
+    <VariantCreationLayout
+      state={state}
+      price={price}
+      atLimit={atLimit}
+      maxVariants={maxVariants}
+      navigationItems={navigationItems}
+      send={send}
+    />
   );
 }

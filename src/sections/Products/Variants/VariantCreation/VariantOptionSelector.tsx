@@ -1,25 +1,26 @@
 import { memo } from 'react';
 import type { VariantCreationState } from '@app/core/inventory';
-import { useSelector, type StoreBase } from '@app/core/store';
 import { Box, TextField } from '@app/design-system';
 import { useVariantCreationI18n } from '../useVariantsI18n';
-import { VariantsTestID } from '../variantsTestIDs';
+import { VariantsTestID } from '../../testIDs';
 
 export interface VariantOptionSelectorProps {
-  readonly store: StoreBase<VariantCreationState>;
+  readonly variantOptions: VariantCreationState['variantOptions'];
+  readonly selectedOptions: VariantCreationState['selectedOptions'];
+  /** The options left without a value at the last save. */
+  readonly validationErrors: VariantCreationState['validationErrors'];
   readonly send: { readonly onOptionChanged: (name: string, value: string | undefined) => void };
 }
 
 /** One field per option of the product, in option order; a typed value can be cleared from the field. */
 export const VariantOptionSelector = memo(function VariantOptionSelector({
-  store,
+  variantOptions,
+  selectedOptions,
+  validationErrors,
   send,
 }: VariantOptionSelectorProps) {
   const [i18n] = useVariantCreationI18n();
   const t = (key: string, values?: Record<string, string>) => String(i18n.translate(key, values));
-  const variantOptions = useSelector(store, (state) => state.variantOptions);
-  const selectedOptions = useSelector(store, (state) => state.selectedOptions);
-  const validationErrors = useSelector(store, (state) => state.validationErrors);
   return (
     <Box padding="400" gap="300">
       {[...variantOptions]

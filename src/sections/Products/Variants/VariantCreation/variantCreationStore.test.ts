@@ -126,6 +126,24 @@ describe('variant creation store', () => {
     ).toBe(true);
   });
 
+  it('sets a location’s available and on-hand stock, and totals what is available everywhere', () => {
+    const store = open();
+    const rows = initialLocationRows([
+      { locationId: 'L1', locationName: 'Toronto' },
+      { locationId: 'L2', locationName: 'Vancouver' },
+    ]);
+    store.begin({ inventory: { isTrackingQuantity: true, locationsCount: 2, locationsStateDetails: rows } });
+    store.setLocationQuantity('L1', 4);
+    store.setLocationQuantity('L2', 3);
+    store.setLocationQuantity('L1', 5);
+    const { inventory } = store.get();
+    expect(inventory.locationsStateDetails.map((row) => row.states.map((entry) => entry.quantity))).toEqual([
+      [5, 5],
+      [3, 3],
+    ]);
+    expect(inventory.totalInventory).toBe(8);
+  });
+
   it('sends the values in option order, trimmed, with the image, the three prices and stock per location', () => {
     const state = {
       ...variantCreationRepo.initial(),

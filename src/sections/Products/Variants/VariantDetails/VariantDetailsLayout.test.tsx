@@ -5,10 +5,10 @@ import { EMPTY_INVENTORY_PROPERTIES } from '@app/core/inventory';
 import { IdentityContext } from '@app/core/session';
 import type { IdentityState } from '@app/native/identity';
 import { renderWithTheme } from '@app/design-system/foundations/theme/renderWithTheme';
-import { VariantsTestID } from '../variantsTestIDs';
+import { VariantsTestID } from '../../testIDs';
 import type { VariantDetailsModel } from './buildVariantDetails';
 import { VariantDetailsLayout, type VariantDetailsActions } from './VariantDetailsLayout';
-import { variantDetailsRepo } from './variantDetailsStore';
+import { variantDetailsRepo } from './store/variantDetailsStore';
 
 describe('variant details layout', () => {
   it('tells that a variant deleted elsewhere is gone, with nothing to edit', () => {

@@ -7,13 +7,13 @@ import type { ProductStatus } from '@app/schema/generated/types/admin';
 import { useSellingPlansDescription, useShippingDescription } from '../../ProductDetails/layout';
 import { VariantHeaderCell, VariantOptionCell, VariantPricingCell } from '../components/VariantCells';
 import { useVariantsI18n } from '../useVariantsI18n';
-import { VariantsTestID } from '../variantsTestIDs';
+import { VariantsTestID } from '../../testIDs';
 import {
   selectShouldDisplayVariantDetailsNavigationItem,
   type VariantDetailsModel,
   type VariantNavigationType,
 } from './buildVariantDetails';
-import type { VariantDetailsState } from './variantDetailsStore';
+import type { VariantDetailsState } from './store/variantDetailsStore';
 
 const IDS = VariantsTestID.Details;
 

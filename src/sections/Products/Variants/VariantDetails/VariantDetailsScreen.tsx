@@ -13,11 +13,11 @@ import {
   productDetailsStoreId,
 } from '../../domain';
 import { useVariantsI18n } from '../useVariantsI18n';
-import { VariantsTestID } from '../variantsTestIDs';
+import { VariantsTestID } from '../../testIDs';
 import { buildVariantDetails } from './buildVariantDetails';
 import { VariantDetailsLayout } from './VariantDetailsLayout';
 import { useVariantDetailsActions } from './useVariantDetailsActions';
-import { variantDetailsRepo } from './variantDetailsStore';
+import { variantDetailsRepo } from './store/variantDetailsStore';
 
 const IDS = VariantsTestID.Details;
 const FALLBACK_STATES = ['available', 'committed', 'on_hand', 'reserved', 'incoming', 'damaged'];
@@ -40,12 +40,11 @@ export default function VariantDetailsScreen() {
     variables: { id: variantId, inventoryStates: names },
     onCompleted: (response) => {
       const node = response.data.productVariant;
-      if (!node) store.update({ variant: undefined, isMissing: true });
-      else
-        store.update({
-          variant: buildVariantDetails(node, response.data.shop, inventoryProperties.computedProperties),
-          isMissing: false,
-        });
+      store.didLoad(
+        node
+          ? buildVariantDetails(node, response.data.shop, inventoryProperties.computedProperties)
+          : undefined,
+      );
     },
   });
   const bulk = useProductVariantsBulkUpdateMutation();

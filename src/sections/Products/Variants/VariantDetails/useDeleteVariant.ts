@@ -5,7 +5,7 @@ import { Alert, useShowToast } from '@app/design-system';
 import DeleteProductVariant from '@app/schema/generated/DeleteProductVariant';
 import type { ProductDetailsState } from '../../domain';
 import { useVariantsI18n } from '../useVariantsI18n';
-import type { VariantDetailsState } from './variantDetailsStore';
+import type { VariantDetailsState } from './store/variantDetailsStore';
 
 /** Asks, then deletes the variant; a refusal stays on the variant with the server's reason. */
 export function useDeleteVariant(args: {

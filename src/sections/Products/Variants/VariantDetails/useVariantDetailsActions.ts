@@ -16,7 +16,7 @@ import type { VariantsParamList } from '../variantsRouteParams';
 import { buildVariantPricingParameters, findVariantMedia, mediaBaseUrl } from './buildVariantDetails';
 import { useDeleteVariant } from './useDeleteVariant';
 import { useDetachVariantMedia } from './useDetachVariantMedia';
-import type { VariantDetailsStore } from './variantDetailsStore';
+import type { VariantDetailsStore } from './store/variantDetailsStore';
 
 /** The variant details screen's handlers, each a stable callback that reads the latest state. */
 export function useVariantDetailsActions({

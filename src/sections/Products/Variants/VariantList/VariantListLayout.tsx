@@ -6,7 +6,7 @@ import type { FilterEntry } from '@app/design-system/search/filters';
 import type { SortRecord } from '@app/design-system/search/filters/sort/SortOption';
 import { SearchBar } from '@app/design-system/search/searchBar';
 import { VariantListItem } from '../components/VariantRows';
-import { VariantsTestID } from '../variantsTestIDs';
+import { VariantsTestID } from '../../testIDs';
 import type { VariantRowData } from './variantListModel';
 
 const IDS = VariantsTestID.List;

@@ -15,7 +15,7 @@ import ProductVariantList, {
 } from '@app/schema/generated/ProductVariantList';
 import { productDetailsRepo, productDetailsStoreId } from '../../domain';
 import { useVariantsI18n } from '../useVariantsI18n';
-import { VariantsTestID } from '../variantsTestIDs';
+import { VariantsTestID } from '../../testIDs';
 import { recordVariantCreated, recordVariantDeleted } from './variantCountUpdates';
 import { useVariantFilters } from './useVariantFilters';
 import { VariantListLayout } from './VariantListLayout';
@@ -23,13 +23,10 @@ import {
   VARIANT_SORT_KEYS,
   VariantSortOption,
   buildVariantListQuery,
-  isVariantSortKey,
-  withFilterValues,
-  withoutAppliedOption,
   DEFAULT_SORT_KEY,
   type VariantRowData,
 } from './variantListModel';
-import { variantListStore } from './variantListStore';
+import { variantListStore } from './store/variantListStore';
 
 const PAGE_SIZE = 50;
 const IDS = VariantsTestID.List;
@@ -120,19 +117,17 @@ export default function VariantListScreen() {
       },
       onRefetch: () => void query.refetch(),
       onRefresh: () => void query.refetch(),
-      onQueryChange: (searchText: string) => store.update({ searchText }),
+      onQueryChange: (searchText: string) => store.search(searchText),
       onSortOptionChange(key: string) {
-        if (isVariantSortKey(key)) store.update({ appliedSortOption: key });
+        store.sortBy(key);
       },
       onFilterOptionsChanged({ key, values }: { readonly key: string; readonly values?: readonly string[] }) {
-        store.update({ appliedFilters: withFilterValues(store.get().appliedFilters, key, values) });
+        store.filter(key, values);
       },
       onFilterOptionDeleted(filterKey: string, entryKey: string, option: string) {
-        store.update({
-          appliedFilters: withoutAppliedOption(store.get().appliedFilters, filterKey, entryKey, option),
-        });
+        store.removeFilterOption(filterKey, entryKey, option);
       },
-      onResetFilters: () => store.update({ appliedFilters: {} }),
+      onResetFilters: () => store.resetFilters(),
       onVariantPress(variantId: string) {
         navigation.navigate('Modal', {
           screen: 'ProductVariantDetails',

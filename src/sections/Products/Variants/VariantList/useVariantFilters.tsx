@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { useSelector, type StoreBase } from '@app/core/store';
 import { OptionListFilter, type FilterEntry } from '@app/design-system/search/filters';
 import { buildVariantFilters, type VariantOptionOfList } from './variantListModel';
-import type { VariantListState } from './variantListStore';
+import type { VariantListState } from './store/variantListStore';
 
 export interface VariantFilterActions {
   readonly onFilterOptionsChanged: (change: {

@@ -4,8 +4,8 @@ import { Box, FastImageBox, Text, Touchable } from '@app/design-system';
 import { useTextScaleSettings } from '@app/design-system/foundations/theme/useTextScaleSettings';
 import type { MediaItem } from '@app/media';
 import { useVariantsI18n } from '../useVariantsI18n';
-import { VariantsTestID } from '../variantsTestIDs';
-import { mediaPickerColumns } from './variantMediaPickerStore';
+import { VariantsTestID } from '../../testIDs';
+import { mediaPickerColumns } from './variantMediaPickerModel';
 
 const IDS = VariantsTestID.MediaPicker;
 

@@ -12,14 +12,10 @@ import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStac
 import AppendVariantMedia from '@app/schema/generated/AppendVariantMedia';
 import DetachVariantMedia from '@app/schema/generated/DetachVariantMedia';
 import { useVariantsI18n } from '../useVariantsI18n';
-import { VariantsTestID } from '../variantsTestIDs';
+import { VariantsTestID } from '../../testIDs';
 import { VariantMediaPickerLayout } from './VariantMediaPickerLayout';
-import {
-  initialSelection,
-  offeredImages,
-  selectIsDirty,
-  repo as variantMediaPickerStore,
-} from './variantMediaPickerStore';
+import { repo as variantMediaPickerStore, selectIsDirty } from './store/variantMediaPickerStore';
+import { initialSelection, offeredImages } from './variantMediaPickerModel';
 
 const IDS = VariantsTestID.MediaPicker;
 const VARIANT_UPDATE = { scope: 'ProductVariant', variant: 'update' } as const;
@@ -58,7 +54,7 @@ export default function VariantMediaPickerScreen() {
 
   const { send } = useActions(
     () => ({
-      onImagePick: (media: MediaItem) => store.update({ newSelectedMedia: media }),
+      onImagePick: (media: MediaItem) => store.pick(media),
       onCancel: () => navigation.goBack(),
       async onSave() {
         const { newSelectedMedia: chosen, initialSelectedMedia: previous, saving } = store.get();
@@ -72,7 +68,7 @@ export default function VariantMediaPickerScreen() {
         const entry = (media: MediaItem) => [
           { variantId: params.variantId ?? '', mediaIds: [media.remoteId ?? ''] },
         ];
-        store.update({ saving: true });
+        store.setSaving(true);
         try {
           // A variant holds one image: the old one is released before the new one is given.
           if (previous?.remoteId) {
@@ -99,7 +95,7 @@ export default function VariantMediaPickerScreen() {
         } catch {
           toast.showErrorToast(fallback);
         } finally {
-          store.update({ saving: false });
+          store.setSaving(false);
         }
       },
     }),

@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { IdentityContext } from '@app/core/session';
 import { renderWithTheme } from '@app/design-system/foundations/theme/renderWithTheme';
 import type { IdentityState, Session } from '@app/native/identity';
-import { VariantsTestID } from '../variantsTestIDs';
+import { VariantsTestID } from '../../testIDs';
 import { VariantHeaderCell, VariantOptionCell, VariantPricingCell } from './VariantCells';
 import { VariantRow } from './VariantRows';
 

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Box, Cell, CellAccessory, FastImageBox, Text, Touchable } from '@app/design-system';
 import { useI18nFormatting } from './useI18nFormatting';
 import { ProductMediaAddButton } from '../../ProductDetails/layout/media';
-import { VariantsTestID } from '../variantsTestIDs';
+import { VariantsTestID } from '../../testIDs';
 
 const IDS = VariantsTestID.Details;
 /** The theme's large icon size. */

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Box, FastImageBox, Icon, ResourceItem, Text } from '@app/design-system';
 import { usePlatform } from '@app/native/platform';
 import type { VariantRowData } from '../VariantList/variantListModel';
-import { VariantsTestID } from '../variantsTestIDs';
+import { VariantsTestID } from '../../testIDs';
 import { useVariantSubtitle } from './useVariantSubtitle';
 
 const ICON = 40;

@@ -13,4 +13,9 @@ export type CategoryMetafieldsState = {
 export const categoryMetafieldsStore = createRepo({
   name: 'ProductCategoryMetafields',
   initial: (): CategoryMetafieldsState => ({ productId: '', categoryId: '', query: '', metafields: [] }),
+  operations: (store) => ({
+    search(query: string) {
+      store.update({ query });
+    },
+  }),
 });

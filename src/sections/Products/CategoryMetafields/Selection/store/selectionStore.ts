@@ -33,6 +33,40 @@ export const metafieldSelectionStore = createRepo({
     seenSuggestedMetaobjectValues: {},
   }),
   operations: (store) => ({
+    /** The definition's own type wins; an empty one keeps the type the screen opened with. */
+    didFindDefinition(definition: { readonly type: string; readonly hasThumbnailField: boolean }) {
+      store.update({
+        metaobjectType: definition.type || store.get().metaobjectType,
+        hasThumbnailField: definition.hasThumbnailField,
+      });
+    },
+    didEnableDefinition(definition: {
+      readonly id: string;
+      readonly type: string;
+      readonly hasThumbnailField: boolean;
+    }) {
+      store.update({
+        metaobjectDefinitionId: definition.id,
+        metaobjectType: definition.type,
+        hasThumbnailField: definition.hasThumbnailField,
+      });
+    },
+    search(query: string) {
+      store.update({ query });
+    },
+    select(selectedIds: readonly string[]) {
+      store.update({ selectedIds });
+    },
+    /** A value made in the web view is picked, and the search that led to it is done. */
+    selectCreated(selectedIds: readonly string[]) {
+      store.update({ selectedIds, query: '' });
+    },
+    toggleShown() {
+      const { status } = store.get();
+      store.update({
+        status: status === SelectionStatus.All ? SelectionStatus.Selected : SelectionStatus.All,
+      });
+    },
     didLoadValues(values: readonly MetaobjectValue[]) {
       if (values.length === 0) return;
       const known = { ...store.get().metaobjectValues };
