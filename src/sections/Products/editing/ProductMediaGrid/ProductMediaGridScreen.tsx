@@ -65,7 +65,7 @@ export default function ProductMediaGridScreen() {
       },
       onDragChange: (dragging: boolean) => {
         if (!dragging) dragEndedAt.current = Date.now();
-        store.update({ isCurrentlyDragging: dragging });
+        store.setDragging(dragging);
       },
       async onMove(from: number, to: number) {
         const before = media;

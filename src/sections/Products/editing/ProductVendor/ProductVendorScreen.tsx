@@ -45,21 +45,21 @@ export default function ProductVendorScreen() {
 
   const { send } = useActions(
     () => ({
-      onChangeSelection: (vendor: string) => store.update({ vendor }),
+      onChangeSelection: (vendor: string) => store.chooseVendor(vendor),
       onQueryChanged: (searchQuery: string) => {
         analytics.trackVendorSearchQueryChanged(searchQuery);
-        store.update({ searchQuery });
+        store.search(searchQuery);
       },
       onAddVendor: (vendor: string) => {
         analytics.trackVendorAdded(vendor);
-        store.update({ vendor, searchQuery: '' });
+        store.addVendor(vendor);
       },
       async onSavePressed() {
         const { vendor, vendors, mutating } = store.get();
         if (mutating || vendor.trim() === '') return;
-        store.update({ mutating: true });
+        store.setMutating(true);
         const result = await update({ id: params.productId, vendor });
-        store.update({ mutating: false });
+        store.setMutating(false);
         switch (result.type) {
           case 'success':
             analytics.trackVendorUpdated(vendor, vendorStateOf(vendor, vendors));

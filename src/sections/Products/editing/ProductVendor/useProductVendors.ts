@@ -1,7 +1,6 @@
 import { useQuery } from '@app/core/graphql';
-import type { Store } from '@app/core/store';
 import AllProductVendors from '@app/schema/generated/AllProductVendors';
-import type { ProductVendorState } from './store/productVendorStore';
+import type { ProductVendorStore } from './store/productVendorStore';
 
 const VENDOR_ACTIONS = [
   { scope: 'ProductVendor', variant: 'create' },
@@ -10,10 +9,10 @@ const VENDOR_ACTIONS = [
 ] as const;
 
 /** The store's vendor names, put into the screen's store as each answer arrives. */
-export function useProductVendors(store: Store<ProductVendorState, unknown>) {
+export function useProductVendors(store: ProductVendorStore) {
   const query = useQuery(AllProductVendors, {
     extras: { actions: VENDOR_ACTIONS },
-    onCompleted: ({ data }) => store.update({ vendors: data.shop.allProductVendors }),
+    onCompleted: ({ data }) => store.didReceiveVendors(data.shop.allProductVendors),
   });
   return {
     loading: query.loading,

@@ -50,17 +50,17 @@ export default function ThemeTemplateScreen() {
     () => ({
       onTemplateChanged: (values: readonly string[]) => {
         const [value] = values;
-        if (value !== undefined) store.update({ template: suffixOfValue(value, defaultLabel) });
+        if (value !== undefined) store.chooseTemplate(suffixOfValue(value, defaultLabel));
       },
       async onSave() {
         const { template, saving } = store.get();
         if (saving) return;
-        store.update({ saving: true });
+        store.setSaving(true);
         const result = await update({
           id: params.productId,
           templateSuffix: isDefaultTemplate(template) ? '' : template,
         });
-        store.update({ saving: false });
+        store.setSaving(false);
         if (result.type === 'success') {
           params.onTemplateUpdate();
           navigation.goBack();

@@ -33,6 +33,9 @@ export const mediaGridRepo = createRepo({
         selectedMediaIds: selected.includes(id) ? selected.filter((each) => each !== id) : [...selected, id],
       });
     },
+    setDragging(isCurrentlyDragging: boolean) {
+      store.update({ isCurrentlyDragging });
+    },
     updateSelectedIndexes(ids: readonly string[]) {
       store.update({ selectedMediaIds: ids });
     },

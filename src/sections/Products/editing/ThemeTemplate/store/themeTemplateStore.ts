@@ -9,4 +9,8 @@ export type ThemeTemplateState = {
 export const themeTemplateStore = createRepo({
   name: 'ThemeTemplate',
   initial: (): ThemeTemplateState => ({ template: '', saving: false }),
+  operations: (store) => ({
+    chooseTemplate: (template: string) => store.update({ template }),
+    setSaving: (saving: boolean) => store.update({ saving }),
+  }),
 });
