@@ -1,4 +1,5 @@
 import { createRepo } from '@app/core/store';
+import { storeFieldsOf, type EditorPageState } from '../editorPage';
 
 export const TextAlignment = { Left: 'left', Center: 'center', Right: 'right' } as const;
 export type TextAlignment = (typeof TextAlignment)[keyof typeof TextAlignment];
@@ -85,22 +86,56 @@ export const richTextEditorStore = createRepo({
     isGlimmoActionsSheetOpen: false,
     isLinkEditorOpen: false,
   }),
-  operations: (store) => ({
-    updateAlignment(alignment: TextAlignment) {
+  operations: (store) => {
+    function updateAlignment(alignment: TextAlignment) {
       store.update({
         leftAlignSelected: alignment === 'left',
         centerAlignSelected: alignment === 'center',
         rightAlignSelected: alignment === 'right',
       });
-    },
+    }
     /** The active type turns lists off; the other type switches to it. */
-    updateBulletTypeSelection(type: BulletType) {
+    function updateBulletTypeSelection(type: BulletType) {
       const off = selectBulletTypeSelected(store.get()) === type;
       store.update({
         bulletListSelected: !off && type === BulletType.BulletList,
         numberListSelected: !off && type === BulletType.NumberedList,
         lastSelectedBulletType: type,
       });
-    },
-  }),
+    }
+    return {
+      updateAlignment,
+      updateBulletTypeSelection,
+      /** The toolbar follows what the page reports of its selection. */
+      didChangePage(page: EditorPageState) {
+        store.update(storeFieldsOf(page, store.get()));
+      },
+      setWebViewLoaded(webViewLoaded: boolean) {
+        store.update({ webViewLoaded });
+      },
+      setLinkEditorOpen(isLinkEditorOpen: boolean) {
+        store.update({ isLinkEditorOpen });
+      },
+      setActionsSheetOpen(isGlimmoActionsSheetOpen: boolean) {
+        store.update({ isGlimmoActionsSheetOpen });
+      },
+      /** One section of the toolbar is open at a time. */
+      expandAlignmentSection() {
+        store.update({ alignmentSectionExpanded: true, bulletsSectionExpanded: false });
+      },
+      expandBulletsSection() {
+        store.update({ bulletsSectionExpanded: true, alignmentSectionExpanded: false });
+      },
+      /** The alignment pressed, with its section closed. */
+      chooseAlignment(alignment: TextAlignment) {
+        updateAlignment(alignment);
+        store.update({ alignmentSectionExpanded: false });
+      },
+      /** The list type pressed, with its section closed. */
+      chooseBulletType(type: BulletType) {
+        updateBulletTypeSelection(type);
+        store.update({ bulletsSectionExpanded: false });
+      },
+    };
+  },
 });
