@@ -64,6 +64,7 @@ export default function ProductDetailsScreen() {
   const mediaPoller = useMediaPoller(store, () => void details.refetch());
   const { send, mediaListRef, addButtonRef } = useProductDetailsActions(store, {
     params,
+    storeId: storeKey,
     isNew,
     loaded,
     dirty: selectHasUnsavedChanges(state) && rights.canCreateAndEdit && !state.mutating,

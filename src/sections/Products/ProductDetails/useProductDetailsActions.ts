@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Keyboard, type FlatList, type View } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { generateUUID, useActions } from '@app/core/actions';
+import { useSelector } from '@app/core/store';
 import { Alert, useShowToast } from '@app/design-system';
 import { isSceneTabEnabled, type MediaItem } from '@app/media';
 import { useDirtyStateAwareHeader } from '@app/navigation/guards';
@@ -30,6 +31,8 @@ type Params = NonNullable<ProductsParamList['ProductDetails']>;
 
 export interface ProductDetailsActionsOptions {
   readonly params: Params;
+  /** The id the screen opened its shared store under. */
+  readonly storeId: string;
   readonly isNew: boolean;
   /** The first answer is in. */
   readonly loaded: boolean;
@@ -41,7 +44,7 @@ export interface ProductDetailsActionsOptions {
 
 /** Every handler of the product details screen, with the sub-screens' openers. */
 export function useProductDetailsActions(store: ProductDetailsStore, options: ProductDetailsActionsOptions) {
-  const { params, isNew, loaded, dirty, refetchDetails, refetchCategoryMetafields } = options;
+  const { params, storeId, isNew, loaded, dirty, refetchDetails, refetchCategoryMetafields } = options;
   const navigation = useNavigation<NavigationProp<TradovaStackParamList>>();
   const [i18n] = useProductsListI18n();
   const toast = useShowToast();
@@ -128,6 +131,7 @@ export function useProductDetailsActions(store: ProductDetailsStore, options: Pr
   );
 
   const nav = useProductDetailsNavigation(store, {
+    storeId,
     richTextEditorUrl: params.richTextEditorUrl,
     isCustomDataProductTaxonomyEnabled: PRODUCT_DETAILS_FEATURES.isCustomDataProductTaxonomyEnabled,
     isGlimmoPredictionsEnabled: PRODUCT_DETAILS_FEATURES.isGlimmoPredictionsEnabled,
@@ -270,6 +274,24 @@ export function useProductDetailsActions(store: ProductDetailsStore, options: Pr
     backgroundEditorAsked.current = undefined;
     send.openMediaBackgroundEditor(origin);
   }, [loaded, send]);
+
+  // The media grid writes the shared store: each move or deletion it saved loads the product again, and a
+  // tile pressed there opens the preview here, where its handlers live.
+  const mediaGridChanges = useSelector(store, (state) => state.mediaGridChanges);
+  const seenGridChanges = useRef(mediaGridChanges);
+  useEffect(() => {
+    if (mediaGridChanges === seenGridChanges.current) return;
+    seenGridChanges.current = mediaGridChanges;
+    own.refreshProduct();
+  }, [mediaGridChanges, own]);
+  const mediaPreviewRequest = useSelector(store, (state) => state.mediaPreviewRequest);
+  useEffect(() => {
+    if (mediaPreviewRequest === undefined) return;
+    store.didOpenMediaPreview();
+    const index =
+      store.get().product?.media.findIndex((media) => media.remoteId === mediaPreviewRequest) ?? -1;
+    if (index >= 0) send.onMediaPressed(index);
+  }, [mediaPreviewRequest, store, send]);
 
   const { allowNextRemoval } = useDirtyStateAwareHeader({
     dirty,

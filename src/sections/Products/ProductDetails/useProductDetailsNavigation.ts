@@ -39,6 +39,8 @@ type Navigation = NavigationProp<TradovaStackParamList>;
 export function useProductDetailsNavigation(
   store: ProductDetailsStore,
   options: {
+    /** The id the screen opened its shared store under, for sub-screens that open it too. */
+    readonly storeId: string;
     readonly richTextEditorUrl?: string;
     readonly isCustomDataProductTaxonomyEnabled: boolean;
     readonly isGlimmoPredictionsEnabled: boolean;
@@ -63,6 +65,7 @@ export function useProductDetailsNavigation(
   const toast = useShowToast();
   const [i18n] = useProductsListI18n();
   const {
+    storeId,
     richTextEditorUrl,
     isCustomDataProductTaxonomyEnabled,
     isGlimmoPredictionsEnabled,
@@ -442,12 +445,7 @@ export function useProductDetailsNavigation(
           productId: id,
           canEdit: product.status !== 'SUSPENDED',
           hasUnsavedMedia: product.media.some((media) => !media.remoteId),
-          moveMedia: (move) => store.moveMedia(move),
-          onMediaUpdated: refreshProduct,
-          onMediaPressed: (mediaId) => {
-            const index = store.get().product?.media.findIndex((media) => media.remoteId === mediaId) ?? -1;
-            if (index >= 0) openMediaPreview(index);
-          },
+          productDetailsSharedStoreId: storeId,
         });
       },
       onMediaPressed: openMediaPreview,
@@ -512,6 +510,7 @@ export function useProductDetailsNavigation(
     removeProductMedia,
     closeCollectionsPicker,
     shopDomain,
+    storeId,
     richTextEditorUrl,
     isCustomDataProductTaxonomyEnabled,
     isGlimmoPredictionsEnabled,

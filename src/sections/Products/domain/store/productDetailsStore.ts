@@ -64,6 +64,10 @@ export type ProductDetailsState = {
   readonly isNoLongerAvailable: boolean;
   /** An upload of the product's media is running. */
   readonly isUploadingMedia?: boolean;
+  /** How many times the media grid saved a move or a deletion; each asks for the product again. */
+  readonly mediaGridChanges: number;
+  /** The media (by remote id) the grid asked to see in the preview, until the preview opens. */
+  readonly mediaPreviewRequest?: string;
 };
 
 /** The summary a list row holds: enough to draw the screen before the first answer. */
@@ -182,6 +186,7 @@ export const productDetailsRepo = createRepo({
     categoryUpdateCount: 0,
     metafieldUpdateCount: 0,
     isNoLongerAvailable: false,
+    mediaGridChanges: 0,
   }),
 }).operations((store) => {
   /**
@@ -393,6 +398,18 @@ export const productDetailsRepo = createRepo({
             }
           : {}),
       });
+    },
+
+    didChangeMediaInGrid() {
+      store.update({ mediaGridChanges: store.get().mediaGridChanges + 1 });
+    },
+
+    requestMediaPreview(mediaId: string) {
+      store.update({ mediaPreviewRequest: mediaId });
+    },
+
+    didOpenMediaPreview() {
+      store.update({ mediaPreviewRequest: undefined });
     },
 
     showMediaSheet() {

@@ -1,12 +1,13 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useQuery } from '@app/core/graphql';
 import { useFailureMessage } from '@app/core/graphql/presentServerError';
-import { useLocalStore, useSelector } from '@app/core/store';
+import { useLocalStore, useSelector, useSharedStore } from '@app/core/store';
 import { Banner, Box, Button, ScrollView } from '@app/design-system';
 import { Screen } from '@app/design-system/screen';
 import { titledHeader } from '@app/navigation/stack/routeHeader';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
 import ProductMediaGrid from '@app/schema/generated/ProductMediaGrid';
+import { productDetailsRepo, productDetailsStoreId } from '../../domain';
 import { TestID } from '../../testIDs';
 import { useProductsListI18n } from '../../useProductsListI18n';
 import { gridMediaType, moveItem, type GridMedia } from './gridRules';
@@ -31,6 +32,10 @@ export default function ProductMediaGridScreen() {
   const [i18n] = useProductsListI18n();
   const failureMessage = useFailureMessage();
   const { store } = useLocalStore(mediaGridRepo);
+  const { store: details } = useSharedStore(
+    productDetailsRepo,
+    params.productDetailsSharedStoreId ?? productDetailsStoreId(params.productId),
+  );
   const state = useSelector(store, (current) => current);
   const query = useQuery(ProductMediaGrid, { variables: { id: params.productId } });
   const reorder = useProductReorderMedia();
@@ -61,7 +66,7 @@ export default function ProductMediaGridScreen() {
       onTilePressed: (id: string) => {
         if (store.get().isSelectModeEnabled) store.toggleMediaSelection(id);
         // The click a browser sends at the end of a drag is no tap on the tile it ends over.
-        else if (Date.now() - dragEndedAt.current > DRAG_CLICK_WINDOW_MS) params.onMediaPressed?.(id);
+        else if (Date.now() - dragEndedAt.current > DRAG_CLICK_WINDOW_MS) details.requestMediaPreview(id);
       },
       onDragChange: (dragging: boolean) => {
         if (!dragging) dragEndedAt.current = Date.now();
@@ -91,8 +96,8 @@ export default function ProductMediaGridScreen() {
           );
           return;
         }
-        params.moveMedia?.(move);
-        params.onMediaUpdated?.();
+        details.moveMedia(move);
+        details.didChangeMediaInGrid();
       },
       async onDelete() {
         const picked = store.get().selectedMediaIds;
@@ -116,10 +121,10 @@ export default function ProductMediaGridScreen() {
         }
         setMedia((current) => current.filter((item) => !deleted.includes(item.id)));
         store.toggleSelectMode();
-        params.onMediaUpdated?.();
+        details.didChangeMediaInGrid();
       },
     }),
-    [store, media, reorder, remove, params, failureMessage, i18n],
+    [store, details, media, reorder, remove, params, failureMessage, i18n],
   );
 
   const selectedCount = state.selectedMediaIds.length;
