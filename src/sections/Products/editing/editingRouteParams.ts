@@ -108,8 +108,8 @@ export interface ProductEditingParamList {
   RichTextEditorLink: {
     readonly link: Link;
     readonly isEditing: boolean;
-    readonly onSaveLink: (link: Link) => void;
-    readonly onRemoveLink: () => void;
+    /** The editor's store, which takes the link made or removed here. */
+    readonly richTextEditorStoreId: string;
   };
   ProductMediaGrid: {
     readonly productId: string;

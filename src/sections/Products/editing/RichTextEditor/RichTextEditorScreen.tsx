@@ -3,9 +3,10 @@ import { useNavigation } from '@react-navigation/native';
 import { useQuery } from '@app/core/graphql';
 import { useFailureMessage } from '@app/core/graphql/presentServerError';
 import type { GenerationKind } from '@app/core/glimmo';
-import { useLocalStore, useSelector } from '@app/core/store';
+import { generateUUID } from '@app/core/actions';
+import { useSelector, useSharedStore } from '@app/core/store';
 import { useTextScaleSettings } from '@app/design-system';
-import { useRichTextEditorI18n, type Link } from '@app/design-system/forms/linkEditor';
+import { useRichTextEditorI18n } from '@app/design-system/forms/linkEditor';
 import { CancelHeaderButton, SaveHeaderButton } from '@app/navigation/headerButtons';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
 import RichTextEditor from '@app/schema/generated/RichTextEditor';
@@ -34,7 +35,9 @@ export default function RichTextEditorScreen() {
   const [editorI18n] = useRichTextEditorI18n();
   const failureMessage = useFailureMessage();
   const update = useProductEditingUpdate();
-  const { store } = useLocalStore(richTextEditorStore, {
+  // Shared under an id of this opening, so that the link editor can hand its link back through it.
+  const [storeId] = useState(() => `rich-text-editor-${generateUUID()}`);
+  const { store } = useSharedStore(richTextEditorStore, storeId, {
     initialize: () => ({ productTitle: params.productTitle ?? '' }),
   });
   const state = useSelector(store, (current) => current);
@@ -51,6 +54,14 @@ export default function RichTextEditorScreen() {
   useEffect(() => store.setWebViewLoaded(page.status === 'ready'), [store, page.status]);
   // Back from the link editor, however it was left.
   useEffect(() => navigation.addListener('focus', () => store.setLinkEditorOpen(false)), [navigation, store]);
+
+  const { run } = page;
+  const pendingLinkEdit = state.pendingLinkEdit;
+  useEffect(() => {
+    if (!pendingLinkEdit) return;
+    store.didApplyLinkEdit();
+    run(pendingLinkEdit.kind === 'link' ? EditorScript.link(pendingLinkEdit.link) : EditorScript.unlink());
+  }, [pendingLinkEdit, store, run]);
 
   const send = useMemo(() => {
     const toolbar: RichTextEditorToolbarSend = {
@@ -82,8 +93,7 @@ export default function RichTextEditorScreen() {
             openLinkInNewWindow: current.openSelectedTextLinkInNewWindow,
           },
           isEditing: current.selectedTextLink !== '',
-          onSaveLink: (link: Link) => page.run(EditorScript.link(link)),
-          onRemoveLink: () => page.run(EditorScript.unlink()),
+          richTextEditorStoreId: storeId,
         });
       },
       onGeneratePressed: () => store.setActionsSheetOpen(true),
@@ -128,7 +138,7 @@ export default function RichTextEditorScreen() {
         navigation.goBack();
       },
     };
-  }, [page, store, navigation, params, saving, update, i18n, failureMessage]);
+  }, [page, store, storeId, navigation, params, saving, update, i18n, failureMessage]);
 
   useLayoutEffect(() => {
     navigation.setOptions({

@@ -1,4 +1,5 @@
 import { createRepo } from '@app/core/store';
+import type { Link } from '@app/design-system/forms/linkEditor';
 import { storeFieldsOf, type EditorPageState } from '../editorPage';
 
 export const TextAlignment = { Left: 'left', Center: 'center', Right: 'right' } as const;
@@ -29,7 +30,11 @@ export type RichTextEditorState = {
   readonly openSelectedTextLinkInNewWindow: boolean;
   readonly isGlimmoActionsSheetOpen: boolean;
   readonly isLinkEditorOpen: boolean;
+  /** What the link editor handed back, until the page has taken it. */
+  readonly pendingLinkEdit?: LinkEdit;
 };
+
+export type LinkEdit = { readonly kind: 'link'; readonly link: Link } | { readonly kind: 'unlink' };
 
 export function selectAlignment(state: RichTextEditorState): TextAlignment {
   if (state.leftAlignSelected) return 'left';
@@ -115,6 +120,15 @@ export const richTextEditorStore = createRepo({
       },
       setLinkEditorOpen(isLinkEditorOpen: boolean) {
         store.update({ isLinkEditorOpen });
+      },
+      applyLink(link: Link) {
+        store.update({ pendingLinkEdit: { kind: 'link', link } });
+      },
+      removeLink() {
+        store.update({ pendingLinkEdit: { kind: 'unlink' } });
+      },
+      didApplyLinkEdit() {
+        store.update({ pendingLinkEdit: undefined });
       },
       setActionsSheetOpen(isGlimmoActionsSheetOpen: boolean) {
         store.update({ isGlimmoActionsSheetOpen });
