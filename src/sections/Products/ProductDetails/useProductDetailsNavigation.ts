@@ -194,17 +194,7 @@ export function useProductDetailsNavigation(
         if (!shopDomain) return;
         navigation.navigate('PurchaseOptionsWebView', {
           productId: id,
-          onPurchaseOptionsCountUpdate: (aggregatedSellingPlanGroupCount) => {
-            const initialProduct = store.get().initialProduct;
-            if (initialProduct)
-              store.update({
-                initialProduct: {
-                  ...initialProduct,
-                  aggregatedSellingPlanGroupCount,
-                  hasAggregatedSellingPlanGroups: aggregatedSellingPlanGroupCount > 0,
-                },
-              });
-          },
+          onPurchaseOptionsCountUpdate: (count) => store.didCountSellingPlanGroups(count),
         });
       }),
     } satisfies Record<NavigationHandlerName, () => void>;

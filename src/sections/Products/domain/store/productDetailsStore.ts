@@ -400,6 +400,19 @@ export const productDetailsRepo = createRepo({
       });
     },
 
+    /** The purchase options page saved: only the server copy shows the count, so it takes it. */
+    didCountSellingPlanGroups(count: number) {
+      const { initialProduct } = store.get();
+      if (!initialProduct) return;
+      store.update({
+        initialProduct: {
+          ...initialProduct,
+          aggregatedSellingPlanGroupCount: count,
+          hasAggregatedSellingPlanGroups: count > 0,
+        },
+      });
+    },
+
     didChangeMediaInGrid() {
       store.update({ mediaGridChanges: store.get().mediaGridChanges + 1 });
     },
