@@ -1,6 +1,5 @@
 import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
-import { useQuery } from '@app/core/graphql';
 import { useFailureMessage } from '@app/core/graphql/presentServerError';
 import type { GenerationKind } from '@app/core/glimmo';
 import { generateUUID } from '@app/core/actions';
@@ -9,7 +8,6 @@ import { useTextScaleSettings } from '@app/design-system';
 import { useRichTextEditorI18n } from '@app/design-system/forms/linkEditor';
 import { CancelHeaderButton, SaveHeaderButton } from '@app/navigation/headerButtons';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
-import RichTextEditor from '@app/schema/generated/RichTextEditor';
 import { useProductEditingUpdate } from '../hooks/useProductEditingUpdate';
 import { TestID } from '../../testIDs';
 import { useProductsListI18n } from '../../useProductsListI18n';
@@ -39,10 +37,12 @@ export default function RichTextEditorScreen() {
   const [storeId] = useState(() => `rich-text-editor-${generateUUID()}`);
   const { store } = useSharedStore(richTextEditorStore, storeId, {
     initialize: () => ({ productTitle: params.productTitle ?? '' }),
+    onInit: (opened) => {
+      if (!params.richTextEditorUrl) void opened.loadEditorAddress();
+    },
   });
   const state = useSelector(store, (current) => current);
-  const query = useQuery(RichTextEditor, { skip: Boolean(params.richTextEditorUrl) });
-  const url = params.richTextEditorUrl || query.response?.data.shop.richTextEditorUrl;
+  const url = params.richTextEditorUrl || state.editorAddressQuery.data;
   const { fontScale } = useTextScaleSettings();
   const page = useEditorWebView(url, params.productDescriptionHtml ?? '', store.didChangePage, fontScale);
   const [saving, setSaving] = useState(false);
@@ -155,8 +155,8 @@ export default function RichTextEditorScreen() {
     });
   }, [navigation, editorI18n, send, saving, page.status, canEdit]);
 
-  const failed = page.status === 'failed' || (!url && query.error !== undefined);
-  const retry = () => (url ? page.retry() : void query.refetch());
+  const failed = page.status === 'failed' || (!url && state.editorAddressQuery.status.error !== undefined);
+  const retry = () => (url ? page.retry() : void store.refetchEditorAddress());
 
   return (
     <RichTextEditorLayout

@@ -1,4 +1,6 @@
-import { createRepo } from '@app/core/store';
+import { useNetworkStateClient } from '@app/core/graphql';
+import { createRepo, query } from '@app/core/store';
+import RichTextEditor from '@app/schema/generated/RichTextEditor';
 import type { Link } from '@app/design-system/forms/linkEditor';
 import { storeFieldsOf, type EditorPageState } from '../editorPage';
 
@@ -91,7 +93,15 @@ export const richTextEditorStore = createRepo({
     isGlimmoActionsSheetOpen: false,
     isLinkEditorOpen: false,
   }),
-  operations: (store) => {
+  useRuntime: useNetworkStateClient,
+})
+  // The editor page's address, when the opener did not bring it.
+  .middleware((store, { client }) =>
+    query({ client, query: RichTextEditor })
+      .mapResolved((answer) => answer.shop.richTextEditorUrl)
+      .attach(store, 'editorAddressQuery'),
+  )
+  .operations((store) => {
     function updateAlignment(alignment: TextAlignment) {
       store.update({
         leftAlignSelected: alignment === 'left',
@@ -109,6 +119,8 @@ export const richTextEditorStore = createRepo({
       });
     }
     return {
+      loadEditorAddress: () => store.editorAddressQuery.query({}),
+      refetchEditorAddress: () => store.editorAddressQuery.refetch(),
       updateAlignment,
       updateBulletTypeSelection,
       /** The toolbar follows what the page reports of its selection. */
@@ -151,5 +163,4 @@ export const richTextEditorStore = createRepo({
         store.update({ bulletsSectionExpanded: false });
       },
     };
-  },
-});
+  });
