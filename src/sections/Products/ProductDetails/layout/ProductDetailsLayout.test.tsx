@@ -165,6 +165,16 @@ describe('the product details layout', () => {
     expect(send.onVendorPressed).not.toHaveBeenCalled();
   });
 
+  it('tells the screen when the title field gains and loses focus', () => {
+    const { send } = renderLayout(modelOf());
+    fireEvent.focus(titleInput());
+    expect(send.onTitleFocus).toHaveBeenCalledTimes(1);
+    expect(send.onTitleEditingChange).toHaveBeenLastCalledWith(true);
+    fireEvent.blur(titleInput());
+    expect(send.onTitleEditingChange).toHaveBeenLastCalledWith(false);
+    expect(send.onTitleFocus).toHaveBeenCalledTimes(1);
+  });
+
   it('offers Active then Draft in the status sheet and sends the choice', () => {
     const { send } = renderLayout(modelOf(), {
       edit: (store) => store.toggleStatusSwitcher(),
