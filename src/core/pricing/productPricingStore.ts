@@ -69,4 +69,14 @@ export const productPricingRepo = createRepo({
   edit(changes: Partial<LocalProductPricingState>) {
     store.update({ currentState: { ...store.get().currentState, ...changes } });
   },
+  /** Puts back the form as it was, for a shared store the screen leaves unsaved. */
+  restore(currentState: LocalProductPricingState) {
+    store.update({ currentState });
+  },
+  setError(error: string | undefined) {
+    store.update({ error });
+  },
+  setSaving(saving: boolean) {
+    store.update({ saving });
+  },
 }));

@@ -39,6 +39,8 @@ type Navigation = NavigationProp<TradovaStackParamList>;
 export function useProductDetailsNavigation(
   store: ProductDetailsStore,
   options: {
+    /** The id the screen opened its shared store under, for sub-screens that open it too. */
+    readonly storeId: string;
     readonly richTextEditorUrl?: string;
     readonly isCustomDataProductTaxonomyEnabled: boolean;
     readonly isGlimmoPredictionsEnabled: boolean;
@@ -63,6 +65,7 @@ export function useProductDetailsNavigation(
   const toast = useShowToast();
   const [i18n] = useProductsListI18n();
   const {
+    storeId,
     richTextEditorUrl,
     isCustomDataProductTaxonomyEnabled,
     isGlimmoPredictionsEnabled,
@@ -191,17 +194,7 @@ export function useProductDetailsNavigation(
         if (!shopDomain) return;
         navigation.navigate('PurchaseOptionsWebView', {
           productId: id,
-          onPurchaseOptionsCountUpdate: (aggregatedSellingPlanGroupCount) => {
-            const initialProduct = store.get().initialProduct;
-            if (initialProduct)
-              store.update({
-                initialProduct: {
-                  ...initialProduct,
-                  aggregatedSellingPlanGroupCount,
-                  hasAggregatedSellingPlanGroups: aggregatedSellingPlanGroupCount > 0,
-                },
-              });
-          },
+          onPurchaseOptionsCountUpdate: (count) => store.didCountSellingPlanGroups(count),
         });
       }),
     } satisfies Record<NavigationHandlerName, () => void>;
@@ -442,12 +435,7 @@ export function useProductDetailsNavigation(
           productId: id,
           canEdit: product.status !== 'SUSPENDED',
           hasUnsavedMedia: product.media.some((media) => !media.remoteId),
-          moveMedia: (move) => store.moveMedia(move),
-          onMediaUpdated: refreshProduct,
-          onMediaPressed: (mediaId) => {
-            const index = store.get().product?.media.findIndex((media) => media.remoteId === mediaId) ?? -1;
-            if (index >= 0) openMediaPreview(index);
-          },
+          productDetailsSharedStoreId: storeId,
         });
       },
       onMediaPressed: openMediaPreview,
@@ -512,6 +500,7 @@ export function useProductDetailsNavigation(
     removeProductMedia,
     closeCollectionsPicker,
     shopDomain,
+    storeId,
     richTextEditorUrl,
     isCustomDataProductTaxonomyEnabled,
     isGlimmoPredictionsEnabled,

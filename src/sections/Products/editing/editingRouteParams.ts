@@ -1,6 +1,6 @@
 import type { Link } from '@app/design-system/forms/linkEditor';
 import type { CheckState, PricingMoney, UnitPriceUnit } from '@app/core/pricing';
-import type { MoveInput, ProductStatus } from '@app/schema/generated/types/admin';
+import type { ProductStatus } from '@app/schema/generated/types/admin';
 import type { ProductPricingResult } from './ProductPricing/savePricing';
 
 export type { PricingMoney };
@@ -108,19 +108,19 @@ export interface ProductEditingParamList {
   RichTextEditorLink: {
     readonly link: Link;
     readonly isEditing: boolean;
-    readonly onSaveLink: (link: Link) => void;
-    readonly onRemoveLink: () => void;
+    /** The editor's store, which takes the link made or removed here. */
+    readonly richTextEditorStoreId: string;
   };
   ProductMediaGrid: {
     readonly productId: string;
     readonly canEdit: boolean;
     /** Rearranging waits until media added in product details are saved and uploaded. */
     readonly hasUnsavedMedia?: boolean;
-    /** A move the server applied: the opener's edited product takes it at once. */
-    readonly moveMedia?: (move: MoveInput) => void;
-    /** Called after the grid moved or deleted media, so the opener loads the product again. */
-    readonly onMediaUpdated?: () => void;
-    /** A tile pressed outside select mode: the opener shows that media in its preview. */
-    readonly onMediaPressed?: (mediaId: string) => void;
+    /**
+     * The opener's product details store: a move the server applied goes into its edited product at once,
+     * a move or deletion has it load the product again, and a tile pressed outside select mode asks it for
+     * the media's preview. Without it, the product's own details store.
+     */
+    readonly productDetailsSharedStoreId?: string;
   };
 }

@@ -19,12 +19,10 @@ export function useCloseCollectionsPicker() {
           toast.showSuccessToast(i18n.translate('ProductDetailsScreen.collectionsSaved'));
           return;
         case 'userError':
-          store.update({
-            userError: outcome.message === undefined ? undefined : { message: outcome.message },
-          });
+          store.didRefuseSave(outcome.message === undefined ? undefined : { message: outcome.message });
           return;
         case 'serverError':
-          store.update({ serverError: presentServerError(outcome.error) });
+          store.didFailSave(presentServerError(outcome.error));
           return;
         case 'none':
           return;

@@ -57,6 +57,8 @@ function renderLayout(
   const send = Object.fromEntries(
     [
       'onTitleUpdated',
+      'onTitleFocus',
+      'onTitleEditingChange',
       'onDescriptionPressed',
       'onChannelMorePressed',
       'onCategoryPressed',
@@ -71,6 +73,8 @@ function renderLayout(
       'onEditOptionsPressed',
       'onVariantsListPress',
       'onInventoryPressed',
+      'onQuantityStepperChange',
+      'onQuantitiesSaved',
       'onCategoryMetafieldPressed',
       'onMetafieldPress',
       'onMetafieldsListPressed',
@@ -90,7 +94,7 @@ function renderLayout(
     <IdentityContext.Provider value={identityWith(permissions)}>
       <ProductDetailsLayout
         send={send as unknown as ProductDetailsSend}
-        store={store}
+        state={store.get()}
         isPendingSuspensionProductDetailsEnabled
         isSuspendedProductDetailsEnabled
         isCustomDataProductTaxonomyEnabled={false}
@@ -129,7 +133,7 @@ describe('the product details layout', () => {
     ['title', "Title can't be blank", `${ids.titleField}`],
     [undefined, 'The product is locked', ids.formError],
   ])('a refused save naming %s shows its message there', (field, message, where) => {
-    renderLayout(modelOf(), { edit: (store) => store.update({ userError: { message, field } }) });
+    renderLayout(modelOf(), { edit: (store) => store.didRefuseSave({ message, field }) });
     expect(screen.getByTestId(where).textContent).toContain(message);
   });
 
@@ -161,9 +165,19 @@ describe('the product details layout', () => {
     expect(send.onVendorPressed).not.toHaveBeenCalled();
   });
 
+  it('tells the screen when the title field gains and loses focus', () => {
+    const { send } = renderLayout(modelOf());
+    fireEvent.focus(titleInput());
+    expect(send.onTitleFocus).toHaveBeenCalledTimes(1);
+    expect(send.onTitleEditingChange).toHaveBeenLastCalledWith(true);
+    fireEvent.blur(titleInput());
+    expect(send.onTitleEditingChange).toHaveBeenLastCalledWith(false);
+    expect(send.onTitleFocus).toHaveBeenCalledTimes(1);
+  });
+
   it('offers Active then Draft in the status sheet and sends the choice', () => {
     const { send } = renderLayout(modelOf(), {
-      edit: (store) => store.update({ statusSwitcherFocusedSheetVisible: true }),
+      edit: (store) => store.toggleStatusSwitcher(),
     });
     const rows = screen.getAllByTestId(/statusSheet\.(ACTIVE|DRAFT)$/);
     expect(rows.map((row) => row.getAttribute('data-testid'))).toEqual([

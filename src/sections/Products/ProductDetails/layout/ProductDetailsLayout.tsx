@@ -1,6 +1,5 @@
 import { useMemo, useState, type RefObject } from 'react';
 import type { FlatList, View } from 'react-native';
-import { useSelector } from '@app/core/store';
 import { Banner, Box, Button, KeyboardAwareScrollView, Section } from '@app/design-system';
 import { EmptyState } from '@app/design-system/components/messages';
 import { MAX_MEDIA_COUNT, MediaFocusedSheet, type MediaItem, type MediaType } from '@app/media';
@@ -47,10 +46,10 @@ export interface ProductDetailsLayoutProps extends CellProps {
   readonly onRetryMediaPoll: () => void;
 }
 
-/** The product details content: every section reads the store itself and calls the screen's handlers. */
+/** The product details content, drawn from the screen's state; every section calls the screen's handlers. */
 export function ProductDetailsLayout({
   send,
-  store,
+  state,
   addButtonRef,
   mediaHorizontalListRef,
   isPendingSuspensionProductDetailsEnabled,
@@ -64,18 +63,18 @@ export function ProductDetailsLayout({
   onRetryMediaPoll,
 }: ProductDetailsLayoutProps) {
   const [i18n] = useProductsListI18n();
-  const loaded = useSelector(store, (state) => !state.isLoadingFirstProduct || selectIsNewProduct(state));
-  const suspension = useSelector(store, (state) => state.initialProduct?.activeSuspension);
-  const userError = useSelector(store, (state) => state.userError);
-  const media = useSelector(store, (state) => state.product?.media ?? NO_MEDIA);
-  const sheetVisible = useSelector(store, (state) => state.statusSwitcherFocusedSheetVisible);
-  const mediaSheetVisible = useSelector(store, (state) => state.mediaFocusedSheetVisible);
-  const isOnTrialPlan = useSelector(store, (state) => state.initialProduct?.isOnTrialPlan === true);
-  const productId = useSelector(store, (state) => state.productId);
-  const productTitle = useSelector(store, (state) => state.product?.title);
-  const selectedStatus = useSelector(store, (state) => state.product?.status);
-  const catalogsCount = useSelector(store, (state) => state.initialProduct?.catalogsCount ?? 0);
-  const rights = useProductDetailAuthorizations(useSelector(store, selectStatusForRights));
+  const loaded = !state.isLoadingFirstProduct || selectIsNewProduct(state);
+  const suspension = state.initialProduct?.activeSuspension;
+  const userError = state.userError;
+  const media = state.product?.media ?? NO_MEDIA;
+  const sheetVisible = state.statusSwitcherFocusedSheetVisible;
+  const mediaSheetVisible = state.mediaFocusedSheetVisible;
+  const isOnTrialPlan = state.initialProduct?.isOnTrialPlan === true;
+  const productId = state.productId;
+  const productTitle = state.product?.title;
+  const selectedStatus = state.product?.status;
+  const catalogsCount = state.initialProduct?.catalogsCount ?? 0;
+  const rights = useProductDetailAuthorizations(selectStatusForRights(state));
   const canEdit = rights.canCreateAndEdit && loaded;
   const [dismissedFailures, setDismissedFailures] = useState<ReadonlySet<string>>(new Set());
   const failedMedia = useMemo(
@@ -135,12 +134,12 @@ export function ProductDetailsLayout({
         ) : null}
         <Section>
           <Box padding="400">
-            <ProductTitle send={send} store={store} canEdit={loaded} />
+            <ProductTitle send={send} state={state} canEdit={loaded} />
           </Box>
         </Section>
         <MediaSection
           send={send}
-          store={store}
+          state={state}
           canEdit={canEdit}
           gaveUp={mediaPollGaveUp}
           pollFailed={mediaPollFailed}
@@ -148,21 +147,21 @@ export function ProductDetailsLayout({
           mediaHorizontalListRef={mediaHorizontalListRef}
           addButtonRef={addButtonRef}
         />
-        <ProductDescriptionCell send={send} store={store} />
-        <PricingCell send={send} store={store} />
-        <ProductOptions send={send} store={store} canEdit={canEdit} />
-        <VariantsSection send={send} store={store} canEdit={canEdit} />
-        <InventorySection send={send} store={store} />
-        <MetafieldsSection send={send} store={store} showMetaobjectValues={rights.canViewMetaobjects} />
-        <ProductChannelsSection send={send} store={store} />
+        <ProductDescriptionCell send={send} state={state} />
+        <PricingCell send={send} state={state} />
+        <ProductOptions send={send} state={state} canEdit={canEdit} />
+        <VariantsSection send={send} state={state} canEdit={canEdit} />
+        <InventorySection send={send} state={state} />
+        <MetafieldsSection send={send} state={state} showMetaobjectValues={rights.canViewMetaobjects} />
+        <ProductChannelsSection send={send} state={state} />
         {isCustomDataProductTaxonomyEnabled ? null : (
           <CategorySection
             send={send}
-            store={store}
+            state={state}
             isLoadingProductCategoryMetafields={isLoadingProductCategoryMetafields}
           />
         )}
-        <NavigationSection send={send} store={store} features={features} />
+        <NavigationSection send={send} state={state} features={features} />
         {rights.canCreateAndEdit && loaded && send.onDuplicateProductPressed ? (
           <Box paddingHorizontal="400" paddingTop="400">
             <Button onPress={send.onDuplicateProductPressed} testID={IDS.duplicateButton}>

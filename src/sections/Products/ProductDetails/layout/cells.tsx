@@ -1,6 +1,5 @@
 import { memo, useEffect, useMemo, useRef } from 'react';
 import type { TextInput } from 'react-native';
-import { useSelector } from '@app/core/store';
 import { Box, Cell, CellAccessory, HtmlText, Section, Text, TextField } from '@app/design-system';
 import { Skeleton } from '@app/design-system/components/skeletons/Skeleton';
 import { TestID } from '../../testIDs';
@@ -74,21 +73,21 @@ export const MultiLineTitleInput = memo(function MultiLineTitleInput({
   );
 });
 
-export function ProductTitle({ send, store, canEdit }: CellProps & { readonly canEdit: boolean }) {
+export function ProductTitle({ send, state, canEdit }: CellProps & { readonly canEdit: boolean }) {
   const [i18n] = useProductsListI18n();
-  const title = useSelector(store, (state) => state.product?.title ?? '');
-  const isGiftCard = useSelector(store, (state) => state.initialProduct?.isGiftCard === true);
-  const focusTitle = useSelector(store, (state) => state.needsToFocusTitle);
-  const status = useSelector(store, selectStatusForRights);
-  const userError = useSelector(store, (state) => state.userError);
+  const title = state.product?.title ?? '';
+  const isGiftCard = state.initialProduct?.isGiftCard === true;
+  const focusTitle = state.needsToFocusTitle;
+  const status = selectStatusForRights(state);
+  const userError = state.userError;
   const rights = useProductDetailAuthorizations(status);
   const cellSend = useMemo(
     () => ({
       onTitleUpdated: send.onTitleUpdated,
-      onTitleFocus: () => store.update({ needsToFocusTitle: false }),
-      onIsEditing: (isEditingTitle: boolean) => store.update({ isEditingTitle }),
+      onTitleFocus: send.onTitleFocus,
+      onIsEditing: send.onTitleEditingChange,
     }),
-    [send, store],
+    [send],
   );
   return (
     <MultiLineTitleInput
@@ -139,13 +138,13 @@ export const DescriptionCell = memo(function DescriptionCell({
   );
 });
 
-export function ProductDescriptionCell({ send, store }: CellProps) {
+export function ProductDescriptionCell({ send, state }: CellProps) {
   const [i18n] = useProductsListI18n();
-  const creationState = useSelector(store, (state) => state.creationState);
-  const loading = useSelector(store, (state) => state.isLoadingFirstProduct);
-  const edited = useSelector(store, (state) => state.product?.descriptionHtml ?? '');
-  const server = useSelector(store, (state) => state.initialProduct?.descriptionHtml ?? '');
-  const richTextEditorUrl = useSelector(store, (state) => state.initialProduct?.richTextEditorUrl);
+  const creationState = state.creationState;
+  const loading = state.isLoadingFirstProduct;
+  const edited = state.product?.descriptionHtml ?? '';
+  const server = state.initialProduct?.descriptionHtml ?? '';
+  const richTextEditorUrl = state.initialProduct?.richTextEditorUrl;
   return (
     <Section>
       <DescriptionCell
@@ -238,10 +237,10 @@ export const ChannelsSection = memo(function ChannelsSection({
   );
 });
 
-export function ProductChannelsSection({ send, store }: CellProps) {
-  const channels = useSelector(store, (state) => state.initialProduct?.salesChannels ?? NO_CHANNELS);
-  const loading = useSelector(store, (state) => state.isLoadingFirstProduct);
-  const status = useSelector(store, selectStatusForRights);
+export function ProductChannelsSection({ send, state }: CellProps) {
+  const channels = state.initialProduct?.salesChannels ?? NO_CHANNELS;
+  const loading = state.isLoadingFirstProduct;
+  const status = selectStatusForRights(state);
   const rights = useProductDetailAuthorizations(status);
   return (
     <ChannelsSection
@@ -271,15 +270,15 @@ const NAVIGATION_LABEL_KEYS: Readonly<Record<NavigationType, string>> = {
 /** The cells that open a sub-screen, each shown by the rule of its type. */
 export function NavigationSection({
   send,
-  store,
+  state,
   features,
 }: CellProps & { readonly features: NavigationFeatures }) {
   const [i18n] = useProductsListI18n();
-  const shown = useSelector(store, (state) =>
-    NAVIGATION_TYPES.filter((type) => selectShouldDisplayProductDetailsNavigationItem(features, type, state)),
+  const shown = NAVIGATION_TYPES.filter((type) =>
+    selectShouldDisplayProductDetailsNavigationItem(features, type, state),
   );
-  const server = useSelector(store, (state) => state.initialProduct);
-  const tags = useSelector(store, (state) => state.product?.tags);
+  const server = state.initialProduct;
+  const tags = state.product?.tags;
   if (!server) return null;
   const none = i18n.translate('NavigationCells.none');
   const summaries: Readonly<Record<NavigationType, string | undefined>> = {
@@ -356,13 +355,13 @@ export function EmptyCategorySection({
 /** The category with its parent level, and the category's attributes with the product's values. */
 export function CategorySection({
   send,
-  store,
+  state,
   isLoadingProductCategoryMetafields,
 }: CellProps & { readonly isLoadingProductCategoryMetafields: boolean }) {
   const [i18n] = useCategorySectionI18n();
-  const category = useSelector(store, (state) => state.initialProduct?.productCategory);
-  const loading = useSelector(store, (state) => state.isLoadingFirstProduct);
-  const attributes = useSelector(store, (state) => state.product?.productCategoryMetafields ?? []);
+  const category = state.initialProduct?.productCategory;
+  const loading = state.isLoadingFirstProduct;
+  const attributes = state.product?.productCategoryMetafields ?? [];
   if (!category)
     return (
       <EmptyCategorySection

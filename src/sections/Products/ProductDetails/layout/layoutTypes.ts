@@ -1,18 +1,24 @@
 import type { AppliedMetafieldDefinition, CategoryMetafield } from '@app/core/metafields';
 import type { MediaItem } from '@app/media';
 import type { ProductStatus } from '@app/schema/generated/types/admin';
-import type { ProductDetailsStore } from '../../domain';
+import type { ProductDetailsState } from '../../domain';
 import type { NavigationHandlerName } from './cellRules';
 
 /** The screen's handlers that the layout's cells call. */
 export interface ProductDetailsSend extends Readonly<Record<NavigationHandlerName, () => void>> {
   readonly onTitleUpdated: (title: string) => void;
+  readonly onTitleFocus: () => void;
+  readonly onTitleEditingChange: (isEditing: boolean) => void;
   readonly onDescriptionPressed: () => void;
   readonly onChannelMorePressed: () => void;
   readonly onEditOptionsPressed: () => void;
   readonly onVariantsListPress: (selectedOption?: { readonly id: string; readonly value: string }) => void;
   readonly onInventoryPressed: () => void;
   readonly onSingleVariantMorePress: () => void;
+  /** Keeps the stepped quantity as a pending change; the current available quantity, when known. */
+  readonly onQuantityStepperChange: (locationId: string, quantity: number) => number | undefined;
+  /** The stock was saved elsewhere: the pending changes are dropped. */
+  readonly onQuantitiesSaved: () => void;
   readonly onInventoryLocationPress: (locationId: string, locationName: string) => void;
   readonly onViewMoreLocationsPress: () => void;
   readonly onCategoryMetafieldPressed: (metafield: CategoryMetafield) => void;
@@ -32,8 +38,8 @@ export interface ProductDetailsSend extends Readonly<Record<NavigationHandlerNam
   readonly onSuspensionRespondPressed: (url: string) => void;
 }
 
-/** What every cell of the layout takes: the screen's handlers and its store. */
+/** What every cell of the layout takes: the screen's handlers and the state it draws. */
 export interface CellProps {
   readonly send: ProductDetailsSend;
-  readonly store: ProductDetailsStore;
+  readonly state: ProductDetailsState;
 }

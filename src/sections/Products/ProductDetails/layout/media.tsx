@@ -1,6 +1,5 @@
 import { memo, useEffect, useMemo, useRef, type RefObject } from 'react';
 import { Animated, Easing, FlatList, Pressable, StyleSheet, type View } from 'react-native';
-import { useSelector } from '@app/core/store';
 import { Banner, Box, FastImageBox, Icon, isProbatixRunning, Section, Text } from '@app/design-system';
 import { useTextScaleSettings } from '@app/design-system/foundations/theme/useTextScaleSettings';
 import { EmptyMediaSection, type MediaItem } from '@app/media';
@@ -165,7 +164,7 @@ export interface MediaSectionProps extends CellProps {
 /** The product's media strip: thumbnails, the add square, and how processing goes. */
 export function MediaSection({
   send,
-  store,
+  state,
   canEdit,
   gaveUp,
   pollFailed,
@@ -174,8 +173,8 @@ export function MediaSection({
   addButtonRef,
 }: MediaSectionProps) {
   const [i18n] = useProductsListI18n();
-  const all = useSelector(store, (state) => state.product?.media ?? NO_MEDIA);
-  const isOnTrialPlan = useSelector(store, (state) => state.initialProduct?.isOnTrialPlan === true);
+  const all = state.product?.media ?? NO_MEDIA;
+  const isOnTrialPlan = state.initialProduct?.isOnTrialPlan === true;
   const media = useMemo(() => all.filter((item) => isShownMediaType(item.type)), [all]);
   const entries = useMemo<readonly MediaEntry[]>(
     () => (canEdit ? [...media, { onAddMediaPressed: send.onAddMediaPressed }] : media),

@@ -1,5 +1,4 @@
 import { memo } from 'react';
-import { useSelector } from '@app/core/store';
 import { BaseTag, Box, Divider, Icon, Section, Text } from '@app/design-system';
 import { Tag } from '@app/design-system/components/display';
 import { TestID } from '../../testIDs';
@@ -163,9 +162,9 @@ export const OptionValueError = memo(function OptionValueError({
 });
 
 /** The product's options with their values; a chip opens the variants filtered by that value. */
-export function ProductOptions({ send, store, canEdit }: CellProps & { readonly canEdit: boolean }) {
+export function ProductOptions({ send, state, canEdit }: CellProps & { readonly canEdit: boolean }) {
   const [i18n] = useProductsListI18n();
-  const options = useSelector(store, (state) => state.initialProduct?.options);
+  const options = state.initialProduct?.options;
   const shown = listedOptions(options ?? []);
   if (shown.length === 0) return null;
   return (

@@ -1,6 +1,5 @@
 import { memo } from 'react';
 import { useParseMetafieldValue, type AppliedMetafieldDefinition } from '@app/core/metafields';
-import { useSelector } from '@app/core/store';
 import { Box, Cell, CellAccessory, Icon, Section, Text } from '@app/design-system';
 import { Skeleton } from '@app/design-system/components/skeletons/Skeleton';
 import { useTextScaleSettings } from '@app/design-system/foundations/theme/useTextScaleSettings';
@@ -51,12 +50,12 @@ export const EmptyVariantsSection = memo(function EmptyVariantsSection({
 });
 
 /** The variants count and the way into the variants list; without options, the invitation to add some. */
-export function VariantsSection({ send, store, canEdit }: CellProps & { readonly canEdit: boolean }) {
+export function VariantsSection({ send, state, canEdit }: CellProps & { readonly canEdit: boolean }) {
   const [i18n] = useProductsListI18n();
-  const loading = useSelector(store, (state) => state.isLoadingFirstProduct);
-  const total = useSelector(store, (state) => state.initialProduct?.totalVariants ?? 0);
-  const onlyDefault = useSelector(store, (state) => state.initialProduct?.hasOnlyDefaultVariant ?? true);
-  const isGiftCard = useSelector(store, (state) => state.initialProduct?.isGiftCard === true);
+  const loading = state.isLoadingFirstProduct;
+  const total = state.initialProduct?.totalVariants ?? 0;
+  const onlyDefault = state.initialProduct?.hasOnlyDefaultVariant ?? true;
+  const isGiftCard = state.initialProduct?.isGiftCard === true;
   if (onlyDefault) {
     if (!canEdit || isGiftCard) return null;
     return <EmptyVariantsSection isLoading={loading} onClick={send.onEditOptionsPressed} />;
@@ -80,12 +79,12 @@ export function VariantsSection({ send, store, canEdit }: CellProps & { readonly
 }
 
 /** The product's stock, drawn by the inventory feature through its slot. */
-export function InventorySection({ send, store }: CellProps) {
-  const isLoading = useSelector(store, (state) => state.isLoadingFirstProduct);
-  const product = useSelector(store, (state) => state.initialProduct);
-  const quantityUpdates = useSelector(store, (state) => state.quantityUpdates);
-  const inventoryProperties = useSelector(store, (state) => state.inventoryProperties);
-  const rightsStatus = useSelector(store, selectStatusForRights);
+export function InventorySection({ send, state }: CellProps) {
+  const isLoading = state.isLoadingFirstProduct;
+  const product = state.initialProduct;
+  const quantityUpdates = state.quantityUpdates;
+  const inventoryProperties = state.inventoryProperties;
+  const rightsStatus = selectStatusForRights(state);
   const { canManageInventory } = useProductDetailAuthorizations(rightsStatus);
   if (!product?.inventory) return null;
   return (
@@ -102,21 +101,21 @@ export function InventorySection({ send, store }: CellProps) {
       inventoryProperties={inventoryProperties}
       quantityUpdates={quantityUpdates}
       canManageInventory={canManageInventory}
-      onQuantityStepperChange={(locationId, value) => store.updateQuantity(locationId, value)}
+      onQuantityStepperChange={send.onQuantityStepperChange}
       onInventoryLocationPress={send.onInventoryLocationPress}
       onViewMoreLocationsPress={send.onViewMoreLocationsPress}
       onOpenInventoryDetails={send.onInventoryPressed}
       onSingleVariantMorePress={send.onSingleVariantMorePress}
-      onQuantitiesSaved={() => store.didUpdateSubscreen({}, true)}
+      onQuantitiesSaved={send.onQuantitiesSaved}
     />
   );
 }
 
 /** The price of a one-variant product, or the range over its variants. */
-export function PricingCell({ send, store }: CellProps) {
+export function PricingCell({ send, state }: CellProps) {
   const [i18n] = useProductsListI18n();
-  const min = useSelector(store, (state) => state.initialProduct?.minVariantPrice);
-  const max = useSelector(store, (state) => state.initialProduct?.maxVariantPrice);
+  const min = state.initialProduct?.minVariantPrice;
+  const max = state.initialProduct?.maxVariantPrice;
   if (!min) return null;
   const format = (money: { readonly amount: string; readonly currencyCode: string }) =>
     i18n.formatCurrency(money.amount, { currency: money.currencyCode });
@@ -182,24 +181,15 @@ const NO_METAFIELDS: readonly AppliedMetafieldDefinition[] = [];
 /** The product's first metafields with a definition, and the way into all of them. */
 export function MetafieldsSection({
   send,
-  store,
+  state,
   showMetaobjectValues,
 }: CellProps & { readonly showMetaobjectValues: boolean }) {
   const [i18n] = useProductsListI18n();
-  const metafields = useSelector(store, (state) => state.initialProduct?.appliedMetafields ?? NO_METAFIELDS);
-  const isGiftCard = useSelector(store, (state) => state.initialProduct?.isGiftCard === true);
-  const categoryMetafieldsCount = useSelector(
-    store,
-    (state) => state.initialProduct?.productCategoryMetafieldsCount ?? 0,
-  );
-  const productMetafieldsCount = useSelector(
-    store,
-    (state) => state.initialProduct?.unconstrainedMetafieldsCount ?? metafields.length,
-  );
-  const hasOnlyDefaultVariant = useSelector(
-    store,
-    (state) => state.initialProduct?.hasOnlyDefaultVariant ?? true,
-  );
+  const metafields = state.initialProduct?.appliedMetafields ?? NO_METAFIELDS;
+  const isGiftCard = state.initialProduct?.isGiftCard === true;
+  const categoryMetafieldsCount = state.initialProduct?.productCategoryMetafieldsCount ?? 0;
+  const productMetafieldsCount = state.initialProduct?.unconstrainedMetafieldsCount ?? metafields.length;
+  const hasOnlyDefaultVariant = state.initialProduct?.hasOnlyDefaultVariant ?? true;
   const subtitle = useMetafieldsSectionSubtitle({
     categoryMetafieldsCount,
     productMetafieldsCount,

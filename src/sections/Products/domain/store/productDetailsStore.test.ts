@@ -181,6 +181,18 @@ describe('moving a media of the product', () => {
     expect(selectHasUnsavedChanges(store.get())).toBe(false);
   });
 
+  it('created media take the place of the picked ones, so nothing is left to upload or save', () => {
+    const store = withMedia();
+    const picked = { preuploadUUID: 'picked', type: 'image', url: 'file:///d.png', status: 'ready' } as const;
+    store.addMedia([picked]);
+    store.editProduct({ title: 'Typed title' });
+    store.didCreateMedia([picked], [item('d')]);
+    expect(order(store.get().product?.media)).toEqual(['a', 'b', 'c', 'd']);
+    expect(order(store.get().initialProduct?.media)).toEqual(['a', 'b', 'c', 'd']);
+    store.didSaveFields({ ...store.get().product!, updatedAt: '2027-01-01T00:00:00Z' });
+    expect(selectHasUnsavedChanges(store.get())).toBe(false);
+  });
+
   it.each([
     ['removed on the server: nothing left to save', true, ['a', 'c'], false],
     ['not yet saved: the save takes it off', false, ['a', 'b', 'c'], true],

@@ -64,6 +64,10 @@ export type ProductDetailsState = {
   readonly isNoLongerAvailable: boolean;
   /** An upload of the product's media is running. */
   readonly isUploadingMedia?: boolean;
+  /** How many times the media grid saved a move or a deletion; each asks for the product again. */
+  readonly mediaGridChanges: number;
+  /** The media (by remote id) the grid asked to see in the preview, until the preview opens. */
+  readonly mediaPreviewRequest?: string;
 };
 
 /** The summary a list row holds: enough to draw the screen before the first answer. */
@@ -182,6 +186,7 @@ export const productDetailsRepo = createRepo({
     categoryUpdateCount: 0,
     metafieldUpdateCount: 0,
     isNoLongerAvailable: false,
+    mediaGridChanges: 0,
   }),
 }).operations((store) => {
   /**
@@ -330,6 +335,118 @@ export const productDetailsRepo = createRepo({
         },
         product: { ...product, productCategoryMetafields: merged, productCategoryMetafieldsCount: count },
       });
+    },
+
+    didReceiveInventoryProperties(inventoryProperties: InventoryProperties) {
+      store.update({ inventoryProperties });
+    },
+
+    /** The draft of a new product exists: from now on the screen shows and saves that product. */
+    didCreateDraft(productId: string) {
+      store.update({ productId });
+    },
+
+    willSave() {
+      store.update({ mutating: true, userError: undefined, serverError: undefined });
+    },
+
+    didEndSave() {
+      store.update({ mutating: false });
+    },
+
+    /** The fields a save sent, as the server holds them now; the rest of its copy waits for the next answer. */
+    didSaveFields(saved: Pick<ProductDetailsModel, 'title' | 'status' | 'descriptionHtml' | 'updatedAt'>) {
+      const { initialProduct } = store.get();
+      if (!initialProduct) return;
+      const { title, status, descriptionHtml, updatedAt } = saved;
+      store.update({ initialProduct: { ...initialProduct, title, status, descriptionHtml, updatedAt } });
+    },
+
+    didRefuseSave(userError: ProductDetailsState['userError']) {
+      store.update({ userError });
+    },
+
+    didFailSave(serverError: NonNullable<ProductDetailsState['serverError']>) {
+      store.update({ serverError });
+    },
+
+    willUploadMedia() {
+      store.update({ isUploadingMedia: true });
+    },
+
+    didEndMediaUpload() {
+      store.update({ isUploadingMedia: false });
+    },
+
+    /**
+     * The uploaded media exist on the product: the server copy gains them and in the edited copy they take
+     * the place of the picked ones, so a later save never uploads them again.
+     */
+    didCreateMedia(uploaded: readonly MediaItem[], created: readonly MediaItem[]) {
+      const { product, initialProduct } = store.get();
+      const isUploaded = new Set(uploaded);
+      store.update({
+        ...(initialProduct
+          ? { initialProduct: { ...initialProduct, media: [...initialProduct.media, ...created] } }
+          : {}),
+        ...(product
+          ? {
+              product: {
+                ...product,
+                media: [...product.media.filter((item) => !isUploaded.has(item)), ...created],
+              },
+            }
+          : {}),
+      });
+    },
+
+    /** The purchase options page saved: only the server copy shows the count, so it takes it. */
+    didCountSellingPlanGroups(count: number) {
+      const { initialProduct } = store.get();
+      if (!initialProduct) return;
+      store.update({
+        initialProduct: {
+          ...initialProduct,
+          aggregatedSellingPlanGroupCount: count,
+          hasAggregatedSellingPlanGroups: count > 0,
+        },
+      });
+    },
+
+    didChangeMediaInGrid() {
+      store.update({ mediaGridChanges: store.get().mediaGridChanges + 1 });
+    },
+
+    requestMediaPreview(mediaId: string) {
+      store.update({ mediaPreviewRequest: mediaId });
+    },
+
+    didOpenMediaPreview() {
+      store.update({ mediaPreviewRequest: undefined });
+    },
+
+    showMediaSheet() {
+      store.update({ mediaFocusedSheetVisible: true });
+    },
+
+    hideMediaSheet() {
+      store.update({ mediaFocusedSheetVisible: false });
+    },
+
+    toggleStatusSwitcher() {
+      store.update({ statusSwitcherFocusedSheetVisible: !store.get().statusSwitcherFocusedSheetVisible });
+    },
+
+    hideStatusSwitcher() {
+      store.update({ statusSwitcherFocusedSheetVisible: false });
+    },
+
+    didFocusTitle() {
+      store.update({ needsToFocusTitle: false });
+    },
+
+    setEditingTitle(isEditingTitle: boolean) {
+      store.update({ isEditingTitle });
     },
 
     editProduct(fields: Partial<ProductDetailsModel>) {

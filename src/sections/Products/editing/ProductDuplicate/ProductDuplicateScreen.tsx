@@ -72,24 +72,20 @@ export default function ProductDuplicateScreen() {
         navigation.goBack();
         params.onFinish?.(productId);
       };
-      const fail = (message: string, focus = true) =>
-        store.update(focus ? { error: message, titleTextFieldFocused: true } : { error: message });
+      const fail = (message: string, focus = true) => store.didFail(message, focus);
       return {
-        onTitleChange: (title: string) => store.update({ title, error: undefined, userError: undefined }),
-        onFocusedChanged: (focused: boolean) => store.update({ titleTextFieldFocused: focused }),
-        onStatusSelectionChange: (selectedStatus: ProductStatus) => store.update({ selectedStatus }),
+        onTitleChange: (title: string) => store.editTitle(title),
+        onFocusedChanged: (focused: boolean) => store.setTitleFocused(focused),
+        onStatusSelectionChange: (selectedStatus: ProductStatus) => store.selectStatus(selectedStatus),
         onToggleChecked: (keys: readonly ContentKey[]) => store.updateCheckboxToggle(keys),
         async onSavePressed() {
           const { title, selectedStatus, checkboxesToggled, saving } = store.get();
           if (saving) return;
           if (title === '') {
-            store.update({
-              userError: i18n.translate('ProductDuplicate.TextField.error'),
-              titleTextFieldFocused: true,
-            });
+            store.refuseTitle(i18n.translate('ProductDuplicate.TextField.error'));
             return;
           }
-          store.update({ saving: true });
+          store.setSaving(true);
           try {
             const flags = copyFlags(checkboxesToggled);
             const answer = await mutate({
@@ -128,7 +124,7 @@ export default function ProductDuplicateScreen() {
           } catch (error) {
             fail(failureMessage(error).message);
           } finally {
-            store.update({ saving: false });
+            store.setSaving(false);
           }
         },
       };

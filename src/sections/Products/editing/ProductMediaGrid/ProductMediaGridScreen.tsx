@@ -1,18 +1,17 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { useQuery } from '@app/core/graphql';
+import { useMemo, useRef, useState } from 'react';
 import { useFailureMessage } from '@app/core/graphql/presentServerError';
-import { useLocalStore, useSelector } from '@app/core/store';
+import { useLocalStore, useSelector, useSharedStore } from '@app/core/store';
 import { Banner, Box, Button, ScrollView } from '@app/design-system';
 import { Screen } from '@app/design-system/screen';
 import { titledHeader } from '@app/navigation/stack/routeHeader';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
-import ProductMediaGrid from '@app/schema/generated/ProductMediaGrid';
+import { productDetailsRepo, productDetailsStoreId } from '../../domain';
 import { TestID } from '../../testIDs';
 import { useProductsListI18n } from '../../useProductsListI18n';
-import { gridMediaType, moveItem, type GridMedia } from './gridRules';
+import { moveItem } from './gridRules';
 import { ProductMediaGridHeader } from './ProductMediaGridHeader';
 import { ProductMediaGridLayout } from './ProductMediaGridLayout';
-import { mediaGridRepo } from './store/mediaGridStore';
+import { mediaGridRepo, selectGridMedia } from './store/mediaGridStore';
 import { useProductReorderMedia } from './useProductReorderMedia';
 import { useProductUpdateMedia } from '@app/media';
 
@@ -30,26 +29,22 @@ export default function ProductMediaGridScreen() {
   const params = useTradovaStackRouteParams<'ProductMediaGrid'>();
   const [i18n] = useProductsListI18n();
   const failureMessage = useFailureMessage();
-  const { store } = useLocalStore(mediaGridRepo);
+  const { store } = useLocalStore(mediaGridRepo, {
+    onInit: (opened) => void opened.loadMedia(params.productId),
+  });
+  const { store: details } = useSharedStore(
+    productDetailsRepo,
+    params.productDetailsSharedStoreId ?? productDetailsStoreId(params.productId),
+  );
   const state = useSelector(store, (current) => current);
-  const query = useQuery(ProductMediaGrid, { variables: { id: params.productId } });
   const reorder = useProductReorderMedia();
   const remove = useProductUpdateMedia();
-  const [media, setMedia] = useState<readonly GridMedia[]>([]);
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState<string>();
 
-  useEffect(() => {
-    const nodes = query.response?.data.product?.media.nodes ?? [];
-    setMedia(
-      nodes.map((node) => ({
-        id: node.id,
-        type: gridMediaType(node.mediaContentType),
-        previewUrl: node.preview?.image?.url,
-        alt: node.alt ?? undefined,
-      })),
-    );
-  }, [query.response]);
+  const media = selectGridMedia(state);
+  const answered = state.mediaQuery.data !== undefined;
+  const { isRefetching, error: loadError } = state.mediaQuery.status;
 
   const canRearrange = params.canEdit && !params.hasUnsavedMedia && !busy;
   const selectionEnabled = params.canEdit && media.length > 0;
@@ -61,18 +56,18 @@ export default function ProductMediaGridScreen() {
       onTilePressed: (id: string) => {
         if (store.get().isSelectModeEnabled) store.toggleMediaSelection(id);
         // The click a browser sends at the end of a drag is no tap on the tile it ends over.
-        else if (Date.now() - dragEndedAt.current > DRAG_CLICK_WINDOW_MS) params.onMediaPressed?.(id);
+        else if (Date.now() - dragEndedAt.current > DRAG_CLICK_WINDOW_MS) details.requestMediaPreview(id);
       },
       onDragChange: (dragging: boolean) => {
         if (!dragging) dragEndedAt.current = Date.now();
-        store.update({ isCurrentlyDragging: dragging });
+        store.setDragging(dragging);
       },
       async onMove(from: number, to: number) {
-        const before = media;
+        const before = selectGridMedia(store.get());
         const moved = before[from];
         if (!moved) return;
         setError(undefined);
-        setMedia(moveItem(before, from, to));
+        store.showMedia(moveItem(before, from, to));
         setBusy(true);
         const move = { id: moved.id, newPosition: String(to) };
         const { data, error: failure } = await reorder({
@@ -82,7 +77,7 @@ export default function ProductMediaGridScreen() {
         const refused = data?.productReorderMedia?.userErrors[0]?.message;
         if (failure || refused || !data?.productReorderMedia?.job) {
           // The grid shows the order the product really has.
-          setMedia(before);
+          store.showMedia(before);
           setError(
             refused ??
               (failure
@@ -91,8 +86,8 @@ export default function ProductMediaGridScreen() {
           );
           return;
         }
-        params.moveMedia?.(move);
-        params.onMediaUpdated?.();
+        details.moveMedia(move);
+        details.didChangeMediaInGrid();
       },
       async onDelete() {
         const picked = store.get().selectedMediaIds;
@@ -114,22 +109,23 @@ export default function ProductMediaGridScreen() {
           );
           return;
         }
-        setMedia((current) => current.filter((item) => !deleted.includes(item.id)));
+        store.showMedia(selectGridMedia(store.get()).filter((item) => !deleted.includes(item.id)));
         store.toggleSelectMode();
-        params.onMediaUpdated?.();
+        details.didChangeMediaInGrid();
       },
     }),
-    [store, media, reorder, remove, params, failureMessage, i18n],
+    [store, details, reorder, remove, params, failureMessage, i18n],
   );
 
   const selectedCount = state.selectedMediaIds.length;
   return (
     <Screen
       testID={ids.screen}
-      loading={query.loading && !query.response}
-      refreshing={query.refetching}
-      error={query.response ? undefined : query.error}
-      onRefresh={() => void query.refetch()}
+      // Loading until the first answer, also in the render before the query starts.
+      loading={!answered && !loadError}
+      refreshing={isRefetching}
+      error={answered ? undefined : loadError}
+      onRefresh={() => void store.refetchMedia()}
       blocking={busy}
       renderContent={() => (
         <Box flex={1} backgroundColor="bg-surface">

@@ -75,7 +75,7 @@ export default function ProductPricingScreen() {
   const saved = useRef(false);
   useEffect(
     () => () => {
-      if (isNewVariant && !saved.current && !store.ended) store.update({ currentState: opened.current });
+      if (isNewVariant && !saved.current && !store.ended) store.restore(opened.current);
     },
     [isNewVariant, store],
   );
@@ -125,7 +125,7 @@ export default function ProductPricingScreen() {
         store.edit({ [name]: money, [`${name}String`]: text } as Partial<LocalProductPricingState>);
       };
       const save = async () => {
-        store.update({ error: undefined });
+        store.setError(undefined);
         if (isNewVariant) {
           saved.current = true;
           toast.showSuccessToast(i18n.translate('ProductPricingScreen.UpdateToast.success'));
@@ -139,7 +139,7 @@ export default function ProductPricingScreen() {
         }
         const ids = variantIdsToSave(params.variantIds, params.totalVariants, loadedIds);
         const { changes } = pricingChanges(params, store.get().currentState);
-        store.update({ saving: true });
+        store.setSaving(true);
         const outcome = await savePricing({
           productId: params.productId,
           variantIds: ids,
@@ -148,7 +148,7 @@ export default function ProductPricingScreen() {
           currencyCode: params.currencyCode,
           run,
         });
-        store.update({ saving: false });
+        store.setSaving(false);
         switch (outcome.kind) {
           case 'nothingToSave':
             return;
@@ -163,14 +163,14 @@ export default function ProductPricingScreen() {
             navigation.goBack();
             return;
           case 'userError':
-            store.update({ error: outcome.message });
+            store.setError(outcome.message);
             return;
           case 'requestFailed':
           case 'unconfirmed':
             if (outcome.notUpdated > 0 && outcome.notUpdated < ids.length)
-              store.update({
-                error: i18n.translate('ProductPricingScreen.Unconfirmed', { count: outcome.notUpdated }),
-              });
+              store.setError(
+                i18n.translate('ProductPricingScreen.Unconfirmed', { count: outcome.notUpdated }),
+              );
             toast.showErrorToast(i18n.translate('ProductPricingScreen.UpdateToast.error'));
             return;
         }

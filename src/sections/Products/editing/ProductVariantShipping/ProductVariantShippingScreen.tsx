@@ -18,7 +18,6 @@ import {
   shippingChanged,
   shippingToSave,
   WEIGHT_UNITS,
-  type EditedShipping,
   type WeightUnit,
 } from './shippingState';
 import { productVariantShippingStore } from './store/shippingStore';
@@ -66,8 +65,7 @@ export default function ProductVariantShippingScreen() {
 
   const { send } = useActions(
     () => {
-      const edit = (changes: Partial<EditedShipping>) =>
-        store.update({ currentState: { shipping: { ...store.get().currentState.shipping, ...changes } } });
+      const edit = store.editShipping;
       return {
         onRequiresShippingChange: (requiresShipping: boolean) => edit({ requiresShipping }),
         onWeightChange: (text: string) => {

@@ -12,7 +12,7 @@ import { useProductEditingUpdate } from '../hooks/useProductEditingUpdate';
 import { TestID } from '../../testIDs';
 import { useVendorI18n } from '../../useProductsListI18n';
 import { ProductVendorLayout } from './ProductVendorLayout';
-import { productVendorStore } from './store/productVendorStore';
+import { productVendorStore, selectVendors } from './store/productVendorStore';
 import { useProductVendorAnalytics } from './useProductVendorAnalytics';
 import { useProductVendorData } from './useProductVendorData';
 import { useProductVendors } from './useProductVendors';
@@ -36,33 +36,36 @@ export default function ProductVendorScreen() {
   const analytics = useProductVendorAnalytics();
   const { store } = useLocalStore(productVendorStore, {
     initialize: () => ({ initialVendor: params.vendor, vendor: params.vendor }),
+    onInit: (opened) => void opened.loadVendors(),
   });
   const state = useSelector(store, (current) => current);
+  const vendors = selectVendors(state);
   const query = useProductVendors(store);
   const update = useProductEditingUpdate();
-  const rows = useProductVendorData(state.initialVendor, state.vendors, state.searchQuery, state.vendor);
+  const rows = useProductVendorData(state.initialVendor, vendors, state.searchQuery, state.vendor);
   const canEdit = params.productStatus !== 'SUSPENDED';
 
   const { send } = useActions(
     () => ({
-      onChangeSelection: (vendor: string) => store.update({ vendor }),
+      onChangeSelection: (vendor: string) => store.chooseVendor(vendor),
       onQueryChanged: (searchQuery: string) => {
         analytics.trackVendorSearchQueryChanged(searchQuery);
-        store.update({ searchQuery });
+        store.search(searchQuery);
       },
       onAddVendor: (vendor: string) => {
         analytics.trackVendorAdded(vendor);
-        store.update({ vendor, searchQuery: '' });
+        store.addVendor(vendor);
       },
       async onSavePressed() {
-        const { vendor, vendors, mutating } = store.get();
+        const current = store.get();
+        const { vendor, mutating } = current;
         if (mutating || vendor.trim() === '') return;
-        store.update({ mutating: true });
+        store.setMutating(true);
         const result = await update({ id: params.productId, vendor });
-        store.update({ mutating: false });
+        store.setMutating(false);
         switch (result.type) {
           case 'success':
-            analytics.trackVendorUpdated(vendor, vendorStateOf(vendor, vendors));
+            analytics.trackVendorUpdated(vendor, vendorStateOf(vendor, selectVendors(current)));
             params.onVendorUpdate?.(vendor);
             navigation.goBack();
             return;
@@ -95,7 +98,7 @@ export default function ProductVendorScreen() {
       rows={rows}
       query={state.searchQuery}
       canAdd={canEdit}
-      loading={query.loading && state.vendors.length === 0 && !query.error && rows.length === 0}
+      loading={query.loading && vendors.length === 0 && !query.error && rows.length === 0}
       refreshing={query.refreshing}
       onRefresh={query.onRefresh}
       onQueryChange={send.onQueryChanged}

@@ -1,24 +1,14 @@
-import { useQuery } from '@app/core/graphql';
-import type { Store } from '@app/core/store';
-import AllProductVendors from '@app/schema/generated/AllProductVendors';
-import type { ProductVendorState } from './store/productVendorStore';
+import { useSelector } from '@app/core/store';
+import type { ProductVendorStore } from './store/productVendorStore';
 
-const VENDOR_ACTIONS = [
-  { scope: 'ProductVendor', variant: 'create' },
-  { scope: 'ProductVendor', variant: 'update' },
-  { scope: 'ProductVendor', variant: 'delete' },
-] as const;
-
-/** The store's vendor names, put into the screen's store as each answer arrives. */
-export function useProductVendors(store: Store<ProductVendorState, unknown>) {
-  const query = useQuery(AllProductVendors, {
-    extras: { actions: VENDOR_ACTIONS },
-    onCompleted: ({ data }) => store.update({ vendors: data.shop.allProductVendors }),
-  });
+/** The progress of the store's vendor names query, which the screen's store runs. */
+export function useProductVendors(store: ProductVendorStore) {
+  const status = useSelector(store, (state) => state.vendorsQuery.status);
   return {
-    loading: query.loading,
-    refreshing: query.refetching,
-    onRefresh: () => void query.refetch(),
-    error: query.error,
+    // Loading too in the render before the query starts.
+    loading: status.isLoading || (!status.hasResponseData && status.error === undefined),
+    refreshing: status.isRefetching,
+    onRefresh: () => void store.refetchVendors(),
+    error: status.error,
   };
 }

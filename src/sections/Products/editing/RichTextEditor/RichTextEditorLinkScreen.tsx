@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { useNavigation } from '@react-navigation/native';
-import { useLocalStore } from '@app/core/store';
+import { useLocalStore, useSharedStore } from '@app/core/store';
 import { Box, Button } from '@app/design-system';
 import {
   RichTextEditorLinkLayout,
@@ -14,6 +14,7 @@ import { titledHeader } from '@app/navigation/stack/routeHeader';
 import { useStackHeaderRight } from '@app/navigation/stack/stackHeader';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
 import { TestID } from '../../testIDs';
+import { richTextEditorStore } from './store/richTextEditorStore';
 
 const ids = TestID.RichTextEditorLinkScreen;
 
@@ -39,8 +40,9 @@ export default function RichTextEditorLinkScreen() {
   const { store } = useLocalStore(repo, {
     initialize: () => ({ link: params.link, initialLink: params.isEditing ? params.link : undefined }),
   });
-  const { send } = useRichTextEditorLinkActions(store, params.onSaveLink, () => {
-    params.onRemoveLink();
+  const { store: editor } = useSharedStore(richTextEditorStore, params.richTextEditorStoreId);
+  const { send } = useRichTextEditorLinkActions(store, editor.applyLink, () => {
+    editor.removeLink();
     // iOS leaves by itself once the link is removed.
     if (!isIOS()) navigation.goBack();
   });

@@ -1,24 +1,19 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
-import { useQuery } from '@app/core/graphql';
 import { useFailureMessage } from '@app/core/graphql/presentServerError';
-import { useGlimmoActionsI18n, type GenerationKind } from '@app/core/glimmo';
-import { useLocalStore, useSelector } from '@app/core/store';
-import { Banner, Box, FocusedSheet, Spinner, useTextScaleSettings } from '@app/design-system';
-import { EmptyState } from '@app/design-system/components/messages';
-import { GlimmoActions } from '@app/design-system/components/glimmo/GlimmoActions';
-import { useRichTextEditorI18n, type Link } from '@app/design-system/forms/linkEditor';
-import { getNativeView } from '@app/native/viewRegistry';
-import '@app/native/webView';
+import type { GenerationKind } from '@app/core/glimmo';
+import { generateUUID } from '@app/core/actions';
+import { useSelector, useSharedStore } from '@app/core/store';
+import { useTextScaleSettings } from '@app/design-system';
+import { useRichTextEditorI18n } from '@app/design-system/forms/linkEditor';
 import { CancelHeaderButton, SaveHeaderButton } from '@app/navigation/headerButtons';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
-import RichTextEditor from '@app/schema/generated/RichTextEditor';
 import { useProductEditingUpdate } from '../hooks/useProductEditingUpdate';
 import { TestID } from '../../testIDs';
 import { useProductsListI18n } from '../../useProductsListI18n';
-import { EditorScript, storeFieldsOf } from './editorPage';
-import { RichTextEditorToolbar, type RichTextEditorToolbarSend } from './RichTextEditorToolbar';
+import { EditorScript } from './editorPage';
+import { RichTextEditorLayout } from './RichTextEditorLayout';
+import type { RichTextEditorToolbarSend } from './RichTextEditorToolbar';
 import {
   ALIGNMENT_COMMANDS,
   BULLET_COMMANDS,
@@ -36,52 +31,49 @@ export default function RichTextEditorScreen() {
   const navigation = useNavigation();
   const [i18n] = useProductsListI18n();
   const [editorI18n] = useRichTextEditorI18n();
-  const [actionsI18n] = useGlimmoActionsI18n('GlimmoActionsBottomSheet_wrv6xv');
   const failureMessage = useFailureMessage();
   const update = useProductEditingUpdate();
-  const { store } = useLocalStore(richTextEditorStore, {
+  // Shared under an id of this opening, so that the link editor can hand its link back through it.
+  const [storeId] = useState(() => `rich-text-editor-${generateUUID()}`);
+  const { store } = useSharedStore(richTextEditorStore, storeId, {
     initialize: () => ({ productTitle: params.productTitle ?? '' }),
+    onInit: (opened) => {
+      if (!params.richTextEditorUrl) void opened.loadEditorAddress();
+    },
   });
   const state = useSelector(store, (current) => current);
-  const query = useQuery(RichTextEditor, { skip: Boolean(params.richTextEditorUrl) });
-  const url = params.richTextEditorUrl || query.response?.data.shop.richTextEditorUrl;
+  const url = params.richTextEditorUrl || state.editorAddressQuery.data;
   const { fontScale } = useTextScaleSettings();
-  const page = useEditorWebView(
-    url,
-    params.productDescriptionHtml ?? '',
-    (pageState) => store.update(storeFieldsOf(pageState, store.get())),
-    fontScale,
-  );
+  const page = useEditorWebView(url, params.productDescriptionHtml ?? '', store.didChangePage, fontScale);
   const [saving, setSaving] = useState(false);
   const [error, setError] = useState<string>();
-  const generateRef = useRef<View>(null);
-  const WebViewView = useMemo(() => getNativeView('WebView'), []);
   const canEdit = params.canCreateAndEdit !== false;
   const showTextGeneration =
     params.shouldShowTextGeneration !== false && Boolean(params.productId) && canEdit;
 
-  useEffect(() => store.update({ webViewLoaded: page.status === 'ready' }), [store, page.status]);
+  useEffect(() => store.setWebViewLoaded(page.status === 'ready'), [store, page.status]);
   // Back from the link editor, however it was left.
-  useEffect(
-    () => navigation.addListener('focus', () => store.update({ isLinkEditorOpen: false })),
-    [navigation, store],
-  );
+  useEffect(() => navigation.addListener('focus', () => store.setLinkEditorOpen(false)), [navigation, store]);
+
+  const { run } = page;
+  const pendingLinkEdit = state.pendingLinkEdit;
+  useEffect(() => {
+    if (!pendingLinkEdit) return;
+    store.didApplyLinkEdit();
+    run(pendingLinkEdit.kind === 'link' ? EditorScript.link(pendingLinkEdit.link) : EditorScript.unlink());
+  }, [pendingLinkEdit, store, run]);
 
   const send = useMemo(() => {
     const toolbar: RichTextEditorToolbarSend = {
       onCommand: (command) => page.run(EditorScript.command(command)),
-      onAlignmentSectionPressed: () =>
-        store.update({ alignmentSectionExpanded: true, bulletsSectionExpanded: false }),
+      onAlignmentSectionPressed: () => store.expandAlignmentSection(),
       onAlignmentPressed: (alignment) => {
-        store.updateAlignment(alignment);
-        store.update({ alignmentSectionExpanded: false });
+        store.chooseAlignment(alignment);
         page.run(EditorScript.command(ALIGNMENT_COMMANDS[selectAlignment(store.get())]));
       },
-      onBulletSectionPressed: () =>
-        store.update({ bulletsSectionExpanded: true, alignmentSectionExpanded: false }),
+      onBulletSectionPressed: () => store.expandBulletsSection(),
       onBulletPressed: (type) => {
-        store.updateBulletTypeSelection(type);
-        store.update({ bulletsSectionExpanded: false });
+        store.chooseBulletType(type);
         // With lists just turned off, the pressed type's command is the one that toggles the list away.
         const current = store.get();
         page.run(
@@ -92,7 +84,7 @@ export default function RichTextEditorScreen() {
       },
       onLinkPressed: () => {
         const current = store.get();
-        store.update({ isLinkEditorOpen: true });
+        store.setLinkEditorOpen(true);
         navigation.navigate('RichTextEditorLink', {
           link: {
             linkUrl: current.selectedTextLink,
@@ -101,18 +93,17 @@ export default function RichTextEditorScreen() {
             openLinkInNewWindow: current.openSelectedTextLinkInNewWindow,
           },
           isEditing: current.selectedTextLink !== '',
-          onSaveLink: (link: Link) => page.run(EditorScript.link(link)),
-          onRemoveLink: () => page.run(EditorScript.unlink()),
+          richTextEditorStoreId: storeId,
         });
       },
-      onGeneratePressed: () => store.update({ isGlimmoActionsSheetOpen: true }),
+      onGeneratePressed: () => store.setActionsSheetOpen(true),
     };
     return {
       ...toolbar,
-      onCancelGlimmoAction: () => store.update({ isGlimmoActionsSheetOpen: false }),
+      onCancelGlimmoAction: () => store.setActionsSheetOpen(false),
       onGlimmoAction: (generationKind: GenerationKind) => {
         const current = store.get();
-        store.update({ isGlimmoActionsSheetOpen: false });
+        store.setActionsSheetOpen(false);
         if (!params.productId) return;
         navigation.navigate('TextGeneration', {
           productId: params.productId,
@@ -147,7 +138,7 @@ export default function RichTextEditorScreen() {
         navigation.goBack();
       },
     };
-  }, [page, store, navigation, params, saving, update, i18n, failureMessage]);
+  }, [page, store, storeId, navigation, params, saving, update, i18n, failureMessage]);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -164,58 +155,20 @@ export default function RichTextEditorScreen() {
     });
   }, [navigation, editorI18n, send, saving, page.status, canEdit]);
 
-  const failed = page.status === 'failed' || (!url && query.error !== undefined);
-  const retry = () => (url ? page.retry() : void query.refetch());
+  const failed = page.status === 'failed' || (!url && state.editorAddressQuery.status.error !== undefined);
+  const retry = () => (url ? page.retry() : void store.refetchEditorAddress());
 
   return (
-    <Box flex={1} backgroundColor="bg-surface" testID={ids.screen}>
-      {error ? <Banner type="critical" title={error} testID={ids.error} /> : null}
-      {canEdit ? (
-        <RichTextEditorToolbar
-          state={state}
-          send={send}
-          showTextGeneration={showTextGeneration}
-          generateRef={generateRef}
-        />
-      ) : null}
-      <View style={styles.fill}>
-        {page.webView && !failed ? (
-          <WebViewView webViewId={page.webView.id} style={styles.fill} testID={ids.page} />
-        ) : null}
-        {failed ? (
-          <EmptyState
-            testID={ids.loadFailed}
-            icon="AlertTriangleIcon"
-            title={i18n.translate('RichTextEditorScreen.loadFailed')}
-            primaryAction={{
-              emphasis: 'medium',
-              label: i18n.translate('RichTextEditorScreen.tryAgain'),
-              onPress: retry,
-            }}
-          />
-        ) : page.status === 'loading' || saving ? (
-          <View style={[StyleSheet.absoluteFill, styles.centred]} testID={ids.loading}>
-            <Spinner size="large" />
-          </View>
-        ) : null}
-      </View>
-      {showTextGeneration ? (
-        <FocusedSheet
-          visible={state.isGlimmoActionsSheetOpen}
-          originRef={generateRef}
-          onDismiss={send.onCancelGlimmoAction}
-          title={actionsI18n.translate('title')}
-          containerTestID={ids.actionsSheet}
-          showCloseButton
-        >
-          <GlimmoActions onActionPress={send.onGlimmoAction} testIDPrefix={ids.action} />
-        </FocusedSheet>
-      ) : null}
-    </Box>
+    <RichTextEditorLayout
+      state={state}
+      send={send}
+      error={error}
+      canEdit={canEdit}
+      showTextGeneration={showTextGeneration}
+      webViewId={page.webView?.id}
+      failed={failed}
+      busy={page.status === 'loading' || saving}
+      onRetry={retry}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  centred: { alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(255,255,255,0.7)' },
-});

@@ -1,4 +1,3 @@
-import { createStoreInstance } from '@app/core/store/createStoreInstance';
 import { emptyLink } from '@app/design-system/forms/linkEditor';
 import {
   EditorScript,
@@ -22,7 +21,7 @@ const pageState = (overrides: Partial<EditorPageState> = {}): EditorPageState =>
   ...overrides,
 });
 
-const initial = () => createStoreInstance(richTextEditorStore, undefined, { scope: 'app' }).store.get();
+const initial = () => richTextEditorStore.initial();
 
 describe('the editor page messages', () => {
   it.each<[string, string]>([

@@ -1,6 +1,5 @@
 import * as v from 'valibot';
 import type { Link } from '@app/design-system/forms/linkEditor';
-import type { RichTextEditorState } from './store/richTextEditorStore';
 
 /** What the editor page posts after each change of its selection or text. */
 const PageState = v.object({
@@ -39,8 +38,11 @@ export function parseEditorMessage(text: string): EditorPageState | undefined {
 /** The store fields that follow the page; `inDirtyState` only ever turns on. */
 export function storeFieldsOf(
   page: EditorPageState,
-  current: RichTextEditorState,
-): Partial<RichTextEditorState> {
+  current: {
+    readonly lastSelectedBulletType: NonNullable<EditorPageState['list']>;
+    readonly inDirtyState: boolean;
+  },
+) {
   return {
     boldSelected: page.bold,
     italicSelected: page.italic,

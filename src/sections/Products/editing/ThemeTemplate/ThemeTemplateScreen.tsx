@@ -1,7 +1,6 @@
 import { useCallback, useMemo } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useActions } from '@app/core/actions';
-import { useQuery } from '@app/core/graphql';
 import { useFailureMessage } from '@app/core/graphql/presentServerError';
 import { useLocalStore, useSelector } from '@app/core/store';
 import { ScrollView, useShowToast } from '@app/design-system';
@@ -10,7 +9,6 @@ import { CancelBackHeaderButton, SaveHeaderButton } from '@app/navigation/header
 import { titledHeader } from '@app/navigation/stack/routeHeader';
 import { useStackHeaderRight } from '@app/navigation/stack/stackHeader';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
-import ThemeTemplate from '@app/schema/generated/ThemeTemplate';
 import { useProductEditingUpdate } from '../hooks/useProductEditingUpdate';
 import { TestID } from '../../testIDs';
 import { useProductsListI18n } from '../../useProductsListI18n';
@@ -36,31 +34,30 @@ export default function ThemeTemplateScreen() {
   const failureMessage = useFailureMessage();
   const { store } = useLocalStore(themeTemplateStore, {
     initialize: () => ({ template: params.productTemplate ?? '' }),
+    onInit: (opened) => void opened.loadTemplates(),
   });
   const state = useSelector(store, (current) => current);
-  const query = useQuery(ThemeTemplate);
+  const templates = state.templatesQuery.data;
+  const { isRefetching, error } = state.templatesQuery.status;
   const update = useProductEditingUpdate();
   const defaultLabel = i18n.translate('ThemeTemplateLayout.defaultProduct');
-  const options = useMemo(
-    () => templateOptions(query.response?.data.onlineStore.availableTemplateOptions ?? [], defaultLabel),
-    [query.response, defaultLabel],
-  );
+  const options = useMemo(() => templateOptions(templates ?? [], defaultLabel), [templates, defaultLabel]);
 
   const { send } = useActions(
     () => ({
       onTemplateChanged: (values: readonly string[]) => {
         const [value] = values;
-        if (value !== undefined) store.update({ template: suffixOfValue(value, defaultLabel) });
+        if (value !== undefined) store.chooseTemplate(suffixOfValue(value, defaultLabel));
       },
       async onSave() {
         const { template, saving } = store.get();
         if (saving) return;
-        store.update({ saving: true });
+        store.setSaving(true);
         const result = await update({
           id: params.productId,
           templateSuffix: isDefaultTemplate(template) ? '' : template,
         });
-        store.update({ saving: false });
+        store.setSaving(false);
         if (result.type === 'success') {
           params.onTemplateUpdate();
           navigation.goBack();
@@ -91,10 +88,11 @@ export default function ThemeTemplateScreen() {
   return (
     <Screen
       testID={`${TestID.ThemeTemplateScreen.screen}.container`}
-      loading={query.loading && !query.response}
-      refreshing={query.refetching}
-      error={query.response ? undefined : query.error}
-      onRefresh={() => void query.refetch()}
+      // Loading until the first answer, also in the render before the query starts.
+      loading={!templates && !error}
+      refreshing={isRefetching}
+      error={templates ? undefined : error}
+      onRefresh={() => void store.refetchTemplates()}
       blocking={state.saving}
       renderContent={() => (
         <ScrollView>

@@ -27,5 +27,26 @@ export const repo = createRepo({
     updateCheckboxToggle(keys: readonly ContentKey[]) {
       store.update({ checkboxesToggled: keys });
     },
+    /** A new title clears the refusals of the last one. */
+    editTitle(title: string) {
+      store.update({ title, error: undefined, userError: undefined });
+    },
+    setTitleFocused(titleTextFieldFocused: boolean) {
+      store.update({ titleTextFieldFocused });
+    },
+    selectStatus(selectedStatus: ProductStatus) {
+      store.update({ selectedStatus });
+    },
+    /** A title the copy cannot take: the message, and the field focused for the fix. */
+    refuseTitle(userError: string) {
+      store.update({ userError, titleTextFieldFocused: true });
+    },
+    /** A failed copy; `focus` puts the title field in focus, as a refusal of the title does. */
+    didFail(error: string, focus: boolean) {
+      store.update(focus ? { error, titleTextFieldFocused: true } : { error });
+    },
+    setSaving(saving: boolean) {
+      store.update({ saving });
+    },
   }),
 });

@@ -1,8 +1,35 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { createFakeAdminWrapper } from '@app/core/graphql/testing/fakeAdminWrapper';
 import { createStoreInstance } from '@app/core/store/createStoreInstance';
-import { mediaGridRepo } from './mediaGridStore';
+import { mediaGridRepo, selectGridMedia } from './mediaGridStore';
 
-const open = () => createStoreInstance(mediaGridRepo, undefined, { scope: 'app' }).store;
+const typeDefs = readFileSync(join(process.cwd(), 'schema/admin.graphql'), 'utf8');
+const PRODUCT = 'gid://tradova/Product/1';
+
+/** The grid's store on a fake admin API whose product holds the media `ids`, in that order. */
+function openOn(ids: string[]) {
+  const { server, client } = createFakeAdminWrapper(typeDefs, {
+    product: ({ id }: { id: string }) => ({
+      id,
+      media: {
+        nodes: ids.map((media) => ({
+          id: media,
+          mediaContentType: 'IMAGE',
+          status: 'READY',
+          mediaErrors: [],
+          preview: null,
+          alt: null,
+        })),
+      },
+    }),
+  });
+  return { server, store: createStoreInstance(mediaGridRepo, { client }, { scope: 'app' }).store };
+}
+
+const open = () => openOn([]).store;
+const shownIds = (store: ReturnType<typeof open>) => selectGridMedia(store.get()).map((media) => media.id);
 
 describe('picking media in the grid', () => {
   it('picking twice unpicks, and order follows the picks', () => {
@@ -25,5 +52,22 @@ describe('picking media in the grid', () => {
     });
     store.toggleSelectMode();
     expect(store.get().selectedMediaIds).toEqual([]);
+  });
+});
+
+describe('the media the grid shows', () => {
+  it('shows a move at once; a failed refresh keeps it, an answer replaces it', async () => {
+    const ids = ['a', 'b', 'c'];
+    const { server, store } = openOn(ids);
+    await store.loadMedia(PRODUCT);
+    expect(shownIds(store)).toEqual(['a', 'b', 'c']);
+    store.showMedia([...selectGridMedia(store.get())].reverse());
+    expect(shownIds(store)).toEqual(['c', 'b', 'a']);
+    server.failNext({ status: 500 });
+    expect((await store.refetchMedia()).type).toBe('error');
+    expect(shownIds(store)).toEqual(['c', 'b', 'a']);
+    ids.splice(0, 3, 'b', 'a');
+    await store.refetchMedia();
+    expect(shownIds(store)).toEqual(['b', 'a']);
   });
 });

@@ -1,5 +1,5 @@
 import { createRepo } from '@app/core/store';
-import { buildInitialState, type ProductVariantShippingState } from '../shippingState';
+import { buildInitialState, type EditedShipping, type ProductVariantShippingState } from '../shippingState';
 
 export const productVariantShippingStore = createRepo({
   name: 'ProductVariantShipping',
@@ -7,6 +7,9 @@ export const productVariantShippingStore = createRepo({
   operations: (store) => ({
     updateMutating(isMutating: boolean) {
       store.update({ isMutating });
+    },
+    editShipping(changes: Partial<EditedShipping>) {
+      store.update({ currentState: { shipping: { ...store.get().currentState.shipping, ...changes } } });
     },
   }),
 });

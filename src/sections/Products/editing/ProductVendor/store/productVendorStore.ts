@@ -1,12 +1,22 @@
-import { createRepo } from '@app/core/store';
+import { useNetworkStateClient } from '@app/core/graphql';
+import { createRepo, query, type Repo, type Store } from '@app/core/store';
+import AllProductVendors from '@app/schema/generated/AllProductVendors';
+
+// A vendor created, renamed or removed anywhere loads the names again.
+const VENDOR_ACTIONS = [
+  { scope: 'ProductVendor', variant: 'create' },
+  { scope: 'ProductVendor', variant: 'update' },
+  { scope: 'ProductVendor', variant: 'delete' },
+] as const;
 
 export type ProductVendorState = {
   readonly initialVendor: string;
   readonly vendor: string;
   readonly searchQuery: string;
-  readonly vendors: readonly string[];
   readonly mutating: boolean;
 };
+
+const NO_VENDORS: readonly string[] = [];
 
 export const productVendorStore = createRepo({
   name: 'ProductVendorScreen',
@@ -14,7 +24,28 @@ export const productVendorStore = createRepo({
     initialVendor: '',
     vendor: '',
     searchQuery: '',
-    vendors: [],
     mutating: false,
   }),
-});
+  useRuntime: useNetworkStateClient,
+})
+  .middleware((store, { client }) =>
+    query({ client, query: AllProductVendors, options: { extras: { actions: VENDOR_ACTIONS } } })
+      .mapResolved((answer): readonly string[] => answer.shop.allProductVendors)
+      .attach(store, 'vendorsQuery'),
+  )
+  .operations((store) => ({
+    loadVendors: () => store.vendorsQuery.query({}),
+    refetchVendors: () => store.vendorsQuery.refetch(),
+    chooseVendor: (vendor: string) => store.update({ vendor }),
+    search: (searchQuery: string) => store.update({ searchQuery }),
+    /** A vendor typed in the search becomes the choice, and the search clears. */
+    addVendor: (vendor: string) => store.update({ vendor, searchQuery: '' }),
+    setMutating: (mutating: boolean) => store.update({ mutating }),
+  }));
+
+type StoreOf<T> = T extends Repo<infer S, infer O, infer _R> ? Store<S, O> : never;
+export type ProductVendorStore = StoreOf<typeof productVendorStore>;
+
+/** The store's vendor names as the last answer gave them; none before it. */
+export const selectVendors = (state: ReturnType<ProductVendorStore['get']>): readonly string[] =>
+  state.vendorsQuery.data ?? NO_VENDORS;

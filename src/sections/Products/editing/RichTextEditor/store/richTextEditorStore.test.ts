@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { createTestClient } from '@app/core/graphql/testing/createTestClient';
 import { createStoreInstance } from '@app/core/store/createStoreInstance';
 import { richTextEditorStore, selectAlignment, shownBulletType } from './richTextEditorStore';
 
-const open = () => createStoreInstance(richTextEditorStore, undefined, { scope: 'app' }).store;
+const open = () =>
+  createStoreInstance(richTextEditorStore, { client: createTestClient().client }, { scope: 'app' }).store;
 
 describe('the editor store', () => {
   it('pressing the active list type turns lists off but keeps it as the type shown', () => {

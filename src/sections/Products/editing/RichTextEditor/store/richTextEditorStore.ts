@@ -1,4 +1,8 @@
-import { createRepo } from '@app/core/store';
+import { useNetworkStateClient } from '@app/core/graphql';
+import { createRepo, query } from '@app/core/store';
+import RichTextEditor from '@app/schema/generated/RichTextEditor';
+import type { Link } from '@app/design-system/forms/linkEditor';
+import { storeFieldsOf, type EditorPageState } from '../editorPage';
 
 export const TextAlignment = { Left: 'left', Center: 'center', Right: 'right' } as const;
 export type TextAlignment = (typeof TextAlignment)[keyof typeof TextAlignment];
@@ -28,7 +32,11 @@ export type RichTextEditorState = {
   readonly openSelectedTextLinkInNewWindow: boolean;
   readonly isGlimmoActionsSheetOpen: boolean;
   readonly isLinkEditorOpen: boolean;
+  /** What the link editor handed back, until the page has taken it. */
+  readonly pendingLinkEdit?: LinkEdit;
 };
+
+export type LinkEdit = { readonly kind: 'link'; readonly link: Link } | { readonly kind: 'unlink' };
 
 export function selectAlignment(state: RichTextEditorState): TextAlignment {
   if (state.leftAlignSelected) return 'left';
@@ -85,22 +93,74 @@ export const richTextEditorStore = createRepo({
     isGlimmoActionsSheetOpen: false,
     isLinkEditorOpen: false,
   }),
-  operations: (store) => ({
-    updateAlignment(alignment: TextAlignment) {
+  useRuntime: useNetworkStateClient,
+})
+  // The editor page's address, when the opener did not bring it.
+  .middleware((store, { client }) =>
+    query({ client, query: RichTextEditor })
+      .mapResolved((answer) => answer.shop.richTextEditorUrl)
+      .attach(store, 'editorAddressQuery'),
+  )
+  .operations((store) => {
+    function updateAlignment(alignment: TextAlignment) {
       store.update({
         leftAlignSelected: alignment === 'left',
         centerAlignSelected: alignment === 'center',
         rightAlignSelected: alignment === 'right',
       });
-    },
+    }
     /** The active type turns lists off; the other type switches to it. */
-    updateBulletTypeSelection(type: BulletType) {
+    function updateBulletTypeSelection(type: BulletType) {
       const off = selectBulletTypeSelected(store.get()) === type;
       store.update({
         bulletListSelected: !off && type === BulletType.BulletList,
         numberListSelected: !off && type === BulletType.NumberedList,
         lastSelectedBulletType: type,
       });
-    },
-  }),
-});
+    }
+    return {
+      loadEditorAddress: () => store.editorAddressQuery.query({}),
+      refetchEditorAddress: () => store.editorAddressQuery.refetch(),
+      updateAlignment,
+      updateBulletTypeSelection,
+      /** The toolbar follows what the page reports of its selection. */
+      didChangePage(page: EditorPageState) {
+        store.update(storeFieldsOf(page, store.get()));
+      },
+      setWebViewLoaded(webViewLoaded: boolean) {
+        store.update({ webViewLoaded });
+      },
+      setLinkEditorOpen(isLinkEditorOpen: boolean) {
+        store.update({ isLinkEditorOpen });
+      },
+      applyLink(link: Link) {
+        store.update({ pendingLinkEdit: { kind: 'link', link } });
+      },
+      removeLink() {
+        store.update({ pendingLinkEdit: { kind: 'unlink' } });
+      },
+      didApplyLinkEdit() {
+        store.update({ pendingLinkEdit: undefined });
+      },
+      setActionsSheetOpen(isGlimmoActionsSheetOpen: boolean) {
+        store.update({ isGlimmoActionsSheetOpen });
+      },
+      /** One section of the toolbar is open at a time. */
+      expandAlignmentSection() {
+        store.update({ alignmentSectionExpanded: true, bulletsSectionExpanded: false });
+      },
+      expandBulletsSection() {
+        store.update({ bulletsSectionExpanded: true, alignmentSectionExpanded: false });
+      },
+      /** The alignment pressed, with its section closed. */
+      chooseAlignment(alignment: TextAlignment) {
+        updateAlignment(alignment);
+        store.update({ alignmentSectionExpanded: false });
+      },
+      /** The list type pressed, with its section closed. */
+      chooseBulletType(type: BulletType) {
+        updateBulletTypeSelection(type);
+        store.update({ bulletsSectionExpanded: false });
+      },
+    };
+  });
