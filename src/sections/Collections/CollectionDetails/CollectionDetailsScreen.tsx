@@ -80,13 +80,10 @@ export default function CollectionDetailsScreen() {
     skip: !isCreation,
   });
 
-  useEffect(() => {
-    store.update({ isCreation });
-  }, [store, isCreation]);
+  useEffect(() => store.setCreation(isCreation), [store, isCreation]);
   useEffect(() => {
     if (!isCreation || !creation.response || store.get().collectionDetailsDraft) return;
-    const draft = mapCreateToCollectionDetails(creation.response.data);
-    store.update({ collectionDetailsDraft: draft, loadedCollection: draft });
+    store.startDraft(mapCreateToCollectionDetails(creation.response.data));
   }, [store, isCreation, creation.response]);
   const pages = useMemo(
     () => details.data.flatMap((page) => (page.response ? [page.response.data] : [])),
@@ -95,7 +92,7 @@ export default function CollectionDetailsScreen() {
   useEffect(() => {
     if (isCreation || pages.length === 0) return;
     const loaded = mapEditToCollectionDetailsProductPages(pages);
-    if (!loaded) store.update({ notFound: true });
+    if (!loaded) store.didNotFind();
     else store.didLoad(loaded, true);
   }, [store, isCreation, pages]);
 
@@ -141,6 +138,11 @@ export default function CollectionDetailsScreen() {
     const current = store.get().collectionDetailsDraft;
     if (current) void send.saveRules(current.productRules, current.shouldMatchAllConditions);
   }, [rulesRevision, store, send]);
+
+  const { reorderRevision } = state;
+  useEffect(() => {
+    if (reorderRevision > 0) send.onReordered();
+  }, [reorderRevision, send]);
 
   const draft = state.collectionDetailsDraft;
   const hasChanges = selectHasUnsavedChanges(state, i18n.locale);
