@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import { useNavigation } from '@react-navigation/native';
-import { useLocalStore, useSelector } from '@app/core/store';
+import { useLocalStore, useSelector, useSharedStore } from '@app/core/store';
 import { useDebounce } from '@app/core/utils/useDebounce';
 import { DoneHeaderButton } from '@app/navigation/headerButtons';
 import { titledHeader } from '@app/navigation/stack/routeHeader';
@@ -10,6 +10,7 @@ import { TestID } from '../testIDs';
 import { useMetafieldsI18n } from '../useMetafieldsI18n';
 import { METAOBJECT_PICKER_PAGE_SIZE, metaobjectPickerRepo, typesOf } from './store/metaobjectPickerStore';
 import { MetaobjectPickerLayout } from './MetaobjectPickerLayout';
+import { metaobjectPickResultRepo } from './store/metaobjectPickResultStore';
 import { metaobjectSearchQuery } from './metaobjectSearch';
 import { useMetaobjectPickerActions } from './useMetaobjectPickerActions';
 
@@ -45,10 +46,11 @@ export default function MetaobjectPickerScreen() {
     });
   }, [store, types, search]);
 
+  const { store: result } = useSharedStore(metaobjectPickResultRepo, params.resultStoreId);
   const finish = useCallback(() => {
-    params.onFinish(store.get().selectedMetaobjects);
+    result.finish(store.get().selectedMetaobjects);
     navigation.goBack();
-  }, [params, store, navigation]);
+  }, [result, store, navigation]);
 
   const renderDone = useCallback(
     () => <DoneHeaderButton onPress={finish} testID={TestID.MetaobjectPicker.done} />,
