@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { usePaginatedQuery, useQuery } from '@app/core/graphql';
@@ -139,9 +139,13 @@ export default function CollectionDetailsScreen() {
     if (current) void send.saveRules(current.productRules, current.shouldMatchAllConditions);
   }, [rulesRevision, store, send]);
 
+  // Only moves saved while this screen shows count: a store kept across a quick reopen holds older ones.
   const { reorderRevision } = state;
+  const reorderSeen = useRef(reorderRevision);
   useEffect(() => {
-    if (reorderRevision > 0) send.onReordered();
+    if (reorderRevision === reorderSeen.current) return;
+    reorderSeen.current = reorderRevision;
+    send.onReordered();
   }, [reorderRevision, send]);
 
   const draft = state.collectionDetailsDraft;
