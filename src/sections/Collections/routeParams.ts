@@ -41,6 +41,5 @@ export interface CollectionsParamList {
     /** Without an id the new collection's draft is reordered in its shared store. */
     readonly id?: string;
     readonly sharedStoreId: string;
-    readonly onReordered?: () => void;
   };
 }

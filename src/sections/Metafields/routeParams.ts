@@ -84,7 +84,8 @@ export interface MetafieldsParamList {
     readonly title: string;
     readonly validationIds: readonly string[];
     readonly selectedIds: readonly string[];
-    readonly onFinish: (ids: readonly string[]) => void;
+    /** The shared store (`metaobjectPickResultRepo`) the opener holds open and takes the chosen ids from. */
+    readonly resultStoreId: string;
   };
   ContentOverview: Readonly<Record<string, never>> | undefined;
 }

@@ -1,5 +1,3 @@
-import type { PageRowItem } from './PagePicker/onlinePages';
-
 /** The online store's routes; the overview is the first screen of its tab, opened with no parameters. */
 export interface OnlineStoreParamList {
   OnlineStoreOverview: undefined;
@@ -7,6 +5,9 @@ export interface OnlineStoreParamList {
   OnlineStoreThemeEditor: undefined;
   /** The theme editor as a link opens it. */
   DeepLinkOnlineStoreEditor: undefined;
-  /** Picks one online-store page; without a caller the press only closes the picker. */
-  OnlineStorePagePicker: { readonly onSelect?: (page: PageRowItem) => void } | undefined;
+  /**
+   * Picks one online-store page into the shared store `resultStoreId` names (`pagePickerRepo`); without one the
+   * press only closes the picker.
+   */
+  OnlineStorePagePicker: { readonly resultStoreId?: string } | undefined;
 }

@@ -8,7 +8,7 @@ import { useServiceAPI } from '@app/core/urls';
 import { Box } from '@app/design-system';
 import { HeaderButton } from '@app/navigation/headerButtons';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
-import { useQuestionnaireAnswers } from './flow/answersStore';
+import { useQuestionnaireAnswers } from './store/answersStore';
 import { useShopCreationAnalytics } from './flow/useShopCreationAnalytics';
 import { useShopCreationFlow } from './flow/useShopCreationFlow';
 import { ShopCreationInnerLayout } from './ShopCreationInnerLayout';

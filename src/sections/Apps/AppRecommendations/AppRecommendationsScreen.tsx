@@ -3,16 +3,13 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useActions } from '@app/core/actions';
 import { useQuery } from '@app/core/graphql';
 import { useSession } from '@app/core/session';
-import { Box, List, Text } from '@app/design-system';
-import { EmptyState } from '@app/design-system/components/messages/EmptyState';
-import { Screen } from '@app/design-system/screen';
 import type { TradovaStackParamList } from '@app/navigation/routes/routeParams';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
 import RecommendationCollection from '@app/schema/generated/RecommendationCollection';
 import { useAppInstall, useAppLaunch } from '../AppDetails/appDetailsData';
-import { TestID } from '../testIDs';
 import { useAppsI18n } from '../useAppsI18n';
-import { AppTile, type AppRecommendationsSend } from './AppTile';
+import { AppRecommendationsLayout } from './AppRecommendationsLayout';
+import type { AppRecommendationsSend } from './AppTile';
 import {
   buildRecommendedApps,
   InstallationStatus,
@@ -22,8 +19,6 @@ import {
   withInstallationStatus,
   type RecommendedApp,
 } from './recommendations';
-
-const TILE_HEIGHT = 126.35;
 
 export function useAppRecommendationsQuery(
   { recommendationType }: { readonly recommendationType: string },
@@ -92,45 +87,22 @@ export default function AppRecommendationsScreen() {
     { name: 'AppRecommendationsScreen' },
   );
 
-  const known = isRecommendationType(recommendationType);
+  const header = isRecommendationType(recommendationType)
+    ? {
+        title: i18n.translate(`AppRecommendations.${recommendationType}.header`),
+        description: i18n.translate(`AppRecommendations.${recommendationType}.description`),
+      }
+    : undefined;
   return (
-    <Screen
-      testID={TestID.AppRecommendationsScreen.screen}
+    <AppRecommendationsLayout
+      header={header}
+      apps={apps}
+      emptyText={i18n.translate('AppRecommendations.emptyStateText')}
       loading={loading && apps.length === 0}
       refreshing={refetching}
       error={error}
       onRefresh={() => void refetch()}
-      renderContent={() =>
-        apps.length === 0 && error ? null : (
-          <Box flex={1}>
-            {known ? (
-              <Box padding="400">
-                <Text variant="heading-md">
-                  {i18n.translate(`AppRecommendations.${recommendationType}.header`)}
-                </Text>
-                <Text variant="body-md" color="text-secondary">
-                  {i18n.translate(`AppRecommendations.${recommendationType}.description`)}
-                </Text>
-              </Box>
-            ) : null}
-            {apps.length > 0 ? (
-              <List
-                data={apps}
-                renderItem={({ item, index }) => (
-                  <AppTile app={item} send={send} testID={TestID.AppRecommendationsScreen.tile(index)} />
-                )}
-                showDividers
-                estimatedItemSize={TILE_HEIGHT}
-              />
-            ) : (
-              <EmptyState
-                testID={TestID.AppRecommendationsScreen.empty}
-                description={i18n.translate('AppRecommendations.emptyStateText')}
-              />
-            )}
-          </Box>
-        )
-      }
+      send={send}
     />
   );
 }

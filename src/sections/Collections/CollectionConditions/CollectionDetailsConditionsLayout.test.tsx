@@ -7,7 +7,7 @@ import { testSession } from '@app/core/graphql/testing/createTestClient';
 import { renderWithTheme } from '@app/design-system/foundations/theme/renderWithTheme';
 import type { CollectionRule } from '../CollectionDetails/store/collectionDetailsModel';
 import { TestID } from '../testIDs';
-import { CollectionDetailsConditionsLayout } from './CollectionDetailsConditionsScreen';
+import { CollectionDetailsConditionsLayout } from './CollectionDetailsConditionsLayout';
 import { SmartCollectionRuleDefinitionDirectory } from './ruleTexts';
 
 const ids = TestID.CollectionsDetailsConditionsScreen;

@@ -2,8 +2,6 @@ import { useCallback, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useActions } from '@app/core/actions';
 import { useSharedStore } from '@app/core/store';
-import { Box } from '@app/design-system';
-import { ListWithSource } from '@app/design-system/list';
 import { DoneHeaderButton } from '@app/navigation/headerButtons';
 import { titledHeader } from '@app/navigation/stack/routeHeader';
 import { useStackHeaderRight } from '@app/navigation/stack/stackHeader';
@@ -14,13 +12,8 @@ import type { CollectionRule } from '../CollectionDetails/store/collectionDetail
 import { useCollectionDetailsPermissions } from '../CollectionDetails/hooks/useCollectionDetailsPermissions';
 import { TestID } from '../testIDs';
 import { useCollectionDetailsI18n } from '../useCollectionDetailsI18n';
-import {
-  composeCollectionDetailsConditions,
-  isExcludedColumn,
-  useCollectionDetailsConditionsListComposer,
-  type CollectionDetailsConditionsSend,
-  type CollectionDetailsConditionsStore,
-} from './conditionsBlocks';
+import { CollectionDetailsConditionsLayout } from './CollectionDetailsConditionsLayout';
+import { isExcludedColumn } from './conditionsBlocks';
 import type { ConditionCategory } from './conditionLists';
 import type { ConditionsTab } from './conditionsHeader';
 import { shouldShowDeleteButton, SmartCollectionRuleDefinitionDirectory } from './ruleTexts';
@@ -69,33 +62,6 @@ export function withColumn(rule: CollectionRule, column: CollectionRuleColumn): 
     relation: allowed.includes(rule.relation) ? rule.relation : allowed[0],
     condition: column === 'IS_PRICE_REDUCED' ? '' : rule.condition,
   };
-}
-
-/** The edited rule's tags above the open tab's choices or its value field. */
-export function CollectionDetailsConditionsLayout({
-  store,
-  send,
-}: {
-  readonly store: CollectionDetailsConditionsStore;
-  readonly send: CollectionDetailsConditionsSend;
-}) {
-  const { listSource } = useCollectionDetailsConditionsListComposer({
-    store,
-    send,
-    listComposer: composeCollectionDetailsConditions,
-  });
-  return (
-    <Box flex={1} backgroundColor="bg" testID={TestID.CollectionsDetailsConditionsScreen.screen}>
-      <ListWithSource
-        source={listSource}
-        estimatedItemSize={48}
-        backgroundColor="bg"
-        keyboardDismissMode="on-drag"
-        keyboardShouldPersistTaps="handled"
-        contentInsetAdjustmentBehavior="automatic"
-      />
-    </Box>
-  );
 }
 
 /** Drawn with the push that opens the editor. */

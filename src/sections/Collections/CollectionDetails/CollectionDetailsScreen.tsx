@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { usePaginatedQuery, useQuery } from '@app/core/graphql';
@@ -80,13 +80,10 @@ export default function CollectionDetailsScreen() {
     skip: !isCreation,
   });
 
-  useEffect(() => {
-    store.update({ isCreation });
-  }, [store, isCreation]);
+  useEffect(() => store.setCreation(isCreation), [store, isCreation]);
   useEffect(() => {
     if (!isCreation || !creation.response || store.get().collectionDetailsDraft) return;
-    const draft = mapCreateToCollectionDetails(creation.response.data);
-    store.update({ collectionDetailsDraft: draft, loadedCollection: draft });
+    store.startDraft(mapCreateToCollectionDetails(creation.response.data));
   }, [store, isCreation, creation.response]);
   const pages = useMemo(
     () => details.data.flatMap((page) => (page.response ? [page.response.data] : [])),
@@ -95,7 +92,7 @@ export default function CollectionDetailsScreen() {
   useEffect(() => {
     if (isCreation || pages.length === 0) return;
     const loaded = mapEditToCollectionDetailsProductPages(pages);
-    if (!loaded) store.update({ notFound: true });
+    if (!loaded) store.didNotFind();
     else store.didLoad(loaded, true);
   }, [store, isCreation, pages]);
 
@@ -141,6 +138,15 @@ export default function CollectionDetailsScreen() {
     const current = store.get().collectionDetailsDraft;
     if (current) void send.saveRules(current.productRules, current.shouldMatchAllConditions);
   }, [rulesRevision, store, send]);
+
+  // Only moves saved while this screen shows count: a store kept across a quick reopen holds older ones.
+  const { reorderRevision } = state;
+  const reorderSeen = useRef(reorderRevision);
+  useEffect(() => {
+    if (reorderRevision === reorderSeen.current) return;
+    reorderSeen.current = reorderRevision;
+    send.onReordered();
+  }, [reorderRevision, send]);
 
   const draft = state.collectionDetailsDraft;
   const hasChanges = selectHasUnsavedChanges(state, i18n.locale);

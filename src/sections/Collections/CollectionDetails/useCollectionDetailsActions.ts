@@ -578,15 +578,13 @@ export function useCollectionDetailsActions(input: CollectionDetailsActionsInput
         analytics.trackProductsReorderPressed();
         navigation.navigate('Modal', {
           screen: 'CollectionDetailsReorder',
-          params: {
-            id: idOf(),
-            sharedStoreId,
-            onReordered: () => {
-              metrics.trackCollectionReorderUpdate('success');
-              void details.refetch();
-            },
-          },
+          params: { id: idOf(), sharedStoreId },
         });
+      },
+      /** A move the reorder screen saved: the details read the collection's order again. */
+      onReordered() {
+        metrics.trackCollectionReorderUpdate('success');
+        void details.refetch();
       },
       onRulePressed(_rule: CollectionRule, index: number) {
         analytics.trackRulePressed();

@@ -109,7 +109,7 @@ export default function CollectionDetailsReorderScreen() {
         await saved.refetch().catch(() => undefined);
         setPending(undefined);
         setSaving(false);
-        if (!failed) params.onReordered?.();
+        if (!failed) details.didReorder();
       },
     }),
     { name: 'useCollectionReorderActions' },

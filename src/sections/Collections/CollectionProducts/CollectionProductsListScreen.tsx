@@ -23,6 +23,7 @@ import {
   mapEditModeViewAllProducts,
   selectSelectedCount,
   selectSelectedProducts,
+  type ProductsSelectionState,
   type SelectableProduct,
 } from './productsSelection';
 import { productsListRepo } from './store/productsListStore';
@@ -93,7 +94,7 @@ export default function CollectionProductsListScreen() {
   });
   const pages = collectionId ? edit : create;
 
-  const mapped = useMemo((): { products: SelectableProduct[]; change: object } => {
+  const mapped = useMemo((): { products: SelectableProduct[]; change: Partial<ProductsSelectionState> } => {
     const current = store.get();
     if (collectionId)
       return mapEditModeViewAllProducts(
@@ -107,27 +108,19 @@ export default function CollectionProductsListScreen() {
     );
     // The sets grow from the pages alone; the store is read as it is when they change.
   }, [collectionId, edit.data, create.data, store, params.initialProducts]);
-  useEffect(() => {
-    store.update(mapped.change);
-  }, [store, mapped]);
+  useEffect(() => store.takePages(mapped.change), [store, mapped]);
 
   const addProducts = useMutation(CollectionAddProducts, { triggerAction: UPDATE_ACTION });
   const removeProducts = useMutation(CollectionRemoveProducts, { triggerAction: UPDATE_ACTION });
 
   const { send } = useActions(
     () => ({
-      onSearchTextChange(text: string) {
-        store.update({ searchText: text });
-      },
-      onSortChange(key: string) {
-        store.update({ sortKey: key });
-      },
+      onSearchTextChange: store.search,
+      onSortChange: store.sortBy,
       onToggle(id: string) {
         store.toggleProduct(id);
       },
-      onSelectionStatusChange(selectionStatus: SelectionStatus) {
-        store.update({ selectionStatus });
-      },
+      onSelectionStatusChange: store.showSelection,
       onRefresh() {
         void pages.refetch();
       },
@@ -151,7 +144,7 @@ export default function CollectionProductsListScreen() {
           navigation.goBack();
           return;
         }
-        store.update({ saving: true });
+        store.setSaving(true);
         try {
           const answers = await Promise.all([
             addedProducts.length > 0
@@ -180,7 +173,7 @@ export default function CollectionProductsListScreen() {
         } catch {
           toast.showErrorToast(i18n.translate('CollectionDetails.updateError'));
         } finally {
-          store.update({ saving: false });
+          store.setSaving(false);
         }
       },
     }),

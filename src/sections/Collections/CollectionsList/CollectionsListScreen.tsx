@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useActions } from '@app/core/actions';
 import { SharedTriggerOrigin } from '@app/core/analytics';
+import { collectionsPaging } from '@app/core/collections';
 import { useMutation, usePaginatedQuery } from '@app/core/graphql';
 import { useLocalStore, useSelector } from '@app/core/store';
 import { Alert, useShowToast } from '@app/design-system';
@@ -21,7 +22,6 @@ import {
   CollectionListSortOptions,
   getSortKeyFromDefaultSortOption,
   isCollectionListSortKey,
-  type CollectionsListFilters,
 } from './collectionsListQuery';
 import { COLLECTIONS_PAGE_SIZE } from './collectionsListPage';
 import { CollectionsListLayout } from './CollectionsListLayout';
@@ -30,12 +30,6 @@ import { BulkAction, useCollectionsListAnalytics } from './useCollectionsListAna
 import { useCollectionListFilters, type CollectionListFilterOption } from './useCollectionListFilters';
 import { useCollectionsBulkActions } from './useCollectionsBulkActions';
 import { composeCollectionsList, useCollectionsListComposer } from './useCollectionsListComposer';
-
-const COLLECTION_ACTIONS = [
-  { scope: 'Collection', variant: 'create' },
-  { scope: 'Collection', variant: 'delete' },
-  { scope: 'Collection', variant: 'update' },
-] as const;
 
 export default function CollectionsListScreen() {
   const params = useTradovaStackRouteParams<'CollectionsList'>();
@@ -53,20 +47,10 @@ export default function CollectionsListScreen() {
 
   const query = buildCollectionsListQuery(state.searchText, state.filters);
   const { key: sortKey, isReversed } = CollectionListSortOptions[state.sortKey];
-  const collections = usePaginatedQuery(CollectionsList, {
-    extras: { actions: COLLECTION_ACTIONS },
-    getVariablesWithCursor: (cursor) => ({
-      first: COLLECTIONS_PAGE_SIZE,
-      after: cursor,
-      query: query || undefined,
-      collectionSortKey: sortKey,
-      reverse: isReversed,
-    }),
-    extractNextPageInfo: (data) => ({
-      cursor: data.collections.pageInfo.endCursor ?? undefined,
-      canLoadMore: data.collections.pageInfo.hasNextPage,
-    }),
-  });
+  const collections = usePaginatedQuery(
+    CollectionsList,
+    collectionsPaging({ pageSize: COLLECTIONS_PAGE_SIZE, query, sortKey, reverse: isReversed }),
+  );
   const deleteCollection = useMutation(DeleteCollection, {
     triggerAction: { scope: 'Collection', variant: 'delete' },
   });
@@ -122,7 +106,7 @@ export default function CollectionsListScreen() {
         ]);
       },
       async deleteSelected(ids: readonly string[]) {
-        store.update({ deleting: true });
+        store.setDeleting(true);
         const loading = toast.showLoadingToast(i18n.translate('BulkDeleteCollections.toast.loading'));
         let failed = false;
         // One at a time, so that a refusal stops the rest and the list shows what is left.
@@ -135,7 +119,7 @@ export default function CollectionsListScreen() {
           }
           if (failed) break;
         }
-        store.update({ deleting: false });
+        store.setDeleting(false);
         analytics.trackBulkActionsCompleted(BulkAction.CollectionsListDelete, ids.length, !failed);
         if (failed) {
           loading.loadingFailed(i18n.translate('BulkDeleteCollections.toast.requestError'));
@@ -184,7 +168,7 @@ export default function CollectionsListScreen() {
   );
   useStackHeaderRight(renderHeaderRight);
 
-  const setFilters = useCallback((filters: CollectionsListFilters) => store.update({ filters }), [store]);
+  const setFilters = store.filter;
   const filters = useMemo((): FilterEntry[] => {
     const entry = ({ key, values: options }: CollectionListFilterOption): FilterEntry => {
       const applied = state.filters[key].slice(0, 1);
@@ -220,7 +204,7 @@ export default function CollectionsListScreen() {
             defaultOption: 'titleAsc',
             appliedOption: state.sortKey,
             onAppliedOptionChange: (key: string) => {
-              if (isCollectionListSortKey(key)) store.update({ sortKey: key });
+              if (isCollectionListSortKey(key)) store.sortBy(key);
             },
           }
         : undefined,
@@ -240,7 +224,7 @@ export default function CollectionsListScreen() {
     <CollectionsListLayout
       placeholder={i18n.translate('CollectionsListLayout.collectionsListPlaceholder')}
       searchText={state.searchText}
-      onSearchTextChange={(searchText) => store.update({ searchText })}
+      onSearchTextChange={store.search}
       sort={sort}
       filters={filters}
       onResetFilters={() => setFilters({ availability: [], collectionTypes: [] })}

@@ -1,3 +1,4 @@
+import { loadedCollections } from '@app/core/collections';
 import type { I18nObject } from '@app/core/i18n';
 import type { CollectionsListQueryData } from '@app/schema/generated/CollectionsList';
 
@@ -14,22 +15,13 @@ type Page = { readonly response?: { readonly data: CollectionsListQueryData } };
 
 /** Rows of every loaded page, in the answer's order; a collection repeated across pages shows once. */
 export function selectCollections(pages: readonly Page[]): CollectionRowData[] {
-  const seen = new Set<string>();
-  const rows: CollectionRowData[] = [];
-  for (const page of pages) {
-    for (const { node } of page.response?.data.collections.edges ?? []) {
-      if (seen.has(node.id)) continue;
-      seen.add(node.id);
-      rows.push({
-        id: node.id,
-        title: node.title,
-        ...(node.image?.url ? { image: { uri: node.image.url } } : {}),
-        isAutomatic: node.ruleSet != null,
-        productsCount: node.productsCount.count,
-      });
-    }
-  }
-  return rows;
+  return loadedCollections(pages).map((node) => ({
+    id: node.id,
+    title: node.title,
+    ...(node.image?.url ? { image: { uri: node.image.url } } : {}),
+    isAutomatic: node.ruleSet != null,
+    productsCount: node.productsCount.count,
+  }));
 }
 
 export interface DeleteConfirmation {

@@ -1,3 +1,4 @@
+import { COLLECTION_TYPE_SEARCH_KEY } from '@app/core/collections';
 import { parseGid } from '@app/core/gid';
 import { formatFilteredSearchQuery, tidySearchText } from '@app/design-system/search/query';
 import type { CollectionSortKeys } from '@app/schema/generated/types/admin';
@@ -53,7 +54,7 @@ export function getSortKeyFromDefaultSortOption(option?: DefaultSortOption): Col
 
 export const CollectionsListFilterKeys = {
   availability: 'published_status',
-  collectionTypes: 'collection_type',
+  collectionTypes: COLLECTION_TYPE_SEARCH_KEY,
 } as const;
 
 export interface CollectionsListFilters {

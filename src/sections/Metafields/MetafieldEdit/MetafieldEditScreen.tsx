@@ -1,9 +1,7 @@
-import { useCallback, useState, type ComponentType } from 'react';
+import { useCallback, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useQuery } from '@app/core/graphql';
 import { useOwnerTypeEditPermissions } from '@app/core/metafields';
-import { Box, ScrollView, Text } from '@app/design-system';
-import { Screen } from '@app/design-system/screen';
 import { SaveHeaderButton } from '@app/navigation/headerButtons';
 import { titledHeader } from '@app/navigation/stack/routeHeader';
 import { useStackHeaderRight } from '@app/navigation/stack/stackHeader';
@@ -11,31 +9,9 @@ import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStac
 import MetafieldDefinitionDetails from '@app/schema/generated/MetafieldDefinitionDetails';
 import { TestID } from '../testIDs';
 import { useMetafieldEditI18n } from '../useMetafieldsI18n';
-import { fieldForType, type MetafieldFieldKind } from './fieldForType';
-import { FieldWrapper } from './fields/FieldWrapper';
-import * as Plain from './fields/PlainFields';
-import * as References from './fields/ReferenceFields';
+import { fieldForType } from './fieldForType';
+import { MetafieldEditLayout } from './MetafieldEditLayout';
 import { useMetafieldRequest } from './useMetafieldRequest';
-
-const FIELDS: Readonly<Record<MetafieldFieldKind, ComponentType<Plain.FieldProps>>> = {
-  BooleanField: Plain.BooleanField,
-  ColorField: Plain.ColorField,
-  DateField: Plain.DateField,
-  DateTime: Plain.DateTime,
-  Dimension: Plain.Dimension,
-  Volume: Plain.Volume,
-  Weight: Plain.Weight,
-  FileReference: References.FileReference,
-  JsonField: Plain.JsonField,
-  MetaobjectReference: References.MetaobjectReference,
-  Money: Plain.Money,
-  MultiLineTextField: Plain.MultiLineTextField,
-  NumberDecimal: Plain.NumberDecimal,
-  NumberInteger: Plain.NumberInteger,
-  SingleLineTextField: Plain.SingleLineTextField,
-  Url: Plain.Url,
-  VariantReference: References.VariantReference,
-};
 
 interface DefinitionResult {
   readonly loading: boolean;
@@ -137,42 +113,21 @@ export function MetafieldEditScreen({
   );
   useStackHeaderRight(renderSave);
 
-  const Field = kind ? FIELDS[kind] : undefined;
   return (
-    <Screen
+    <MetafieldEditLayout
       loading={metafieldQueryResult.loading}
       refreshing={metafieldQueryResult.refetching}
       error={metafieldQueryResult.error}
       onRefresh={metafieldQueryResult.refetch}
-      testID={TestID.MetafieldEdit.screen}
-      renderContent={() =>
-        metafieldQueryResult.loading ? null : (
-          <ScrollView keyboardShouldPersistTaps="handled">
-            {Field ? (
-              <FieldWrapper
-                description={metafieldQueryResult.definition?.description}
-                error={error}
-                showClear={value !== '' && !readOnly}
-                onClear={() => change('')}
-              >
-                <Field
-                  value={value}
-                  onChange={change}
-                  label={params.name}
-                  validations={metafieldQueryResult.definition?.validations ?? []}
-                  readOnly={readOnly}
-                />
-              </FieldWrapper>
-            ) : (
-              <Box padding="400">
-                <Text variant="body-md" color="text-secondary">
-                  {i18n.translate('MetafieldEdit.unsupported')}
-                </Text>
-              </Box>
-            )}
-          </ScrollView>
-        )
-      }
+      kind={kind}
+      label={params.name}
+      description={metafieldQueryResult.definition?.description}
+      validations={metafieldQueryResult.definition?.validations ?? []}
+      value={value}
+      fieldError={error}
+      readOnly={readOnly}
+      unsupportedText={i18n.translate('MetafieldEdit.unsupported')}
+      onChange={change}
     />
   );
 }

@@ -3,7 +3,7 @@ import { useCreateFlowMetafieldsStore } from '@app/core/metafields';
 import { useLocalStore, useSelector } from '@app/core/store';
 import type { TradovaStackParamList } from '@app/navigation/routes/routeParams';
 import { useMetafieldEditI18n } from '../useMetafieldsI18n';
-import { metafieldEditRepo } from './metafieldEditStore';
+import { metafieldEditRepo } from './store/metafieldEditStore';
 
 type MetafieldEditParams = NonNullable<TradovaStackParamList['MetafieldEdit']>;
 

@@ -10,8 +10,6 @@ import {
 } from '@app/core/metafields';
 import type { MetafieldsListViaEntityQueryData } from '@app/schema/generated/MetafieldsListViaEntity';
 import type { MetafieldOwnerType } from '@app/schema/generated/types/admin';
-import { Box, TabBar } from '@app/design-system';
-import { Screen } from '@app/design-system/screen';
 import { DoneHeaderButton } from '@app/navigation/headerButtons';
 import type { TradovaStackParamList } from '@app/navigation/routes/routeParams';
 import { titledHeader } from '@app/navigation/stack/routeHeader';
@@ -25,7 +23,7 @@ import {
   newResourceDefinitionsOf,
   type MetafieldListItem,
 } from './buildMetafieldList';
-import { MetafieldSectionList } from './MetafieldSectionList';
+import { MetafieldListLayout } from './MetafieldListLayout';
 import {
   useMetafieldsListCreateQuery,
   useMetafieldsListUpdateQuery,
@@ -136,8 +134,9 @@ export default function MetafieldListScreen() {
   const onTabPress = useCallback((item: { readonly id: string }) => setTab(item.id as Tab), []);
   const showTabs = !create && route.hasMetafieldsWithoutDefinition === true;
 
+  const refetch = () => void active.refetch();
   return (
-    <Box flex={1} testID={TestID.MetafieldList.screen}>
+    <>
       {create ? (
         <NewResourceDefinitions
           ownerType={route.ownerType}
@@ -145,25 +144,20 @@ export default function MetafieldListScreen() {
           loading={creating.loading}
         />
       ) : null}
-      {showTabs ? <TabBar selectedTab={tab} tabItems={tabs} onTabPress={onTabPress} /> : null}
-      <Screen
+      <MetafieldListLayout
+        tabs={showTabs ? tabs : undefined}
+        selectedTab={tab}
+        onTabPress={onTabPress}
         loading={active.loading}
         refreshing={active.refetching}
+        loadingMore={active.loadingMore}
         error={active.error}
-        onRefresh={() => void active.refetch()}
-        renderContent={() =>
-          active.data.length === 0 ? null : (
-            <MetafieldSectionList
-              metafields={active.metafields}
-              onRowPress={send.onMetafieldPressed}
-              onEndReached={() => void (active.canLoadMore ? active.loadMore() : undefined)}
-              refreshing={active.refetching}
-              onRefresh={() => void active.refetch()}
-              loadingMore={active.loadingMore}
-            />
-          )
-        }
+        answered={active.data.length > 0}
+        metafields={active.metafields}
+        onRowPress={send.onMetafieldPressed}
+        onRefresh={refetch}
+        onEndReached={() => void (active.canLoadMore ? active.loadMore() : undefined)}
       />
-    </Box>
+    </>
   );
 }

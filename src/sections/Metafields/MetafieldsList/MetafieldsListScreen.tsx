@@ -6,20 +6,13 @@ import {
 } from '@app/core/metafields';
 import { useLocalStore, useSelector } from '@app/core/store';
 import { useDebounce } from '@app/core/utils/useDebounce';
-import { Box, TabBar, TextField } from '@app/design-system';
-import {
-  createUIBlocks,
-  ListWithSource,
-  useListSourceComposer,
-  type BlockTree,
-} from '@app/design-system/list';
-import { Screen } from '@app/design-system/screen';
+import { createUIBlocks, useListSourceComposer, type BlockTree } from '@app/design-system/list';
 import { useMetafieldsListNavigation } from '@app/navigation/stack/useMetafieldsListNavigation';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
-import { EmptyState } from '@app/design-system/components/messages/EmptyState';
 import { TestID } from '../testIDs';
 import { useMetafieldsListI18n } from '../useMetafieldsI18n';
 import type { ConstraintStatus, MetafieldsTabKey } from './metafieldsListRules';
+import { MetafieldsListLayout } from './MetafieldsListLayout';
 import { MetafieldsListNavBar } from './MetafieldsListNavBar';
 import { createMetafieldsListSectionBlocks } from './metafieldsListSectionBlocks';
 import { useMetafieldsListSavedSearches } from './useMetafieldsListSavedSearches';
@@ -61,8 +54,8 @@ export default function MetafieldsListScreen() {
   const variantOwner = useSelector(store, (state) => state.defaultProductVariantId);
   const { category, product, variant } = useSelector(store, selectMetafieldsGroups);
   const firstLoadComplete = useSelector(store, (state) => state.isFirstLoadComplete);
-  const setTab = (appliedSavedSearch: MetafieldsTabKey) => store.update({ appliedSavedSearch });
-  const setSearchText = (searchQuery: string) => store.update({ searchQuery });
+  const setTab = store.applySavedSearch;
+  const setSearchText = store.search;
   const search = useDebounce(searchText, 300);
   // The first load, and each settled search text, starts the queries the owner and the tab call for.
   useEffect(() => store.queryMetafieldsList({ query: search }), [store, search]);
@@ -200,55 +193,37 @@ export default function MetafieldsListScreen() {
   // The list shows once every group the first load asked for has answered, so no group pops in above rows
   // already shown; a failed first load shows its error instead.
   const loading = !firstLoadComplete && allGroups.some((group) => group.status.isLoading);
+  const tabItems = useMemo(
+    () =>
+      tabs.map((option) => ({
+        id: option.key,
+        title: option.label,
+        testID: TestID.MetafieldsList.tab(option.key),
+      })),
+    [tabs],
+  );
   return (
-    <Box flex={1} testID={TestID.MetafieldsList.screen}>
+    <>
       <MetafieldsListNavBar send={{ onBackPressed }} />
-      <Box paddingHorizontal="300" paddingTop="300">
-        <TextField
-          value={searchText}
-          onChange={setSearchText}
-          placeholder={i18n.translate('MetafieldsList.searchPlaceholder')}
-          autoCorrect={false}
-          testID={TestID.MetafieldsList.search}
-        />
-      </Box>
-      {tabs.length > 0 ? (
-        <TabBar
-          selectedTab={tab}
-          tabItems={tabs.map((option) => ({
-            id: option.key,
-            title: option.label,
-            testID: TestID.MetafieldsList.tab(option.key),
-          }))}
-          onTabPress={(item) => {
-            analytics.trackTabPressed(item.id);
-            setTab(item.id as MetafieldsTabKey);
-          }}
-        />
-      ) : null}
-      <Screen
+      <MetafieldsListLayout
+        searchText={searchText}
+        onSearchTextChange={setSearchText}
+        tabs={tabItems}
+        selectedTab={tab}
+        onTabPress={(item) => {
+          analytics.trackTabPressed(item.id);
+          setTab(item.id as MetafieldsTabKey);
+        }}
         loading={loading}
         refreshing={allGroups.some((group) => group.status.isRefetching)}
+        loadingMore={allGroups.some((group) => group.status.isLoadingMore)}
         error={allGroups.find((group) => group.status.error)?.status.error}
+        answered={product.status.hasResponseData || category.status.hasResponseData}
+        empty={sections.every((section) => section === undefined)}
+        listSource={listSource}
         onRefresh={store.refetch}
-        renderContent={() =>
-          !product.status.hasResponseData && !category.status.hasResponseData ? null : sections.every(
-              (section) => section === undefined,
-            ) ? (
-            <EmptyState
-              title={i18n.translate('MetafieldsList.emptyStateTitle')}
-              testID={TestID.MetafieldsList.empty}
-            />
-          ) : (
-            <ListWithSource
-              source={listSource}
-              estimatedItemSize={72}
-              onEndReached={store.loadNextPage}
-              loadingMore={allGroups.some((group) => group.status.isLoadingMore)}
-            />
-          )
-        }
+        onEndReached={store.loadNextPage}
       />
-    </Box>
+    </>
   );
 }

@@ -1,51 +1,18 @@
-import { memo, useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { useNavigation } from '@react-navigation/native';
-import { useLocalStore, useSelector } from '@app/core/store';
+import { useLocalStore, useSelector, useSharedStore } from '@app/core/store';
 import { useDebounce } from '@app/core/utils/useDebounce';
-import { Badge, Box, Cell, List, Text, TextField } from '@app/design-system';
-import { Screen } from '@app/design-system/screen';
 import { DoneHeaderButton } from '@app/navigation/headerButtons';
 import { titledHeader } from '@app/navigation/stack/routeHeader';
 import { useStackHeaderRight } from '@app/navigation/stack/stackHeader';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
 import { TestID } from '../testIDs';
 import { useMetafieldsI18n } from '../useMetafieldsI18n';
-import {
-  METAOBJECT_PICKER_PAGE_SIZE,
-  metaobjectPickerRepo,
-  typesOf,
-  type PickerMetaobject,
-} from './metaobjectPickerStore';
+import { METAOBJECT_PICKER_PAGE_SIZE, metaobjectPickerRepo, typesOf } from './store/metaobjectPickerStore';
+import { MetaobjectPickerLayout } from './MetaobjectPickerLayout';
+import { metaobjectPickResultRepo } from './store/metaobjectPickResultStore';
 import { metaobjectSearchQuery } from './metaobjectSearch';
 import { useMetaobjectPickerActions } from './useMetaobjectPickerActions';
-
-export const MetaobjectRow = memo(function MetaobjectRow({
-  item,
-  selected,
-  onPress,
-}: {
-  readonly item: PickerMetaobject;
-  readonly selected: boolean;
-  readonly onPress: (id: string) => void;
-}) {
-  const [i18n] = useMetafieldsI18n();
-  return (
-    <Cell
-      onPress={() => onPress(item.id)}
-      checkbox={{ checked: selected, type: 'single-select' }}
-      testID={TestID.MetaobjectPicker.row(item.id)}
-    >
-      <Box flexDirection="row" alignItems="center" gap="200">
-        <Box flex={1}>
-          <Text variant="body-md">{item.title}</Text>
-        </Box>
-        {item.capabilities?.publishable?.status === 'DRAFT' ? (
-          <Badge type="neutral" text={i18n.translate('MetaobjectRow.draft')} />
-        ) : null}
-      </Box>
-    </Cell>
-  );
-});
 
 /** Drawn with the push, titled by the opener; Done comes from the screen, which holds the choice. */
 export const header = titledHeader(function useMetaobjectPickerTitle() {
@@ -78,12 +45,12 @@ export default function MetaobjectPickerScreen() {
       query: metaobjectSearchQuery(types, search),
     });
   }, [store, types, search]);
-  const rows = metaobjects.data;
 
+  const { store: result } = useSharedStore(metaobjectPickResultRepo, params.resultStoreId);
   const finish = useCallback(() => {
-    params.onFinish(store.get().selectedMetaobjects);
+    result.finish(store.get().selectedMetaobjects);
     navigation.goBack();
-  }, [params, store, navigation]);
+  }, [result, store, navigation]);
 
   const renderDone = useCallback(
     () => <DoneHeaderButton onPress={finish} testID={TestID.MetaobjectPicker.done} />,
@@ -101,46 +68,21 @@ export default function MetaobjectPickerScreen() {
     (types.length > 0 && !metaobjects.status.options);
 
   return (
-    <Box flex={1} testID={TestID.MetaobjectPicker.screen}>
-      <Box padding="300">
-        <TextField
-          value={searchText}
-          onChange={send.onSearchQueryChange}
-          placeholder={i18n.translate('MetaobjectPicker.searchPlaceholder')}
-          autoCorrect={false}
-          testID={TestID.MetaobjectPicker.search}
-        />
-      </Box>
-      <Screen
-        loading={loading}
-        refreshing={metaobjects.status.isRefetching}
-        error={definitions.status.error ?? metaobjects.status.error}
-        onRefresh={send.onRefetch}
-        renderContent={() =>
-          !metaobjects.status.hasResponseData ? null : rows.length === 0 ? (
-            <Box padding="400">
-              <Text variant="body-md" color="text-secondary">
-                {i18n.translate('MetaobjectPicker.empty')}
-              </Text>
-            </Box>
-          ) : (
-            <List
-              data={rows}
-              keyExtractor={(row) => row.id}
-              renderItem={({ item }) => (
-                <MetaobjectRow item={item} selected={selected.includes(item.id)} onPress={toggle} />
-              )}
-              extraData={selected}
-              estimatedItemSize={50}
-              showDividers
-              onEndReached={send.onLoadMore}
-              loadingMore={metaobjects.status.isLoadingMore}
-              refreshing={metaobjects.status.isRefetching}
-              onRefresh={send.onRefetch}
-            />
-          )
-        }
-      />
-    </Box>
+    <MetaobjectPickerLayout
+      searchText={searchText}
+      searchPlaceholder={i18n.translate('MetaobjectPicker.searchPlaceholder')}
+      emptyText={i18n.translate('MetaobjectPicker.empty')}
+      rows={metaobjects.data}
+      answered={metaobjects.status.hasResponseData}
+      selected={selected}
+      loading={loading}
+      refreshing={metaobjects.status.isRefetching}
+      loadingMore={metaobjects.status.isLoadingMore}
+      error={definitions.status.error ?? metaobjects.status.error}
+      onSearchTextChange={send.onSearchQueryChange}
+      onRowPress={toggle}
+      onRefresh={send.onRefetch}
+      onEndReached={send.onLoadMore}
+    />
   );
 }

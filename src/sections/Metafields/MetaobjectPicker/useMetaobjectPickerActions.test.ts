@@ -1,6 +1,6 @@
 import { renderHook } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import type { MetaobjectPickerStore } from './metaobjectPickerStore';
+import type { MetaobjectPickerStore } from './store/metaobjectPickerStore';
 import { useMetaobjectPickerActions } from './useMetaobjectPickerActions';
 
 function fakeStore(validationIds: string[], definitionTypes: string[] | undefined) {

@@ -1,5 +1,5 @@
 import { useActions } from '@app/core/actions';
-import { typesOf, type MetaobjectPickerStore } from './metaobjectPickerStore';
+import { typesOf, type MetaobjectPickerStore } from './store/metaobjectPickerStore';
 
 export function useMetaobjectPickerActions({ store }: { readonly store: MetaobjectPickerStore }) {
   return useActions(

@@ -1,11 +1,8 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useActions } from '@app/core/actions';
 import { useMutation } from '@app/core/graphql';
-import { Box, Button, Icon, SafeAreaView, Text } from '@app/design-system';
-import { SectionList } from '@app/design-system/list';
-import { SwipeableProvider } from '@app/design-system/list/swipe';
-import { Screen } from '@app/design-system/screen';
+import { Button } from '@app/design-system';
 import { titledHeader } from '@app/navigation/stack/routeHeader';
 import { useStackHeaderRight } from '@app/navigation/stack/stackHeader';
 import { useAdminNotificationBadgeCount } from '../AlertsBadge/store/adminNotificationsStore';
@@ -17,33 +14,11 @@ import { useNotificationI18n } from '../useNotificationsI18n';
 import { CloseMethod, InteractionType, OpenMethod, ToolbarState } from './alertsAnalytics';
 import { feedSections } from './feedModel';
 import { useViewNotification } from './useViewNotification';
-import { NotificationRow } from './NotificationRow';
+import { NotificationsLayout } from './NotificationsLayout';
 import { useNotifications } from './useNotifications';
 import { useNotificationsAnalytics } from './useNotificationsAnalytics';
 
 const NONE: Readonly<Record<string, NotificationFragmentData>> = {};
-
-const LastSeenSectionHeader = memo(function LastSeenSectionHeader({ title }: { title: string }) {
-  return (
-    <SafeAreaView edges={['left', 'right']}>
-      <Box
-        flexDirection="row"
-        alignItems="center"
-        gap="200"
-        paddingHorizontal="400"
-        paddingVertical="200"
-        testID={TestID.NotificationsScreen.lastSeen}
-      >
-        <Box flex={1} height={1} backgroundColor="border" />
-        <Text variant="body-xs" color="text-secondary">
-          {title}
-        </Text>
-        <Icon source="CaretDownIcon" size="small" color="icon-secondary" />
-        <Box flex={1} height={1} backgroundColor="border" />
-      </Box>
-    </SafeAreaView>
-  );
-});
 
 /** Drawn with the push that opens the screen; the close button comes from the screen. */
 export const header = titledHeader(function useAlertsTitle() {
@@ -54,7 +29,6 @@ export const header = titledHeader(function useAlertsTitle() {
 export default function NotificationsScreen() {
   const navigation = useNavigation();
   const [i18n] = useNotificationI18n();
-  const t = (key: string) => i18n.translate(key);
   const [{ unreadCount, unseenCount }, triggerRefetch] = useAdminNotificationBadgeCount();
   const [toolbarState, setToolbarState] = useState(ToolbarState.Default);
   const [initialUnseenCount, setInitialUnseenCount] = useState(unseenCount);
@@ -183,117 +157,15 @@ export default function NotificationsScreen() {
       }),
     [notifications, initialUnseenCount, i18n],
   );
-  const listSections = useMemo(
-    () => sections.map((section) => ({ ...section, data: [...section.data] })),
-    [sections],
-  );
-  const renderItem = useCallback(
-    ({ item }: { item: NotificationFragmentData }) => (
-      <NotificationRow
-        notification={item}
-        onPress={send.onNotificationPress}
-        markNotificationAsRead={send.onMarkNotificationRead}
-        markNotificationAsUnread={send.onMarkNotificationUnread}
-      />
-    ),
-    [send],
-  );
-  const renderSectionHeader = useCallback(
-    ({ section }: { section: { readonly key?: string } }) => {
-      const shown = sections.find((candidate) => candidate.key === section.key);
-      return shown?.showHeader ? <LastSeenSectionHeader title={shown.title} /> : null;
-    },
-    [sections],
-  );
-
-  const toolbar = (
-    <Box
-      flexDirection="row"
-      justifyContent="space-between"
-      alignItems="center"
-      paddingHorizontal="400"
-      paddingVertical="200"
-    >
-      <Button
-        emphasis="low"
-        onPress={send.onMarkAllReadPress}
-        accessibilityLabel={t('Toolbar.MarkAllAsReadButton.accessibilityLabel')}
-        testID={TestID.NotificationsScreen.markAllAsRead}
-      >
-        {t('Toolbar.MarkAllAsReadButton.title')}
-      </Button>
-      <Button
-        emphasis={filtered ? 'high' : 'low'}
-        icon="FilterIcon"
-        onPress={send.onFilterPress}
-        accessibilityLabel={t(`Toolbar.FilterButton.${filtered ? 'On' : 'Off'}.accessibilityLabel`)}
-        testID={TestID.NotificationsScreen.filterUnread}
-      />
-    </Box>
-  );
-
   return (
-    <Screen
-      testID={TestID.NotificationsScreen.screen}
+    <NotificationsLayout
+      sections={sections}
+      filtered={filtered}
       loading={feed.loading && notifications.length === 0}
       refreshing={feed.refreshing}
+      loadingMore={feed.loadingMore}
       error={feed.error}
-      onRefresh={send.onRefresh}
-      renderContent={() => (
-        <Box flex={1}>
-          {toolbar}
-          {notifications.length === 0 ? (
-            filtered ? (
-              <Box
-                flex={1}
-                alignItems="center"
-                justifyContent="center"
-                padding="600"
-                gap="200"
-                testID={TestID.NotificationsScreen.noUnreadNotifications}
-              >
-                <Text variant="heading-md" textAlign="center">
-                  {t('FilteredEmptyState.title')}
-                </Text>
-                <Text variant="body-md" color="text-secondary" textAlign="center">
-                  {t('FilteredEmptyState.description')}
-                </Text>
-              </Box>
-            ) : feed.error ? null : (
-              <Box
-                flex={1}
-                alignItems="center"
-                justifyContent="center"
-                padding="600"
-                gap="200"
-                testID={TestID.NotificationsScreen.empty}
-              >
-                <Icon source="NotificationIcon" size={64} color="icon-secondary" />
-                <Text variant="heading-md" textAlign="center">
-                  {t('EmptyState.title')}
-                </Text>
-                <Text variant="body-md" color="text-secondary" textAlign="center">
-                  {t('EmptyState.description')}
-                </Text>
-              </Box>
-            )
-          ) : (
-            <SwipeableProvider>
-              <SectionList
-                sections={listSections}
-                renderItem={renderItem}
-                renderSectionHeader={renderSectionHeader}
-                showItemDividers
-                enableStickySectionHeaders={false}
-                onEndReached={send.onEndReach}
-                loadingMore={feed.loadingMore}
-                refreshing={feed.refreshing}
-                onRefresh={send.onRefresh}
-              />
-            </SwipeableProvider>
-          )}
-        </Box>
-      )}
+      send={send}
     />
   );
 }

@@ -5,18 +5,15 @@ import { useMutation } from '@app/core/graphql';
 import { useSafeSession } from '@app/core/session';
 import { useUrl } from '@app/core/urls';
 import { useShowToast } from '@app/design-system';
-import { Screen } from '@app/design-system/screen';
 import { useOpenUrl } from '@app/navigation/openUrl';
 import { titledHeader } from '@app/navigation/stack/routeHeader';
 import { useWebViewNavigation } from '@app/web-views';
 import OnlineStorePasswordProtectionUpdate from '@app/schema/generated/OnlineStorePasswordProtectionUpdate';
 import { StaffMemberPermission } from '@app/schema/generated/enums/StaffMemberPermission';
-import { TestID } from '../testIDs';
 import { useOnlineStoreI18n } from '../useOnlineStoreI18n';
-import { PickAPlanPrompt } from './components';
 import { useCanDisablePassword, useOnlineStore } from './hooks';
 import { useNavigateToBusinessAddress } from './hooks/useNavigateToBusinessAddress';
-import { OnlineStoreOverview } from './OnlineStoreOverview';
+import { OnlineStoreOverviewLayout } from './OnlineStoreOverviewLayout';
 import { routePasswordRequest } from './passwordProtection';
 
 /** The admin page where a trial store picks its plan. */
@@ -49,7 +46,6 @@ export default function OnlineStoreOverviewScreen() {
     void canDisable.refetch();
   };
   const { navigateToBusinessAddress } = useNavigateToBusinessAddress(refresh);
-
 
   const { send } = useActions(
     () => ({
@@ -93,73 +89,23 @@ export default function OnlineStoreOverviewScreen() {
     { name: 'OnlineStoreOverviewScreen' },
   );
 
-  const { titles } = store;
   return (
-    <>
-      <Screen
-        testID={TestID.OnlineStoreOverviewScreen.screen}
-        loading={store.loading && !store.hasData}
-        refreshing={store.refetching}
-        error={store.error}
-        onRefresh={refresh}
-        renderContent={() =>
-          store.hasData ? (
-            <OnlineStoreOverview
-              currentTheme={store.currentTheme}
-              passwordEnabled={store.passwordProtection.enabled}
-              canDisablePassword={canDisable.result}
-              canChangePassword={canChangePassword}
-              shopRequiresBusinessAddress={store.passwordProtection.shopRequiresBusinessAddress}
-              themesTitle={titles.themes}
-              themeItems={[
-                {
-                  id: 'manageAllThemes',
-                  title: titles.manageAllThemes,
-                  icon: 'StoreOnlineIcon',
-                  onAction: send.onManageThemes,
-                },
-              ]}
-              subMenuItems={[
-                {
-                  id: 'blogPosts',
-                  title: titles.blogPosts,
-                  icon: 'NoteIcon',
-                  onAction: () => send.onAdminPage('/admin/articles'),
-                },
-                {
-                  id: 'pages',
-                  title: titles.pages,
-                  icon: 'PageAttachmentIcon',
-                  onAction: () => send.onAdminPage('/admin/pages'),
-                },
-                {
-                  id: 'navigation',
-                  title: titles.navigation,
-                  icon: 'MenuIcon',
-                  onAction: () => send.onAdminPage('/admin/menus'),
-                },
-                {
-                  id: 'preferences',
-                  title: titles.preferences,
-                  icon: 'SettingsIcon',
-                  onAction: () => send.onAdminPage('/admin/online_store/preferences'),
-                },
-              ]}
-              refreshing={store.refetching}
-              onRefresh={refresh}
-              onEditTheme={send.onEditTheme}
-              onPreview={send.onPreview}
-              onTogglePassword={send.onTogglePassword}
-              onAddBusinessAddress={navigateToBusinessAddress}
-            />
-          ) : null
-        }
-      />
-      <PickAPlanPrompt
-        visible={planPromptShown}
-        onClose={() => setPlanPromptShown(false)}
-        onPickPlan={send.onPickPlan}
-      />
-    </>
+    <OnlineStoreOverviewLayout
+      loading={store.loading && !store.hasData}
+      refreshing={store.refetching}
+      error={store.error}
+      onRefresh={refresh}
+      hasData={store.hasData}
+      currentTheme={store.currentTheme}
+      passwordEnabled={store.passwordProtection.enabled}
+      canDisablePassword={canDisable.result}
+      canChangePassword={canChangePassword}
+      shopRequiresBusinessAddress={store.passwordProtection.shopRequiresBusinessAddress}
+      titles={store.titles}
+      planPromptShown={planPromptShown}
+      onClosePlanPrompt={() => setPlanPromptShown(false)}
+      onAddBusinessAddress={navigateToBusinessAddress}
+      send={send}
+    />
   );
 }

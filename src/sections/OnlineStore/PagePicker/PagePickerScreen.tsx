@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 import { FlatList } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
+import { useSharedStore } from '@app/core/store';
 import { Box, Divider, Spinner, Text } from '@app/design-system';
 import { ErrorEmptyState } from '@app/design-system/screen';
 import { SearchBar } from '@app/design-system/search/searchBar';
@@ -10,9 +11,11 @@ import { TestID } from '../testIDs';
 import { useOnlineStoreI18n } from '../useOnlineStoreI18n';
 import type { PageRowItem } from './onlinePages';
 import { PageRow } from './PageRow';
+import { pagePickerRepo } from './store/pagePickerStore';
 import { useOnlinePages } from './useOnlinePages';
 
 const SEARCH_DELAY_MS = 300;
+const UNCLAIMED = 'OnlineStorePagePicker.unclaimed';
 
 /** Picks one page of the online store: a search by title over the pages, 50 at a time. */
 /** Drawn with the push that opens the screen. */
@@ -23,18 +26,20 @@ export const header = titledHeader(function usePagePickerTitle() {
 
 export default function PagePickerScreen() {
   const params = useTradovaStackRouteParams<'OnlineStorePagePicker'>();
+  const resultStoreId = params?.resultStoreId;
+  // Without an opener's id the press only closes the picker; the fallback store is never read.
+  const { store: result } = useSharedStore(pagePickerRepo, resultStoreId ?? UNCLAIMED);
   const navigation = useNavigation();
   const [i18n] = useOnlineStoreI18n();
   const [search, setSearch] = useState('');
   const pages = useOnlinePages(search);
 
-
   const pick = useCallback(
     (page: PageRowItem) => {
-      params?.onSelect?.(page);
+      if (resultStoreId) result.pick(page);
       navigation.goBack();
     },
-    [navigation, params],
+    [navigation, resultStoreId, result],
   );
   const { canLoadMore, loadingMore, loadMore } = pages;
   const onEndReached = useCallback(() => {

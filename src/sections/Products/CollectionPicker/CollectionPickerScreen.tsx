@@ -1,6 +1,7 @@
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useActions } from '@app/core/actions';
+import { collectionsPaging } from '@app/core/collections';
 import { usePaginatedQuery, useQuery } from '@app/core/graphql';
 import { useLocalStore, useSelector } from '@app/core/store';
 import { OptionListFilter, type FilterEntry } from '@app/design-system/search/filters';
@@ -28,11 +29,6 @@ import { TestID } from '../testIDs';
 import { useProductsListI18n } from '../useProductsListI18n';
 
 const PAGE_SIZE = 50;
-const COLLECTION_ACTIONS = [
-  { scope: 'Collection', variant: 'create' },
-  { scope: 'Collection', variant: 'delete' },
-  { scope: 'Collection', variant: 'update' },
-] as const;
 const TYPE_FILTER_KEY = 'collectionType';
 const TYPES: readonly CollectionTypeKey[] = [TYPE_MANUAL_KEY, TYPE_AUTOMATED_KEY];
 
@@ -85,40 +81,17 @@ export default function CollectionPickerScreen() {
 
   const query = buildCollectionPickerQuery(state.searchText, state.selectedFilters);
   const { sortKey, reverse } = collectionSortArguments(appliedSortOption);
-  const collections = usePaginatedQuery(CollectionPickerCollections, {
-    extras: { actions: COLLECTION_ACTIONS },
-    getVariablesWithCursor: (cursor) => ({
-      first: PAGE_SIZE,
-      after: cursor,
-      query: query || undefined,
-      collectionSortKey: sortKey,
-      reverse,
-    }),
-    extractNextPageInfo: (data) => ({
-      cursor: data.collections.pageInfo.endCursor ?? undefined,
-      canLoadMore: data.collections.pageInfo.hasNextPage,
-    }),
-  });
-
-  const existingChosen = useRef(false);
+  const collections = usePaginatedQuery(
+    CollectionPickerCollections,
+    collectionsPaging({ pageSize: PAGE_SIZE, query, sortKey, reverse }),
+  );
   useQuery(CollectionPickerProductCollections, {
     variables: { productId: params.productId ?? '' },
     skip: !params.productId,
-    onCompleted: (response) => {
-      const existing = (response.data.product?.collections.nodes ?? []).map(({ id }) => ({ id }));
-      // Only the first answer chooses them: a later one (the server after the cache) keeps the user's changes.
-      if (existingChosen.current) {
-        store.update({ existingProductCollections: existing });
-        return;
-      }
-      existingChosen.current = true;
-      const { selectedCollections } = store.get();
-      const chosen = new Set(selectedCollections.map(({ id }) => id));
-      store.update({
-        existingProductCollections: existing,
-        selectedCollections: [...selectedCollections, ...existing.filter(({ id }) => !chosen.has(id))],
-      });
-    },
+    onCompleted: (response) =>
+      store.receiveProductCollections(
+        (response.data.product?.collections.nodes ?? []).map(({ id }) => ({ id })),
+      ),
   });
 
   const rows = useMemo(() => buildCollectionPickerRows(collections.data, i18n), [collections.data, i18n]);
@@ -134,12 +107,8 @@ export default function CollectionPickerScreen() {
 
   const { send } = useActions(
     () => ({
-      onSearchQueryChange(searchText: string) {
-        store.update({ searchText });
-      },
-      onSelectionChange(selectedCollections: readonly CollectionPickerCollection[]) {
-        store.update({ selectedCollections });
-      },
+      onSearchQueryChange: store.search,
+      onSelectionChange: store.select,
       onRefetch() {
         void collections.refetch();
       },

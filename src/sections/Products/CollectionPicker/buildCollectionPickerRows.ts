@@ -1,3 +1,4 @@
+import { loadedCollections } from '@app/core/collections';
 import type { I18nObject } from '@app/core/i18n';
 import type { CollectionPickerCollectionsQueryData } from '@app/schema/generated/CollectionPickerCollections';
 
@@ -18,23 +19,16 @@ export function buildCollectionPickerRows(
   pages: readonly CollectionsPage[],
   i18n: I18nObject,
 ): CollectionPickerRow[] {
-  const seen = new Set<string>();
-  const rows: CollectionPickerRow[] = [];
-  for (const page of pages) {
-    for (const { node } of page.response?.data.collections.edges ?? []) {
-      if (seen.has(node.id)) continue;
-      seen.add(node.id);
-      const isAutomatic = node.ruleSet !== null;
-      const kind = i18n.translate(isAutomatic ? 'CollectionRow.automatic' : 'CollectionRow.manual');
-      const count = i18n.translate('CollectionRow.productCount', { count: node.productsCount.count });
-      rows.push({
-        id: node.id,
-        title: node.title,
-        isAutomatic,
-        subtitle: `${kind} • ${count}`,
-        accessibilitySubtitle: `${kind}, ${count}`,
-      });
-    }
-  }
-  return rows;
+  return loadedCollections(pages).map((node) => {
+    const isAutomatic = node.ruleSet !== null;
+    const kind = i18n.translate(isAutomatic ? 'CollectionRow.automatic' : 'CollectionRow.manual');
+    const count = i18n.translate('CollectionRow.productCount', { count: node.productsCount.count });
+    return {
+      id: node.id,
+      title: node.title,
+      isAutomatic,
+      subtitle: `${kind} • ${count}`,
+      accessibilitySubtitle: `${kind}, ${count}`,
+    };
+  });
 }

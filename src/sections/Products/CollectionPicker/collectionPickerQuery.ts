@@ -1,3 +1,4 @@
+import { COLLECTION_TYPE_SEARCH_KEY } from '@app/core/collections';
 import { formatFilteredSearchQuery, tidySearchText } from '@app/design-system/search/query';
 import type { CollectionSortKeys } from '@app/schema/generated/types/admin';
 
@@ -73,6 +74,6 @@ export function collectionSortArguments(key: string): SortArguments {
 export function buildCollectionPickerQuery(searchText: string, filters: CollectionPickerFilters): string {
   return formatFilteredSearchQuery({
     searchText: tidySearchText(searchText),
-    filters: [{ type: 'singleSelect', key: 'collection_type', value: filters.collectionType }],
+    filters: [{ type: 'singleSelect', key: COLLECTION_TYPE_SEARCH_KEY, value: filters.collectionType }],
   });
 }

@@ -11,7 +11,7 @@ import {
   createAccountNotificationsBlocks,
   type AccountNotificationsSend,
 } from './accountNotificationsBlocks';
-import type { AccountNotificationsState } from './accountNotificationsStore';
+import type { AccountNotificationsState } from './store/accountNotificationsStore';
 
 const ui = createUIBlocks();
 

@@ -8,7 +8,7 @@ import { titledHeader } from '@app/navigation/stack/routeHeader';
 import { TestID } from '../testIDs';
 import { useSettingsI18n } from '../useSettingsI18n';
 import { AccountNotificationsLayout } from './AccountNotificationsLayout';
-import { accountNotificationsOperations, accountNotificationsRepo } from './accountNotificationsStore';
+import { accountNotificationsOperations, accountNotificationsRepo } from './store/accountNotificationsStore';
 import { useAccountNotificationsActions } from './useAccountNotificationsActions';
 import { useAccountNotificationsStatus } from './useAccountNotificationsStatus';
 

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { IdentityKey } from '@app/native/identity';
 import type { NotificationsInfo } from '@app/native/notifications';
 import { createAccountNotificationsStatus } from './accountNotificationsStatus';
-import { accountNotificationsOperations, type AccountNotificationsState } from './accountNotificationsStore';
+import { accountNotificationsOperations, type AccountNotificationsState } from './store/accountNotificationsStore';
 
 const KEY = 'account-1' as IdentityKey;
 const device = (notificationsEnabled: boolean) => async (): Promise<NotificationsInfo | undefined> => ({

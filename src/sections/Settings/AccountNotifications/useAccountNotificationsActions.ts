@@ -1,6 +1,6 @@
 import { useActions } from '@app/core/actions';
 import { getPermissions } from '@app/native/permissions';
-import type { accountNotificationsOperations } from './accountNotificationsStore';
+import type { accountNotificationsOperations } from './store/accountNotificationsStore';
 
 /** The switches ask the store for the value they show next; the banner opens the app's system settings. */
 export function useAccountNotificationsActions(store: ReturnType<typeof accountNotificationsOperations>) {

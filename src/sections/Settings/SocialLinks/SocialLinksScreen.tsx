@@ -1,30 +1,20 @@
-import { useEffect, useLayoutEffect, useMemo } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useActions } from '@app/core/actions';
 import { useMutation, useQuery } from '@app/core/graphql';
 import { useFailureMessage } from '@app/core/graphql/presentServerError';
 import { useLocalStore, useSelector } from '@app/core/store';
-import { Alert, Box, useShowToast } from '@app/design-system';
-import { Screen } from '@app/design-system/screen';
+import { Alert, useShowToast } from '@app/design-system';
 import { useRemovalGuard, useUnsavedChangesAlert } from '@app/navigation/guards';
 import { HeaderButton, HeaderButtonGroup } from '@app/navigation/headerButtons';
 import SocialLinks from '@app/schema/generated/SocialLinks';
 import SocialLinksUpdate from '@app/schema/generated/SocialLinksUpdate';
 import { TestID } from '../testIDs';
 import { useSettingsI18n } from '../useSettingsI18n';
-import { ExistingLinks } from './ExistingLinks';
-import {
-  dropInvalidLinks,
-  hasChanges,
-  invalidLinks,
-  linksFromSaved,
-  linksToSave,
-  setLinkUrl,
-  toggleLink,
-  type SocialLink,
-} from './socialLinksModel';
+import { hasChanges, invalidLinks, linksToSave, type SocialLink } from './socialLinksModel';
 import type { SocialLinksSend } from './socialLinksSend';
-import { socialLinksRepo } from './socialLinksStore';
+import { SocialLinksLayout } from './SocialLinksLayout';
+import { socialLinksRepo } from './store/socialLinksStore';
 
 const NETWORK_ONLY = { policy: 'network-only' } as const;
 
@@ -42,9 +32,7 @@ export default function SocialLinksScreen() {
   const answered = query.response !== undefined;
   const savedLinks = query.response?.data.shop.socialLinks;
   useEffect(() => {
-    if (savedLinks && !store.get().loaded) {
-      store.update({ links: linksFromSaved(savedLinks), saved: savedLinks, loaded: true });
-    }
+    if (savedLinks) store.load(savedLinks);
   }, [savedLinks, store]);
   const update = useMutation(SocialLinksUpdate);
   const dirty = state.loaded && hasChanges(state.links, state.saved);
@@ -60,7 +48,7 @@ export default function SocialLinksScreen() {
         navigation.goBack();
       };
       const save = async (links: readonly SocialLink[]) => {
-        store.update({ saving: true });
+        store.setSaving(true);
         try {
           const { data, error } = await update({ variables: { links: linksToSave(links) } });
           const payload = data?.socialLinksUpdate;
@@ -68,14 +56,14 @@ export default function SocialLinksScreen() {
           if (userError) toast.showErrorToast(userError.message);
           else if (error || !payload?.socialLinks) toast.showErrorToast(failureMessage(error).message);
           else {
-            store.update({ saved: payload.socialLinks });
+            store.saved(payload.socialLinks);
             toast.showSuccessToast(i18n.translate('SocialLinks.saved'));
             leave();
           }
         } catch (error) {
           toast.showErrorToast(failureMessage(error).message);
         } finally {
-          store.update({ saving: false });
+          store.setSaving(false);
         }
       };
       const finish = (links: readonly SocialLink[]) => {
@@ -83,12 +71,11 @@ export default function SocialLinksScreen() {
         else leave();
       };
       return {
-        onAddPress: () => store.update({ pickerVisibility: true }),
-        onAddSocialLinkPress: () => store.update({ pickerVisibility: true }),
-        onPickerDismiss: () => store.update({ pickerVisibility: false }),
-        onLinkToggle: (link) => store.update({ links: toggleLink(store.get().links, link.platform) }),
-        onLinkUrlChange: (platform, url) =>
-          store.update({ links: setLinkUrl(store.get().links, platform, url) }),
+        onAddPress: () => store.showPicker(true),
+        onAddSocialLinkPress: () => store.showPicker(true),
+        onPickerDismiss: () => store.showPicker(false),
+        onLinkToggle: (link) => store.toggle(link.platform),
+        onLinkUrlChange: store.setUrl,
         onDonePress() {
           const { links, saving } = store.get();
           if (saving) return;
@@ -104,11 +91,7 @@ export default function SocialLinksScreen() {
               {
                 text: i18n.translate('SocialLinks.Alert.ButtonPositiveText'),
                 style: 'destructive',
-                onPress: () => {
-                  const kept = dropInvalidLinks(store.get().links);
-                  store.update({ links: kept });
-                  finish(kept);
-                },
+                onPress: () => finish(store.dropInvalid()),
               },
             ],
           );
@@ -146,20 +129,16 @@ export default function SocialLinksScreen() {
     [navigation, i18n, send, state.loaded, state.saving],
   );
 
-  const content = useMemo(
-    () => <ExistingLinks links={state.links} send={send} pickerVisibility={state.pickerVisibility} />,
-    [state.links, state.pickerVisibility, send],
-  );
   return (
-    <Box flex={1} backgroundColor="bg-surface" testID={TestID.SocialLinksScreen.screen}>
-      <Screen
-        loading={query.loading && !answered}
-        refreshing={false}
-        blocking={state.saving}
-        error={answered ? undefined : query.error}
-        onRefresh={() => void query.refetch()}
-        renderContent={() => (state.loaded ? content : null)}
-      />
-    </Box>
+    <SocialLinksLayout
+      loading={query.loading && !answered}
+      error={answered ? undefined : query.error}
+      saving={state.saving}
+      loaded={state.loaded}
+      links={state.links}
+      pickerVisibility={state.pickerVisibility}
+      send={send}
+      onRefresh={() => void query.refetch()}
+    />
   );
 }

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { useKestro } from '@app/core/analytics';
-import { useSharedUuid } from './useSharedUuid';
+import { useSharedUuid } from '../store/useSharedUuid';
 
 export const SIGNUP_FUNNEL_SCHEMA_ID = 'signup_funnel_event/1.0';
 const FUNNEL_KEY = 'signupFunnelUuid';

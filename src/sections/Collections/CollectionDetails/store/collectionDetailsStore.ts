@@ -35,6 +35,8 @@ export type CollectionDetailsState = {
   readonly notFound: boolean;
   /** Bumped when the conditions editor hands back rules, which the details screen then saves. */
   readonly rulesRevision: number;
+  /** Counts the moves the reorder screen saved, so the details read the new order. */
+  readonly reorderRevision: number;
 };
 
 // The fields the Save button sends; the rest are saved as they change and come back with the answer.
@@ -68,6 +70,7 @@ export const repo = createRepo({
     startedUpdatingProducts: false,
     notFound: false,
     rulesRevision: 0,
+    reorderRevision: 0,
   }),
 }).operations((store) => {
   const updateDraft = (change: Partial<CollectionDetails>) => {
@@ -75,6 +78,17 @@ export const repo = createRepo({
     if (draft) store.update({ collectionDetailsDraft: { ...draft, ...change } });
   };
   return {
+    setCreation(isCreation: boolean) {
+      store.update({ isCreation });
+    },
+    /** A new collection's draft starts once, from the creation answer; later answers keep what was typed. */
+    startDraft(draft: CollectionDetails) {
+      if (store.get().collectionDetailsDraft) return;
+      store.update({ collectionDetailsDraft: draft, loadedCollection: draft });
+    },
+    didNotFind() {
+      store.update({ notFound: true });
+    },
     /** A fresh answer replaces the loaded copy; the draft keeps what the user changed but has not saved. */
     didLoad(loaded: CollectionDetails, keepDraft: boolean) {
       const { collectionDetailsDraft: draft, loadedCollection: previous } = store.get();
@@ -134,6 +148,9 @@ export const repo = createRepo({
       }
       updateDraft({ productRules: rules });
       store.update({ rulesRevision: store.get().rulesRevision + 1 });
+    },
+    didReorder() {
+      store.update({ reorderRevision: store.get().reorderRevision + 1 });
     },
     updateAutomaticallySelectProducts(automaticallySelectProducts: boolean) {
       updateDraft({ automaticallySelectProducts });

@@ -25,6 +25,22 @@ export const productsListRepo = createRepo({
     saving: false,
   }),
 }).operations((store) => ({
+  /** What the loaded pages add to the known and chosen products. */
+  takePages(change: Partial<ProductsSelectionState>) {
+    store.update(change);
+  },
+  search(searchText: string) {
+    store.update({ searchText });
+  },
+  sortBy(sortKey: string) {
+    store.update({ sortKey });
+  },
+  showSelection(selectionStatus: SelectionStatus) {
+    store.update({ selectionStatus });
+  },
+  setSaving(saving: boolean) {
+    store.update({ saving });
+  },
   toggleProduct(id: string) {
     const current = new Set(store.get().currentlySelectedProductsIds);
     if (current.has(id)) current.delete(id);

@@ -26,6 +26,19 @@ export const collectionsListStore = createRepo({
     deleting: false,
   }),
 }).operations((store) => ({
+  search(searchText: string) {
+    store.update({ searchText });
+  },
+  filter(filters: CollectionsListFilters) {
+    store.update({ filters });
+  },
+  sortBy(sortKey: CollectionListSortKey) {
+    store.update({ sortKey });
+  },
+  /** Set while the chosen collections are being deleted, one request after another. */
+  setDeleting(deleting: boolean) {
+    store.update({ deleting });
+  },
   /** Starts selecting with the given collection chosen first. */
   startSelecting(firstId?: string) {
     store.update({ selecting: true, selectedIds: firstId ? [firstId] : [] });

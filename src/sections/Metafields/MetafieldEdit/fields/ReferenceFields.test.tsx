@@ -1,13 +1,18 @@
 import { readFileSync } from 'node:fs';
-import { act, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { Pressable, Text } from 'react-native';
+import { describe, expect, it, vi } from 'vitest';
 import { GraphQLClientProvider } from '@app/core/graphql';
 import { createPersistedCacheClient } from '@app/core/graphql/createPersistedCacheClient';
 import { createFakeAdminFetch } from '@app/core/graphql/testing/fakeAdminFetch';
 import { testSession } from '@app/core/graphql/testing/createTestClient';
+import { useSharedStore } from '@app/core/store';
 import { renderWithTheme } from '@app/design-system/foundations/theme/renderWithTheme';
 import { TestID } from '../../testIDs';
-import { REFERENCE_LOADING_TEST_ID, ResourcePickerDisplay } from './ReferenceFields';
+import { metaobjectPickResultRepo } from '../../MetaobjectPicker/store/metaobjectPickResultStore';
+import { MetaobjectReference, REFERENCE_LOADING_TEST_ID, ResourcePickerDisplay } from './ReferenceFields';
 
 const typeDefs = readFileSync('schema/admin.graphql', 'utf8');
 const FILE = 'gid://tradova/GenericFile/7';
@@ -83,5 +88,53 @@ describe('a reference field', () => {
     renderWithTheme(<GraphQLClientProvider client={client}>{display('')}</GraphQLClientProvider>);
     expect(field().textContent).toContain('Add file');
     expect(screen.queryByTestId(REFERENCE_LOADING_TEST_ID)).toBeNull();
+  });
+});
+
+/** Stands in for the picker: Done hands the chosen entry to the store the opener named, and leaves. */
+function PickerDone() {
+  const navigation = useNavigation();
+  const { resultStoreId } = useRoute().params as { resultStoreId: string };
+  const { store } = useSharedStore(metaobjectPickResultRepo, resultStoreId);
+  return (
+    <Pressable
+      onPress={() => {
+        store.finish(['gid://tradova/Metaobject/3']);
+        navigation.goBack();
+      }}
+    >
+      <Text>done</Text>
+    </Pressable>
+  );
+}
+
+describe('a metaobject reference', () => {
+  it('takes the entry the picker chose, once', async () => {
+    const { client } = server();
+    const onChange = vi.fn();
+    const Stack = createStackNavigator();
+    const Modal = createStackNavigator();
+    const Field = () => (
+      <MetaobjectReference value="" onChange={onChange} label="Fabric" validations={[]} readOnly={false} />
+    );
+    const Modals = () => (
+      <Modal.Navigator>
+        <Modal.Screen name="MetaobjectPicker" component={PickerDone} />
+      </Modal.Navigator>
+    );
+    renderWithTheme(
+      <GraphQLClientProvider client={client}>
+        <NavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen name="Field" component={Field} />
+            <Stack.Screen name="Modal" component={Modals} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </GraphQLClientProvider>,
+    );
+    act(() => void fireEvent.click(field()));
+    act(() => void fireEvent.click(screen.getByText('done')));
+    await waitFor(() => expect(onChange).toHaveBeenCalledWith('gid://tradova/Metaobject/3'));
+    expect(onChange).toHaveBeenCalledTimes(1);
   });
 });

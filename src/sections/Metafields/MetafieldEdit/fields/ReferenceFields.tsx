@@ -1,11 +1,13 @@
-import { memo, useMemo } from 'react';
+import { memo, useEffect, useId, useMemo } from 'react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { AuthorizationError, ExecutionError, useQuery } from '@app/core/graphql';
 import { Banner, Box, Text } from '@app/design-system';
+import { useSelector, useSharedStore } from '@app/core/store';
 import { Bone } from '@app/design-system/components/skeletons/Skeleton';
 import type { TradovaStackParamList } from '@app/navigation/routes/routeParams';
 import MetafieldReferenceNode from '@app/schema/generated/MetafieldReferenceNode';
 import { ImageRow } from '../../components/ImageRow';
+import { metaobjectPickResultRepo } from '../../MetaobjectPicker/store/metaobjectPickResultStore';
 import { TestID } from '../../testIDs';
 import { useMetafieldEditI18n } from '../../useMetafieldsI18n';
 import { lookupValidation, type fileTypeOption } from '../fieldForType';
@@ -218,6 +220,13 @@ export const MetaobjectReference = memo(function MetaobjectReference({
   const [i18n] = useMetafieldEditI18n();
   const navigation = useNavigation<NavigationProp<TradovaStackParamList>>();
   const definitionId = lookupValidation(validations, 'metaobject_definition_id');
+  const resultStoreId = `MetaobjectReference.${useId()}`;
+  const { store: picked } = useSharedStore(metaobjectPickResultRepo, resultStoreId);
+  const finished = useSelector(picked, (state) => state.finished);
+  useEffect(() => {
+    const ids = finished && picked.take();
+    if (ids) onChange(ids[0] ?? '');
+  }, [finished, picked, onChange]);
   const open = () =>
     navigation.navigate('Modal', {
       screen: 'MetaobjectPicker',
@@ -225,7 +234,7 @@ export const MetaobjectReference = memo(function MetaobjectReference({
         title: i18n.translate('MetaobjectPicker.title'),
         validationIds: definitionId ? [definitionId] : [],
         selectedIds: value ? [value] : [],
-        onFinish: (ids) => onChange(ids[0] ?? ''),
+        resultStoreId,
       },
     });
   return (

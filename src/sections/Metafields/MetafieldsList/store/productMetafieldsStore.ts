@@ -288,6 +288,13 @@ function operationsOf(store: BaseStore) {
     for (const key of QUERY_ORDER) if (!skipped.has(key)) void store[key].refetch();
   };
   return {
+    /** The typed search; the queries take it once it settles. */
+    search(searchQuery: string) {
+      store.update({ searchQuery });
+    },
+    applySavedSearch(appliedSavedSearch: MetafieldsTabKey) {
+      store.update({ appliedSavedSearch });
+    },
     queryConstrainedMetafields,
     queryUnconstrainedMetafields,
     queryVariantMetafields,

@@ -51,3 +51,15 @@ describe('the picker’s store', () => {
     },
   );
 });
+
+describe("a product's collections", () => {
+  it('are chosen by the first answer only; a later one keeps what the user changed', () => {
+    const { store } = createStoreInstance(collectionPickerStore, undefined, { scope: 'session' });
+    store.select(ids(5));
+    store.receiveProductCollections(ids(1, 5));
+    expect(store.get().selectedCollections).toEqual(ids(5, 1));
+    store.select(ids(5));
+    store.receiveProductCollections(ids(1, 2));
+    expect(store.get()).toMatchObject({ selectedCollections: ids(5), existingProductCollections: ids(1, 2) });
+  });
+});

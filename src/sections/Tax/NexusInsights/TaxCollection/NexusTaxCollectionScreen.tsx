@@ -3,17 +3,7 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useActions, useNativeCallback } from '@app/core/actions';
 import { isClientError } from '@app/core/graphql';
 import { useFailureMessage } from '@app/core/graphql/presentServerError';
-import {
-  Box,
-  Button,
-  Collapsible,
-  SafeAreaView,
-  ScrollView,
-  Section,
-  TextField,
-  useShowToast,
-} from '@app/design-system';
-import { LoadingIndicator } from '@app/design-system/components/display/LoadingIndicator';
+import { Box, useShowToast } from '@app/design-system';
 import { CancelHeaderButton } from '@app/navigation/headerButtons';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
 import { TestID } from '../../testIDs';
@@ -23,9 +13,8 @@ import { useInsightsNavigation } from '../hooks/useInsightsNavigation';
 import { authorityParam } from '../model/authorityParam';
 import { helpAnchorOf } from '../model/helpAnchor';
 import { RegistrationRefusal } from '../model/registration';
-import { isAlaska, type TaxAuthority } from '../model/taxAuthority';
-import { AdvancedTaxSettings } from './AdvancedTaxSettings';
-import { TaxCollectionDescription } from './TaxCollectionDescription';
+import type { TaxAuthority } from '../model/taxAuthority';
+import { NexusTaxCollectionLayout } from './NexusTaxCollectionLayout';
 import { useAddTaxRegistration } from './useAddTaxRegistration';
 import { useTaxShippingOptions, useTaxSourcingOptions } from './useTaxOptions';
 
@@ -105,61 +94,24 @@ function TaxCollection({ authority }: { authority: TaxAuthority }) {
     options.find((option) => option.id === id)?.title;
 
   return (
-    <SafeAreaView edges={['left', 'right', 'bottom']} style={{ flex: 1 }}>
-      <ScrollView keyboardShouldPersistTaps="handled">
-        <TaxCollectionDescription
-          alaska={isAlaska(authority)}
-          onTaxReferencePressed={send.onLearnMorePress}
-        />
-        <Section>
-          <Box padding="400" gap="300">
-            <TextField
-              label={i18n.translate('SalesTax.US.registration')}
-              placeholder={i18n.translate('SalesTax.US.registration')}
-              value={registrationNumber}
-              onChange={(text) => {
-                setRegistrationNumber(text);
-                setRefusal(undefined);
-              }}
-              error={refusal}
-              autoCapitalize="characters"
-              autoCorrect={false}
-              editable={!mutating}
-              testID={TestID.TaxCollection.registrationNumber}
-            />
-            <Button
-              emphasis="low"
-              onPress={() => setShowOptions((open) => !open)}
-              expanded={showOptions}
-              testID={TestID.TaxCollection.options}
-            >
-              {i18n.translate(showOptions ? 'TaxCollection.lessOptions' : 'TaxCollection.moreOptions')}
-            </Button>
-          </Box>
-          <Collapsible open={showOptions}>
-            <AdvancedTaxSettings
-              authority={authority}
-              taxShippingLabel={titleOf(shippingOptions, shipping)}
-              taxSourcingLabel={titleOf(sourcingOptions, sourcing)}
-              onTaxShippingPressed={shippingOptions.length > 0 ? send.onTaxShippingPressed : undefined}
-              onTaxSourcingPressed={sourcingOptions.length > 0 ? send.onTaxSourcingPressed : undefined}
-              onLearnMorePressed={send.onLearnMorePress}
-            />
-          </Collapsible>
-          <Box padding="400">
-            <Button
-              emphasis="high"
-              disabled={mutating}
-              onPress={() => void send.onSubmit()}
-              testID={TestID.TaxCollection.submit}
-            >
-              {i18n.translate('TaxCollection.collectTitle', { taxName: i18n.translate('SalesTax.US.tax') })}
-            </Button>
-          </Box>
-        </Section>
-      </ScrollView>
-      {mutating ? <LoadingIndicator state="blocking" /> : null}
-    </SafeAreaView>
+    <NexusTaxCollectionLayout
+      authority={authority}
+      registrationNumber={registrationNumber}
+      refusal={refusal}
+      showOptions={showOptions}
+      mutating={mutating}
+      taxShippingLabel={titleOf(shippingOptions, shipping)}
+      taxSourcingLabel={titleOf(sourcingOptions, sourcing)}
+      onRegistrationNumberChange={(text) => {
+        setRegistrationNumber(text);
+        setRefusal(undefined);
+      }}
+      onOptionsPress={() => setShowOptions((open) => !open)}
+      onLearnMorePress={send.onLearnMorePress}
+      onTaxShippingPressed={shippingOptions.length > 0 ? send.onTaxShippingPressed : undefined}
+      onTaxSourcingPressed={sourcingOptions.length > 0 ? send.onTaxSourcingPressed : undefined}
+      onSubmit={() => void send.onSubmit()}
+    />
   );
 }
 

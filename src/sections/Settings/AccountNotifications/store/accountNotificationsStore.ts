@@ -1,5 +1,5 @@
 import { createRepo, type Store } from '@app/core/store';
-import type { AccountNotificationsStatusService } from './accountNotificationsStatus';
+import type { AccountNotificationsStatusService } from '../accountNotificationsStatus';
 
 export type AccountNotificationsState = {
   readonly notificationsEnabled: boolean;

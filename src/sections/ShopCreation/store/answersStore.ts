@@ -46,4 +46,4 @@ export function useQuestionnaireAnswers(initialAnswers?: SignupAnswers) {
     [state, store],
   );
 }
-export { deleteKey } from './questionnaireRules';
+export { deleteKey } from '../flow/questionnaireRules';

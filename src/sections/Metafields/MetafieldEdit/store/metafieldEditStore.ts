@@ -1,7 +1,7 @@
 import { useNetworkStateClient } from '@app/core/graphql';
 import { metafieldsDeleteMutation, metafieldsSetMutation, planMetafieldSave } from '@app/core/metafields';
 import { createRepo } from '@app/core/store';
-import type { SavedMetafield } from '../routeParams';
+import type { SavedMetafield } from '../../routeParams';
 
 export type SaveOutcome =
   | { readonly kind: 'saved'; readonly metafield: SavedMetafield }

@@ -6,7 +6,7 @@ import MetaobjectDefinitions, {
 import MetaobjectPickerList, {
   type MetaobjectPickerListQueryData,
 } from '@app/schema/generated/MetaobjectPickerList';
-import { nextPageInfo } from '../MetafieldList/buildMetafieldList';
+import { nextPageInfo } from '../../MetafieldList/buildMetafieldList';
 
 export const METAOBJECT_PICKER_PAGE_SIZE = 25;
 

@@ -1,0 +1,1 @@
+export { COLLECTION_TYPE_SEARCH_KEY, collectionsPaging, loadedCollections } from './collectionPages';
