@@ -36,7 +36,7 @@ export default function CustomerPickerScreen() {
 
   // As a list of customers it offers its loaded ids to the details, which page through them.
   useEffect(() => {
-    if (listsCustomers) index.update({ customerIds: customers.resourceItems.map((item) => item.id) });
+    if (listsCustomers) index.showCustomerIds(customers.resourceItems.map((item) => item.id));
   }, [index, listsCustomers, customers.resourceItems]);
 
   const openCompanyStep = useCustomerPressed();

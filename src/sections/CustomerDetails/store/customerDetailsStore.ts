@@ -263,6 +263,18 @@ export const repo = createRepo<CustomerDetailsState, ReturnType<typeof useNetwor
     // The hook already gives the links the overflow sheet shows, marketing links first.
     mapAppActionsFromResponse: (appLinks: readonly StoreAppLink[]) => store.update({ appLinks }),
     deleteCustomers: (ids: readonly string[]) => store.customerBulkDeleteMutation.mutate({ ids: [...ids] }),
+    /** Whether an admin page asked for a reload on coming back; asking clears the request. */
+    takeRefreshOnFocus: (): boolean => {
+      if (!store.get().shouldRefreshOnFocus) return false;
+      store.update({ shouldRefreshOnFocus: false });
+      return true;
+    },
+    dropContactEdits: () => store.update({ contactEdits: undefined }),
+    setMarketingEnabled: (channel: 'email' | 'sms', enabled: boolean) => {
+      const current = selectMarketingSummary(store.get());
+      store.update({ marketingEdits: { ...current, [channel]: { ...current[channel], enabled } } });
+    },
+    dropMarketingEdits: () => store.update({ marketingEdits: undefined }),
   }));
 
 export type CustomerDetailsStore = ReturnType<typeof useCustomerDetailsStore>['store'];

@@ -81,7 +81,7 @@ export default function CustomersIndexScreen() {
   const indexQuery = useSelector(store, (state) => state.customersIndexQuery);
   const ids = useSelector(store, selectCustomerIds);
   // The details page through the customers loaded here.
-  useEffect(() => pager.update({ customerIds: ids }), [pager, ids]);
+  useEffect(() => pager.showCustomerIds(ids), [pager, ids]);
   const showEmptyState = useSelector(store, selectShouldShowEmptyState);
   const selecting = useSelector(store, (state) => state.isBulkSelectModeEnabled);
   const selectedIds = useSelector(store, (state) => state.selectedCustomersIds);
