@@ -127,6 +127,25 @@ export const repo = createRepo({
     mutation({ client, mutation: GiftCardsSendNotification }).attach(store, 'sendMutation'),
   )
   .operations((store) => ({
+    load: (variables: GiftCardsListQueryVariables) => store.giftCardsListQuery.query(variables),
+    loadMore: () => store.giftCardsListQuery.loadMore(),
+    refetch: () => store.giftCardsListQuery.refetch(),
+    /** What the list shows beside the cards: the saved views, the banners' facts and the products count. */
+    loadAside: () => {
+      void store.giftCardsSavedSearchesQuery.query();
+      void store.giftCardsBannerQuery.query();
+      void store.giftCardProductsCountQuery.query();
+    },
+    /** A deep link's sort and filters, applied over what the shared store held. */
+    applyDeepLink: (sort: GiftCardSortOption | undefined, filters: AppliedGiftCardsFilters | undefined) => {
+      if (sort) store.update({ appliedSort: sort });
+      if (filters) store.update({ appliedFilters: filters, appliedSavedSearchId: SavedSearchAllKey, query: '' });
+    },
+    /** Typed text and hand-set filters leave the saved view for "All". */
+    search: (query: string) => store.update({ query, appliedSavedSearchId: SavedSearchAllKey }),
+    setFilters: (appliedFilters: AppliedGiftCardsFilters) =>
+      store.update({ appliedFilters, appliedSavedSearchId: SavedSearchAllKey }),
+    setSort: (appliedSort: GiftCardSortOption) => store.update({ appliedSort }),
     /** Deactivates the selected cards; true when every one was. */
     async disableGiftCards(): Promise<boolean> {
       const ids = store.get().selectedIDs;
