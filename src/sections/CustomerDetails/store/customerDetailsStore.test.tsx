@@ -74,7 +74,7 @@ describe('the customer details store', () => {
   });
 });
 
-describe('the edit screens\' operations', () => {
+describe("the edit screens' operations", () => {
   it('toggles one marketing channel over the saved summary, and drops the edits on leaving', async () => {
     const { wrapper } = setUp();
     const { result } = renderHook(() => useCustomerDetailsStore(customer.id).store, { wrapper });

@@ -70,20 +70,18 @@ export type CustomerDetailsState = {
   marketingEdits?: MarketingSubscriptionSummary;
 };
 
-export const repo = createRepo<CustomerDetailsState, ReturnType<typeof useNetworkStateClient>>(
-  {
-    name: 'CustomerDetailsScreen',
-    initial: () => ({
-      customerId: '',
-      shouldRefreshOnFocus: false,
-      overflowMenuActionsSheetVisible: false,
-      appLinks: [],
-      hasOverflowActions: false,
-      titleColor: 'text',
-    }),
-    useRuntime: useNetworkStateClient,
-  },
-)
+export const repo = createRepo<CustomerDetailsState, ReturnType<typeof useNetworkStateClient>>({
+  name: 'CustomerDetailsScreen',
+  initial: () => ({
+    customerId: '',
+    shouldRefreshOnFocus: false,
+    overflowMenuActionsSheetVisible: false,
+    appLinks: [],
+    hasOverflowActions: false,
+    titleColor: 'text',
+  }),
+  useRuntime: useNetworkStateClient,
+})
   .middleware((store, { client }) =>
     query({ client, query: CustomerBaseDetails, options: { extras } })
       .map((answer) => ({ answer, baseSection: buildBaseSection(answer) }))

@@ -66,7 +66,7 @@ describe('the gift cards list operations', () => {
     }
   });
 
-  it('apply a deep link\'s filters over the search, and keep what the link leaves out', () => {
+  it("apply a deep link's filters over the search, and keep what the link leaves out", () => {
     const store = open('CAD');
     store.update({ query: 'gold', appliedSort: 'customerNameAsc' });
     store.applyDeepLink(undefined, { ...emptyFilters, status: ['enabled'] });

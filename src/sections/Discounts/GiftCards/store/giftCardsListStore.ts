@@ -139,7 +139,8 @@ export const repo = createRepo({
     /** A deep link's sort and filters, applied over what the shared store held. */
     applyDeepLink: (sort: GiftCardSortOption | undefined, filters: AppliedGiftCardsFilters | undefined) => {
       if (sort) store.update({ appliedSort: sort });
-      if (filters) store.update({ appliedFilters: filters, appliedSavedSearchId: SavedSearchAllKey, query: '' });
+      if (filters)
+        store.update({ appliedFilters: filters, appliedSavedSearchId: SavedSearchAllKey, query: '' });
     },
     /** Typed text and hand-set filters leave the saved view for "All". */
     search: (query: string) => store.update({ query, appliedSavedSearchId: SavedSearchAllKey }),
