@@ -13,7 +13,8 @@ export function useExploreAutomationsList(store: ExploreAutomationsListStore) {
   const { data, status } = useSelector(store, (state) => state.templatesQuery);
   return {
     data,
-    loading: status.isLoading,
+    // Loading from the first frame: the store asks only after it has drawn once.
+    loading: status.isLoading || status.options === undefined,
     refetching: status.isRefetching,
     error: status.error,
     refetch: store.refetch,
