@@ -3,3 +3,9 @@ export { withRefreshedRows } from './refreshedRows';
 export { selectionView } from './selectionView';
 export { indexForSpotlight, spotlightEntry, type SpotlightResource } from './spotlight';
 export { useListAnalytics, type ListAnalyticsScreen } from './useListAnalytics';
+export {
+  pagedListView,
+  useReportListFailure,
+  type PagedListStatus,
+  type PagedListView,
+} from './pagedListView';
