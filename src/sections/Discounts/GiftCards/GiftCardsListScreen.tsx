@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { SharedTriggerOrigin } from '@app/core/analytics';
-import { ErrorLoggerService } from '@app/core/errors';
-import { ExecutionError } from '@app/core/graphql';
+import { useReportListFailure } from '@app/core/lists';
 import { useFailureMessage } from '@app/core/graphql/presentServerError';
 import { useSession } from '@app/core/session';
 import { useSelector } from '@app/core/store';
@@ -95,10 +94,7 @@ export default function GiftCardsListScreen() {
   const bulk = useGiftCardsListBulkActions(store, send);
 
   const error = listQuery.status.error;
-  useEffect(() => {
-    if (error && !(error instanceof ExecutionError))
-      ErrorLoggerService.notify(error, { severity: 'error', context: 'GiftCardsList' });
-  }, [error]);
+  useReportListFailure(error, 'GiftCardsList');
   const describeFailure = useFailureMessage();
   const hasRows = shownCount > 0;
   const { canLoadMore } = listQuery.status;
