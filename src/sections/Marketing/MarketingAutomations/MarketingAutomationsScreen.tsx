@@ -1,67 +1,21 @@
 import { useRef, useState } from 'react';
 import { useActions } from '@app/core/actions';
-import { KestroEventAppContext, useKestroUnified } from '@app/core/analytics';
 import { parseGid } from '@app/core/gid';
 import { useSession } from '@app/core/session';
-import { AppRefreshControl, Box, ScrollView, useShowToast, useTheme } from '@app/design-system';
-import { HeaderButton } from '@app/navigation/headerButtons';
+import { useShowToast } from '@app/design-system';
 import { titledHeader } from '@app/navigation/stack/routeHeader';
 import { type MarketingActivityStatus } from '@app/schema/generated/enums/MarketingActivityStatus';
 import { useUpdateAutomation } from '../mutations/useAutomationMutations';
 import { useHasWorkflowAppPermission } from '../mutations/useHasWorkflowAppPermission';
-import { TestID } from '../testIDs';
 import { useMarketingI18n } from '../useMarketingI18n';
 import { RECOMMENDED_TEMPLATES_HANDLE, refuseStatusChange } from './automationsModel';
 import { useCreateAutomationFromTemplate } from './useCreateAutomationFromTemplate';
 import { useMarketingContentDismiss } from './useMarketingContentDismiss';
-import { MarketingAutomations, type TemplatesError } from './MarketingAutomationsSections';
+import { AddAutomationButton, useMarketingAutomationsAnalytics } from './AddAutomationButton';
+import { MarketingAutomationsLayout } from './MarketingAutomationsLayout';
+import type { TemplatesError } from './MarketingAutomationsSections';
 import { useAutomationsQueries } from './useAutomationsQueries';
 import { useMarketingAutomationsNavigation } from './useMarketingAutomationsNavigation';
-
-export const MarketingAnalyticEventName = {
-  AutomationPressed: 'automation_pressed',
-  ExploreTemplatesPressed: 'explore_templates_pressed',
-} as const;
-
-function useMarketingAutomationsAnalytics() {
-  const { track } = useKestroUnified({
-    screenName: 'MarketingAutomations',
-    eventAppContext: KestroEventAppContext.MarketingAutomations,
-  });
-  return useActions(
-    () => ({
-      trackAutomationPressed: (automationId: string) =>
-        track({
-          eventName: MarketingAnalyticEventName.AutomationPressed,
-          eventDetailsNonSensitive: { automationId },
-        }),
-      trackExploreTemplatesPressed: () =>
-        track({ eventName: MarketingAnalyticEventName.ExploreTemplatesPressed }),
-    }),
-    { name: 'useMarketingAutomationsAnalytics' },
-  ).send;
-}
-
-/** The bar's button to the templates, for a staff member who may use the workflow app. */
-function AddAutomationButton() {
-  const [i18n] = useMarketingI18n();
-  const allowed = useHasWorkflowAppPermission();
-  const routes = useMarketingAutomationsNavigation();
-  const analytics = useMarketingAutomationsAnalytics();
-  if (!allowed) return null;
-  return (
-    <HeaderButton
-      icon="PlusIcon"
-      onPress={() => {
-        analytics.trackExploreTemplatesPressed();
-        routes.navigateToExploreAutomations();
-      }}
-      testID={TestID.MarketingAutomationsScreen.addNew}
-    >
-      {i18n.translate('MarketingAutomationsScreen.addNewAutomation')}
-    </HeaderButton>
-  );
-}
 
 /** Drawn with the push that opens the screen. */
 export const header = titledHeader(
@@ -74,7 +28,6 @@ export const header = titledHeader(
 
 export default function MarketingAutomationsScreen() {
   const [i18n] = useMarketingI18n();
-  const theme = useTheme();
   const toast = useShowToast();
   const { currencyCode } = useSession();
   const hasWorkflowPermission = useHasWorkflowAppPermission();
@@ -175,37 +128,27 @@ export default function MarketingAutomationsScreen() {
     previewInsights.refetching;
 
   return (
-    <Box flex={1} backgroundColor="bg" testID={TestID.MarketingAutomationsScreen.screen}>
-      <ScrollView
-        refreshControl={
-          <AppRefreshControl
-            refreshing={refreshing}
-            onRefresh={send.onRefresh}
-            style={{ backgroundColor: theme.colors.bg }}
-          />
-        }
-      >
-        <MarketingAutomations
-          showTemplatesRecommendations={showTemplatesRecommendations}
-          templatesEnabled={!templatesQueryData.isTrialStore}
-          templates={templatesQueryData.recommendedTemplates}
-          templatesErrors={templatesErrors}
-          templatesBusy={isMutating}
-          templatesSend={templatesSend}
-          insights={insightsQueryData.insights}
-          loadingInsights={insightsQueryData.loading && insightsQueryData.insights.insights.length === 0}
-          errorInsights={insightsQueryData.error}
-          automationsPreview={automationsPreviewQueryData.automations}
-          loadingAutomationsPreview={automationsPreviewQueryData.loading}
-          errorAutomationsPreview={automationsPreviewQueryData.error}
-          hasMoreAutomations={automationsPreviewQueryData.hasMoreAutomations}
-          automationsPreviewInsights={previewInsights.insights}
-          automationSend={automationSend}
-          send={send}
-          currencyCode={currencyCode}
-          i18n={i18n}
-        />
-      </ScrollView>
-    </Box>
+    <MarketingAutomationsLayout
+      refreshing={refreshing}
+      onRefresh={send.onRefresh}
+      showTemplatesRecommendations={showTemplatesRecommendations}
+      templatesEnabled={!templatesQueryData.isTrialStore}
+      templates={templatesQueryData.recommendedTemplates}
+      templatesErrors={templatesErrors}
+      templatesBusy={isMutating}
+      templatesSend={templatesSend}
+      insights={insightsQueryData.insights}
+      loadingInsights={insightsQueryData.loading && insightsQueryData.insights.insights.length === 0}
+      errorInsights={insightsQueryData.error}
+      automationsPreview={automationsPreviewQueryData.automations}
+      loadingAutomationsPreview={automationsPreviewQueryData.loading}
+      errorAutomationsPreview={automationsPreviewQueryData.error}
+      hasMoreAutomations={automationsPreviewQueryData.hasMoreAutomations}
+      automationsPreviewInsights={previewInsights.insights}
+      automationSend={automationSend}
+      send={send}
+      currencyCode={currencyCode}
+      i18n={i18n}
+    />
   );
 }
