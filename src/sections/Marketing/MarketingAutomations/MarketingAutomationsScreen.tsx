@@ -1,7 +1,8 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { useActions } from '@app/core/actions';
 import { parseGid } from '@app/core/gid';
 import { useSession } from '@app/core/session';
+import { useSelector } from '@app/core/store';
 import { useShowToast } from '@app/design-system';
 import { titledHeader } from '@app/navigation/stack/routeHeader';
 import { type MarketingActivityStatus } from '@app/schema/generated/enums/MarketingActivityStatus';
@@ -13,7 +14,7 @@ import { useCreateAutomationFromTemplate } from './useCreateAutomationFromTempla
 import { useMarketingContentDismiss } from './useMarketingContentDismiss';
 import { AddAutomationButton, useMarketingAutomationsAnalytics } from './AddAutomationButton';
 import { MarketingAutomationsLayout } from './MarketingAutomationsLayout';
-import type { TemplatesError } from './MarketingAutomationsSections';
+import { useMarketingAutomationsStore } from './store/marketingAutomationsStore';
 import { useAutomationsQueries } from './useAutomationsQueries';
 import { useMarketingAutomationsNavigation } from './useMarketingAutomationsNavigation';
 
@@ -31,7 +32,9 @@ export default function MarketingAutomationsScreen() {
   const toast = useShowToast();
   const { currencyCode } = useSession();
   const hasWorkflowPermission = useHasWorkflowAppPermission();
-  const queries = useAutomationsQueries(!hasWorkflowPermission);
+  const store = useMarketingAutomationsStore();
+  useEffect(() => store.setTemplatesAllowed(hasWorkflowPermission), [store, hasWorkflowPermission]);
+  const queries = useAutomationsQueries(store);
   const { insightsQueryData, templatesQueryData, automationsPreviewQueryData } = queries;
   const previewInsights = queries.automationsPreviewInsightsQueryData;
   const routes = useMarketingAutomationsNavigation();
@@ -39,8 +42,11 @@ export default function MarketingAutomationsScreen() {
   const { createAutomationFromTemplate, isMutating } = useCreateAutomationFromTemplate();
   const updateAutomation = useUpdateAutomation();
   const { dismiss } = useMarketingContentDismiss();
-  const [hidden, setHidden] = useState(false);
-  const [templatesErrors, setTemplatesErrors] = useState<TemplatesError>();
+  const hidden = useSelector(store, (state) => state.templatesHidden);
+  const templatesErrors = useSelector(store, (state) => state.templatesErrors);
+  // Asked again only when the shown automations change, not for each new answer naming the same ones.
+  const previewIds = automationsPreviewQueryData.automations.map((automation) => automation.id).join('\n');
+  useEffect(() => store.loadPreviewInsights(previewIds ? previewIds.split('\n') : []), [store, previewIds]);
   // Held from the press, so a second press before the next render sends nothing.
   const turningOn = useRef(false);
 
@@ -53,7 +59,7 @@ export default function MarketingAutomationsScreen() {
         routes.navigateToExploreAutomations();
       },
       onDismissPress: () => {
-        setHidden(true);
+        store.hideTemplates();
         // Whatever the server answers, the recommendations stay hidden here; a later visit asks again.
         void dismiss(RECOMMENDED_TEMPLATES_HANDLE).catch(() => undefined);
       },
@@ -62,11 +68,11 @@ export default function MarketingAutomationsScreen() {
         if (!template || turningOn.current) return;
         turningOn.current = true;
         // The last failure's banner goes while the new attempt runs, so it never reads as this one's.
-        setTemplatesErrors(undefined);
+        store.setTemplatesErrors(undefined);
         const result = await createAutomationFromTemplate(template);
         turningOn.current = false;
         if (result.type !== 'success') {
-          setTemplatesErrors(result);
+          store.setTemplatesErrors(result);
           return;
         }
         toast.showSuccessToast(i18n.translate('MarketingAutomationsScreen.toast.automationCreateSuccess'));
@@ -108,15 +114,10 @@ export default function MarketingAutomationsScreen() {
 
   const { send } = useActions(
     () => ({
-      onRefresh: () => {
-        void insightsQueryData.refetch();
-        if (hasWorkflowPermission) void templatesQueryData.refetch();
-        void automationsPreviewQueryData.refetch();
-        if (automationsPreviewQueryData.automations.length > 0) void previewInsights.refetch();
-      },
+      onRefresh: store.refresh,
       onViewAllPress: routes.navigateToAutomations,
-      onRetryInsights: () => void insightsQueryData.refetch(),
-      onRetryPreview: () => void automationsPreviewQueryData.refetch(),
+      onRetryInsights: () => void store.refetchInsights(),
+      onRetryPreview: () => void store.refetchPreview(),
     }),
     { name: 'useMarketingAutomationsActions' },
   );
