@@ -1,10 +1,9 @@
 import { useMemo } from 'react';
-import { useQuery } from '@app/core/graphql';
 import { useSession } from '@app/core/session';
-import { useSelector } from '@app/core/store';
-import MarketingAutomationInsights from '@app/schema/generated/MarketingAutomationInsights';
+import { useSelector, type DataSourceStatus } from '@app/core/store';
+import type { MarketingAutomationInsightsQueryData } from '@app/schema/generated/MarketingAutomationInsights';
 import { buildAutomationResults } from './automationsModel';
-import { INSIGHT_CHANGES, type MarketingAutomationsStore } from './store/marketingAutomationsStore';
+import type { MarketingAutomationsStore } from './store/marketingAutomationsStore';
 
 export function useAutomationsInsights(store: MarketingAutomationsStore) {
   const { data: insights, status } = useSelector(store, (state) => state.insightsQuery);
@@ -34,36 +33,29 @@ export function useAutomationsPreview(store: MarketingAutomationsStore) {
   };
 }
 
-/** The results of the given automations; a refetch keeps the rows' results in place. */
-export function useAutomationsPreviewInsights(marketingAutomationIds: readonly string[]) {
+/** The results of the shown automations, from a store's results query; a refetch keeps them in place. */
+export function useAutomationsPreviewInsights(query: {
+  readonly data: MarketingAutomationInsightsQueryData | undefined;
+  readonly status: DataSourceStatus;
+}) {
   const { currencyCode } = useSession();
-  const query = useQuery(MarketingAutomationInsights, {
-    variables: { marketingAutomationIds },
-    skip: marketingAutomationIds.length === 0,
-    extras: INSIGHT_CHANGES,
-  });
-  const data = query.response?.data;
+  const { data, status } = query;
   const insights = useMemo(() => buildAutomationResults(data, currencyCode), [data, currencyCode]);
-  return {
-    ...query,
-    insights,
-    loading: query.loading && !data,
-    didQueryInitialize: !data || data.marketingAutomationInsights.length > 0,
-  };
+  return { insights, loading: status.isLoading && !data, refetching: status.isRefetching };
 }
 
 /** What the overview shows, read from its store; the preview's results follow the automations it shows. */
 export function useAutomationsQueries(store: MarketingAutomationsStore) {
-  const { currencyCode } = useSession();
   const insightsQueryData = useAutomationsInsights(store);
   const templatesQueryData = useAutomationsTemplates(store);
   const automationsPreviewQueryData = useAutomationsPreview(store);
-  const { data, status } = useSelector(store, (state) => state.previewInsightsQuery);
-  const insights = useMemo(() => buildAutomationResults(data, currencyCode), [data, currencyCode]);
+  const automationsPreviewInsightsQueryData = useAutomationsPreviewInsights(
+    useSelector(store, (state) => state.previewInsightsQuery),
+  );
   return {
     insightsQueryData,
     templatesQueryData,
     automationsPreviewQueryData,
-    automationsPreviewInsightsQueryData: { insights, refetching: status.isRefetching },
+    automationsPreviewInsightsQueryData,
   };
 }

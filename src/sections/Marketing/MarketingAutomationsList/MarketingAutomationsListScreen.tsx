@@ -38,8 +38,10 @@ export default function MarketingAutomationsListScreen() {
   useEffect(() => void store.load(), [store, query, sortOption]);
 
   const list = useSelector(store, (state) => state.automationsQuery);
-  const ids = useMemo(() => list.data.map((automation) => automation.id), [list.data]);
-  const results = useAutomationsPreviewInsights(ids);
+  // Asked again only when the loaded automations change, not for each new answer naming the same ones.
+  const ids = list.data.map((automation) => automation.id).join('\n');
+  useEffect(() => store.loadInsights(ids ? ids.split('\n') : []), [store, ids]);
+  const results = useAutomationsPreviewInsights(useSelector(store, (state) => state.previewInsightsQuery));
 
   const { send } = useActions(
     () => ({

@@ -1,7 +1,8 @@
 import { useNetworkStateClient } from '@app/core/graphql';
 import { cursorPaging } from '@app/core/lists';
-import { createRepo, paginatedQuery, useLocalStore } from '@app/core/store';
+import { createRepo, paginatedQuery, query, useLocalStore } from '@app/core/store';
 import type { DateRangeValue } from '@app/design-system/search/query';
+import MarketingAutomationInsights from '@app/schema/generated/MarketingAutomationInsights';
 import MarketingAutomationsList, {
   type MarketingAutomationsListQueryData,
   type MarketingAutomationsListQueryVariables,
@@ -13,13 +14,10 @@ import {
   type AutomationSortOption,
 } from '../automationsListModel';
 
-const AUTOMATION_CHANGES = {
-  actions: [
-    { scope: 'MarketingAutomation', variant: 'create' },
-    { scope: 'MarketingAutomation', variant: 'update' },
-    { scope: 'MarketingAutomation', variant: 'delete' },
-  ],
-} as const;
+import {
+  AUTOMATION_CHANGES,
+  INSIGHT_CHANGES,
+} from '../../MarketingAutomations/store/marketingAutomationsStore';
 
 export type MarketingAutomationsListState = {
   readonly searchText: string;
@@ -56,6 +54,12 @@ export const repo = createRepo({
       )
       .attach(store, 'automationsQuery'),
   )
+  .middleware((store, { client }) =>
+    query({ client, query: MarketingAutomationInsights, options: { extras: INSIGHT_CHANGES } }).attach(
+      store,
+      'previewInsightsQuery',
+    ),
+  )
   .operations((store) => ({
     /** Loads the first page for the search, filters and order the store holds. */
     load: () => {
@@ -66,6 +70,11 @@ export const repo = createRepo({
         sortKey,
         reverse,
       });
+    },
+    /** The results of the loaded automations; none are asked for while none are loaded. */
+    loadInsights: (marketingAutomationIds: readonly string[]) => {
+      if (marketingAutomationIds.length > 0)
+        void store.previewInsightsQuery.query({ marketingAutomationIds: [...marketingAutomationIds] });
     },
     loadMore: () => store.automationsQuery.loadMore(),
     refetch: () => store.automationsQuery.refetch(),
