@@ -267,6 +267,9 @@ export const repo = createRepo<CustomerDetailsState, ReturnType<typeof useNetwor
       store.update({ shouldRefreshOnFocus: false });
       return true;
     },
+    /** Edits the working copy of the contact, made from the customer as saved on the first edit. */
+    editContact: (change: Partial<ContactInfo>) =>
+      store.update({ contactEdits: { ...selectContact(store.get()), ...change } }),
     dropContactEdits: () => store.update({ contactEdits: undefined }),
     setMarketingEnabled: (channel: 'email' | 'sms', enabled: boolean) => {
       const current = selectMarketingSummary(store.get());

@@ -76,4 +76,23 @@ describe('the gift cards list operations', () => {
       appliedFilters: { status: ['enabled'] },
     });
   });
+
+  it('clear the selection and its "view selected" on leaving selection', () => {
+    const store = open('CAD');
+    store.setSelecting(true);
+    store.toggleCardSelected('a');
+    store.toggleCardSelected('b');
+    store.toggleCardSelected('a');
+    store.setViewSelected(true);
+    expect(store.get()).toMatchObject({ selecting: true, selectedIDs: ['b'], viewSelected: true });
+    store.setSelecting(false);
+    expect(store.get()).toMatchObject({ selecting: false, selectedIDs: [], viewSelected: false });
+  });
+
+  it('clear the text and filters when "All" is chosen', () => {
+    const store = open('CAD');
+    store.update({ query: 'gold', appliedFilters: { ...emptyFilters, status: ['enabled'] } });
+    store.applySavedSearch(SavedSearchAllKey);
+    expect(store.get()).toMatchObject({ query: '', appliedFilters: emptyFilters });
+  });
 });

@@ -147,6 +147,41 @@ export const repo = createRepo({
     setFilters: (appliedFilters: AppliedGiftCardsFilters) =>
       store.update({ appliedFilters, appliedSavedSearchId: SavedSearchAllKey }),
     setSort: (appliedSort: GiftCardSortOption) => store.update({ appliedSort }),
+    /** A saved view brings its text and filters; "All" clears them. A view not yet loaded applies on arrival. */
+    applySavedSearch: (id: string) => {
+      store.update({ appliedSavedSearchId: id });
+      if (id === SavedSearchAllKey) {
+        store.update({ query: '', appliedFilters: emptyFilters });
+        return;
+      }
+      const saved = selectAppliedSavedSearch(store.get());
+      if (saved) store.update({ query: saved.searchTerms, appliedFilters: saved.filters });
+    },
+    /** The view in force, once the views have arrived. */
+    applySavedSearchTerms: (saved: GiftCardSavedSearch) =>
+      store.update({ query: saved.searchTerms, appliedFilters: saved.filters }),
+    toggleCardSelected: (cardId: string) => {
+      const { selectedIDs } = store.get();
+      store.update({
+        selectedIDs: selectedIDs.includes(cardId)
+          ? selectedIDs.filter((id) => id !== cardId)
+          : [...selectedIDs, cardId],
+      });
+    },
+    setSelection: (selectedIDs: readonly string[]) => store.update({ selectedIDs }),
+    /** Leaving selection drops the selection and its "view selected". */
+    setSelecting: (on: boolean) =>
+      store.update(on ? { selecting: true } : { selecting: false, viewSelected: false, selectedIDs: [] }),
+    setViewSelected: (viewSelected: boolean) => store.update({ viewSelected }),
+    /** The other-currency banner's action: the enabled cards, under "All". */
+    showEnabledCards: () =>
+      store.update({
+        query: '',
+        appliedFilters: { ...emptyFilters, status: ['enabled'] },
+        appliedSavedSearchId: SavedSearchAllKey,
+      }),
+    dismissBanner: (key: keyof GiftCardsListState['dismissedBanners']) =>
+      store.update((state) => ({ dismissedBanners: { ...state.dismissedBanners, [key]: true } })),
     /** Deactivates the selected cards; true when every one was. */
     async disableGiftCards(): Promise<boolean> {
       const ids = store.get().selectedIDs;
