@@ -14,7 +14,9 @@ export type CustomersIndexState = {
 export const repo = createRepo<CustomersIndexState>({
   name: 'CustomersIndex',
   initial: () => ({ customerIds: [] }),
-});
+}).operations((store) => ({
+  showCustomerIds: (customerIds: readonly string[]) => store.update({ customerIds }),
+}));
 
 /** The ids of the customers the list has loaded, in list order; empty while it has not loaded. */
 export const selectCustomerIds = (state: CustomersIndexState): readonly string[] => state.customerIds;

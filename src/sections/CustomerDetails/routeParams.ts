@@ -20,8 +20,6 @@ export interface CustomerDetailsParamList {
         /** Leads a contact of a company on to the company step; the choice comes back as a selection. */
         readonly withCompanyStep?: boolean;
         readonly selection?: readonly CustomerPickerSelection[];
-        /** Receives the selection; without it the selection goes to the host that opened the picker. */
-        readonly onSelectionChange?: (selection: readonly CustomerPickerSelection[]) => void;
       }
     | undefined;
 }

@@ -1,7 +1,7 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo } from 'react';
 import { useActions } from '@app/core/actions';
-import { ErrorLoggerService } from '@app/core/errors';
-import { ExecutionError } from '@app/core/graphql';
+import { pagedListView, useReportListFailure } from '@app/core/lists';
+import { useSelector } from '@app/core/store';
 import { holdSettling } from '@app/core/utils/settling';
 import { useFailureMessage } from '@app/core/graphql/presentServerError';
 import { ErrorEmptyState } from '@app/design-system/screen';
@@ -12,17 +12,13 @@ import type { CompanyRowContext } from '../components/CompanyRow';
 import { TestID } from '../testIDs';
 import { useCompanyListI18n } from '../useCompaniesI18n';
 import { CompanyListLayout } from './CompanyListLayout';
-import {
-  DEFAULT_COMPANY_SORT,
-  getCompanySortKey,
-  isCompanySortOptionKey,
-  type CompanySortOptionKey,
-} from './companySortOptions';
+import { DEFAULT_COMPANY_SORT, getCompanySortKey, isCompanySortOptionKey } from './companySortOptions';
 import { COMPANY_LIST_ORDER_EVENT_KEY } from '../createOrder/CompanyOrderEventContext';
 import { useCompanyOrderEvent } from '../createOrder/useCompanyOrderEvent';
 import { useCreateOrderNavigation } from '../createOrder/useCreateOrderNavigation';
 import type { CompanyItem } from './buildCompanyItems';
-import { useCompanies } from './useCompanies';
+import { useCompanyList } from './useCompanies';
+import { useCompanyListStore } from './store/companyListStore';
 import { useCompanyListNavigation } from './useCompanyListNavigation';
 import { useCompanyListComposer } from './useCompanyListComposer';
 import { useCompanySortOptions } from './useCompanySortOptions';
@@ -37,22 +33,27 @@ export const header = titledHeader(function useCompanyListTitle() {
 
 export default function CompanyListScreen() {
   const [i18n] = useCompanyListI18n();
-  const [searchText, setSearchText] = useState('');
-  const [query, setQuery] = useState('');
-  const [sortOption, setSortOption] = useState<CompanySortOptionKey>(DEFAULT_COMPANY_SORT);
+  const store = useCompanyListStore();
+  const searchText = useSelector(store, (state) => state.searchText);
+  const query = useSelector(store, (state) => state.query);
+  const sortOption = useSelector(store, (state) => state.sortOption);
   const pair = getCompanySortKey(sortOption);
   // Typed search syntax is searched as far as it reads; a half-typed quote or group never fails the list.
   useEffect(() => {
     const next = tidySearchText(searchText.trim());
     if (next === query) return;
     const release = holdSettling();
-    const timer = setTimeout(() => setQuery(next), next === '' ? 0 : SEARCH_DELAY_MS);
+    const timer = setTimeout(() => store.settleQuery(next), next === '' ? 0 : SEARCH_DELAY_MS);
     return () => {
       clearTimeout(timer);
       release();
     };
-  }, [searchText, query]);
-  const list = useCompanies(query, pair?.sortKey, pair?.reverse);
+  }, [store, searchText, query]);
+  useEffect(
+    () => void store.load(query, pair?.sortKey, pair?.reverse),
+    [store, query, pair?.sortKey, pair?.reverse],
+  );
+  const list = useCompanyList(store);
   const { companies, didQueryInitialize, error, refetch, loadMore } = list;
   const navigate = useCompanyListNavigation();
   const createOrder = useCreateOrderNavigation();
@@ -63,9 +64,9 @@ export default function CompanyListScreen() {
     () => ({
       onCompanyPress: (companyId: string) => navigate.navigateToCompanyDetails(companyId),
       onCreateOrderPress: (company: CompanyItem) => createOrder(company),
-      onQueryChanged: (text: string) => setSearchText(text),
+      onQueryChanged: (text: string) => store.search(text),
       onSortOptionChanged: (key: string) => {
-        if (isCompanySortOptionKey(key)) setSortOption(key);
+        if (isCompanySortOptionKey(key)) store.setSortOption(key);
       },
       onLearnMore: () => navigate.navigateToHelpCenter(),
       onRefresh: () => {
@@ -76,16 +77,13 @@ export default function CompanyListScreen() {
     { name: 'CompanyListScreen' },
   );
 
-  useEffect(() => {
-    if (error && !(error instanceof ExecutionError))
-      ErrorLoggerService.notify(error, { severity: 'error', context: 'CompanyList' });
-  }, [error]);
+  useReportListFailure(error, 'CompanyList');
 
   const context = useMemo<CompanyRowContext>(
     () => ({ onCompanyPress: send.onCompanyPress, onCreateOrderPress: send.onCreateOrderPress }),
     [send],
   );
-  const { listSource: source } = useCompanyListComposer(companies, context);
+  const { listSource: source } = useCompanyListComposer(store, context);
 
   const { sortOptions } = useCompanySortOptions();
   const sort = useMemo(
@@ -99,10 +97,13 @@ export default function CompanyListScreen() {
   );
   const describeFailure = useFailureMessage();
   const hasRows = companies.length > 0;
-  const loading = (list.loading || !didQueryInitialize) && !error;
-  const searching = searchText.trim() !== '' || query !== '';
+  const narrowed = searchText.trim() !== '' || query !== '';
+  const view = pagedListView(
+    { ...list, isLoading: list.loading, hasResponseData: didQueryInitialize },
+    { hasRows, narrowed },
+  );
 
-  if (!loading && !hasRows && !searching && !error)
+  if (view.showEmptyState)
     return (
       <CompanyListEmptyState
         refetching={list.refetching}
@@ -127,18 +128,18 @@ export default function CompanyListScreen() {
       placeholder={i18n.translate('CompanyListScreen.search.placeholder')}
       onQueryChanged={send.onQueryChanged}
       sort={sort}
-      loading={loading && !hasRows}
+      loading={view.loading}
       loadingMore={list.loadingMore}
       refreshing={list.refetching}
       onRefresh={send.onRefresh}
       onLoadMore={list.canLoadMore && !error ? send.onLoadMore : undefined}
       noResultsTitle={i18n.translate('CompanyListScreen.search.noResults')}
       failure={
-        error && hasRows
-          ? { error, onRetry: () => void (list.canLoadMore ? loadMore() : refetch()) }
+        error && view.failureOverRows
+          ? { error, onRetry: () => void (view.retry === 'loadMore' ? loadMore() : refetch()) }
           : undefined
       }
-      renderEmptyView={error && !hasRows ? errorView : undefined}
+      renderEmptyView={view.failureInPlace ? errorView : undefined}
     />
   );
 }

@@ -1,38 +1,35 @@
-import { useMemo } from 'react';
-import type { QueryExtras } from '@app/core/graphql';
-import { usePaginatedQuery } from '@app/core/graphql';
-import Companies from '@app/schema/generated/Companies';
-import { CompanySortKeys } from '@app/schema/generated/enums/CompanySortKeys';
-import { buildCompanyItems, COMPANY_PAGE_SIZE } from './buildCompanyItems';
+import { useEffect } from 'react';
+import { useSelector } from '@app/core/store';
+import type { CompanySortKeys } from '@app/schema/generated/enums/CompanySortKeys';
+import { useCompanyListStore, type CompanyListStore } from './store/companyListStore';
 
-/** The store's companies for a search and sort, 25 at a time; the defaults give the first sort option. */
-const PREFETCH: QueryExtras = { policy: 'prefetch' };
-
-export function useCompanies(
-  query = '',
-  sortKey: CompanySortKeys = CompanySortKeys.UpdatedAt,
-  reverse = true,
-  { prefetch = false }: { readonly prefetch?: boolean } = {},
-) {
-  const result = usePaginatedQuery(Companies, {
-    extras: prefetch ? PREFETCH : undefined,
-    getVariablesWithCursor: (cursor) => ({ first: COMPANY_PAGE_SIZE, cursor, query, sortKey, reverse }),
-    extractNextPageInfo: (data) => ({
-      cursor: data.companies?.pageInfo.endCursor,
-      canLoadMore: data.companies?.pageInfo.hasNextPage ?? false,
-    }),
-  });
-  const companies = useMemo(() => buildCompanyItems(result.data), [result.data]);
+/** The companies the list's store has loaded, and where its pages stand. */
+export function useCompanyList(store: CompanyListStore) {
+  const { data: companies, status } = useSelector(store, (state) => state.companiesQuery);
   return {
     companies,
-    canLoadMore: result.canLoadMore,
-    loading: result.loading,
-    loadingMore: result.loadingMore,
-    loadMore: result.loadMore,
-    refetching: result.refetching,
-    refetch: result.refetch,
-    error: result.error,
-    didQueryInitialize: result.data.some((page) => page.response !== undefined),
-    isFromCache: result.isFromCache,
+    canLoadMore: status.canLoadMore,
+    loading: status.isLoading,
+    loadingMore: status.isLoadingMore,
+    loadMore: store.loadMore,
+    refetching: status.isRefetching,
+    refetch: store.refetch,
+    error: status.error,
+    didQueryInitialize: status.hasResponseData,
+    isFromCache: status.isFromCache,
   };
+}
+
+/** The store's companies for a search and sort, 25 at a time, in a store of its own; the defaults give the first sort option. */
+export function useCompanies(
+  query?: string,
+  sortKey?: CompanySortKeys,
+  reverse?: boolean,
+  { prefetch = false }: { readonly prefetch?: boolean } = {},
+) {
+  const store = useCompanyListStore();
+  useEffect(() => {
+    void (prefetch ? store.prefetch : store.load)(query, sortKey, reverse);
+  }, [store, prefetch, query, sortKey, reverse]);
+  return useCompanyList(store);
 }

@@ -1,3 +1,4 @@
+import { useSelector } from '@app/core/store';
 import {
   ListItemsBuilder,
   useListSourceComposer,
@@ -6,6 +7,7 @@ import {
 } from '@app/design-system/list';
 import { CompanyRowProvider, type CompanyRowContext } from '../components/CompanyRow';
 import type { CompanyItem } from './buildCompanyItems';
+import type { CompanyListStore } from './store/companyListStore';
 
 /** One row per company, in the answer's order. */
 export function composeCompanyList(companies: readonly CompanyItem[]): ListEntry[] {
@@ -15,8 +17,9 @@ export function composeCompanyList(companies: readonly CompanyItem[]): ListEntry
 }
 
 export function useCompanyListComposer(
-  companies: readonly CompanyItem[],
+  store: CompanyListStore,
   context: CompanyRowContext,
 ): { listSource: ListSource<CompanyRowContext> } {
+  const companies = useSelector(store, (state) => state.companiesQuery.data);
   return useListSourceComposer(composeCompanyList, companies, context);
 }

@@ -25,7 +25,7 @@ import {
 } from '../utils/customerUtils';
 import { AddCustomerLayout } from './AddCustomerLayout';
 import { AddCustomerNavBar } from './AddCustomerNavBar';
-import { draftHasChanges, useAddCustomerStore, type AddCustomerDraft } from './store/addCustomerStore';
+import { draftHasChanges, useAddCustomerStore } from './store/addCustomerStore';
 import { useMetafieldsSharedStore } from './useMetafieldsSharedStore';
 import { titledHeader } from '@app/navigation/stack/routeHeader';
 
@@ -64,8 +64,7 @@ export default function AddCustomerScreen() {
   const latest = useLatest({ address, handleCustomerMutationResult, primaryLocale });
   const leave = useRef<() => void>(() => undefined);
   const send = useMemo(() => {
-    const edit = (change: Partial<AddCustomerDraft>) =>
-      store.update({ draft: { ...store.get().draft, ...change } });
+    const edit = store.editDraft;
     return {
       onContactInputChange: (type: CustomerContactField, value: string) => edit({ [type]: value }),
       onLanguageDropdownPress: (locale: string) => edit({ locale }),

@@ -100,12 +100,12 @@ export default function EditCustomerAddressScreen() {
     onSavePress: () => void onSavePress(),
     onCloseScreen: () => navigation.goBack(),
     onDeleteAddressPress,
-    onOverflowMenuFocusedSheetPress: () => store.update({ deleteOverflowMenuVisible: true }),
-    hideOverflowMenuFocusedSheet: () => store.update({ deleteOverflowMenuVisible: false }),
+    onOverflowMenuFocusedSheetPress: () => store.setDeleteOverflowMenuVisible(true),
+    hideOverflowMenuFocusedSheet: () => store.setDeleteOverflowMenuVisible(false),
     onAppLinkPressed: () => undefined,
   };
   // The sheet's flag lives in the customer's shared store: a screen that goes leaves it closed.
-  useEffect(() => () => store.update({ deleteOverflowMenuVisible: false }), [store]);
+  useEffect(() => () => store.setDeleteOverflowMenuVisible(false), [store]);
 
   return (
     <>

@@ -51,8 +51,8 @@ export default function CustomerAddressesDetailsScreen() {
   const deleteAddresses = useCustomerAddressesBulkDelete(
     store,
     {
-      onBulkDeleteStart: () => store.update({ selecting: false }),
-      onBulkDeleteSuccess: () => store.update({ selectedAddressIds: [] }),
+      onBulkDeleteStart: store.stopSelecting,
+      onBulkDeleteSuccess: store.clearSelection,
     },
     customerId,
   );
@@ -158,16 +158,9 @@ export default function CustomerAddressesDetailsScreen() {
         onBulkAddressViewMap: withFirstSelected(onViewMap),
         onBulkAddressesDelete,
       },
-      onSelectionModeEnable: () => store.update({ selecting: true, selectedAddressIds: [] }),
-      onSelectionCancel: () => store.update({ selecting: false, selectedAddressIds: [] }),
-      onToggleSelected: (address: CustomerAddressData) => {
-        const current = store.get().selectedAddressIds;
-        store.update({
-          selectedAddressIds: current.includes(address.id)
-            ? current.filter((id) => id !== address.id)
-            : [...current, address.id],
-        });
-      },
+      onSelectionModeEnable: store.startSelecting,
+      onSelectionCancel: store.cancelSelecting,
+      onToggleSelected: (address: CustomerAddressData) => store.toggleSelected(address.id),
       onAddAddress: () => navigation.navigate('AddCustomerAddress', { customerId }),
       onAddressPress: (address: CustomerAddressData) =>
         latest.current.show({

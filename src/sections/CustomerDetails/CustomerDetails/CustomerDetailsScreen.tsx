@@ -39,9 +39,7 @@ export function CustomerDetailsScreen({ id }: { readonly id: string }) {
   useEffect(
     () =>
       navigation.addListener('focus', () => {
-        if (!store.get().shouldRefreshOnFocus) return;
-        store.update({ shouldRefreshOnFocus: false });
-        send.onRefresh();
+        if (store.takeRefreshOnFocus()) send.onRefresh();
       }),
     [navigation, store, send],
   );

@@ -36,19 +36,16 @@ export default function CustomerMarketingScreen() {
   const handleCustomerMutationResult = useHandleCustomerMutationResult();
   const { leaving, leave } = useLeaveAfterSave();
 
-  useEffect(() => () => store.update({ marketingEdits: undefined }), [store]);
+  useEffect(() => () => store.dropMarketingEdits(), [store]);
 
   const formatRelative = useCallback((date: Date) => i18n.formatDate(date), [i18n]);
-  const selectionSend = useMemo<CustomerMarketingSend>(() => {
-    const toggle = (channel: 'email' | 'sms', enabled: boolean) => {
-      const current = selectMarketingSummary(store.get());
-      store.update({ marketingEdits: { ...current, [channel]: { ...current[channel], enabled } } });
-    };
-    return {
-      onEmailSelectionPress: (enabled) => toggle('email', enabled),
-      onSmsSelectionPress: (enabled) => toggle('sms', enabled),
-    };
-  }, [store]);
+  const selectionSend = useMemo<CustomerMarketingSend>(
+    () => ({
+      onEmailSelectionPress: (enabled) => store.setMarketingEnabled('email', enabled),
+      onSmsSelectionPress: (enabled) => store.setMarketingEnabled('sms', enabled),
+    }),
+    [store],
+  );
 
   const onSavePress = async () => {
     const state = store.get();
@@ -80,7 +77,7 @@ export default function CustomerMarketingScreen() {
       type: 'update',
       ...(failed ?? results[0] ?? { result: { data: {}, status: {} }, userErrors: [] }),
       onSuccess: () => {
-        store.update({ marketingEdits: undefined });
+        store.dropMarketingEdits();
         leave();
       },
     });

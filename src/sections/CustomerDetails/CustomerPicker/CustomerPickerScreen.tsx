@@ -36,7 +36,7 @@ export default function CustomerPickerScreen() {
 
   // As a list of customers it offers its loaded ids to the details, which page through them.
   useEffect(() => {
-    if (listsCustomers) index.update({ customerIds: customers.resourceItems.map((item) => item.id) });
+    if (listsCustomers) index.showCustomerIds(customers.resourceItems.map((item) => item.id));
   }, [index, listsCustomers, customers.resourceItems]);
 
   const openCompanyStep = useCustomerPressed();
@@ -44,11 +44,8 @@ export default function CustomerPickerScreen() {
   const sendResult = useNativeCallback();
   const chooseWithCompany = (item: CustomerItem) => {
     const done = (company: readonly CompanyPickerSelection[]) => {
-      const selection = mergeSelectedCustomerWithCompany(company, item);
-      if (params?.onSelectionChange) {
-        params.onSelectionChange(selection);
-        navigation.goBack();
-      } else sendResult({ selection });
+      // The company step is opened by the host only; the selection goes back to it.
+      sendResult({ selection: mergeSelectedCustomerWithCompany(company, item) });
     };
     if (item.hasCompany) openCompanyStep(item, params?.selection ?? [], done);
     else done([]);

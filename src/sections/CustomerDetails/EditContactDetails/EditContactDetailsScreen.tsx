@@ -41,7 +41,7 @@ export default function EditContactDetailsScreen() {
     useSelector(store, (state) => state.supportedLanguagesQuery.data?.supportedLanguages) ?? [];
 
   // A left form's edits are dropped, so the next visit starts from the customer as saved.
-  useEffect(() => () => store.update({ contactEdits: undefined }), [store]);
+  useEffect(() => () => store.dropContactEdits(), [store]);
 
   const { send, leaving } = useEditContactDetailsActions({ customerId, navigation, store });
 

@@ -37,8 +37,7 @@ export function useEditContactDetailsActions({
   const { leaving, leave } = useLeaveAfterSave();
   const latest = useLatest({ handleCustomerMutationResult, showProgress, leave });
   const send = useMemo(() => {
-    const edit = (change: Partial<ContactInfo>) =>
-      store.update({ contactEdits: { ...selectContact(store.get()), ...change } });
+    const edit = store.editContact;
     return {
       onContactInputChange: (type: CustomerContactField, value: string) => edit({ [type]: value }),
       onLanguageDropdownPress: (locale: string) => edit({ locale }),
@@ -63,7 +62,7 @@ export function useEditContactDetailsActions({
           result,
           userErrors: result.data?.customerUpdate?.userErrors,
           onSuccess: () => {
-            store.update({ contactEdits: undefined });
+            store.dropContactEdits();
             latest.current.leave();
           },
         });

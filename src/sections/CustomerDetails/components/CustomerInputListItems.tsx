@@ -1,4 +1,4 @@
-import { useRef, type RefObject } from 'react';
+import { createRef, useMemo, type RefObject } from 'react';
 import type { TextInput } from 'react-native';
 import { Box, TextField } from '@app/design-system';
 import { BasePhoneField } from '@app/design-system/forms/phone';
@@ -18,16 +18,17 @@ export function CustomerInputListItems({
   invalidPhoneText,
   testIDPrefix,
 }: CustomerInputListItemsProps) {
-  const slots = useRef(new Map<string, RefObject<TextInput | null>>());
-  const slotOf = (type: string) => {
-    let slot = slots.current.get(type);
-    if (!slot) {
-      slot = { current: null };
-      slots.current.set(type, slot);
-    }
-    return slot;
-  };
-  const focusNext = (type: string) => slots.current.get(type)?.current?.focus();
+  // One focus slot per field type, made anew only when the fields change.
+  const typesKey = fields.map((field) => field.type).join('\n');
+  const slots = useMemo(
+    () =>
+      new Map<string, RefObject<TextInput | null>>(
+        typesKey.split('\n').map((type) => [type, createRef<TextInput>()]),
+      ),
+    [typesKey],
+  );
+  const slotOf = (type: string) => slots.get(type) ?? createRef<TextInput>();
+  const focusNext = (type: string) => slots.get(type)?.current?.focus();
   return (
     <Box>
       {fields.map((field, fieldIndex) => {

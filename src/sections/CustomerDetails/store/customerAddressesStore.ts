@@ -75,7 +75,22 @@ export const customerAddressesRepo = createRepo<AddressesState, ReturnType<typeo
         userErrors: (answer?.customerUpdateAddress?.userErrors ?? []) as readonly UserError[],
       }))
       .attach(store, 'updateCustomerAddressMutation'),
-  );
+  )
+  .operations((store) => ({
+    startSelecting: () => store.update({ selecting: true, selectedAddressIds: [] }),
+    stopSelecting: () => store.update({ selecting: false }),
+    cancelSelecting: () => store.update({ selecting: false, selectedAddressIds: [] }),
+    clearSelection: () => store.update({ selectedAddressIds: [] }),
+    toggleSelected: (addressId: string) => {
+      const current = store.get().selectedAddressIds;
+      store.update({
+        selectedAddressIds: current.includes(addressId)
+          ? current.filter((id) => id !== addressId)
+          : [...current, addressId],
+      });
+    },
+    setDeleteOverflowMenuVisible: (visible: boolean) => store.update({ deleteOverflowMenuVisible: visible }),
+  }));
 
 export type CustomerAddressesStore = ReturnType<typeof useCustomerAddressesDetailsStore>['store'];
 export type CustomerAddressesState = ReturnType<CustomerAddressesStore['get']>;

@@ -1,7 +1,13 @@
 import { act, cleanup, renderHook, waitFor } from '@testing-library/react';
 import { resetStores } from '@app/core/store';
 import { customerFixture, setUpCustomerApi } from '../testing/customerApi';
-import { selectContact, selectHasContactChanges, useCustomerDetailsStore } from './customerDetailsStore';
+import {
+  selectContact,
+  selectHasContactChanges,
+  selectHasMarketingChanges,
+  selectMarketingSummary,
+  useCustomerDetailsStore,
+} from './customerDetailsStore';
 
 const customer = customerFixture;
 
@@ -65,6 +71,34 @@ describe('the customer details store', () => {
     expect(selectHasContactChanges(store.get())).toBe(true);
     act(() => store.update({ contactEdits: { ...selectContact(store.get()), firstName: 'Ada' } }));
     expect(selectHasContactChanges(store.get())).toBe(false);
+  });
+});
+
+describe("the edit screens' operations", () => {
+  it('toggles one marketing channel over the saved summary, and drops the edits on leaving', async () => {
+    const { wrapper } = setUp();
+    const { result } = renderHook(() => useCustomerDetailsStore(customer.id).store, { wrapper });
+    const store = result.current;
+    await waitFor(() => expect(store.get().customerMarketingQuery.status.isLoading).toBe(false));
+    const saved = selectMarketingSummary(store.get());
+    act(() => store.setMarketingEnabled('sms', !saved.sms.enabled));
+    expect(selectMarketingSummary(store.get())).toEqual({
+      ...saved,
+      sms: { ...saved.sms, enabled: !saved.sms.enabled },
+    });
+    expect(selectHasMarketingChanges(store.get())).toBe(true);
+    act(() => store.dropMarketingEdits());
+    expect(selectMarketingSummary(store.get())).toEqual(saved);
+  });
+
+  it('answers a reload request on focus once', () => {
+    const { wrapper } = setUp();
+    const { result } = renderHook(() => useCustomerDetailsStore(customer.id).store, { wrapper });
+    const store = result.current;
+    expect(store.takeRefreshOnFocus()).toBe(false);
+    act(() => store.update({ shouldRefreshOnFocus: true }));
+    expect(store.takeRefreshOnFocus()).toBe(true);
+    expect(store.takeRefreshOnFocus()).toBe(false);
   });
 });
 

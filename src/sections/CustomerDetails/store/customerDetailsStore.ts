@@ -70,20 +70,18 @@ export type CustomerDetailsState = {
   marketingEdits?: MarketingSubscriptionSummary;
 };
 
-export const repo = createRepo<CustomerDetailsState, ReturnType<typeof useNetworkStateClient>>(
-  {
-    name: 'CustomerDetailsScreen',
-    initial: () => ({
-      customerId: '',
-      shouldRefreshOnFocus: false,
-      overflowMenuActionsSheetVisible: false,
-      appLinks: [],
-      hasOverflowActions: false,
-      titleColor: 'text',
-    }),
-    useRuntime: useNetworkStateClient,
-  },
-)
+export const repo = createRepo<CustomerDetailsState, ReturnType<typeof useNetworkStateClient>>({
+  name: 'CustomerDetailsScreen',
+  initial: () => ({
+    customerId: '',
+    shouldRefreshOnFocus: false,
+    overflowMenuActionsSheetVisible: false,
+    appLinks: [],
+    hasOverflowActions: false,
+    titleColor: 'text',
+  }),
+  useRuntime: useNetworkStateClient,
+})
   .middleware((store, { client }) =>
     query({ client, query: CustomerBaseDetails, options: { extras } })
       .map((answer) => ({ answer, baseSection: buildBaseSection(answer) }))
@@ -263,6 +261,21 @@ export const repo = createRepo<CustomerDetailsState, ReturnType<typeof useNetwor
     // The hook already gives the links the overflow sheet shows, marketing links first.
     mapAppActionsFromResponse: (appLinks: readonly StoreAppLink[]) => store.update({ appLinks }),
     deleteCustomers: (ids: readonly string[]) => store.customerBulkDeleteMutation.mutate({ ids: [...ids] }),
+    /** Whether an admin page asked for a reload on coming back; asking clears the request. */
+    takeRefreshOnFocus: (): boolean => {
+      if (!store.get().shouldRefreshOnFocus) return false;
+      store.update({ shouldRefreshOnFocus: false });
+      return true;
+    },
+    /** Edits the working copy of the contact, made from the customer as saved on the first edit. */
+    editContact: (change: Partial<ContactInfo>) =>
+      store.update({ contactEdits: { ...selectContact(store.get()), ...change } }),
+    dropContactEdits: () => store.update({ contactEdits: undefined }),
+    setMarketingEnabled: (channel: 'email' | 'sms', enabled: boolean) => {
+      const current = selectMarketingSummary(store.get());
+      store.update({ marketingEdits: { ...current, [channel]: { ...current[channel], enabled } } });
+    },
+    dropMarketingEdits: () => store.update({ marketingEdits: undefined }),
   }));
 
 export type CustomerDetailsStore = ReturnType<typeof useCustomerDetailsStore>['store'];

@@ -43,7 +43,7 @@ export default function CustomerTagsScreen() {
 
   const { send } = useActions(
     () => ({
-      onSearch: (text: string) => store.update({ query: text }),
+      onSearch: (text: string) => store.search(text),
       onRefetch: () => void store.refetch(),
       async onSave(chosen: readonly string[]) {
         const sorted = sortTagsByLocale(chosen, i18n.locale);
@@ -64,11 +64,11 @@ export default function CustomerTagsScreen() {
       onMutateSuccess: () => navigation.goBack(),
       onAddTag(withNew: readonly string[]) {
         const sorted = sortTagsByLocale(withNew, i18n.locale);
-        store.update(() => ({ query: '', currentAppliedTags: sorted }));
+        store.applyAddedTags(sorted);
         toast.showSuccessToast(i18n.translate('CustomerTags.tagAdded'));
       },
       onSortOptionChange(option: TagSortKey) {
-        store.update({ currentSortOption: option });
+        store.setSortOption(option);
         void store.queryCustomerTags({
           sortKey: retrieverSortKey(option),
           reverse: retrieverReverseSortOption(option),

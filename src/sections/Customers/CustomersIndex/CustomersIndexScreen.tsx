@@ -81,7 +81,7 @@ export default function CustomersIndexScreen() {
   const indexQuery = useSelector(store, (state) => state.customersIndexQuery);
   const ids = useSelector(store, selectCustomerIds);
   // The details page through the customers loaded here.
-  useEffect(() => pager.update({ customerIds: ids }), [pager, ids]);
+  useEffect(() => pager.showCustomerIds(ids), [pager, ids]);
   const showEmptyState = useSelector(store, selectShouldShowEmptyState);
   const selecting = useSelector(store, (state) => state.isBulkSelectModeEnabled);
   const selectedIds = useSelector(store, (state) => state.selectedCustomersIds);
@@ -110,18 +110,10 @@ export default function CustomersIndexScreen() {
             navigation.navigate('CustomerDetails', { customerId });
             return;
           }
-          store.update((state) => ({
-            selectedCustomersIds: state.selectedCustomersIds.includes(customerId)
-              ? state.selectedCustomersIds.filter((id) => id !== customerId)
-              : [...state.selectedCustomersIds, customerId],
-          }));
+          store.toggleCustomerSelected(customerId);
         },
         onBulkSelectionModeEnable(_origin: SharedTriggerOrigin, customerId?: string) {
-          store.update({
-            isBulkSelectModeEnabled: true,
-            selectedCustomersIds: customerId ? [customerId] : [],
-            overflowMenuFocusedSheetVisible: false,
-          });
+          store.enableBulkSelectMode(customerId);
         },
         onBulkActionCancel: () => store.disableBulkSelectMode(),
         onAddCustomerPress: () => navigation.navigate('AddCustomer'),
@@ -130,10 +122,10 @@ export default function CustomersIndexScreen() {
             url: urls.helpCenterUrl({ path: '/manual/customers' }),
             useInAppBrowser: true,
           }),
-        showOverflowMenu: () => store.update({ overflowMenuFocusedSheetVisible: true }),
-        hideOverflowMenuFocusedSheet: () => store.update({ overflowMenuFocusedSheetVisible: false }),
+        showOverflowMenu: () => store.setOverflowMenuVisible(true),
+        hideOverflowMenuFocusedSheet: () => store.setOverflowMenuVisible(false),
         onAppLinkPressed(link: AppLink) {
-          store.update({ overflowMenuFocusedSheetVisible: false });
+          store.setOverflowMenuVisible(false);
           if (isOpenableAppLink(link)) openAppLink(link);
           // The hook offers only links that stay on the store's admin.
           else if (link.url) pushWebView({ url: link.url });

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import {
+  discountFunctionsOf,
   buildDiscountTypes,
   DiscountAppliesTo,
   getWebDiscountType,
   type DiscountFunction,
 } from './buildDiscountTypes';
-import { discountFunctionsOf } from './useDiscountTypes';
 
 const fn = (title: string, appTitle: string | null, appliesTo: DiscountAppliesTo): DiscountFunction =>
   ({

@@ -1,3 +1,4 @@
+import type { DiscountFunctionsQueryData } from '@app/schema/generated/DiscountFunctions';
 import type { DiscountFunctionEntryFragmentData } from '@app/schema/generated/fragments/DiscountFunctionEntry';
 import type { WebDiscountCreateType } from '../routeParams';
 
@@ -85,4 +86,20 @@ export function buildDiscountTypes(discounts?: readonly DiscountFunction[]): Dis
     });
   }
   return entries;
+}
+
+type Connection = DiscountFunctionsQueryData['discountFunctions']['productDiscounts'];
+
+const nodesOf = (connection: Connection, appliesTo: DiscountAppliesTo): DiscountFunction[] =>
+  (connection?.edges ?? []).map(({ node }) => ({ ...node, discountAppliesTo: appliesTo }));
+
+/** The apps' discount functions, product ones first, then order, then shipping, each in the answer's order. */
+export function discountFunctionsOf(data: DiscountFunctionsQueryData | undefined | null): DiscountFunction[] {
+  const functions = data?.discountFunctions;
+  if (!functions) return [];
+  return [
+    ...nodesOf(functions.productDiscounts, DiscountAppliesTo.Product),
+    ...nodesOf(functions.orderDiscounts, DiscountAppliesTo.Order),
+    ...nodesOf(functions.shippingDiscounts, DiscountAppliesTo.Shipping),
+  ];
 }

@@ -1,32 +1,25 @@
 import { useMemo } from 'react';
-import { useQuery } from '@app/core/graphql';
-import DiscountFunctions, { type DiscountFunctionsQueryData } from '@app/schema/generated/DiscountFunctions';
-import { buildDiscountTypes, DiscountAppliesTo, type DiscountFunction } from './buildDiscountTypes';
+import { useSelector, type Repo, type Store } from '@app/core/store';
+import { buildDiscountTypes } from './buildDiscountTypes';
+import type { repo } from './store/discountTypePickerStore';
 
-type Connection = DiscountFunctionsQueryData['discountFunctions']['productDiscounts'];
+type StoreOf<T> = T extends Repo<infer S, infer O, infer _R> ? Store<S, O> : never;
+type DiscountTypePickerStore = StoreOf<typeof repo>;
 
-const nodesOf = (connection: Connection, appliesTo: DiscountAppliesTo): DiscountFunction[] =>
-  (connection?.edges ?? []).map(({ node }) => ({ ...node, discountAppliesTo: appliesTo }));
-
-/** The apps' discount functions, product ones first, then order, then shipping, each in the answer's order. */
-export function discountFunctionsOf(data: DiscountFunctionsQueryData | undefined | null): DiscountFunction[] {
-  const functions = data?.discountFunctions;
-  if (!functions) return [];
-  return [
-    ...nodesOf(functions.productDiscounts, DiscountAppliesTo.Product),
-    ...nodesOf(functions.orderDiscounts, DiscountAppliesTo.Order),
-    ...nodesOf(functions.shippingDiscounts, DiscountAppliesTo.Shipping),
-  ];
+/** The apps' discount functions the picker's store has loaded, and where its query stands. */
+export function useDiscountFunctions(store: DiscountTypePickerStore) {
+  const { data: discounts, status } = useSelector(store, (state) => state.discountFunctionsQuery);
+  return {
+    discounts,
+    isLoading: status.isLoading,
+    isRefetching: status.isRefetching,
+    refetch: store.refetch,
+    error: status.error,
+  };
 }
 
-export function useDiscountFunctions() {
-  const { response, loading, refetching, refetch, error } = useQuery(DiscountFunctions, {});
-  const discounts = useMemo(() => discountFunctionsOf(response?.data), [response]);
-  return { discounts, isLoading: loading, isRefetching: refetching, refetch, error };
-}
-
-export function useDiscountTypes() {
-  const { discounts, ...state } = useDiscountFunctions();
+export function useDiscountTypes(store: DiscountTypePickerStore) {
+  const { discounts, ...state } = useDiscountFunctions(store);
   const discountTypes = useMemo(() => buildDiscountTypes(discounts), [discounts]);
   return { discountTypes, ...state };
 }

@@ -1,9 +1,9 @@
-import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useActions } from '@app/core/actions';
-import { ErrorLoggerService } from '@app/core/errors';
-import { ExecutionError } from '@app/core/graphql';
+import { pagedListView, useReportListFailure } from '@app/core/lists';
 import { useFailureMessage } from '@app/core/graphql/presentServerError';
+import { useSelector } from '@app/core/store';
 import { ErrorEmptyState } from '@app/design-system/screen';
 import { HeaderButton } from '@app/navigation/headerButtons';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
@@ -12,12 +12,7 @@ import type { DiscountsListRowContext } from '../components/DiscountsListItem';
 import { TestID } from '../testIDs';
 import { useDiscountsI18n } from '../useDiscountsI18n';
 import type { DiscountRowItem } from './buildDiscountsIndex';
-import {
-  appliedOptionsOfSavedFilters,
-  buildDiscountsListQuery,
-  DEFAULT_DISCOUNT_FILTER_OPTIONS,
-  type AppliedDiscountFilterOptions,
-} from './discountsFilters';
+import { buildDiscountsListQuery, type AppliedDiscountFilterOptions } from './discountsFilters';
 import { DiscountsListLayout } from './DiscountsListLayout';
 import { discountsListTitleKey } from './discountsListTitle';
 import { isDiscountSortOption, sortPairOf } from './discountsSortOptions';
@@ -28,6 +23,7 @@ import { useDiscountsListComposer } from './useDiscountsListComposer';
 import { useDiscountsListAnalytics } from './useDiscountsListAnalytics';
 import { useDiscountsSavedSearches } from './useDiscountsSavedSearches';
 import { useDiscountsSortOptions } from './useDiscountsSortOptions';
+import { useDiscountsListStore } from './store/discountsListStore';
 
 export default function DiscountsListScreen() {
   return <CommonDiscountsListScreen />;
@@ -37,11 +33,10 @@ export function CommonDiscountsListScreen() {
   const argument = useTradovaStackRouteParams<'DiscountsList'>()?.discountCombinationListArgument;
   const navigation = useNavigation();
   const [i18n] = useDiscountsI18n();
-  const [searchText, setSearchText] = useState('');
-  const [savedSearchId, setSavedSearchId] = useState('');
-  const [appliedFilters, setAppliedFilters] = useState<AppliedDiscountFilterOptions>(
-    DEFAULT_DISCOUNT_FILTER_OPTIONS,
-  );
+  const store = useDiscountsListStore();
+  const searchText = useSelector(store, (state) => state.searchText);
+  const savedSearchId = useSelector(store, (state) => state.savedSearchId);
+  const appliedFilters = useSelector(store, (state) => state.appliedFilters);
   const { sortOptions, defaultSortOption, appliedSortOption, setAppliedSortOption } =
     useDiscountsSortOptions();
   const definitions = useDiscountsFilterDefinitions();
@@ -51,16 +46,10 @@ export function CommonDiscountsListScreen() {
     () => buildDiscountsListQuery(searchText, definitions, appliedFilters),
     [searchText, definitions, appliedFilters],
   );
-  const index = useDiscountsIndex(
-    query,
-    sortKey,
-    reverse,
-    appliedSortOption,
-    argument?.id,
-    i18n.defaultTimezone,
-  );
+  useEffect(() => void store.load(query, sortKey, reverse), [store, query, sortKey, reverse]);
+  const index = useDiscountsIndex(store, appliedSortOption, argument?.id, i18n.defaultTimezone);
   const { discountsIndex, didQueryInitialize, error, refetch, loadMore } = index;
-  const savedSearches = useDiscountsSavedSearches(savedSearchId);
+  const savedSearches = useDiscountsSavedSearches(store);
   const navigate = useDiscountListNavigation();
   const { trackDiscountPress } = useDiscountsListAnalytics();
 
@@ -72,29 +61,13 @@ export function CommonDiscountsListScreen() {
         if (item.app) navigate.navigateToAppDiscountDetails(item);
         else navigate.navigateToDiscountDetails(item);
       },
-      onQueryChanged(text: string) {
-        setSavedSearchId('');
-        setSearchText(text);
-      },
+      onQueryChanged: (text: string) => store.search(text),
       onSortOptionChanged(option: string) {
         if (isDiscountSortOption(option)) setAppliedSortOption(option);
       },
-      onFilterOptionsChanged(options: AppliedDiscountFilterOptions) {
-        setSavedSearchId('');
-        setAppliedFilters({ ...options });
-      },
-      onResetFilterOptions() {
-        setSavedSearchId('');
-        setAppliedFilters(DEFAULT_DISCOUNT_FILTER_OPTIONS);
-      },
-      onHandleSavedSearchChanged(id: string) {
-        const saved = savedSearches.savedSearches.find((entry) => entry.id === id);
-        setSavedSearchId(saved ? saved.id : '');
-        setSearchText(saved ? saved.searchTerms : '');
-        setAppliedFilters(
-          saved ? appliedOptionsOfSavedFilters(saved.filters) : DEFAULT_DISCOUNT_FILTER_OPTIONS,
-        );
-      },
+      onFilterOptionsChanged: (options: AppliedDiscountFilterOptions) => store.setFilters(options),
+      onResetFilterOptions: () => store.resetFilters(),
+      onHandleSavedSearchChanged: (id: string) => store.applySavedSearch(id),
       onRefresh() {
         // Before the first page there is nothing to refresh; the first answer is on its way.
         if (didQueryInitialize) void refetch();
@@ -123,10 +96,7 @@ export function CommonDiscountsListScreen() {
     });
   }, [navigation, i18n, titleKey, argument, send]);
 
-  useEffect(() => {
-    if (error && !(error instanceof ExecutionError))
-      ErrorLoggerService.notify(error, { severity: 'error', context: 'DiscountsList' });
-  }, [error]);
+  useReportListFailure(error, 'DiscountsList');
 
   const context = useMemo<DiscountsListRowContext>(
     () => ({ i18n, onDiscountSelected: send.onDiscountSelected }),
@@ -158,10 +128,9 @@ export function CommonDiscountsListScreen() {
 
   const hasRows = items.length > 0;
   // The list while it loads, has rows or answers a search; otherwise the empty state, or the error.
-  // Until the first answer the query counts as loading: the empty state must not flash before the rows.
-  const loading = (index.isLoading || !didQueryInitialize) && !error;
-  const showList = loading || hasRows || searchText !== '' || !isDefault(appliedFilters);
-  if (!showList && !error) {
+  const narrowed = searchText !== '' || !isDefault(appliedFilters);
+  const view = pagedListView({ ...index, hasResponseData: didQueryInitialize }, { hasRows, narrowed });
+  if (view.showEmptyState) {
     return (
       <DiscountsListEmptyState
         refetching={index.isRefetching}
@@ -170,16 +139,17 @@ export function CommonDiscountsListScreen() {
       />
     );
   }
-  if (!showList && error) {
-    return (
-      <ErrorEmptyState
-        error={error}
-        description={describeFailure(error).message}
-        onTryAgainPress={() => void refetch()}
-        testID={TestID.DiscountsListScreen.error}
-      />
-    );
-  }
+  const errorView = error
+    ? () => (
+        <ErrorEmptyState
+          error={error}
+          description={describeFailure(error).message}
+          onTryAgainPress={() => void refetch()}
+          testID={TestID.DiscountsListScreen.error}
+        />
+      )
+    : undefined;
+  if (errorView && view.failureInPlace && !narrowed) return errorView();
   return (
     <DiscountsListLayout
       source={source}
@@ -195,29 +165,18 @@ export function CommonDiscountsListScreen() {
       combinesWithText={
         argument ? i18n.translate('DiscountsList.combineWith', { discountName: argument.name }) : undefined
       }
-      loading={loading && !hasRows}
+      loading={view.loading}
       loadingMore={index.isLoadingMore}
       refreshing={index.isRefetching}
       onRefresh={send.onRefresh}
       onLoadMore={index.canLoadMore && !error ? send.onLoadMore : undefined}
       noResultsTitle={i18n.translate('DiscountsList.noResultsTitle')}
       failure={
-        error && hasRows
-          ? { error, onRetry: () => void (index.canLoadMore ? loadMore() : refetch()) }
+        error && view.failureOverRows
+          ? { error, onRetry: () => void (view.retry === 'loadMore' ? loadMore() : refetch()) }
           : undefined
       }
-      renderEmptyView={
-        error && !hasRows
-          ? () => (
-              <ErrorEmptyState
-                error={error}
-                description={describeFailure(error).message}
-                onTryAgainPress={() => void refetch()}
-                testID={TestID.DiscountsListScreen.error}
-              />
-            )
-          : undefined
-      }
+      renderEmptyView={view.failureInPlace ? errorView : undefined}
     />
   );
 }

@@ -4,7 +4,8 @@ import { discountsLinks } from '../links';
 import { buildAppliedGiftCardsFilters, getSortKeyFromDefaultSortOption } from './giftCardsModel';
 
 const conditions = { companiesEnabled: false, draftOrdersOnWeb: false };
-const open = (search: string) => targetForAdminPath('/gift_cards', new URLSearchParams(search), conditions, discountsLinks);
+const open = (search: string) =>
+  targetForAdminPath('/gift_cards', new URLSearchParams(search), conditions, discountsLinks);
 
 describe('links to the gift cards list', () => {
   it('carries a checked sort and filters to the list', () => {

@@ -6,8 +6,7 @@ import { GIFT_CARDS_METRIC, useOpenTelemetry } from '@app/core/metrics';
 import { Alert, useShowToast } from '@app/design-system';
 import type { TradovaStackParamList } from '@app/navigation/routes/routeParams';
 import type { GiftCard } from './giftCardsModel';
-import { emptyFilters, SavedSearchAllKey } from './giftCardsModel';
-import { selectAppliedSavedSearch, type GiftCardsListStoreInstance } from './store/giftCardsListStore';
+import type { GiftCardsListStoreInstance } from './store/giftCardsListStore';
 
 export function useGiftCardsListObserveMetrics() {
   const { incrementCounter } = useOpenTelemetry();
@@ -74,46 +73,28 @@ export function useGiftCardsListActions(store: GiftCardsListStoreInstance, i18n:
 
   return useActions(
     () => ({
-      onAppliedSavedSearchChange(id: string) {
-        store.update({ appliedSavedSearchId: id });
-        if (id === SavedSearchAllKey) {
-          store.update({ query: '', appliedFilters: emptyFilters });
-          return;
-        }
-        const saved = selectAppliedSavedSearch(store.get());
-        if (saved) store.update({ query: saved.searchTerms, appliedFilters: saved.filters });
-      },
+      onAppliedSavedSearchChange: (id: string) => store.applySavedSearch(id),
       onGiftCardPress(card: GiftCard) {
-        const { selecting, selectedIDs } = store.get();
-        if (selecting) {
-          store.update({
-            selectedIDs: selectedIDs.includes(card.id)
-              ? selectedIDs.filter((id) => id !== card.id)
-              : [...selectedIDs, card.id],
-          });
+        if (store.get().selecting) {
+          store.toggleCardSelected(card.id);
           return;
         }
         navigation.navigate('GiftCardDetails', { giftCardId: card.id });
       },
-      onChangeSelection: (ids: readonly string[]) => store.update({ selectedIDs: ids }),
+      onChangeSelection: (ids: readonly string[]) => store.setSelection(ids),
       onBulkSelectToggle(on: boolean, origin: SharedTriggerOrigin) {
         if (on) analytics.trackBulkSelect(origin);
-        store.update(on ? { selecting: true } : { selecting: false, viewSelected: false, selectedIDs: [] });
+        store.setSelecting(on);
       },
-      onViewSelectedToggle: (viewSelected: boolean) => store.update({ viewSelected }),
+      onViewSelectedToggle: (viewSelected: boolean) => store.setViewSelected(viewSelected),
       onCreateGiftCard: () => navigation.navigate('GiftCardCreateWebView', undefined),
       onUnprocessableBannerPress: (providerId: string) =>
         navigation.navigate('AdminWebView', {
           url: `/settings/payments/gift_cards?provider=${encodeURIComponent(providerId)}`,
         }),
-      onNonCurrencyBannerPress: () =>
-        store.update({
-          query: '',
-          appliedFilters: { ...emptyFilters, status: ['enabled'] },
-          appliedSavedSearchId: SavedSearchAllKey,
-        }),
+      onNonCurrencyBannerPress: () => store.showEnabledCards(),
       onBannerDismissed: (key: 'nonShopCurrency' | 'unprocessable' | 'productsHidden') =>
-        store.update((state) => ({ dismissedBanners: { ...state.dismissedBanners, [key]: true } })),
+        store.dismissBanner(key),
       onSendGiftCard() {
         const count = store.get().selectedIDs.length;
         Alert.alert(

@@ -6,7 +6,6 @@ import { selectAppliedSavedSearch, type GiftCardsListStoreInstance } from './sto
 export function useGiftCardsSavedSearchState(store: GiftCardsListStoreInstance): void {
   const appliedSavedSearch = useSelector(store, selectAppliedSavedSearch);
   useEffect(() => {
-    if (appliedSavedSearch)
-      store.update({ query: appliedSavedSearch.searchTerms, appliedFilters: appliedSavedSearch.filters });
+    if (appliedSavedSearch) store.applySavedSearchTerms(appliedSavedSearch);
   }, [store, appliedSavedSearch]);
 }

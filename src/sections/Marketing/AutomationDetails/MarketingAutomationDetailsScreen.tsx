@@ -1,25 +1,13 @@
-import { useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { View, type ScrollView as NativeScrollView } from 'react-native';
+import { useMemo, useRef, useState } from 'react';
+import type { ScrollView as NativeScrollView } from 'react-native';
 import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useActions } from '@app/core/actions';
 import { KestroEventAppContext, useKestroUnified } from '@app/core/analytics';
 import { useSession } from '@app/core/session';
-import {
-  Alert,
-  AppRefreshControl,
-  Banner,
-  Box,
-  ScrollView,
-  Text,
-  useShowPopoverMenu,
-  useShowToast,
-} from '@app/design-system';
-import { EmptyState } from '@app/design-system/components/messages/EmptyState';
+import { useShowToast } from '@app/design-system';
 import { Screen } from '@app/design-system/screen';
-import { HeaderButton } from '@app/navigation/headerButtons';
 import type { TradovaStackParamList } from '@app/navigation/routes/routeParams';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
-import { isIOS, usePlatform } from '@app/native/platform';
 import { MarketingActivityStatus } from '@app/schema/generated/enums/MarketingActivityStatus';
 import { getNumericId } from '../model/ids';
 import { useUpdateAutomation } from '../mutations/useAutomationMutations';
@@ -28,12 +16,11 @@ import { useMarketingI18n, type MarketingI18n } from '../useMarketingI18n';
 import { mergeActivityWithInsights } from './activities';
 import {
   AutomationActivityItemRow,
-  AutomationBanner,
-  AutomationInfoSection,
-  AutomationInsights,
   type AutomationDetailsSend,
   type DetailsActivity,
 } from './AutomationDetailsSections';
+import { MarketingAutomationDetailsLayout } from './MarketingAutomationDetailsLayout';
+import { useAutomationDetailsHeader } from './useAutomationDetailsHeader';
 import { DateRange, type CustomDates } from './dateRanges';
 import { useActivitiesInsights, useActivityPreviewImage, useAutomation } from './useAutomationDetailsData';
 
@@ -113,11 +100,9 @@ export default function MarketingAutomationDetailsScreen() {
   const { automationId, notActiveYet } = useTradovaStackRouteParams<'MarketingAutomationDetails'>();
   const [i18n] = useMarketingI18n();
   const navigation = useNavigation();
-  const ios = isIOS(usePlatform());
   const toast = useShowToast();
   const session = useSession();
   const { currencyCode } = session;
-  const { showPopoverMenu } = useShowPopoverMenu();
   const [dateRange, setDateRange] = useState<DateRange>(DateRange.Last30Days);
   const [customDates, setCustomDates] = useState<CustomDates>();
   const [isMutating, setIsMutating] = useState(false);
@@ -136,7 +121,6 @@ export default function MarketingAutomationDetailsScreen() {
   const analytics = useMarketingAutomationDetailsAnalytics();
   const routes = useAutomationNavigation();
   const scroll = useRef<NativeScrollView>(null);
-  const menuAnchor = useRef<View>(null);
 
   const handleAutomationStatusMutation = async (status: MarketingActivityStatus) => {
     if (!automation || isMutating) return;
@@ -186,53 +170,13 @@ export default function MarketingAutomationDetailsScreen() {
   const active = automation?.status === MarketingActivityStatus.Active;
   const hasMenu = automation !== undefined && !automation.isAbandonedCheckoutAppAutomation;
   const automationTitle = automation?.title;
-  useLayoutEffect(() => {
-    const t = (key: string) => i18n.translate(`MarketingAutomationDetailsScreen.${key}`);
-    const confirmDelete = () =>
-      active
-        ? Alert.alert(t('alert.delete.activeAutomationTitle'), t('alert.delete.activeAutomationMessage'), [
-            { text: t('alert.delete.ok'), style: 'cancel' },
-          ])
-        : Alert.alert(t('alert.delete.title'), t('alert.delete.message'), [
-            { text: t('alert.delete.cancel'), style: 'cancel' },
-            { text: t('alert.delete.confirm'), style: 'destructive', onPress: send.onDeleteAutomation },
-          ]);
-    navigation.setOptions({
-      title: t('title'),
-      headerRight: hasMenu
-        ? () => (
-            <View ref={menuAnchor}>
-              <HeaderButton
-                icon={ios ? 'MenuHorizontalIcon' : 'MenuVerticalIcon'}
-                onPress={() =>
-                  showPopoverMenu(menuAnchor.current, [
-                    {
-                      items: [
-                        {
-                          title: t('menu.delete'),
-                          type: 'destructive',
-                          onPress: confirmDelete,
-                          testID: `${TestID.MarketingAutomationDetailsScreen.menu}.delete`,
-                        },
-                      ],
-                    },
-                  ])
-                }
-                testID={TestID.MarketingAutomationDetailsScreen.menu}
-                accessibilityLabel={i18n.translate(
-                  'MarketingAutomationDetailsScreen.menu.accessibilityLabel',
-                  {
-                    title: automationTitle || i18n.translate('AutomationInfoSection.emptyTitle'),
-                  },
-                )}
-              >
-                {t('menu.altText')}
-              </HeaderButton>
-            </View>
-          )
-        : undefined,
-    });
-  }, [navigation, i18n, hasMenu, active, ios, showPopoverMenu, send, automationTitle]);
+  useAutomationDetailsHeader({
+    i18n,
+    hasMenu,
+    active,
+    automationTitle,
+    onDeleteAutomation: send.onDeleteAutomation,
+  });
 
   return (
     <Screen
@@ -242,58 +186,26 @@ export default function MarketingAutomationDetailsScreen() {
       blocking={isMutating}
       onRefresh={send.onRefresh}
       error={automation ? undefined : loaded.error}
-      renderContent={() =>
-        !automation ? (
-          loaded.error ? null : (
-            <Box flex={1} justifyContent="center" testID={TestID.MarketingAutomationDetailsScreen.empty}>
-              <EmptyState title={i18n.translate('MarketingAutomationDetailsScreen.empty.title')} />
-            </Box>
-          )
-        ) : (
-          <ScrollView
-            ref={scroll}
-            refreshControl={<AppRefreshControl refreshing={loaded.refetching} onRefresh={send.onRefresh} />}
-          >
-            <Box gap="300" paddingBottom="600">
-              {notActiveYet && !active ? (
-                <Banner
-                  type="warning"
-                  body={i18n.translate('MarketingAutomationDetailsScreen.notActiveYet')}
-                  testID={TestID.MarketingAutomationDetailsScreen.notActiveYet}
-                />
-              ) : null}
-              <AutomationBanner item={loaded.banner} send={send} i18n={i18n} />
-              <AutomationInfoSection automation={automation} busy={isMutating} send={send} i18n={i18n} />
-              <Box backgroundColor="bg-surface">
-                <AutomationInsights
-                  dateRange={dateRange}
-                  customDates={customDates}
-                  insights={automation.insights}
-                  currencyCode={currencyCode}
-                  send={send}
-                  i18n={i18n}
-                />
-                {activities.length > 0 ? (
-                  <Box paddingHorizontal="400">
-                    <Text variant="heading-md" accessibilityRole="header" marginTop="200">
-                      {i18n.translate('AutomationActivities.header')}
-                    </Text>
-                    {activities.map((activity, index) => (
-                      <ActivityRow
-                        key={activity.id}
-                        activity={activity}
-                        index={index}
-                        send={send}
-                        i18n={i18n}
-                      />
-                    ))}
-                  </Box>
-                ) : null}
-              </Box>
-            </Box>
-          </ScrollView>
-        )
-      }
+      renderContent={() => (
+        <MarketingAutomationDetailsLayout
+          automation={automation}
+          failed={Boolean(loaded.error)}
+          banner={loaded.banner}
+          activities={activities}
+          renderActivity={(activity, index) => (
+            <ActivityRow key={activity.id} activity={activity} index={index} send={send} i18n={i18n} />
+          )}
+          showNotActiveYet={Boolean(notActiveYet) && !active}
+          busy={isMutating}
+          dateRange={dateRange}
+          customDates={customDates}
+          currencyCode={currencyCode}
+          refreshing={loaded.refetching}
+          scrollRef={scroll}
+          send={send}
+          i18n={i18n}
+        />
+      )}
     />
   );
 }

@@ -6,8 +6,7 @@ import { parseGid, parseGIDModelId } from '@app/core/gid';
 import { useSession } from '@app/core/session';
 import { useLocalStore, useSelector } from '@app/core/store';
 import { useUrl } from '@app/core/urls';
-import { Box, useShowToast } from '@app/design-system';
-import { EmptyState } from '@app/design-system/components/messages/EmptyState';
+import { useShowToast } from '@app/design-system';
 import { Screen } from '@app/design-system/screen';
 import type { TradovaStackParamList } from '@app/navigation/routes/routeParams';
 import { titledHeader } from '@app/navigation/stack/routeHeader';
@@ -15,8 +14,8 @@ import { MarketingAutomationStateType } from '@app/schema/generated/enums/Market
 import { useCreateAutomation } from '../mutations/useAutomationMutations';
 import { TestID } from '../testIDs';
 import { useMarketingI18n } from '../useMarketingI18n';
-import { ExploreAutomationsList } from './ExploreAutomationsList';
-import { repo } from './exploreAutomationsListStore';
+import { ExploreAutomationsListLayout } from './ExploreAutomationsListLayout';
+import { repo } from './store/exploreAutomationsListStore';
 import { exploreBanner, type TemplateApp } from './exploreAutomationsRules';
 import { useExploreAutomationsList } from './useExploreAutomationsList';
 import { useInstallEmailApp } from './useInstallEmailApp';
@@ -63,11 +62,10 @@ export default function ExploreAutomationsListScreen() {
   const urls = useUrl();
   const routes = useExploreAutomationsNavigation();
   const create = useCreateAutomation();
-  const { store } = useLocalStore(repo);
+  const { store } = useLocalStore(repo, { onInit: (opened) => void opened.load() });
   const isBlocking = useSelector(store, (state) => state.isBlocking);
   const installAppError = useSelector(store, (state) => state.installAppError);
   const installEmailApp = useInstallEmailApp(store);
-  const setBlocking = (value: boolean) => store.update({ isBlocking: value });
   const { track } = useKestroUnified({
     screenName: 'MarketingExploreAutomations',
     eventAppContext: KestroEventAppContext.MarketingAutomations,
@@ -89,14 +87,14 @@ export default function ExploreAutomationsListScreen() {
           routes.navigateToPreview(templateId, templateName);
           return;
         }
-        setBlocking(true);
+        store.setBlocking(true);
         // The draft needs the template's email app; a failed install shows its banner instead.
         if (!(await installEmailApp(apps))) {
-          setBlocking(false);
+          store.setBlocking(false);
           return;
         }
         const result = await create(templateId, MarketingAutomationStateType.Draft);
-        setBlocking(false);
+        store.setBlocking(false);
         if (result.type === 'success') {
           if (!routes.navigateToPreviewWebview(result.automation.id))
             ErrorLoggerService.notify('Created automation has no numeric id', {
@@ -122,34 +120,7 @@ export default function ExploreAutomationsListScreen() {
     { name: 'useExploreAutomationsListActions' },
   );
 
-  const { data, loading, refetching, error, refetch } = useExploreAutomationsList();
-  const templates = data?.automations ?? [];
-  const banner = exploreBanner({ isTrialStore: data?.isTrialStore ?? false, installAppError });
-  const appUrl = installAppError?.appUrl;
-  const bannerProps =
-    banner === 'appInstall'
-      ? {
-          type: 'critical' as const,
-          title: i18n.translate('ExploreAutomationsListScreen.appInstallError.title'),
-          description: i18n.translate('ExploreAutomationsListScreen.appInstallError.description'),
-          action: appUrl
-            ? {
-                label: i18n.translate('ExploreAutomationsListScreen.appInstallError.action'),
-                onPress: () => send.onViewApp(appUrl),
-              }
-            : undefined,
-        }
-      : banner === 'trialStore'
-        ? {
-            type: 'warning' as const,
-            title: i18n.translate('ExploreAutomationsListScreen.trialStoreBanner.title'),
-            description: i18n.translate('ExploreAutomationsListScreen.trialStoreBanner.description'),
-            action: {
-              label: i18n.translate('ExploreAutomationsListScreen.trialStoreBanner.action'),
-              onPress: send.onUpgrade,
-            },
-          }
-        : undefined;
+  const { data, loading, refetching, error, refetch } = useExploreAutomationsList(store);
   return (
     <Screen
       testID={TestID.ExploreAutomationsListScreen.screen}
@@ -158,28 +129,20 @@ export default function ExploreAutomationsListScreen() {
       blocking={isBlocking}
       onRefresh={() => void refetch()}
       error={data ? undefined : error}
-      renderContent={() =>
-        !data ? (
-          loading ? (
-            <ExploreAutomationsList.Skeleton />
-          ) : null
-        ) : templates.length === 0 ? (
-          <Box flex={1} justifyContent="center" testID={TestID.ExploreAutomationsListScreen.empty}>
-            <EmptyState title={i18n.translate('ExploreAutomationsListScreen.empty.title')} />
-          </Box>
-        ) : (
-          <ExploreAutomationsList
-            automations={templates}
-            error={bannerProps}
-            send={{
-              onPreviewPress: (templateId, templateName, webPreview, apps) =>
-                void send.onPreviewPress(templateId, templateName, webPreview, apps),
-              onThirdPartyPress: send.onThirdPartyPress,
-              onLearnMore: send.onLearnMore,
-            }}
-          />
-        )
-      }
+      renderContent={() => (
+        <ExploreAutomationsListLayout
+          templates={data?.automations}
+          loading={loading}
+          banner={exploreBanner({ isTrialStore: data?.isTrialStore ?? false, installAppError })}
+          appUrl={installAppError?.appUrl}
+          i18n={i18n}
+          send={{
+            ...send,
+            onPreviewPress: (templateId, templateName, webPreview, apps) =>
+              void send.onPreviewPress(templateId, templateName, webPreview, apps),
+          }}
+        />
+      )}
     />
   );
 }

@@ -1,4 +1,4 @@
-import type { InstallAppError } from './exploreAutomationsListStore';
+import type { InstallAppError } from './store/exploreAutomationsListStore';
 
 /** A template's app as the list reads it. */
 export interface TemplateApp {

@@ -1,31 +1,22 @@
-import { useMemo } from 'react';
-import { useQuery } from '@app/core/graphql';
-import MarketingAutomationTemplates, {
-  type MarketingAutomationTemplatesQueryData,
-} from '@app/schema/generated/MarketingAutomationTemplates';
+import { useSelector, type Repo, type Store } from '@app/core/store';
+import type { MarketingAutomationTemplatesQueryData } from '@app/schema/generated/MarketingAutomationTemplates';
+import type { repo } from './store/exploreAutomationsListStore';
 
 export type ExploreAutomationTemplate =
   MarketingAutomationTemplatesQueryData['marketingAutomationTemplates'][number];
 
+type StoreOf<T> = T extends Repo<infer S, infer O, infer _R> ? Store<S, O> : never;
+export type ExploreAutomationsListStore = StoreOf<typeof repo>;
+
 /** The templates an automation can start from, and whether the store is on a trial plan. */
-export function useExploreAutomationsList() {
-  const query = useQuery(MarketingAutomationTemplates);
-  const answer = query.response?.data;
-  const data = useMemo(
-    () =>
-      answer
-        ? {
-            automations: answer.marketingAutomationTemplates,
-            isTrialStore: !answer.shop.features.abandonedCheckouts,
-          }
-        : undefined,
-    [answer],
-  );
+export function useExploreAutomationsList(store: ExploreAutomationsListStore) {
+  const { data, status } = useSelector(store, (state) => state.templatesQuery);
   return {
     data,
-    loading: query.loading,
-    refetching: query.refetching,
-    error: query.error,
-    refetch: query.refetch,
+    // Loading from the first frame: the store asks only after it has drawn once.
+    loading: status.isLoading || status.options === undefined,
+    refetching: status.isRefetching,
+    error: status.error,
+    refetch: store.refetch,
   };
 }

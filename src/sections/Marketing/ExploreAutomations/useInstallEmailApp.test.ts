@@ -1,7 +1,9 @@
 import { act, renderHook } from '@testing-library/react';
+import { createGraphActionClient } from '@app/core/graphql/GraphActionClient';
+import type { GraphQLClient } from '@app/core/graphql/GraphQLClient';
 import { createStoreInstance } from '@app/core/store/createStoreInstance';
 import type { AppInstallAnswer } from '@app/core/apps';
-import { repo } from './exploreAutomationsListStore';
+import { repo } from './store/exploreAutomationsListStore';
 import { useInstallEmailApp } from './useInstallEmailApp';
 
 const install = vi.fn<(appId: string) => Promise<AppInstallAnswer>>();
@@ -20,7 +22,14 @@ const answer = (userErrors: { message: string }[]) =>
   ({ data: { appInstall: { appInstallation: null, userErrors } } }) as unknown as AppInstallAnswer;
 
 function setup() {
-  const { store } = createStoreInstance(repo, undefined, { scope: 'app' });
+  // The install never reads the templates: a client that answers nothing will do.
+  const client = {
+    isValid: true,
+    actionClient: createGraphActionClient(),
+    readCache: async () => undefined,
+    fetch: async () => ({ type: 'response', response: { data: undefined, isFromCache: false } }),
+  } as unknown as GraphQLClient;
+  const { store } = createStoreInstance(repo, { client }, { scope: 'app' });
   const { result } = renderHook(() => useInstallEmailApp(store));
   return { store, run: (apps: (typeof email)[]) => act(() => result.current(apps)) };
 }

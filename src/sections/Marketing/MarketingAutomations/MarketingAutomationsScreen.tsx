@@ -1,67 +1,22 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { useActions } from '@app/core/actions';
-import { KestroEventAppContext, useKestroUnified } from '@app/core/analytics';
 import { parseGid } from '@app/core/gid';
 import { useSession } from '@app/core/session';
-import { AppRefreshControl, Box, ScrollView, useShowToast, useTheme } from '@app/design-system';
-import { HeaderButton } from '@app/navigation/headerButtons';
+import { useSelector } from '@app/core/store';
+import { useShowToast } from '@app/design-system';
 import { titledHeader } from '@app/navigation/stack/routeHeader';
 import { type MarketingActivityStatus } from '@app/schema/generated/enums/MarketingActivityStatus';
 import { useUpdateAutomation } from '../mutations/useAutomationMutations';
 import { useHasWorkflowAppPermission } from '../mutations/useHasWorkflowAppPermission';
-import { TestID } from '../testIDs';
 import { useMarketingI18n } from '../useMarketingI18n';
 import { RECOMMENDED_TEMPLATES_HANDLE, refuseStatusChange } from './automationsModel';
 import { useCreateAutomationFromTemplate } from './useCreateAutomationFromTemplate';
 import { useMarketingContentDismiss } from './useMarketingContentDismiss';
-import { MarketingAutomations, type TemplatesError } from './MarketingAutomationsSections';
+import { AddAutomationButton, useMarketingAutomationsAnalytics } from './AddAutomationButton';
+import { MarketingAutomationsLayout } from './MarketingAutomationsLayout';
+import { useMarketingAutomationsStore } from './store/marketingAutomationsStore';
 import { useAutomationsQueries } from './useAutomationsQueries';
 import { useMarketingAutomationsNavigation } from './useMarketingAutomationsNavigation';
-
-export const MarketingAnalyticEventName = {
-  AutomationPressed: 'automation_pressed',
-  ExploreTemplatesPressed: 'explore_templates_pressed',
-} as const;
-
-function useMarketingAutomationsAnalytics() {
-  const { track } = useKestroUnified({
-    screenName: 'MarketingAutomations',
-    eventAppContext: KestroEventAppContext.MarketingAutomations,
-  });
-  return useActions(
-    () => ({
-      trackAutomationPressed: (automationId: string) =>
-        track({
-          eventName: MarketingAnalyticEventName.AutomationPressed,
-          eventDetailsNonSensitive: { automationId },
-        }),
-      trackExploreTemplatesPressed: () =>
-        track({ eventName: MarketingAnalyticEventName.ExploreTemplatesPressed }),
-    }),
-    { name: 'useMarketingAutomationsAnalytics' },
-  ).send;
-}
-
-/** The bar's button to the templates, for a staff member who may use the workflow app. */
-function AddAutomationButton() {
-  const [i18n] = useMarketingI18n();
-  const allowed = useHasWorkflowAppPermission();
-  const routes = useMarketingAutomationsNavigation();
-  const analytics = useMarketingAutomationsAnalytics();
-  if (!allowed) return null;
-  return (
-    <HeaderButton
-      icon="PlusIcon"
-      onPress={() => {
-        analytics.trackExploreTemplatesPressed();
-        routes.navigateToExploreAutomations();
-      }}
-      testID={TestID.MarketingAutomationsScreen.addNew}
-    >
-      {i18n.translate('MarketingAutomationsScreen.addNewAutomation')}
-    </HeaderButton>
-  );
-}
 
 /** Drawn with the push that opens the screen. */
 export const header = titledHeader(
@@ -74,11 +29,12 @@ export const header = titledHeader(
 
 export default function MarketingAutomationsScreen() {
   const [i18n] = useMarketingI18n();
-  const theme = useTheme();
   const toast = useShowToast();
   const { currencyCode } = useSession();
   const hasWorkflowPermission = useHasWorkflowAppPermission();
-  const queries = useAutomationsQueries(!hasWorkflowPermission);
+  const store = useMarketingAutomationsStore();
+  useEffect(() => store.setTemplatesAllowed(hasWorkflowPermission), [store, hasWorkflowPermission]);
+  const queries = useAutomationsQueries(store);
   const { insightsQueryData, templatesQueryData, automationsPreviewQueryData } = queries;
   const previewInsights = queries.automationsPreviewInsightsQueryData;
   const routes = useMarketingAutomationsNavigation();
@@ -86,8 +42,11 @@ export default function MarketingAutomationsScreen() {
   const { createAutomationFromTemplate, isMutating } = useCreateAutomationFromTemplate();
   const updateAutomation = useUpdateAutomation();
   const { dismiss } = useMarketingContentDismiss();
-  const [hidden, setHidden] = useState(false);
-  const [templatesErrors, setTemplatesErrors] = useState<TemplatesError>();
+  const hidden = useSelector(store, (state) => state.templatesHidden);
+  const templatesErrors = useSelector(store, (state) => state.templatesErrors);
+  // Asked again only when the shown automations change, not for each new answer naming the same ones.
+  const previewIds = automationsPreviewQueryData.automations.map((automation) => automation.id).join('\n');
+  useEffect(() => store.loadPreviewInsights(previewIds ? previewIds.split('\n') : []), [store, previewIds]);
   // Held from the press, so a second press before the next render sends nothing.
   const turningOn = useRef(false);
 
@@ -100,7 +59,7 @@ export default function MarketingAutomationsScreen() {
         routes.navigateToExploreAutomations();
       },
       onDismissPress: () => {
-        setHidden(true);
+        store.hideTemplates();
         // Whatever the server answers, the recommendations stay hidden here; a later visit asks again.
         void dismiss(RECOMMENDED_TEMPLATES_HANDLE).catch(() => undefined);
       },
@@ -109,11 +68,11 @@ export default function MarketingAutomationsScreen() {
         if (!template || turningOn.current) return;
         turningOn.current = true;
         // The last failure's banner goes while the new attempt runs, so it never reads as this one's.
-        setTemplatesErrors(undefined);
+        store.setTemplatesErrors(undefined);
         const result = await createAutomationFromTemplate(template);
         turningOn.current = false;
         if (result.type !== 'success') {
-          setTemplatesErrors(result);
+          store.setTemplatesErrors(result);
           return;
         }
         toast.showSuccessToast(i18n.translate('MarketingAutomationsScreen.toast.automationCreateSuccess'));
@@ -155,15 +114,10 @@ export default function MarketingAutomationsScreen() {
 
   const { send } = useActions(
     () => ({
-      onRefresh: () => {
-        void insightsQueryData.refetch();
-        if (hasWorkflowPermission) void templatesQueryData.refetch();
-        void automationsPreviewQueryData.refetch();
-        if (automationsPreviewQueryData.automations.length > 0) void previewInsights.refetch();
-      },
+      onRefresh: store.refresh,
       onViewAllPress: routes.navigateToAutomations,
-      onRetryInsights: () => void insightsQueryData.refetch(),
-      onRetryPreview: () => void automationsPreviewQueryData.refetch(),
+      onRetryInsights: () => void store.refetchInsights(),
+      onRetryPreview: () => void store.refetchPreview(),
     }),
     { name: 'useMarketingAutomationsActions' },
   );
@@ -175,37 +129,27 @@ export default function MarketingAutomationsScreen() {
     previewInsights.refetching;
 
   return (
-    <Box flex={1} backgroundColor="bg" testID={TestID.MarketingAutomationsScreen.screen}>
-      <ScrollView
-        refreshControl={
-          <AppRefreshControl
-            refreshing={refreshing}
-            onRefresh={send.onRefresh}
-            style={{ backgroundColor: theme.colors.bg }}
-          />
-        }
-      >
-        <MarketingAutomations
-          showTemplatesRecommendations={showTemplatesRecommendations}
-          templatesEnabled={!templatesQueryData.isTrialStore}
-          templates={templatesQueryData.recommendedTemplates}
-          templatesErrors={templatesErrors}
-          templatesBusy={isMutating}
-          templatesSend={templatesSend}
-          insights={insightsQueryData.insights}
-          loadingInsights={insightsQueryData.loading && insightsQueryData.insights.insights.length === 0}
-          errorInsights={insightsQueryData.error}
-          automationsPreview={automationsPreviewQueryData.automations}
-          loadingAutomationsPreview={automationsPreviewQueryData.loading}
-          errorAutomationsPreview={automationsPreviewQueryData.error}
-          hasMoreAutomations={automationsPreviewQueryData.hasMoreAutomations}
-          automationsPreviewInsights={previewInsights.insights}
-          automationSend={automationSend}
-          send={send}
-          currencyCode={currencyCode}
-          i18n={i18n}
-        />
-      </ScrollView>
-    </Box>
+    <MarketingAutomationsLayout
+      refreshing={refreshing}
+      onRefresh={send.onRefresh}
+      showTemplatesRecommendations={showTemplatesRecommendations}
+      templatesEnabled={!templatesQueryData.isTrialStore}
+      templates={templatesQueryData.recommendedTemplates}
+      templatesErrors={templatesErrors}
+      templatesBusy={isMutating}
+      templatesSend={templatesSend}
+      insights={insightsQueryData.insights}
+      loadingInsights={insightsQueryData.loading && insightsQueryData.insights.insights.length === 0}
+      errorInsights={insightsQueryData.error}
+      automationsPreview={automationsPreviewQueryData.automations}
+      loadingAutomationsPreview={automationsPreviewQueryData.loading}
+      errorAutomationsPreview={automationsPreviewQueryData.error}
+      hasMoreAutomations={automationsPreviewQueryData.hasMoreAutomations}
+      automationsPreviewInsights={previewInsights.insights}
+      automationSend={automationSend}
+      send={send}
+      currencyCode={currencyCode}
+      i18n={i18n}
+    />
   );
 }

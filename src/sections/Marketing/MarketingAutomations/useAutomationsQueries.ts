@@ -1,92 +1,57 @@
 import { useMemo } from 'react';
-import { useQuery } from '@app/core/graphql';
 import { useSession } from '@app/core/session';
-import MarketingAutomationInsights from '@app/schema/generated/MarketingAutomationInsights';
-import MarketingAutomationsPreview from '@app/schema/generated/MarketingAutomationsPreview';
-import MarketingInsights from '@app/schema/generated/MarketingInsights';
-import RecommendedAutomationTemplates from '@app/schema/generated/RecommendedAutomationTemplates';
-import {
-  buildAutomationResults,
-  buildStoreInsights,
-  buildTemplates,
-  RECOMMENDED_TEMPLATES_HANDLE,
-  STORE_INSIGHT_HANDLES,
-} from './automationsModel';
+import { useSelector, type DataSourceStatus } from '@app/core/store';
+import type { MarketingAutomationInsightsQueryData } from '@app/schema/generated/MarketingAutomationInsights';
+import { buildAutomationResults } from './automationsModel';
+import type { MarketingAutomationsStore } from './store/marketingAutomationsStore';
 
-const AUTOMATION_CHANGES = {
-  actions: [
-    { scope: 'MarketingAutomation', variant: 'create' },
-    { scope: 'MarketingAutomation', variant: 'update' },
-    { scope: 'MarketingAutomation', variant: 'delete' },
-  ],
-} as const;
-
-const INSIGHT_CHANGES = {
-  actions: [...AUTOMATION_CHANGES.actions, { scope: 'MarketingAutomationInsight', variant: 'update' }],
-} as const;
-
-export function useAutomationsInsights() {
-  const query = useQuery(MarketingInsights, {
-    variables: { handles: STORE_INSIGHT_HANDLES },
-    extras: AUTOMATION_CHANGES,
-  });
-  const data = query.response?.data;
-  const insights = useMemo(() => buildStoreInsights(data), [data]);
-  return { ...query, insights };
-}
-
-export function useAutomationsTemplates(skip: boolean) {
-  const query = useQuery(RecommendedAutomationTemplates, {
-    variables: { handle: RECOMMENDED_TEMPLATES_HANDLE },
-    skip,
-    extras: AUTOMATION_CHANGES,
-  });
-  const data = query.response?.data;
-  const model = useMemo(() => buildTemplates(data), [data]);
-  return { ...query, ...model };
-}
-
-export function useAutomationsPreview() {
-  const query = useQuery(MarketingAutomationsPreview, { extras: AUTOMATION_CHANGES });
-  const connection = query.response?.data.marketingAutomations;
-  const automations = useMemo(() => connection?.edges.map((edge) => edge.node) ?? [], [connection]);
+export function useAutomationsInsights(store: MarketingAutomationsStore) {
+  const { data: insights, status } = useSelector(store, (state) => state.insightsQuery);
   return {
-    automations,
-    hasMoreAutomations: connection?.pageInfo.hasNextPage ?? false,
-    loading: query.loading && !connection,
-    refetching: query.refetching,
-    refetch: query.refetch,
-    error: query.error,
-  };
-}
-
-/** The results of the given automations; a refetch keeps the rows' results in place. */
-export function useAutomationsPreviewInsights(marketingAutomationIds: readonly string[]) {
-  const { currencyCode } = useSession();
-  const query = useQuery(MarketingAutomationInsights, {
-    variables: { marketingAutomationIds },
-    skip: marketingAutomationIds.length === 0,
-    extras: INSIGHT_CHANGES,
-  });
-  const data = query.response?.data;
-  const insights = useMemo(() => buildAutomationResults(data, currencyCode), [data, currencyCode]);
-  return {
-    ...query,
     insights,
-    loading: query.loading && !data,
-    didQueryInitialize: !data || data.marketingAutomationInsights.length > 0,
+    loading: status.isLoading,
+    refetching: status.isRefetching,
+    error: status.error,
+    refetch: store.refetchInsights,
   };
 }
 
-export function useAutomationsQueries(skipTemplates: boolean) {
-  const insightsQueryData = useAutomationsInsights();
-  const templatesQueryData = useAutomationsTemplates(skipTemplates);
-  const automationsPreviewQueryData = useAutomationsPreview();
-  const ids = useMemo(
-    () => automationsPreviewQueryData.automations.map((automation) => automation.id),
-    [automationsPreviewQueryData.automations],
+export function useAutomationsTemplates(store: MarketingAutomationsStore) {
+  const { data: model, status } = useSelector(store, (state) => state.templatesQuery);
+  return { ...model, loading: status.isLoading, refetching: status.isRefetching, error: status.error };
+}
+
+export function useAutomationsPreview(store: MarketingAutomationsStore) {
+  const { data, status } = useSelector(store, (state) => state.previewQuery);
+  return {
+    automations: data.automations,
+    hasMoreAutomations: data.hasMoreAutomations,
+    loading: status.isLoading && !data.hasAnswer,
+    refetching: status.isRefetching,
+    refetch: store.refetchPreview,
+    error: status.error,
+  };
+}
+
+/** The results of the shown automations, from a store's results query; a refetch keeps them in place. */
+export function useAutomationsPreviewInsights(query: {
+  readonly data: MarketingAutomationInsightsQueryData | undefined;
+  readonly status: DataSourceStatus;
+}) {
+  const { currencyCode } = useSession();
+  const { data, status } = query;
+  const insights = useMemo(() => buildAutomationResults(data, currencyCode), [data, currencyCode]);
+  return { insights, loading: status.isLoading && !data, refetching: status.isRefetching };
+}
+
+/** What the overview shows, read from its store; the preview's results follow the automations it shows. */
+export function useAutomationsQueries(store: MarketingAutomationsStore) {
+  const insightsQueryData = useAutomationsInsights(store);
+  const templatesQueryData = useAutomationsTemplates(store);
+  const automationsPreviewQueryData = useAutomationsPreview(store);
+  const automationsPreviewInsightsQueryData = useAutomationsPreviewInsights(
+    useSelector(store, (state) => state.previewInsightsQuery),
   );
-  const automationsPreviewInsightsQueryData = useAutomationsPreviewInsights(ids);
   return {
     insightsQueryData,
     templatesQueryData,

@@ -1,4 +1,5 @@
 import { useMemo } from 'react';
+import { useSelector } from '@app/core/store';
 import {
   ListItemsBuilder,
   useListSourceComposer,
@@ -11,6 +12,7 @@ import {
 } from '../components/AutomationItemRowProvider';
 import type { AutomationRowAutomation } from '../components/automationRow';
 import type { PreviewInsight } from '../MarketingAutomations/automationsModel';
+import type { MarketingAutomationsListStore } from './store/marketingAutomationsListStore';
 
 export interface MarketingAutomationsListInput {
   readonly automations: readonly AutomationRowAutomation[];
@@ -35,10 +37,11 @@ export function composeMarketingAutomationsList({
 }
 
 export function useMarketingAutomationsListComposer(
-  automations: readonly AutomationRowAutomation[],
+  store: MarketingAutomationsListStore,
   insights: readonly PreviewInsight[],
   context: AutomationRowContext,
 ): { listSource: ListSource<AutomationRowContext> } {
+  const automations = useSelector(store, (state) => state.automationsQuery.data);
   const input = useMemo(() => ({ automations, insights }), [automations, insights]);
   return useListSourceComposer(composeMarketingAutomationsList, input, context);
 }

@@ -55,7 +55,11 @@ export const repo = createRepo<
       store,
       'createCustomerMutation',
     ),
-  );
+  )
+  .operations((store) => ({
+    editDraft: (change: Partial<AddCustomerDraft>) =>
+      store.update({ draft: { ...store.get().draft, ...change } }),
+  }));
 
 /** A fresh form each time the screen opens; nothing of it survives the screen. */
 export function useAddCustomerStore() {

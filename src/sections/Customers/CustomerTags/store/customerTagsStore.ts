@@ -61,6 +61,10 @@ export const customerTagsRepo = createRepo({
       });
     },
     refetch: () => store.customerTagsQuery.refetch(),
+    search: (query: string) => store.update({ query }),
+    /** A tag added by hand joins the applied ones, and the search that found none is cleared. */
+    applyAddedTags: (tags: readonly string[]) => store.update({ query: '', currentAppliedTags: tags }),
+    setSortOption: (option: TagSortKey) => store.update({ currentSortOption: option }),
     saveCustomerTags: (tags: readonly string[]) =>
       store.customerTagsSaveMutation.mutate({ input: { id: store.get().customerId ?? '', tags: [...tags] } }),
   }));

@@ -95,6 +95,20 @@ export const customersIndexScreenRepo = createRepo({
     removeTagsCustomers: (ids: readonly string[], tags: readonly string[]) =>
       store.customerBulkRemoveTagsMutation.mutate({ ids: [...ids], tags: [...tags] }),
     disableBulkSelectMode: () => store.update({ isBulkSelectModeEnabled: false, selectedCustomersIds: [] }),
+    /** Starts selecting, with the row pressed long already chosen; the overflow sheet closes. */
+    enableBulkSelectMode: (customerId?: string) =>
+      store.update({
+        isBulkSelectModeEnabled: true,
+        selectedCustomersIds: customerId ? [customerId] : [],
+        overflowMenuFocusedSheetVisible: false,
+      }),
+    toggleCustomerSelected: (customerId: string) =>
+      store.update((state) => ({
+        selectedCustomersIds: state.selectedCustomersIds.includes(customerId)
+          ? state.selectedCustomersIds.filter((id) => id !== customerId)
+          : [...state.selectedCustomersIds, customerId],
+      })),
+    setOverflowMenuVisible: (visible: boolean) => store.update({ overflowMenuFocusedSheetVisible: visible }),
   }));
 
 interface Member<T = unknown> {

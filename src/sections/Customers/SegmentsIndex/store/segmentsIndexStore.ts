@@ -61,6 +61,21 @@ export const segmentsIndexRepo = createRepo({
     refetch: () => store.segmentListPaginatedQuery.refetch(),
     deleteSegments: (ids: readonly string[]) => store.segmentBulkDeleteMutation.mutate({ ids: [...ids] }),
     disableBulkSelectMode: () => store.update({ isBulkSelectModeEnabled: false, selectedSegmentIds: [] }),
+    /** Starts selecting, with the row pressed long already chosen; the overflow sheet closes. */
+    enableBulkSelectMode: (segmentId?: string) =>
+      store.update({
+        isBulkSelectModeEnabled: true,
+        selectedSegmentIds: segmentId ? [segmentId] : [],
+        overflowMenuVisible: false,
+      }),
+    toggleSegmentSelected: (segmentId: string) =>
+      store.update((state) => ({
+        selectedSegmentIds: state.selectedSegmentIds.includes(segmentId)
+          ? state.selectedSegmentIds.filter((id) => id !== segmentId)
+          : [...state.selectedSegmentIds, segmentId],
+      })),
+    selectSegments: (ids: readonly string[]) => store.update({ selectedSegmentIds: ids }),
+    setOverflowMenuVisible: (visible: boolean) => store.update({ overflowMenuVisible: visible }),
   }));
 
 type StoreOf<T> = T extends Repo<infer S, infer O, infer _R> ? Store<S, O> : never;

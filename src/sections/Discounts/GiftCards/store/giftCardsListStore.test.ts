@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { createGraphActionClient } from '@app/core/graphql/GraphActionClient';
 import type { GraphQLClient } from '@app/core/graphql/GraphQLClient';
 import { createStoreInstance } from '@app/core/store/createStoreInstance';
+import { emptyFilters, SavedSearchAllKey } from '../giftCardsModel';
 import { repo as GiftCardsListStore, type GiftCardNode } from './giftCardsListStore';
 
 const node = {
@@ -52,5 +53,46 @@ describe('the gift cards list store', () => {
     expect(sameCurrencyRow).not.toBe(row);
     const [otherShopRow] = await rowsOf(open('USD'));
     expect(otherShopRow).toMatchObject({ id: node.id, invalid: true });
+  });
+});
+
+describe('the gift cards list operations', () => {
+  it('leave a saved view for "All" when the text or the filters change by hand', () => {
+    const store = open('CAD');
+    for (const change of [() => store.search('gold'), () => store.setFilters(emptyFilters)]) {
+      store.update({ appliedSavedSearchId: 'gid://tradova/GiftCardSavedSearch/7' });
+      change();
+      expect(store.get().appliedSavedSearchId).toBe(SavedSearchAllKey);
+    }
+  });
+
+  it("apply a deep link's filters over the search, and keep what the link leaves out", () => {
+    const store = open('CAD');
+    store.update({ query: 'gold', appliedSort: 'customerNameAsc' });
+    store.applyDeepLink(undefined, { ...emptyFilters, status: ['enabled'] });
+    expect(store.get()).toMatchObject({
+      query: '',
+      appliedSort: 'customerNameAsc',
+      appliedFilters: { status: ['enabled'] },
+    });
+  });
+
+  it('clear the selection and its "view selected" on leaving selection', () => {
+    const store = open('CAD');
+    store.setSelecting(true);
+    store.toggleCardSelected('a');
+    store.toggleCardSelected('b');
+    store.toggleCardSelected('a');
+    store.setViewSelected(true);
+    expect(store.get()).toMatchObject({ selecting: true, selectedIDs: ['b'], viewSelected: true });
+    store.setSelecting(false);
+    expect(store.get()).toMatchObject({ selecting: false, selectedIDs: [], viewSelected: false });
+  });
+
+  it('clear the text and filters when "All" is chosen', () => {
+    const store = open('CAD');
+    store.update({ query: 'gold', appliedFilters: { ...emptyFilters, status: ['enabled'] } });
+    store.applySavedSearch(SavedSearchAllKey);
+    expect(store.get()).toMatchObject({ query: '', appliedFilters: emptyFilters });
   });
 });

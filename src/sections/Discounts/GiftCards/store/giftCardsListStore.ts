@@ -127,6 +127,61 @@ export const repo = createRepo({
     mutation({ client, mutation: GiftCardsSendNotification }).attach(store, 'sendMutation'),
   )
   .operations((store) => ({
+    load: (variables: GiftCardsListQueryVariables) => store.giftCardsListQuery.query(variables),
+    loadMore: () => store.giftCardsListQuery.loadMore(),
+    refetch: () => store.giftCardsListQuery.refetch(),
+    /** What the list shows beside the cards: the saved views, the banners' facts and the products count. */
+    loadAside: () => {
+      void store.giftCardsSavedSearchesQuery.query();
+      void store.giftCardsBannerQuery.query();
+      void store.giftCardProductsCountQuery.query();
+    },
+    /** A deep link's sort and filters, applied over what the shared store held. */
+    applyDeepLink: (sort: GiftCardSortOption | undefined, filters: AppliedGiftCardsFilters | undefined) => {
+      if (sort) store.update({ appliedSort: sort });
+      if (filters)
+        store.update({ appliedFilters: filters, appliedSavedSearchId: SavedSearchAllKey, query: '' });
+    },
+    /** Typed text and hand-set filters leave the saved view for "All". */
+    search: (query: string) => store.update({ query, appliedSavedSearchId: SavedSearchAllKey }),
+    setFilters: (appliedFilters: AppliedGiftCardsFilters) =>
+      store.update({ appliedFilters, appliedSavedSearchId: SavedSearchAllKey }),
+    setSort: (appliedSort: GiftCardSortOption) => store.update({ appliedSort }),
+    /** A saved view brings its text and filters; "All" clears them. A view not yet loaded applies on arrival. */
+    applySavedSearch: (id: string) => {
+      store.update({ appliedSavedSearchId: id });
+      if (id === SavedSearchAllKey) {
+        store.update({ query: '', appliedFilters: emptyFilters });
+        return;
+      }
+      const saved = selectAppliedSavedSearch(store.get());
+      if (saved) store.update({ query: saved.searchTerms, appliedFilters: saved.filters });
+    },
+    /** The view in force, once the views have arrived. */
+    applySavedSearchTerms: (saved: GiftCardSavedSearch) =>
+      store.update({ query: saved.searchTerms, appliedFilters: saved.filters }),
+    toggleCardSelected: (cardId: string) => {
+      const { selectedIDs } = store.get();
+      store.update({
+        selectedIDs: selectedIDs.includes(cardId)
+          ? selectedIDs.filter((id) => id !== cardId)
+          : [...selectedIDs, cardId],
+      });
+    },
+    setSelection: (selectedIDs: readonly string[]) => store.update({ selectedIDs }),
+    /** Leaving selection drops the selection and its "view selected". */
+    setSelecting: (on: boolean) =>
+      store.update(on ? { selecting: true } : { selecting: false, viewSelected: false, selectedIDs: [] }),
+    setViewSelected: (viewSelected: boolean) => store.update({ viewSelected }),
+    /** The other-currency banner's action: the enabled cards, under "All". */
+    showEnabledCards: () =>
+      store.update({
+        query: '',
+        appliedFilters: { ...emptyFilters, status: ['enabled'] },
+        appliedSavedSearchId: SavedSearchAllKey,
+      }),
+    dismissBanner: (key: keyof GiftCardsListState['dismissedBanners']) =>
+      store.update((state) => ({ dismissedBanners: { ...state.dismissedBanners, [key]: true } })),
     /** Deactivates the selected cards; true when every one was. */
     async disableGiftCards(): Promise<boolean> {
       const ids = store.get().selectedIDs;

@@ -1,0 +1,35 @@
+import { useNetworkStateClient } from '@app/core/graphql';
+import { createRepo, query } from '@app/core/store';
+import MarketingAutomationTemplates from '@app/schema/generated/MarketingAutomationTemplates';
+
+/** The app a template needs whose installation failed; `appUrl` is where the merchant can see it. */
+export interface InstallAppError {
+  readonly appId: string;
+  readonly appUrl?: string;
+}
+
+export type ExploreAutomationsListState = {
+  /** While a draft automation is being created for a web preview. */
+  isBlocking: boolean;
+  installAppError?: InstallAppError;
+};
+
+export const repo = createRepo<ExploreAutomationsListState, ReturnType<typeof useNetworkStateClient>>({
+  name: 'ExploreAutomationsList',
+  initial: () => ({ isBlocking: false }),
+  useRuntime: useNetworkStateClient,
+})
+  .middleware((store, { client }) =>
+    query({ client, query: MarketingAutomationTemplates })
+      .mapResolved((answer) => ({
+        automations: answer.marketingAutomationTemplates,
+        isTrialStore: !answer.shop.features.abandonedCheckouts,
+      }))
+      .attach(store, 'templatesQuery'),
+  )
+  .operations((store) => ({
+    load: () => store.templatesQuery.query({}),
+    refetch: () => store.templatesQuery.refetch(),
+    setBlocking: (isBlocking: boolean) => store.update({ isBlocking }),
+    setInstallAppError: (installAppError: InstallAppError | undefined) => store.update({ installAppError }),
+  }));
