@@ -1,11 +1,44 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { usePaginatedQuery } from '@app/core/graphql';
+import { useLocalStore } from '@app/core/store';
+import { Screen } from '@app/design-system/screen';
 import type { TradovaStackParamList } from '@app/navigation/routes/routeParams';
 import { titledHeader } from '@app/navigation/stack/routeHeader';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
+import ProductLocationsList from '@app/schema/generated/ProductLocationsList';
+import { TestID } from '../testIDs';
 import { useInventorySectionI18n } from '../useInventorySectionI18n';
-import { LocationsLayout, type LocationsActions } from './LocationsLayout';
-import { useProductLocationsList } from './store/locationsScreenStore';
+import { repo } from './store/locationsScreenStore';
+import { LocationsList, type LocationsActions } from './LocationsList';
+import { buildProductLocationRows, nextLocationsPage } from './productLocationRows';
+
+const PAGE_SIZE = 50;
+const IDS = TestID.LocationsScreen;
+
+/** The locations that stock the product, page by page; a product without an id asks nothing. */
+export function useProductLocationsList(productId: string, reverse: boolean) {
+  const query = usePaginatedQuery(ProductLocationsList, {
+    skip: productId === '',
+    getVariablesWithCursor: (cursor) => ({ productId, first: PAGE_SIZE, cursor, reverse }),
+    extractNextPageInfo: nextLocationsPage,
+    extras: { actions: [{ scope: 'ProductVariant', variant: 'update' }] },
+  });
+  const locationsList = useMemo(
+    () => buildProductLocationRows(query.data.map((page) => page.response?.data)),
+    [query.data],
+  );
+  return {
+    locationsList,
+    loading: query.loading,
+    loadingMore: query.loadingMore,
+    canLoadMore: query.canLoadMore,
+    refetching: query.refetching,
+    error: query.error,
+    loadMore: query.loadMore,
+    refetch: query.refetch,
+  };
+}
 
 /** Drawn with the push that opens the screen. */
 export const header = titledHeader(function useProductLocationsTitle() {
@@ -19,6 +52,9 @@ export default function LocationsScreen() {
     useTradovaStackRouteParams<'ProductLocationsScreen'>();
   const navigation = useNavigation<NavigationProp<TradovaStackParamList>>();
   const query = useProductLocationsList(productId, false);
+  const { store } = useLocalStore(repo);
+  const rows = query.locationsList;
+  useEffect(() => store.setLocationsFromQuery(rows), [store, rows]);
   const send = useMemo<LocationsActions>(
     () => ({
       onLocationPress: (item) =>
@@ -36,16 +72,21 @@ export default function LocationsScreen() {
     [navigation, productId, sharedStoreId, isProductBundle],
   );
   return (
-    <LocationsLayout
-      locations={query.locationsList}
+    <Screen
+      testID={IDS.screen}
       loading={query.loading}
       refreshing={query.refetching}
       error={query.error}
-      send={send}
       onRefresh={() => void query.refetch()}
-      onEndReached={() => {
-        if (query.canLoadMore && !query.loadingMore) void query.loadMore();
-      }}
+      renderContent={() => (
+        <LocationsList
+          store={store}
+          send={send}
+          onEndReached={() => {
+            if (query.canLoadMore && !query.loadingMore) void query.loadMore();
+          }}
+        />
+      )}
     />
   );
 }

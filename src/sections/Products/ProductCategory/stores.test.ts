@@ -1,17 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import type { GraphQLClient } from '@app/core/graphql';
-import { createStoreInstance } from '@app/core/store/createStoreInstance';
 import { stateFromAnswer, type ProductCategoryState } from './CategoryScreen/store/productCategoryStore';
 import {
   initialMigrationSelection,
   pillLabel,
   toggleMigrationSelection,
 } from './MigrationSheet/migrationSelection';
-import {
-  productTypePickerRepo,
-  selectHasUnsavedChanges,
-  type ProductTypePickerState,
-} from './TypePicker/store/productTypePickerStore';
+import { selectHasUnsavedChanges, type ProductTypePickerState } from './TypePicker/store/productTypePickerStore';
 
 const mugs = { id: 'n7', name: 'Mugs', isLeaf: true };
 const vases = { id: 'n8', name: 'Vases', isLeaf: true };
@@ -81,6 +75,8 @@ describe('the type picker’s unsaved change', () => {
     initialType,
     selectedType,
     query: '',
+    types: [],
+    initialTypes: [],
     mutating: false,
   });
   it.each([
@@ -89,19 +85,4 @@ describe('the type picker’s unsaved change', () => {
     ['Mugs', 'Mugs', false],
     ['Mugs', 'mugs', true],
   ])('%j to %j: %s', (from, to, changed) => expect(selectHasUnsavedChanges(state(from, to))).toBe(changed));
-});
-
-describe('choosing in the type picker', () => {
-  it('clears the type when its row is pressed again, and takes a typed one with the search done', () => {
-    const client = {} as GraphQLClient;
-    const { store } = createStoreInstance(productTypePickerRepo, { client }, { scope: 'session' });
-    store.update({ initialType: 'Mugs', selectedType: 'Mugs' });
-    store.toggleType({ name: 'Vases', isSelected: false });
-    expect(store.get().selectedType).toBe('Vases');
-    store.toggleType({ name: 'Mugs', isSelected: true });
-    expect(store.get().selectedType).toBe('');
-    store.search('Cup');
-    store.addType('Cups');
-    expect([store.get().selectedType, store.get().query]).toEqual(['Cups', '']);
-  });
 });

@@ -68,7 +68,7 @@ function CategorySection(props: Omit<ProductCategoryLayoutProps, 'type'>) {
     <Section>
       <CategoryHeader
         i18n={i18n}
-        title={i18n.translate('CategorySection.header')}
+        title={i18n.translate('CategorySection.title')}
         onPress={send.onCategoryHeaderLinkPress}
       />
       {props.categoryName ? (

@@ -1,12 +1,14 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useActions } from '@app/core/actions';
+import { useQuery } from '@app/core/graphql';
 import { useLocalStore, useSelector } from '@app/core/store';
 import { useShowToast } from '@app/design-system';
 import { SaveHeaderButton } from '@app/navigation/headerButtons';
 import { titledHeader } from '@app/navigation/stack/routeHeader';
 import { useStackHeaderRight } from '@app/navigation/stack/stackHeader';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
+import ProductTypes from '@app/schema/generated/ProductTypes';
 import { useProductUpdate, useProductDetailAuthorizations } from '../../domain';
 import { ProductTypePickerTestID as TestID } from '../../testIDs';
 import { useProductCategoryI18n } from '../useProductCategoryI18n';
@@ -14,19 +16,31 @@ import { ProductTypePickerModalLayout } from './ProductTypePickerModalLayout';
 import {
   productTypePickerRepo,
   selectHasUnsavedChanges,
-  type ProductTypePickerStore,
+  type ProductTypePickerState,
 } from './store/productTypePickerStore';
-import { buildProductTypes, filterProductTypes, newTypeOffer, type TypeRow } from './productTypesModel';
+import { buildProductTypes, newTypeOffer, type TypeRow } from './productTypesModel';
 
-/** The types query's progress, for the list's spinner, pull to refresh and error. */
-export function useProductTypes(store: ProductTypePickerStore) {
-  const status = useSelector(store, (state) => state.productTypesQuery.status);
+export const PRODUCT_TYPES_PAGE_SIZE = 250;
+
+/** Loads the shop's types into the picker's store; every answer replaces the loaded rows. */
+export function useProductTypes(store: {
+  readonly get: () => ProductTypePickerState;
+  readonly setLoadedTypes: (rows: readonly TypeRow[]) => void;
+}) {
+  const query = useQuery(ProductTypes, {
+    variables: { pageSize: PRODUCT_TYPES_PAGE_SIZE },
+    extras: { actions: [{ scope: 'Product', variant: 'update' }] },
+    onCompleted: (response) => {
+      const names = (response.data?.shop.productTypes.edges ?? []).map((edge) => edge.node);
+      const rows = buildProductTypes(names, store.get().selectedType);
+      store.setLoadedTypes(rows);
+    },
+  });
   return {
-    // Loading until the first request is made, as the list opens with a spinner.
-    loading: status.isLoading || status.options === undefined,
-    onRefresh: store.refetchTypes,
-    refreshing: status.isRefetching,
-    error: status.error,
+    loading: query.loading,
+    onRefresh: query.refetch,
+    refreshing: query.refetching,
+    error: query.error,
   };
 }
 
@@ -54,16 +68,12 @@ export default function ProductTypePickerModalScreen() {
       selectedType: params.initialType,
       productStatus: params.productStatus,
     }),
-    onInit: (opened) => void opened.loadTypes(),
   });
   const types = useProductTypes(store);
   const state = useSelector(store, (current) => current);
-  const names = state.productTypesQuery.data;
-  const initialTypes = useMemo(() => buildProductTypes(names ?? [], undefined), [names]);
-  const rows = useMemo(
-    () => filterProductTypes(initialTypes, state.query, state.selectedType),
-    [initialTypes, state.query, state.selectedType],
-  );
+  useEffect(() => {
+    store.updateTypesList();
+  }, [store, state.initialTypes, state.query, state.selectedType]);
 
   const { send } = useActions(
     () => ({
@@ -117,15 +127,18 @@ export default function ProductTypePickerModalScreen() {
   );
   useStackHeaderRight(renderHeaderRight);
 
-  const newType = useMemo(() => newTypeOffer(state.query, initialTypes), [state.query, initialTypes]);
-  const hasRows = initialTypes.length > 0;
+  const newType = useMemo(
+    () => newTypeOffer(state.query, state.initialTypes),
+    [state.query, state.initialTypes],
+  );
+  const hasRows = state.initialTypes.length > 0;
   return (
     <ProductTypePickerModalLayout
       i18n={i18n}
       query={state.query}
       onQueryChange={send.onQueryChange}
-      rows={rows}
-      newType={newType && !rows.some((row) => row.name === newType) ? newType : undefined}
+      rows={state.types}
+      newType={newType && !state.types.some((row) => row.name === newType) ? newType : undefined}
       onAddNew={send.onAddNew}
       onSelect={send.onSelect}
       readOnly={!canCreateAndEdit}

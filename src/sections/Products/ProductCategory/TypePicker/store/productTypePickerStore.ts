@@ -1,39 +1,29 @@
 import type { ProductStatus } from '@app/schema/generated/types/admin';
-import { useNetworkStateClient } from '@app/core/graphql';
-import { createRepo, query, type Repo, type Store } from '@app/core/store';
-import ProductTypes from '@app/schema/generated/ProductTypes';
-import type { TypeRow } from '../productTypesModel';
-
-export const PRODUCT_TYPES_PAGE_SIZE = 250;
+import { createRepo } from '@app/core/store';
+import { filterProductTypes, type TypeRow } from '../productTypesModel';
 
 export type ProductTypePickerState = {
   readonly initialType?: string;
   readonly selectedType?: string;
   readonly query: string;
+  readonly types: readonly TypeRow[];
+  readonly initialTypes: readonly TypeRow[];
   readonly mutating: boolean;
   readonly productStatus?: ProductStatus;
 };
 
 export const productTypePickerRepo = createRepo({
   name: 'ProductTypePickerModal',
-  initial: (): ProductTypePickerState => ({ query: '', mutating: false }),
-  useRuntime: useNetworkStateClient,
-})
-  .middleware((store, { client }) =>
-    query({
-      client,
-      query: ProductTypes,
-      options: {
-        variables: { pageSize: PRODUCT_TYPES_PAGE_SIZE },
-        extras: { actions: [{ scope: 'Product', variant: 'update' }] },
-      },
-    })
-      .mapResolved((answer) => answer.shop.productTypes.edges.map((edge) => edge.node))
-      .attach(store, 'productTypesQuery'),
-  )
-  .operations((store) => ({
-    loadTypes: () => store.productTypesQuery.query(),
-    refetchTypes: () => store.productTypesQuery.refetch(),
+  initial: (): ProductTypePickerState => ({ query: '', types: [], initialTypes: [], mutating: false }),
+  operations: (store) => ({
+    updateTypesList() {
+      const { initialTypes, query, selectedType } = store.get();
+      store.update({ types: filterProductTypes(initialTypes, query, selectedType) });
+    },
+    /** An answer replaces the loaded rows and the shown ones. */
+    setLoadedTypes(rows: readonly TypeRow[]) {
+      store.update({ types: rows, initialTypes: rows });
+    },
     search(query: string) {
       store.update({ query });
     },
@@ -46,12 +36,9 @@ export const productTypePickerRepo = createRepo({
     setMutating(mutating: boolean) {
       store.update({ mutating });
     },
-  }));
-
-type StoreOf<T> = T extends Repo<infer S, infer O, infer _R> ? Store<S, O> : never;
-export type ProductTypePickerStore = StoreOf<typeof productTypePickerRepo>;
+  }),
+});
 
 /** Strict: opened without a type, any choice is a change. */
-export const selectHasUnsavedChanges = (
-  state: Pick<ProductTypePickerState, 'initialType' | 'selectedType'>,
-) => state.initialType !== state.selectedType;
+export const selectHasUnsavedChanges = (state: ProductTypePickerState) =>
+  state.initialType !== state.selectedType;

@@ -1,14 +1,17 @@
 import { FlatList } from 'react-native';
+import { useSelector } from '@app/core/store';
 import { Box, Cell, Icon } from '@app/design-system';
-import { Screen } from '@app/design-system/screen';
 import { LocationQuantityHeaderRow } from '../components/InventoryCells';
 import { TestID } from '../testIDs';
-import type { ProductLocationRow } from './productLocationRows';
+import type { LocationsScreenStore } from './store/locationsScreenStore';
+import type { buildProductLocationRows } from './productLocationRows';
 
 const IDS = TestID.LocationsScreen;
 
+export type LocationRow = ReturnType<typeof buildProductLocationRows>[number];
+
 export interface LocationsActions {
-  readonly onLocationPress: (item: ProductLocationRow) => void;
+  readonly onLocationPress: (item: LocationRow) => void;
 }
 
 /** One location that stocks the product; it opens the variants stocked there. */
@@ -16,7 +19,7 @@ export function LocationListItem({
   item,
   send,
 }: {
-  readonly item: ProductLocationRow;
+  readonly item: LocationRow;
   readonly send: LocationsActions;
 }) {
   return (
@@ -30,16 +33,19 @@ export function LocationListItem({
   );
 }
 
+const NO_ROWS: readonly LocationRow[] = [];
+
 /** The store's locations, divided, asking for more at their end. */
 export function LocationsList({
-  locations,
+  store,
   send,
   onEndReached,
 }: {
-  readonly locations: readonly ProductLocationRow[];
+  readonly store: LocationsScreenStore;
   readonly send: LocationsActions;
   readonly onEndReached: () => void;
 }) {
+  const locations = useSelector(store, (state) => state.locations) ?? NO_ROWS;
   return (
     <FlatList
       data={locations}
@@ -48,37 +54,6 @@ export function LocationsList({
       ListHeaderComponent={LocationQuantityHeaderRow}
       ItemSeparatorComponent={() => <Box height={1} backgroundColor="border" />}
       renderItem={({ item }) => <LocationListItem item={item} send={send} />}
-    />
-  );
-}
-
-export interface LocationsLayoutProps {
-  readonly locations: readonly ProductLocationRow[];
-  readonly loading: boolean;
-  readonly refreshing: boolean;
-  readonly error?: unknown;
-  readonly send: LocationsActions;
-  readonly onRefresh: () => void;
-  readonly onEndReached: () => void;
-}
-
-export function LocationsLayout({
-  locations,
-  loading,
-  refreshing,
-  error,
-  send,
-  onRefresh,
-  onEndReached,
-}: LocationsLayoutProps) {
-  return (
-    <Screen
-      testID={IDS.screen}
-      loading={loading}
-      refreshing={refreshing}
-      error={error}
-      onRefresh={onRefresh}
-      renderContent={() => <LocationsList locations={locations} send={send} onEndReached={onEndReached} />}
     />
   );
 }
