@@ -1,5 +1,9 @@
 import { memo, type ReactNode } from 'react';
+import { View, type ViewStyle } from 'react-native';
 import { Box } from '../../foundations/primitives/Box';
+import { resolveBoxStyle } from '../../foundations/primitives/boxStyle';
+import type { Theme } from '../../foundations/theme/createTheme';
+import { perTheme } from '../../foundations/theme/perTheme';
 import { Text } from '../../foundations/primitives/Text';
 import { Touchable } from '../../foundations/primitives/Touchable';
 import { useTheme } from '../../foundations/theme/ThemeContext';
@@ -25,25 +29,38 @@ export const MediumEmphasisBadge = memo(function MediumEmphasisBadge({
   text,
   testID,
 }: Omit<BadgeProps, 'emphasis'>) {
+  const theme = useTheme();
   const style = getMediumEmphasisBadgeStyle(type);
   return (
-    <Box
-      testID={testID}
-      flexDirection="row"
-      alignSelf="flex-start"
-      alignItems="center"
-      justifyContent="center"
-      paddingHorizontal="200"
-      paddingVertical="050"
-      borderRadius="full"
-      backgroundColor={style?.backgroundColor}
-    >
+    <View testID={testID} style={mediumBadgeStyle(theme, style?.backgroundColor)}>
       <Text variant="body-xs" color={style?.accentColor}>
         {text}
       </Text>
-    </Box>
+    </View>
   );
 });
+
+// Resolved as a `Box` resolves them, once per theme and background.
+const mediumBadgeStyles = perTheme(() => new Map<string | undefined, ViewStyle>());
+
+function mediumBadgeStyle(theme: Theme, backgroundColor: string | undefined): ViewStyle {
+  const styles = mediumBadgeStyles(theme);
+  let style = styles.get(backgroundColor);
+  if (!style) {
+    style = resolveBoxStyle(theme, {
+      flexDirection: 'row',
+      alignSelf: 'flex-start',
+      alignItems: 'center',
+      justifyContent: 'center',
+      paddingHorizontal: '200',
+      paddingVertical: '050',
+      borderRadius: 'full',
+      backgroundColor,
+    });
+    styles.set(backgroundColor, style);
+  }
+  return style;
+}
 
 export const LowEmphasisBadge = memo(function LowEmphasisBadge({
   type,
