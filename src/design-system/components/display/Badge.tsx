@@ -24,12 +24,12 @@ export interface BadgeProps {
   readonly testID?: string;
 }
 
-export const MediumEmphasisBadge = memo(function MediumEmphasisBadge({
-  type,
-  text,
-  testID,
-}: Omit<BadgeProps, 'emphasis'>) {
-  const theme = useTheme();
+export const MediumEmphasisBadge = memo(function MediumEmphasisBadge(props: Omit<BadgeProps, 'emphasis'>) {
+  return mediumBadge(useTheme(), props);
+});
+
+// Drawn by `Badge` itself too, so that a badge is one component rather than two.
+function mediumBadge(theme: Theme, { type, text, testID }: Omit<BadgeProps, 'emphasis'>) {
   const style = getMediumEmphasisBadgeStyle(type);
   return (
     <View testID={testID} style={mediumBadgeStyle(theme, style?.backgroundColor)}>
@@ -38,7 +38,7 @@ export const MediumEmphasisBadge = memo(function MediumEmphasisBadge({
       </Text>
     </View>
   );
-});
+}
 
 // Resolved as a `Box` resolves them, once per theme and background.
 const mediumBadgeStyles = perTheme(() => new Map<string | undefined, ViewStyle>());
@@ -82,7 +82,8 @@ export const LowEmphasisBadge = memo(function LowEmphasisBadge({
 const shrink = { flexShrink: 1 } as const;
 
 export const Badge = memo(function Badge({ emphasis = 'medium', ...props }: BadgeProps) {
-  if (emphasis === 'medium') return <MediumEmphasisBadge {...props} />;
+  const theme = useTheme();
+  if (emphasis === 'medium') return mediumBadge(theme, props);
   if (emphasis === 'low') return <LowEmphasisBadge {...props} />;
   return null;
 });
