@@ -41,7 +41,10 @@ export async function inBenchPage<T>(
     if (profiling) {
       const { profile } = (await cdp.send('Profiler.stop')) as { profile: CpuProfile };
       const url = new URL(page.url());
-      printSelfTimes(`${url.pathname}${url.search}`, selfTimes(profile));
+      printSelfTimes(
+        `${url.pathname}${url.search}`,
+        selfTimes(profile, Number(process.env.BENCH_PROFILE_TOP) || 12),
+      );
     }
     return result;
   } finally {
