@@ -25,6 +25,8 @@ const APP_SECTIONS =
 const APP_VIEW_ALL = '[data-testid="MarketingAutomations.viewAll"]';
 const APP_LIST_ROW =
   '[data-testid="Screen.MarketingAutomationsListScreen"] [data-testid^="AutomationItemRow.results."]';
+// The captured list lies below the screen's own box, which the app's selector names to pick its screen.
+const CAPTURED_LIST_ROW = '[data-testid^="AutomationItemRow.results."]';
 const BARE_OPEN = '[data-testid="bench-open"]';
 const BARE_SECTIONS = '[data-testid="bench-insight-3"]';
 const BARE_LIST_OPEN = '[data-testid="bench-open-list"]';
@@ -168,7 +170,7 @@ export async function benchAutomations(
   const { samples, retries } = await runRounds(
     {
       screenFloor: () => timeCapturedOpen(browser, serverUrl, screen, APP_SECTIONS, CPU_THROTTLE),
-      listFloor: () => timeCapturedOpen(browser, serverUrl, list, APP_LIST_ROW, CPU_THROTTLE),
+      listFloor: () => timeCapturedOpen(browser, serverUrl, list, CAPTURED_LIST_ROW, CPU_THROTTLE),
       floor: () =>
         measure(browser, `${serverUrl}${BASE}`, prepareBare, {
           open: BARE_OPEN,

@@ -17,6 +17,8 @@ const STORE = 'northwind-outfitters.mytradova.test';
 const APP_ROW_TO_OPEN = '[data-testid^="Screen.OrdersListScreen.item."]';
 const APP_DRAWN =
   '[data-testid="Screen.OrderDetailsScreen.screen"] [data-testid="order-state-section-header"]';
+// The captured screen lies below the screen's own box, which the app's selector names to pick its screen.
+const CAPTURED_DRAWN = '[data-testid="order-state-section-header"]';
 const BARE_OPEN = '[data-testid="bench-open"]';
 const BARE_DRAWN = '[data-testid="bench-detail-section"]';
 
@@ -162,7 +164,7 @@ export async function benchOrderDetails(
   const { samples, retries } = await runRounds(
     {
       screenFloor: () =>
-        timeCapturedOpen(browser, serverUrl, screen, APP_DRAWN, CPU_THROTTLE, 'push', TAPS),
+        timeCapturedOpen(browser, serverUrl, screen, CAPTURED_DRAWN, CPU_THROTTLE, 'push', TAPS),
       floor: () => measure(browser, `${serverUrl}${BASE}`, prepareBare, BARE_OPEN, BARE_DRAWN),
       app: () => measure(browser, `${serverUrl}/`, prepareApp, APP_ROW_TO_OPEN, APP_DRAWN),
     },

@@ -182,6 +182,15 @@ export function captureAppScreen(
   });
 }
 
+/** A floor that never draws what the app's selector names fails its load instead of waiting for ever. */
+function failAfter<T>(work: Promise<T>, what: string, ms: number): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`the captured floor never drew ${what}`)), ms);
+  });
+  return Promise.race([work, late]).finally(() => clearTimeout(timer));
+}
+
 async function readyCaptured(page: Page, open: CapturedOpen): Promise<string> {
   await page.locator(CAPTURED_OPEN).waitFor({ timeout: 60_000 });
   if (open === 'push') return CAPTURED_OPEN;
@@ -213,14 +222,14 @@ export function timeCapturedOpen(
     timer: open === 'swap' ? CALL_TO_DRAWN : undefined,
   };
   if (taps <= 1 || open === 'swap')
-    return timePress(browser, url, options, (page) => readyCaptured(page, open), drawn);
+    return failAfter(timePress(browser, url, options, (page) => readyCaptured(page, open), drawn), drawn, 300_000);
   return inBenchPage(browser, options, async (page, throttle) => {
     await page.goto(url);
     const press = await readyCaptured(page, open);
     await settleThenThrottle(page, throttle, cpuThrottle);
     const times: number[] = [];
     for (let tap = 0; tap < taps; tap += 1) {
-      const time = await pressToDrawn(page, press, drawn);
+      const time = await failAfter(pressToDrawn(page, press, drawn), drawn, 120_000);
       if (Number.isNaN(time)) throw new Error(`${url}: nothing to press (${press})`);
       times.push(time);
       await back(page);
