@@ -1,5 +1,12 @@
 import type { Browser, Page } from 'playwright-core';
-import { back, inBenchPage, pressToDrawn, settleThenThrottle, timePress, type BenchPageOptions } from './benchPage';
+import {
+  back,
+  inBenchPage,
+  pressToDrawn,
+  settleThenThrottle,
+  timePress,
+  type BenchPageOptions,
+} from './benchPage';
 import { median } from './verdict';
 import { PRESS_TO_DRAWN } from './paint';
 import { CALL_TO_DRAWN } from './callToDrawn';
@@ -222,7 +229,11 @@ export function timeCapturedOpen(
     timer: open === 'swap' ? CALL_TO_DRAWN : undefined,
   };
   if (taps <= 1 || open === 'swap')
-    return failAfter(timePress(browser, url, options, (page) => readyCaptured(page, open), drawn), drawn, 300_000);
+    return failAfter(
+      timePress(browser, url, options, (page) => readyCaptured(page, open), drawn),
+      drawn,
+      300_000,
+    );
   return inBenchPage(browser, options, async (page, throttle) => {
     await page.goto(url);
     const press = await readyCaptured(page, open);

@@ -269,7 +269,12 @@ const cellStyles = perTheme((theme) => {
   });
   return {
     row: { plain: rowsOf('bg-surface'), selected: rowsOf('bg-surface-brand-selected') },
-    content: resolveBoxStyle(theme, { flexDirection: 'row', alignItems: 'center', flexGrow: 1, flexShrink: 1 }),
+    content: resolveBoxStyle(theme, {
+      flexDirection: 'row',
+      alignItems: 'center',
+      flexGrow: 1,
+      flexShrink: 1,
+    }),
     labelsRow: resolveBoxStyle(theme, { flex: 1, flexDirection: 'row' }),
     labelsColumn: resolveBoxStyle(theme, { flex: 1, flexDirection: 'column' }),
     // A row with little or nothing in it (an order's empty note) still answers a finger's press.

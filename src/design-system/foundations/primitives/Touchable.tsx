@@ -68,14 +68,12 @@ const SELECTABLE_ROLES: ReadonlySet<string> = new Set([
   'rowheader',
 ]);
 
-const ringStyle = perTheme(
-  (theme): ViewStyle => ({
-    outlineColor: theme.colors['border-focus'],
-    outlineStyle: 'solid',
-    outlineWidth: 2,
-    outlineOffset: 2,
-  }),
-);
+const ringStyle = perTheme((theme): ViewStyle => ({
+  outlineColor: theme.colors['border-focus'],
+  outlineStyle: 'solid',
+  outlineWidth: 2,
+  outlineOffset: 2,
+}));
 
 /** The pressable wrapper: throttled presses, a pressed look, and a hit slop that also works on the web. */
 export const Touchable = memo(function Touchable({
