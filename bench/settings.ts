@@ -118,7 +118,9 @@ export async function benchSettings(
     browser,
     APP_PAGE,
     async (page) => {
-      const warmed = page.waitForResponse((response) => isSettingsRequest(response.request().postData()));
+      const warmed = page
+        .waitForResponse((response) => isSettingsRequest(response.request().postData()), { timeout: 60_000 })
+        .catch(() => undefined);
       await page.goto(`${serverUrl}/`);
       return prepareApp(page, warmed);
     },
