@@ -25,6 +25,8 @@ const APP_SECTIONS =
 const APP_VIEW_ALL = '[data-testid="MarketingAutomations.viewAll"]';
 const APP_LIST_ROW =
   '[data-testid="Screen.MarketingAutomationsListScreen"] [data-testid^="AutomationItemRow.results."]';
+// The captured list lies below the screen's own box, which the app's selector names to pick its screen.
+const CAPTURED_LIST_ROW = '[data-testid^="AutomationItemRow.results."]';
 const BARE_OPEN = '[data-testid="bench-open"]';
 const BARE_SECTIONS = '[data-testid="bench-insight-3"]';
 const BARE_LIST_OPEN = '[data-testid="bench-open-list"]';
@@ -152,9 +154,23 @@ export async function benchAutomations(
     },
     APP_SECTIONS,
   );
+  // The list as the app draws it, from the screen's view-all press, pushed from memory in its floor.
+  const list = await captureAppScreen(
+    browser,
+    { root: 'AppNavigation' },
+    async (page) => {
+      await page.goto(`${serverUrl}/`);
+      await prepareApp(page);
+      await page.locator(`${APP_OPEN} [role="button"]`).first().click();
+      await page.locator(APP_VIEW_ALL).first().waitFor({ timeout: 60_000 });
+      return APP_VIEW_ALL;
+    },
+    APP_LIST_ROW,
+  );
   const { samples, retries } = await runRounds(
     {
       screenFloor: () => timeCapturedOpen(browser, serverUrl, screen, APP_SECTIONS, CPU_THROTTLE),
+      listFloor: () => timeCapturedOpen(browser, serverUrl, list, CAPTURED_LIST_ROW, CPU_THROTTLE),
       floor: () =>
         measure(browser, `${serverUrl}${BASE}`, prepareBare, {
           open: BARE_OPEN,
@@ -172,8 +188,6 @@ export async function benchAutomations(
     },
     { rounds: runs },
   );
-  const of = (pick: (run: AutomationsRun) => number) =>
-    paired(samples.app.map(pick), samples.floor.map(pick));
   return [
     {
       name: `automations: More sheet press to its four sections drawn, warm (CPU ÷${CPU_THROTTLE})`,
@@ -183,13 +197,18 @@ export async function benchAutomations(
         samples.app.map((run) => run.sections),
         samples.screenFloor,
       ),
+      bare: samples.floor.map((run) => run.sections),
       retries,
     },
     {
       name: `automations list: view-all press to first rows (CPU ÷${CPU_THROTTLE})`,
       budget: 'automationsListFirstRows',
       unit: 'ms',
-      rounds: of((run) => run.listRows),
+      rounds: paired(
+        samples.app.map((run) => run.listRows),
+        samples.listFloor,
+      ),
+      bare: samples.floor.map((run) => run.listRows),
       retries,
     },
   ];

@@ -70,6 +70,9 @@ export const budgets = {
   pagePickerFirstRows: { kind: 'ratio-at-most', limit: 1.2 },
   textGenerationOpen: { kind: 'ratio-at-most', limit: 1.3 },
   appRecommendationsOpen: { kind: 'ratio-at-most', limit: 1.3 },
+  // The design system's rows against the same views drawn with the primitives.
+  kitCellRows: { kind: 'ratio-at-most', limit: 1.3 },
+  kitPartRows: { kind: 'ratio-at-most', limit: 1.3 },
   memoryHeap: { kind: 'ratio-at-most', limit: 1.3 },
   // Against the same page's heap before it opened the orders, not the floor.
   memoryReturn: { kind: 'ratio-at-most', limit: 1.1 },

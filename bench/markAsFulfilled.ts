@@ -6,6 +6,7 @@ import { ADMIN_POST_SOURCE } from './support/demoToken';
 import { stackPageEnd } from './support/paint';
 import { runRounds } from './support/rotation';
 import { back, inBenchPage, pressToDrawn, scrollToRow, settleThenThrottle, shown } from './support/benchPage';
+import { captureAppScreen, timeCapturedOpen } from './support/capturedScreen';
 
 const CPU_THROTTLE = 4;
 const TAPS = 3;
@@ -141,7 +142,11 @@ function measure(browser: Browser, url: string, side: Side): Promise<{ first: nu
   });
 }
 
-/** Mark as fulfilled for the order of 95 lines: to its first rows, warm, and paging to its last line. */
+/**
+ * Mark as fulfilled for the order of 95 lines: to its first rows, warm, against the screen the app draws,
+ * captured and pushed from memory through the app's navigators (beside it the bare stack and list); and paging
+ * to its last line against the bare list, as a captured screen does not page.
+ */
 export async function benchMarkAsFulfilled(
   browser: Browser,
   serverUrl: string,
@@ -149,8 +154,19 @@ export async function benchMarkAsFulfilled(
   distDir?: string,
 ): Promise<BenchRow[]> {
   await buildVirtualPage(BASE, 'mark-as-fulfilled', BASELINE_SOURCE, distDir);
+  const screen = await captureAppScreen(
+    browser,
+    { root: 'TradovaScreen' },
+    async (page) => {
+      await page.goto(`${serverUrl}/`);
+      await app.prepare(page);
+      return APP_OPEN;
+    },
+    APP_ROW,
+  );
   const { samples, retries } = await runRounds(
     {
+      screenFloor: () => timeCapturedOpen(browser, serverUrl, screen, APP_ROW, CPU_THROTTLE, 'push', TAPS),
       floor: () => measure(browser, `${serverUrl}${BASE}`, bare),
       app: () => measure(browser, `${serverUrl}/`, app),
     },
@@ -167,7 +183,8 @@ export async function benchMarkAsFulfilled(
       name: `mark as fulfilled: press to the first rows, warm (CPU ÷${CPU_THROTTLE})`,
       budget: 'markAsFulfilledFirstRows',
       unit: 'ms',
-      rounds: paired(first.app, first.floor),
+      rounds: paired(first.app, samples.screenFloor),
+      bare: first.floor,
       repeats: TAPS,
       retries,
     },

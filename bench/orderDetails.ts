@@ -6,6 +6,7 @@ import { ADMIN_POST_SOURCE } from './support/demoToken';
 import { PRESS_TO_DRAWN, stackPageEnd } from './support/paint';
 import { runRounds } from './support/rotation';
 import { back, inBenchPage, settleThenThrottle } from './support/benchPage';
+import { captureAppScreen, timeCapturedOpen } from './support/capturedScreen';
 
 const CPU_THROTTLE = 4;
 /** Taps per page load: one tap a load moved the figure by half from one run to the next. */
@@ -16,6 +17,8 @@ const STORE = 'northwind-outfitters.mytradova.test';
 const APP_ROW_TO_OPEN = '[data-testid^="Screen.OrdersListScreen.item."]';
 const APP_DRAWN =
   '[data-testid="Screen.OrderDetailsScreen.screen"] [data-testid="order-state-section-header"]';
+// The captured screen lies below the screen's own box, which the app's selector names to pick its screen.
+const CAPTURED_DRAWN = '[data-testid="order-state-section-header"]';
 const BARE_OPEN = '[data-testid="bench-open"]';
 const BARE_DRAWN = '[data-testid="bench-detail-section"]';
 
@@ -137,7 +140,10 @@ async function prepareBare(page: Page): Promise<void> {
   await page.locator(BARE_OPEN).waitFor({ timeout: 60_000 });
 }
 
-/** Order details from the tap on a list row to its first sections drawn, warm, against a bare stack and list. */
+/**
+ * Order details from the tap on a list row to its first sections drawn, warm, against the screen the app
+ * draws, captured and pushed from memory through the app's navigators, and beside it a bare stack and list.
+ */
 export async function benchOrderDetails(
   browser: Browser,
   serverUrl: string,
@@ -145,8 +151,20 @@ export async function benchOrderDetails(
   distDir?: string,
 ): Promise<BenchRow[]> {
   await buildOrderDetailsBaseline(distDir);
+  const screen = await captureAppScreen(
+    browser,
+    { root: 'AppNavigation' },
+    async (page) => {
+      await page.goto(`${serverUrl}/`);
+      await prepareApp(page);
+      return APP_ROW_TO_OPEN;
+    },
+    APP_DRAWN,
+  );
   const { samples, retries } = await runRounds(
     {
+      screenFloor: () =>
+        timeCapturedOpen(browser, serverUrl, screen, CAPTURED_DRAWN, CPU_THROTTLE, 'push', TAPS),
       floor: () => measure(browser, `${serverUrl}${BASE}`, prepareBare, BARE_OPEN, BARE_DRAWN),
       app: () => measure(browser, `${serverUrl}/`, prepareApp, APP_ROW_TO_OPEN, APP_DRAWN),
     },
@@ -157,7 +175,8 @@ export async function benchOrderDetails(
       name: `order details: tap to sections drawn, warm (CPU ÷${CPU_THROTTLE})`,
       budget: 'orderDetailsOpen',
       unit: 'ms',
-      rounds: paired(samples.app, samples.floor),
+      rounds: paired(samples.app, samples.screenFloor),
+      bare: samples.floor,
       repeats: TAPS,
       retries,
     },

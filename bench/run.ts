@@ -236,6 +236,11 @@ const measures: Record<string, Measure> = {
     inBrowser: true,
     run: async (browser, url) => (await import('./draftOrders')).benchDraftOrders(browser, url, runs),
   },
+  kitRows: {
+    title: "The design system's cell, text, badge and thumbnail: 100 rows against the same primitives",
+    inBrowser: true,
+    run: async (browser, url) => (await import('./kitRows')).benchKitRows(browser, url, runs),
+  },
   memory: {
     title: 'Memory: paging 10,000 orders and opening fifty',
     inBrowser: true,
@@ -287,8 +292,10 @@ function ensureBuilds(reuse: boolean): void {
     console.log(`Using the builds in ${BENCH_DIST}/ (--build builds them again).`);
     return;
   }
-  build(['--outDir', BENCH_DIST]);
-  build(['-c', 'bench/vite.baseline.config.ts']);
+  // A profiled run keeps the names its profile is read by.
+  const minify = process.env.BENCH_PROFILE ? ['--minify', 'false'] : [];
+  build(['--outDir', BENCH_DIST, ...minify]);
+  build(['-c', 'bench/vite.baseline.config.ts', ...minify]);
 }
 
 const messageOf = (error: unknown) =>

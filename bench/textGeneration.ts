@@ -4,6 +4,7 @@ import { buildVirtualPage } from './support/virtualPage';
 import { CALL_TO_DRAWN } from './support/callToDrawn';
 import { runRounds } from './support/rotation';
 import { timePress } from './support/benchPage';
+import { captureAppScreen, timeCapturedOpen } from './support/capturedScreen';
 
 const CPU_THROTTLE = 4;
 const BASE = '/__bench-text-generation/';
@@ -99,7 +100,11 @@ async function prepareBare(page: Page): Promise<string> {
   return warm(page, BARE_READY);
 }
 
-/** The writer from the host's opening to its input drawn and ready for typing, warm, against a bare stack. */
+/**
+ * The writer from the host's opening to its input drawn and ready for typing, warm, against the writer the
+ * app draws, captured and swapped in for the whole navigation as the host's opening replaces the app's root;
+ * beside it a bare stack of plain views.
+ */
 export async function benchTextGeneration(
   browser: Browser,
   serverUrl: string,
@@ -108,8 +113,18 @@ export async function benchTextGeneration(
 ): Promise<BenchRow[]> {
   await buildTextGenerationBaseline(distDir);
   const options = { root: 'AppNavigation', cpuThrottle: CPU_THROTTLE, timer: CALL_TO_DRAWN };
+  const screen = await captureAppScreen(
+    browser,
+    options,
+    async (page) => {
+      await page.goto(`${serverUrl}/`);
+      return prepareApp(page);
+    },
+    APP_READY,
+  );
   const { samples, retries } = await runRounds(
     {
+      screenFloor: () => timeCapturedOpen(browser, serverUrl, screen, APP_READY, CPU_THROTTLE, 'swap'),
       floor: () => timePress(browser, `${serverUrl}${BASE}`, options, prepareBare, BARE_READY),
       app: () => timePress(browser, `${serverUrl}/`, options, prepareApp, APP_READY),
     },
@@ -120,7 +135,8 @@ export async function benchTextGeneration(
       name: `text generation: opened to input ready, warm (CPU ÷${CPU_THROTTLE})`,
       budget: BUDGET,
       unit: 'ms',
-      rounds: paired(samples.app, samples.floor),
+      rounds: paired(samples.app, samples.screenFloor),
+      bare: samples.floor,
       retries,
     },
   ];

@@ -8,6 +8,7 @@ import {
   ScrollView,
   StyleSheet,
   Text,
+  TextInput,
   View,
   type ImageStyle,
   type ViewStyle,
@@ -72,6 +73,8 @@ function draw(drawable: Drawable | string, key: number, loaded: boolean, onLoad:
       return createElement(Text, props, children);
     case 'i':
       return createElement(Image, { ...props, style: style as ImageStyle, source: { uri: node.src }, onLoad });
+    case 'e':
+      return createElement(TextInput, { ...props, defaultValue: node.value, multiline: node.m });
     case 's':
       return createElement(ScrollView, { ...props, contentContainerStyle: drawable.contentStyle }, children);
     case 'p':

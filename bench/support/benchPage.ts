@@ -2,6 +2,10 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { RELEASE_HOST } from '../startup';
 import { PRESS_TO_DRAWN } from './paint';
 import { SCROLL_TO_ROW } from './scrollToRow';
+import { printSelfTimes, selfTimes, type CpuProfile } from './profile';
+
+/** `BENCH_PROFILE=1`: each load's CPU profile from its throttling on, printed as its top self times. */
+const PROFILE = Boolean(process.env.BENCH_PROFILE);
 
 /** Slows the page's CPU by `rate` (1 gives full speed back). */
 export type Throttle = (rate: number) => Promise<void>;
@@ -25,9 +29,24 @@ export async function inBenchPage<T>(
     await page.addInitScript(RELEASE_HOST(options.root));
     for (const script of options.initScripts ?? []) await page.addInitScript(script);
     const cdp = await context.newCDPSession(page);
-    return await run(page, async (rate) => {
+    let profiling = false;
+    const result = await run(page, async (rate) => {
       await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+      if (PROFILE && rate > 1 && !profiling) {
+        profiling = true;
+        await cdp.send('Profiler.enable');
+        await cdp.send('Profiler.start');
+      }
     });
+    if (profiling) {
+      const { profile } = (await cdp.send('Profiler.stop')) as { profile: CpuProfile };
+      const url = new URL(page.url());
+      printSelfTimes(
+        `${url.pathname}${url.search}`,
+        selfTimes(profile, Number(process.env.BENCH_PROFILE_TOP) || 12),
+      );
+    }
+    return result;
   } finally {
     await context.close();
   }

@@ -1,14 +1,25 @@
 import type { Browser, Page } from 'playwright-core';
-import { inBenchPage, settleThenThrottle, timePress, type BenchPageOptions } from './benchPage';
+import {
+  back,
+  inBenchPage,
+  pressToDrawn,
+  settleThenThrottle,
+  timePress,
+  type BenchPageOptions,
+} from './benchPage';
+import { median } from './verdict';
 import { PRESS_TO_DRAWN } from './paint';
 import { CALL_TO_DRAWN } from './callToDrawn';
 
 /**
  * One drawn element of a captured screen: a view (`v`), a scroll view (`s`, its content container's style in
- * `cs`), a pressable (`p`), a text (`t`, whose children may be strings) or an image (`i`, from `src`).
+ * `cs`), a pressable (`p`), a text (`t`, whose children may be strings), an image (`i`, from `src`) or a text
+ * field (`e`, holding `value`, of several lines when `m`).
  */
 export interface CapturedNode {
-  readonly k: 'v' | 's' | 'p' | 't' | 'i';
+  readonly k: 'v' | 's' | 'p' | 't' | 'i' | 'e';
+  readonly value?: string;
+  readonly m?: boolean;
   readonly s: Readonly<Record<string, string | number>>;
   readonly cs?: Readonly<Record<string, string | number>>;
   readonly id?: string;
@@ -85,6 +96,8 @@ export const CAPTURE_SCREEN = `(drawn) => {
   const text = (el) => common(el, { k: 't', s: textStyleOf(el), c: Array.from(el.childNodes).map((n) => n.nodeType === 3 ? n.textContent : n.nodeType === 1 ? text(n) : '').filter((n) => n !== '') });
   const walk = (el) => {
     if (el.tagName === 'IMG') return null;
+    if (el.tagName === 'INPUT' || el.tagName === 'TEXTAREA')
+      return common(el, { k: 'e', s: textStyleOf(el), value: el.value, m: el.tagName === 'TEXTAREA' });
     // An icon is drawn as a picture of itself.
     if (el.tagName.toLowerCase() === 'svg') {
       const markup = el.outerHTML.replace(/currentColor/g, getComputedStyle(el).color);
@@ -176,34 +189,66 @@ export function captureAppScreen(
   });
 }
 
+/** A floor that never draws what the app's selector names fails its load instead of waiting for ever. */
+function failAfter<T>(work: Promise<T>, what: string, ms: number): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`the captured floor never drew ${what}`)), ms);
+  });
+  return Promise.race([work, late]).finally(() => clearTimeout(timer));
+}
+
+async function readyCaptured(page: Page, open: CapturedOpen): Promise<string> {
+  await page.locator(CAPTURED_OPEN).waitFor({ timeout: 60_000 });
+  if (open === 'push') return CAPTURED_OPEN;
+  await page.waitForFunction((call) => call in window, CAPTURED_SWAP_CALL, { timeout: 60_000 });
+  return CAPTURED_SWAP_CALL;
+}
+
 /**
  * One load of the screen-open floor: the app's navigators in the host page, then the captured `screen` drawn
  * from memory, to the paint that shows `drawn` (the app's own selector: the floor draws the app's test ids).
  * It opens by a press on the More tab's first screen pushing it, or with `open` `'swap'` by a call that
- * replaces the whole navigation with it.
+ * replaces the whole navigation with it. With `taps` above one, a pushed screen is opened and left that many
+ * times in the load, as the app's measure taps, and the load's figure is their median.
  */
-export const timeCapturedOpen = (
+export function timeCapturedOpen(
   browser: Browser,
   serverUrl: string,
   screen: CapturedScreen,
   drawn: string,
   cpuThrottle: number,
   open: CapturedOpen = 'push',
-): Promise<number> =>
-  timePress(
-    browser,
-    `${serverUrl}${FLOOR_PAGE}`,
-    {
-      root: CAPTURED_FLOOR_ROOT,
-      initScripts: [holdCapturedScreen(screen, open)],
-      cpuThrottle,
-      timer: open === 'swap' ? CALL_TO_DRAWN : undefined,
-    },
-    async (page) => {
-      await page.locator(CAPTURED_OPEN).waitFor({ timeout: 60_000 });
-      if (open === 'push') return CAPTURED_OPEN;
-      await page.waitForFunction((call) => call in window, CAPTURED_SWAP_CALL, { timeout: 60_000 });
-      return CAPTURED_SWAP_CALL;
-    },
-    drawn,
-  );
+  taps = 1,
+): Promise<number> {
+  const url = `${serverUrl}${FLOOR_PAGE}`;
+  const options = {
+    root: CAPTURED_FLOOR_ROOT,
+    initScripts: [holdCapturedScreen(screen, open)],
+    cpuThrottle,
+    timer: open === 'swap' ? CALL_TO_DRAWN : undefined,
+  };
+  if (taps <= 1 || open === 'swap')
+    return failAfter(
+      timePress(browser, url, options, (page) => readyCaptured(page, open), drawn),
+      drawn,
+      300_000,
+    );
+  return inBenchPage(browser, options, async (page, throttle) => {
+    await page.goto(url);
+    const press = await readyCaptured(page, open);
+    await settleThenThrottle(page, throttle, cpuThrottle);
+    const times: number[] = [];
+    for (let tap = 0; tap < taps; tap += 1) {
+      const time = await failAfter(pressToDrawn(page, press, drawn), drawn, 120_000);
+      if (Number.isNaN(time)) throw new Error(`${url}: nothing to press (${press})`);
+      times.push(time);
+      await back(page);
+      await page.locator(drawn).locator('visible=true').first().waitFor({ state: 'hidden', timeout: 60_000 });
+      await page.locator(press).locator('visible=true').first().waitFor({ timeout: 60_000 });
+      // The same pause between taps as the app's measures take for its double-tap window.
+      await page.waitForTimeout(600);
+    }
+    return median(times);
+  });
+}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { judge, type BenchRow } from './stats';
+import { bareSpread, judge, type BenchRow } from './stats';
 
 const times = (count: number, ms: number) => Array.from({ length: count }, () => ms);
 
@@ -24,5 +24,20 @@ describe('judge', () => {
       interval: 'IQR 1.10×–1.10×',
       verdict: 'within',
     });
+  });
+});
+
+describe('bareSpread', () => {
+  it("gives ours against the plain floor round by round, apart from the row's own floor", () => {
+    const row: BenchRow = {
+      name: 'open',
+      budget: 'settingsOpen',
+      unit: 'ms',
+      rounds: [300, 330, 360].map((measured) => ({ measured, baseline: 200 })),
+      bare: [100, 110, Number.NaN],
+    };
+    expect(bareSpread(row)).toMatchObject({ median: 3, low: 3, high: 3, n: 2 });
+    expect(judge(row).figure).toBe('1.65×');
+    expect(bareSpread({ ...row, bare: undefined })).toBeUndefined();
   });
 });

@@ -2,6 +2,7 @@ import { budgets, type Budget, type BudgetName } from '../budgets';
 import {
   figureOf,
   median,
+  ratioOf,
   spreadOf,
   verdictOf,
   type RoundPair,
@@ -9,7 +10,7 @@ import {
   type VerdictWord,
 } from './verdict';
 
-export { median, ratioOf } from './verdict';
+export { median, ratioOf };
 
 export interface BenchRow {
   readonly name: string;
@@ -24,6 +25,11 @@ export interface BenchRow {
   readonly against?: string;
   /** Loads run again after a crash, as "page, round: error". */
   readonly retries?: readonly string[];
+  /**
+   * The plain floor's figure of each round, where the row is judged against a floor that draws what the app
+   * draws: shown beside it, unjudged, so that what the kit adds over bare rows stays visible.
+   */
+  readonly bare?: readonly number[];
 }
 
 /** A measure that could not give its rows: the run goes on and ends non-zero. */
@@ -65,6 +71,18 @@ function formatBudget(budget: Budget): string {
   return `${budget.kind === 'ratio-at-most' ? '≤' : '≥'} ${budget.limit}×${aim}`;
 }
 
+/** Ours against the plain floor, round by round, as the row's figure is against its own floor. */
+export function bareSpread(row: BenchRow): Spread | undefined {
+  const { bare } = row;
+  if (!bare) return undefined;
+  return spreadOf(row.rounds.map((pair, index) => ratioOf(pair.measured, bare[index] ?? Number.NaN)));
+}
+
+const formatBare = (spread: Spread | undefined): string =>
+  spread && spread.n
+    ? `${spread.median.toFixed(2)}× (${spread.kind} ${spread.low.toFixed(2)}–${spread.high.toFixed(2)}×)`
+    : '';
+
 export interface Judged {
   readonly spread: Spread;
   readonly verdict: VerdictWord;
@@ -100,8 +118,9 @@ export function printRows(title: string, rows: readonly Row[]): void {
     }
     const value = (n: number) => formatValue(n, row.unit).padStart(10);
     const { figure, interval, spread } = judge(row);
+    const bare = row.bare ? `  bare floor ${value(median(row.bare))}  ${formatBare(bareSpread(row))}` : '';
     console.log(
-      `  ${row.name.padEnd(48)} ${value(median(row.rounds.map((pair) => pair.measured)))}  ${row.against ?? 'floor'} ${value(median(row.rounds.map((pair) => pair.baseline)))}  ${figure} (${interval}, N ${spread.n})`,
+      `  ${row.name.padEnd(48)} ${value(median(row.rounds.map((pair) => pair.measured)))}  ${row.against ?? 'floor'} ${value(median(row.rounds.map((pair) => pair.baseline)))}  ${figure} (${interval}, N ${spread.n})${bare}`,
     );
     for (const retry of row.retries ?? []) console.log(`    retried: ${retry}`);
   }
@@ -112,7 +131,7 @@ export function printSummary(rows: readonly Row[]): boolean {
   console.log('\nSummary (per round ours ÷ floor, or ours − floor; median, interval, rounds)');
   const width = Math.max(...rows.map((row) => row.name.length), 7);
   console.log(
-    `  ${'measure'.padEnd(width)}  ${'median'.padStart(9)}  ${'interval'.padEnd(24)}  ${'N'.padStart(3)}  ${'budget'.padEnd(22)}  verdict`,
+    `  ${'measure'.padEnd(width)}  ${'median'.padStart(9)}  ${'interval'.padEnd(24)}  ${'N'.padStart(3)}  ${'budget'.padEnd(22)}  ${'verdict'.padEnd(12)}  against the bare floor`,
   );
   for (const row of rows) {
     if (isFailed(row)) {
@@ -123,7 +142,7 @@ export function printSummary(rows: readonly Row[]): boolean {
     const retried = row.retries?.length ? `, ${row.retries.length} load(s) retried after a crash` : '';
     const note = judged.note ? ` (${judged.note})` : '';
     console.log(
-      `  ${row.name.padEnd(width)}  ${judged.figure.padStart(9)}  ${judged.interval.padEnd(24)}  ${String(judged.spread.n).padStart(3)}  ${judged.budget.padEnd(22)}  ${judged.verdict}${note}${retried}`,
+      `  ${row.name.padEnd(width)}  ${judged.figure.padStart(9)}  ${judged.interval.padEnd(24)}  ${String(judged.spread.n).padStart(3)}  ${judged.budget.padEnd(22)}  ${judged.verdict.padEnd(12)}  ${formatBare(bareSpread(row)).padEnd(24)}${note}${retried}`,
     );
   }
   return !rows.some(isFailed);

@@ -41,6 +41,8 @@ export async function buildVirtualPage(
     build: {
       outDir,
       emptyOutDir: true,
+      // A profiled run keeps the names its profile is read by.
+      minify: process.env.BENCH_PROFILE ? false : undefined,
       rollupOptions: { input: entry, output: { entryFileNames: `${name}.js` } },
     },
   });

@@ -1,27 +1,29 @@
 import { isValidElement, memo, useContext, type ReactElement, type ReactNode } from 'react';
-import type {
-  AccessibilityActionEvent,
-  AccessibilityActionInfo,
-  AccessibilityRole,
-  AccessibilityState,
-  AccessibilityValue,
-  FlexStyle,
-  StyleProp,
-  ViewStyle,
+import {
+  View,
+  type AccessibilityActionEvent,
+  type AccessibilityActionInfo,
+  type AccessibilityRole,
+  type AccessibilityState,
+  type AccessibilityValue,
+  type FlexStyle,
+  type StyleProp,
+  type ViewStyle,
 } from 'react-native';
 import type { RovingItemProps } from '../../foundations/accessibility/useRovingFocus';
 import { SafeAreaInsetsContext } from '../../foundations/primitives/safeArea';
 import { Icon } from '../../foundations/primitives/Icon';
 import { Box } from '../../foundations/primitives/Box';
-import type { BoxStyleProps } from '../../foundations/primitives/boxStyle';
+import { resolveBoxStyle, type BoxStyleProps } from '../../foundations/primitives/boxStyle';
 import { Touchable } from '../../foundations/primitives/Touchable';
 import { useTheme } from '../../foundations/theme/ThemeContext';
+import { perTheme } from '../../foundations/theme/perTheme';
 import type { TextVariant } from '../../foundations/theme/typography';
 import { useTextScaleSettings } from '../../foundations/theme/useTextScaleSettings';
 import { CellAccessory } from './CellAccessory';
-import { CellMedia, type CellIcon, type CellImage } from './CellMedia';
+import { CellMediaDrawn, type CellIcon, type CellImage } from './CellMedia';
 import { checkboxAccessibilityChecked, type CheckedState } from '../controls/checkRules';
-import { cellLayout, takePadding } from './cellRules';
+import { cellLayout, takePadding, type CellLayout } from './cellRules';
 import { CheckboxIcon, RadioButtonIcon } from '../controls/glyphs';
 import { CellTitleVariantContext, Labels } from './Labels';
 
@@ -144,7 +146,7 @@ const CellBase = memo(function Cell(props: CellProps) {
   const beside = accessory != null && !accessoryInside;
   // The caller's padding stays outside the pressable part, as the row's own padding is inside it.
   const [rowProps, outer] = pressable && beside ? takePadding(theme, boxProps) : [boxProps, undefined];
-  const layout = cellLayout({
+  const layout = sharedCellLayout({
     given: accessoryFlexDirection,
     accessibleFontScale: isAccessibleFontScale,
     start: theme.spacing['400'] + edgePadding('left'),
@@ -155,6 +157,7 @@ const CellBase = memo(function Cell(props: CellProps) {
     pressable,
     outer,
   });
+  const styles = cellStyles(theme);
 
   const leading = checkbox ? (
     <Box
@@ -172,43 +175,45 @@ const CellBase = memo(function Cell(props: CellProps) {
   ) : null;
 
   const content = (
-    <Box
-      flexDirection="row"
-      alignItems={contentAlignment ?? 'center'}
-      flexGrow={1}
-      flexShrink={1}
-      style={layout.content}
+    <View
+      style={[
+        contentAlignment === undefined || contentAlignment === 'center'
+          ? styles.content
+          : { ...styles.content, alignItems: contentAlignment },
+        layout.content,
+      ]}
     >
       {leading}
-      <CellMedia icon={icon} image={image} />
-      <Box flex={1} flexDirection={boxFlexDirection}>
+      {icon || image ? (
+        <CellMediaDrawn icon={icon} image={image} theme={theme} fontScale={fontScale} />
+      ) : null}
+      <View style={boxFlexDirection === 'column' ? styles.labelsColumn : styles.labelsRow}>
         <CellTitleVariantContext.Provider value={titleVariant}>
           {children ??
             (checkbox?.title ? (
               <Labels color={disabled ? 'text-disabled' : 'text'}>{checkbox.title}</Labels>
             ) : null)}
         </CellTitleVariantContext.Provider>
-      </Box>
-    </Box>
+      </View>
+    </View>
   );
 
   const trailing =
     accessory != null ? (
-      <Box style={layout.accessory}>
+      <View style={layout.accessory}>
         {accessory}
         {isNavigationChevron(accessory) ? (
           <Icon source="ChevronRightIcon" size="medium" color="icon-secondary" />
         ) : null}
-      </Box>
+      </View>
     ) : null;
 
   return (
-    <Box
+    <Row
       testID={testID}
-      flexDirection="row"
-      alignItems={pressable ? 'stretch' : 'center'}
-      backgroundColor={selected ? 'bg-surface-brand-selected' : 'bg-surface'}
-      {...rowProps}
+      selected={selected}
+      pressable={pressable}
+      rowProps={rowProps}
       style={[layout.row, style]}
     >
       {pressable ? (
@@ -230,12 +235,7 @@ const CellBase = memo(function Cell(props: CellProps) {
           {...current}
           {...roving}
           testID={testID ? `${testID}-press` : undefined}
-          style={[
-            pressableStyle,
-            // A row with little or nothing in it (an order's empty note) still answers a finger's press.
-            { minHeight: theme.dimensions.minimalHitArea },
-            layout.body,
-          ]}
+          style={[pressableStyle, styles.hitArea, layout.body]}
         >
           {content}
           {accessoryInside ? trailing : null}
@@ -253,10 +253,85 @@ const CellBase = memo(function Cell(props: CellProps) {
         </Box>
       )}
       {accessoryInside ? null : trailing}
-    </Box>
+    </Row>
   );
 });
 
 const pressableStyle = { justifyContent: 'center' } as const;
+
+// The row's own box styles, resolved as a `Box` resolves them, once per theme: a list draws hundreds of rows.
+const cellStyles = perTheme((theme) => {
+  const rowOf = (background: string, alignItems: 'stretch' | 'center') =>
+    resolveBoxStyle(theme, { backgroundColor: background, flexDirection: 'row', alignItems });
+  const rowsOf = (background: string) => ({
+    pressable: rowOf(background, 'stretch'),
+    still: rowOf(background, 'center'),
+  });
+  return {
+    row: { plain: rowsOf('bg-surface'), selected: rowsOf('bg-surface-brand-selected') },
+    content: resolveBoxStyle(theme, {
+      flexDirection: 'row',
+      alignItems: 'center',
+      flexGrow: 1,
+      flexShrink: 1,
+    }),
+    labelsRow: resolveBoxStyle(theme, { flex: 1, flexDirection: 'row' }),
+    labelsColumn: resolveBoxStyle(theme, { flex: 1, flexDirection: 'column' }),
+    // A row with little or nothing in it (an order's empty note) still answers a finger's press.
+    hitArea: { minHeight: theme.dimensions.minimalHitArea },
+  };
+});
+
+/**
+ * The row's outer box: a plain view with its styles made once, unless the caller gave it box props of its own,
+ * which a `Box` resolves with the row's.
+ */
+function Row({
+  testID,
+  selected,
+  pressable,
+  rowProps,
+  style,
+  children,
+}: {
+  readonly testID?: string;
+  readonly selected?: boolean;
+  readonly pressable: boolean;
+  readonly rowProps: BoxStyleProps;
+  readonly style: StyleProp<ViewStyle>;
+  readonly children: ReactNode;
+}) {
+  const theme = useTheme();
+  if (Object.keys(rowProps).length > 0)
+    return (
+      <Box
+        testID={testID}
+        flexDirection="row"
+        alignItems={pressable ? 'stretch' : 'center'}
+        backgroundColor={selected ? 'bg-surface-brand-selected' : 'bg-surface'}
+        {...rowProps}
+        style={style}
+      >
+        {children}
+      </Box>
+    );
+  const rows = cellStyles(theme).row[selected ? 'selected' : 'plain'];
+  return (
+    <View testID={testID} style={[pressable ? rows.pressable : rows.still, style]}>
+      {children}
+    </View>
+  );
+}
+
+// Layouts shared by every row that asks for the same: a list's rows ask for a few between them.
+const sharedLayouts = new Map<string, CellLayout>();
+
+function sharedCellLayout(options: Parameters<typeof cellLayout>[0]): CellLayout {
+  const { outer } = options;
+  const key = `${options.given}|${options.accessibleFontScale}|${options.start}|${options.end}|${options.vertical}|${options.gap}|${options.accessory}|${options.pressable}|${outer ? `${outer.top},${outer.bottom},${outer.left},${outer.right}` : ''}`;
+  let layout = sharedLayouts.get(key);
+  if (!layout) sharedLayouts.set(key, (layout = cellLayout(options)));
+  return layout;
+}
 
 export const Cell = Object.assign(CellBase, { Labels });

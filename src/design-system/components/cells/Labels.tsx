@@ -1,5 +1,5 @@
 import { createContext, memo, useContext, type ReactNode } from 'react';
-import { Box } from '../../foundations/primitives/Box';
+import { View } from 'react-native';
 import { HtmlText } from '../../foundations/primitives/HtmlText';
 import { Text } from '../../foundations/primitives/Text';
 import type { TextVariant } from '../../foundations/theme/typography';
@@ -59,9 +59,11 @@ export const Labels = memo(function Labels({
       </Text>
     );
   return (
-    <Box flexShrink={1}>
+    <View style={shrink}>
       {flipped ? sub : title}
       {flipped ? title : sub}
-    </Box>
+    </View>
   );
 });
+
+const shrink = { flexShrink: 1 } as const;

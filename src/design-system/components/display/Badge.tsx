@@ -1,5 +1,9 @@
 import { memo, type ReactNode } from 'react';
+import { View, type ViewStyle } from 'react-native';
 import { Box } from '../../foundations/primitives/Box';
+import { resolveBoxStyle } from '../../foundations/primitives/boxStyle';
+import type { Theme } from '../../foundations/theme/createTheme';
+import { perTheme } from '../../foundations/theme/perTheme';
 import { Text } from '../../foundations/primitives/Text';
 import { Touchable } from '../../foundations/primitives/Touchable';
 import { useTheme } from '../../foundations/theme/ThemeContext';
@@ -20,32 +24,43 @@ export interface BadgeProps {
   readonly testID?: string;
 }
 
-export const MediumEmphasisBadge = memo(function MediumEmphasisBadge({
-  type,
-  text,
-  testID,
-}: Omit<BadgeProps, 'emphasis'>) {
+export const MediumEmphasisBadge = memo(function MediumEmphasisBadge(props: Omit<BadgeProps, 'emphasis'>) {
+  return mediumBadge(useTheme(), props);
+});
+
+// Drawn by `Badge` itself too, so that a badge is one component rather than two.
+function mediumBadge(theme: Theme, { type, text, testID }: Omit<BadgeProps, 'emphasis'>) {
   const style = getMediumEmphasisBadgeStyle(type);
   return (
-    <Box
-      testID={testID}
-      flexDirection="row"
-      alignSelf="flex-start"
-      alignItems="center"
-      justifyContent="center"
-      // A long text at a large font scale wraps inside the badge rather than running past its row.
-      flexShrink={1}
-      paddingHorizontal="200"
-      paddingVertical="050"
-      borderRadius="full"
-      backgroundColor={style?.backgroundColor}
-    >
+    <View testID={testID} style={mediumBadgeStyle(theme, style?.backgroundColor)}>
       <Text variant="body-xs" color={style?.accentColor} style={shrink}>
         {text}
       </Text>
-    </Box>
+    </View>
   );
-});
+}
+
+// Resolved as a `Box` resolves them, once per theme and background.
+const mediumBadgeStyles = perTheme(() => new Map<string | undefined, ViewStyle>());
+
+function mediumBadgeStyle(theme: Theme, backgroundColor: string | undefined): ViewStyle {
+  const styles = mediumBadgeStyles(theme);
+  let style = styles.get(backgroundColor);
+  if (!style) {
+    style = resolveBoxStyle(theme, {
+      flexDirection: 'row',
+      alignSelf: 'flex-start',
+      alignItems: 'center',
+      justifyContent: 'center',
+      paddingHorizontal: '200',
+      paddingVertical: '050',
+      borderRadius: 'full',
+      backgroundColor,
+    });
+    styles.set(backgroundColor, style);
+  }
+  return style;
+}
 
 export const LowEmphasisBadge = memo(function LowEmphasisBadge({
   type,
@@ -67,7 +82,8 @@ export const LowEmphasisBadge = memo(function LowEmphasisBadge({
 const shrink = { flexShrink: 1 } as const;
 
 export const Badge = memo(function Badge({ emphasis = 'medium', ...props }: BadgeProps) {
-  if (emphasis === 'medium') return <MediumEmphasisBadge {...props} />;
+  const theme = useTheme();
+  if (emphasis === 'medium') return mediumBadge(theme, props);
   if (emphasis === 'low') return <LowEmphasisBadge {...props} />;
   return null;
 });

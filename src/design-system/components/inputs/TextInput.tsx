@@ -70,7 +70,8 @@ export const TextInput = memo(function TextInput({
       accessibilityState={
         disabled ? { ...props.accessibilityState, disabled: true } : props.accessibilityState
       }
-      onLayout={onLayout}
+      // Each view with a layout handler is measured after every layout it takes: only when someone asks.
+      onLayout={autoFocus || props.onLayout ? onLayout : undefined}
       style={[
         noPadding,
         {

@@ -2,6 +2,8 @@ import { memo, type ReactNode, type Ref } from 'react';
 import { Text as RNText, type StyleProp, type TextProps as RNTextProps, type TextStyle } from 'react-native';
 import type { TextVariantStyle } from '../theme/typography';
 import type { TextVariant } from '../theme/typography';
+import type { Theme } from '../theme/createTheme';
+import { perTheme } from '../theme/perTheme';
 import { useTheme } from '../theme/ThemeContext';
 import { useTextScaleSettings } from '../theme/useTextScaleSettings';
 import { neutraliseDirectionOverrides } from './directionOverrides';
@@ -36,8 +38,32 @@ export function scaleVariant(
   };
 }
 
-/** The text primitive: a theme variant at the user's font scale in a colour role. */
-export const BaseText = memo(function BaseText({
+// A variant at a scale, made once: every text of a list shares it instead of making its own.
+const scaledVariants = new WeakMap<TextVariantStyle, Map<string, TextStyle>>();
+
+function scaledVariant(variant: TextVariantStyle, fontScale: number, maxMultiplier?: number): TextStyle {
+  let byScale = scaledVariants.get(variant);
+  if (!byScale) scaledVariants.set(variant, (byScale = new Map()));
+  const key = maxMultiplier === undefined ? String(fontScale) : `${fontScale}/${maxMultiplier}`;
+  let style = byScale.get(key);
+  if (!style) byScale.set(key, (style = scaleVariant(variant, fontScale, maxMultiplier)));
+  return style;
+}
+
+const colorStyles = perTheme(() => new Map<string, TextStyle>());
+
+function colorStyle(theme: Theme, role: string): TextStyle {
+  const styles = colorStyles(theme);
+  let style = styles.get(role);
+  if (!style) styles.set(role, (style = { color: theme.colors[role] ?? theme.colors.text }));
+  return style;
+}
+
+/**
+ * The text primitive's element, for `BaseText` and for the kit's texts that draw one without a component of
+ * their own in between.
+ */
+export function useBaseText({
   variant = 'body-md',
   color = 'text',
   fontWeight,
@@ -53,7 +79,7 @@ export const BaseText = memo(function BaseText({
 }: BaseTextProps) {
   const theme = useTheme();
   const { fontScale } = useTextScaleSettings();
-  const variantStyle = scaleVariant(
+  const variantStyle = scaledVariant(
     theme.textVariants[variant] ?? theme.textVariants['body-md'],
     allowFontScaling ? fontScale : 1,
     maxFontSizeMultiplier,
@@ -64,7 +90,7 @@ export const BaseText = memo(function BaseText({
       {...rest}
       style={[
         variantStyle,
-        { color: theme.colors[color] ?? theme.colors.text },
+        colorStyle(theme, color),
         fontWeight !== undefined || fontStyle !== undefined || textAlign !== undefined
           ? { fontWeight, fontStyle, textAlign }
           : null,
@@ -75,4 +101,9 @@ export const BaseText = memo(function BaseText({
       {neutraliseDirectionOverrides(children)}
     </RNText>
   );
+}
+
+/** The text primitive: a theme variant at the user's font scale in a colour role. */
+export const BaseText = memo(function BaseText(props: BaseTextProps) {
+  return useBaseText(props);
 });

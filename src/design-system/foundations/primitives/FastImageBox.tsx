@@ -29,6 +29,8 @@ export interface FastImageBoxProps {
   readonly testID?: string;
 }
 
+const fill = { width: '100%', height: '100%' } as const;
+
 /** A remote image in a box of fixed size; the browser's cache keeps what it loaded. */
 export const FastImageBox = memo(function FastImageBox({
   source,
@@ -70,9 +72,10 @@ export const FastImageBox = memo(function FastImageBox({
         accessibilityLabel={accessibilityLabel}
         accessibilityRole={accessibilityLabel ? 'image' : undefined}
         aria-hidden={accessibilityLabel ? undefined : true}
-        style={{ width: '100%', height: '100%' }}
+        style={fill}
         onLoad={(event) => {
-          setLoaded(true);
+          // Only a placeholder looks different once loaded: other boxes need not draw again.
+          if (showPlaceholder) setLoaded(true);
           onLoad?.(event);
         }}
         onError={onError}

@@ -1,4 +1,4 @@
-import { memo, useCallback, useRef, useState, type ReactNode, type Ref } from 'react';
+import { memo, useCallback, useState, type ReactNode, type Ref } from 'react';
 import {
   Pressable,
   View,
@@ -14,6 +14,7 @@ import {
 import { isKeyboardModality } from '../accessibility/focusVisible';
 import type { RovingKeyEvent } from '../accessibility/useRovingFocus';
 import { useTheme } from '../theme/ThemeContext';
+import { perTheme } from '../theme/perTheme';
 import { hitSlopInsets, splitHitSlopStyle, type HitSlop } from './hitSlop';
 import { createPressThrottle, PRESS_THROTTLE_MS } from './throttle';
 
@@ -67,6 +68,13 @@ const SELECTABLE_ROLES: ReadonlySet<string> = new Set([
   'rowheader',
 ]);
 
+const ringStyle = perTheme((theme): ViewStyle => ({
+  outlineColor: theme.colors['border-focus'],
+  outlineStyle: 'solid',
+  outlineWidth: 2,
+  outlineOffset: 2,
+}));
+
 /** The pressable wrapper: throttled presses, a pressed look, and a hit slop that also works on the web. */
 export const Touchable = memo(function Touchable({
   onPress,
@@ -87,7 +95,7 @@ export const Touchable = memo(function Touchable({
   ...rest
 }: TouchableProps) {
   const theme = useTheme();
-  const throttle = useRef(createPressThrottle()).current;
+  const [throttle] = useState(createPressThrottle);
   // When the throttle takes the next press, on the web's `data-press-opens-at` (ms since the epoch): a browser
   // test presses again once it is open instead of guessing, as a person waits out a button that did nothing.
   const [opensAt, setOpensAt] = useState<number>();
@@ -134,12 +142,7 @@ export const Touchable = memo(function Touchable({
     return role ? [own, { backgroundColor: theme.colors[role] }] : own;
   };
 
-  const ring: ViewStyle = {
-    outlineColor: theme.colors['border-focus'],
-    outlineStyle: 'solid',
-    outlineWidth: 2,
-    outlineOffset: 2,
-  };
+  const ring = ringStyle(theme);
 
   return (
     <Pressable

@@ -1,4 +1,3 @@
-import { useMemo } from 'react';
 import { usePlatform } from '@app/native/platform';
 
 /** From this font scale on, rows stack their parts and text may wrap freely. */
@@ -13,14 +12,23 @@ export interface TextScaleSettings {
   readonly flexDirection: (direction?: 'row' | 'column') => 'row' | 'column';
 }
 
-export function useTextScaleSettings(): TextScaleSettings {
-  const { fontScale } = usePlatform();
-  return useMemo(() => {
+// One settings object per font scale, shared by every text that asks: no memo of its own in each.
+const settingsByScale = new Map<number, TextScaleSettings>();
+
+function settingsFor(fontScale: number): TextScaleSettings {
+  let settings = settingsByScale.get(fontScale);
+  if (!settings) {
     const accessible = isAccessibleFontScale(fontScale);
-    return {
+    settings = {
       fontScale,
       isAccessibleFontScale: accessible,
       flexDirection: (direction: 'row' | 'column' = 'row') => (accessible ? 'column' : direction),
     };
-  }, [fontScale]);
+    settingsByScale.set(fontScale, settings);
+  }
+  return settings;
+}
+
+export function useTextScaleSettings(): TextScaleSettings {
+  return settingsFor(usePlatform().fontScale);
 }
