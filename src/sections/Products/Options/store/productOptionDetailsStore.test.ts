@@ -282,7 +282,7 @@ describe('connecting and disconnecting a category metafield', () => {
       name: 'Color',
       ...LINK,
       suggested: [metaobject(1, 'Red')],
-      metaobjectType: 'shopify--color-pattern',
+      metaobjectType: 'tradova--color-pattern',
       hasThumbnailField: true,
       metaobjectDefinitionId: 'gid://tradova/MetaobjectDefinition/1',
     });
