@@ -48,6 +48,25 @@ describe('TextInput', () => {
     expect(document.activeElement).not.toBe(input);
   });
 
+  it('leaves the focus in a field the person reached before the delay ended', () => {
+    renderWithTheme(
+      <>
+        <TextInput textVariant="body-md" autoFocus testID="first" />
+        <TextInput textVariant="body-md" testID="second" />
+      </>,
+    );
+    const first = screen.getByTestId('first') as HTMLInputElement & {
+      __reactLayoutHandler?: (event: unknown) => void;
+    };
+    const second = screen.getByTestId('second') as HTMLInputElement;
+    act(() =>
+      first.__reactLayoutHandler?.({ nativeEvent: { layout: { x: 0, y: 0, width: 100, height: 20 } } }),
+    );
+    act(() => second.focus());
+    act(() => vi.advanceTimersByTime(AUTO_FOCUS_DELAY_MS));
+    expect(document.activeElement).toBe(second);
+  });
+
   it('lets the caller colour the placeholder and pad the input', () => {
     renderWithTheme(
       <TextInput

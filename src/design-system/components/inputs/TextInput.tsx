@@ -55,7 +55,11 @@ export const TextInput = memo(function TextInput({
   const onLayout = (event: LayoutChangeEvent) => {
     if (autoFocus && !focusedOnce.current) {
       focusedOnce.current = true;
-      timer.current = setTimeout(() => input.current?.focus(), AUTO_FOCUS_DELAY_MS);
+      // A person who reached a field before the delay ended keeps it: a late layout must not pull the focus
+      // (and what they type next) back here.
+      timer.current = setTimeout(() => {
+        if (RNTextInput.State.currentlyFocusedField() == null) input.current?.focus();
+      }, AUTO_FOCUS_DELAY_MS);
     }
     props.onLayout?.(event);
   };
