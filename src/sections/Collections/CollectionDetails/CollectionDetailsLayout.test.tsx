@@ -1,4 +1,5 @@
-import { fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { FakeResizeObserver } from '@app/design-system/list/framework/testing/FakeResizeObserver';
 import { renderWithTheme } from '@app/design-system/foundations/theme/renderWithTheme';
 import { TestID } from '../testIDs';
 import { CollectionDetailsLayout, type CollectionDetailsLayoutProps } from './CollectionDetailsLayout';
@@ -85,5 +86,63 @@ describe('the collection details layout', () => {
     expect(row.textContent).toContain('"<b>x</b>"');
     fireEvent.click(row.getAttribute('role') === 'button' ? row : within(row).getAllByRole('button')[0]);
     expect(onRulePressed).toHaveBeenCalledWith(typed, 1);
+  });
+
+  it('draws a bounded number of rows for a collection of 2,000 products, its fields still above them', () => {
+    const products = Array.from({ length: 2_000 }, (_, index) => ({
+      id: `p${index}`,
+      title: `Product ${index}`,
+      subtitle: 'Active',
+    }));
+    renderWithTheme(<CollectionDetailsLayout {...props({ products })} />);
+    const rows = screen.getAllByTestId(/\.product\.Product \d+$/);
+    expect(rows.length).toBeGreaterThan(0);
+    expect(rows.length).toBeLessThan(100);
+    expect(rows[0]?.textContent).toContain('Product 0');
+    expect(screen.getByTestId(TestID.CollectionsDetailsScreen.title)).toBeTruthy();
+  });
+
+  describe('with rows that report their sizes', () => {
+    beforeEach(() => {
+      FakeResizeObserver.created = [];
+      vi.stubGlobal('ResizeObserver', FakeResizeObserver);
+      vi.useFakeTimers();
+    });
+    afterEach(() => {
+      vi.useRealTimers();
+      vi.unstubAllGlobals();
+    });
+
+    it('reports the title row gone once it scrolls off, and back when it returns', () => {
+      const onTitleVisibilityChange = vi.fn();
+      const products = Array.from({ length: 200 }, (_, index) => ({
+        id: `p${index}`,
+        title: `Product ${index}`,
+        subtitle: 'Active',
+      }));
+      renderWithTheme(<CollectionDetailsLayout {...props({ onTitleVisibilityChange, products })} />);
+      let cell: Element | null = screen.getByTestId(TestID.CollectionsDetailsScreen.title);
+      const watching = () =>
+        FakeResizeObserver.created.find((observer) => cell && observer.watched.has(cell));
+      while (cell && !watching()) cell = cell.parentElement;
+      const scroller = cell?.parentElement?.parentElement;
+      if (!cell || !scroller) throw new Error('the title row is not in a measured cell');
+      act(() => watching()?.report(cell as Element, 80));
+      onTitleVisibilityChange.mockClear();
+
+      const scrollTo = (top: number) => {
+        scroller.scrollTop = top;
+        fireEvent.scroll(scroller);
+        // Past the scroll view's throttle, so the next scroll is reported too.
+        act(() => vi.advanceTimersByTime(200));
+      };
+      scrollTo(40);
+      expect(onTitleVisibilityChange).not.toHaveBeenCalled();
+      scrollTo(1_000);
+      expect(onTitleVisibilityChange).toHaveBeenLastCalledWith(false);
+      scrollTo(0);
+      expect(onTitleVisibilityChange).toHaveBeenLastCalledWith(true);
+      expect(onTitleVisibilityChange).toHaveBeenCalledTimes(2);
+    });
   });
 });
