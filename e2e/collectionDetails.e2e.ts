@@ -52,6 +52,7 @@ describe('collection details', () => {
       assert.ok(rows.slice(firstArchived).every((row) => row.includes('Archived')));
 
       // The sort order is saved at once and comes back with the collection.
+      await collections.scrollDetailsToTop();
       await details.getByTestId(`${DETAILS}.sort`).scrollIntoViewIfNeeded();
       await details.getByTestId(`${DETAILS}.sort`).click();
       await collections.frame.getByText('Lowest price').locator('visible=true').click();

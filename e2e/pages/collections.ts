@@ -199,26 +199,42 @@ export class CollectionsPage extends ProductEditingPage {
     await this.editor.waitFor({ state: 'hidden' });
   }
 
-  /** The product rows of the details, each as its title and status read. */
-  async detailsProductRows(): Promise<string[]> {
-    return this.collectionDetails
-      .locator(`[data-testid^="${DETAILS}.product."]:not([data-testid$="-press"])`)
-      .allInnerTexts();
-  }
-
-  /** Scrolls the details to their end until the test holds of the product rows shown. */
+  /**
+   * Scrolls the details to their end until the test holds of the product rows seen so far. The list lets go
+   * of rows far above the screen, so the rows are gathered as they pass.
+   */
   async scrollProductsUntil(test: (rows: string[]) => boolean): Promise<string[]> {
-    let rows: string[] = [];
+    const seen = new Map<string, string>();
     await poll(async () => {
-      rows = await this.detailsProductRows();
-      if (test(rows)) return true;
+      const drawn = await this.collectionDetails
+        .locator(`[data-testid^="${DETAILS}.product."]:not([data-testid$="-press"])`)
+        .evaluateAll((nodes) =>
+          nodes.map(
+            (node) => [node.getAttribute('data-testid') ?? '', (node as HTMLElement).innerText] as const,
+          ),
+        );
+      for (const [id, text] of drawn) if (!seen.has(id)) seen.set(id, text);
+      if (test([...seen.values()])) return true;
       await this.collectionDetails
         .locator(`[data-testid^="${DETAILS}.product."]`)
         .last()
         .scrollIntoViewIfNeeded();
       return false;
     }, 30_000);
-    return rows;
+    return [...seen.values()];
+  }
+
+  /** Back to the top of the details, whose first rows the list draws again only once they near the screen. */
+  async scrollDetailsToTop(): Promise<void> {
+    await this.collectionDetails.evaluate((screen) => {
+      for (const node of screen.querySelectorAll('*')) {
+        const { overflowY } = getComputedStyle(node);
+        if ((overflowY === 'auto' || overflowY === 'scroll') && node.scrollHeight > node.clientHeight) {
+          node.scrollTop = 0;
+          return;
+        }
+      }
+    });
   }
 
   async deleteFromDetails(): Promise<void> {

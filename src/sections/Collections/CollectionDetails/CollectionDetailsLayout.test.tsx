@@ -1,4 +1,5 @@
-import { fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { FakeResizeObserver } from '@app/design-system/list/framework/testing/FakeResizeObserver';
 import { renderWithTheme } from '@app/design-system/foundations/theme/renderWithTheme';
 import { TestID } from '../testIDs';
 import { CollectionDetailsLayout, type CollectionDetailsLayoutProps } from './CollectionDetailsLayout';
@@ -55,10 +56,25 @@ const props = (overrides: Partial<CollectionDetailsLayoutProps> = {}): Collectio
   ...overrides,
 });
 
+const productsOf = (count: number) =>
+  Array.from({ length: count }, (_, index) => ({
+    id: `p${index}`,
+    title: `Product ${index}`,
+    subtitle: 'Active',
+  }));
+
 const matchAll = () =>
   screen.getByTestId(TestID.CollectionsDetailsScreen.matchAll).getAttribute('aria-checked');
 
 describe('the collection details layout', () => {
+  // For every test: react-native-web makes its one layout observer at the first drawing of the file.
+  beforeEach(() => {
+    vi.stubGlobal('ResizeObserver', FakeResizeObserver);
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
   it('draws the match-all switch from the draft each time, not from its first drawing', () => {
     const { rerender } = renderWithTheme(<CollectionDetailsLayout {...props({ matchAll: true })} />);
     expect(matchAll()).toBe('true');
@@ -85,5 +101,77 @@ describe('the collection details layout', () => {
     expect(row.textContent).toContain('"<b>x</b>"');
     fireEvent.click(row.getAttribute('role') === 'button' ? row : within(row).getAllByRole('button')[0]);
     expect(onRulePressed).toHaveBeenCalledWith(typed, 1);
+  });
+
+  it('draws a bounded number of rows for a collection of 2,000 products, its fields still above them', () => {
+    renderWithTheme(<CollectionDetailsLayout {...props({ products: productsOf(2_000) })} />);
+    const rows = screen.getAllByTestId(/\.product\.Product \d+$/);
+    expect(rows.length).toBeGreaterThan(0);
+    expect(rows.length).toBeLessThan(100);
+    expect(rows[0]?.textContent).toContain('Product 0');
+    expect(screen.getByTestId(TestID.CollectionsDetailsScreen.title)).toBeTruthy();
+  });
+
+  describe('laid out by size observers', () => {
+    // The list framework's and react-native-web's observers both live on, so none are forgotten between tests.
+    const observerOf = (node: Element) =>
+      FakeResizeObserver.created.find((observer) => observer.watched.has(node));
+    const report = (node: Element, height: number) => act(() => observerOf(node)?.report(node, height));
+    /** The title row's cell, and the scroll view two levels above it. */
+    const titleCell = () => {
+      let cell: Element | null = screen.getByTestId(TestID.CollectionsDetailsScreen.title);
+      while (cell && !observerOf(cell)) cell = cell.parentElement;
+      const scroller = cell?.parentElement?.parentElement;
+      if (!cell || !scroller) throw new Error('the title row is not in a measured cell');
+      return { cell, scroller: scroller as HTMLElement };
+    };
+
+    beforeEach(() => {
+      vi.useFakeTimers();
+    });
+    afterEach(() => {
+      vi.useRealTimers();
+    });
+
+    it('reports the title row gone once it scrolls off, and back when it returns', () => {
+      const onTitleVisibilityChange = vi.fn();
+      renderWithTheme(
+        <CollectionDetailsLayout {...props({ onTitleVisibilityChange, products: productsOf(200) })} />,
+      );
+      const { cell, scroller } = titleCell();
+      report(cell, 80);
+      onTitleVisibilityChange.mockClear();
+
+      const scrollTo = (top: number) => {
+        scroller.scrollTop = top;
+        fireEvent.scroll(scroller);
+        // Past the scroll view's throttle, so the next scroll is reported too.
+        act(() => vi.advanceTimersByTime(200));
+      };
+      scrollTo(40);
+      expect(onTitleVisibilityChange).not.toHaveBeenCalled();
+      scrollTo(1_000);
+      expect(onTitleVisibilityChange).toHaveBeenLastCalledWith(false);
+      scrollTo(0);
+      expect(onTitleVisibilityChange).toHaveBeenLastCalledWith(true);
+      expect(onTitleVisibilityChange).toHaveBeenCalledTimes(2);
+    });
+
+    it.each([
+      ['shorter than the screen asks for the next page at once', 3, 400, 1],
+      ['longer than the screen waits to be scrolled to its end', 60, 4_000, 0],
+    ])('a first page %s', (_, count, contentHeight, asked) => {
+      const onEndReached = vi.fn();
+      renderWithTheme(<CollectionDetailsLayout {...props({ onEndReached, products: productsOf(count) })} />);
+      const { scroller } = titleCell();
+      const content = scroller.firstElementChild as HTMLElement;
+      Object.defineProperty(scroller, 'offsetHeight', { value: 800 });
+      Object.defineProperty(content, 'offsetHeight', { value: contentHeight });
+      report(scroller, 800);
+      report(content, contentHeight);
+      // The scroll view reads its layout a tick after the observer reports it.
+      act(() => vi.advanceTimersByTime(10));
+      expect(onEndReached).toHaveBeenCalledTimes(asked);
+    });
   });
 });

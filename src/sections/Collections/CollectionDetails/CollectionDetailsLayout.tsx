@@ -1,12 +1,15 @@
-import { memo, useEffect, useRef, useState } from 'react';
-import { View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { Box, ScrollView, Spinner } from '@app/design-system';
+import { memo, useEffect, useRef } from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { Box, Spinner } from '@app/design-system';
 import { EmptyState } from '@app/design-system/components/messages';
 import {
+  createBlockFromComponent,
   createUIBlocks,
+  ListWithSource,
   useListSourceComposer,
   type BlockTree,
   type ListSourceItem,
+  type ListWithSourceHandle,
 } from '@app/design-system/list';
 import { ErrorEmptyState } from '@app/design-system/screen';
 import type { WeightUnit } from '@app/schema/generated/types/admin';
@@ -26,7 +29,6 @@ import {
 import { createCollectionMediaBlocks } from './layout/collectionMediaBlocks';
 import { CollectionProductSaveBlock } from './layout/CollectionSaveButton';
 import { COLLECTION_TITLE_TYPE, CollectionTitleBlock } from './layout/CollectionTitle';
-import { createBlockFromComponent } from '@app/design-system/list';
 import type { CollectionChannel, CollectionRule } from './store/collectionDetailsModel';
 
 export interface CollectionDetailsLayoutTexts {
@@ -98,12 +100,6 @@ export interface CollectionDetailsLayoutProps {
   readonly onSaveToViewProductsPress?: () => void;
   readonly updatingProducts: boolean;
 }
-
-const END_REACHED_DISTANCE = 200;
-
-const isNearEnd = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) =>
-  nativeEvent.layoutMeasurement.height + nativeEvent.contentOffset.y >=
-  nativeEvent.contentSize.height - END_REACHED_DISTANCE;
 
 const ChannelsBlock = createBlockFromComponent({
   component: CollectionChannelsSection,
@@ -196,19 +192,15 @@ export function composeCollectionDetails(
   ];
 }
 
-function Row({ item }: { readonly item: ListSourceItem }) {
-  const { Component } = item.provider;
-  return <Component {...(item.provider.createPropsFromData(item.data, undefined) ?? {})} />;
-}
+const isTitle = (item: ListSourceItem) => item.type === COLLECTION_TITLE_TYPE;
 
 /**
- * The rows drawn in one scroll view: every product row stays drawn, so a long collection can be read to its
- * end as it pages in.
+ * The rows in the list framework's virtual list: a collection of thousands of products draws only the rows
+ * near the viewport as it pages in.
  */
 function CollectionDetailsRows(props: CollectionDetailsLayoutProps) {
   const [i18n] = useCollectionDetailsI18n();
-  const [viewportHeight, setViewportHeight] = useState(0);
-  const titleBottom = useRef<number | undefined>(undefined);
+  const list = useRef<ListWithSourceHandle>(null);
   const titleVisible = useRef(true);
   const { onTitleVisibilityChange } = props;
   // Drawn anew (after a create, say) the list starts at its top, with the title row on screen.
@@ -228,43 +220,24 @@ function CollectionDetailsRows(props: CollectionDetailsLayoutProps) {
     ...props,
     conditionsSection: section,
   });
-  const reportTitle = (offset: number) => {
-    if (titleBottom.current === undefined) return;
-    const visible = offset < titleBottom.current;
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    // The title row's measured place stays known after it is scrolled far enough to be let go.
+    const index = listSource.getListItems().findIndex(isTitle);
+    const title = index < 0 ? undefined : list.current?.getRowLayout(index);
+    if (!title?.measured) return;
+    const visible = nativeEvent.contentOffset.y < title.offset + title.length;
     if (visible === titleVisible.current) return;
     titleVisible.current = visible;
     onTitleVisibilityChange(visible);
   };
   return (
-    <ScrollView
+    <ListWithSource
+      ref={list}
+      source={listSource}
       keyboardShouldPersistTaps="handled"
-      scrollEventThrottle={100}
-      onScroll={(event) => {
-        reportTitle(event.nativeEvent.contentOffset.y);
-        if (isNearEnd(event)) props.onEndReached();
-      }}
-      onContentSizeChange={(_, height) => {
-        // A first page shorter than the screen never scrolls, so its end is reached at once.
-        if (height <= viewportHeight) props.onEndReached();
-      }}
-      onLayout={(event) => setViewportHeight(event.nativeEvent.layout.height)}
-    >
-      {listSource.getListItems().map((item) =>
-        item.type === COLLECTION_TITLE_TYPE ? (
-          <View
-            key={item.key}
-            onLayout={(event) => {
-              const { y, height } = event.nativeEvent.layout;
-              titleBottom.current = y + height;
-            }}
-          >
-            <Row item={item} />
-          </View>
-        ) : (
-          <Row key={item.key} item={item} />
-        ),
-      )}
-    </ScrollView>
+      onScroll={onScroll}
+      onEndReached={props.onEndReached}
+    />
   );
 }
 
