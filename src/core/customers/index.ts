@@ -4,6 +4,7 @@ export {
   selectCustomerIds,
   type CustomersIndexState,
 } from './customersIndexStore';
+export { repo as customerPickResultRepo } from './customerPickResultStore';
 export {
   customerMutationResultText,
   mutationSucceeded,

@@ -13,10 +13,8 @@ export interface CustomerDetailsParamList {
   LanguageSelector: { readonly selectedLanguage: string; readonly onCompleted: (locale: string) => void };
   CustomerPicker:
     | {
-        readonly onCustomerSelected?: (customer: {
-          readonly id: string;
-          readonly displayName: string;
-        }) => void;
+        /** Names the shared store (`customerPickResultRepo`) the chosen customer goes to; without it the picker lists customers. */
+        readonly resultStoreId?: string;
         /** Leads a contact of a company on to the company step; the choice comes back as a selection. */
         readonly withCompanyStep?: boolean;
         readonly selection?: readonly CustomerPickerSelection[];

@@ -48,8 +48,8 @@ export interface ProductsParamList
   DeepLinkGiftCardProductDetails: ProductsParamList['ProductDetails'];
   PurchaseOptionsWebView: {
     readonly productId: string;
-    /** The page's new number of selling-plan groups. */
-    readonly onPurchaseOptionsCountUpdate?: (count: number) => void;
+    /** Names the shared store (`purchaseOptionsCountRepo`) the page's new number of selling-plan groups goes to. */
+    readonly resultStoreId?: string;
   };
   ProductsOverview: undefined;
   ProductsList:

@@ -15,9 +15,9 @@ export interface TaxParamList {
   };
   CustomerTaxExemptionsDetails: { readonly customerId: string };
   TaxExemptionsPicker: { readonly customerId: string; readonly region: string };
-  /** Hands the chosen code, with its description, to the screen that opened the search. */
+  /** Hands the chosen code, with its description, to the shared store (`hsCodePickResultRepo`) the opener names. */
   HSCodeSearchScreen: {
     readonly initialQuery?: string;
-    readonly onCodeSelect: (code: { readonly code: string; readonly description: string }) => void;
+    readonly resultStoreId: string;
   };
 }

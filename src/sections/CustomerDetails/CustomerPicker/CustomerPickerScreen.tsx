@@ -5,7 +5,7 @@ import { useSharedStore } from '@app/core/store';
 import { Screen } from '@app/design-system/screen';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
 import type { TradovaStackParamList } from '@app/navigation/routes/routeParams';
-import { CUSTOMERS_INDEX_STORE_ID, customersIndexRepo } from '@app/core/customers';
+import { CUSTOMERS_INDEX_STORE_ID, customerPickResultRepo, customersIndexRepo } from '@app/core/customers';
 import { TestID } from '../testIDs';
 import { useCustomerDetailsI18n } from '../useCustomerDetailsI18n';
 import {
@@ -25,6 +25,8 @@ export const header = titledHeader(function useCustomerPickerTitle() {
   return i18n.translate('CustomerPickerScreen.title');
 });
 
+const UNCLAIMED = 'CustomerPicker.unclaimed';
+
 export default function CustomerPickerScreen() {
   const params = useTradovaStackRouteParams<'CustomerPicker'>();
   const [i18n] = useCustomerDetailsI18n();
@@ -32,7 +34,10 @@ export default function CustomerPickerScreen() {
   const [search, setSearch] = useState('');
   const customers = useCustomers(search);
   const { store: index } = useSharedStore(customersIndexRepo, CUSTOMERS_INDEX_STORE_ID);
-  const listsCustomers = !params?.onCustomerSelected;
+  const resultStoreId = params?.resultStoreId;
+  // Without an opener's id the picker lists customers; the fallback store is never written.
+  const { store: result } = useSharedStore(customerPickResultRepo, resultStoreId ?? UNCLAIMED);
+  const listsCustomers = !resultStoreId;
 
   // As a list of customers it offers its loaded ids to the details, which page through them.
   useEffect(() => {
@@ -56,8 +61,8 @@ export default function CustomerPickerScreen() {
       chooseWithCompany(item);
       return;
     }
-    if (params?.onCustomerSelected) {
-      params.onCustomerSelected({ id: item.id, displayName: item.fullName ?? secondaryLineOf(item) ?? '' });
+    if (resultStoreId) {
+      result.pick({ id: item.id, displayName: item.fullName ?? secondaryLineOf(item) ?? '' });
       navigation.goBack();
     } else navigation.navigate('CustomerDetails', { customerId: item.id });
   };

@@ -18,6 +18,7 @@ import type { PickerSelection } from '../ProductPicker/pickerSelection';
 import { useDraftOrdersI18n } from '../useDraftOrdersI18n';
 import { linesAfterPick } from './draftLines';
 import { unsavedDraft } from './unsavedDraft';
+import { usePickedCustomer } from './usePickedCustomer';
 import { DraftOrderDetailsLayout } from './DraftOrderDetailsLayout';
 
 const TRIGGER_CREATE = { scope: 'DraftOrder', variant: 'create' } as const;
@@ -119,6 +120,12 @@ export default function DraftOrderDetailsScreen() {
     [draftOrderId, update, details, describeFailure, createWith],
   );
 
+  const takeCustomer = useCallback(
+    (customer: { readonly id: string }) => void save({ customerId: customer.id }),
+    [save],
+  );
+  const customerResultStoreId = usePickedCustomer(takeCustomer);
+
   const { send } = useActions(
     () => ({
       onAddProductsPress: () => {
@@ -139,9 +146,7 @@ export default function DraftOrderDetailsScreen() {
       onCustomerPress: () =>
         navigation.navigate('Modal', {
           screen: 'CustomerPicker',
-          params: {
-            onCustomerSelected: (customer: { id: string }) => void save({ customerId: customer.id }),
-          },
+          params: { resultStoreId: customerResultStoreId },
         }),
       onShipToChange: (countryCode: CountryCode | null) => void save({ shippingCountryCode: countryCode }),
       onMarketSettingsPress: () => {

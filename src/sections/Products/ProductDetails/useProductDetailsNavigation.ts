@@ -27,6 +27,7 @@ import { useNavigateToInventoryDetails } from './inventory/useNavigateToInventor
 import { OPTION_FEATURES } from '../Options/model/optionFeatures';
 import { listedOptions } from './layout/optionRows';
 import { openProductSubscreen } from './openProductSubscreen';
+import { usePurchaseOptionsCount } from './purchaseOptions/usePurchaseOptionsCount';
 import { useNavigateToProductVariantList } from './useNavigateToProductVariantList';
 import { constructPricingArgs } from './pricingArgs';
 
@@ -78,6 +79,7 @@ export function useProductDetailsNavigation(
   const navigateToCollectionPicker = useNavigateToCollectionPicker();
   const navigateToInventoryDetails = useNavigateToInventoryDetails();
   const navigateToProductVariantList = useNavigateToProductVariantList();
+  const purchaseOptionsResultStoreId = usePurchaseOptionsCount(store.didCountSellingPlanGroups);
   const productId = useSelector(store, (state) => state.productId) ?? '';
   // A product without options keeps its variant's metafields beside its own.
   const defaultVariantId = useSelector(store, (state) =>
@@ -194,7 +196,7 @@ export function useProductDetailsNavigation(
         if (!shopDomain) return;
         navigation.navigate('PurchaseOptionsWebView', {
           productId: id,
-          onPurchaseOptionsCountUpdate: (count) => store.didCountSellingPlanGroups(count),
+          resultStoreId: purchaseOptionsResultStoreId,
         });
       }),
     } satisfies Record<NavigationHandlerName, () => void>;
@@ -495,6 +497,7 @@ export function useProductDetailsNavigation(
   }, [
     navigation,
     store,
+    purchaseOptionsResultStoreId,
     analytics,
     updateProduct,
     removeProductMedia,

@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useActions } from '@app/core/actions';
+import { useSharedStore } from '@app/core/store';
+import { hsCodePickResultRepo } from '@app/core/tax';
 import { Box } from '@app/design-system';
 import { SearchBar } from '@app/design-system/search/searchBar';
 import { titledHeader } from '@app/navigation/stack/routeHeader';
@@ -20,10 +22,11 @@ function HSCodeSearch() {
   const [i18n] = useTaxI18n();
   const [searchText, setSearchText] = useState(params.initialQuery ?? '');
   const search = useHSCodeSearchQuery(searchText, { skip: searchText === '' });
+  const { store: result } = useSharedStore(hsCodePickResultRepo, params.resultStoreId);
   const { send } = useActions(
     () => ({
       onCodeSelect: (code: HsCode) => {
-        params.onCodeSelect(code);
+        result.pick(code);
         navigation.goBack();
       },
       onRetry: () => void search.refetch(),

@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useActions } from '@app/core/actions';
 import { useShowToast } from '@app/design-system';
@@ -9,6 +10,7 @@ import {
   type ProductDetailsStore,
 } from '../../domain';
 import { changedVariantShippingInput } from '../../ProductDetails/shipping/variantShipping';
+import { usePurchaseOptionsCount } from '../../ProductDetails/purchaseOptions/usePurchaseOptionsCount';
 import { useNavigateToProductVariantShipping } from '../../ProductDetails/shipping/useNavigateToProductVariantShipping';
 import { useNavigateToVariantMediaPreview } from '../useNavigateToVariantMediaPreview';
 import { useVariantsI18n } from '../useVariantsI18n';
@@ -41,6 +43,7 @@ export function useVariantDetailsActions({
   const toast = useShowToast();
   const updateVariant = useProductVariantUpdate();
   const navigateToShipping = useNavigateToProductVariantShipping();
+  const purchaseOptionsResultStoreId = usePurchaseOptionsCount(useCallback(() => void refetch(), [refetch]));
   const { detachMedia } = useDetachVariantMedia();
   const { confirmDelete } = useDeleteVariant({
     variantId,
@@ -178,7 +181,7 @@ export function useVariantDetailsActions({
           // The selling plans of a variant are managed on its product's purchase-options page.
           navigation.navigate('PurchaseOptionsWebView', {
             productId: variant.product.id || productId,
-            onPurchaseOptionsCountUpdate: () => void refetch(),
+            resultStoreId: purchaseOptionsResultStoreId,
           });
         },
         onQuantityStepperChange(locationId: string, value: number): number | undefined {

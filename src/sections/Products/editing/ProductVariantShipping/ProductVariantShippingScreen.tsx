@@ -21,6 +21,7 @@ import {
   type WeightUnit,
 } from './shippingState';
 import { productVariantShippingStore } from './store/shippingStore';
+import { usePickedHSCode } from './usePickedHSCode';
 
 const asWeightUnit = (unit: string | undefined): WeightUnit | undefined =>
   WEIGHT_UNITS.find((candidate) => candidate === unit);
@@ -61,6 +62,9 @@ export default function ProductVariantShippingScreen() {
       }),
   });
   const state = useSelector(store, (current) => current);
+  const hsCodeResultStoreId = usePickedHSCode(
+    useCallback(({ code }) => store.editShipping({ harmonizedSystemCode: code }), [store]),
+  );
   const shipping = state.currentState.shipping;
 
   const { send } = useActions(
@@ -79,9 +83,7 @@ export default function ProductVariantShippingScreen() {
           edit({ countryCodeOfOrigin: text.toUpperCase().replace(/[^A-Z]/g, '') || undefined }),
         onProvinceChange: (text: string) => edit({ provinceCodeOfOrigin: text.trim() || undefined }),
         onHSCodePress: () =>
-          navigation.navigate('HSCodeSearchScreen', {
-            onCodeSelect: ({ code }: { code: string }) => edit({ harmonizedSystemCode: code }),
-          }),
+          navigation.navigate('HSCodeSearchScreen', { resultStoreId: hsCodeResultStoreId }),
         onHSCodeClear: () => edit({ harmonizedSystemCode: undefined }),
         async onSave() {
           const current = store.get();

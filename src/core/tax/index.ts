@@ -1,0 +1,1 @@
+export { repo as hsCodePickResultRepo } from './hsCodePickResultStore';
