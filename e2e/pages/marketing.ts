@@ -29,10 +29,7 @@ export class MarketingPage extends NavigationPage {
   }
 
   async openFromMore(destination: 'marketing' | 'automations'): Promise<void> {
-    await this.tab('MoreTab').click();
-    await this.sheet.waitFor();
-    await this.destination(destination).click();
-    await this.sheet.waitFor({ state: 'detached' });
+    await this.openMoreDestination(destination);
   }
 
   byTestId(id: string): Locator {

@@ -1,4 +1,5 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page, Request } from 'playwright-core';
+import { waitUntilStill } from '../support/stillness';
 import { DevHostPage } from './devHost';
 
 const MORE = 'TabNavigationScreen.MoreTab';
@@ -25,6 +26,33 @@ export class NavigationPage extends DevHostPage {
   /** A general destination of the navigation list, in the More sheet or the sidebar. */
   destination(name: string): Locator {
     return this.page.getByTestId(`${MORE}.OverflowBottomSheet.GeneralSection.${name}`).getByRole('button');
+  }
+
+  /**
+   * Opens a general destination from the More sheet. The sheet adds its payouts row and settles its customer
+   * accounts row once their answers are in, which moves the rows below: the press waits for the answers the
+   * sheet asked for and for the row to keep still, as a person waits for a list to stop moving.
+   */
+  async openMoreDestination(name: string): Promise<void> {
+    const asked: Request[] = [];
+    const listen = (request: Request) => {
+      if (/"operationName":"(CustomerAccountEnabled|PaymentsEnabled)"/.test(request.postData() ?? '')) {
+        asked.push(request);
+      }
+    };
+    this.page.on('request', listen);
+    try {
+      await this.tab('MoreTab').click();
+      await this.sheet.waitFor();
+      const row = this.destination(name);
+      await row.waitFor();
+      await Promise.all(asked.map((request) => request.response()));
+      await waitUntilStill(row);
+      await row.click();
+    } finally {
+      this.page.off('request', listen);
+    }
+    await this.sheet.waitFor({ state: 'detached' });
   }
 
   /** The route a placeholder screen stands for, on the screen that shows. */

@@ -42,10 +42,7 @@ export class ReportsPage extends ListScreenPage {
   }
 
   async openFromMore(destination: 'analytics' | 'reports' | 'payouts'): Promise<void> {
-    await this.nav.tab('MoreTab').click();
-    await this.nav.sheet.waitFor();
-    await this.nav.destination(destination).click();
-    await this.nav.sheet.waitFor({ state: 'detached' });
+    await this.nav.openMoreDestination(destination);
   }
 
   /** More → Analytics → Reports, until the first rows show. */
