@@ -23,11 +23,9 @@ export class AppsPage extends NavigationPage {
 
   /** The navigation list's add action of the apps or the channels header. */
   async openAddFromMore(collection: 'apps' | 'channels'): Promise<void> {
-    await this.tab('MoreTab').click();
-    await this.sheet.waitFor();
-    await this.page
-      .getByTestId(`TabScreen.MoreTab.OverflowBottomSheet.Header.Cell.${collection}.add`)
-      .click();
+    await this.pressInMoreSheet(
+      this.page.getByTestId(`TabScreen.MoreTab.OverflowBottomSheet.Header.Cell.${collection}.add`),
+    );
     await this.modal.waitFor();
   }
 

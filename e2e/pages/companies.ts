@@ -31,10 +31,7 @@ export class CompaniesPage extends ListScreenPage {
   }
 
   async openCompanies(): Promise<void> {
-    await this.nav.tab('MoreTab').click();
-    await this.nav.sheet.waitFor();
-    await this.nav.destination('companies').click();
-    await this.nav.sheet.waitFor({ state: 'detached' });
+    await this.nav.openMoreDestination('companies');
   }
 
   async search(text: string): Promise<void> {

@@ -58,11 +58,7 @@ export class DiscountsPage extends ListScreenPage {
     destination: 'discounts' | 'giftCards',
     beforePress?: () => Promise<void>,
   ): Promise<void> {
-    await this.nav.tab('MoreTab').click();
-    await this.nav.sheet.waitFor();
-    await beforePress?.();
-    await this.nav.destination(destination).click();
-    await this.nav.sheet.waitFor({ state: 'detached' });
+    await this.nav.openMoreDestination(destination, beforePress);
   }
 
   async openDiscounts(beforePress?: () => Promise<void>): Promise<void> {

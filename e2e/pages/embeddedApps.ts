@@ -18,23 +18,21 @@ export class EmbeddedAppsPage extends NavigationPage {
   }
 
   async openAppFromMore(appId: string): Promise<void> {
-    await this.tab('MoreTab').click();
-    await this.sheet.waitFor();
-    await this.page
-      .getByTestId(`TabNavigationScreen.MoreTab.OverflowBottomSheet.AppSection.Cell.${appId}`)
-      .getByRole('button')
-      .first()
-      .click();
+    await this.pressInMoreSheet(
+      this.page
+        .getByTestId(`TabNavigationScreen.MoreTab.OverflowBottomSheet.AppSection.Cell.${appId}`)
+        .getByRole('button')
+        .first(),
+    );
   }
 
   async openChannelFromMore(appId: string): Promise<void> {
-    await this.tab('MoreTab').click();
-    await this.sheet.waitFor();
-    await this.page
-      .getByTestId(`TabNavigationScreen.MoreTab.OverflowBottomSheet.ChannelSection.Cell.${appId}`)
-      .getByRole('button')
-      .first()
-      .click();
+    await this.pressInMoreSheet(
+      this.page
+        .getByTestId(`TabNavigationScreen.MoreTab.OverflowBottomSheet.ChannelSection.Cell.${appId}`)
+        .getByRole('button')
+        .first(),
+    );
   }
 
   /** The app's page, inside the screen's web view. */

@@ -141,9 +141,7 @@ export class MetafieldsPage extends ProductsPage {
   }
 
   async openContent(): Promise<void> {
-    await this.nav.tab('MoreTab').click();
-    await this.nav.sheet.waitFor();
-    await this.nav.destination('content').click();
+    await this.nav.pressInMoreSheet(this.nav.destination('content'));
     await this.content.waitFor();
   }
 

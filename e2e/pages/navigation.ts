@@ -29,11 +29,11 @@ export class NavigationPage extends DevHostPage {
   }
 
   /**
-   * Opens a general destination from the More sheet. The sheet adds its payouts row and settles its customer
+   * Opens the More sheet and presses one of its rows. The sheet adds its payouts row and settles its customer
    * accounts row once their answers are in, which moves the rows below: the press waits for the answers the
    * sheet asked for and for the row to keep still, as a person waits for a list to stop moving.
    */
-  async openMoreDestination(name: string): Promise<void> {
+  async pressInMoreSheet(row: Locator, beforePress?: () => Promise<void>): Promise<void> {
     const asked: Request[] = [];
     const listen = (request: Request) => {
       if (/"operationName":"(CustomerAccountEnabled|PaymentsEnabled)"/.test(request.postData() ?? '')) {
@@ -44,14 +44,19 @@ export class NavigationPage extends DevHostPage {
     try {
       await this.tab('MoreTab').click();
       await this.sheet.waitFor();
-      const row = this.destination(name);
       await row.waitFor();
       await Promise.all(asked.map((request) => request.response()));
+      await beforePress?.();
       await waitUntilStill(row);
       await row.click();
     } finally {
       this.page.off('request', listen);
     }
+  }
+
+  /** Opens a general destination from the More sheet, which closes behind it. */
+  async openMoreDestination(name: string, beforePress?: () => Promise<void>): Promise<void> {
+    await this.pressInMoreSheet(this.destination(name), beforePress);
     await this.sheet.waitFor({ state: 'detached' });
   }
 
