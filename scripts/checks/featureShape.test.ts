@@ -170,6 +170,15 @@ describe('a probe feature folder', () => {
       layout,
     ],
     [
+      'a row that runs its own query',
+      {
+        'src/sections/Shop/Shop/ShopRow.tsx':
+          "import { useQuery } from '@app/core/graphql';\nexport const ShopRow = () => useQuery(Shop);",
+      },
+      'storeRequests',
+      'src/sections/Shop/Shop/ShopRow.tsx',
+    ],
+    [
       'a container that writes its store',
       { [screen]: `${PROBE[screen]}\nexport const clear = () => shopStore.update({ a: 0 });` },
       'containerUpdate',

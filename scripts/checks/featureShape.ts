@@ -11,6 +11,7 @@ export const SHAPE_RULES = [
   'screenLayout',
   'layoutStore',
   'containerUpdate',
+  'storeRequests',
 ] as const;
 
 export type ShapeRule = (typeof SHAPE_RULES)[number];
@@ -44,6 +45,8 @@ const VALUE_IMPORT =
 const TRANSLATION_READ = /['"][^'"]*\btranslations\/[^'"]*['"]/;
 const I18N_HOOK = /^use\w*i18n\w*\.tsx?$/i;
 const TEST_ID_TABLE = /testids\.tsx?$/i;
+// The request hooks of the GraphQL layer; a store's data sources run the same documents without them.
+const REQUEST_HOOK = /\buse(?:Lazy|Paginated|Tabulon)?Query\s*\(|\buseMutation\s*\(/;
 
 function listFiles(dir: string): string[] {
   if (!fs.existsSync(dir)) return [];
@@ -176,8 +179,15 @@ export function featureShapeBreaches(options: FeatureShapeOptions): ShapeBreach[
     for (const file of sources) {
       const code = codeOf(read(file));
       const where = rel(file);
-      if (/\bcreateRepo\s*\(/.test(code) && !where.split('/').includes('store'))
+      const inStoreFolder = where.split('/').includes('store');
+      if (/\bcreateRepo\s*\(/.test(code) && !inStoreFolder)
         breach('storeFolder', where, 'a store (createRepo) lives in a store/ folder beside its screen');
+      if (REQUEST_HOOK.test(code) && !inStoreFolder && !isTestSupport(file))
+        breach(
+          'storeRequests',
+          where,
+          `line ${lineOf(read(file), REQUEST_HOOK)} runs a request through a hook; the screen's store runs it as a data source`,
+        );
       if (file.endsWith('Screen.tsx')) {
         if (/\.update\s*\(/.test(code))
           breach(
