@@ -35,7 +35,6 @@ vi.mock('./roots/featureFlagStartup', () => ({
   },
 }));
 vi.mock('./roots/registerProdEntryPoints', () => ({
-  ROOT_COMPONENT_NAMES: [],
   registerProdEntryPoints: () => steps.push('root components'),
 }));
 

@@ -9,18 +9,6 @@ import { registerAppWrappedComponent } from './registerAppWrappedComponent';
 import { startFirstScreen } from './startFirstScreen';
 import { TradovaScreen } from './TradovaScreen';
 
-/** The root components the host starts by name, in the order it expects them. */
-export const ROOT_COMPONENT_NAMES = [
-  'CompanyRemoveContact',
-  'CompanyManagePermissions',
-  'TradovaScreen',
-  'AppNavigation',
-  'GlimmoActionsBottomSheet',
-  'DutiesBreakdownFocussedSheet',
-  'FeaturesPlayground',
-  'Toast',
-] as const;
-
 // Kept out of the first chunk: only the debug tools start it.
 const LazyFeaturesPlayground = lazy(() =>
   import('../debug').then((module) => ({ default: module.FeaturesPlayground })),

@@ -1,7 +1,7 @@
 import type { AttachingPlugin, MembersOf, Plugin, StateOf, StateRecord, Store } from './types';
 import { restoreErased } from './erased';
 
-export type Middleware<S, Ops, R> = (
+type Middleware<S, Ops, R> = (
   store: Store<S, Ops>,
   runtime: R,
 ) => Plugin<S> | AttachingPlugin<S, unknown, unknown> | void;

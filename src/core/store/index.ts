@@ -1,4 +1,4 @@
-export { createRepo, type Repo, type RepoDefinition, type Middleware } from './createRepo';
+export { createRepo, type Repo, type RepoDefinition } from './createRepo';
 export {
   useGlobalStore,
   useLocalStore,

@@ -9,9 +9,4 @@ export { TextFieldFilter } from './filters/kinds/TextFieldFilter';
 export { FilterRegistryProvider } from './filters/FilterRegistry';
 export { FilterEditScreen } from './filters/screens/FilterEditScreen';
 export { FilterListScreen } from './filters/screens/FilterListScreen';
-export {
-  SortAndFilterRoute,
-  sortAndFilterScreens,
-  type SortAndFilterParamList,
-  type ModalHostParamList,
-} from './filters/routes';
+export { sortAndFilterScreens, type SortAndFilterParamList } from './filters/routes';

@@ -31,7 +31,6 @@ const HeaderActionsSchema = v.object({
 });
 
 export type HeaderActions = v.InferOutput<typeof HeaderActionsSchema>;
-export type HeaderActionSection = HeaderActions['sections'][number];
 
 export const NO_HEADER_ACTIONS: HeaderActions = { save: null, sections: [] };
 

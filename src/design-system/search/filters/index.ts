@@ -43,9 +43,4 @@ export {
   type UseFilterNavigationArguments,
 } from './screens/useFilterNavigation';
 export { useSortAndFilterI18n } from './useFiltersI18n';
-export {
-  SortAndFilterRoute,
-  sortAndFilterScreens,
-  type SortAndFilterParamList,
-  type ModalHostParamList,
-} from './routes';
+export { sortAndFilterScreens, type SortAndFilterParamList } from './routes';

@@ -4,7 +4,7 @@ import { FilterEditScreen } from './screens/FilterEditScreen';
 import { FilterListScreen } from './screens/FilterListScreen';
 import { SortOptionPickerScreen } from './sort/SortOptionPickerScreen';
 
-export { SortAndFilterRoute, type SortAndFilterParamList, type ModalHostParamList } from './routeParams';
+export type { SortAndFilterParamList } from './routeParams';
 
 interface SortAndFilterScreen {
   readonly name: keyof SortAndFilterParamList;

@@ -194,9 +194,6 @@ export function validate(action: unknown, validator: ActionValidator): readonly 
   return undefined;
 }
 
-export const linkValidator = (table: Pick<GroupDefinition<string>, 'Action'>) =>
-  createActionValidator(table, linkActionSchema, true, true);
-
 export const validateProps = (props: unknown) => v.safeParse(linkPropsSchema, props).success;
 
 const menuValidators = [

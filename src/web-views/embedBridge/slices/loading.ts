@@ -38,4 +38,3 @@ export const loadingFeature: FeatureDescriptor<LoadingStore, typeof loadingActio
   actions: loadingActionCreatorsMap,
 };
 
-export default loadingReducer;

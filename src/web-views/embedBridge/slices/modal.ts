@@ -48,4 +48,3 @@ export const modalFeature: FeatureDescriptor<ModalStore, typeof modalActionCreat
   actions: modalActionCreatorsMap,
 };
 
-export default modalReducer;

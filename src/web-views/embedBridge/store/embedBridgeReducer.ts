@@ -66,4 +66,3 @@ export const embedBridgeActionCreatorsMap = {
   reset,
 };
 
-export default embedBridgeReducer;
