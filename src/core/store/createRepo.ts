@@ -1,10 +1,5 @@
-import type { AttachingPlugin, MembersOf, Plugin, StateOf, StateRecord, Store } from './types';
+import type { MembersOf, Plugin, StateOf, StateRecord, Store } from './types';
 import { restoreErased } from './erased';
-
-type Middleware<S, Ops, R> = (
-  store: Store<S, Ops>,
-  runtime: R,
-) => Plugin<S> | AttachingPlugin<S, unknown, unknown> | void;
 
 type Step<S, R> =
   | { readonly kind: 'operations'; readonly build: (store: Store<S, never>) => object }
