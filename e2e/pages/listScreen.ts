@@ -1,6 +1,7 @@
 import type { Locator } from 'playwright-core';
 import { waitUntil } from '../support/poll';
 import { longPress } from '../support/pressThrottle';
+import { waitUntilStill } from '../support/stillness';
 import { DevHostPage } from './devHost';
 
 /**
@@ -26,6 +27,16 @@ export abstract class ListScreenPage extends DevHostPage {
    * untitled draft a product being created starts as, left by an earlier journey of the file) cannot be told
    * apart by `row`, so it is left out.
    */
+  /**
+   * Opens a row once it keeps its place: a search's rows still being laid out under a loaded machine move
+   * between Playwright's aim and its press, which then opens the row that moved in.
+   */
+  async openRow(name: string): Promise<void> {
+    const row = this.row(name);
+    await waitUntilStill(row);
+    await row.click();
+  }
+
   async rowNames(): Promise<string[]> {
     const ids = await this.rows.evaluateAll((nodes) =>
       nodes.map((node) => node.getAttribute('data-testid') ?? ''),
