@@ -70,7 +70,7 @@ describe('drafts as a merchant makes them', () => {
       const rowText = await drafts.row('#D1').innerText();
       const total = /[A-Z]{0,2}\$[\d,]+\.\d\d/.exec(rowText)?.[0];
       assert.ok(total, 'the row shows a total');
-      await drafts.openRow('#D1');
+      await drafts.pressRow('#D1');
       await drafts.editor
         .getByTestId('Screen.DraftOrderDetailsScreen.total')
         .filter({ hasText: total })

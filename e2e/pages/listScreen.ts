@@ -31,7 +31,7 @@ export abstract class ListScreenPage extends DevHostPage {
    * Opens a row once it keeps its place: a search's rows still being laid out under a loaded machine move
    * between Playwright's aim and its press, which then opens the row that moved in.
    */
-  async openRow(name: string): Promise<void> {
+  async pressRow(name: string): Promise<void> {
     const row = this.row(name);
     await waitUntilStill(row);
     await row.click();
