@@ -1,14 +1,14 @@
 import { useEffect, useMemo, useState, type Dispatch, type SetStateAction } from 'react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useActions } from '@app/core/actions';
-import { useQuery } from '@app/core/graphql';
+import { useSelector } from '@app/core/store';
 import { useSession } from '@app/core/session';
 import type { TradovaStackParamList } from '@app/navigation/routes/routeParams';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
-import RecommendationCollection from '@app/schema/generated/RecommendationCollection';
 import { useAppInstall, useAppLaunch } from '../AppDetails/appDetailsData';
 import { useAppsI18n } from '../useAppsI18n';
 import { AppRecommendationsLayout } from './AppRecommendationsLayout';
+import { useAppRecommendationsStore } from './store/appRecommendationsStore';
 import type { AppRecommendationsSend } from './AppTile';
 import {
   buildRecommendedApps,
@@ -24,9 +24,16 @@ export function useAppRecommendationsQuery(
   { recommendationType }: { readonly recommendationType: string },
   further: { readonly randomizeOrder: boolean; readonly randomizeSeed: number | null },
 ) {
-  return useQuery(RecommendationCollection, {
-    variables: recommendationVariables(recommendationType, further),
-  });
+  const store = useAppRecommendationsStore(recommendationVariables(recommendationType, further));
+  const { data, status } = useSelector(store, (state) => state.recommendationsQuery);
+  return {
+    // Loading too before the first request has gone out.
+    loading: status.isLoading || status.options === undefined,
+    refetching: status.isRefetching,
+    error: status.error,
+    refetch: store.refetch,
+    response: data && { data },
+  };
 }
 
 export function useAppRecommendations({
