@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
-import { useQuery } from '@app/core/graphql';
-import AppByApiKey, { type AppByApiKeyQueryData } from '@app/schema/generated/AppByApiKey';
+import { useSelector } from '@app/core/store';
+import type { AppByApiKeyQueryData } from '@app/schema/generated/AppByApiKey';
+import { useAppAndChannelDetailsStore } from './store/appAndChannelDetailsStore';
 
 /** An app or channel as its details screen shows it. */
 export interface AppRecommendationDetail {
@@ -47,14 +48,22 @@ export function buildAppRecommendationDetail(
 
 /** The record of one API key; no key, no query. */
 export function useAppDetails(apiKey: string | undefined) {
-  const { response, loading, refetching, refetch, error } = useQuery(AppByApiKey, {
-    variables: { apiKey: apiKey ?? '' },
-    skip: !apiKey,
-  });
-  const data = response?.data;
+  const store = useAppAndChannelDetailsStore({ apiKey });
+  const { data, status } = useSelector(store, (state) => state.appQuery);
   const app = useMemo(() => buildAppRecommendationDetail(data), [data]);
-  return { app, loading, refetching, refetch, error };
+  if (!apiKey)
+    return { app: undefined, loading: false, refetching: false, refetch: NO_REFETCH, error: undefined };
+  return {
+    app,
+    // Loading too before the first request has gone out.
+    loading: status.isLoading || status.options === undefined,
+    refetching: status.isRefetching,
+    refetch: store.refetchApp,
+    error: status.error,
+  };
 }
+
+const NO_REFETCH = () => Promise.resolve({ type: 'cancelled' as const });
 
 export interface NumberFormatter {
   (value: number, options: Intl.NumberFormatOptions): string;

@@ -1,39 +1,32 @@
 import { useMemo, useState } from 'react';
-import { useQuery } from '@app/core/graphql';
-import AppByHandle from '@app/schema/generated/AppByHandle';
-import { useAppDetails } from './appRecommendationDetail';
-
-/** The app's key for its handle; a handle without an app, or an app without a key, is an error. */
-export function useApiKeyByHandleQuery(handle: string) {
-  const { response, loading, error, refetch, refetching } = useQuery(AppByHandle, { variables: { handle } });
-  const apiKey = response?.data.appByHandle?.apiKey || undefined;
-  const missing = !loading && !apiKey;
-  // One error object while the key is missing, so the screen's toast is not raised on every drawing.
-  const invalid = useMemo(() => (missing ? new Error('Invalid ApiKey') : undefined), [missing]);
-  return {
-    apiKey,
-    loading,
-    error: error ?? invalid,
-    refetch,
-    refetching,
-  };
-}
+import { useSelector } from '@app/core/store';
+import { buildAppRecommendationDetail } from './appRecommendationDetail';
+import { useAppAndChannelDetailsStore } from './store/appAndChannelDetailsStore';
 
 /** Two stages: the handle gives a key, the key loads the app; loading until the first stage was seen done. */
 export function useAppDetailsByHandle(handle: string) {
-  const key = useApiKeyByHandleQuery(handle);
+  const store = useAppAndChannelDetailsStore({ handle });
+  const key = useSelector(store, (state) => state.apiKeyQuery);
+  const details = useSelector(store, (state) => state.appQuery);
+  // Loading too before the first request has gone out.
+  const keyLoading = key.status.isLoading || key.status.options === undefined;
+  const missing = !keyLoading && !key.data;
+  // One error object while the key is missing, so the screen's toast is not raised on every drawing.
+  const invalid = useMemo(() => (missing ? new Error('Invalid ApiKey') : undefined), [missing]);
   const [keySettled, setKeySettled] = useState(false);
   // Noted while drawing, so the first commit already holds it and no frame shows the error of a query that
   // has not started yet.
-  if (!keySettled && !key.loading) setKeySettled(true);
-  const details = useAppDetails(key.apiKey);
-  const error = key.error ?? details.error;
+  if (!keySettled && !keyLoading) setKeySettled(true);
+  // No key, no query of the app.
+  const detailsLoading =
+    key.data !== undefined && (details.status.isLoading || details.status.options === undefined);
+  const app = useMemo(() => buildAppRecommendationDetail(details.data), [details.data]);
+  const error = key.status.error ?? invalid ?? (key.data ? details.status.error : undefined);
   return {
-    app: details.app,
+    app: key.data ? app : undefined,
     error,
-    loading: error ? false : !keySettled || key.loading || details.loading,
-    refetching: key.refetching || details.refetching,
-    // Both start at once; the promise lets an install wait for the reloaded record.
-    refetch: () => Promise.all([key.refetch(), details.refetch()]),
+    loading: error ? false : !keySettled || keyLoading || detailsLoading,
+    refetching: key.status.isRefetching || (key.data !== undefined && details.status.isRefetching),
+    refetch: store.refetchByHandle,
   };
 }

@@ -2,11 +2,11 @@ import { useCallback } from 'react';
 import {
   installationOf,
   firstUserErrorMessage,
-  useAppInstallMutation,
   type AppInstallAnswer,
   type AppInstallation,
 } from '@app/core/apps';
 import { useNativeNavigation } from '@app/navigation/stack/useNativeNavigation';
+import { useAppInstallOf } from '../AppDetails/store/appInstallStore';
 import { useAppsI18n } from '../useAppsI18n';
 
 export type AppInstallResult =
@@ -61,7 +61,7 @@ export async function installForCollection(
 export function useAppInstall(collection: string) {
   const [i18n] = useAppsI18n();
   const native = useNativeNavigation();
-  const mutate = useAppInstallMutation(collection === 'channels' ? 'Channel' : 'App');
+  const mutate = useAppInstallOf(collection === 'channels' ? 'Channel' : 'App');
   return useCallback(
     (app: InstallableApp) =>
       installForCollection(app, {

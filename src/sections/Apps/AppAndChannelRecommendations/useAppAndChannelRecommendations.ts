@@ -1,32 +1,27 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useActions } from '@app/core/actions';
 import { KestroEventAppContext, useKestroUnified } from '@app/core/analytics';
-import { useQuery } from '@app/core/graphql';
 import { useGlobalStore, useSelector } from '@app/core/store';
-import AppRecommendationGroups from '@app/schema/generated/AppRecommendationGroups';
 import type { AppRecommendationGroupInput } from '@app/schema/generated/types/admin';
-import StoreCreatedAt from '@app/schema/generated/StoreCreatedAt';
 import { useAppsI18n } from '../useAppsI18n';
 import { buildAppRecommendationsList } from './buildAppRecommendationsList';
 import { groupsFor, recommendationGroupsVariables } from './recommendationGroups';
+import { useRecommendationGroupsStore, useStoreCreatedAtStore } from './store/recommendationGroupsStore';
 import { recommendationsRepo } from './store/recommendationsStore';
-
-// An install of either kind concerns the groups: the installed app leaves them.
-const INSTALL_ACTIONS = [
-  { variant: 'create', scope: 'Channel' },
-  { variant: 'create', scope: 'App' },
-] as const;
 
 /** The store's creation date; until it is known (or when it cannot be), the store counts as created now. */
 export function useStoreCreatedAt(skip: boolean) {
   const [now] = useState(() => new Date());
-  const { response, loading, refetching, refetch } = useQuery(StoreCreatedAt, { skip });
-  const createdAt = response?.data.shop.createdAt;
+  const store = useStoreCreatedAtStore(skip);
+  const { data: createdAt, status } = useSelector(store, (state) => state.createdAtQuery);
   const storeCreatedAtDate = useMemo(() => {
     const time = createdAt ? Date.parse(createdAt) : Number.NaN;
     return Number.isNaN(time) ? now : new Date(time);
   }, [createdAt, now]);
-  return { storeCreatedAtDate, loading, refetching, refetch };
+  // Loading too before the first request has gone out, unless skipped.
+  const loading = skip ? false : status.isLoading || status.options === undefined;
+  const refetching = skip ? false : status.isRefetching;
+  return { storeCreatedAtDate, loading, refetching, refetch: store.refetch };
 }
 
 export function useAppRecommendationGroups(
@@ -34,11 +29,13 @@ export function useAppRecommendationGroups(
   collection: string,
 ) {
   const [i18n] = useAppsI18n();
-  const query = useQuery(AppRecommendationGroups, {
-    variables: recommendationGroupsVariables(collection, groups),
-    extras: { actions: INSTALL_ACTIONS },
-  });
-  const data = query.response?.data;
+  const groupsStore = useRecommendationGroupsStore();
+  const variables = recommendationGroupsVariables(collection, groups);
+  const variablesKey = JSON.stringify(variables);
+  const latestVariables = useRef(variables);
+  latestVariables.current = variables;
+  useEffect(() => void groupsStore.load(latestVariables.current), [groupsStore, variablesKey]);
+  const { data, status } = useSelector(groupsStore, (state) => state.groupsQuery);
   const built = useMemo(() => buildAppRecommendationsList(i18n, data), [i18n, data]);
   const { store } = useGlobalStore(recommendationsRepo);
   const last = useSelector(store, (state) => state.shown[collection]);
@@ -49,10 +46,11 @@ export function useAppRecommendationGroups(
   return {
     recommendedApps: shown.recommendedApps,
     appStoreUrl: shown.appStoreUrl,
-    loading: query.loading && !last,
-    refetching: query.refetching,
-    refetch: query.refetch,
-    error: query.error,
+    // Loading too before the first request has gone out.
+    loading: (status.isLoading || status.options === undefined) && !last,
+    refetching: status.isRefetching,
+    refetch: groupsStore.refetch,
+    error: status.error,
   };
 }
 

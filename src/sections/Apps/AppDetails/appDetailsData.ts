@@ -1,17 +1,26 @@
-import { useCallback, useMemo } from 'react';
-import { useAppInstallMutation, firstUserErrorMessage, type AppInstallAnswer } from '@app/core/apps';
-import { ClientError, useQuery } from '@app/core/graphql';
+import { useCallback } from 'react';
+import { firstUserErrorMessage, type AppInstallAnswer } from '@app/core/apps';
+import { ClientError } from '@app/core/graphql';
 import { useFailureMessage } from '@app/core/graphql/presentServerError';
 import { useShowToast } from '@app/design-system';
 import { useNativeNavigation } from '@app/navigation/stack/useNativeNavigation';
-import AppByApiKey from '@app/schema/generated/AppByApiKey';
-import AppReviewsByApiKey from '@app/schema/generated/AppReviewsByApiKey';
-import { mergeReviews } from './mergeReviews';
+import { useSelector } from '@app/core/store';
+import { useAppDetailsStore } from './store/appDetailsStore';
+import { useAppInstallOf } from './store/appInstallStore';
 
 /** The app details of one API key; asked even for an empty key, whose answer holds no app. */
 export function useAppDetails(apiKey: string) {
-  const query = useQuery(AppByApiKey, { variables: { apiKey } });
-  return { ...query, app: query.response?.data.appByKey ?? undefined };
+  const store = useAppDetailsStore(apiKey);
+  const { data, status } = useSelector(store, (state) => state.appQuery);
+  return {
+    // Loading too before the first request has gone out.
+    loading: status.isLoading || status.options === undefined,
+    refetching: status.isRefetching,
+    error: status.error,
+    refetch: store.refetch,
+    response: data && { data },
+    app: data?.appByKey ?? undefined,
+  };
 }
 
 export interface AppInstallInput {
@@ -75,7 +84,7 @@ export function useDescribeInstallFailure(): (error: unknown) => string {
 
 export function useAppInstall(): (input: AppInstallInput) => Promise<void> {
   const native = useNativeNavigation();
-  const mutate = useAppInstallMutation('App');
+  const mutate = useAppInstallOf('App');
   const { showErrorToast } = useShowToast();
   const describe = useDescribeInstallFailure();
   return useCallback(
@@ -110,8 +119,11 @@ export function useAppLaunch(): (app: AppLaunchInput) => void {
 }
 
 export function useAppReviews(apiKey: string) {
-  const { response, loading, error } = useQuery(AppReviewsByApiKey, { variables: { apiKey } });
-  const data = response?.data;
-  const reviews = useMemo(() => mergeReviews(data), [data]);
-  return { reviews, loading, error };
+  const store = useAppDetailsStore(apiKey);
+  const { data, status } = useSelector(store, (state) => state.reviewsQuery);
+  return {
+    reviews: data.reviews,
+    loading: status.isLoading || status.options === undefined,
+    error: status.error,
+  };
 }

@@ -1,56 +1,15 @@
-import { useEffect, useMemo, useState, type Dispatch, type SetStateAction } from 'react';
+import { useEffect, useState } from 'react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useActions } from '@app/core/actions';
-import { useQuery } from '@app/core/graphql';
 import { useSession } from '@app/core/session';
 import type { TradovaStackParamList } from '@app/navigation/routes/routeParams';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
-import RecommendationCollection from '@app/schema/generated/RecommendationCollection';
 import { useAppInstall, useAppLaunch } from '../AppDetails/appDetailsData';
 import { useAppsI18n } from '../useAppsI18n';
 import { AppRecommendationsLayout } from './AppRecommendationsLayout';
 import type { AppRecommendationsSend } from './AppTile';
-import {
-  buildRecommendedApps,
-  InstallationStatus,
-  isRecommendationType,
-  recommendationVariables,
-  shopIdToSeed,
-  withInstallationStatus,
-  type RecommendedApp,
-} from './recommendations';
-
-export function useAppRecommendationsQuery(
-  { recommendationType }: { readonly recommendationType: string },
-  further: { readonly randomizeOrder: boolean; readonly randomizeSeed: number | null },
-) {
-  return useQuery(RecommendationCollection, {
-    variables: recommendationVariables(recommendationType, further),
-  });
-}
-
-export function useAppRecommendations({
-  recommendationType,
-  shopId,
-}: {
-  readonly recommendationType: string;
-  readonly shopId: string;
-}) {
-  const { response, loading, refetching, refetch, error } = useAppRecommendationsQuery(
-    { recommendationType },
-    { randomizeOrder: true, randomizeSeed: shopIdToSeed(shopId) },
-  );
-  const data = response?.data;
-  const retrievedApps = useMemo(() => buildRecommendedApps(data), [data]);
-  return { loading, refetching, refetch, error, retrievedApps };
-}
-
-export function useAppRecommendationsInstallationStatus(setApps: Dispatch<SetStateAction<RecommendedApp[]>>) {
-  return {
-    updateAppInstallationStatus: (appId: string, status: InstallationStatus) =>
-      setApps((apps) => withInstallationStatus(apps, appId, status)),
-  };
-}
+import { InstallationStatus, isRecommendationType, type RecommendedApp } from './recommendations';
+import { useAppRecommendations, useAppRecommendationsInstallationStatus } from './useAppRecommendations';
 
 /** Apps of the app store for one kind of need, in the store's own shuffled order. */
 export default function AppRecommendationsScreen() {

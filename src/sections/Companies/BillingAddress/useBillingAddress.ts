@@ -1,21 +1,19 @@
-import { useMemo } from 'react';
-import { useQuery } from '@app/core/graphql';
-import CompanyLocationBillingAddress from '@app/schema/generated/CompanyLocationBillingAddress';
-import { buildAddress, preExistingAddressTypesOf } from './billingAddressModel';
+import { useSelector } from '@app/core/store';
+import { useBillingAddressStore } from './store/billingAddressStore';
 
 /** A company location's billing address as the form edits it, and which of its addresses exist already. */
 export function useBillingAddress(id: string) {
-  const query = useQuery(CompanyLocationBillingAddress, { variables: { id } });
-  const location = query.response?.data.companyLocation;
-  const address = useMemo(() => buildAddress(location?.billingAddress), [location]);
-  const preExistingAddressTypes = useMemo(() => preExistingAddressTypesOf(location), [location]);
+  const store = useBillingAddressStore(id);
+  const { data, status } = useSelector(store, (state) => state.billingAddressQuery);
+  const { location } = data;
   return {
-    loading: query.loading && !location,
-    refetching: query.refetching,
-    refetch: query.refetch,
-    error: query.error,
-    address,
-    preExistingAddressTypes,
+    // Loading too before the first request has gone out.
+    loading: (status.isLoading || status.options === undefined) && !location,
+    refetching: status.isRefetching,
+    refetch: store.refetch,
+    error: status.error,
+    address: data.address,
+    preExistingAddressTypes: data.preExistingAddressTypes,
     locationUnavailable: !location,
   };
 }

@@ -1,7 +1,6 @@
 import { memo, type ReactNode } from 'react';
-import { Box } from '@app/design-system';
 import type { ListSource } from '@app/design-system/list';
-import { ListErrorBannerOverlay } from '@app/design-system/list/status';
+import { SelectionListLayout } from '@app/design-system/list/selection';
 import type { SortRecord } from '@app/design-system/search/filters/sort/SortOption';
 import { SearchListWithSource } from '@app/design-system/search/searchBar';
 import { COMPANY_ROW_HEIGHT } from '../components/CompanyRow';
@@ -25,33 +24,40 @@ export interface CompanyListLayoutProps {
   readonly renderEmptyView?: () => ReactNode;
 }
 
+// The list has no selection mode, so its bulk sheet never opens.
+const NO_BULK_SHEET = {
+  visible: false,
+  sections: [],
+  onDismiss: () => undefined,
+  testID: 'companies-bulk-actions-sheet',
+} as const;
+
 /** The companies list: the search bar with its sort, and the rows. */
 export const CompanyListLayout = memo(function CompanyListLayout(props: CompanyListLayoutProps) {
   return (
-    <Box flex={1} backgroundColor="bg" testID={TestID.CompanyListScreen.screen}>
-      <SearchListWithSource
-        source={props.source}
-        placeholder={props.placeholder}
-        query={props.query}
-        onQueryChange={props.onQueryChanged}
-        sort={props.sort}
-        searchBarTestID={TestID.CompanyListScreen.search}
-        loading={props.loading}
-        loadingMore={props.loadingMore}
-        refreshing={props.refreshing}
-        onRefresh={props.onRefresh}
-        onEndReached={props.onLoadMore}
-        renderEmptyView={props.renderEmptyView}
-        noResultsEmptyState={{ title: props.noResultsTitle }}
-        estimatedItemSize={COMPANY_ROW_HEIGHT}
-      />
-      {props.failure ? (
-        <ListErrorBannerOverlay
-          error={props.failure.error}
-          onRetry={props.failure.onRetry}
-          testID={TestID.CompanyListScreen.failure}
+    <SelectionListLayout
+      testID={TestID.CompanyListScreen.screen}
+      failure={props.failure && { ...props.failure, testID: TestID.CompanyListScreen.failure }}
+      bulkSheet={NO_BULK_SHEET}
+      renderList={(room) => (
+        <SearchListWithSource
+          source={props.source}
+          placeholder={props.placeholder}
+          query={props.query}
+          onQueryChange={props.onQueryChanged}
+          sort={props.sort}
+          searchBarTestID={TestID.CompanyListScreen.search}
+          loading={props.loading}
+          loadingMore={props.loadingMore}
+          refreshing={props.refreshing}
+          onRefresh={props.onRefresh}
+          onEndReached={props.onLoadMore}
+          renderEmptyView={props.renderEmptyView}
+          noResultsEmptyState={{ title: props.noResultsTitle }}
+          estimatedItemSize={COMPANY_ROW_HEIGHT}
+          listProps={room > 0 ? { contentContainerStyle: { paddingBottom: room } } : undefined}
         />
-      ) : null}
-    </Box>
+      )}
+    />
   );
 });

@@ -1,13 +1,13 @@
 import { useMemo } from 'react';
 import { useNavigation } from '@react-navigation/native';
-import { useQuery } from '@app/core/graphql';
+import { useSelector } from '@app/core/store';
 import { Box, Cell, RadioButtonIcon, ScrollView, Spinner, Text } from '@app/design-system';
 import { ErrorEmptyState } from '@app/design-system/screen';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
-import CustomerCompanyLocations from '@app/schema/generated/CustomerCompanyLocations';
 import { TestID } from '../testIDs';
 import { useCompaniesI18n } from '../useCompaniesI18n';
 import { buildCompanyChoices } from './buildCompanyChoices';
+import { useCompanyPickerStore } from './store/companyPickerStore';
 import { titledHeader } from '@app/navigation/stack/routeHeader';
 
 /** Drawn with the push that opens the screen. */
@@ -21,25 +21,24 @@ export default function CompanyPickerScreen() {
   const { customerId, selectedCompany, onClose } = useTradovaStackRouteParams<'CompanyPicker'>();
   const navigation = useNavigation();
   const [i18n] = useCompaniesI18n();
-  const result = useQuery(CustomerCompanyLocations, { variables: { customerId } });
-  const choices = useMemo(
-    () => buildCompanyChoices(result.response?.data, selectedCompany),
-    [result.response, selectedCompany],
-  );
+  const store = useCompanyPickerStore(customerId);
+  const { data, status } = useSelector(store, (state) => state.companyLocationsQuery);
+  const choices = useMemo(() => buildCompanyChoices(data, selectedCompany), [data, selectedCompany]);
   // Leaves first, so that a picker beneath which closes itself on the choice finds this step gone.
   const close = (selection: Parameters<typeof onClose>[0]) => {
     navigation.goBack();
     onClose(selection);
   };
-  if (result.error && !result.response)
+  if (status.error && !status.hasResponseData)
     return (
       <ErrorEmptyState
-        error={result.error}
+        error={status.error}
         description={i18n.translate('LocationPicker.loadingError')}
-        onTryAgainPress={() => void result.refetch()}
+        onTryAgainPress={() => void store.refetch()}
       />
     );
-  if (result.loading && !result.response) return <Spinner />;
+  // The spinner too before the first request has gone out.
+  if ((status.isLoading || status.options === undefined) && !status.hasResponseData) return <Spinner />;
   return (
     <ScrollView testID={TestID.CompanyPicker.screen}>
       {choices.length === 0 ? (

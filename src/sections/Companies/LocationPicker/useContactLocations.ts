@@ -1,29 +1,25 @@
 import { useMemo } from 'react';
-import { usePaginatedQuery } from '@app/core/graphql';
-import ContactLocations from '@app/schema/generated/ContactLocations';
-import { buildLocationRows, LOCATION_PAGE_SIZE, nextLocationsPage } from './buildLocationRows';
+import { useSelector } from '@app/core/store';
+import { buildLocationRows } from './buildLocationRows';
+import { useContactLocationsStore } from './store/contactLocationsStore';
 
 /** The company locations a contact holds a role at, then the personal-order row when a label is given. */
 export function useContactLocations(id: string, personalOrderLabel?: string) {
-  const result = usePaginatedQuery(ContactLocations, {
-    getVariablesWithCursor: (cursor) => ({ id, cursor, locationPageSize: LOCATION_PAGE_SIZE }),
-    extractNextPageInfo: nextLocationsPage,
-  });
-  const locations = useMemo(
-    () => buildLocationRows(result.data, personalOrderLabel),
-    [result.data, personalOrderLabel],
-  );
-  const company = useMemo(() => result.data[0]?.response?.data?.companyContact?.company, [result.data]);
+  const store = useContactLocationsStore(id);
+  const { data: pages, status } = useSelector(store, (state) => state.contactLocationsQuery);
+  const locations = useMemo(() => buildLocationRows(pages, personalOrderLabel), [pages, personalOrderLabel]);
+  const company = pages[0]?.response.data.companyContact?.company;
   return {
     locations,
     companyId: company?.id,
     companyName: company?.name,
-    error: result.error,
-    isLoading: result.loading,
-    isLoadingMore: result.loadingMore,
-    loadMore: result.loadMore,
-    canLoadMore: result.canLoadMore,
-    isRefetching: result.refetching,
-    refetch: result.refetch,
+    error: status.error,
+    // Loading too before the first request has gone out.
+    isLoading: status.isLoading || status.options === undefined,
+    isLoadingMore: status.isLoadingMore,
+    loadMore: store.loadMore,
+    canLoadMore: status.canLoadMore,
+    isRefetching: status.isRefetching,
+    refetch: store.refetch,
   };
 }

@@ -1,20 +1,25 @@
-import { renderHook, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { cleanup, renderHook, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { createAnsweringClient } from '@app/core/graphql/testing/answeringClient';
+import { resetStores } from '@app/core/store';
 import { renderWithTheme } from '@app/design-system/foundations/theme/renderWithTheme';
 import { useBottomSheetResources } from '../resources/useBottomSheetResources';
 import { TestID } from '../testIDs';
 import { BillingAddressBottomSheet } from './BillingAddressBottomSheet';
 
-const answer = vi.hoisted(() => ({ location: undefined as unknown, asked: [] as unknown[] }));
+const locationId = 'gid://tradova/CompanyLocation/7100';
 
-vi.mock('@app/core/graphql', () => ({
-  useQuery: (_document: unknown, options: { variables: unknown }) => {
-    answer.asked.push(options.variables);
-    return {
-      response: answer.location === undefined ? undefined : { data: { companyLocation: answer.location } },
-    };
-  },
-}));
+/** Draws the sheet on a server that answers with this location. */
+function drawWith(location: unknown) {
+  const served = createAnsweringClient({ companyLocation: location });
+  renderWithTheme(<BillingAddressBottomSheet locationId={locationId} />, { wrapper: served.wrapper });
+  return served;
+}
+
+afterEach(() => {
+  cleanup();
+  resetStores();
+});
 
 const address = (overrides: Record<string, unknown>) => ({
   id: 'gid://tradova/CompanyAddress/1',
@@ -31,11 +36,11 @@ const linesShown = () =>
   );
 
 describe('the billing address sheet', () => {
-  it('loads the address of the location it is given', () => {
-    answer.location = undefined;
-    answer.asked.length = 0;
-    renderWithTheme(<BillingAddressBottomSheet locationId="gid://tradova/CompanyLocation/7100" />);
-    expect(answer.asked).toContainEqual({ id: 'gid://tradova/CompanyLocation/7100' });
+  it('loads the address of the location it is given, showing nothing before the answer', async () => {
+    const { fetch } = drawWith(null);
+    expect(screen.queryByTestId(TestID.BillingAddress)).toBeNull();
+    await waitFor(() => expect(fetch).toHaveBeenCalled());
+    expect(fetch.mock.calls[0]?.[1]).toEqual({ id: locationId });
     expect(screen.queryByTestId(TestID.BillingAddress)).toBeNull();
   });
 
@@ -51,16 +56,15 @@ describe('the billing address sheet', () => {
       { firstName: null, lastName: '' },
       ['150 Elgin Street', 'Ottawa ON K2P 1L4', 'Canada', '+16135550100'],
     ],
-  ])('shows %s, then the address lines and the phone', (_case, overrides, expected) => {
-    answer.location = { billingAddress: address(overrides) };
-    renderWithTheme(<BillingAddressBottomSheet locationId="gid://tradova/CompanyLocation/7100" />);
+  ])('shows %s, then the address lines and the phone', async (_case, overrides, expected) => {
+    drawWith({ billingAddress: address(overrides) });
+    await screen.findByTestId(TestID.BillingAddress);
     expect(linesShown()).toEqual(expected);
   });
 
-  it('says so for a location without a billing address', () => {
-    answer.location = { billingAddress: null };
-    renderWithTheme(<BillingAddressBottomSheet locationId="gid://tradova/CompanyLocation/7100" />);
-    expect(screen.getByTestId(TestID.BillingAddress).textContent).toBe(
+  it('says so for a location without a billing address', async () => {
+    drawWith({ billingAddress: null });
+    expect((await screen.findByTestId(TestID.BillingAddress)).textContent).toBe(
       'This location has no billing address yet.',
     );
   });

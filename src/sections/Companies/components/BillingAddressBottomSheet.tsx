@@ -1,20 +1,20 @@
 import { memo } from 'react';
-import { useQuery } from '@app/core/graphql';
+import { useSelector } from '@app/core/store';
 import { Box, Text } from '@app/design-system';
-import CompanyLocationBillingAddress from '@app/schema/generated/CompanyLocationBillingAddress';
+import { useBillingAddressStore } from '../BillingAddress/store/billingAddressStore';
 import { TestID } from '../testIDs';
 import { useCompaniesI18n } from '../useCompaniesI18n';
 import { billingNameLine } from './summaryRules';
 
-/** The billing address of a company location, loaded here; the sheet around it gives the title. */
+/** The billing address of a company location, loaded by the location's store; the sheet around it gives the title. */
 export const BillingAddressBottomSheet = memo(function BillingAddressBottomSheet({
   locationId,
 }: {
   readonly locationId: string;
 }) {
   const [i18n] = useCompaniesI18n();
-  const { response } = useQuery(CompanyLocationBillingAddress, { variables: { id: locationId } });
-  const location = response?.data.companyLocation;
+  const store = useBillingAddressStore(locationId);
+  const location = useSelector(store, (state) => state.billingAddressQuery.data.location);
   if (!location) return null;
   const address = location.billingAddress;
   if (!address)

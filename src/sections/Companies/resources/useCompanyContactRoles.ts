@@ -1,31 +1,22 @@
-import { useMemo } from 'react';
-import { useQuery } from '@app/core/graphql';
-import CompanyContactRoles from '@app/schema/generated/CompanyContactRoles';
-import type { CompanyRole } from '../components/roleChoices';
-
-const NO_ROLES: readonly CompanyRole[] = [];
+import { useSelector } from '@app/core/store';
+import { useCompanyContactRolesStore } from '../sheets/store/companyContactRolesStore';
 
 /** A company's name, its contact roles in the answer's order and its default role. */
 export function useCompanyContactRoles(companyId: string | undefined) {
-  const result = useQuery(CompanyContactRoles, {
-    variables: { companyId: companyId ?? '' },
-    skip: !companyId,
-  });
-  const company = result.response?.data.company;
-  const companyRoles = useMemo(
-    () => company?.contactRoles.edges.map(({ node }) => ({ id: node.id, name: node.name })) ?? NO_ROLES,
-    [company],
-  );
+  const store = useCompanyContactRolesStore(companyId);
+  const { data, status } = useSelector(store, (state) => state.contactRolesQuery);
+  const { company } = data;
   return {
-    loading: result.loading,
-    refetching: result.refetching,
-    refetch: result.refetch,
-    error: result.error,
+    // Nothing is asked without a company; with one, loading until its first request has gone out and answered.
+    loading: companyId ? status.isLoading || status.options === undefined : false,
+    refetching: status.isRefetching,
+    refetch: store.refetch,
+    error: status.error,
     /** Whether an answer came back that holds the company; a missing company is not the same as no roles. */
-    hasAnswer: result.response !== undefined,
+    hasAnswer: data.hasAnswer,
     hasCompany: company != null,
     companyName: company?.name ?? '',
-    companyRoles,
+    companyRoles: data.companyRoles,
     defaultRoleId: company?.defaultRole?.id,
   };
 }

@@ -1,12 +1,11 @@
 import { memo, type ReactNode } from 'react';
-import { Box } from '@app/design-system';
 import type { ListSource } from '@app/design-system/list';
-import { ListErrorBannerOverlay } from '@app/design-system/list/status';
+import { SelectionListLayout } from '@app/design-system/list/selection';
 import type { FilterEntry } from '@app/design-system/search/filters';
 import type { SortRecord } from '@app/design-system/search/filters/sort/SortOption';
 import { SavedSearchBar, type SavedSearchOption } from '@app/design-system/search/savedSearches';
 import { SearchListWithSource } from '@app/design-system/search/searchBar';
-import { Text } from '@app/design-system';
+import { Box, Text } from '@app/design-system';
 import { TestID } from '../testIDs';
 
 export interface DiscountsListLayoutProps {
@@ -34,53 +33,60 @@ export interface DiscountsListLayoutProps {
   readonly renderEmptyView?: () => ReactNode;
 }
 
+// The list has no selection mode, so its bulk sheet never opens.
+const NO_BULK_SHEET = {
+  visible: false,
+  sections: [],
+  onDismiss: () => undefined,
+  testID: 'discounts-bulk-actions-sheet',
+} as const;
+
 /** The discounts list: saved searches, search bar with sort and filters, and the sectioned rows. */
 export const DiscountsListLayout = memo(function DiscountsListLayout(props: DiscountsListLayoutProps) {
   return (
-    <Box flex={1} backgroundColor="bg" testID={TestID.DiscountsListScreen.screen}>
-      <SearchListWithSource
-        source={props.source}
-        placeholder={props.placeholder}
-        query={props.query}
-        onQueryChange={props.onQueryChanged}
-        sort={props.sort}
-        filters={props.filters}
-        onResetFilters={props.onResetFilterOptions}
-        searchBarTestID={TestID.DiscountsListScreen.search}
-        renderHeader={() => (
-          <>
-            {props.savedSearchesOptions.length > 1 ? (
-              <SavedSearchBar
-                options={props.savedSearchesOptions}
-                value={props.savedSearch}
-                onChange={props.onSavedSearchChanged}
-              />
-            ) : null}
-            {props.combinesWithText ? (
-              <Box paddingHorizontal="400" paddingVertical="200">
-                <Text variant="body-sm" color="text-secondary">
-                  {props.combinesWithText}
-                </Text>
-              </Box>
-            ) : null}
-          </>
-        )}
-        loading={props.loading}
-        loadingMore={props.loadingMore}
-        refreshing={props.refreshing}
-        onRefresh={props.onRefresh}
-        onEndReached={props.onLoadMore}
-        renderEmptyView={props.renderEmptyView}
-        noResultsEmptyState={{ title: props.noResultsTitle }}
-        estimatedItemSize={72}
-      />
-      {props.failure ? (
-        <ListErrorBannerOverlay
-          error={props.failure.error}
-          onRetry={props.failure.onRetry}
-          testID={TestID.DiscountsListScreen.failure}
+    <SelectionListLayout
+      testID={TestID.DiscountsListScreen.screen}
+      failure={props.failure && { ...props.failure, testID: TestID.DiscountsListScreen.failure }}
+      bulkSheet={NO_BULK_SHEET}
+      renderList={(room) => (
+        <SearchListWithSource
+          source={props.source}
+          placeholder={props.placeholder}
+          query={props.query}
+          onQueryChange={props.onQueryChanged}
+          sort={props.sort}
+          filters={props.filters}
+          onResetFilters={props.onResetFilterOptions}
+          searchBarTestID={TestID.DiscountsListScreen.search}
+          renderHeader={() => (
+            <>
+              {props.savedSearchesOptions.length > 1 ? (
+                <SavedSearchBar
+                  options={props.savedSearchesOptions}
+                  value={props.savedSearch}
+                  onChange={props.onSavedSearchChanged}
+                />
+              ) : null}
+              {props.combinesWithText ? (
+                <Box paddingHorizontal="400" paddingVertical="200">
+                  <Text variant="body-sm" color="text-secondary">
+                    {props.combinesWithText}
+                  </Text>
+                </Box>
+              ) : null}
+            </>
+          )}
+          loading={props.loading}
+          loadingMore={props.loadingMore}
+          refreshing={props.refreshing}
+          onRefresh={props.onRefresh}
+          onEndReached={props.onLoadMore}
+          renderEmptyView={props.renderEmptyView}
+          noResultsEmptyState={{ title: props.noResultsTitle }}
+          estimatedItemSize={72}
+          listProps={room > 0 ? { contentContainerStyle: { paddingBottom: room } } : undefined}
         />
-      ) : null}
-    </Box>
+      )}
+    />
   );
 });

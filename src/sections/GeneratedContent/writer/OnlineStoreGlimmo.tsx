@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import type { TextGenerationPrompt } from '@app/schema/generated/enums/TextGenerationPrompt';
 import { useLocalStore } from '@app/core/store';
 import type { OnlineStoreWriterProps } from '@app/navigation/slots/onlineStoreWriter';
-import { useGenerateContentMutation } from '../model/createGenerationJob';
+import { useGenerateContentMutation } from '../store/generationJobStore';
 import { toneSent, type WriterRequest } from '../model/generationRequest';
 import { GenerationKind } from '../model/types';
 import { glimmoTextFormRepo } from '../store/glimmoTextFormStore';

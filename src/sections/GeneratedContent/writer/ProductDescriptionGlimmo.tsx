@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useLocalStore } from '@app/core/store';
 import { PRODUCT_DESCRIPTION_CONTEXT } from '../analytics/glimmoAnalyticsEvents';
-import { useTextGenerationCreateMutation } from '../model/createGenerationJob';
+import { useTextGenerationCreateMutation } from '../store/generationJobStore';
 import { productDescriptionVariables, type WriterRequest } from '../model/generationRequest';
 import { GenerationKind } from '../model/types';
 import { glimmoTextFormRepo } from '../store/glimmoTextFormStore';

@@ -25,7 +25,7 @@ vi.mock('@app/core/actions', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   useNativeCallback: () => mocks.sendResult,
 }));
-vi.mock('../model/createGenerationJob', () => ({ useTextGenerationCreateMutation: () => mocks.create }));
+vi.mock('../store/generationJobStore', () => ({ useTextGenerationCreateMutation: () => mocks.create }));
 vi.mock('./useTextGenerationWait', () => ({ useTextGenerationWait: () => mocks.wait }));
 
 const input = () => {

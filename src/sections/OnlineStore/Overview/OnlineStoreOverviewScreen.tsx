@@ -1,20 +1,19 @@
 import { useState } from 'react';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useActions } from '@app/core/actions';
-import { useMutation } from '@app/core/graphql';
 import { useSafeSession } from '@app/core/session';
 import { useUrl } from '@app/core/urls';
 import { useShowToast } from '@app/design-system';
 import { useOpenUrl } from '@app/navigation/openUrl';
 import { titledHeader } from '@app/navigation/stack/routeHeader';
 import { useWebViewNavigation } from '@app/web-views';
-import OnlineStorePasswordProtectionUpdate from '@app/schema/generated/OnlineStorePasswordProtectionUpdate';
 import { StaffMemberPermission } from '@app/schema/generated/enums/StaffMemberPermission';
 import { useOnlineStoreI18n } from '../useOnlineStoreI18n';
 import { useCanDisablePassword, useOnlineStore } from './hooks';
 import { useNavigateToBusinessAddress } from './hooks/useNavigateToBusinessAddress';
 import { OnlineStoreOverviewLayout } from './OnlineStoreOverviewLayout';
 import { routePasswordRequest } from './passwordProtection';
+import { useOnlineStoreOverviewStore } from './store/onlineStoreOverviewStore';
 
 /** The admin page where a trial store picks its plan. */
 const PLAN_PATH = '/settings/plan';
@@ -39,12 +38,8 @@ export default function OnlineStoreOverviewScreen() {
   const canChangePassword = session?.permissions.includes(StaffMemberPermission.Preferences) === true;
   const store = useOnlineStore();
   const canDisable = useCanDisablePassword();
-  const update = useMutation(OnlineStorePasswordProtectionUpdate);
+  const { refresh, setPasswordEnabled } = useOnlineStoreOverviewStore();
   const [planPromptShown, setPlanPromptShown] = useState(false);
-  const refresh = () => {
-    void store.refetch();
-    void canDisable.refetch();
-  };
   const { navigateToBusinessAddress } = useNavigateToBusinessAddress(refresh);
 
   const { send } = useActions(
@@ -57,24 +52,16 @@ export default function OnlineStoreOverviewScreen() {
         );
         if (route === 'planPrompt') return setPlanPromptShown(true);
         if (route === 'businessAddress') return navigateToBusinessAddress();
-        const failed = () => toast.showErrorToast(i18n.translate('OnlineStoreOverviewScreen.password.error'));
-        try {
-          const result = await update({ variables: { passwordProtection: { enabled } } });
-          const userError = result.data?.onlineStorePasswordProtectionUpdate?.userErrors[0]?.message;
-          if (result.error || !result.data || userError) failed();
-          else
-            toast.showSuccessToast(
-              i18n.translate('OnlineStoreOverviewScreen.password.success', {
-                state: i18n.translate(
-                  `OnlineStoreOverviewScreen.password.state.${enabled ? 'enabled' : 'disabled'}`,
-                ),
-              }),
-            );
-        } catch {
-          failed();
-        }
-        // The switch follows the store's own answer, whatever this request did.
-        refresh();
+        if ((await setPasswordEnabled(enabled)) === 'failed')
+          toast.showErrorToast(i18n.translate('OnlineStoreOverviewScreen.password.error'));
+        else
+          toast.showSuccessToast(
+            i18n.translate('OnlineStoreOverviewScreen.password.success', {
+              state: i18n.translate(
+                `OnlineStoreOverviewScreen.password.state.${enabled ? 'enabled' : 'disabled'}`,
+              ),
+            }),
+          );
       },
       onEditTheme: () => navigation.dispatch(StackActions.push('OnlineStoreThemeEditor')),
       onPreview: () => {

@@ -1,23 +1,23 @@
-import { useMemo } from 'react';
-import { usePaginatedQuery } from '@app/core/graphql';
-import PageList from '@app/schema/generated/PageList';
-import { buildPageRows, nextPagesPage, pageListVariables } from './onlinePages';
+import { useEffect, useMemo } from 'react';
+import { useSelector } from '@app/core/store';
+import { buildPageRows } from './onlinePages';
+import { usePageListStore } from './store/pageListStore';
 
 /** The online store's pages, 50 at a time; a new search text starts the list over. */
 export function useOnlinePages(query: string) {
-  const result = usePaginatedQuery(PageList, {
-    getVariablesWithCursor: (cursor) => pageListVariables(query, cursor),
-    extractNextPageInfo: nextPagesPage,
-  });
-  const resourceItems = useMemo(() => buildPageRows(result.data), [result.data]);
+  const store = usePageListStore();
+  useEffect(() => void store.search(query), [store, query]);
+  const { data, status } = useSelector(store, (state) => state.pagesQuery);
+  const resourceItems = useMemo(() => buildPageRows(data), [data]);
   return {
     resourceItems,
-    error: result.error,
-    loading: result.loading,
-    loadingMore: result.loadingMore,
-    canLoadMore: result.canLoadMore,
-    refetching: result.refetching,
-    refetch: result.refetch,
-    loadMore: result.loadMore,
+    error: status.error,
+    // Loading too before the first request has gone out.
+    loading: status.isLoading || status.options === undefined,
+    loadingMore: status.isLoadingMore,
+    canLoadMore: status.canLoadMore,
+    refetching: status.isRefetching,
+    refetch: store.refetch,
+    loadMore: store.loadMore,
   };
 }

@@ -1,22 +1,29 @@
 import { useMemo } from 'react';
-import { useQuery } from '@app/core/graphql';
+import { useSelector } from '@app/core/store';
 import { useCountryCodeTranslator } from '@app/core/i18n';
 import { useNativeCallback } from '@app/core/actions';
-import Markets from '@app/schema/generated/Markets';
 import { useSettingsI18n } from '../useSettingsI18n';
 import { toMarketRecords } from './marketDetails';
 import type { MarketRecord, RegionRecord } from './marketRules';
+import { useMarketsStore } from './store/marketsStore';
 
 /** The store's markets as the rows read them, with the query's state for the screen. */
 export function useMarkets() {
   const [i18n] = useSettingsI18n();
   const countries = useCountryCodeTranslator();
-  const query = useQuery(Markets);
-  const markets = query.response?.data.markets;
+  const store = useMarketsStore();
+  const { data: markets, status } = useSelector(store, (state) => state.marketsQuery);
   const records = useMemo(
     () => (markets ? toMarketRecords(markets, i18n, countries.translate) : undefined),
     [markets, i18n, countries],
   );
+  const query = {
+    // Loading too before the first request has gone out.
+    loading: status.isLoading || status.options === undefined,
+    refetching: status.isRefetching,
+    error: status.error,
+    refetch: store.refetch,
+  };
   return { markets: records, query };
 }
 

@@ -1,22 +1,17 @@
-import { useEffect, useLayoutEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useActions } from '@app/core/actions';
-import { useMutation, useQuery } from '@app/core/graphql';
 import { useFailureMessage } from '@app/core/graphql/presentServerError';
 import { useLocalStore, useSelector } from '@app/core/store';
 import { Alert, useShowToast } from '@app/design-system';
 import { useRemovalGuard, useUnsavedChangesAlert } from '@app/navigation/guards';
 import { HeaderButton, HeaderButtonGroup } from '@app/navigation/headerButtons';
-import SocialLinks from '@app/schema/generated/SocialLinks';
-import SocialLinksUpdate from '@app/schema/generated/SocialLinksUpdate';
 import { TestID } from '../testIDs';
 import { useSettingsI18n } from '../useSettingsI18n';
-import { hasChanges, invalidLinks, linksToSave, type SocialLink } from './socialLinksModel';
+import { hasChanges, invalidLinks, type SocialLink } from './socialLinksModel';
 import type { SocialLinksSend } from './socialLinksSend';
 import { SocialLinksLayout } from './SocialLinksLayout';
 import { socialLinksRepo } from './store/socialLinksStore';
-
-const NETWORK_ONLY = { policy: 'network-only' } as const;
 
 /** The store's links on social platforms: choose platforms, type their addresses, save the valid ones. */
 export default function SocialLinksScreen() {
@@ -25,16 +20,10 @@ export default function SocialLinksScreen() {
   const toast = useShowToast();
   const failureMessage = useFailureMessage();
   const askToDiscard = useUnsavedChangesAlert();
-  const { store } = useLocalStore(socialLinksRepo);
+  const { store } = useLocalStore(socialLinksRepo, { onInit: (opened) => void opened.load() });
   const state = useSelector(store, (current) => current);
-  // A form starts from what the store has now, never from an older answer kept on the device.
-  const query = useQuery(SocialLinks, { extras: NETWORK_ONLY });
-  const answered = query.response !== undefined;
-  const savedLinks = query.response?.data.shop.socialLinks;
-  useEffect(() => {
-    if (savedLinks) store.load(savedLinks);
-  }, [savedLinks, store]);
-  const update = useMutation(SocialLinksUpdate);
+  const queryStatus = state.socialLinksQuery.status;
+  const answered = queryStatus.hasResponseData;
   const dirty = state.loaded && hasChanges(state.links, state.saved);
 
   const { allowNextRemoval } = useRemovalGuard(navigation, dirty && !state.saving, ({ leave }) =>
@@ -48,22 +37,12 @@ export default function SocialLinksScreen() {
         navigation.goBack();
       };
       const save = async (links: readonly SocialLink[]) => {
-        store.setSaving(true);
-        try {
-          const { data, error } = await update({ variables: { links: linksToSave(links) } });
-          const payload = data?.socialLinksUpdate;
-          const [userError] = payload?.userErrors ?? [];
-          if (userError) toast.showErrorToast(userError.message);
-          else if (error || !payload?.socialLinks) toast.showErrorToast(failureMessage(error).message);
-          else {
-            store.saved(payload.socialLinks);
-            toast.showSuccessToast(i18n.translate('SocialLinks.saved'));
-            leave();
-          }
-        } catch (error) {
-          toast.showErrorToast(failureMessage(error).message);
-        } finally {
-          store.setSaving(false);
+        const outcome = await store.save(links);
+        if (outcome.kind === 'refused') toast.showErrorToast(outcome.message);
+        else if (outcome.kind === 'failed') toast.showErrorToast(failureMessage(outcome.error).message);
+        else {
+          toast.showSuccessToast(i18n.translate('SocialLinks.saved'));
+          leave();
         }
       };
       const finish = (links: readonly SocialLink[]) => {
@@ -131,14 +110,15 @@ export default function SocialLinksScreen() {
 
   return (
     <SocialLinksLayout
-      loading={query.loading && !answered}
-      error={answered ? undefined : query.error}
+      // Loading too before the first request has gone out.
+      loading={(queryStatus.isLoading || queryStatus.options === undefined) && !answered}
+      error={answered ? undefined : queryStatus.error}
       saving={state.saving}
       loaded={state.loaded}
       links={state.links}
       pickerVisibility={state.pickerVisibility}
       send={send}
-      onRefresh={() => void query.refetch()}
+      onRefresh={() => void store.refetch()}
     />
   );
 }

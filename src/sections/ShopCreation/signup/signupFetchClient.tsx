@@ -29,4 +29,3 @@ const provider = createGraphQLClientProvider('SignupService');
 export const SignupServiceProvider = provider.GraphQLClientProvider;
 export const useSignupServiceClient = provider.useClient;
 export const useSignupServiceQuery = provider.useLazyQuery;
-export const useSignupServiceEagerQuery = provider.useQuery;

@@ -1,12 +1,11 @@
 import { useMemo } from 'react';
 import { ErrorLoggerService } from '@app/core/errors';
-import SupportedCountries from '@app/schema/generated/SupportedCountries';
-import SignupQuestionnaire from '@app/schema/generated/SignupQuestionnaire';
+import { useSelector } from '@app/core/store';
 import type { CountryCode as ServiceCountryCode, SupportedLocale } from '@app/schema/generated/types/signup';
 import { useShopCreationI18n } from '../useShopCreationI18n';
 import { countryPickerQuestion, supportedLocaleOf, toSignupQuestions } from './questions';
 import { isCountryCode } from './signupHelpers';
-import { useSignupServiceEagerQuery } from './signupFetchClient';
+import { useCountriesStore, useQuestionnaireStore } from '../store/signupQuestionsStore';
 import type { SignupQuestion } from './types';
 
 const reportUnknownType = (question: { id: string; type: string }) =>
@@ -18,11 +17,12 @@ const reportUnknownType = (question: { id: string; type: string }) =>
   );
 
 export function useSignupQuestionnaireQuery({ countryCode }: { countryCode: ServiceCountryCode }) {
-  const { loading, response, error, refetch } = useSignupServiceEagerQuery(SignupQuestionnaire, {
-    variables: { countryCode },
-    extras: { policy: 'network-only' },
-  });
-  const questionnaire = response?.data.questionnaire;
+  const store = useQuestionnaireStore(countryCode);
+  const { data, status } = useSelector(store, (state) => state.questionnaireQuery);
+  const { error } = status;
+  // Loading too before the first request has gone out.
+  const loading = status.isLoading || status.options === undefined;
+  const questionnaire = data?.questionnaire;
   const questions = useMemo(
     () => toSignupQuestions(questionnaire?.questions ?? [], reportUnknownType),
     [questionnaire],
@@ -33,7 +33,7 @@ export function useSignupQuestionnaireQuery({ countryCode }: { countryCode: Serv
     questionnaireId: questionnaire?.id ?? '',
     questionnaireHandle: questionnaire?.handle ?? '',
     error,
-    refetch,
+    refetch: store.refetch,
   };
 }
 
@@ -43,10 +43,10 @@ export function useCountryQuestion(_countryCode?: string): {
   countryQuestion: SignupQuestion;
 } {
   const [i18n] = useShopCreationI18n();
-  const { loading, response } = useSignupServiceEagerQuery(SupportedCountries, {
-    variables: { locale: supportedLocaleOf(i18n.locale) as SupportedLocale, signupOnly: true },
-  });
-  const countries = response?.data.countries;
+  const store = useCountriesStore(supportedLocaleOf(i18n.locale) as SupportedLocale);
+  const { data, status } = useSelector(store, (state) => state.countriesQuery);
+  const loading = status.isLoading || status.options === undefined;
+  const countries = data?.countries;
   const countryQuestion = useMemo<SignupQuestion>(
     () => ({
       ...countryPickerQuestion,

@@ -1,20 +1,27 @@
-import { useMemo } from 'react';
-import HSCodeList from '@app/schema/generated/HSCodeList';
-import { useHSCodeQuery } from './hsCodeClient';
+import { useEffect } from 'react';
+import { useSelector } from '@app/core/store';
 import type { HsCode } from './hsCodeListDisplay';
+import { useHSCodeSearchStore } from './store/hsCodeSearchStore';
+
+const NO_CODES: readonly HsCode[] = [];
 
 /** The codes for a search text, in the service's order; empty while there is no answer. */
 export function useHSCodeSearchQuery(searchText: string, options: { readonly skip?: boolean } = {}) {
-  const query = useHSCodeQuery(HSCodeList, { variables: { query: searchText }, skip: options.skip });
-  const hsCodes = useMemo<readonly HsCode[]>(
-    () => query.response?.data.hsCodes.map(({ code, description }) => ({ code, description })) ?? [],
-    [query.response],
-  );
+  const store = useHSCodeSearchStore();
+  const skip = options.skip === true;
+  useEffect(() => {
+    if (skip) store.cancel();
+    else void store.search(searchText);
+  }, [store, skip, searchText]);
+  const { data, status } = useSelector(store, (state) => state.hsCodesQuery);
+  // A skipped search shows nothing, not the answer to an earlier text.
+  if (skip) return { hsCodes: NO_CODES, loading: false, refetch: store.refetch, refetching: false };
   return {
-    hsCodes,
-    loading: query.loading,
-    refetch: query.refetch,
-    refetching: query.refetching,
-    error: query.error,
+    hsCodes: data,
+    // Loading too before the first request has gone out.
+    loading: status.isLoading || status.options === undefined,
+    refetch: store.refetch,
+    refetching: status.isRefetching,
+    error: status.error,
   };
 }

@@ -1,5 +1,5 @@
-import { useQuery } from '@app/core/graphql';
-import AppliedWandworkEnabled from '@app/schema/generated/AppliedWandworkEnabled';
+import { useSelector } from '@app/core/store';
+import { useGlimmoAvailabilityStore } from '../store/glimmoAvailabilityStore';
 
 /** Whether the store has the AI writer; off until the store says so, and when asking fails. */
 export function useIsGlimmoEnabled(): boolean {
@@ -8,7 +8,10 @@ export function useIsGlimmoEnabled(): boolean {
 
 /** The same, and whether the store has answered (or failed to): until then a page's question would go unheard. */
 export function useGlimmoAvailability() {
-  const { response, loading, error } = useQuery(AppliedWandworkEnabled, {});
-  const enabled = response?.data?.shop?.features?.appliedWandworkEnabled === true;
-  return { enabled, settled: enabled || error !== undefined || (!loading && response !== undefined) };
+  const store = useGlimmoAvailabilityStore();
+  const { data: enabled, status } = useSelector(store, (state) => state.glimmoEnabledQuery);
+  return {
+    enabled,
+    settled: enabled || status.error !== undefined || (!status.isLoading && status.hasResponseData),
+  };
 }

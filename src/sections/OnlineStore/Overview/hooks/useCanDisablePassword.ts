@@ -1,9 +1,17 @@
-import { useQuery } from '@app/core/graphql';
-import OnlineStorePasswordProtection from '@app/schema/generated/OnlineStorePasswordProtection';
+import { useSelector } from '@app/core/store';
+import { useOnlineStoreOverviewStore } from '../store/onlineStoreOverviewStore';
 
 /** Whether the store may switch its password off now; a failed question counts as no, not as a screen error. */
 export function useCanDisablePassword() {
-  const { response, loading, refetching, error, refetch } = useQuery(OnlineStorePasswordProtection, {});
-  const result = !error && response?.data?.onlineStore.passwordProtection.canDisablePassword === true;
-  return { result, loading, refetching, error, refetch };
+  const store = useOnlineStoreOverviewStore();
+  const { data, status } = useSelector(store, (state) => state.canDisablePasswordQuery);
+  const { error } = status;
+  const result = !error && data?.onlineStore.passwordProtection.canDisablePassword === true;
+  return {
+    result,
+    loading: status.isLoading || status.options === undefined,
+    refetching: status.isRefetching,
+    error,
+    refetch: store.canDisablePasswordQuery.refetch,
+  };
 }

@@ -1,13 +1,14 @@
 import { useMemo } from 'react';
-import { useQuery } from '@app/core/graphql';
-import OnlineStoreOverview from '@app/schema/generated/OnlineStoreOverview';
+import { useSelector } from '@app/core/store';
 import { useOnlineStoreI18n } from '../../useOnlineStoreI18n';
+import { useOnlineStoreOverviewStore } from '../store/onlineStoreOverviewStore';
 
 /** The overview's data: the current theme, the password protection and what stands in the way of removing it. */
 export function useOnlineStore() {
   const [i18n] = useOnlineStoreI18n();
-  const { response, loading, refetching, error, refetch } = useQuery(OnlineStoreOverview, {});
-  const onlineStore = response?.data?.onlineStore;
+  const store = useOnlineStoreOverviewStore();
+  const { data, status } = useSelector(store, (state) => state.overviewQuery);
+  const onlineStore = data?.onlineStore;
   const titles = useMemo(
     () => ({
       themes: i18n.translate('useOnlineStore.themes'),
@@ -27,9 +28,10 @@ export function useOnlineStore() {
     },
     hasData: onlineStore !== undefined,
     titles,
-    loading,
-    refetching,
-    error,
-    refetch,
+    // Loading too before the first request has gone out.
+    loading: status.isLoading || status.options === undefined,
+    refetching: status.isRefetching,
+    error: status.error,
+    refetch: store.overviewQuery.refetch,
   };
 }

@@ -1,7 +1,12 @@
-import { createRepo } from '@app/core/store';
+import type { ClientError } from '@app/core/graphql/errors';
+import { useNetworkStateClient } from '@app/core/graphql';
+import { createRepo, mutation, query } from '@app/core/store';
+import SocialLinks from '@app/schema/generated/SocialLinks';
+import SocialLinksUpdate from '@app/schema/generated/SocialLinksUpdate';
 import {
   dropInvalidLinks,
   linksFromSaved,
+  linksToSave,
   setLinkUrl,
   toggleLink,
   type SavedSocialLink,
@@ -18,41 +23,67 @@ export type SocialLinksState = {
   readonly saving: boolean;
 };
 
-export const socialLinksRepo = createRepo({
+export type SaveOutcome =
+  | { readonly kind: 'saved' }
+  | { readonly kind: 'refused'; readonly message: string }
+  | { readonly kind: 'failed'; readonly error?: ClientError };
+
+// A form starts from what the store has now, never from an older answer kept on the device.
+const NETWORK_ONLY = { policy: 'network-only' } as const;
+
+export const socialLinksRepo = createRepo<SocialLinksState, ReturnType<typeof useNetworkStateClient>>({
   name: 'SocialLinks',
-  initial: (): SocialLinksState => ({
+  initial: () => ({
     links: [],
     saved: [],
     loaded: false,
     pickerVisibility: false,
     saving: false,
   }),
-  operations: (store) => ({
+  useRuntime: useNetworkStateClient,
+})
+  .middleware((store, { client }) =>
+    query({ client, query: SocialLinks, options: { extras: NETWORK_ONLY } }).attach(store, 'socialLinksQuery'),
+  )
+  .middleware((store, { client }) =>
+    mutation({ client, mutation: SocialLinksUpdate }).attach(store, 'socialLinksUpdateMutation'),
+  )
+  .operations((store) => {
     /** The form starts from the first answer; a later one leaves what the user typed alone. */
-    load(saved: readonly SavedSocialLink[]) {
-      if (store.get().loaded) return;
+    const fill = (result: Awaited<ReturnType<typeof store.socialLinksQuery.query>>) => {
+      if (result.type !== 'response' || store.get().loaded) return;
+      const saved = result.response.data.shop.socialLinks;
       store.update({ links: linksFromSaved(saved), saved, loaded: true });
-    },
-    showPicker(pickerVisibility: boolean) {
-      store.update({ pickerVisibility });
-    },
-    toggle(platform: SocialPlatform) {
-      store.update({ links: toggleLink(store.get().links, platform) });
-    },
-    setUrl(platform: SocialPlatform, url: string) {
-      store.update({ links: setLinkUrl(store.get().links, platform, url) });
-    },
-    /** Drops the links whose address is not valid and gives the rest. */
-    dropInvalid(): readonly SocialLink[] {
-      const kept = dropInvalidLinks(store.get().links);
-      store.update({ links: kept });
-      return kept;
-    },
-    setSaving(saving: boolean) {
-      store.update({ saving });
-    },
-    saved(saved: readonly SavedSocialLink[]) {
-      store.update({ saved });
-    },
-  }),
-});
+    };
+    return {
+      load: async () => fill(await store.socialLinksQuery.query({})),
+      refetch: async () => fill(await store.socialLinksQuery.refetch()),
+      showPicker(pickerVisibility: boolean) {
+        store.update({ pickerVisibility });
+      },
+      toggle(platform: SocialPlatform) {
+        store.update({ links: toggleLink(store.get().links, platform) });
+      },
+      setUrl(platform: SocialPlatform, url: string) {
+        store.update({ links: setLinkUrl(store.get().links, platform, url) });
+      },
+      /** Drops the links whose address is not valid and gives the rest. */
+      dropInvalid(): readonly SocialLink[] {
+        const kept = dropInvalidLinks(store.get().links);
+        store.update({ links: kept });
+        return kept;
+      },
+      /** Saved only when the answer holds the links the store now has. */
+      async save(links: readonly SocialLink[]): Promise<SaveOutcome> {
+        store.update({ saving: true });
+        const result = await store.socialLinksUpdateMutation.mutate({ links: linksToSave(links) });
+        const payload = result.data?.socialLinksUpdate;
+        const [userError] = payload?.userErrors ?? [];
+        const savedLinks = userError || result.status.error ? undefined : payload?.socialLinks;
+        store.update(savedLinks ? { saving: false, saved: savedLinks } : { saving: false });
+        if (userError) return { kind: 'refused', message: userError.message };
+        if (!savedLinks) return { kind: 'failed', error: result.status.error };
+        return { kind: 'saved' };
+      },
+    };
+  });

@@ -1,13 +1,6 @@
-import { useMemo } from 'react';
-import { useQuery, type TriggerAction } from '@app/core/graphql';
-import NexusInsights from '@app/schema/generated/NexusInsights';
+import { useSelector } from '@app/core/store';
 import type { TaxRegionCode } from '@app/schema/generated/types/admin';
-import { groupAuthorities } from '../model/liability';
-import type { TaxAuthority } from '../model/taxAuthority';
-
-const NO_AUTHORITIES: readonly TaxAuthority[] = [];
-
-export const TAX_AUTHORITY_UPDATE: TriggerAction = { scope: 'TaxAuthority', variant: 'update' };
+import { useNexusListStore } from './store/nexusListStore';
 
 /** The feature covers the United States only. */
 export function useTaxRegion(): TaxRegionCode {
@@ -16,20 +9,17 @@ export function useTaxRegion(): TaxRegionCode {
 
 /** The region's authorities grouped by liability; regrouped only when the answer's list changes. */
 export function useTaxAuthorities({ taxRegion }: { readonly taxRegion: TaxRegionCode }) {
-  const query = useQuery(NexusInsights, {
-    variables: { taxRegion },
-    extras: { actions: [TAX_AUTHORITY_UPDATE] },
-  });
-  const list = query.response?.data.taxAuthorities ?? NO_AUTHORITIES;
-  const sortedAuthorities = useMemo(() => groupAuthorities(list), [list]);
+  const store = useNexusListStore(taxRegion);
+  const { data, status } = useSelector(store, (state) => state.nexusInsightsQuery);
   return {
-    list,
-    sortedAuthorities,
-    answered: query.response !== undefined,
-    lastUpdated: query.response?.data.taxRegion?.nexusUpdatedAt ?? undefined,
-    error: query.error,
-    loading: query.loading,
-    refetch: query.refetch,
-    refetching: query.refetching,
+    list: data.list,
+    sortedAuthorities: data.sortedAuthorities,
+    answered: data.answered,
+    lastUpdated: data.lastUpdated,
+    error: status.error,
+    // Loading too before the first request has gone out.
+    loading: status.isLoading || status.options === undefined,
+    refetch: store.refetch,
+    refetching: status.isRefetching,
   };
 }
