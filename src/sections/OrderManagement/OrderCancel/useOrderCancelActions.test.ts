@@ -1,10 +1,7 @@
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createElement, type ReactNode } from 'react';
-import { GraphQLClientProvider } from '@app/core/graphql';
-import { createGraphActionClient } from '@app/core/graphql/GraphActionClient';
-import type { GraphQLClient } from '@app/core/graphql/GraphQLClient';
 import { Alert, type AlertButton } from '@app/design-system';
+import { createMutatingClient } from '../testing/mutatingClient';
 import { useOrderCancelStore } from './store/orderCancelStore';
 import { useOrderCancelActions } from './useOrderCancelActions';
 
@@ -21,15 +18,7 @@ const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 function renderActions() {
   const showFailure = vi.fn();
   // The details query never answers: the form is drawn by the layout's own test.
-  const client = {
-    actionClient: createGraphActionClient(),
-    mutate: (...request: unknown[]) => mocks.mutate(...request) as unknown,
-    fetch: () => new Promise(() => undefined),
-    readCache: async () => undefined,
-    watchCache: () => () => undefined,
-  } as unknown as GraphQLClient;
-  const wrapper = ({ children }: { children?: ReactNode }) =>
-    createElement(GraphQLClientProvider, { client }, children);
+  const { wrapper } = createMutatingClient((...request) => mocks.mutate(...request) as Promise<unknown>);
   const { result } = renderHook(
     () => {
       const { store } = useOrderCancelStore('gid://tradova/Order/1');
