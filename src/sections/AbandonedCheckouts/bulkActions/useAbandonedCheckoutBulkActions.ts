@@ -1,10 +1,12 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { useMutation } from '@app/core/graphql';
 import { useJobPoller } from '@app/core/jobs';
+import { useSharedStore } from '@app/core/store';
 import { useShowToast } from '@app/design-system';
 import type { ActionSection, OverflowAction } from '@app/design-system/list/actionSheets/types';
-import AbandonedCheckoutBulkArchive from '@app/schema/generated/AbandonedCheckoutBulkArchive';
-import AbandonedCheckoutBulkUnarchive from '@app/schema/generated/AbandonedCheckoutBulkUnarchive';
+import {
+  ABANDONED_CHECKOUT_LIST_STORE_ID,
+  AbandonedCheckoutListStore,
+} from '../AbandonedCheckoutList/store/abandonedCheckoutListStore';
 import { TestID } from '../testIDs';
 import { useAbandonedCheckoutListI18n } from '../useAbandonedCheckoutListI18n';
 import {
@@ -13,8 +15,6 @@ import {
   runAbandonedCheckoutBulkAction,
   type AbandonedCheckoutBulkToast,
 } from './abandonedCheckoutBulkAction';
-
-const TRIGGER = { scope: 'AbandonedCheckout', variant: 'update' } as const;
 
 /** One loading toast per run, ended by that run alone. */
 export function useAbandonedCheckoutBulkActionToast() {
@@ -44,10 +44,12 @@ export function useAbandonedCheckoutBulkActionToast() {
   return { requireAbandonedCheckoutBulkActionToastService };
 }
 
-/** The archive and unarchive operations: each ends with true only when the checkouts were seen to change. */
+/**
+ * The archive and unarchive operations of the list's store: each ends with true only when the checkouts were
+ * seen to change.
+ */
 export function useAbandonedCheckoutBulkOperations() {
-  const archive = useMutation(AbandonedCheckoutBulkArchive);
-  const unarchive = useMutation(AbandonedCheckoutBulkUnarchive);
+  const { store } = useSharedStore(AbandonedCheckoutListStore, ABANDONED_CHECKOUT_LIST_STORE_ID);
   const waitForJob = useJobPoller();
   const { requireAbandonedCheckoutBulkActionToastService } = useAbandonedCheckoutBulkActionToast();
   const latest = useRef<(action: BulkAction, ids: readonly string[]) => Promise<boolean>>(undefined);
@@ -57,18 +59,13 @@ export function useAbandonedCheckoutBulkOperations() {
         action,
         () => void latest.current?.(action, ids),
       );
-      const send = async () => {
-        const variables = { ids: [...ids] };
-        if (action === BulkAction.AbandonedCheckoutArchive) {
-          const result = await archive({ variables, triggerAction: TRIGGER });
-          return { payload: result.data?.abandonedCheckoutBulkArchive, error: result.error };
-        }
-        const result = await unarchive({ variables, triggerAction: TRIGGER });
-        return { payload: result.data?.abandonedCheckoutBulkUnarchive, error: result.error };
-      };
+      const send = () =>
+        action === BulkAction.AbandonedCheckoutArchive
+          ? store.sendBulkArchive(ids)
+          : store.sendBulkUnarchive(ids);
       return runAbandonedCheckoutBulkAction(ids, send, waitForJob, toast);
     },
-    [archive, unarchive, waitForJob, requireAbandonedCheckoutBulkActionToastService],
+    [store, waitForJob, requireAbandonedCheckoutBulkActionToastService],
   );
   // The toast's retry runs the operation again, which is the callback being built.
   useEffect(() => {

@@ -1,19 +1,13 @@
 import { ListItemsBuilder, type ListEntry } from '@app/design-system/list';
-import type { PageResult } from '@app/core/graphql';
-import type {
-  ScheduledFulfillmentOrdersOverflowQueryData,
-  ScheduledFulfillmentOrdersOverflowQueryVariables,
-} from '@app/schema/generated/ScheduledFulfillmentOrdersOverflow';
+import type { ScheduledFulfillmentOrdersOverflowQueryData } from '@app/schema/generated/ScheduledFulfillmentOrdersOverflow';
 import type { OrderSupportedActions, ShowActionsSheet } from '../actions/types';
 import { buildFulfillmentOrderSectionViewModel } from '../lineItems/buildFulfillmentSections';
 import { buildLineItemsSection } from '../lineItems/buildLineItemsSection';
 import type { LineItemsTranslator } from '../lineItems/types';
 
 export interface ScheduledListInput {
-  readonly data: readonly PageResult<
-    ScheduledFulfillmentOrdersOverflowQueryData,
-    ScheduledFulfillmentOrdersOverflowQueryVariables
-  >[];
+  /** The answered pages, in order. */
+  readonly data: readonly ScheduledFulfillmentOrdersOverflowQueryData[];
   readonly locationId?: string;
   readonly orderSupportedActions: Pick<OrderSupportedActions, 'handleSupportedAction' | 'onLinkPress'>;
   readonly i18n: LineItemsTranslator;
@@ -24,11 +18,11 @@ export interface ScheduledListInput {
 type ScheduledPages = ScheduledListInput['data'];
 
 const ordersOf = (data: ScheduledPages) =>
-  data.flatMap((page) => (page.response?.data.order?.fulfillmentOrders.edges ?? []).map((edge) => edge.node));
+  data.flatMap((page) => (page.order?.fulfillmentOrders.edges ?? []).map((edge) => edge.node));
 
 /** Whether an answer has come and lists no scheduled fulfilment order. */
 export const hasNoScheduledFulfillments = (data: ScheduledPages): boolean =>
-  data.some((page) => page.response) && ordersOf(data).length === 0;
+  data.length > 0 && ordersOf(data).length === 0;
 
 /** One card per scheduled fulfilment order, with its date and actions. */
 export function buildScheduledFulfillmentsListSource({

@@ -1,25 +1,22 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { parseGidType } from '@app/core/gid';
-import { usePaginatedQuery, type ClientError, type NextPageInfo } from '@app/core/graphql';
-import FulfillmentLineItems, {
-  type FulfillmentLineItemsQueryData,
-} from '@app/schema/generated/FulfillmentLineItems';
-import FulfillmentOrderLineItems, {
-  type FulfillmentOrderLineItemsQueryData,
-} from '@app/schema/generated/FulfillmentOrderLineItems';
-import RemovedLineItems, { type RemovedLineItemsQueryData } from '@app/schema/generated/RemovedLineItems';
-import ReturnLineItems, { type ReturnLineItemsQueryData } from '@app/schema/generated/ReturnLineItems';
-import type { GraphQLDocument } from '@app/schema/document';
+import type { ClientError } from '@app/core/graphql';
+import { useSelector } from '@app/core/store';
+import type { FulfillmentLineItemsQueryData } from '@app/schema/generated/FulfillmentLineItems';
+import type { FulfillmentOrderLineItemsQueryData } from '@app/schema/generated/FulfillmentOrderLineItems';
+import type { RemovedLineItemsQueryData } from '@app/schema/generated/RemovedLineItems';
+import type { ReturnLineItemsQueryData } from '@app/schema/generated/ReturnLineItems';
 import { lineItemAt } from '../lineItems/buildLineItemViewModel';
 import { buildRemovedSectionLineItems } from '../lineItems/buildRemovedSection';
 import { buildReturnLineItemData } from '../lineItems/buildReturnSections';
 import { ResourceKind } from '../lineItems/modelDeps';
-import {
-  LINE_ITEM_IMAGE_TRANSFORM,
-  type LineItemViewModel,
-  type LineItemsTranslator,
-} from '../lineItems/types';
+import type { LineItemViewModel, LineItemsTranslator } from '../lineItems/types';
 import { useOrderDetailsI18n } from '../useOrderDetailsI18n';
+import {
+  useLineItemsOverflowStore,
+  type LineItemsOverflowState,
+  type LineItemsOverflowStore,
+} from './store/lineItemsOverflowStore';
 
 export interface LineItemsQueryResult {
   readonly lineItemsData: readonly LineItemViewModel[];
@@ -31,46 +28,35 @@ export interface LineItemsQueryResult {
   readonly refetch: () => Promise<void>;
 }
 
-interface PagedConnection {
-  readonly pageInfo: { readonly hasNextPage: boolean; readonly endCursor: string | null };
-}
+type LineItemsKind = 'FulfillmentOrder' | 'Fulfillment' | 'Return' | 'Removed';
 
-export const nextPageOf = (connection: PagedConnection | null | undefined): NextPageInfo => ({
-  canLoadMore: connection?.pageInfo.hasNextPage ?? false,
-  cursor: connection?.pageInfo.endCursor ?? undefined,
-});
-
-type PageVariables = 'cursor' | 'lineItemImageTransform';
-
-function usePagedLineItems<TData, TVariables>(
-  document: GraphQLDocument<TData, TVariables>,
-  idVariables: Omit<TVariables, PageVariables>,
-  skipQuery: boolean,
-  connectionOf: (data: TData) => PagedConnection | null | undefined,
-  rowsOf: (data: TData, i18n: LineItemsTranslator) => LineItemViewModel[],
-): LineItemsQueryResult | undefined {
+/** The line items of one kind of card on the screen's store, asked for `id` unless skipped. */
+function useLineItemsOf(kind: LineItemsKind | undefined, id: string): LineItemsQueryResult | undefined {
   const [i18n] = useOrderDetailsI18n();
-  const query = usePaginatedQuery(document, {
-    skip: skipQuery,
-    getVariablesWithCursor: (cursor) =>
-      ({ ...idVariables, cursor, lineItemImageTransform: LINE_ITEM_IMAGE_TRANSFORM }) as TVariables,
-    extractNextPageInfo: (data) => nextPageOf(connectionOf(data)),
-  });
+  const { store } = useLineItemsOverflowStore();
+  useEffect(() => {
+    if (kind) void LOADS[kind](store, id);
+  }, [store, kind, id]);
+  const state = useSelector(store, (current) => current);
+  const pages = kind ? state[kind].data : undefined;
   const lineItemsData = useMemo(
-    () => query.data.flatMap((page) => (page.response ? rowsOf(page.response.data, i18n) : [])),
-    // The row builders are fixed per hook; only the pages and the language change the rows.
+    () => (kind ? rowsOf(kind, state, i18n) : []),
+    // The rows change only with the kind's pages and the language.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [query.data, i18n],
+    [kind, pages, i18n],
   );
-  if (skipQuery) return undefined;
+  if (!kind) return undefined;
+  const { status } = state[kind];
+  const operations = store[kind];
   return {
     lineItemsData,
-    loading: query.loading,
-    loadingMore: query.loadingMore,
-    refetching: query.refetching,
-    error: query.error,
-    loadMore: query.loadMore,
-    refetch: query.refetch,
+    // Loading from the first frame, before the request has gone.
+    loading: status.isLoading || !status.options,
+    loadingMore: status.isLoadingMore,
+    refetching: status.isRefetching,
+    error: status.error,
+    loadMore: operations.loadMore,
+    refetch: operations.refetch,
   };
 }
 
@@ -116,49 +102,48 @@ export function buildRemovedLineItemsData(
   );
 }
 
+const LOADS: Record<LineItemsKind, (store: LineItemsOverflowStore, id: string) => Promise<void>> = {
+  FulfillmentOrder: (store, id) => store.loadFulfillmentOrder(id),
+  Fulfillment: (store, id) => store.loadFulfillment(id),
+  Return: (store, id) => store.loadReturn(id),
+  Removed: (store, id) => store.loadRemoved(id),
+};
+
+function rowsOf(kind: LineItemsKind, state: LineItemsOverflowState, i18n: LineItemsTranslator) {
+  switch (kind) {
+    case 'FulfillmentOrder':
+      return state.FulfillmentOrder.data.flatMap((page) => buildFulfillmentOrderLineItemsData(page, i18n));
+    case 'Fulfillment':
+      return state.Fulfillment.data.flatMap((page) => buildFulfillmentLineItemsData(page, i18n));
+    case 'Return':
+      return state.Return.data.flatMap((page) => buildReturnLineItemsData(page, i18n));
+    case 'Removed':
+      return state.Removed.data.flatMap((page) => buildRemovedLineItemsData(page, i18n));
+  }
+}
+
 export function useFulfillmentOrderLineItemsQuery(orderResourceId: string, skipQuery: boolean) {
-  return usePagedLineItems(
-    FulfillmentOrderLineItems,
-    { fulfillmentOrderId: orderResourceId },
-    skipQuery,
-    (data) =>
-      data.fulfillmentOrder && 'lineItems' in data.fulfillmentOrder ? data.fulfillmentOrder.lineItems : null,
-    buildFulfillmentOrderLineItemsData,
-  );
+  return useLineItemsOf(skipQuery ? undefined : 'FulfillmentOrder', orderResourceId);
 }
 
 export function useFulfillmentLineItemsQuery(orderResourceId: string, skipQuery: boolean) {
-  return usePagedLineItems(
-    FulfillmentLineItems,
-    { fulfillmentId: orderResourceId },
-    skipQuery,
-    (data) =>
-      data.fulfillment && 'fulfillmentLineItems' in data.fulfillment
-        ? data.fulfillment.fulfillmentLineItems
-        : null,
-    buildFulfillmentLineItemsData,
-  );
+  return useLineItemsOf(skipQuery ? undefined : 'Fulfillment', orderResourceId);
 }
 
 export function useReverseFulfillmentOrderLineItemsQuery(orderResourceId: string, skipQuery: boolean) {
-  return usePagedLineItems(
-    ReturnLineItems,
-    { returnId: orderResourceId },
-    skipQuery,
-    (data) => (data.return && 'returnLineItems' in data.return ? data.return.returnLineItems : null),
-    buildReturnLineItemsData,
-  );
+  return useLineItemsOf(skipQuery ? undefined : 'Return', orderResourceId);
 }
 
 export function useRemovedLineItemsQuery(orderId: string, skipQuery: boolean) {
-  return usePagedLineItems(
-    RemovedLineItems,
-    { orderId },
-    skipQuery,
-    (data) => data.order?.removedCardPresenter,
-    buildRemovedLineItemsData,
-  );
+  return useLineItemsOf(skipQuery ? undefined : 'Removed', orderId);
 }
+
+const KINDS: Readonly<Record<string, LineItemsKind>> = {
+  [ResourceKind.FulfillmentOrder]: 'FulfillmentOrder',
+  [ResourceKind.Fulfillment]: 'Fulfillment',
+  [ResourceKind.Return]: 'Return',
+  [ResourceKind.Removed]: 'Removed',
+};
 
 /** The line items of one card, from the query of the card's kind; exactly one query runs. */
 export function useOrderResourceLineItemsQuery(
@@ -166,14 +151,8 @@ export function useOrderResourceLineItemsQuery(
   orderResourceId: string,
 ): LineItemsQueryResult {
   const kind = parseGidType(orderResourceId);
-  const fulfillmentOrder = useFulfillmentOrderLineItemsQuery(
-    orderResourceId,
-    kind !== ResourceKind.FulfillmentOrder,
-  );
-  const fulfillment = useFulfillmentLineItemsQuery(orderResourceId, kind !== ResourceKind.Fulfillment);
-  const returned = useReverseFulfillmentOrderLineItemsQuery(orderResourceId, kind !== ResourceKind.Return);
-  const removed = useRemovedLineItemsQuery(orderId, kind !== ResourceKind.Removed);
-  const result = fulfillmentOrder ?? fulfillment ?? returned ?? removed;
+  const own = kind === undefined ? undefined : KINDS[kind];
+  const result = useLineItemsOf(own, own === 'Removed' ? orderId : orderResourceId);
   if (!result) throw new Error(`View all line items query data is undefined on type ${kind ?? ''} `);
   return result;
 }

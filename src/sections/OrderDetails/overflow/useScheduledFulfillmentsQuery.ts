@@ -1,9 +1,7 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { parseGIDModelId } from '@app/core/gid';
-import { usePaginatedQuery } from '@app/core/graphql';
-import ScheduledFulfillmentOrdersOverflow from '@app/schema/generated/ScheduledFulfillmentOrdersOverflow';
-import { LINE_ITEM_IMAGE_TRANSFORM } from '../lineItems/types';
-import { nextPageOf } from './lineItemQueries';
+import { useLocalStore, useSelector } from '@app/core/store';
+import { scheduledFulfillmentsRepo } from './store/lineItemsOverflowStore';
 
 /** The search text of the scheduled fulfilment orders, of one location when its id can be read. */
 export function scheduledFulfillmentsSearch(locationId: string | undefined): string {
@@ -11,24 +9,20 @@ export function scheduledFulfillmentsSearch(locationId: string | undefined): str
   return numericId ? `status:scheduled assigned_location_id:${numericId}` : 'status:scheduled';
 }
 
+/** The screen's scheduled fulfilment orders, asked again when the location changes. */
 export function useScheduledFulfillmentsQuery(orderId: string, locationId: string | undefined) {
   const query = useMemo(() => scheduledFulfillmentsSearch(locationId), [locationId]);
-  const result = usePaginatedQuery(ScheduledFulfillmentOrdersOverflow, {
-    getVariablesWithCursor: (cursor) => ({
-      orderId,
-      query,
-      cursor,
-      lineItemImageTransform: LINE_ITEM_IMAGE_TRANSFORM,
-    }),
-    extractNextPageInfo: (data) => nextPageOf(data.order?.fulfillmentOrders),
-  });
+  const { store } = useLocalStore(scheduledFulfillmentsRepo);
+  useEffect(() => void store.load(orderId, query), [store, orderId, query]);
+  const { data, status } = useSelector(store, (state) => state.scheduledQuery);
   return {
-    loading: result.loading,
-    loadingMore: result.loadingMore,
-    refetching: result.refetching,
-    error: result.error,
-    data: result.data,
-    loadMore: result.loadMore,
-    refetch: result.refetch,
+    // Loading from the first frame, before the request has gone.
+    loading: status.isLoading || !status.options,
+    loadingMore: status.isLoadingMore,
+    refetching: status.isRefetching,
+    error: status.error,
+    data,
+    loadMore: store.loadMore,
+    refetch: store.refetch,
   };
 }

@@ -1,14 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { createAnsweringClient } from '@app/core/graphql/testing/answeringClient';
 import { describe, expect, it, vi } from 'vitest';
 import type { OrderRiskAnalysisQueryData } from '@app/schema/generated/OrderRiskAnalysis';
 import type { OrderDetailsStoreInstance } from '../store/orderDetailsStore';
 import { OrderDetailsFraudRiskFocusSheet } from './OrderDetailsFraudRiskFocusSheet';
-
-const answer = vi.hoisted(() => ({ data: undefined as unknown }));
-vi.mock('@app/core/graphql', async (importOriginal) => ({
-  ...(await importOriginal<object>()),
-  useQuery: () => ({ loading: false, response: { data: answer.data, isFromCache: false } }),
-}));
 
 vi.mock('@react-navigation/native', async (importOriginal) => ({
   ...(await importOriginal<object>()),
@@ -83,8 +78,8 @@ function orderStore(index: number) {
 const recommendation = (text: string) => screen.getByText(text);
 
 describe('the fraud-risk sheet', () => {
-  it('shows the pressed assessment and mails the customer from the investigate recommendation', () => {
-    answer.data = orderAnswer('ada@example.com');
+  it('shows the pressed assessment and mails the customer from the investigate recommendation', async () => {
+    const { fetch, wrapper } = createAnsweringClient(orderAnswer('ada@example.com'));
     const store = orderStore(0);
     const send = { onLinkPress: vi.fn(), onOrderSupportedActionPress: vi.fn() };
     render(
@@ -93,15 +88,19 @@ describe('the fraud-risk sheet', () => {
         orderDetailsStore={store as unknown as OrderDetailsStoreInstance}
         send={send}
       />,
+      { wrapper },
     );
-    expect(screen.getByTestId('OrderDetails.fraudRiskSheet.level').textContent).toBe('Low fraud risk');
+    expect((await screen.findByTestId('OrderDetails.fraudRiskSheet.level')).textContent).toBe(
+      'Low fraud risk',
+    );
+    expect(fetch.mock.calls[0]?.[1]).toEqual({ orderId: 'gid://tradova/Order/1001' });
     expect(screen.getByText('LOW fact')).toBeTruthy();
     fireEvent.click(recommendation('INVESTIGATE text'));
     expect(send.onLinkPress).toHaveBeenCalledWith('mailto:ada@example.com');
   });
 
-  it('re-maps to another row’s assessment, and closes itself before the cancel action runs', () => {
-    answer.data = orderAnswer(null);
+  it('re-maps to another row’s assessment, and closes itself before the cancel action runs', async () => {
+    const { fetch, wrapper } = createAnsweringClient(orderAnswer(null));
     const store = orderStore(0);
     const send = {
       onLinkPress: vi.fn(),
@@ -113,12 +112,16 @@ describe('the fraud-risk sheet', () => {
         orderDetailsStore={store as unknown as OrderDetailsStoreInstance}
         send={send}
       />,
+      { wrapper },
     );
+    await screen.findByTestId('OrderDetails.fraudRiskSheet.level');
     // Without an e-mail address the recommendation is plain text: nothing to press.
     fireEvent.click(recommendation('Recommendation: INVESTIGATE text'));
     expect(send.onLinkPress).not.toHaveBeenCalled();
     act(() => store.showRiskFocusedSheet(1));
     expect(screen.getByTestId('OrderDetails.fraudRiskSheet.level').textContent).toBe('High fraud risk');
+    // The same answer, mapped again: no second request.
+    expect(fetch).toHaveBeenCalledOnce();
     fireEvent.click(recommendation('CANCEL text'));
     expect(send.onOrderSupportedActionPress).toHaveBeenCalledWith(
       expect.objectContaining({ actionType: 'CANCEL' }),

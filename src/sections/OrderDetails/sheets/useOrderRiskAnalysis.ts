@@ -1,8 +1,7 @@
 import { useEffect } from 'react';
 import type { I18nObject } from '@app/core/i18n';
-import { useQuery } from '@app/core/graphql';
+import { useSelector } from '@app/core/store';
 import { useUrl } from '@app/core/urls';
-import OrderRiskAnalysis from '@app/schema/generated/OrderRiskAnalysis';
 import type { FraudRiskSheetStore } from './store/fraudRiskSheetStore';
 
 export const THREE_D_SECURE_HELP_PATH = '/manual/payments/tradova-payments/faq#what-is-3d-secure-checkout';
@@ -17,8 +16,11 @@ export function useOrderRiskAnalysis(
   const urls = useUrl();
   const threeDSecureLink = urls.helpCenterUrl({ path: THREE_D_SECURE_HELP_PATH });
   const fraudAnalysisHelpLink = urls.helpCenterUrl({ path: FRAUD_ANALYSIS_HELP_PATH });
-  const { loading, response } = useQuery(OrderRiskAnalysis, { variables: { orderId } });
-  const order = response?.data.order;
+  useEffect(() => void store.load(orderId), [store, orderId]);
+  const { data, status } = useSelector(store, (state) => state.riskAnalysisQuery);
+  // Loading from the first frame, before the request has gone.
+  const loading = status.isLoading || !status.options;
+  const order = data?.order;
   useEffect(() => {
     if (order)
       store.mapFromResponse(order, selectedAssessmentIdx, threeDSecureLink, i18n, fraudAnalysisHelpLink);

@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { useLocalStore } from '@app/core/store';
 import { useShowToast } from '@app/design-system';
 import type { OrderAlert } from '../components/orderAlerts';
+import { createMutatingClient } from '../testing/mutatingClient';
 import type { CapturePaymentOrder } from './capturePaymentRules';
 import { repo as capturePaymentStore } from './store/capturePaymentStore';
 import { useCapturePaymentActions } from './useCapturePaymentViewModel';
@@ -13,10 +14,6 @@ vi.mock('@react-navigation/native', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   useNavigation: () => ({ goBack: mocks.goBack }),
 }));
-vi.mock('@app/core/graphql', async (importOriginal) => ({
-  ...(await importOriginal<object>()),
-  useMutation: () => mocks.capture,
-}));
 
 const alert = (handle?: string, body = 'Capture soon'): OrderAlert => ({
   type: 'warning',
@@ -24,11 +21,16 @@ const alert = (handle?: string, body = 'Capture soon'): OrderAlert => ({
   dismissibleHandle: handle,
 });
 
+const { wrapper } = createMutatingClient((...request) => mocks.capture(...request) as Promise<unknown>);
+
 function renderActions(alerts: readonly OrderAlert[]) {
-  return renderHook(() => {
-    const { store } = useLocalStore(capturePaymentStore, { initialize: () => ({ alerts }) });
-    return useCapturePaymentActions('gid://tradova/Order/1', undefined, vi.fn(), vi.fn(), store);
-  }).result;
+  return renderHook(
+    () => {
+      const { store } = useLocalStore(capturePaymentStore, { initialize: () => ({ alerts }) });
+      return useCapturePaymentActions('gid://tradova/Order/1', undefined, vi.fn(), vi.fn(), store);
+    },
+    { wrapper },
+  ).result;
 }
 
 describe('dismissing a capture alert', () => {
@@ -54,10 +56,13 @@ describe('dismissing a capture alert', () => {
 
   it('bounds the desired amount to the capturable total', () => {
     const setDesired = vi.fn();
-    const { result } = renderHook(() => {
-      const { store } = useLocalStore(capturePaymentStore);
-      return useCapturePaymentActions('o', undefined, vi.fn(), setDesired, store);
-    });
+    const { result } = renderHook(
+      () => {
+        const { store } = useLocalStore(capturePaymentStore);
+        return useCapturePaymentActions('o', undefined, vi.fn(), setDesired, store);
+      },
+      { wrapper },
+    );
     act(() => result.current.send.onDesiredAmountChange(150, 100));
     expect(setDesired).toHaveBeenCalledWith(100);
   });
@@ -79,10 +84,13 @@ describe('a capture whose answer is lost', () => {
     mocks.goBack.mockReset();
     const onFailure = vi.fn();
     const reread = vi.fn().mockResolvedValue(now);
-    const { result } = renderHook(() => {
-      const { store } = useLocalStore(capturePaymentStore);
-      return useCapturePaymentActions('o', orderWith(true), onFailure, vi.fn(), store, undefined, reread);
-    });
+    const { result } = renderHook(
+      () => {
+        const { store } = useLocalStore(capturePaymentStore);
+        return useCapturePaymentActions('o', orderWith(true), onFailure, vi.fn(), store, undefined, reread);
+      },
+      { wrapper },
+    );
     await act(async () => {
       result.current.send.onValidateAmount(40);
       await vi.waitFor(() => expect(mocks.goBack.mock.calls.length + onFailure.mock.calls.length).toBe(1));

@@ -1,18 +1,22 @@
 import { act, renderHook } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { useLocalStore } from '@app/core/store';
+import { createMutatingClient } from '../testing/mutatingClient';
+import { repo } from './store/capturePaymentStore';
 import { useCapturePaymentMutation } from './useCapturePaymentMutation';
 
-const mutation = vi.hoisted(() => ({ mutate: vi.fn() }));
-vi.mock('@app/core/graphql', async (importOriginal) => ({
-  ...(await importOriginal<object>()),
-  useMutation: () => mutation.mutate,
-}));
+const mutation = { mutate: vi.fn() };
+
+function renderMutation() {
+  const { wrapper } = createMutatingClient((...request) => mutation.mutate(...request) as Promise<unknown>);
+  return renderHook(() => useCapturePaymentMutation(useLocalStore(repo).store), { wrapper });
+}
 
 const answer = (payload: unknown, error?: Error) => ({ data: { orderCapture: payload }, error });
 const graphQLError = new Error('Internal error');
 
 async function capture(wasCaptured?: () => Promise<boolean | undefined>) {
-  const { result } = renderHook(() => useCapturePaymentMutation());
+  const { result } = renderMutation();
   const onFailure = vi.fn();
   const onSuccess = vi.fn();
   await act(() =>
@@ -33,7 +37,7 @@ describe('one capture', () => {
   it('sends the order, the authorisation, the amount and the currency', async () => {
     mutation.mutate = vi.fn().mockResolvedValue(answer({ userErrors: [] }));
     const { onSuccess, result } = await capture();
-    expect(mutation.mutate).toHaveBeenCalledWith({
+    expect(mutation.mutate.mock.calls[0]?.[0]).toMatchObject({
       variables: {
         input: {
           id: 'gid://tradova/Order/1',
@@ -71,14 +75,14 @@ describe('one capture', () => {
     const offline = new Error('offline');
     mutation.mutate = vi.fn().mockRejectedValue(offline);
     const { onFailure, onSuccess } = await capture();
-    expect(onFailure).toHaveBeenCalledWith(offline);
+    expect(onFailure).toHaveBeenCalledWith(expect.objectContaining({ message: 'offline' }));
     expect(onSuccess).not.toHaveBeenCalled();
   });
 
   it('sends nothing for a second press while the first runs', async () => {
     let finish: (value: unknown) => void = () => undefined;
     mutation.mutate = vi.fn(() => new Promise((resolve) => (finish = resolve)));
-    const { result } = renderHook(() => useCapturePaymentMutation());
+    const { result } = renderMutation();
     const onSuccess = vi.fn();
     let first: Promise<void> | undefined;
     act(() => {
@@ -130,7 +134,7 @@ describe('a capture whose answer is lost', () => {
   ])('fails as before when the order is %s', async (_, wasCaptured) => {
     mutation.mutate = vi.fn().mockRejectedValue(offline);
     const { onFailure, onSuccess, result } = await capture(wasCaptured);
-    expect(onFailure).toHaveBeenCalledWith(offline);
+    expect(onFailure).toHaveBeenCalledWith(expect.objectContaining({ message: 'offline' }));
     expect(onSuccess).not.toHaveBeenCalled();
     expect(result.current.mutating).toBe(false);
   });

@@ -1,24 +1,13 @@
-import { useCallback, useRef, useState } from 'react';
-import { useMutation } from '@app/core/graphql';
-import MarkOrderCaptureAsAccepted from '@app/schema/generated/MarkOrderCaptureAsAccepted';
+import { useCallback } from 'react';
+import { useSelector } from '@app/core/store';
 import type { CurrencyCode } from '@app/schema/generated/types/admin';
+import type { CaptureFailure, CapturePaymentStore } from './store/capturePaymentStore';
 
-/** The messages of the user errors, or the error of an answer or a request that failed. */
-export type CaptureFailure = readonly string[] | unknown;
+export type { CaptureFailure } from './store/capturePaymentStore';
 
-/**
- * One capture. Only a clean answer succeeds on its own word: an answer carrying a GraphQL error, or none for
- * the capture, never closes the screen as if the money had been taken. When the answer is lost or unclear,
- * the capture may still have gone through: `wasCaptured` reads the order again, and a capture it finds taken
- * succeeds, where pressing again would only be refused; one it does not find fails.
- */
-export function useCapturePaymentMutation() {
-  const [mutating, setMutating] = useState(false);
-  // A second press before the screen redraws must send nothing either.
-  const inFlight = useRef(false);
-  const capture = useMutation(MarkOrderCaptureAsAccepted, {
-    triggerAction: { scope: 'Order', variant: 'update' },
-  });
+/** One capture on the screen's store, reported through the callbacks; `mutating` while one runs. */
+export function useCapturePaymentMutation(store: CapturePaymentStore) {
+  const mutating = useSelector(store, (state) => state.mutating);
   const submit = useCallback(
     async (
       orderId: string,
@@ -29,36 +18,11 @@ export function useCapturePaymentMutation() {
       onSuccess: () => void,
       wasCaptured?: () => Promise<boolean | undefined>,
     ) => {
-      if (inFlight.current) return;
-      inFlight.current = true;
-      setMutating(true);
-      const settle = (report: () => void) => {
-        inFlight.current = false;
-        setMutating(false);
-        report();
-      };
-      const lost = async (failure: unknown) => {
-        const taken = wasCaptured ? await wasCaptured().catch(() => undefined) : undefined;
-        settle(() => (taken === true ? onSuccess() : onFailure(failure)));
-      };
-      let answer: Awaited<ReturnType<typeof capture>>;
-      try {
-        answer = await capture({
-          variables: { input: { id: orderId, parentTransactionId, amount: String(amount), currency } },
-        });
-      } catch (error) {
-        await lost(error);
-        return;
-      }
-      const userErrors = answer.data?.orderCapture?.userErrors ?? [];
-      if (userErrors.length > 0) settle(() => onFailure(userErrors.map((userError) => userError.message)));
-      else if (!answer.data?.orderCapture) await lost(answer.error ?? new Error('No capture in the answer'));
-      // A capture beside an error may have taken the money, and pressing again would only be refused: the
-      // order read again tells which.
-      else if (answer.error) await lost(answer.error);
-      else settle(onSuccess);
+      const outcome = await store.capture({ orderId, parentTransactionId, amount, currency, wasCaptured });
+      if (outcome.kind === 'captured') onSuccess();
+      else if (outcome.kind === 'failed') onFailure(outcome.failure);
     },
-    [capture],
+    [store],
   );
   return { mutating, submit };
 }

@@ -1,15 +1,12 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useActions, useNativeCallback } from '@app/core/actions';
-import { useQuery } from '@app/core/graphql';
 import { useFailureMessage } from '@app/core/graphql/presentServerError';
 import { useDismissAlert } from '@app/core/orders';
-import { useLocalStore } from '@app/core/store';
+import { useSelector } from '@app/core/store';
 import { useShowToast } from '@app/design-system';
 import { useNativeNavigation } from '@app/navigation/stack/useNativeNavigation';
-import CapturePaymentDetails from '@app/schema/generated/CapturePaymentDetails';
 import type { CurrencyCode } from '@app/schema/generated/types/admin';
-import { buildOrderAlerts } from '../components/orderAlerts';
 import { useCapturePaymentsI18n } from '../useOrderManagementI18n';
 import {
   boundDesiredAmount,
@@ -17,7 +14,7 @@ import {
   type CapturePaymentOrder,
   type PaymentDetail,
 } from './capturePaymentRules';
-import { repo as capturePaymentStore, type CapturePaymentStore } from './store/capturePaymentStore';
+import { useCapturePaymentStore, type CapturePaymentStore } from './store/capturePaymentStore';
 import { useCapturePaymentMutation, type CaptureFailure } from './useCapturePaymentMutation';
 
 export interface CapturePaymentSend {
@@ -64,7 +61,7 @@ export function useCapturePaymentActions(
   const { dismiss } = useDismissAlert();
   const toast = useShowToast();
   const [i18n] = useCapturePaymentsI18n();
-  const { mutating, submit } = useCapturePaymentMutation();
+  const { mutating, submit } = useCapturePaymentMutation(store);
   const { send } = useActions<CapturePaymentSend & Record<string, (...args: never[]) => unknown>>(
     () => ({
       onValidateAmount: (amount) => {
@@ -117,49 +114,40 @@ export function useCapturePaymentActions(
 export function useCapturePaymentViewModel(orderId: string) {
   const [i18n] = useCapturePaymentsI18n();
   const failureMessage = useFailureMessage();
-  const { store } = useLocalStore(capturePaymentStore);
-  const [desired, setDesired] = useState<number | undefined>();
-  const [failure, setFailure] = useState<readonly string[] | undefined>();
-  const details = useQuery(CapturePaymentDetails, {
-    variables: { orderId },
-    onCompleted: (response) =>
-      store.update({ alerts: buildOrderAlerts(response.data.order?.resourceAlerts, 'CAPTURING_PAYMENT') }),
-  });
-  const order = details.response?.data.order ?? undefined;
+  const { store } = useCapturePaymentStore(orderId);
+  const { data: order, status } = useSelector(store, (state) => state.detailsQuery);
+  const desired = useSelector(store, (state) => state.desiredCaptureAmount);
+  const failure = useSelector(store, (state) => state.failure);
   const paymentDetail = useMemo(() => buildPaymentDetail(order), [order]);
   const onFailure = useCallback(
     (reason: CaptureFailure) =>
-      setFailure(
+      store.setFailure(
         Array.isArray(reason)
           ? (reason as string[])
           : [i18n.translate('CapturePayment.Alert.Error.unknown'), failureMessage(reason).message],
       ),
-    [i18n, failureMessage],
+    [store, i18n, failureMessage],
   );
   const { mutating, send } = useCapturePaymentActions(
     orderId,
     order,
-    (reason) => onFailure(reason),
-    (amount) => {
-      setFailure(undefined);
-      setDesired(amount);
-    },
+    onFailure,
+    store.setDesiredCaptureAmount,
     store,
-    () => setFailure(undefined),
-    async () => {
-      const outcome = await details.refetch();
-      return outcome.type === 'response' ? (outcome.response.data.order ?? undefined) : undefined;
-    },
+    () => store.setFailure(undefined),
+    store.reread,
   );
+  const answered = status.hasResponseData;
   const maximum = paymentDetail.maximum;
   const capturable = (maximum ?? 0) > 0;
   const capturePayment: CapturePaymentViewModel = {
     screen: {
-      loading: (details.loading && !details.response) || mutating,
-      refetch: () => void details.refetch(),
-      refetching: details.refetching,
-      notFound: details.response !== undefined && !order,
-      error: details.response ? undefined : details.error,
+      // Loading from the first frame, before the request has gone.
+      loading: ((status.isLoading || !status.options) && !answered) || mutating,
+      refetch: () => void store.reread(),
+      refetching: status.isRefetching,
+      notFound: answered && !order,
+      error: answered ? undefined : status.error,
     },
     paymentDetail,
     capturePaymentAction: {

@@ -9,7 +9,6 @@ import { useDirtyStateAwareHeader } from '@app/navigation/guards';
 import { titledHeader } from '@app/navigation/stack/routeHeader';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
 import { OrderNotFound } from '../components/OrderNotFound';
-import { useOrderUpdate } from '../hooks/useOrderUpdate';
 import { useOrderManagementI18n } from '../useOrderManagementI18n';
 import { KeyboardAwareEditNoteLayout } from './KeyboardAwareEditNoteLayout';
 import { repo as editNoteStore, selectHasNoteChanges } from './store/editNoteStore';
@@ -35,7 +34,6 @@ export default function EditNoteScreen() {
   useEffect(() => {
     if (order) store.receiveNote(order.note ?? '');
   }, [order, store]);
-  const updateOrder = useOrderUpdate();
   const dirty = selectHasNoteChanges(state);
 
   const { send } = useActions(
@@ -45,7 +43,7 @@ export default function EditNoteScreen() {
         if (store.get().saving) return;
         store.startSave();
         try {
-          const result = await updateOrder({ id: orderId, note: store.get().currentNote });
+          const result = await store.saveNote(orderId);
           if (result.type === 'success') {
             store.markSaved();
             toast.showSuccessToast(i18n.translate('EditNote.saved'));

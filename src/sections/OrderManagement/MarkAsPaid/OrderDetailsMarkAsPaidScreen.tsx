@@ -13,7 +13,7 @@ export default function OrderDetailsMarkAsPaidScreen() {
   const { orderId } = useTradovaStackRouteParams<'OrderDetailsMarkAsPaidScreen'>();
   const navigation = useNavigation();
   const { markAsPaidInfoQueryDetails: details } = useOrderMarkAsPaidQuery(orderId);
-  const { mutating, submit } = useOrderMarkAsPaidMutation();
+  const { mutating, submit } = useOrderMarkAsPaidMutation(orderId);
   const { send } = useActions(
     () => ({
       onMarkAsPaid: () => void submit(orderId),

@@ -3,11 +3,10 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { toastApi } from '@app/design-system/components/feedback/toastStore';
 import { useOrderMarkAsPaidMutation } from './useOrderMarkAsPaid';
 
+import { resetStores } from '@app/core/store';
+import { createMutatingClient } from '../testing/mutatingClient';
+
 const mocks = vi.hoisted(() => ({ mutate: vi.fn(), goBack: vi.fn(), sendResult: vi.fn() }));
-vi.mock('@app/core/graphql', async (importOriginal) => ({
-  ...(await importOriginal<object>()),
-  useMutation: () => mocks.mutate,
-}));
 vi.mock('@react-navigation/native', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   useNavigation: () => ({ goBack: mocks.goBack }),
@@ -27,13 +26,15 @@ const answer = (userErrors: readonly string[], error?: Error, payload = true) =>
 });
 
 beforeEach(() => {
+  resetStores();
   mocks.goBack.mockReset();
   mocks.sendResult.mockReset();
 });
 
 async function markAsPaid() {
   const toast = vi.spyOn(toastApi, 'showErrorToast');
-  const { result } = renderHook(() => useOrderMarkAsPaidMutation());
+  const { wrapper } = createMutatingClient((...request) => mocks.mutate(...request) as Promise<unknown>);
+  const { result } = renderHook(() => useOrderMarkAsPaidMutation('gid://tradova/Order/1'), { wrapper });
   await act(() => result.current.submit('gid://tradova/Order/1'));
   return { toast, result };
 }
@@ -42,7 +43,7 @@ describe('marking an order as paid', () => {
   it('hands an empty result to the host and closes after a clean answer', async () => {
     mocks.mutate = vi.fn().mockResolvedValue(answer([]));
     await markAsPaid();
-    expect(mocks.mutate).toHaveBeenCalledWith({
+    expect(mocks.mutate.mock.calls[0]?.[0]).toMatchObject({
       variables: { orderMarkAsPaidInput: { id: 'gid://tradova/Order/1' } },
     });
     expect(mocks.sendResult).toHaveBeenCalledWith({});
@@ -66,7 +67,23 @@ describe('marking an order as paid', () => {
     mocks.mutate = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(answer([]));
     const { toast, result } = await markAsPaid();
     expect(toast).toHaveBeenCalled();
+    expect(result.current.mutating).toBe(false);
     await act(() => result.current.submit('gid://tradova/Order/1'));
     expect(mocks.sendResult).toHaveBeenCalledWith({});
   });
+});
+
+it('sends one mark for two presses while the first runs', async () => {
+  let answered: (value: unknown) => void = () => undefined;
+  mocks.mutate = vi.fn(() => new Promise((resolve) => (answered = resolve)));
+  const { wrapper } = createMutatingClient((...request) => mocks.mutate(...request) as Promise<unknown>);
+  const { result } = renderHook(() => useOrderMarkAsPaidMutation('gid://tradova/Order/1'), { wrapper });
+  await act(async () => {
+    const first = result.current.submit('gid://tradova/Order/1');
+    await result.current.submit('gid://tradova/Order/1');
+    answered(answer([]));
+    await first;
+  });
+  expect(mocks.mutate).toHaveBeenCalledOnce();
+  expect(mocks.goBack).toHaveBeenCalledOnce();
 });

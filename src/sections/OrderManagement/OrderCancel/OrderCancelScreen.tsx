@@ -1,24 +1,22 @@
 import { useCallback } from 'react';
-import { useQuery } from '@app/core/graphql';
-import { useLocalStore, useSelector } from '@app/core/store';
+import { useSelector } from '@app/core/store';
 import { Alert } from '@app/design-system';
 import { Screen } from '@app/design-system/screen';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
-import OrderCancelDetails from '@app/schema/generated/OrderCancelDetails';
 import { OrderNotFound } from '../components/OrderNotFound';
 import { useOrderCancelI18n } from '../useOrderManagementI18n';
 import { OrderCancelNavBar } from './OrderCancelNavBar';
 import { OrderCancelScreenLayout } from './OrderCancelScreenLayout';
-import { orderCancelStore } from './store/orderCancelStore';
+import { useOrderCancelStore } from './store/orderCancelStore';
 import { useOrderCancelActions } from './useOrderCancelActions';
 
 export default function OrderCancelScreen() {
   const { orderId } = useTradovaStackRouteParams<'OrderCancel'>();
   const [i18n] = useOrderCancelI18n();
-  const { store } = useLocalStore(orderCancelStore);
+  const { store } = useOrderCancelStore(orderId);
   const state = useSelector(store, (current) => current);
-  const details = useQuery(OrderCancelDetails, { variables: { orderId } });
-  const order = details.response?.data.order;
+  const { data, status } = state.detailsQuery;
+  const order = data?.order;
   const showFailure = useCallback(
     (messages: readonly string[]) =>
       Alert.alert(i18n.translate('OrderCancel.ErrorMessages.message'), messages.join('\n') || undefined, [
@@ -27,15 +25,16 @@ export default function OrderCancelScreen() {
     [i18n],
   );
   const { send } = useOrderCancelActions(store, orderId, i18n.translate, showFailure);
-  const answered = details.response !== undefined;
+  const answered = status.hasResponseData;
   return (
     <>
       <OrderCancelNavBar orderName={order?.name ?? ''} translate={i18n.translate} />
       <Screen
-        loading={details.loading && !answered}
-        refreshing={details.refetching}
-        error={answered ? undefined : details.error}
-        onRefresh={() => void details.refetch()}
+        // Loading from the first frame, before the request has gone.
+        loading={(status.isLoading || !status.options) && !answered}
+        refreshing={status.isRefetching}
+        error={answered ? undefined : status.error}
+        onRefresh={() => void store.refetch()}
         renderContent={() =>
           !answered ? null : !order ? (
             <OrderNotFound />
@@ -44,7 +43,7 @@ export default function OrderCancelScreen() {
               state={state}
               send={send}
               order={order}
-              loadedFromCache={details.isFromCache ?? false}
+              loadedFromCache={status.isFromCache}
               i18n={i18n}
             />
           )

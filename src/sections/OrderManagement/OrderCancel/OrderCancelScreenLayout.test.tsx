@@ -1,7 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { testTableI18n } from '@app/core/i18n/testTableI18n';
-import { useLocalStore, useSelector } from '@app/core/store';
 import { makeCancelOrder, makeTransaction } from '../testing/orderFixtures';
 import en from '../translations/en.json';
 import type { CancelOrderData } from './buildOrderCancelModel';
@@ -18,10 +17,14 @@ const i18n = testTableI18n(en);
 const send = new Proxy({}, { get: () => vi.fn() }) as OrderCancelSend;
 
 function Form({ order }: { order: CancelOrderData }) {
-  const { store } = useLocalStore(orderCancelStore);
-  const state = useSelector(store, (current) => current);
   return (
-    <OrderCancelScreenLayout state={state} send={send} order={order} loadedFromCache={false} i18n={i18n} />
+    <OrderCancelScreenLayout
+      state={orderCancelStore.initial()}
+      send={send}
+      order={order}
+      loadedFromCache={false}
+      i18n={i18n}
+    />
   );
 }
 

@@ -1,15 +1,11 @@
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useLocalStore } from '@app/core/store';
 import { Alert, type AlertButton } from '@app/design-system';
-import { orderCancelStore } from './store/orderCancelStore';
+import { createMutatingClient } from '../testing/mutatingClient';
+import { useOrderCancelStore } from './store/orderCancelStore';
 import { useOrderCancelActions } from './useOrderCancelActions';
 
 const mocks = vi.hoisted(() => ({ mutate: vi.fn(), goBack: vi.fn() }));
-vi.mock('@app/core/graphql', async (importOriginal) => ({
-  ...(await importOriginal<object>()),
-  useMutation: () => mocks.mutate,
-}));
 vi.mock('@react-navigation/native', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   useNavigation: () => ({ goBack: mocks.goBack }),
@@ -21,10 +17,15 @@ const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 function renderActions() {
   const showFailure = vi.fn();
-  const { result } = renderHook(() => {
-    const { store } = useLocalStore(orderCancelStore);
-    return { store, ...useOrderCancelActions(store, 'gid://tradova/Order/1', (key) => key, showFailure) };
-  });
+  // The details query never answers: the form is drawn by the layout's own test.
+  const { wrapper } = createMutatingClient((...request) => mocks.mutate(...request) as Promise<unknown>);
+  const { result } = renderHook(
+    () => {
+      const { store } = useOrderCancelStore('gid://tradova/Order/1');
+      return { store, ...useOrderCancelActions(store, 'gid://tradova/Order/1', (key) => key, showFailure) };
+    },
+    { wrapper },
+  );
   return { result, showFailure };
 }
 
@@ -50,16 +51,19 @@ describe('cancelling an order', () => {
     });
     await press('OrderCancel.Confirmation.alert.confirm');
     await flush();
-    expect(mocks.mutate).toHaveBeenCalledWith({
-      variables: {
-        orderId: 'gid://tradova/Order/1',
-        reason: 'FRAUD',
-        refund: false,
-        restock: false,
-        notifyCustomer: true,
-        staffNote: 'Chargeback risk',
-      },
-    });
+    expect(mocks.mutate).toHaveBeenCalledWith(
+      expect.objectContaining({
+        variables: {
+          orderId: 'gid://tradova/Order/1',
+          reason: 'FRAUD',
+          refund: false,
+          restock: false,
+          notifyCustomer: true,
+          staffNote: 'Chargeback risk',
+        },
+      }),
+      expect.objectContaining({ triggerAction: { scope: 'Order', variant: 'update' } }),
+    );
     expect(mocks.goBack).toHaveBeenCalledOnce();
   });
 
@@ -76,9 +80,7 @@ describe('cancelling an order', () => {
     });
     await press('OrderCancel.Confirmation.alert.confirm');
     await flush();
-    expect(mocks.mutate).toHaveBeenCalledWith({
-      variables: expect.objectContaining({ refund, restock }) as unknown,
-    });
+    expect(mocks.mutate.mock.calls[0]?.[0]).toMatchObject({ variables: { refund, restock } });
   });
 
   it('sends nothing after "No", and a later press asks again', async () => {
@@ -110,8 +112,10 @@ describe('cancelling an order', () => {
       ['Already fulfilled'],
     ],
     ['a GraphQL error alone', { data: { orderCancel: null }, error: new Error('boom') }, []],
+    ['a request that got no answer', new Error('offline'), []],
   ])('keeps the form open on %s', async (_, answer, messages) => {
-    mocks.mutate = vi.fn().mockResolvedValue(answer);
+    mocks.mutate =
+      answer instanceof Error ? vi.fn().mockRejectedValue(answer) : vi.fn().mockResolvedValue(answer);
     const { result, showFailure } = renderActions();
     act(() => result.current.send.onCancelOrderPress());
     await press('OrderCancel.Confirmation.alert.confirm');

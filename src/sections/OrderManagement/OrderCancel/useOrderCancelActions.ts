@@ -1,14 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useActions } from '@app/core/actions';
 import type { Translate } from '@app/core/i18n';
-import { useMutation } from '@app/core/graphql';
-import type { Store } from '@app/core/store';
 import { Alert, useShowToast } from '@app/design-system';
-import OrderCancel from '@app/schema/generated/OrderCancel';
 import type { OrderCancelSend } from './orderCancelBlocks';
-import type { OrderCancelState } from './store/orderCancelStore';
-
-type OrderCancelStore = Store<OrderCancelState, unknown>;
+import type { OrderCancelStore } from './store/orderCancelStore';
 
 /** The cancel form's handlers; the cancellation asks first and sends nothing while one is in flight. */
 export function useOrderCancelActions(
@@ -19,47 +14,27 @@ export function useOrderCancelActions(
 ): { send: OrderCancelSend } {
   const navigation = useNavigation();
   const toast = useShowToast();
-  const cancel = useMutation(OrderCancel, { triggerAction: { scope: 'Order', variant: 'update' } });
 
   const cancelOrder = async () => {
-    const state = store.get();
-    store.update({ cancelling: true });
-    try {
-      const { data, error } = await cancel({
-        variables: {
-          orderId,
-          reason: state.selectedReason,
-          refund: state.isRefundPaymentNow,
-          restock: state.restockItems,
-          notifyCustomer: state.sendNotificationToCustomer,
-          staffNote: state.staffNote.trim() === '' ? null : state.staffNote,
-        },
-      });
-      const userErrors = data?.orderCancel?.userErrors ?? [];
-      if (error || !data?.orderCancel || userErrors.length > 0) {
-        showFailure(userErrors.map((userError) => userError.message));
-        return;
-      }
-      toast.showSuccessToast(translate('OrderCancel.success'));
-      navigation.goBack();
-    } catch {
-      showFailure([]);
-    } finally {
-      store.update({ cancelling: false });
+    const outcome = await store.cancelOrder(orderId);
+    if (outcome.kind === 'failed') {
+      showFailure(outcome.messages);
+      return;
     }
+    toast.showSuccessToast(translate('OrderCancel.success'));
+    navigation.goBack();
   };
 
   return useActions<OrderCancelSend & Record<string, (...args: never[]) => unknown>>(
     () => ({
-      setRefundPaymentNow: (now) => store.update({ isRefundPaymentNow: now }),
-      onRestockItems: (restockItems) => store.update({ restockItems }),
-      onSendNotificationToCustomer: (notify) => store.update({ sendNotificationToCustomer: notify }),
-      onSelectReason: (selectedReason) => store.update({ selectedReason }),
-      onStaffNoteChange: (staffNote) => store.update({ staffNote }),
+      setRefundPaymentNow: store.setRefundPaymentNow,
+      onRestockItems: store.setRestockItems,
+      onSendNotificationToCustomer: store.setSendNotificationToCustomer,
+      onSelectReason: store.selectReason,
+      onStaffNoteChange: store.editStaffNote,
       onCancelOrderPress: () => {
-        if (store.get().cancelling) return;
         // Held from the press, so a second press behind the confirmation sends nothing either.
-        store.update({ cancelling: true });
+        if (!store.hold()) return;
         Alert.alert(
           translate('OrderCancel.Confirmation.alert.title'),
           translate('OrderCancel.Confirmation.alert.message'),
@@ -67,7 +42,7 @@ export function useOrderCancelActions(
             {
               text: translate('OrderCancel.Confirmation.alert.cancel'),
               style: 'cancel',
-              onPress: () => store.update({ cancelling: false }),
+              onPress: store.release,
             },
             {
               text: translate('OrderCancel.Confirmation.alert.confirm'),
@@ -75,7 +50,7 @@ export function useOrderCancelActions(
               onPress: () => void cancelOrder(),
             },
           ],
-          { onDismiss: () => store.update({ cancelling: false }) },
+          { onDismiss: store.release },
         );
       },
       onClose: () => navigation.goBack(),

@@ -2,19 +2,18 @@ import { useCallback, useMemo } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useActions } from '@app/core/actions';
 import { useFailureMessage } from '@app/core/graphql/presentServerError';
-import { useLocalStore, useSelector } from '@app/core/store';
+import { useSelector } from '@app/core/store';
 import { useShowToast } from '@app/design-system';
 import { useTagSortOptions } from '@app/design-system/search/tags';
 import { SaveHeaderButton } from '@app/navigation/headerButtons';
 import { titledHeader } from '@app/navigation/stack/routeHeader';
 import { useStackHeaderRight } from '@app/navigation/stack/stackHeader';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
-import { useOrderTagsUpdate } from '../hooks/useOrderUpdate';
 import { TestID } from '../testIDs';
 import { useOrderManagementI18n } from '../useOrderManagementI18n';
 import { OrderTagsLayout } from './OrderTagsLayout';
-import { repo as orderTagsStore, selectChosenTags, selectFilteredTags } from './store/orderTagsStore';
-import { useOrderTags } from './useOrderTags';
+import { selectChosenTags, selectFilteredTags, useOrderTagsStore } from './store/orderTagsStore';
+import { useOrderTags, useOrderTagsUpdate } from './useOrderTags';
 
 /** Drawn with the push that opens the screen; its button comes from the screen. */
 export const header = titledHeader(function useOrderTagsTitle() {
@@ -29,16 +28,14 @@ export default function OrderTagsScreen() {
   const [i18n] = useOrderManagementI18n();
   const toast = useShowToast();
   const failureMessage = useFailureMessage();
-  const { store } = useLocalStore(orderTagsStore, {
-    initialize: () => ({ initialAppliedTags: params.appliedTags }),
-  });
+  const { store } = useOrderTagsStore(params.appliedTags);
   const state = useSelector(store, (current) => current);
   const tags = useMemo(() => selectFilteredTags(state), [state]);
   const chosen = selectChosenTags(state);
   const selected = useMemo(() => new Set(chosen), [chosen]);
   const query = useOrderTags(store);
   const sortOptions = useTagSortOptions();
-  const updateOrder = useOrderTagsUpdate();
+  const updateOrder = useOrderTagsUpdate(store);
 
   const { send } = useActions(
     () => ({

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { useQuery } from '@app/core/graphql';
+import { useSelector } from '@app/core/store';
 import { useUrl } from '@app/core/urls';
 import { Box } from '@app/design-system';
 import { EmptyState } from '@app/design-system/components/messages/EmptyState';
@@ -7,13 +7,12 @@ import { Screen } from '@app/design-system/screen';
 import { useOpenUrl } from '@app/navigation/openUrl';
 import { titledHeader } from '@app/navigation/stack/routeHeader';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
-import OrderRiskAnalysis from '@app/schema/generated/OrderRiskAnalysis';
 import { OrderNotFound } from '../components/OrderNotFound';
 import { TestID } from '../testIDs';
 import { useOrderManagementI18n } from '../useOrderManagementI18n';
 import { DetailedRiskAssessment } from './DetailedRiskAssessment';
-import { buildRiskAssessments } from './riskAnalysisModel';
 import type { RiskAnalysisSend } from './riskSections';
+import { useRiskAnalysisStore } from './store/riskAnalysisStore';
 
 /** Drawn with the push that opens the screen. */
 export const header = titledHeader(function useRiskAnalysisTitle() {
@@ -27,9 +26,10 @@ export default function OrderRiskAnalysisScreen() {
   const [i18n] = useOrderManagementI18n();
   const urls = useUrl();
   const openUrl = useOpenUrl();
-  const query = useQuery(OrderRiskAnalysis, { variables: { orderId } });
-  const answered = query.response !== undefined;
-  const order = query.response?.data.order;
+  const { store } = useRiskAnalysisStore(orderId);
+  const { data, status } = useSelector(store, (state) => state.riskAnalysisQuery);
+  const answered = status.hasResponseData;
+  const { order, assessments } = data;
   const send = useMemo<RiskAnalysisSend>(
     () => ({
       onLinkPress: (url) => void openUrl(url),
@@ -40,15 +40,14 @@ export default function OrderRiskAnalysisScreen() {
     }),
     [openUrl, urls],
   );
-  const answeredAssessments = order?.risk.assessments;
-  const assessments = useMemo(() => buildRiskAssessments(answeredAssessments ?? []), [answeredAssessments]);
   const assessment = assessments.at(assessmentIndex);
   return (
     <Screen
-      loading={query.loading && !answered}
-      refreshing={query.refetching}
-      onRefresh={() => void query.refetch()}
-      error={answered ? undefined : query.error}
+      // Loading from the first frame, before the request has gone.
+      loading={(status.isLoading || !status.options) && !answered}
+      refreshing={status.isRefetching}
+      onRefresh={() => void store.refetch()}
+      error={answered ? undefined : status.error}
       renderContent={() =>
         !answered ? null : !order ? (
           <OrderNotFound />

@@ -1,25 +1,11 @@
-import { renderHook } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { renderHook, waitFor } from '@testing-library/react';
+import { createElement, type ReactNode } from 'react';
+import { describe, expect, it } from 'vitest';
+import { ClientError, GraphQLClientProvider } from '@app/core/graphql';
+import { createGraphActionClient } from '@app/core/graphql/GraphActionClient';
+import type { FetchOutcome, GraphQLClient } from '@app/core/graphql/GraphQLClient';
 import type { CustomerAddressesQueryData } from '@app/schema/generated/CustomerAddresses';
 import { useCustomerAddresses } from './useCustomerAddresses';
-
-const graphql = vi.hoisted(() => ({
-  cached: undefined as unknown,
-  query: { loading: true, error: undefined as unknown, data: [] as unknown[] },
-}));
-vi.mock('@app/core/graphql', async (importOriginal) => ({
-  ...(await importOriginal<object>()),
-  useClient: () => ({ peekCache: () => ({ data: graphql.cached }) }),
-  usePaginatedQuery: () => ({
-    ...graphql.query,
-    refetching: false,
-    loadingMore: false,
-    canLoadMore: false,
-    isFromCache: false,
-    loadMore: vi.fn(),
-    refetch: vi.fn(),
-  }),
-}));
 
 const node = (id: string, street: string) => ({
   __typename: 'MailingAddress' as const,
@@ -55,33 +41,47 @@ const answer: CustomerAddressesQueryData = {
   },
 };
 
+/** A client whose cache holds `cached` and whose server gives `outcome` (never, while absent). */
+function wrapperWith(cached: unknown, outcome?: FetchOutcome<unknown>) {
+  const client = {
+    isValid: true,
+    actionClient: createGraphActionClient(),
+    pollIntervalMs: 1,
+    peekCache: () => ({ data: cached }),
+    readCache: async () => undefined,
+    fetch: () => (outcome ? Promise.resolve(outcome) : new Promise(() => undefined)),
+    watchCache: () => () => undefined,
+    dispose: () => undefined,
+  } as unknown as GraphQLClient;
+  return ({ children }: { children?: ReactNode }) =>
+    createElement(GraphQLClientProvider, { client }, children);
+}
+
 describe('useCustomerAddresses', () => {
-  it('draws a cached first page in its first pass, and keeps those rows once the query reads the same answer', () => {
-    graphql.cached = answer;
-    graphql.query = { loading: true, error: undefined, data: [] };
-    const { result, rerender } = renderHook(() => useCustomerAddresses('gid://tradova/Customer/1'));
+  it('draws a cached first page in its first pass, and keeps those rows once the query reads the same answer', async () => {
+    const wrapper = wrapperWith(answer, { type: 'response', response: { data: answer, isFromCache: false } });
+    const { result } = renderHook(() => useCustomerAddresses('gid://tradova/Customer/1'), { wrapper });
     expect(result.current.loading).toBe(false);
     const first = result.current.addressData;
     expect(first.map((row) => row.formattedAddress.split('\n')[0])).toEqual(['1 King St W', '2 Queen St E']);
-
-    graphql.query = {
-      loading: false,
-      error: undefined,
-      data: [{ loading: false, response: { data: answer } }],
-    };
-    rerender();
+    await waitFor(() => expect(result.current.canLoadMore).toBe(true));
     expect(result.current.addressData).toHaveLength(2);
     result.current.addressData.forEach((row, index) => expect(row).toBe(first[index]));
   });
 
-  it.each([
-    ['nothing cached', undefined, { loading: true, error: undefined, data: [] }, true],
-    ['a failed query', answer, { loading: false, error: new Error('offline'), data: [] }, false],
-  ])('shows no rows for %s', (_, cached, query, loading) => {
-    graphql.cached = cached;
-    graphql.query = query;
-    const { result } = renderHook(() => useCustomerAddresses('gid://tradova/Customer/1'));
-    expect(result.current.loading).toBe(loading);
+  it('shows no rows while nothing is cached and the answer has not come', () => {
+    const { result } = renderHook(() => useCustomerAddresses('gid://tradova/Customer/1'), {
+      wrapper: wrapperWith(undefined),
+    });
+    expect(result.current.loading).toBe(true);
+    expect(result.current.addressData).toEqual([]);
+  });
+
+  it('shows no rows for a failed query, even with a cached page', async () => {
+    const wrapper = wrapperWith(answer, { type: 'error', error: new ClientError('offline') });
+    const { result } = renderHook(() => useCustomerAddresses('gid://tradova/Customer/1'), { wrapper });
+    await waitFor(() => expect(result.current.error).toBeDefined());
+    expect(result.current.loading).toBe(false);
     expect(result.current.addressData).toEqual([]);
   });
 });

@@ -1,7 +1,9 @@
-import { useMemo } from 'react';
-import { useClient, usePaginatedQuery } from '@app/core/graphql';
+import { useEffect, useMemo } from 'react';
+import { useClient } from '@app/core/graphql';
+import { useLocalStore, useSelector } from '@app/core/store';
 import CustomerAddresses, { type CustomerAddressesQueryData } from '@app/schema/generated/CustomerAddresses';
-import { ADDRESS_PAGE_SIZE, nextAddressPage, pickerRowOf, type PickerRow } from './shippingDetailsModel';
+import { ADDRESS_PAGE_SIZE, pickerRowOf, type PickerRow } from './shippingDetailsModel';
+import { customerAddressesRepo } from './store/customerAddressesStore';
 
 // By answer, so the query's own read of a page drawn from the cache gives the rows already drawn.
 const rowsByAnswer = new WeakMap<CustomerAddressesQueryData, PickerRow[]>();
@@ -19,11 +21,13 @@ function rowsOf(data: CustomerAddressesQueryData | undefined): PickerRow[] {
 /** The saved addresses of a customer, page by page: 25 at a time from the last edge's cursor. */
 export function useCustomerAddresses(customerId: string) {
   const client = useClient();
-  const query = usePaginatedQuery(CustomerAddresses, {
-    skip: customerId === '',
-    getVariablesWithCursor: (cursor) => ({ customerId, first: ADDRESS_PAGE_SIZE, cursor }),
-    extractNextPageInfo: nextAddressPage,
-  });
+  const { store } = useLocalStore(customerAddressesRepo);
+  useEffect(() => {
+    if (customerId !== '') void store.load(customerId);
+  }, [store, customerId]);
+  const { data: pages, status } = useSelector(store, (state) => state.addressesQuery);
+  // Loading from the first frame, before the request has gone; nothing is asked without a customer.
+  const loading = customerId !== '' && (status.isLoading || !status.options);
   // A cached first page is drawn in the first pass, not after a spinner while the query reads it again.
   const cached = useMemo(
     () =>
@@ -34,22 +38,17 @@ export function useCustomerAddresses(customerId: string) {
     [client, customerId],
   );
   const addressData = useMemo<PickerRow[]>(
-    () =>
-      query.error
-        ? []
-        : query.loading
-          ? rowsOf(cached)
-          : query.data.flatMap((page) => rowsOf(page.response?.data)),
-    [query.loading, query.error, query.data, cached],
+    () => (status.error ? [] : loading ? rowsOf(cached) : pages.flatMap((page) => rowsOf(page))),
+    [loading, status.error, pages, cached],
   );
   return {
-    loading: query.loading && !cached,
-    error: query.error,
+    loading: loading && !cached,
+    error: status.error,
     addressData,
-    loadMore: query.loadMore,
-    loadingMore: query.loadingMore,
-    canLoadMore: query.canLoadMore,
-    refetch: query.refetch,
-    refetching: query.refetching,
+    loadMore: store.loadMore,
+    loadingMore: status.isLoadingMore,
+    canLoadMore: status.canLoadMore,
+    refetch: store.refetch,
+    refetching: status.isRefetching,
   };
 }

@@ -1,71 +1,50 @@
-import { useCallback, useRef, useState } from 'react';
-import { useMutation, useQuery } from '@app/core/graphql';
-import EditShippingAddress from '@app/schema/generated/EditShippingAddress';
-import ShippingDetailsUpdate from '@app/schema/generated/ShippingDetailsUpdate';
-import {
-  buildCustomerAddressInfo,
-  buildShippingDetailsInput,
-  loadedEmailOf,
-  type AddressInfo,
-} from './shippingDetailsModel';
+import { useCallback, useEffect } from 'react';
+import type { SafeQueryResult } from '@app/core/graphql/GraphQLClient';
+import { useLocalStore, useSelector, useSharedStore } from '@app/core/store';
+import type { EditShippingAddressQueryData } from '@app/schema/generated/EditShippingAddress';
+import { buildCustomerAddressInfo, loadedEmailOf, type AddressInfo } from './shippingDetailsModel';
+import { generateShippingDetailsSharedStoreId, repo } from './store/editShippingDetailsStore';
+import { shippingDetailsUpdateRepo, type ShippingDetailsSave } from './store/shippingDetailsUpdateStore';
 
+/** The order's shipping details from the flow's shared store; each answer, refetched too, goes to the callback. */
 export function useEditShippingDetailsQuery(
   orderId: string,
   onCompleted: (addressInfo: AddressInfo, customerId: string, email?: string) => void,
 ) {
-  const query = useQuery(EditShippingAddress, {
-    variables: { orderId },
-    onCompleted: ({ data }) =>
-      onCompleted(
-        buildCustomerAddressInfo(data.order),
-        data.order?.customer?.id ?? '',
-        loadedEmailOf(data.order),
-      ),
-  });
+  const { store } = useSharedStore(repo, generateShippingDetailsSharedStoreId(orderId));
+  const { data, status } = useSelector(store, (state) => state.detailsQuery);
+  const complete = useCallback(
+    (outcome: SafeQueryResult<EditShippingAddressQueryData>) => {
+      if (outcome.type !== 'response') return;
+      const { order } = outcome.response.data;
+      onCompleted(buildCustomerAddressInfo(order), order?.customer?.id ?? '', loadedEmailOf(order));
+    },
+    [onCompleted],
+  );
+  useEffect(() => {
+    void store.loadDetails(orderId).then(complete);
+  }, [store, orderId, complete]);
+  const answered = status.hasResponseData;
   return {
-    initialAddressLoading: query.loading && !query.response,
-    initialAddressRefetch: () => void query.refetch(),
-    initialAddressRefetching: query.refetching,
-    error: query.response ? undefined : query.error,
-    order: query.response?.data.order,
-    answered: query.response !== undefined,
+    // Loading from the first frame, before the request has gone.
+    initialAddressLoading: (status.isLoading || !status.options) && !answered,
+    initialAddressRefetch: () => void store.refetchDetails().then(complete),
+    initialAddressRefetching: status.isRefetching,
+    error: answered ? undefined : status.error,
+    order: data?.order,
+    answered,
   };
 }
 
-/** One save: user errors keep their messages, any other failure its error; only a clean answer succeeds. */
+/** One save at a time, on a store of its own; `onSuccess` runs only for a clean answer. */
 export function useEditShippingDetailsMutation(onSuccess: () => void) {
-  const [mutating, setMutating] = useState(false);
-  const [responseError, setResponseError] = useState<unknown>();
-  const [userErrors, setUserErrors] = useState<readonly string[]>([]);
-  const inFlight = useRef(false);
-  const update = useMutation(ShippingDetailsUpdate, { triggerAction: { scope: 'Order', variant: 'update' } });
+  const { store } = useLocalStore(shippingDetailsUpdateRepo);
+  const { mutating, responseError, userErrors } = useSelector(store, (state) => state);
   const submit = useCallback(
-    async (input: {
-      readonly orderId: string;
-      readonly emailAddress?: string;
-      readonly shippingAddress?: AddressInfo;
-    }) => {
-      if (inFlight.current) return;
-      inFlight.current = true;
-      setResponseError(undefined);
-      setUserErrors([]);
-      setMutating(true);
-      try {
-        const { data, error } = await update({ variables: { orderInput: buildShippingDetailsInput(input) } });
-        inFlight.current = false;
-        setMutating(false);
-        const messages = (data?.orderUpdate?.userErrors ?? []).map((userError) => userError.message);
-        if (messages.length > 0) setUserErrors(messages);
-        else if (error || !data?.orderUpdate)
-          setResponseError(error ?? new Error('The answer holds no order update'));
-        else onSuccess();
-      } catch (error) {
-        inFlight.current = false;
-        setMutating(false);
-        setResponseError(error);
-      }
+    async (input: ShippingDetailsSave) => {
+      if (await store.save(input)) onSuccess();
     },
-    [update, onSuccess],
+    [store, onSuccess],
   );
   return { submit, mutating, responseError, userErrors };
 }

@@ -2,11 +2,7 @@ import { act, renderHook } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { useEditShippingDetailsMutation } from './useEditShippingDetails';
 
-const mocks = vi.hoisted(() => ({ mutate: vi.fn() }));
-vi.mock('@app/core/graphql', async (importOriginal) => ({
-  ...(await importOriginal<object>()),
-  useMutation: () => mocks.mutate,
-}));
+import { createMutatingClient } from '../testing/mutatingClient';
 
 const clientError = new Error('Throttled');
 const answer = (messages: string[], error?: Error, payload = true) => ({
@@ -19,17 +15,17 @@ const answer = (messages: string[], error?: Error, payload = true) => ({
 });
 
 async function save(response: () => Promise<unknown>) {
-  mocks.mutate = vi.fn(response);
+  const { mutate, wrapper } = createMutatingClient(response);
   const onSuccess = vi.fn();
-  const { result } = renderHook(() => useEditShippingDetailsMutation(onSuccess));
+  const { result } = renderHook(() => useEditShippingDetailsMutation(onSuccess), { wrapper });
   await act(() => result.current.submit({ orderId: 'o', emailAddress: 'a@b.example' }));
-  return { result, onSuccess };
+  return { result, onSuccess, mutate };
 }
 
 describe('saving shipping details', () => {
   it('calls back once after a clean answer', async () => {
-    const { result, onSuccess } = await save(() => Promise.resolve(answer([])));
-    expect(mocks.mutate).toHaveBeenCalledWith({
+    const { result, onSuccess, mutate } = await save(() => Promise.resolve(answer([])));
+    expect(mutate.mock.calls[0]?.[0]).toMatchObject({
       variables: { orderInput: { id: 'o', email: 'a@b.example' } },
     });
     expect(onSuccess).toHaveBeenCalledOnce();
@@ -44,11 +40,16 @@ describe('saving shipping details', () => {
       undefined,
     ],
     ['a client error alone', () => Promise.resolve(answer([], clientError)), [], clientError],
-    ['a rejected request', () => Promise.reject(clientError), [], clientError],
+    [
+      'a rejected request',
+      () => Promise.reject(clientError),
+      [],
+      expect.objectContaining({ message: 'Throttled' }),
+    ],
   ])('%s', async (_, response, userErrors, responseError) => {
     const { result, onSuccess } = await save(response);
     expect(result.current.userErrors).toEqual(userErrors);
-    expect(result.current.responseError).toBe(responseError);
+    expect(result.current.responseError).toEqual(responseError);
     expect(onSuccess).not.toHaveBeenCalled();
   });
 

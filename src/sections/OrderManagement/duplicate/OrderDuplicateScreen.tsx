@@ -1,26 +1,26 @@
 import { useEffect, useRef } from 'react';
 import { useNavigation, StackActions } from '@react-navigation/native';
-import { useQuery } from '@app/core/graphql';
+import { useSelector } from '@app/core/store';
 import { Box, Spinner } from '@app/design-system';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
-import OrderDuplicateSource from '@app/schema/generated/OrderDuplicateSource';
 import { TestID } from '../testIDs';
-import { useOrderDuplicateMutation } from './useOrderDuplicateMutation';
+import { useOrderDuplicateStore } from './store/orderDuplicateStore';
+import { useDuplicationReport } from './useOrderDuplicateMutation';
 
 /** Duplicates the order once it is known, then stands aside for the new draft order, or goes back. */
 export default function OrderDuplicateScreen() {
   const { orderId } = useTradovaStackRouteParams<'OrderDuplicate'>();
   const navigation = useNavigation();
-  const duplicate = useOrderDuplicateMutation();
-  const source = useQuery(OrderDuplicateSource, { variables: { orderId } });
+  const { store } = useOrderDuplicateStore(orderId);
+  const report = useDuplicationReport();
+  const { data: name, status } = useSelector(store, (state) => state.sourceQuery);
   const started = useRef(false);
-  const settled = !source.loading || source.error !== undefined;
-  const name = source.response?.data.order?.name ?? '';
+  const settled = (status.options !== undefined && !status.isLoading) || status.error !== undefined;
   useEffect(() => {
     if (!settled || started.current) return;
     started.current = true;
-    duplicate(
-      orderId,
+    report(
+      () => store.duplicate(orderId),
       name,
       (draftOrderId, draftOrderTitle) =>
         navigation.dispatch(
@@ -28,7 +28,7 @@ export default function OrderDuplicateScreen() {
         ),
       () => navigation.goBack(),
     );
-  }, [settled, name, orderId, duplicate, navigation]);
+  }, [settled, name, orderId, store, report, navigation]);
   return (
     <Box
       flex={1}

@@ -4,11 +4,7 @@ import { ErrorLoggerService } from '@app/core/errors';
 import { toastApi } from '@app/design-system/components/feedback/toastStore';
 import { useOrderDuplicateMutation } from './useOrderDuplicateMutation';
 
-const mocks = vi.hoisted(() => ({ mutate: vi.fn() }));
-vi.mock('@app/core/graphql', async (importOriginal) => ({
-  ...(await importOriginal<object>()),
-  useMutation: () => mocks.mutate,
-}));
+import { createMutatingClient } from '../testing/mutatingClient';
 
 const draft = { __typename: 'DraftOrder', id: 'gid://tradova/DraftOrder/9', name: '#D9' };
 const answer = (payload: unknown, error?: Error) => ({ data: { draftOrderCreateFromOrder: payload }, error });
@@ -24,9 +20,9 @@ async function duplicate(response: Promise<unknown>, callback = vi.fn()) {
     loadingSucceeded: (text) => (events.push(`success:${text}`), succeeded(text)),
     loadingFailed: (text) => (events.push(`failure:${text}`), failed(text)),
   });
-  mocks.mutate = vi.fn(() => response);
+  const { mutate, wrapper } = createMutatingClient(() => response);
   const onFailed = vi.fn();
-  const { result } = renderHook(() => useOrderDuplicateMutation());
+  const { result } = renderHook(() => useOrderDuplicateMutation(), { wrapper });
   await act(async () => {
     result.current(
       'gid://tradova/Order/1',
@@ -36,6 +32,7 @@ async function duplicate(response: Promise<unknown>, callback = vi.fn()) {
     );
     await response.catch(() => undefined);
   });
+  expect(mutate.mock.calls[0]?.[0]).toMatchObject({ variables: { orderId: 'gid://tradova/Order/1' } });
   return { succeeded, failed, onFailed, events, callback };
 }
 

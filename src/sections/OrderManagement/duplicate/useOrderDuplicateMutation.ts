@@ -1,41 +1,42 @@
 import { useCallback } from 'react';
 import { ErrorLoggerService } from '@app/core/errors';
-import { useMutation } from '@app/core/graphql';
+import { useLocalStore } from '@app/core/store';
 import { useShowToast } from '@app/design-system';
-import OrderDuplicate from '@app/schema/generated/OrderDuplicate';
 import { useOrderManagementI18n } from '../useOrderManagementI18n';
+import { orderDuplicateRepo, type DuplicateOutcome } from './store/orderDuplicateStore';
 
 export type DuplicateCallback = (draftOrderId: string, draftOrderName: string) => void;
 
 /**
- * Duplicates an order as a draft order, reporting through one loading toast that always ends: with success
- * only for a clean answer holding the draft. A callback that fails is reported, never shown as a failure
- * after the success the toast already told.
+ * Reports one duplication through one loading toast that always ends: with success only for a clean answer
+ * holding the draft. A callback that fails is reported, never shown as a failure after the success the
+ * toast already told.
  */
-export function useOrderDuplicateMutation() {
-  const mutate = useMutation(OrderDuplicate);
+export function useDuplicationReport() {
   const toast = useShowToast();
   const [i18n] = useOrderManagementI18n();
   return useCallback(
-    (orderId: string, orderName: string, onDuplicated: DuplicateCallback, onFailed?: () => void) => {
+    (
+      run: () => Promise<DuplicateOutcome>,
+      orderName: string,
+      onDuplicated: DuplicateCallback,
+      onFailed?: () => void,
+    ) => {
       const loading = toast.showLoadingToast(i18n.translate('Duplicate.duplicatingOrder'));
       const fail = (message: string) => {
         loading.loadingFailed(message);
         onFailed?.();
       };
-      mutate({ variables: { orderId } }).then(
-        ({ data, error }) => {
-          const payload = data?.draftOrderCreateFromOrder;
-          const [first] = payload?.userErrors ?? [];
-          const draft = payload?.draftOrder;
-          if (first) return fail(first.message);
-          if (error || !draft) {
-            if (error) ErrorLoggerService.notify(error, { context: 'OrderDuplicate' });
+      void run().then(
+        (outcome) => {
+          if (outcome.kind === 'refused') return fail(outcome.message);
+          if (outcome.kind === 'failed') {
+            if (outcome.error) ErrorLoggerService.notify(outcome.error, { context: 'OrderDuplicate' });
             return fail(i18n.translate('Duplicate.genericError'));
           }
           loading.loadingSucceeded(i18n.translate('Duplicate.orderDuplicated', { orderName }));
           try {
-            onDuplicated(draft.id, draft.name);
+            onDuplicated(outcome.draftOrderId, outcome.draftOrderName);
           } catch (callbackError) {
             ErrorLoggerService.notify(callbackError, { context: 'OrderDuplicate' });
           }
@@ -46,6 +47,17 @@ export function useOrderDuplicateMutation() {
         },
       );
     },
-    [mutate, toast, i18n],
+    [toast, i18n],
+  );
+}
+
+/** Duplicates an order as a draft order on a store of its own, reporting as `useDuplicationReport` does. */
+export function useOrderDuplicateMutation() {
+  const { store } = useLocalStore(orderDuplicateRepo);
+  const report = useDuplicationReport();
+  return useCallback(
+    (orderId: string, orderName: string, onDuplicated: DuplicateCallback, onFailed?: () => void) =>
+      report(() => store.duplicate(orderId), orderName, onDuplicated, onFailed),
+    [store, report],
   );
 }

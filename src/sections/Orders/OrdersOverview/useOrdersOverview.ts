@@ -54,7 +54,7 @@ export function useOrdersOverview(
     location?.id,
     false,
   );
-  const data = overview.response?.data;
+  const { data } = overview;
   const listSource = useOrdersOverviewListSource(send, data?.shop.ianaTimezone);
   const [built, setBuilt] = useState(false);
   useEffect(() => {

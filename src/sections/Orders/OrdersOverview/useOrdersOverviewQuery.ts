@@ -1,8 +1,8 @@
-import { useMemo } from 'react';
-import { useQuery } from '@app/core/graphql';
-import OrdersOverview from '@app/schema/generated/OrdersOverview';
+import { useEffect, useMemo } from 'react';
+import { useLocalStore, useSelector } from '@app/core/store';
 import { buildOrdersListQuery } from '../OrdersList/buildOrdersListQuery';
 import { OrderSectionFilterNext } from './orderSections';
+import { ordersOverviewRepo } from './store/ordersOverviewStore';
 
 /** The overview's query variables: each section's filters at the chosen location. */
 export function overviewVariables(locationId: string | undefined, withDraftOrders: boolean) {
@@ -22,6 +22,8 @@ export function overviewVariables(locationId: string | undefined, withDraftOrder
   };
 }
 
+const skipped = async () => ({ type: 'cancelled' as const });
+
 /**
  * The overview's answer for the chosen location. Without the orders permission nothing is asked; the open
  * draft orders are asked for only with the draft-orders permission.
@@ -36,15 +38,19 @@ export function useOrdersOverviewQuery(
     () => overviewVariables(locationId, hasDraftOrdersPermission),
     [locationId, hasDraftOrdersPermission],
   );
-  return useQuery(OrdersOverview, {
-    variables,
-    skip: !hasOrdersPermission,
-    extras: {
-      policy: prefetch ? 'prefetch' : 'cache-first',
-      actions: [
-        { scope: 'Order', variant: 'update' },
-        { scope: 'DraftOrder', variant: 'create' },
-      ],
-    },
-  });
+  const { store } = useLocalStore(ordersOverviewRepo);
+  useEffect(() => {
+    if (hasOrdersPermission) void store.load(variables, prefetch);
+  }, [store, hasOrdersPermission, variables, prefetch]);
+  const { data, status } = useSelector(store, (state) => state.overviewQuery);
+  // Without the permission nothing is asked, also by a pull to refresh.
+  if (!hasOrdersPermission) return { loading: false, refetching: false, refetch: skipped };
+  return {
+    data,
+    // Loading from the first frame, before the request has gone.
+    loading: status.isLoading || !status.options,
+    refetching: status.isRefetching,
+    error: status.error,
+    refetch: store.refetch,
+  };
 }

@@ -1,43 +1,26 @@
 import { useCallback } from 'react';
-import { useMutation } from '@app/core/graphql';
-import BulkOrderArchive from '@app/schema/generated/BulkOrderArchive';
-import BulkOrderCapture from '@app/schema/generated/BulkOrderCapture';
-import BulkOrderUnarchive from '@app/schema/generated/BulkOrderUnarchive';
-import OrderBulkAddTags from '@app/schema/generated/OrderBulkAddTags';
-import OrderBulkFulfill from '@app/schema/generated/OrderBulkFulfill';
-import OrderBulkRemoveTags from '@app/schema/generated/OrderBulkRemoveTags';
+import { useLocalStore } from '@app/core/store';
 import { BulkAction } from './BulkAction';
-import { runAtomicBulkAction, type BulkOutcome, type BulkPayload } from './runAtomicBulkAction';
+import { runAtomicBulkAction, type BulkOutcome } from './runAtomicBulkAction';
+import { ordersBulkActionsRepo, type BulkAnswer } from './store/ordersBulkActionsStore';
 import { useOrdersBulkActionPoller } from './useOrdersBulkActionPoller';
 import { useOrdersBulkActionToast } from './useOrdersBulkActionToast';
 import { useOrdersListAnalytics } from './useOrdersListAnalytics';
-
-const ORDER_UPDATE = { scope: 'Order', variant: 'update' } as const;
 
 export interface BulkFlowCallbacks {
   readonly onStart: (keepSelection: boolean) => void;
   readonly onEnd: (outcome: BulkOutcome, ids: readonly string[]) => void;
 }
 
-/** The six atomic bulk actions of the orders list, each one mutation over the selected ids. */
+/** The six atomic bulk actions of the orders list, each one mutation of its store over the selected ids. */
 export function useOrdersBulkActions({ onStart, onEnd }: BulkFlowCallbacks) {
   const waitForJob = useOrdersBulkActionPoller();
   const { requireOrderBulkActionToastService } = useOrdersBulkActionToast();
   const { trackBulkActionsCompleted } = useOrdersListAnalytics();
-  const addTags = useMutation(OrderBulkAddTags, { triggerAction: ORDER_UPDATE });
-  const removeTags = useMutation(OrderBulkRemoveTags, { triggerAction: ORDER_UPDATE });
-  const archive = useMutation(BulkOrderArchive, { triggerAction: ORDER_UPDATE });
-  const unarchive = useMutation(BulkOrderUnarchive, { triggerAction: ORDER_UPDATE });
-  const capture = useMutation(BulkOrderCapture, { triggerAction: ORDER_UPDATE });
-  const fulfill = useMutation(OrderBulkFulfill);
+  const { store } = useLocalStore(ordersBulkActionsRepo);
 
   const run = useCallback(
-    (
-      action: BulkAction,
-      ids: readonly string[],
-      keepSelection: boolean,
-      send: () => Promise<{ payload?: BulkPayload | null; error?: unknown }>,
-    ) =>
+    (action: BulkAction, ids: readonly string[], keepSelection: boolean, send: () => Promise<BulkAnswer>) =>
       void runAtomicBulkAction({
         action,
         ids,
@@ -54,35 +37,16 @@ export function useOrdersBulkActions({ onStart, onEnd }: BulkFlowCallbacks) {
 
   return {
     addTags: (ids: readonly string[], tags: readonly string[]) =>
-      run(BulkAction.OrderAddTags, ids, true, async () => {
-        const { data, error } = await addTags({ variables: { ids, tags } });
-        return { payload: data?.orderBulkAddTags, error };
-      }),
+      run(BulkAction.OrderAddTags, ids, true, () => store.addTags(ids, tags)),
     removeTags: (ids: readonly string[], tags: readonly string[]) =>
-      run(BulkAction.OrderRemoveTags, ids, true, async () => {
-        const { data, error } = await removeTags({ variables: { ids, tags } });
-        return { payload: data?.orderBulkRemoveTags, error };
-      }),
-    archive: (ids: readonly string[]) =>
-      run(BulkAction.OrderArchive, ids, false, async () => {
-        const { data, error } = await archive({ variables: { ids } });
-        return { payload: data?.orderBulkClose, error };
-      }),
+      run(BulkAction.OrderRemoveTags, ids, true, () => store.removeTags(ids, tags)),
+    archive: (ids: readonly string[]) => run(BulkAction.OrderArchive, ids, false, () => store.archive(ids)),
     unarchive: (ids: readonly string[]) =>
-      run(BulkAction.OrderUnarchive, ids, false, async () => {
-        const { data, error } = await unarchive({ variables: { ids } });
-        return { payload: data?.orderBulkOpen, error };
-      }),
+      run(BulkAction.OrderUnarchive, ids, false, () => store.unarchive(ids)),
     capture: (ids: readonly string[]) =>
-      run(BulkAction.OrderCapturePayment, ids, false, async () => {
-        const { data, error } = await capture({ variables: { ids } });
-        return { payload: data?.orderBulkCapture, error };
-      }),
+      run(BulkAction.OrderCapturePayment, ids, false, () => store.capture(ids)),
     fulfill: (ids: readonly string[], notifyCustomer: boolean) =>
-      run(BulkAction.OrderFulfill, ids, false, async () => {
-        const { data, error } = await fulfill({ variables: { ids, notifyCustomer } });
-        return { payload: data?.orderBulkFulfill, error };
-      }),
+      run(BulkAction.OrderFulfill, ids, false, () => store.fulfill(ids, notifyCustomer)),
   };
 }
 

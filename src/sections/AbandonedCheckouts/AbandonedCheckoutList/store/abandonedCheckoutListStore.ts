@@ -1,6 +1,8 @@
 import { useNetworkStateClient } from '@app/core/graphql';
 import { cursorPaging } from '@app/core/lists';
-import { createRepo, paginatedQuery, type Repo, type Store } from '@app/core/store';
+import { createRepo, mutation, paginatedQuery, type Repo, type Store } from '@app/core/store';
+import AbandonedCheckoutBulkArchive from '@app/schema/generated/AbandonedCheckoutBulkArchive';
+import AbandonedCheckoutBulkUnarchive from '@app/schema/generated/AbandonedCheckoutBulkUnarchive';
 import AbandonedCheckoutList, {
   type AbandonedCheckoutListQueryData,
   type AbandonedCheckoutListQueryVariables,
@@ -40,6 +42,9 @@ export function listDataOf(pages: readonly AbandonedCheckoutListQueryData[]): Ab
 
 export const ABANDONED_CHECKOUT_LIST_STORE_ID = 'abandoned-checkouts';
 
+// The list's query names this action, so archived checkouts show as such without a pull.
+const BULK_TRIGGER = { scope: 'AbandonedCheckout', variant: 'update' } as const;
+
 export const AbandonedCheckoutListStore = createRepo({
   name: 'AbandonedCheckoutList',
   initial: (): AbandonedCheckoutListState => ({ searchQuery: '', selectedFilters: NO_CHECKOUT_FILTERS }),
@@ -60,7 +65,30 @@ export const AbandonedCheckoutListStore = createRepo({
       .map(listDataOf)
       .attach(store, 'abandonedCheckoutListQuery'),
   )
+  .middleware((store, { client }) =>
+    mutation({
+      client,
+      mutation: AbandonedCheckoutBulkArchive,
+      options: { triggerAction: BULK_TRIGGER },
+    }).attach(store, 'bulkArchiveMutation'),
+  )
+  .middleware((store, { client }) =>
+    mutation({
+      client,
+      mutation: AbandonedCheckoutBulkUnarchive,
+      options: { triggerAction: BULK_TRIGGER },
+    }).attach(store, 'bulkUnarchiveMutation'),
+  )
   .operations((store) => ({
+    /** Sends one archive of the checkouts; the answer's payload, or the error when none came. */
+    sendBulkArchive: async (ids: readonly string[]) => {
+      const { data, status } = await store.bulkArchiveMutation.mutate({ ids: [...ids] });
+      return { payload: data?.abandonedCheckoutBulkArchive, error: status.error };
+    },
+    sendBulkUnarchive: async (ids: readonly string[]) => {
+      const { data, status } = await store.bulkUnarchiveMutation.mutate({ ids: [...ids] });
+      return { payload: data?.abandonedCheckoutBulkUnarchive, error: status.error };
+    },
     search: (searchQuery: string) => store.update({ searchQuery }),
     /** One value at most per filter: the last one chosen. */
     setFilter: (name: keyof SelectedAbandonedCheckoutFilters, values: readonly string[]) =>

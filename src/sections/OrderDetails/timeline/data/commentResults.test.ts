@@ -5,7 +5,6 @@ import {
   decideDelete,
   decideEdit,
   decideResend,
-  thrownError,
   type CommentEventNode,
 } from './commentResults';
 import { TimelineUserError } from './TimelineUserError';
@@ -115,10 +114,4 @@ describe('resend', () => {
   ])('%s', (_, result, expected) => {
     expect(describeResult(decideResend('n1', result))).toBe(expected);
   });
-});
-
-it('turns what was thrown into a plain error with its text', () => {
-  expect(
-    describeResult(thrownError('Error occurred while deleting comment: ', new TypeError('Failed to fetch'))),
-  ).toBe('plain:Error occurred while deleting comment: Failed to fetch');
 });

@@ -60,6 +60,3 @@ export function decideResend(
   if (payload?.event?.id === id) return { type: 'success' };
   return fail(result.error ?? new Error('Unknown error occurred while resending the notification.'));
 }
-
-export const thrownError = (lead: string, thrown: unknown) =>
-  fail(new Error(`${lead}${thrown instanceof Error ? thrown.message : String(thrown)}`));

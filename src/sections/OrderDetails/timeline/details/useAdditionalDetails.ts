@@ -1,18 +1,12 @@
-import { useMemo } from 'react';
-import { useQuery } from '@app/core/graphql';
-import TimelineEventAdditionalDetails from '@app/schema/generated/TimelineEventAdditionalDetails';
-import { buildAdditionalDetailsTree, type AdditionalDetailsItemInfo } from './additionalDetailsTree';
+import { useEffect } from 'react';
+import { useLocalStore, useSelector } from '@app/core/store';
+import { additionalDetailsRepo } from './store/additionalDetailsStore';
 
+/** The event's details from the sheet's own store, asked for again when the event changes. */
 export function useAdditionalDetails(event: { readonly id: string }) {
-  const query = useQuery(TimelineEventAdditionalDetails, {
-    variables: { id: event.id },
-    extras: { policy: 'network-only' },
-  });
-  const node = query.response?.data.node;
-  const items = useMemo<AdditionalDetailsItemInfo[] | undefined>(
-    () =>
-      node && 'additionalContent' in node ? buildAdditionalDetailsTree(node.additionalContent) : undefined,
-    [node],
-  );
-  return { loading: query.loading, items, refetch: () => void query.refetch() };
+  const { store } = useLocalStore(additionalDetailsRepo);
+  useEffect(() => void store.load(event.id), [store, event.id]);
+  const { data: items, status } = useSelector(store, (state) => state.detailsQuery);
+  // Loading from the first frame, before the request has gone.
+  return { loading: status.isLoading || !status.options, items, refetch: () => void store.refetch() };
 }

@@ -1,38 +1,29 @@
-import { useMemo } from 'react';
-import { usePaginatedQuery } from '@app/core/graphql';
-import TimelineCommentStaffMembers, {
-  type TimelineCommentStaffMembersQueryData,
-} from '@app/schema/generated/TimelineCommentStaffMembers';
+import { useEffect } from 'react';
+import { useLocalStore, useSelector } from '@app/core/store';
 import { useDebounce } from '@app/core/utils/useDebounce';
-import type { StaffSuggestion } from '../composer/mentions';
+import { staffMembersRepo } from '../store/timelineStores';
 import { staffSearchQuery } from './staffSearchQuery';
 
 export const STAFF_SEARCH_DEBOUNCE_MS = 50;
-const PAGE_SIZE = 20;
 
-const nextPageOf = (data: TimelineCommentStaffMembersQueryData) => {
-  const pageInfo = data.shop.staffMembersSearch.pageInfo as
-    TimelineCommentStaffMembersQueryData['shop']['staffMembersSearch']['pageInfo'] | undefined;
-  return { canLoadMore: pageInfo?.hasNextPage ?? false, cursor: pageInfo?.endCursor };
-};
-
+/** The staff a comment may mention, searched for the settled text; a new text starts from the first page. */
 export function useStaffMembers(searchText: string | undefined, { skip = false } = {}) {
   const debounced = useDebounce(searchText, STAFF_SEARCH_DEBOUNCE_MS);
   const query = staffSearchQuery(debounced);
-  const result = usePaginatedQuery(TimelineCommentStaffMembers, {
-    skip,
-    extras: { policy: 'cache-first' },
-    extractNextPageInfo: nextPageOf,
-    getVariablesWithCursor: (cursor) => ({ cursor, first: PAGE_SIZE, query }),
-  });
-  const staffSuggestions = useMemo<StaffSuggestion[]>(
-    () =>
-      result.data.flatMap((page) =>
-        (page.response?.data.shop.staffMembersSearch.edges ?? []).flatMap((edge) =>
-          edge?.node ? [{ id: edge.node.id, name: edge.node.name, avatarUrl: edge.node.avatar?.url }] : [],
-        ),
-      ),
-    [result.data],
-  );
-  return { ...result, staffSuggestions };
+  const { store } = useLocalStore(staffMembersRepo);
+  useEffect(() => {
+    if (!skip) void store.search(query);
+  }, [store, skip, query]);
+  const { data: staffSuggestions, status } = useSelector(store, (state) => state.staffQuery);
+  return {
+    staffSuggestions,
+    // Loading from the first frame, before the request has gone.
+    loading: !skip && (status.isLoading || !status.options),
+    refetching: status.isRefetching,
+    loadingMore: status.isLoadingMore,
+    canLoadMore: status.canLoadMore,
+    refetch: store.refetch,
+    loadMore: store.loadMore,
+    error: status.error,
+  };
 }

@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react';
 import { createAnsweringClient } from '@app/core/graphql/testing/answeringClient';
 import { useLocalStore } from '@app/core/store';
+import { createMutatingClient } from '../../testing/mutatingClient';
 import { repo as editNoteStore } from './editNoteStore';
 
 const order = { id: 'gid://tradova/Order/1', name: '#1001', note: 'Gift wrap' };
@@ -25,5 +26,21 @@ describe('the edit note store', () => {
     store.editNote('Gift wrap, no card');
     store.receiveNote('Leave at door');
     expect(store.get()).toMatchObject({ originalNote: 'Gift wrap', currentNote: 'Gift wrap, no card' });
+  });
+});
+
+describe('saving the note', () => {
+  it.each([
+    ['a clean answer', async () => ({ data: { orderUpdate: { order: null, userErrors: [] } } }), 'success'],
+    ['a request that got no answer', () => Promise.reject(new Error('offline')), 'error'],
+  ])('sends the typed note and reads %s as %s', async (_, answer, type) => {
+    const { mutate, wrapper } = createMutatingClient(answer);
+    const { result } = renderHook(() => useLocalStore(editNoteStore), { wrapper });
+    const { store } = result.current;
+    store.editNote('Leave at door');
+    await expect(store.saveNote(order.id)).resolves.toMatchObject({ type });
+    expect(mutate.mock.calls[0]?.[0]).toMatchObject({
+      variables: { orderInput: { id: order.id, note: 'Leave at door' } },
+    });
   });
 });

@@ -1,6 +1,7 @@
 import { useNetworkStateClient } from '@app/core/graphql';
 import { createRepo, query } from '@app/core/store';
 import EditNoteDetails from '@app/schema/generated/EditNoteDetails';
+import { orderUpdateMutation, toOrderUpdateResult } from '../../components/orderUpdate';
 
 export type EditNoteState = {
   readonly originalNote: string;
@@ -23,8 +24,16 @@ export const repo = createRepo({
   useRuntime: useNetworkStateClient,
 })
   .middleware((store, { client }) => query({ client, query: EditNoteDetails }).attach(store, 'detailsQuery'))
+  .middleware((store, { client }) => orderUpdateMutation(client).attach(store, 'orderUpdateMutation'))
   .operations((store) => ({
     load: (orderId: string) => store.detailsQuery.query({ orderId }),
+    /** Sends the typed note; every answer, and a request that got none, becomes a result. */
+    saveNote: async (orderId: string) =>
+      toOrderUpdateResult(
+        await store.orderUpdateMutation.mutate({
+          orderInput: { id: orderId, note: store.get().currentNote },
+        }),
+      ),
     refetch: () => store.detailsQuery.refetch(),
     /** Only the first answer fills the note, so a later one never replaces what is typed. */
     receiveNote: (note: string) => {

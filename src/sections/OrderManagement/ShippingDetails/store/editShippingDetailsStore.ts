@@ -1,4 +1,6 @@
-import { createRepo } from '@app/core/store';
+import { useNetworkStateClient } from '@app/core/graphql';
+import { createRepo, query } from '@app/core/store';
+import EditShippingAddress from '@app/schema/generated/EditShippingAddress';
 import type { AddressInfo } from '../shippingDetailsModel';
 
 export type EditShippingDetailsState = {
@@ -31,25 +33,34 @@ export const repo = createRepo({
     customerId: '',
     addressVersion: 0,
   }),
-}).operations((store): EditShippingDetailsOperations => ({
-  // A later answer (try again, pull to refresh) never replaces what the merchant typed and did not save.
-  setInitialAddressInfoFromQuery(addressInfo, customerId, email) {
-    const state = store.get();
-    const first = state.addressInfo === undefined;
-    const typed = selectHasEmailChanges(state);
-    store.update({
-      customerId,
-      orderAddressInfo: addressInfo,
-      ...(first ? { addressInfo, addressVersion: state.addressVersion + 1 } : {}),
-      ...(email !== undefined
-        ? { initialEmailAddress: email, updatedEmailAddress: typed ? state.updatedEmailAddress : email }
-        : {}),
-    });
-  },
-  chooseAddress(addressInfo) {
-    store.update({ addressInfo, addressVersion: store.get().addressVersion + 1 });
-  },
-  editEmailAddress(updatedEmailAddress) {
-    store.update({ updatedEmailAddress });
-  },
-}));
+  useRuntime: useNetworkStateClient,
+})
+  .middleware((store, { client }) =>
+    query({ client, query: EditShippingAddress }).attach(store, 'detailsQuery'),
+  )
+  .operations((store) => ({
+    loadDetails: (orderId: string) => store.detailsQuery.query({ orderId }),
+    refetchDetails: () => store.detailsQuery.refetch(),
+  }))
+  .operations((store): EditShippingDetailsOperations => ({
+    // A later answer (try again, pull to refresh) never replaces what the merchant typed and did not save.
+    setInitialAddressInfoFromQuery(addressInfo, customerId, email) {
+      const state = store.get();
+      const first = state.addressInfo === undefined;
+      const typed = selectHasEmailChanges(state);
+      store.update({
+        customerId,
+        orderAddressInfo: addressInfo,
+        ...(first ? { addressInfo, addressVersion: state.addressVersion + 1 } : {}),
+        ...(email !== undefined
+          ? { initialEmailAddress: email, updatedEmailAddress: typed ? state.updatedEmailAddress : email }
+          : {}),
+      });
+    },
+    chooseAddress(addressInfo) {
+      store.update({ addressInfo, addressVersion: store.get().addressVersion + 1 });
+    },
+    editEmailAddress(updatedEmailAddress) {
+      store.update({ updatedEmailAddress });
+    },
+  }));

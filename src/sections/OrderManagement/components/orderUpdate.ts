@@ -1,7 +1,6 @@
-import { useCallback } from 'react';
-import { useMutation } from '@app/core/graphql';
+import type { GraphQLClient } from '@app/core/graphql/GraphQLClient';
+import { mutation, type MutationSourceResult } from '@app/core/store';
 import OrderUpdate, { type OrderUpdateMutationData } from '@app/schema/generated/OrderUpdate';
-import type { OrderInput } from '@app/schema/generated/types/admin';
 
 type UserError = NonNullable<OrderUpdateMutationData['orderUpdate']>['userErrors'][number];
 
@@ -23,15 +22,13 @@ export function orderUpdateResult(answer: {
     : { type: 'success' };
 }
 
-/** One order update; a rejected request rejects, every answer becomes a result. */
-export function useOrderUpdate() {
-  const update = useMutation(OrderUpdate, { triggerAction: { scope: 'Order', variant: 'update' } });
-  return useCallback(
-    async (orderInput: OrderInput): Promise<OrderUpdateResult> =>
-      orderUpdateResult(await update({ variables: { orderInput } })),
-    [update],
-  );
-}
+/** One order update, for a screen's store; a request that got no answer is an "error" result too. */
+export const orderUpdateMutation = (client: GraphQLClient) =>
+  mutation({
+    client,
+    mutation: OrderUpdate,
+    options: { triggerAction: { scope: 'Order', variant: 'update' } },
+  });
 
-/** The tags screen's save: one order update with the chosen tags. */
-export const useOrderTagsUpdate = useOrderUpdate;
+export const toOrderUpdateResult = ({ data, status }: MutationSourceResult<OrderUpdateMutationData>) =>
+  orderUpdateResult({ data, error: status.error });

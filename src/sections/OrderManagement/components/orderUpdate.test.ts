@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { orderUpdateResult } from './useOrderUpdate';
+import { orderUpdateResult } from './orderUpdate';
 
 const clientError = new Error('Throttled');
 const userError = { __typename: 'UserError' as const, field: ['tags'], message: 'Too long' };
