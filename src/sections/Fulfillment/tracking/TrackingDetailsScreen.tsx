@@ -3,7 +3,7 @@ import { Keyboard } from 'react-native';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useActions } from '@app/core/actions';
 import { useFailureMessage } from '@app/core/graphql/presentServerError';
-import { useLocalStore, useSelector } from '@app/core/store';
+import { useSelector } from '@app/core/store';
 import { Banner, Box, KeyboardAwareScrollView } from '@app/design-system';
 import { Screen } from '@app/design-system/screen';
 import { CancelHeaderButton, SaveHeaderButton } from '@app/navigation/headerButtons';
@@ -11,7 +11,7 @@ import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStac
 import { NotifyCustomerRow } from '../components/FulfillmentRows';
 import { TestID } from '../testIDs';
 import { useFulfillmentI18n } from '../useFulfillmentI18n';
-import { selectTrackingFields, trackingStore, trackingValue } from './store/trackingStore';
+import { selectTrackingFields, trackingValue, useTrackingStore } from './store/trackingStore';
 import { TrackingDetailsLayout } from './TrackingDetailsLayout';
 import { isSendableTrackingUrl, sentTrackingUrl, type TrackingCarrier } from './trackingModel';
 import {
@@ -31,7 +31,7 @@ export default function TrackingDetailsScreen() {
   const navigation = useNavigation();
   const [i18n] = useFulfillmentI18n();
   const failureMessage = useFailureMessage();
-  const { store } = useLocalStore(trackingStore);
+  const { store } = useTrackingStore();
   const state = useSelector(store, (current) => current);
   const [locationId, setLocationId] = useState<string | null>(null);
   const [saving, setSaving] = useState(false);
@@ -55,7 +55,7 @@ export default function TrackingDetailsScreen() {
   );
   const loaded = forReturn ? returnQuery.returnLoaded : query.fulfillmentLoaded;
   useMatchingShippingCarrierService(
-    (carrier) => store.updateCurrentCarrier(carrier, false),
+    store,
     locationId,
     trackingValue(state, 'number'),
     state.carrierChosenByUser,
