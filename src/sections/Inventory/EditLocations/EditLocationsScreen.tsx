@@ -190,10 +190,7 @@ export default function EditLocationsScreen() {
 
   const renderDone = useCallback(
     () => (
-      <DoneHeaderButton
-        onPress={() => (mutating ? undefined : void send.onDonePress())}
-        testID={IDS.done}
-      />
+      <DoneHeaderButton onPress={() => (mutating ? undefined : void send.onDonePress())} testID={IDS.done} />
     ),
     [send, mutating],
   );
