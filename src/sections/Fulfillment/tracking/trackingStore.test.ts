@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { createStoreInstance } from '@app/core/store/createStoreInstance';
 import { createStoreClient } from '../testing/storeClient';
 import { trackingStore, trackingValue } from './store/trackingStore';
+import { OTHER_TRACKING_CARRIER } from './trackingModel';
 
 const open = () => createStoreInstance(trackingStore, createStoreClient(), { scope: 'app' });
 
@@ -51,5 +52,50 @@ describe('the tracking store', () => {
     answers['1Z'](ups);
     await first;
     expect(trackingValue(store.get(), 'carrierId')).toBe('C-FX');
+  });
+
+  it('sends no URL the customer could not open', async () => {
+    const { client, mutate } = createStoreClient();
+    const { store } = createStoreInstance(trackingStore, { client }, { scope: 'app' });
+    store.updateCurrentCarrier(OTHER_TRACKING_CARRIER, true);
+    store.updateTrackingUrl('javascript:alert(1)');
+    expect(await store.saveFulfillmentTracking('F1')).toBe(false);
+    expect(store.get().saveFailure).toEqual({ kind: 'url' });
+    expect(mutate).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['updates the delivery a return has', { reverseDeliveryId: 'RD1' }, 'reverseDeliveryUpdate', 'RD1'],
+    [
+      'creates one for a return without',
+      { reverseFulfillmentOrderId: 'RFO1' },
+      'reverseDeliveryCreate',
+      'RFO1',
+    ],
+  ])('a return’s tracking %s', async (_, saved, root, id) => {
+    const { client, mutate } = createStoreClient();
+    const { store } = createStoreInstance(trackingStore, { client }, { scope: 'app' });
+    store.loadSaved(saved, []);
+    store.updateTrackingNumber('1Z');
+    mutate.mockResolvedValue({ data: { [root]: { reverseDelivery: { id: 'RD1' }, userErrors: [] } } });
+    expect(await store.saveReturnTracking()).toBe(true);
+    expect(Object.values(mutate.mock.calls[0][0].variables)).toContain(id);
+    mutate.mockResolvedValue({
+      data: { [root]: { reverseDelivery: null, userErrors: [{ message: 'Bad number' }] } },
+    });
+    expect(await store.saveReturnTracking()).toBe(false);
+    expect(store.get()).toMatchObject({
+      saving: false,
+      saveFailure: { kind: 'refused', message: 'Bad number' },
+    });
+  });
+
+  it('a fulfilment’s tracking saved without an answer says it failed', async () => {
+    const { client, mutate } = createStoreClient();
+    const { store } = createStoreInstance(trackingStore, { client }, { scope: 'app' });
+    store.updateTrackingNumber('1Z');
+    mutate.mockRejectedValue(new Error('offline'));
+    expect(await store.saveFulfillmentTracking('F1')).toBe(false);
+    expect(store.get().saveFailure).toMatchObject({ kind: 'failed', error: expect.any(Error) });
   });
 });
