@@ -1,6 +1,7 @@
 import { IMAGE_TRANSFORMS } from '@app/core/fulfillment';
 import { useNetworkStateClient } from '@app/core/graphql';
-import { AuthorizationError, ExecutionError, type ClientError } from '@app/core/graphql/errors';
+import type { ClientError } from '@app/core/graphql/errors';
+import { isAnswerError } from '../../requests/answerError';
 import { createRepo, mutation, paginatedQuery, useLocalStore } from '@app/core/store';
 import FulfillmentOrderLocationsForMove, {
   type FulfillmentOrderLocationsForMoveQueryData,
@@ -18,9 +19,6 @@ export type MoveOutcome =
   | { readonly kind: 'refused'; readonly message: string }
   /** `answered`: the server's own errors, whose text can be shown as it is. */
   | { readonly kind: 'failed'; readonly error: ClientError; readonly answered: boolean };
-
-const isAnswerError = (error: ClientError) =>
-  error instanceof ExecutionError || (error instanceof AuthorizationError && error.statusCode === undefined);
 
 export const repo = createRepo<
   { fulfillmentOrderId: string; selectedLocationId?: string },
