@@ -2,26 +2,21 @@ import { useCallback, useLayoutEffect } from 'react';
 import { Keyboard } from 'react-native';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useActions } from '@app/core/actions';
-import { LINE_ITEM_IMAGE_TRANSFORM } from '@app/core/fulfillment';
-import { useLazyQuery } from '@app/core/graphql';
-import FulfillmentOrderForFulfillment from '@app/schema/generated/FulfillmentOrderForFulfillment';
-import { useLocalStore, useSelector } from '@app/core/store';
+import { useSelector } from '@app/core/store';
 import { useShowToast } from '@app/design-system';
 import { useUnsavedChangesAlert } from '@app/navigation/guards';
 import { CancelHeaderButton } from '@app/navigation/headerButtons';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
 import { usePackingSlipPrint } from '../hooks/usePackingSlipPrint';
 import { TestID } from '../testIDs';
-import { trackingStore, trackingValue } from '../tracking/store/trackingStore';
+import { trackingValue, useTrackingStore } from '../tracking/store/trackingStore';
 import { isSendableTrackingUrl, sentTrackingUrl } from '../tracking/trackingModel';
 import { useMatchingShippingCarrierService, useTrackingCarriersQuery } from '../tracking/useTrackingCarriers';
 import { useMarkAsFulfilledI18n } from '../useFulfillmentI18n';
-import { markAsFulfilledStore, MarkAsFulfilledButtonActions } from './store/markAsFulfilledStore';
-import { fulfilmentTookPlace } from './fulfilmentReadBack';
+import { MarkAsFulfilledButtonActions, useMarkAsFulfilledStore } from './store/markAsFulfilledStore';
 import { MarkAsFulfilledLayout } from './MarkAsFulfilledLayout';
-import { FULFILLMENT_LINE_ITEMS_PAGE } from './useFulfillmentOrderPages';
 import { useMarkAsFulfilledViewModel } from './useMarkAsFulfilledViewModel';
-import { useMarkAsFulfilledMutation, type MarkAsFulfilledSubmit } from './useMarkAsFulfilledMutation';
+import { useMarkAsFulfilledMutation } from './useMarkAsFulfilledMutation';
 
 const PACKING_SLIP_TEXTS = {
   generating: 'GeneratePackingSlip.generating',
@@ -35,16 +30,16 @@ export default function MarkAsFulfilledScreen() {
   const navigation = useNavigation();
   const [i18n] = useMarkAsFulfilledI18n();
   const toast = useShowToast();
-  const { store } = useLocalStore(markAsFulfilledStore);
-  const { store: tracking } = useLocalStore(trackingStore);
+  const { store } = useMarkAsFulfilledStore(fulfillmentOrderId);
+  const { store: tracking } = useTrackingStore();
   const state = useSelector(store, (current) => current);
   const trackingState = useSelector(tracking, (current) => current);
   const unsavedChangesAlert = useUnsavedChangesAlert();
   const printPackingSlip = usePackingSlipPrint(PACKING_SLIP_TEXTS);
 
-  useTrackingCarriersQuery((carriers) => tracking.setTrackingCarriers(carriers), state.fulfillmentLocationId);
+  useTrackingCarriersQuery(tracking, state.fulfillmentLocationId);
   useMatchingShippingCarrierService(
-    (carrier) => tracking.updateCurrentCarrier(carrier, false),
+    tracking,
     state.fulfillmentLocationId ?? null,
     trackingValue(trackingState, 'number'),
     trackingState.carrierChosenByUser,
@@ -54,23 +49,7 @@ export default function MarkAsFulfilledScreen() {
     toast.showSuccessToast(i18n.translate('MarkAsFulfilled.success'));
     navigation.goBack();
   }, [toast, i18n, navigation]);
-  const [readFulfillmentOrder] = useLazyQuery(FulfillmentOrderForFulfillment, {
-    extras: { policy: 'network-only' },
-  });
-  const wasFulfilled = useCallback(
-    async (sent: MarkAsFulfilledSubmit) => {
-      const outcome = await readFulfillmentOrder({
-        fulfillmentOrderId,
-        first: FULFILLMENT_LINE_ITEMS_PAGE,
-        lineItemImageTransform: LINE_ITEM_IMAGE_TRANSFORM,
-      });
-      return outcome.type === 'response'
-        ? fulfilmentTookPlace(sent.lineItemDetails, outcome.response.data)
-        : undefined;
-    },
-    [readFulfillmentOrder, fulfillmentOrderId],
-  );
-  const mutation = useMarkAsFulfilledMutation(onSuccess, wasFulfilled);
+  const mutation = useMarkAsFulfilledMutation(store, onSuccess);
 
   const { send } = useActions(
     () => ({

@@ -8,7 +8,7 @@ import {
 } from '../lineItems/fulfillmentState';
 import { detailLinesOf } from '../components/LineItemWithStepper';
 import { convertResponseDataToState } from './store/markAsFulfilledStore';
-import { buildFulfillmentCreateInput } from './useMarkAsFulfilledMutation';
+import { buildFulfillmentCreateInput } from './store/markAsFulfilledStore';
 
 const node = (
   serial: number,

@@ -10,7 +10,6 @@ import {
   type MarkAsFulfilledRowsInput,
 } from './buildMarkAsFulfilledListSource';
 import type { MarkAsFulfilledStore } from './store/markAsFulfilledStore';
-import { useFulfillmentOrderPages } from './useFulfillmentOrderPages';
 
 /** How the last fulfilment attempt stands, shown above the rows. */
 export interface MarkAsFulfilledSubmitStatus {
@@ -18,28 +17,28 @@ export interface MarkAsFulfilledSubmitStatus {
   readonly mutating: boolean;
 }
 
-/** Loads the fulfilment order's pages, maps each answer into the stores and keeps the list's rows current. */
+/** Maps each answer of the store's fulfilment order into the stores and keeps the list's rows current. */
 export function useMarkAsFulfilledViewModel(
-  fulfillmentOrderId: string,
+  _fulfillmentOrderId: string,
   send: MarkAsFulfilledActions,
   store: MarkAsFulfilledStore,
   trackingStore: TrackingStore,
   { errorMessage, mutating }: MarkAsFulfilledSubmitStatus,
 ) {
   const [i18n] = useMarkAsFulfilledI18n();
-  const pages = useFulfillmentOrderPages(fulfillmentOrderId);
   const state = useSelector(store, (current) => current);
+  const { data: merged, status } = state.fulfillmentOrderQuery;
   const trackingState = useSelector(trackingStore, (current) => current);
 
   // Mapped before the browser paints, so the first drawing with an answer already shows its rows.
   useLayoutEffect(() => {
-    if (!pages.merged) return;
-    const mapped = store.mapFromResponse(pages.merged);
+    if (!merged) return;
+    const mapped = store.mapFromResponse(merged);
     trackingStore.updateCanNotify(
-      pages.merged.order.canNotifyCustomerOfFulfillment,
+      merged.order.canNotifyCustomerOfFulfillment,
       !isFormattedAddressEmpty(mapped.shippingAddressDetails?.formattedAddress),
     );
-  }, [pages.merged, store, trackingStore]);
+  }, [merged, store, trackingStore]);
 
   const canNotifyCustomer = trackingValue(trackingState, 'canNotifyCustomer') ?? false;
   const shouldNotifyCustomer = trackingValue(trackingState, 'shouldNotifyCustomer') ?? false;
@@ -59,14 +58,15 @@ export function useMarkAsFulfilledViewModel(
   const { listSource } = useListSourceComposer(buildMarkAsFulfilledRows, input);
 
   return {
-    loading: pages.loading,
-    loaded: pages.merged !== undefined,
-    error: pages.error,
-    refetch: pages.refetch,
-    refetching: pages.refetching,
-    loadingMore: pages.loadingMore,
-    canLoadMore: pages.canLoadMore,
-    loadMore: pages.loadMore,
+    // Loading from the first drawing: the store asks once it is open.
+    loading: status.isLoading || status.options === undefined,
+    loaded: merged !== undefined,
+    error: status.error,
+    refetch: store.refetch,
+    refetching: status.isRefetching,
+    loadingMore: status.isLoadingMore,
+    canLoadMore: status.canLoadMore,
+    loadMore: store.loadMore,
     listSource,
   };
 }

@@ -7,9 +7,7 @@ import { HeaderButton } from '@app/navigation/headerButtons';
 import { titledHeader } from '@app/navigation/stack/routeHeader';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
 import { getLinking } from '@app/native/linking';
-import OrderPrepareDeliveryDetails, {
-  type OrderPrepareDeliveryDetailsQueryData,
-} from '@app/schema/generated/OrderPrepareDeliveryDetails';
+import { useSelector } from '@app/core/store';
 import { usePackingSlipPrint } from '../hooks/usePackingSlipPrint';
 import { TestID } from '../testIDs';
 import { usePrepareDeliveryI18n, usePrepareForPickupI18n } from '../useFulfillmentI18n';
@@ -18,7 +16,7 @@ import { PrepareForPickupLayout } from './PrepareForPickupLayout';
 import { PrepareLayout } from './PrepareLayout';
 import { DeliveryAddressSection, DeliveryInstructionsSection } from './PrepareSections';
 import { usePerformMarkAsReadyMutation } from './usePreparedPackageMutation';
-import { usePreparePages } from './usePreparePages';
+import { usePrepareDeliveryStore } from './store/prepareStore';
 import { usePreparePickupDetails } from './usePreparePickupDetails';
 
 /** The pickup screen's bar, drawn with the push that opens it. */
@@ -70,18 +68,13 @@ export function PrepareDeliveryScreen() {
   const navigation = useNavigation();
   const [i18n] = usePrepareDeliveryI18n();
   const toast = useShowToast();
-  const { query, first, edges, hasNextPage } = usePreparePages<OrderPrepareDeliveryDetailsQueryData>(
-    OrderPrepareDeliveryDetails,
-    fulfillmentOrderId,
-  );
+  const { store } = usePrepareDeliveryStore(fulfillmentOrderId);
+  const { data, status } = useSelector(store, (state) => state.pagesQuery);
+  const { first: order, edges } = data;
   const printPackingSlip = usePackingSlipPrint(PACKING_SLIP_TEXTS);
-  const { markAsReady, mutating, errorMessage } = usePerformMarkAsReadyMutation(
-    { document: OrderPrepareDeliveryDetails, fulfillmentOrderId, edges, hasNextPage },
-    () => {
-      toast.showSuccessToast(i18n.translate('PrepareLocalDelivery.ready'));
-    },
-  );
-  const order = first as OrderPrepareDeliveryDetailsQueryData['fulfillmentOrder'] | undefined;
+  const { markAsReady, mutating, errorMessage } = usePerformMarkAsReadyMutation(store, () => {
+    toast.showSuccessToast(i18n.translate('PrepareLocalDelivery.ready'));
+  });
   const { send } = useActions(
     () => ({
       onPhoneNumberPress: async (url: string) => {
@@ -124,22 +117,22 @@ export function PrepareDeliveryScreen() {
   );
   return (
     <Screen
-      loading={query.loading && !first}
-      refreshing={query.refetching}
-      error={first ? undefined : query.error}
-      onRefresh={() => void query.refetch()}
+      loading={(status.isLoading || status.options === undefined) && !order}
+      refreshing={status.isRefetching}
+      error={order ? undefined : status.error}
+      onRefresh={() => void store.refetch()}
       blocking={mutating}
       renderContent={() =>
-        first ? (
+        order ? (
           <PrepareLayout
             testID={TestID.Prepare.deliveryScreen}
             sections={
               <>
-                <DeliveryAddressSection fulfillmentOrderDestination={order?.destination} />
+                <DeliveryAddressSection fulfillmentOrderDestination={order.destination} />
                 <DeliveryInstructionsSection
                   deliveryInstructionsSectionState={{
-                    instructions: order?.deliveryMethod?.instructions ?? '',
-                    phoneNumber: order?.deliveryMethod?.phone ?? '',
+                    instructions: order.deliveryMethod?.instructions ?? '',
+                    phoneNumber: order.deliveryMethod?.phone ?? '',
                   }}
                   send={{ onPhoneNumberPress: (url) => void send.onPhoneNumberPress(url) }}
                 />
@@ -153,9 +146,7 @@ export function PrepareDeliveryScreen() {
             mutating={mutating}
             errorTitle={i18n.translate('error')}
             errorMessage={errorMessage}
-            onEndReached={() => {
-              if (query.canLoadMore) void query.loadMore();
-            }}
+            onEndReached={store.loadMore}
           />
         ) : null
       }

@@ -1,35 +1,30 @@
 import { useMemo } from 'react';
-import OrderPreparePickupDetails, {
-  type OrderPreparePickupDetailsQueryData,
-} from '@app/schema/generated/OrderPreparePickupDetails';
+import { useSelector } from '@app/core/store';
 import { generateScreenState } from './prepareModel';
-import { usePreparePages } from './usePreparePages';
+import { usePreparePickupStore } from './store/prepareStore';
 import { useSendPickupNotificationMutation } from './usePreparedPackageMutation';
 
 /** The pickup's pages as its screen state, and the notice that the order is ready for pickup. */
 export function usePreparePickupDetails(fulfillmentOrderId: string, onComplete?: () => void) {
-  const { query, first, edges, hasNextPage } = usePreparePages<OrderPreparePickupDetailsQueryData>(
-    OrderPreparePickupDetails,
-    fulfillmentOrderId,
-  );
-  const fulfillmentOrder = first as OrderPreparePickupDetailsQueryData['fulfillmentOrder'] | undefined;
+  const { store } = usePreparePickupStore(fulfillmentOrderId);
+  const { data, status } = useSelector(store, (state) => state.pagesQuery);
+  const { first: fulfillmentOrder, edges } = data;
   const state = useMemo(
     () => (fulfillmentOrder ? generateScreenState(fulfillmentOrder, edges) : undefined),
     [fulfillmentOrder, edges],
   );
   const { markAsReadyForPickup, mutating, errorMessage } = useSendPickupNotificationMutation(
-    { document: OrderPreparePickupDetails, fulfillmentOrderId, edges, hasNextPage },
+    store,
     onComplete,
   );
   return {
-    loading: query.loading,
-    loadingMore: query.loadingMore,
-    refetching: query.refetching,
-    error: query.error,
-    loadMore: () => {
-      if (query.canLoadMore) void query.loadMore();
-    },
-    refetch: () => void query.refetch(),
+    // Loading from the first drawing: the store asks once it is open.
+    loading: status.isLoading || status.options === undefined,
+    loadingMore: status.isLoadingMore,
+    refetching: status.isRefetching,
+    error: status.error,
+    loadMore: store.loadMore,
+    refetch: () => void store.refetch(),
     state,
     markAsReadyForPickup,
     mutating,

@@ -3,13 +3,12 @@ import { Keyboard } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useActions } from '@app/core/actions';
 import { useFailureMessage } from '@app/core/graphql/presentServerError';
-import { useLocalStore, useSelector } from '@app/core/store';
+import { useSelector } from '@app/core/store';
 import { useShowToast } from '@app/design-system';
 import { Screen } from '@app/design-system/screen';
 import { useUnsavedChangesAlert } from '@app/navigation/guards';
 import { CancelHeaderButton } from '@app/navigation/headerButtons';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
-import { useFulfillmentOrderPages } from '../MarkAsFulfilled/useFulfillmentOrderPages';
 import { TestID } from '../testIDs';
 import { useFulfillmentI18n } from '../useFulfillmentI18n';
 import {
@@ -18,7 +17,7 @@ import {
   RequestFulfillmentActions,
 } from './requestFulfillmentModel';
 import { RequestFulfillmentLayout } from './RequestFulfillmentLayout';
-import { requestFulfillmentStore } from './store/requestFulfillmentStore';
+import { useRequestFulfillmentStore } from './store/requestFulfillmentStore';
 import { useFulfillmentAnalytics } from './useFulfillmentAnalytics';
 import { useRequestFulfillmentMutation } from './useRequestFulfillmentMutation';
 
@@ -30,23 +29,24 @@ export default function RequestFulfillmentScreen() {
   const toast = useShowToast();
   const failureMessage = useFailureMessage();
   const unsavedChangesAlert = useUnsavedChangesAlert();
-  const { store } = useLocalStore(requestFulfillmentStore);
+  const { store } = useRequestFulfillmentStore(fulfillmentOrderId);
   const request = useSelector(store, (state) => state.request);
-  const pages = useFulfillmentOrderPages(fulfillmentOrderId);
+  const merged = useSelector(store, (state) => state.fulfillmentOrderQuery.data);
+  const pages = useSelector(store, (state) => state.fulfillmentOrderQuery.status);
 
   const analytics = useFulfillmentAnalytics(fulfillmentOrderId);
   useEffect(() => analytics.trackFulfillmentStarted(), [analytics]);
 
   useEffect(() => {
-    if (pages.merged) store.load(convertResponseDataToState(pages.merged, store.get().request));
-  }, [pages.merged, store]);
+    if (merged) store.load(convertResponseDataToState(merged, store.get().request));
+  }, [merged, store]);
 
   const onSuccess = useCallback(() => {
     analytics.trackFulfillmentCreated();
     toast.showSuccessToast(i18n.translate('RequestFulfillment.sent'));
     navigation.goBack();
   }, [analytics, toast, i18n, navigation]);
-  const mutation = useRequestFulfillmentMutation(onSuccess);
+  const mutation = useRequestFulfillmentMutation(store, onSuccess);
 
   const { send } = useActions(
     () => ({
@@ -60,7 +60,7 @@ export default function RequestFulfillmentScreen() {
         if (action !== RequestFulfillmentActions.REQUEST_FULFILLMENT || !current) return;
         void mutation.submit(buildRequestVariables(fulfillmentOrderId, current));
       },
-      onLoadMoreLineItems: () => void pages.loadMore(),
+      onLoadMoreLineItems: () => void store.loadMore(),
       onBackPress: () => navigation.goBack(),
       onCancelPress: () => {
         Keyboard.dismiss();
@@ -90,10 +90,10 @@ export default function RequestFulfillmentScreen() {
   return (
     <Screen
       testID={TestID.RequestFulfillment.screen}
-      loading={pages.loading && !request}
-      refreshing={pages.refetching}
+      loading={(pages.isLoading || pages.options === undefined) && !request}
+      refreshing={pages.isRefetching}
       error={request ? undefined : pages.error}
-      onRefresh={() => void pages.refetch()}
+      onRefresh={() => void store.refetch()}
       blocking={mutation.mutating}
       renderContent={() =>
         request ? (

@@ -1,5 +1,5 @@
-import { act, renderHook } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { createStoreInstance } from '@app/core/store/createStoreInstance';
 import type { MergedFulfillmentOrder } from '../lineItems/fulfillmentState';
 import { withQuantity } from '../lineItems/fulfillmentState';
 import {
@@ -8,13 +8,13 @@ import {
   convertShippingMethodsResponseToDetails,
   selectSupportedActionIsEnabledLibrary,
 } from './requestFulfillmentModel';
-import { useRequestFulfillmentMutation } from './useRequestFulfillmentMutation';
+import { createStoreClient } from '../testing/storeClient';
+import { requestFulfillmentStore } from './store/requestFulfillmentStore';
 
-const mutation = vi.hoisted(() => ({ mutate: vi.fn() }));
-vi.mock('@app/core/graphql', async (importOriginal) => ({
-  ...(await importOriginal<object>()),
-  useMutation: () => mutation.mutate,
-}));
+function openStore() {
+  const { client, mutate } = createStoreClient();
+  return { store: createStoreInstance(requestFulfillmentStore, { client }, { scope: 'app' }).store, mutate };
+}
 
 const methods = [
   { label: 'Standard', code: 'STD' },
@@ -99,29 +99,30 @@ describe('sending the request', () => {
     ],
     ['a client error', { data: undefined, error: new Error('Bad gateway') }, [], true],
   ])('%s keep the screen and never run the completion', async (_, answer, userErrors, hasError) => {
-    mutation.mutate.mockResolvedValue(answer);
-    const onSuccess = vi.fn();
-    const { result } = renderHook(() => useRequestFulfillmentMutation(onSuccess));
-    await act(() => result.current.submit(variables));
-    expect(onSuccess).not.toHaveBeenCalled();
-    expect(result.current.userErrors).toEqual(userErrors);
-    expect(result.current.responseError !== undefined).toBe(hasError);
+    const { store, mutate } = openStore();
+    mutate.mockResolvedValue(answer);
+    expect(await store.submit(variables)).toBe(false);
+    expect(store.get().userErrors).toEqual(userErrors);
+    expect(store.get().responseError !== undefined).toBe(hasError);
+    expect(store.get().mutating).toBe(false);
   });
 
-  it('the completion runs after a clean answer only, not at the press', async () => {
+  it('a lost answer keeps the screen with the failure', async () => {
+    const { store, mutate } = openStore();
+    mutate.mockRejectedValue(new Error('Network request failed'));
+    expect(await store.submit(variables)).toBe(false);
+    expect(store.get().responseError).toBeDefined();
+  });
+
+  it('succeeds after a clean answer only, not at the press, and sends once meanwhile', async () => {
+    const { store, mutate } = openStore();
     let answer: (value: unknown) => void = () => {};
-    mutation.mutate.mockReturnValue(new Promise((resolve) => (answer = resolve)));
-    const onSuccess = vi.fn();
-    const { result } = renderHook(() => useRequestFulfillmentMutation(onSuccess));
-    let sent: Promise<void> = Promise.resolve();
-    act(() => {
-      sent = result.current.submit(variables);
-    });
-    expect(onSuccess).not.toHaveBeenCalled();
-    await act(async () => {
-      answer({ data: { fulfillmentOrderSubmitFulfillmentRequest: { userErrors: [] } } });
-      await sent;
-    });
-    expect(onSuccess).toHaveBeenCalledTimes(1);
+    mutate.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const sent = store.submit(variables);
+    expect(store.get().mutating).toBe(true);
+    expect(await store.submit(variables)).toBe(false);
+    answer({ data: { fulfillmentOrderSubmitFulfillmentRequest: { userErrors: [] } } });
+    expect(await sent).toBe(true);
+    expect(mutate).toHaveBeenCalledOnce();
   });
 });

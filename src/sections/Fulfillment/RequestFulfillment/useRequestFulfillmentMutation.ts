@@ -1,40 +1,18 @@
-import { useCallback, useRef, useState } from 'react';
-import { useMutation } from '@app/core/graphql';
-import RequestFulfillment, {
-  type RequestFulfillmentMutationVariables,
-} from '@app/schema/generated/RequestFulfillment';
+import { useCallback } from 'react';
+import { useSelector } from '@app/core/store';
+import type { RequestFulfillmentMutationVariables } from '@app/schema/generated/RequestFulfillment';
+import type { RequestFulfillmentStore } from './store/requestFulfillmentStore';
 
-/**
- * Sends the request. The success operation runs only after a clean answer; user errors and failures stay on
- * the screen for the user to read, and a new submit clears them.
- */
-export function useRequestFulfillmentMutation(onSuccess: () => void) {
-  const mutate = useMutation(RequestFulfillment, { triggerAction: { scope: 'Order', variant: 'update' } });
-  const [mutating, setMutating] = useState(false);
-  const [responseError, setResponseError] = useState<unknown>();
-  const [userErrors, setUserErrors] = useState<readonly string[]>([]);
-  const inFlight = useRef(false);
+/** The store's request, with its progress and failure; `onSuccess` after a clean answer only. */
+export function useRequestFulfillmentMutation(store: RequestFulfillmentStore, onSuccess: () => void) {
+  const mutating = useSelector(store, (state) => state.mutating);
+  const responseError = useSelector(store, (state) => state.responseError);
+  const userErrors = useSelector(store, (state) => state.userErrors);
   const submit = useCallback(
     async (variables: RequestFulfillmentMutationVariables) => {
-      if (inFlight.current) return;
-      inFlight.current = true;
-      setResponseError(undefined);
-      setUserErrors([]);
-      setMutating(true);
-      try {
-        const { data, error } = await mutate({ variables });
-        const refusals = data?.fulfillmentOrderSubmitFulfillmentRequest?.userErrors ?? [];
-        if (refusals.length > 0) setUserErrors(refusals.map((refusal) => refusal.message));
-        else if (error) setResponseError(error);
-        else onSuccess();
-      } catch (error) {
-        setResponseError(error);
-      } finally {
-        inFlight.current = false;
-        setMutating(false);
-      }
+      if (await store.submit(variables)) onSuccess();
     },
-    [mutate, onSuccess],
+    [store, onSuccess],
   );
   return { submit, mutating, responseError, userErrors };
 }

@@ -1,22 +1,15 @@
 import { useMemo } from 'react';
-import { useQuery } from '@app/core/graphql';
-import ShipmentDetails from '@app/schema/generated/ShipmentDetails';
-import { isUsingVeltrane } from '../tracking/labels';
+import { useSelector } from '@app/core/store';
 import { useFulfillmentI18n } from '../useFulfillmentI18n';
 import { buildShipmentDetails } from './shipmentDetailsModel';
+import { useShipmentDetailsStore } from './store/shipmentDetailsStore';
 
-/** The shipment of one fulfilment's bought label, formatted for reading. */
+/** The shipment of one fulfilment's bought label, from the screen's store, formatted for reading. */
 export function useShipmentDetails(fulfillmentId: string) {
   const [i18n] = useFulfillmentI18n();
-  const query = useQuery(ShipmentDetails, { variables: { fulfillmentId } });
-  const data = query.response?.data;
-  const label = data?.fulfillment?.shippingLabel;
-  // The programme's phase is not read here, so its case applies only where the order names the programme's app.
-  const usingVeltrane = isUsingVeltrane(
-    { __typename: 'VeltranePhaseUsing', status: 'ACTIVE' },
-    data?.veltraneApp,
-    label?.order.merchantOfRecordApp,
-  );
+  const { store } = useShipmentDetailsStore(fulfillmentId);
+  const { data, status } = useSelector(store, (state) => state.shipmentDetailsQuery);
+  const { label, usingVeltrane, answered } = data;
   const shipmentDetails = useMemo(
     () =>
       buildShipmentDetails(label, usingVeltrane, {
@@ -29,11 +22,12 @@ export function useShipmentDetails(fulfillmentId: string) {
     [label, usingVeltrane, i18n],
   );
   return {
-    loading: query.loading && !query.response,
-    refetching: query.refetching,
-    error: query.error,
+    // Loading from the first drawing: the store asks once it is open.
+    loading: (status.isLoading || status.options === undefined) && !answered,
+    refetching: status.isRefetching,
+    error: status.error,
     shipmentDetails,
     isUsingVeltrane: usingVeltrane,
-    refetch: query.refetch,
+    refetch: store.refetch,
   };
 }

@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useState } from 'react';
+import { useLayoutEffect } from 'react';
 import { Keyboard } from 'react-native';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useActions } from '@app/core/actions';
@@ -9,32 +9,11 @@ import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStac
 import { TestID } from '../testIDs';
 import type { TrackingCarrier } from '../tracking/trackingModel';
 import { useFulfillmentI18n } from '../useFulfillmentI18n';
-import {
-  canSendReturnLabel,
-  carrierIdOfName,
-  labelUrlOfPickedFile,
-  shouldSkipCarrierGuess,
-  type ReturnLabelForm,
-  type ReturnSavedInfo,
-} from './returnLabelModel';
-import {
-  useReturnSavedInfoQuery,
-  useUpdateShippingCarrierForTrackingNumber,
-  useUpsertReturnLabel,
-} from './useReturnLabel';
+import { useSelector } from '@app/core/store';
+import { canSendReturnLabel, labelUrlOfPickedFile, shouldSkipCarrierGuess } from './returnLabelModel';
+import { useUploadReturnLabelStore } from './store/uploadReturnLabelStore';
+import { useReturnSavedInfoQuery, useUpdateShippingCarrierForTrackingNumber } from './useReturnLabel';
 import { UploadReturnLabelLayout } from './UploadReturnLabelLayout';
-
-const EMPTY_FORM: ReturnLabelForm = { labelUrl: '', trackingNumber: '', trackingUrl: '' };
-
-const formOf = (info: ReturnSavedInfo): ReturnLabelForm => {
-  const delivery = info.existingReverseDelivery;
-  return {
-    labelUrl: delivery?.returnLabel.url ?? '',
-    trackingNumber: delivery?.tracking.trackingNumber ?? '',
-    trackingUrl: delivery?.tracking.url ?? '',
-    trackingCarrierId: carrierIdOfName(info.allCarriers, delivery?.tracking.carrierName),
-  };
-};
 
 /** Attaches a label the store already has to a return, with the tracking of its shipment, and sends it. */
 export default function UploadReturnLabelScreen() {
@@ -42,41 +21,30 @@ export default function UploadReturnLabelScreen() {
   const navigation = useNavigation();
   const [i18n] = useFulfillmentI18n();
   const toast = useShowToast();
-  const [form, setForm] = useState(EMPTY_FORM);
-  const [edited, setEdited] = useState({ any: false, number: false, carrier: false });
-  const [saving, setSaving] = useState(false);
-
-  const query = useReturnSavedInfoQuery({ returnId }, (info) => {
-    // A later answer (the server's after a cached one) must not throw away what the user typed.
-    if (!edited.any) setForm(formOf(info));
-  });
+  const { store } = useUploadReturnLabelStore(returnId);
+  const { form, edited, saving } = useSelector(store, (state) => state);
+  const query = useReturnSavedInfoQuery(store);
   const info = query.returnSavedInfo;
-  const change = useCallback((patch: Partial<ReturnLabelForm>, which?: 'number' | 'carrier') => {
-    setForm((current) => ({ ...current, ...patch }));
-    setEdited((current) => ({ ...current, any: true, ...(which ? { [which]: true } : {}) }));
-  }, []);
+  const { change } = store;
 
   useUpdateShippingCarrierForTrackingNumber({
+    store,
     trackingNumber: form.trackingNumber.trim(),
     skip: shouldSkipCarrierGuess({
       trackingNumber: form.trackingNumber,
       carrierChosenByUser: edited.carrier,
       numberEdited: edited.number,
     }),
-    updateSelectedCarrier: (carrier) => setForm((current) => ({ ...current, trackingCarrierId: carrier.id })),
   });
 
-  const upsert = useUpsertReturnLabel();
-  const save = useCallback(async () => {
-    if (!info) return;
-    setSaving(true);
-    const outcome = await upsert(info, form);
-    setSaving(false);
+  const save = async () => {
+    const outcome = await store.save();
+    if (!outcome) return;
     if (outcome.ok) {
       toast.showSuccessToast(i18n.translate('UploadReturnLabel.Toast.success'));
       navigation.goBack();
     } else toast.showErrorToast(i18n.translate('UploadReturnLabel.Toast.error'));
-  }, [info, upsert, form, toast, i18n, navigation]);
+  };
 
   const { send } = useActions(
     () => ({

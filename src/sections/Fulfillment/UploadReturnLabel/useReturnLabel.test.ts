@@ -1,67 +1,51 @@
 import { act, renderHook } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { GraphQLDocument } from '@app/schema/document';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { createStoreInstance } from '@app/core/store/createStoreInstance';
+import { createStoreClient } from '../testing/storeClient';
 import { OTHER_CARRIER_ID, OTHER_TRACKING_CARRIER } from '../tracking/trackingModel';
 import type { ReturnSavedInfo } from './returnLabelModel';
-import { useUpdateShippingCarrierForTrackingNumber, useUpsertReturnLabel } from './useReturnLabel';
+import { uploadReturnLabelRepo } from './store/uploadReturnLabelStore';
+import { useUpdateShippingCarrierForTrackingNumber } from './useReturnLabel';
 
-const graph = vi.hoisted(() => ({
-  asked: [] as string[],
-  answer: undefined as unknown,
-  mutations: {} as Record<string, ReturnType<typeof vi.fn>>,
-}));
-vi.mock('@app/core/graphql', async (importOriginal) => ({
-  ...(await importOriginal<object>()),
-  useQuery: (_: unknown, options: { variables: { trackingNumber: string }; skip: boolean }) => {
-    if (!options.skip && graph.asked.at(-1) !== options.variables.trackingNumber)
-      graph.asked.push(options.variables.trackingNumber);
-    return { response: options.skip ? undefined : graph.answer, loading: false, refetch: vi.fn() };
-  },
-  useMutation: (document: GraphQLDocument<unknown, unknown>) => graph.mutations[document.name],
-}));
-
-beforeEach(() => {
-  graph.asked = [];
-  graph.answer = undefined;
-  graph.mutations = { ReturnLabelCreate: vi.fn(), ReturnLabelUpdate: vi.fn() };
-});
 afterEach(() => vi.useRealTimers());
 
+function open() {
+  const { client, fetch, mutate } = createStoreClient({ trackingCarriers: [] });
+  const { store } = createStoreInstance(uploadReturnLabelRepo, { client }, { scope: 'app' });
+  return { store, fetch, mutate };
+}
+
 describe('the carrier guess', () => {
-  it('asks once, half a second after the last character, and an empty answer selects "Other"', () => {
+  it('asks once, half a second after the last character', () => {
     vi.useFakeTimers();
-    graph.answer = { data: { trackingCarriers: [] } };
-    const updateSelectedCarrier = vi.fn();
+    const store = { guessCarrier: vi.fn(async () => undefined) };
     const { rerender } = renderHook(
       ({ trackingNumber }) =>
-        useUpdateShippingCarrierForTrackingNumber({
-          trackingNumber,
-          skip: trackingNumber === '',
-          updateSelectedCarrier,
-        }),
+        useUpdateShippingCarrierForTrackingNumber({ store, trackingNumber, skip: trackingNumber === '' }),
       { initialProps: { trackingNumber: '' } },
     );
     for (const typed of ['Z', 'ZZ', 'ZZ1']) {
       rerender({ trackingNumber: typed });
       act(() => vi.advanceTimersByTime(300));
     }
-    expect(graph.asked).toEqual([]);
+    expect(store.guessCarrier).not.toHaveBeenCalled();
     act(() => vi.advanceTimersByTime(200));
-    expect(graph.asked).toEqual(['ZZ1']);
-    expect(updateSelectedCarrier).toHaveBeenLastCalledWith(OTHER_TRACKING_CARRIER);
+    expect(store.guessCarrier.mock.calls).toEqual([['ZZ1']]);
   });
 
   it('asks nothing while skipped', () => {
     vi.useFakeTimers();
-    renderHook(() =>
-      useUpdateShippingCarrierForTrackingNumber({
-        trackingNumber: '1Z9',
-        skip: true,
-        updateSelectedCarrier: vi.fn(),
-      }),
-    );
+    const store = { guessCarrier: vi.fn(async () => undefined) };
+    renderHook(() => useUpdateShippingCarrierForTrackingNumber({ store, trackingNumber: '1Z9', skip: true }));
     act(() => vi.advanceTimersByTime(1000));
-    expect(graph.asked).toEqual([]);
+    expect(store.guessCarrier).not.toHaveBeenCalled();
+  });
+
+  it('an empty answer selects "Other"', async () => {
+    const { store, fetch } = open();
+    await store.guessCarrier('ZZ1');
+    expect(fetch.mock.calls[0]?.[1]).toEqual({ trackingNumber: 'ZZ1' });
+    expect(store.get().form.trackingCarrierId).toBe(OTHER_TRACKING_CARRIER.id);
   });
 });
 
@@ -80,22 +64,26 @@ describe('saving the return label', () => {
   const delivery = { reverseDelivery: { id: 'RD1' }, userErrors: [] };
 
   it('creates the delivery of a return without one, and changes the one it has', async () => {
-    graph.mutations.ReturnLabelCreate!.mockResolvedValue({ data: { reverseDeliveryCreate: delivery } });
-    graph.mutations.ReturnLabelUpdate!.mockResolvedValue({ data: { reverseDeliveryUpdate: delivery } });
-    const { result } = renderHook(() => useUpsertReturnLabel());
-    await expect(result.current(info(), form)).resolves.toEqual({ ok: true });
-    expect(graph.mutations.ReturnLabelCreate).toHaveBeenCalledWith({
+    const { store, mutate } = open();
+    mutate.mockResolvedValue({ data: { reverseDeliveryCreate: delivery, reverseDeliveryUpdate: delivery } });
+    await expect(store.upsert(info(), form)).resolves.toEqual({ ok: true });
+    expect(mutate.mock.calls[0]?.[0]).toMatchObject({
+      document: { name: 'ReturnLabelCreate' },
       variables: {
         reverseFulfillmentOrderId: 'RFO1',
         input: { labelFileUrl: 'https://files.test/l.pdf', trackingNumber: 'X1', carrierId: null },
       },
     });
-    const existing = { id: 'RD1', returnLabel: {}, tracking: {} };
-    await expect(result.current(info(existing), form)).resolves.toEqual({ ok: true });
-    expect(graph.mutations.ReturnLabelUpdate).toHaveBeenCalledWith({
-      variables: expect.objectContaining({ reverseDeliveryId: 'RD1' }),
+    const existing = {
+      id: 'RD1',
+      returnLabel: {},
+      tracking: {},
+    } as ReturnSavedInfo['existingReverseDelivery'];
+    await expect(store.upsert(info(existing), form)).resolves.toEqual({ ok: true });
+    expect(mutate.mock.calls[1]?.[0]).toMatchObject({
+      document: { name: 'ReturnLabelUpdate' },
+      variables: { reverseDeliveryId: 'RD1' },
     });
-    expect(graph.mutations.ReturnLabelCreate).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -114,8 +102,8 @@ describe('saving the return label', () => {
     ],
     ['no answer at all', () => Promise.reject(new Error('offline')), { ok: false }],
   ])('%s fails the save', async (_, answer, outcome) => {
-    graph.mutations.ReturnLabelCreate!.mockImplementation(answer);
-    const { result } = renderHook(() => useUpsertReturnLabel());
-    await expect(result.current(info(), form)).resolves.toEqual(outcome);
+    const { store, mutate } = open();
+    mutate.mockImplementation(answer);
+    await expect(store.upsert(info(), form)).resolves.toEqual(outcome);
   });
 });

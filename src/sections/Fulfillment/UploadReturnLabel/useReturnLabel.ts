@@ -1,91 +1,41 @@
-import { useCallback, useEffect, useMemo } from 'react';
-import { useMutation, useQuery } from '@app/core/graphql';
+import { useEffect } from 'react';
+import { useSelector } from '@app/core/store';
 import { useDebounce } from '@app/core/utils/useDebounce';
-import ReturnLabelCreate from '@app/schema/generated/ReturnLabelCreate';
-import ReturnLabelUpdate from '@app/schema/generated/ReturnLabelUpdate';
-import ReturnTrackingInfo from '@app/schema/generated/ReturnTrackingInfo';
-import TrackingCarriers from '@app/schema/generated/TrackingCarriers';
-import { buildMatchingShippingCarrier, type TrackingCarrier } from '../tracking/trackingModel';
 import { CARRIER_GUESS_DEBOUNCE_MS } from '../tracking/useTrackingCarriers';
-import {
-  buildReturnLabelInput,
-  buildReturnSavedInfo,
-  type ReturnLabelForm,
-  type ReturnSavedInfo,
-} from './returnLabelModel';
+import type { UploadReturnLabelStore } from './store/uploadReturnLabelStore';
 
-/** What the return already has; the callback hears of each answer that carries data. */
-export function useReturnSavedInfoQuery(
-  { returnId }: { readonly returnId: string },
-  onSavedInfo: (info: ReturnSavedInfo) => void,
-) {
-  const query = useQuery(ReturnTrackingInfo, {
-    variables: { returnId },
-    onCompleted: (response) => {
-      const info = buildReturnSavedInfo(response);
-      if (info) onSavedInfo(info);
-    },
-  });
-  const returnSavedInfo = useMemo(() => buildReturnSavedInfo(query.response), [query.response]);
+/** What the return already has, as the screen's store read it. */
+export function useReturnSavedInfoQuery(store: UploadReturnLabelStore) {
+  const { data, status } = useSelector(store, (state) => state.savedInfoQuery);
   return {
-    loading: query.loading,
-    returnSavedInfo,
-    refetching: query.refetching,
-    refetch: query.refetch,
-    error: query.error,
+    // Loading from the first drawing: the store asks once it is open.
+    loading: status.isLoading || status.options === undefined,
+    returnSavedInfo: data,
+    refetching: status.isRefetching,
+    refetch: store.refetch,
+    error: status.error,
   };
 }
 
-/** Guesses the carrier once the number has stayed unchanged for a moment; a failed guess changes nothing. */
+/** Has the carrier guessed once the number has stayed unchanged for a moment. */
 export function useUpdateShippingCarrierForTrackingNumber({
+  store,
   trackingNumber,
   skip,
-  updateSelectedCarrier,
 }: {
+  readonly store: Pick<UploadReturnLabelStore, 'guessCarrier'>;
   readonly trackingNumber: string;
   readonly skip: boolean;
-  readonly updateSelectedCarrier: (carrier: TrackingCarrier) => void;
 }): void {
   const number = useDebounce(trackingNumber, CARRIER_GUESS_DEBOUNCE_MS);
   // Until the first pause the settled number is still empty, and carriers for no number are all of them.
-  const query = useQuery(TrackingCarriers, {
-    variables: { trackingNumber: number },
-    skip: skip || number.trim() === '',
-  });
-  const answer = query.response?.data.trackingCarriers;
+  const asks = !skip && number.trim() !== '';
   useEffect(() => {
-    if (answer) updateSelectedCarrier(buildMatchingShippingCarrier(answer));
-    // The guess follows each new answer only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [answer]);
+    if (asks) void store.guessCarrier(number);
+  }, [store, asks, number]);
 }
 
-const RETURN_UPDATED = { scope: 'Order', variant: 'update' } as const;
-
-export type UpsertOutcome = { readonly ok: true } | { readonly ok: false; readonly message?: string };
-
 /** Creates the return's delivery the first time, and changes that delivery afterwards. */
-export function useUpsertReturnLabel() {
-  const create = useMutation(ReturnLabelCreate, { triggerAction: RETURN_UPDATED });
-  const update = useMutation(ReturnLabelUpdate, { triggerAction: RETURN_UPDATED });
-  return useCallback(
-    async (info: ReturnSavedInfo, form: ReturnLabelForm): Promise<UpsertOutcome> => {
-      const { labelFileUrl, tracking } = buildReturnLabelInput(form);
-      const input = { labelFileUrl, ...tracking };
-      try {
-        const existing = info.existingReverseDelivery;
-        const payload = existing
-          ? (await update({ variables: { reverseDeliveryId: existing.id, input } })).data
-              ?.reverseDeliveryUpdate
-          : (await create({ variables: { reverseFulfillmentOrderId: info.reverseFulfillmentId, input } }))
-              .data?.reverseDeliveryCreate;
-        const [refusal] = payload?.userErrors ?? [];
-        if (refusal) return { ok: false, message: refusal.message };
-        return payload?.reverseDelivery ? { ok: true } : { ok: false };
-      } catch {
-        return { ok: false };
-      }
-    },
-    [create, update],
-  );
+export function useUpsertReturnLabel(store: Pick<UploadReturnLabelStore, 'upsert'>) {
+  return store.upsert;
 }

@@ -1,15 +1,12 @@
-import { useState } from 'react';
 import { useActions } from '@app/core/actions';
 import { useNavigation } from '@react-navigation/native';
-import { useMutation } from '@app/core/graphql';
 import { useFailureMessage } from '@app/core/graphql/presentServerError';
 import { useShowToast } from '@app/design-system';
 import { Screen } from '@app/design-system/screen';
 import { titledHeader } from '@app/navigation/stack/routeHeader';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
 import { useOpenUrl } from '@app/navigation/openUrl';
-import VoidShippingLabel from '@app/schema/generated/VoidShippingLabel';
-import type { ShippingLabelCancellationReason } from '@app/schema/generated/types/admin';
+import { useSelector } from '@app/core/store';
 import { TestID } from '../testIDs';
 import { useFulfillmentI18n } from '../useFulfillmentI18n';
 import { VoidLabelLayout } from './VoidLabelLayout';
@@ -30,19 +27,18 @@ export default function VoidShippingLabelScreen() {
   const failureMessage = useFailureMessage();
   const openUrl = useOpenUrl();
   const {
+    store,
     shippingLabelId,
     voidShippingLabelDetails: record,
     ...details
   } = useVoidShippingLabelDetails(params);
-  const [reason, setReason] = useState<string>();
-  const [description, setDescription] = useState('');
-  const [mutating, setMutating] = useState(false);
-  const mutate = useMutation(VoidShippingLabel, { triggerAction: { scope: 'Order', variant: 'update' } });
+  const { reason, description } = useSelector(store, (state) => state);
+  const mutating = useSelector(store, (state) => state.voidLabelMutation.status.isLoading);
 
   const { send } = useActions(
     () => ({
-      onCancelReasonCodeSelection: (code?: string) => setReason(code),
-      onDescriptionChange: (text: string) => setDescription(text),
+      onCancelReasonCodeSelection: (code?: string) => store.chooseReason(code),
+      onDescriptionChange: (text: string) => store.describe(text),
       onVoidLabelPress: (labelId: string | undefined, chosen: string | undefined) =>
         void voidLabel(labelId, chosen),
       onLinkPress: (url: string) => void openUrl(url),
@@ -51,30 +47,17 @@ export default function VoidShippingLabelScreen() {
   );
 
   async function voidLabel(labelId: string | undefined, chosen: string | undefined) {
-    if (!labelId || !chosen) return;
-    setMutating(true);
-    try {
-      const { data: answer, error } = await mutate({
-        variables: {
-          id: labelId,
-          reason: chosen as ShippingLabelCancellationReason,
-          description: chosen === 'OTHER' ? description : undefined,
-        },
-      });
-      const [refusal] = answer?.shippingLabelVoid?.userErrors ?? [];
-      if (refusal || error || !answer?.shippingLabelVoid?.shippingLabel) {
-        toast.showErrorToast(refusal?.message ?? i18n.translate('VoidLabelErrorMessages.message'));
-        return;
-      }
+    const outcome = await store.voidLabel(labelId, chosen);
+    if (!outcome) return;
+    if (outcome.kind === 'voided') {
       toast.showSuccessToast(i18n.translate('VoidLabel.voided'));
       navigation.goBack();
-    } catch (failure) {
+    } else if (outcome.kind === 'refused')
+      toast.showErrorToast(outcome.message ?? i18n.translate('VoidLabelErrorMessages.message'));
+    else
       toast.showErrorToast(
-        `${i18n.translate('VoidLabelErrorMessages.message')} ${failureMessage(failure).message}`,
+        `${i18n.translate('VoidLabelErrorMessages.message')} ${failureMessage(outcome.error).message}`,
       );
-    } finally {
-      setMutating(false);
-    }
   }
 
   return (

@@ -1,25 +1,15 @@
 import { useMemo } from 'react';
-import { useQuery } from '@app/core/graphql';
-import FetchCurrencyRates from '@app/schema/generated/FetchCurrencyRates';
-import type { CurrencyCode } from '@app/schema/generated/types/admin';
+import { useSelector } from '@app/core/store';
+import { currenciesOf, type VoidShippingLabelStore } from './store/voidShippingLabelStore';
 import { rateOf } from './voidLabelModel';
 
-/** The rate from one currency to another: exactly 1 for the same currency, nothing asked while skipped. */
-export function useExchangeRate({
-  from,
-  to,
-  skip = false,
-}: {
-  readonly from: CurrencyCode;
-  readonly to: CurrencyCode | undefined;
-  readonly skip?: boolean;
-}) {
+/** The rate from the label's currency to the shop's, as the store asked it: exactly 1 for the same currency. */
+export function useExchangeRate(store: VoidShippingLabelStore) {
+  const details = useSelector(store, (state) => state.labelDetailsQuery.data);
+  const { data, status } = useSelector(store, (state) => state.ratesQuery);
+  const { from, to } = currenciesOf(details);
   const same = to === from;
-  const query = useQuery(FetchCurrencyRates, {
-    variables: { input: { amount: '100', currencyCode: from }, to: to ?? from },
-    skip: skip || !to || same,
-  });
-  const answer = query.response?.data.currencyRates;
+  const answer = data?.currencyRates;
   const rate = useMemo(() => (same ? 1 : rateOf(answer)), [same, answer]);
-  return { rate, error: query.error, loading: query.loading };
+  return { rate, error: status.error, loading: status.isLoading };
 }

@@ -1,12 +1,9 @@
 import { useMemo } from 'react';
-import { useQuery } from '@app/core/graphql';
+import { useSelector } from '@app/core/store';
 import { useUrl } from '@app/core/urls';
-import FulfillmentShippingLabel from '@app/schema/generated/FulfillmentShippingLabel';
-import VoidShippingLabelDetails from '@app/schema/generated/VoidShippingLabelDetails';
-import type { CurrencyCode } from '@app/schema/generated/types/admin';
-import { getShippingLabelOriginCurrencyCode } from '../tracking/labels';
 import { useFulfillmentI18n } from '../useFulfillmentI18n';
 import { useExchangeRate } from './useExchangeRate';
+import { useVoidShippingLabelStore } from './store/voidShippingLabelStore';
 import {
   BILLING_CREDITS_ANCHOR,
   BILLING_CREDITS_PATH,
@@ -14,8 +11,8 @@ import {
 } from './voidLabelModel';
 
 /**
- * The label to void with its credits and reasons. Opened for a fulfilment, the label's id is read first; the
- * credits in another currency wait for the rate.
+ * The label to void with its credits and reasons, from the screen's store. Opened for a fulfilment, the
+ * label's id is read first; the credits in another currency wait for the rate.
  */
 export function useVoidShippingLabelDetails(params: {
   readonly shippingLabelId?: string;
@@ -23,20 +20,15 @@ export function useVoidShippingLabelDetails(params: {
 }) {
   const [i18n] = useFulfillmentI18n();
   const urls = useUrl();
-  const byFulfillment = useQuery(FulfillmentShippingLabel, {
-    variables: { fulfillmentId: params.fulfillmentId ?? '' },
-    skip: !params.fulfillmentId || Boolean(params.shippingLabelId),
-  });
-  const shippingLabelId =
-    params.shippingLabelId ?? byFulfillment.response?.data.fulfillment?.shippingLabel?.id;
-  const details = useQuery(VoidShippingLabelDetails, {
-    variables: { shippingLabelId: shippingLabelId ?? '', includeFetchingVeltranePhase: false },
-    skip: !shippingLabelId,
-  });
-  const data = details.response?.data;
-  const from = getShippingLabelOriginCurrencyCode(data?.shippingLabel) as CurrencyCode;
-  const to = data?.shop.currencyCode;
-  const rates = useExchangeRate({ from, to, skip: !data });
+  const { store } = useVoidShippingLabelStore(params);
+  const resolving = useSelector(store, (state) => state.resolving);
+  const byFulfillment = useSelector(store, (state) => state.fulfillmentLabelQuery.status);
+  const { data, status: details } = useSelector(store, (state) => state.labelDetailsQuery);
+  const shippingLabelId = useSelector(
+    store,
+    (state) => state.openedLabelId ?? state.fulfillmentLabelQuery.data?.fulfillment?.shippingLabel?.id,
+  );
+  const rates = useExchangeRate(store);
   const { rate } = rates;
   const billingCreditsUrl = urls.helpCenterUrl({
     path: BILLING_CREDITS_PATH,
@@ -54,11 +46,12 @@ export function useVoidShippingLabelDetails(params: {
     [data, rate, i18n, billingCreditsUrl],
   );
   return {
+    store,
     shippingLabelId,
-    loading: byFulfillment.loading || details.loading || rates.loading,
-    refetching: details.refetching,
+    loading: resolving || byFulfillment.isLoading || details.isLoading || rates.loading,
+    refetching: details.isRefetching,
     error: byFulfillment.error ?? details.error ?? rates.error,
     voidShippingLabelDetails: record,
-    refetch: details.refetch,
+    refetch: store.refetch,
   };
 }

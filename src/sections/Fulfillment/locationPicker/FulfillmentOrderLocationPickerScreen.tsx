@@ -1,79 +1,37 @@
-import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useNativeCallback } from '@app/core/actions';
-import { IMAGE_TRANSFORMS } from '@app/core/fulfillment';
-import { useMutation, usePaginatedQuery } from '@app/core/graphql';
 import { useFailureMessage } from '@app/core/graphql/presentServerError';
-import { useLocalStore, useSelector } from '@app/core/store';
+import { useSelector } from '@app/core/store';
 import { useShowToast } from '@app/design-system';
 import { HeaderButton } from '@app/navigation/headerButtons';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
-import FulfillmentOrderLocationsForMove, {
-  type FulfillmentOrderLocationsForMoveQueryData,
-} from '@app/schema/generated/FulfillmentOrderLocationsForMove';
-import FulfillmentOrderMove from '@app/schema/generated/FulfillmentOrderMove';
 import { TestID } from '../testIDs';
 import { useFulfillmentI18n } from '../useFulfillmentI18n';
 import {
   FulfillmentOrderLocationPickerLayout,
   type FulfillmentOrderLocationPickerActions,
 } from './FulfillmentOrderLocationPickerLayout';
-import { buildFulfillmentOrderLocationPickerData, selectHasUnsavedChanges } from './locationPickerModel';
-import { repo as fulfillmentOrderLocationPickerStore } from './store/fulfillmentOrderLocationPickerStore';
+import { selectHasUnsavedChanges } from './locationPickerModel';
+import {
+  useFulfillmentOrderLocationPickerStore,
+  type FulfillmentOrderLocationPickerStore,
+} from './store/fulfillmentOrderLocationPickerStore';
 
-function nextPageOf(data: FulfillmentOrderLocationsForMoveQueryData) {
-  const page = data.fulfillmentOrder?.locationsForMove;
-  return { canLoadMore: page?.pageInfo.hasNextPage ?? false, cursor: page?.pageInfo.endCursor ?? undefined };
-}
-
-/** Moves the order; success tells the host to refresh and closes, a refusal keeps the choice to try again. */
-/** The locations the fulfilment order can move to, page by page. */
-export function useFulfillmentOrderLocationPickerQuery(fulfillmentOrderId: string) {
-  const query = usePaginatedQuery(FulfillmentOrderLocationsForMove, {
-    extractNextPageInfo: nextPageOf,
-    getVariablesWithCursor: (cursor) => ({ fulfillmentOrderId, cursor }),
-  });
-  const fulfillmentOrderLocationPickerData = useMemo(
-    () => buildFulfillmentOrderLocationPickerData(query.data.map((page) => page.response?.data)),
-    [query.data],
-  );
+/** The locations the fulfilment order can move to, page by page, as the picker's store has them. */
+export function useFulfillmentOrderLocationPickerQuery(store: FulfillmentOrderLocationPickerStore) {
+  const { data, status } = useSelector(store, (state) => state.locationsForMoveQuery);
   return {
-    fulfillmentOrderLocationPickerData,
-    loading: query.loading,
-    loadingMore: query.loadingMore,
-    canLoadMore: query.canLoadMore,
-    refetching: query.refetching,
-    error: query.error,
-    loadMore: query.loadMore,
-    refetch: query.refetch,
+    fulfillmentOrderLocationPickerData: data,
+    // Loading from the first drawing: the store asks once it is open.
+    loading: status.isLoading || status.options === undefined,
+    loadingMore: status.isLoadingMore,
+    canLoadMore: status.canLoadMore,
+    refetching: status.isRefetching,
+    error: status.error,
+    loadMore: store.loadMore,
+    refetch: store.refetch,
   };
-}
-
-function useFulfillmentOrderMoveMutation(onMoved: () => void) {
-  const mutate = useMutation(FulfillmentOrderMove, { triggerAction: { scope: 'Order', variant: 'update' } });
-  const toast = useShowToast();
-  const failureMessage = useFailureMessage();
-  const [fulfillmentOrderMoveMutating, setMutating] = useState(false);
-  const fulfillmentOrderMoveSubmit = useCallback(
-    async (fulfillmentOrderId: string, newLocationId: string) => {
-      setMutating(true);
-      try {
-        const { data, error } = await mutate({
-          variables: { fulfillmentOrderId, newLocationId, ...IMAGE_TRANSFORMS },
-        });
-        setMutating(false);
-        const [refusal] = data?.fulfillmentOrderMove?.userErrors ?? [];
-        if (refusal) toast.showErrorToast(refusal.message);
-        else if (error) toast.showErrorToast(error.message || failureMessage(error).message);
-        else onMoved();
-      } catch (error) {
-        setMutating(false);
-        toast.showErrorToast(failureMessage(error).message);
-      }
-    },
-    [mutate, toast, failureMessage, onMoved],
-  );
-  return { fulfillmentOrderMoveMutating, fulfillmentOrderMoveSubmit };
 }
 
 /** Lists where the fulfilment order could go, each saying whether it can take it, and moves it. */
@@ -84,17 +42,30 @@ export default function FulfillmentOrderLocationPickerScreen() {
   const [i18n] = useFulfillmentI18n();
   const toast = useShowToast();
   const sendResult = useNativeCallback();
-  const { store } = useLocalStore(fulfillmentOrderLocationPickerStore);
+  const failureMessage = useFailureMessage();
+  const { store } = useFulfillmentOrderLocationPickerStore(fulfillmentOrderId);
   const selectedLocationId = useSelector(store, (state) => state.selectedLocationId);
-  const query = useFulfillmentOrderLocationPickerQuery(fulfillmentOrderId);
+  const fulfillmentOrderMoveMutating = useSelector(
+    store,
+    (state) => state.fulfillmentOrderMoveMutation.status.isLoading,
+  );
+  const query = useFulfillmentOrderLocationPickerQuery(store);
   const data = query.fulfillmentOrderLocationPickerData;
-  const onMoved = useCallback(() => {
-    sendResult({ shouldRefresh: true });
-    toast.showSuccessToast(i18n.translate('ChangeLocation.moved'));
-    navigation.goBack();
-  }, [sendResult, toast, i18n, navigation]);
-  const { fulfillmentOrderMoveMutating, fulfillmentOrderMoveSubmit } =
-    useFulfillmentOrderMoveMutation(onMoved);
+  // Success tells the host to refresh and closes; a refusal keeps the choice to try again.
+  const onMovePress = useCallback(async () => {
+    const outcome = await store.move();
+    if (!outcome) return;
+    if (outcome.kind === 'refused') toast.showErrorToast(outcome.message);
+    else if (outcome.kind === 'failed')
+      toast.showErrorToast(
+        (outcome.answered && outcome.error.message) || failureMessage(outcome.error).message,
+      );
+    else {
+      sendResult({ shouldRefresh: true });
+      toast.showSuccessToast(i18n.translate('ChangeLocation.moved'));
+      navigation.goBack();
+    }
+  }, [store, toast, failureMessage, sendResult, i18n, navigation]);
   const pending = selectHasUnsavedChanges({ selectedLocationId }, currentLocationId ?? '');
   const send = useMemo<FulfillmentOrderLocationPickerActions>(
     () => ({
@@ -111,9 +82,7 @@ export default function FulfillmentOrderLocationPickerScreen() {
       title: i18n.translate('ChangeLocation.title'),
       headerRight: () => (
         <HeaderButton
-          onPress={() => {
-            if (selectedLocationId) void fulfillmentOrderMoveSubmit(fulfillmentOrderId, selectedLocationId);
-          }}
+          onPress={() => void onMovePress()}
           disabled={!pending || fulfillmentOrderMoveMutating}
           testID={TestID.LocationPicker.move}
         >
@@ -121,15 +90,7 @@ export default function FulfillmentOrderLocationPickerScreen() {
         </HeaderButton>
       ),
     });
-  }, [
-    navigation,
-    i18n,
-    pending,
-    fulfillmentOrderMoveMutating,
-    fulfillmentOrderMoveSubmit,
-    fulfillmentOrderId,
-    selectedLocationId,
-  ]);
+  }, [navigation, i18n, pending, fulfillmentOrderMoveMutating, onMovePress]);
 
   return (
     <FulfillmentOrderLocationPickerLayout

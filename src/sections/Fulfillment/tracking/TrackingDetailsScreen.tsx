@@ -1,9 +1,9 @@
-import { useCallback, useLayoutEffect, useState } from 'react';
+import { useLayoutEffect } from 'react';
 import { Keyboard } from 'react-native';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useActions } from '@app/core/actions';
 import { useFailureMessage } from '@app/core/graphql/presentServerError';
-import { useLocalStore, useSelector } from '@app/core/store';
+import { useSelector } from '@app/core/store';
 import { Banner, Box, KeyboardAwareScrollView } from '@app/design-system';
 import { Screen } from '@app/design-system/screen';
 import { CancelHeaderButton, SaveHeaderButton } from '@app/navigation/headerButtons';
@@ -11,14 +11,14 @@ import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStac
 import { NotifyCustomerRow } from '../components/FulfillmentRows';
 import { TestID } from '../testIDs';
 import { useFulfillmentI18n } from '../useFulfillmentI18n';
-import { selectTrackingFields, trackingStore, trackingValue } from './store/trackingStore';
+import { selectTrackingFields, trackingValue, useTrackingStore } from './store/trackingStore';
 import { TrackingDetailsLayout } from './TrackingDetailsLayout';
-import { isSendableTrackingUrl, sentTrackingUrl, type TrackingCarrier } from './trackingModel';
+import type { TrackingCarrier } from './trackingModel';
 import {
   useFulfillmentTrackingInfoQuery,
   useFulfillmentTrackingInfoUpdate,
 } from './useFulfillmentTrackingInfo';
-import { useReturnTrackingInfo, useReturnTrackingInfoUpdate } from './useReturnTrackingInfo';
+import { useReturnTrackingInfo } from './useReturnTrackingInfo';
 import { useMatchingShippingCarrierService } from './useTrackingCarriers';
 
 /**
@@ -31,90 +31,30 @@ export default function TrackingDetailsScreen() {
   const navigation = useNavigation();
   const [i18n] = useFulfillmentI18n();
   const failureMessage = useFailureMessage();
-  const { store } = useLocalStore(trackingStore);
+  const { store } = useTrackingStore();
   const state = useSelector(store, (current) => current);
-  const [locationId, setLocationId] = useState<string | null>(null);
-  const [saving, setSaving] = useState(false);
-  const [errorMessage, setErrorMessage] = useState<string>();
-  const query = useFulfillmentTrackingInfoQuery(
-    fulfillmentId,
-    (originalTrackingInfo, trackingCarriers, location) => {
-      store.loadSaved(originalTrackingInfo, trackingCarriers);
-      setLocationId(location);
-    },
-    forReturn,
-  );
-  const returnQuery = useReturnTrackingInfo(
-    returnId ?? '',
-    (originalTrackingInfo, trackingCarriers) => {
-      store.loadSaved(originalTrackingInfo, trackingCarriers);
-      // A return's carriers are the store's, not those of one location.
-      setLocationId('');
-    },
-    forReturn,
-  );
+  const query = useFulfillmentTrackingInfoQuery(store, fulfillmentId, forReturn);
+  const returnQuery = useReturnTrackingInfo(store, returnId ?? '', forReturn);
   const loaded = forReturn ? returnQuery.returnLoaded : query.fulfillmentLoaded;
   useMatchingShippingCarrierService(
-    (carrier) => store.updateCurrentCarrier(carrier, false),
-    locationId,
+    store,
+    state.locationId,
     trackingValue(state, 'number'),
     state.carrierChosenByUser,
   );
-  const updateTrackingInfo = useFulfillmentTrackingInfoUpdate();
-  const updateReturnTrackingInfo = useReturnTrackingInfoUpdate();
-  const { returnLabelFileUrl } = returnQuery;
-
-  const save = useCallback(async () => {
-    const { originalTrackingInfo, currentTrackingInfo } = store.get();
-    const url = sentTrackingUrl(originalTrackingInfo, currentTrackingInfo);
-    if (!isSendableTrackingUrl(url)) {
-      setErrorMessage(i18n.translate('TrackingUrlCell.refused'));
-      return;
-    }
-    setSaving(true);
-    setErrorMessage(undefined);
-    try {
-      if (forReturn) {
-        const { payload, error } = await updateReturnTrackingInfo(
-          originalTrackingInfo,
-          currentTrackingInfo,
-          returnLabelFileUrl,
-        );
-        const [refusal] = payload?.userErrors ?? [];
-        if (refusal) setErrorMessage(refusal.message);
-        else if (error || !payload?.reverseDelivery) setErrorMessage(failureMessage(error).message);
-        else navigation.goBack();
-        return;
-      }
-      const notify =
-        (currentTrackingInfo?.shouldNotifyCustomer ?? originalTrackingInfo.shouldNotifyCustomer) === true;
-      const { data, error } = await updateTrackingInfo(
-        fulfillmentId,
-        originalTrackingInfo,
-        currentTrackingInfo,
-        notify && originalTrackingInfo.canNotifyCustomer === true,
-      );
-      const [refusal] = data?.fulfillmentTrackingInfoUpdate?.userErrors ?? [];
-      if (refusal) setErrorMessage(refusal.message);
-      else if (error || !data?.fulfillmentTrackingInfoUpdate?.fulfillment)
-        setErrorMessage(failureMessage(error).message);
-      else navigation.goBack();
-    } catch (error) {
-      setErrorMessage(failureMessage(error).message);
-    } finally {
-      setSaving(false);
-    }
-  }, [
-    store,
-    i18n,
-    forReturn,
-    updateReturnTrackingInfo,
-    returnLabelFileUrl,
-    updateTrackingInfo,
-    fulfillmentId,
-    failureMessage,
-    navigation,
-  ]);
+  const saveFulfillmentTracking = useFulfillmentTrackingInfoUpdate(store);
+  const save = async () => {
+    const saved = await (forReturn ? store.saveReturnTracking() : saveFulfillmentTracking(fulfillmentId));
+    if (saved) navigation.goBack();
+  };
+  const failure = state.saveFailure;
+  const errorMessage = !failure
+    ? undefined
+    : failure.kind === 'url'
+      ? i18n.translate('TrackingUrlCell.refused')
+      : failure.kind === 'refused'
+        ? failure.message
+        : failureMessage(failure.error).message;
 
   const { send } = useActions(
     () => ({
@@ -147,12 +87,12 @@ export default function TrackingDetailsScreen() {
       headerRight: () => (
         <SaveHeaderButton
           onPress={send.onSave}
-          disabled={saving || state.currentTrackingInfo === undefined}
+          disabled={state.saving || state.currentTrackingInfo === undefined}
           testID={TestID.Tracking.save}
         />
       ),
     });
-  }, [navigation, i18n, send, saving, state.currentTrackingInfo]);
+  }, [navigation, i18n, send, state.saving, state.currentTrackingInfo]);
 
   const canNotify = trackingValue(state, 'canNotifyCustomer') === true;
   return (
@@ -162,7 +102,7 @@ export default function TrackingDetailsScreen() {
       refreshing={forReturn ? returnQuery.returnRefetching : query.fulfillmentRefetching}
       error={loaded ? undefined : forReturn ? returnQuery.returnError : query.fulfillmentError}
       onRefresh={() => void (forReturn ? returnQuery.returnRefetch() : query.fulfillmentRefetch())}
-      blocking={saving}
+      blocking={state.saving}
       renderContent={() => (
         <KeyboardAwareScrollView keyboardShouldPersistTaps="handled">
           {errorMessage ? (

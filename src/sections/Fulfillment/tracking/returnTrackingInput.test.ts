@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { OTHER_CARRIER_ID, type TrackingInfo } from './trackingModel';
-import { buildReturnTrackingInput } from './useReturnTrackingInfo';
+import { buildReturnTrackingInput, OTHER_CARRIER_ID, type TrackingInfo } from './trackingModel';
 
 const UPS = 'gid://tradova/TrackingCarrier/ups';
 const LABEL = 'https://files.example.test/return.pdf';

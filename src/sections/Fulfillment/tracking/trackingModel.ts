@@ -237,3 +237,23 @@ export function buildMutationInput(original: TrackingInfo, current?: TrackingInf
   } else if (carrierId !== undefined) input.carrierId = carrierId;
   return input;
 }
+
+/**
+ * What a return's delivery is saved with: the label it had, the chosen carrier (none for "Other", whose URL
+ * names it) and the number; the URL only for "Other".
+ */
+export function buildReturnTrackingInput(
+  original: TrackingInfo,
+  current: TrackingInfo | undefined,
+  labelFileUrl: string | undefined,
+) {
+  const pick = <K extends keyof TrackingInfo>(key: K) =>
+    current && current[key] !== undefined ? current[key] : original[key];
+  const carrierId = pick('carrierId');
+  return {
+    labelFileUrl,
+    carrierId: carrierId === OTHER_CARRIER_ID ? null : (carrierId ?? null),
+    trackingNumber: pick('number')?.trim() ?? '',
+    trackingUrl: sentTrackingUrl(original, current) ?? null,
+  };
+}

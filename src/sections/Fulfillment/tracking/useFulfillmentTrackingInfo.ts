@@ -1,67 +1,28 @@
-import { useCallback } from 'react';
-import { useMutation, useQuery } from '@app/core/graphql';
-import FulfillmentTrackingInfo from '@app/schema/generated/FulfillmentTrackingInfo';
-import FulfillmentTrackingInfoUpdate from '@app/schema/generated/FulfillmentTrackingInfoUpdate';
-import {
-  buildFulfillmentTrackingInfo,
-  buildMutationInput,
-  buildTrackingCarriers,
-  type TrackingCarrier,
-  type TrackingInfo,
-} from './trackingModel';
+import { useEffect } from 'react';
+import { useSelector } from '@app/core/store';
+import type { TrackingStore } from './store/trackingStore';
 
-const TRACKING_ACTIONS = [
-  { scope: 'Fulfillment', variant: 'update' },
-  { scope: 'Fulfillment', variant: 'create' },
-  { scope: 'Order', variant: 'update' },
-] as const;
-
-/** The saved tracking of one fulfilment; every answer, a refresh included, reaches the callback whole. */
+/** The saved tracking of one fulfilment, loaded into the tracking store unless skipped. */
 export function useFulfillmentTrackingInfoQuery(
+  tracking: TrackingStore,
   fulfillmentId: string,
-  onTrackingInfo: (info: TrackingInfo, carriers: TrackingCarrier[], locationId: string) => void,
   skip = false,
 ) {
-  const query = useQuery(FulfillmentTrackingInfo, {
-    variables: { fulfillmentId },
-    skip,
-    extras: { actions: TRACKING_ACTIONS },
-    onCompleted: ({ data }) =>
-      onTrackingInfo(
-        buildFulfillmentTrackingInfo(data),
-        buildTrackingCarriers(data.trackingCarriers),
-        data.fulfillment?.location?.id ?? '',
-      ),
-  });
+  useEffect(() => {
+    if (!skip) void tracking.loadFulfillmentTracking(fulfillmentId);
+  }, [tracking, fulfillmentId, skip]);
+  const { data, status } = useSelector(tracking, (state) => state.fulfillmentTrackingQuery);
   return {
-    fulfillmentLoading: query.loading,
-    fulfillmentRefetch: query.refetch,
-    fulfillmentRefetching: query.refetching,
+    fulfillmentLoading: !skip && (status.isLoading || status.options === undefined),
+    fulfillmentRefetch: tracking.refetchFulfillmentTracking,
+    fulfillmentRefetching: status.isRefetching,
     // The screen shows a failure only while nothing has loaded yet.
-    fulfillmentLoaded: query.response !== undefined,
-    fulfillmentError: query.error,
+    fulfillmentLoaded: data !== undefined,
+    fulfillmentError: status.error,
   };
 }
 
-/** Saves the edited tracking of a fulfilment: only what changed against the loaded record is sent. */
-export function useFulfillmentTrackingInfoUpdate() {
-  const mutate = useMutation(FulfillmentTrackingInfoUpdate, {
-    triggerAction: { scope: 'Order', variant: 'update' },
-  });
-  return useCallback(
-    (
-      fulfillmentId: string,
-      originalTrackingInfo: TrackingInfo,
-      currentTrackingInfo: TrackingInfo | undefined,
-      notifyCustomer: boolean,
-    ) =>
-      mutate({
-        variables: {
-          fulfillmentId,
-          trackingInfoInput: buildMutationInput(originalTrackingInfo, currentTrackingInfo),
-          notifyCustomer,
-        },
-      }),
-    [mutate],
-  );
+/** Saves the edited tracking of a fulfilment; true once the server took it. */
+export function useFulfillmentTrackingInfoUpdate(tracking: TrackingStore) {
+  return tracking.saveFulfillmentTracking;
 }

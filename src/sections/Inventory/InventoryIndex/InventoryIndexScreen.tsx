@@ -3,12 +3,12 @@ import { useLatest } from '@app/core/utils';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useActions } from '@app/core/actions';
 import { ErrorLoggerService } from '@app/core/errors';
-import { ExecutionError, useQuery } from '@app/core/graphql';
+import { ExecutionError } from '@app/core/graphql';
 import { useFailureMessage } from '@app/core/graphql/presentServerError';
 import { AdjustmentReason, InventoryState } from '@app/core/inventory';
 import { LocationSource, locationRepo } from '@app/core/locations';
 import { useSession } from '@app/core/session';
-import { useGlobalStore, useLocalStore, useSelector, useSharedStore } from '@app/core/store';
+import { useGlobalStore, useSelector, useSharedStore } from '@app/core/store';
 import {
   LocationPickerAnalyticTriggerOrigin,
   useLocationNext,
@@ -16,10 +16,6 @@ import {
 import { useTypedSearch } from '@app/design-system/search/searchBar/useTypedSearch';
 import type { TradovaStackParamList } from '@app/navigation/routes/routeParams';
 import { StaffMemberPermission } from '@app/schema/generated/enums/StaffMemberPermission';
-import InventoryIndexSalesChannels from '@app/schema/generated/InventoryIndexSalesChannels';
-import ProductTags from '@app/schema/generated/ProductTags';
-import ProductTypes from '@app/schema/generated/ProductTypes';
-import ProductVendors from '@app/schema/generated/ProductVendors';
 import { INVENTORY_EDIT_QUANTITY_STORE_ID, inventoryStore } from '../store/inventoryStore';
 import { buildInventoryIndexQuery } from './filterOptions';
 import { inventoryIndexRow, type InventoryIndexRow } from './inventoryIndexRows';
@@ -28,21 +24,19 @@ import type { InventoryIndexRowContext } from './InventoryIndexListItems';
 import { useInventoryIndexListComposer } from './useInventoryIndexListComposer';
 import { SavedSearchAllKey } from './savedSearches';
 import { InventoryIndexSortOptions } from './sortOptions';
-import { INVENTORY_INDEX_PAGE_SIZE, inventoryIndexStore, QUANTITY_NAMES } from './store/inventoryIndexStore';
+import {
+  INVENTORY_INDEX_PAGE_SIZE,
+  QUANTITY_NAMES,
+  useInventoryIndexStore,
+} from './store/inventoryIndexStore';
 import { useInventoryIndexAnalytics } from './useInventoryIndexAnalytics';
-import { useInventoryIndexFilters, type FilterChoice } from './useInventoryIndexFilters';
+import { useInventoryIndexFilters } from './useInventoryIndexFilters';
 import { useInventoryIndexI18n } from './useInventoryIndexI18n';
 import { useInventoryIndexSortOptions } from './useInventoryIndexSortOptions';
 import { useInventoryIndexToolbar } from './useInventoryIndexToolbar';
 import { useInventorySavedSearchesQuery } from './useInventorySavedSearchesQuery';
 
-const CACHE_FIRST = { policy: 'cache-first' } as const;
-// The types and vendors the filters offer; a store with more is searched by typing.
-const FILTER_VALUES_PAGE_SIZE = 250;
 const SOURCE = 'inventory_index';
-
-const plain = (values: readonly string[] | undefined): FilterChoice[] =>
-  (values ?? []).map((value) => ({ value, label: value }));
 
 /** The store's variants with their stock at the chosen location, to search, filter, sort and adjust. */
 export default function InventoryIndexScreen() {
@@ -52,7 +46,7 @@ export default function InventoryIndexScreen() {
   const analytics = useInventoryIndexAnalytics();
   const { permissions } = useSession();
   const canManageInventory = permissions.includes(StaffMemberPermission.ManageInventory);
-  const { store } = useLocalStore(inventoryIndexStore);
+  const { store } = useInventoryIndexStore();
   const { store: editStore } = useSharedStore(inventoryStore, INVENTORY_EDIT_QUANTITY_STORE_ID);
   const sort = useInventoryIndexSortOptions();
 
@@ -73,7 +67,7 @@ export default function InventoryIndexScreen() {
   const { searchText, setSearchText } = useTypedSearch(store);
   const filterOptions = useSelector(store, (state) => state.filterOptions);
   const savedSearch = useSelector(store, (state) => state.savedSearch);
-  const { inventorySavedSearches } = useInventorySavedSearchesQuery();
+  const { inventorySavedSearches } = useInventorySavedSearchesQuery(store);
   const query = buildInventoryIndexQuery(searchText, filterOptions, locationId);
   const { sortKey, reverse } = InventoryIndexSortOptions[sort.appliedSortOption];
   useEffect(() => {
@@ -88,28 +82,13 @@ export default function InventoryIndexScreen() {
     });
   }, [store, query, sortKey, reverse, locationId]);
 
-  const tags = useQuery(ProductTags, { extras: CACHE_FIRST }).response?.data.shop.allProductTags;
-  const types = useQuery(ProductTypes, {
-    variables: { pageSize: FILTER_VALUES_PAGE_SIZE },
-    extras: CACHE_FIRST,
-  }).response?.data.shop.productTypes.edges;
-  const vendors = useQuery(ProductVendors, {
-    variables: { pageSize: FILTER_VALUES_PAGE_SIZE },
-    extras: CACHE_FIRST,
-  }).response?.data.shop.productVendors.edges;
-  const channels = useQuery(InventoryIndexSalesChannels, { extras: CACHE_FIRST }).response?.data.publications
-    .nodes;
+  const tags = useSelector(store, (state) => state.tagsQuery.data);
+  const productTypes = useSelector(store, (state) => state.productTypesQuery.data);
+  const vendors = useSelector(store, (state) => state.vendorsQuery.data);
+  const salesChannels = useSelector(store, (state) => state.salesChannelsQuery.data);
   const choices = useMemo(
-    () => ({
-      tags: plain(tags),
-      productTypes: plain(types?.map((edge) => edge.node)),
-      vendors: plain(vendors?.map((edge) => edge.node)),
-      salesChannels: (channels ?? []).map((channel) => ({
-        value: channel.id,
-        label: channel.app?.title ?? channel.id,
-      })),
-    }),
-    [tags, types, vendors, channels],
+    () => ({ tags, productTypes, vendors, salesChannels }),
+    [tags, productTypes, vendors, salesChannels],
   );
 
   const savedSearchesRef = useLatest(inventorySavedSearches);

@@ -1,21 +1,12 @@
-import { useMemo } from 'react';
-import { useQuery } from '@app/core/graphql';
-import InventoryFilteringSavedSearches from '@app/schema/generated/InventoryFilteringSavedSearches';
-import { SAVED_SEARCHES_PAGE_SIZE, savedSearchesOf } from './savedSearches';
+import { useSelector } from '@app/core/store';
+import type { InventoryIndexStore } from './store/inventoryIndexStore';
 
-const CACHE_FIRST = { policy: 'cache-first' } as const;
-
-/** The first page of the user's inventory saved searches; no further page is asked for. */
-export function useInventorySavedSearchesQuery() {
-  const query = useQuery(InventoryFilteringSavedSearches, {
-    variables: { first: SAVED_SEARCHES_PAGE_SIZE },
-    extras: CACHE_FIRST,
-  });
-  const data = query.response?.data;
-  const inventorySavedSearches = useMemo(() => savedSearchesOf([data]), [data]);
+/** The first page of the user's inventory saved searches, as the index's store asked for them. */
+export function useInventorySavedSearchesQuery(store: InventoryIndexStore) {
+  const { data, status } = useSelector(store, (state) => state.savedSearchesQuery);
   return {
-    inventorySavedSearches,
-    savedSearchesLoading: query.loading,
-    savedSearchesError: query.error,
+    inventorySavedSearches: data,
+    savedSearchesLoading: status.isLoading || status.options === undefined,
+    savedSearchesError: status.error,
   };
 }

@@ -1,7 +1,7 @@
 import { useEffect, useMemo } from 'react';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useLocationQuery, type LocationRecord } from '@app/core/locations';
-import { useLocalStore, useSelector, useSharedStore } from '@app/core/store';
+import { locationRepo, type LocationRecord } from '@app/core/locations';
+import { useGlobalStore, useLocalStore, useSelector, useSharedStore } from '@app/core/store';
 import { useRemovalGuard } from '@app/navigation/guards';
 import { INVENTORY_EDIT_QUANTITY_STORE_ID, inventoryStore } from '../store/inventoryStore';
 import { InventoryScannerLayout, type LastOutcome } from './InventoryScannerLayout';
@@ -37,8 +37,12 @@ export default function InventoryScannerScreen() {
   const { store: shared } = useSharedStore(inventoryStore, INVENTORY_EDIT_QUANTITY_STORE_ID);
   const chosen = useInventoryScannerLocation();
   // With no location chosen yet for inventory, the shop's primary one.
-  const primary = useLocationQuery(undefined, { skip: chosen.location !== undefined });
-  const fallback = primary.response?.data.location ?? undefined;
+  const { store: locations } = useGlobalStore(locationRepo);
+  const fallback = useSelector(locations, (state) => state.locationInfoQuery.data) ?? undefined;
+  useEffect(() => {
+    if (!chosen.location && !locations.get().locationInfoQuery.status.options)
+      void locations.locationInfoQuery.query();
+  }, [chosen.location, locations]);
   const location: LocationRecord | undefined =
     chosen.location ?? (fallback ? { id: fallback.id, name: fallback.name } : undefined);
 

@@ -1,4 +1,5 @@
-import { InventoryState, type InventoryStateItem } from '@app/core/inventory';
+import { InventoryState, parseStates, type InventoryStateItem } from '@app/core/inventory';
+import type { LocationVariantsListQueryData } from '@app/schema/generated/LocationVariantsList';
 
 export interface LocationVariant {
   readonly id: string;
@@ -7,6 +8,23 @@ export interface LocationVariant {
   readonly inventoryStateItems: readonly InventoryStateItem[];
   readonly isTracked: boolean;
   readonly managedByService: boolean;
+}
+
+type VariantNode = LocationVariantsListQueryData['productVariants']['nodes'][number];
+
+/** The rows of the variants answered, with their quantities under the computed names too. */
+export function buildLocationVariants(
+  nodes: readonly VariantNode[],
+  computedProperties: Parameters<typeof parseStates>[1],
+): LocationVariant[] {
+  return nodes.map((node) => ({
+    id: node.id,
+    title: node.title,
+    sku: node.sku ?? undefined,
+    isTracked: node.inventoryItem.tracked,
+    managedByService: node.fulfillmentService?.inventoryManagement === true,
+    inventoryStateItems: parseStates(node.inventoryItem.inventoryLevel?.quantities ?? [], computedProperties),
+  }));
 }
 
 export type VariantSortKey = 'POSITION' | 'INVENTORY_QUANTITY' | 'TITLE' | 'UPDATED_AT';

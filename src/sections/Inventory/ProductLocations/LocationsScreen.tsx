@@ -1,42 +1,31 @@
 import { useEffect, useMemo } from 'react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { usePaginatedQuery } from '@app/core/graphql';
-import { useLocalStore } from '@app/core/store';
+import { useSelector } from '@app/core/store';
 import { Screen } from '@app/design-system/screen';
 import type { TradovaStackParamList } from '@app/navigation/routes/routeParams';
 import { titledHeader } from '@app/navigation/stack/routeHeader';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
-import ProductLocationsList from '@app/schema/generated/ProductLocationsList';
 import { TestID } from '../testIDs';
 import { useInventorySectionI18n } from '../useInventorySectionI18n';
-import { repo } from './store/locationsScreenStore';
+import { useLocationsScreenStore, type LocationsScreenStore } from './store/locationsScreenStore';
 import { LocationsList, type LocationsActions } from './LocationsList';
-import { buildProductLocationRows, nextLocationsPage } from './productLocationRows';
 
-const PAGE_SIZE = 50;
 const IDS = TestID.LocationsScreen;
 
-/** The locations that stock the product, page by page; a product without an id asks nothing. */
-export function useProductLocationsList(productId: string, reverse: boolean) {
-  const query = usePaginatedQuery(ProductLocationsList, {
-    skip: productId === '',
-    getVariablesWithCursor: (cursor) => ({ productId, first: PAGE_SIZE, cursor, reverse }),
-    extractNextPageInfo: nextLocationsPage,
-    extras: { actions: [{ scope: 'ProductVariant', variant: 'update' }] },
-  });
-  const locationsList = useMemo(
-    () => buildProductLocationRows(query.data.map((page) => page.response?.data)),
-    [query.data],
-  );
+/** The locations that stock the product as the screen's store pages them; a product without an id asks nothing. */
+export function useProductLocationsList(store: LocationsScreenStore, productId: string, reverse: boolean) {
+  useEffect(() => store.load(productId, reverse), [store, productId, reverse]);
+  const { data, status } = useSelector(store, (state) => state.locationsQuery);
   return {
-    locationsList,
-    loading: query.loading,
-    loadingMore: query.loadingMore,
-    canLoadMore: query.canLoadMore,
-    refetching: query.refetching,
-    error: query.error,
-    loadMore: query.loadMore,
-    refetch: query.refetch,
+    locationsList: data,
+    // Loading from the first drawing: the store asks once the screen has drawn.
+    loading: productId !== '' && (status.isLoading || status.options === undefined),
+    loadingMore: status.isLoadingMore,
+    canLoadMore: status.canLoadMore,
+    refetching: status.isRefetching,
+    error: status.error,
+    loadMore: store.loadMore,
+    refetch: store.refetch,
   };
 }
 
@@ -51,8 +40,8 @@ export default function LocationsScreen() {
   const { productId, sharedStoreId, isProductBundle } =
     useTradovaStackRouteParams<'ProductLocationsScreen'>();
   const navigation = useNavigation<NavigationProp<TradovaStackParamList>>();
-  const query = useProductLocationsList(productId, false);
-  const { store } = useLocalStore(repo);
+  const { store } = useLocationsScreenStore();
+  const query = useProductLocationsList(store, productId, false);
   const rows = query.locationsList;
   useEffect(() => store.setLocationsFromQuery(rows), [store, rows]);
   const send = useMemo<LocationsActions>(

@@ -1,17 +1,13 @@
-import { useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useActions } from '@app/core/actions';
-import { query, useClient, useMutation } from '@app/core/graphql';
 import { useFailureMessage } from '@app/core/graphql/presentServerError/useFailureMessage';
-import { InventoryState } from '@app/core/inventory';
 import { useSelector, useSharedStore } from '@app/core/store';
 import { useShowToast } from '@app/design-system';
 import type { TradovaStackParamList } from '@app/navigation/routes/routeParams';
 import { titledHeader } from '@app/navigation/stack/routeHeader';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
-import InventoryAdjustQuantities from '@app/schema/generated/InventoryAdjustQuantities';
-import InventoryQuantityEditLevel from '@app/schema/generated/InventoryQuantityEditLevel';
+import { InventoryState } from '@app/core/inventory';
 import { getTranslatedReasonOptionLabel } from '../components/locationStates';
 import { INVENTORY_EDIT_QUANTITY_STORE_ID, inventoryStore } from '../store/inventoryStore';
 import { useInventorySectionI18n } from '../useInventorySectionI18n';
@@ -19,9 +15,7 @@ import { useInventoryQuantityEditAnalytics } from '../hooks/useInventoryEditAnal
 import { useCanManageInventory } from '../hooks/useCanManageInventory';
 import { InventoryQuantityEditLayout } from './InventoryQuantityEditLayout';
 import { buildQuantityEditRows, originalQuantityOf, switchedState } from './quantityEditRows';
-import { saveQuantityChange } from './saveQuantityChange';
-
-const VARIANT_UPDATE = { scope: 'ProductVariant', variant: 'update' } as const;
+import { useQuantityEditStore } from './store/quantityEditStore';
 
 /** Drawn with the push; the title names the quantity being changed, which the screen may switch. */
 export const header = titledHeader(function useQuantityEditTitle() {
@@ -44,11 +38,8 @@ export default function InventoryQuantityEditScreen() {
   const describe = useFailureMessage();
   const { store } = useSharedStore(inventoryStore, sharedStoreId);
   const item = useSelector(store, (state) => state.selectedInventoryItem);
-  const [delta, setDelta] = useState(initialDelta ?? 0);
-  const [saving, setSaving] = useState(false);
-  const [errors, setErrors] = useState<readonly string[]>([]);
-  const client = useClient();
-  const adjust = useMutation(InventoryAdjustQuantities, { triggerAction: VARIANT_UPDATE });
+  const { store: edit } = useQuantityEditStore(initialDelta);
+  const { delta, saving, saveFailure } = useSelector(edit, (state) => state);
   const analytics = useInventoryQuantityEditAnalytics();
   const canManageInventory = useCanManageInventory(undefined);
   const original = originalQuantityOf(item.inventoryStateItems, item.stateToAdjust);
@@ -57,7 +48,7 @@ export default function InventoryQuantityEditScreen() {
 
   const { send } = useActions(
     () => ({
-      onQuantityChange: (value: number) => setDelta(value - original),
+      onQuantityChange: (value: number) => edit.setDelta(value - original),
       onEditStatePress: () => {
         const stateToAdjust = switchedState(store.get().selectedInventoryItem.stateToAdjust);
         analytics.trackEditStatePressed(stateToAdjust);
@@ -86,56 +77,30 @@ export default function InventoryQuantityEditScreen() {
           navigation.goBack();
           return;
         }
-        setSaving(true);
-        setErrors([]);
-        const { inventoryItemId, locationId } = selected;
         const availableBefore = selected.inventoryStateItems.find(
           (entry) => entry.state === InventoryState.Available,
         )?.quantity;
-        try {
-          const outcome = await saveQuantityChange({
-            availableBefore,
-            delta,
-            adjust: () =>
-              adjust({
-                variables: {
-                  input: {
-                    reason: selected.selectedAdjustmentReason,
-                    name: InventoryState.Available,
-                    changes: [{ delta, changeFromQuantity: availableBefore, inventoryItemId, locationId }],
-                  },
-                },
-              }),
-            readAvailable: async () => {
-              const read = await query(client, InventoryQuantityEditLevel, {
-                variables: { inventoryItemId, locationId, inventoryStates: [InventoryState.Available] },
-                policy: 'network-only',
-              });
-              if (read.type !== 'response') throw read.type === 'error' ? read.error : new Error('cancelled');
-              const node = read.response.data.node;
-              const level = node && 'inventoryLevel' in node ? node.inventoryLevel : undefined;
-              return level?.quantities.find((entry) => entry.name === InventoryState.Available)?.quantity;
-            },
-          });
-          if (outcome.type === 'saved') send.onMutationSuccess();
-          else if (outcome.type === 'refused') setErrors(outcome.messages);
-          else if (outcome.type === 'failed') setErrors([describe(outcome.error).message]);
-          else {
-            // Shown from what the server holds now; the person's change stays, to save again or drop.
-            store.moveSelectedQuantities(outcome.available - (availableBefore ?? 0));
-            setErrors([
-              i18n.translate('QuantityEdit.changedElsewhere', {
-                quantity: i18n.formatNumber(outcome.available),
-              }),
-            ]);
-          }
-        } finally {
-          setSaving(false);
-        }
+        const outcome = await edit.save(selected);
+        if (outcome.type === 'saved') send.onMutationSuccess();
+        // Shown from what the server holds now; the person's change stays, to save again or drop.
+        else if (outcome.type === 'changedElsewhere')
+          store.moveSelectedQuantities(outcome.available - (availableBefore ?? 0));
       },
     }),
     { name: 'InventoryQuantityEditScreen' },
   );
+
+  const errors = !saveFailure
+    ? []
+    : saveFailure.type === 'refused'
+      ? saveFailure.messages
+      : saveFailure.type === 'failed'
+        ? [describe(saveFailure.error).message]
+        : [
+            i18n.translate('QuantityEdit.changedElsewhere', {
+              quantity: i18n.formatNumber(saveFailure.available),
+            }),
+          ];
 
   return (
     <InventoryQuantityEditLayout

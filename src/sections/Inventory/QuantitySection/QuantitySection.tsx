@@ -2,7 +2,9 @@ import { useMemo } from 'react';
 import { Box, Cell, CellAccessory, useShowToast } from '@app/design-system';
 import { Skeleton } from '@app/design-system/components/skeletons/Skeleton';
 import type { QuantitySectionProps } from './quantitySectionProps';
-import { useBulkQuantityUpdate } from '../hooks/useBulkQuantityUpdate';
+import { useFailureTexts } from '../hooks/useFailureTexts';
+import { useSelector } from '@app/core/store';
+import { useQuantitySectionStore } from './store/quantitySectionStore';
 import { TestID } from '../testIDs';
 import { useInventorySectionI18n } from '../useInventorySectionI18n';
 import { buildQuantitySection, type SingleVariantRow } from './buildQuantitySection';
@@ -21,7 +23,9 @@ const IDS = TestID.QuantitySection;
 export default function QuantitySection(props: QuantitySectionProps) {
   const [i18n] = useInventorySectionI18n();
   const toast = useShowToast();
-  const bulk = useBulkQuantityUpdate();
+  const { store } = useQuantitySectionStore();
+  const saving = useSelector(store, (state) => state.bulkUpdateMutation.status.isLoading);
+  const errors = useFailureTexts(useSelector(store, (state) => state.saveFailure));
   const { getSubtitle } = useInventorySectionSubtitle();
   const model = useMemo(
     () =>
@@ -52,12 +56,11 @@ export default function QuantitySection(props: QuantitySectionProps) {
       open();
       return;
     }
-    const saved = await bulk.submit(props.productId, [
-      {
-        id: variantId,
-        quantityAdjustments: entries.map(([locationId, { delta }]) => ({ adjustment: delta, locationId })),
-      },
-    ]);
+    const saved = await store.saveQuantities(
+      props.productId,
+      variantId,
+      entries.map(([locationId, { delta }]) => [locationId, delta] as const),
+    );
     if (!saved) return;
     toast.showSuccessToast(i18n.translate('ProductSection.saved'));
     props.onQuantitiesSaved();
@@ -125,8 +128,8 @@ export default function QuantitySection(props: QuantitySectionProps) {
       sectionContent={
         <SingleVariantInventorySection
           model={model}
-          errors={bulk.errors}
-          saving={bulk.mutating}
+          errors={errors}
+          saving={saving}
           canManageInventory={props.canManageInventory}
           onInventoryQuantityClicked={onSingleVariantMorePress}
           onQuantityStepperChange={onStep}

@@ -1,6 +1,11 @@
 import { useNetworkStateClient } from '@app/core/graphql';
 import { cursorPaging } from '@app/core/lists';
-import { createRepo, paginatedQuery } from '@app/core/store';
+import { createRepo, paginatedQuery, query, useLocalStore } from '@app/core/store';
+import InventoryFilteringSavedSearches from '@app/schema/generated/InventoryFilteringSavedSearches';
+import InventoryIndexSalesChannels from '@app/schema/generated/InventoryIndexSalesChannels';
+import ProductTags from '@app/schema/generated/ProductTags';
+import ProductTypes from '@app/schema/generated/ProductTypes';
+import ProductVendors from '@app/schema/generated/ProductVendors';
 import InventoryIndexVariants, {
   type InventoryIndexVariantsQueryData,
   type InventoryIndexVariantsQueryVariables,
@@ -10,7 +15,13 @@ import {
   getDefaultFilterOptions,
   type InventoryFilterOptions,
 } from '../filterOptions';
-import { SavedSearchAllKey, type InventorySavedSearch } from '../savedSearches';
+import type { FilterChoice } from '../useInventoryIndexFilters';
+import {
+  SAVED_SEARCHES_PAGE_SIZE,
+  SavedSearchAllKey,
+  savedSearchesOf,
+  type InventorySavedSearch,
+} from '../savedSearches';
 
 export type InventoryIndexVariant =
   InventoryIndexVariantsQueryData['productVariants']['edges'][number]['node'];
@@ -23,6 +34,12 @@ export type InventoryIndexState = {
 
 export const INVENTORY_INDEX_PAGE_SIZE = 50;
 export const QUANTITY_NAMES = ['available', 'on_hand'] as const;
+const CACHE_FIRST = { extras: { policy: 'cache-first' } } as const;
+// The types and vendors the filters offer; a store with more is searched by typing.
+const FILTER_VALUES_PAGE_SIZE = 250;
+
+const plain = (values: readonly string[] | undefined): FilterChoice[] =>
+  (values ?? []).map((value) => ({ value, label: value }));
 
 export const inventoryIndexStore = createRepo({
   name: 'InventoryIndex',
@@ -48,7 +65,46 @@ export const inventoryIndexStore = createRepo({
       .flatMap((page) => page.productVariants.edges.map((edge) => edge.node))
       .attach(store, 'variantsQuery'),
   )
+  // The first page of the user's inventory saved searches; no further page is asked for.
+  .middleware((store, { client }) =>
+    query({ client, query: InventoryFilteringSavedSearches, options: CACHE_FIRST })
+      .map((data) => savedSearchesOf([data]))
+      .attach(store, 'savedSearchesQuery'),
+  )
+  .middleware((store, { client }) =>
+    query({ client, query: ProductTags, options: CACHE_FIRST })
+      .map((data) => plain(data?.shop.allProductTags))
+      .attach(store, 'tagsQuery'),
+  )
+  .middleware((store, { client }) =>
+    query({ client, query: ProductTypes, options: CACHE_FIRST })
+      .map((data) => plain(data?.shop.productTypes.edges.map((edge) => edge.node)))
+      .attach(store, 'productTypesQuery'),
+  )
+  .middleware((store, { client }) =>
+    query({ client, query: ProductVendors, options: CACHE_FIRST })
+      .map((data) => plain(data?.shop.productVendors.edges.map((edge) => edge.node)))
+      .attach(store, 'vendorsQuery'),
+  )
+  .middleware((store, { client }) =>
+    query({ client, query: InventoryIndexSalesChannels, options: CACHE_FIRST })
+      .map((data) =>
+        (data?.publications.nodes ?? []).map((channel) => ({
+          value: channel.id,
+          label: channel.app?.title ?? channel.id,
+        })),
+      )
+      .attach(store, 'salesChannelsQuery'),
+  )
   .operations((store) => ({
+    /** The saved searches and the values the filters offer. */
+    loadChoices: () => {
+      void store.savedSearchesQuery.query({ first: SAVED_SEARCHES_PAGE_SIZE });
+      void store.tagsQuery.query();
+      void store.productTypesQuery.query({ pageSize: FILTER_VALUES_PAGE_SIZE });
+      void store.vendorsQuery.query({ pageSize: FILTER_VALUES_PAGE_SIZE });
+      void store.salesChannelsQuery.query();
+    },
     refetch: () => store.variantsQuery.refetch(),
     loadNextPage: () => store.variantsQuery.loadMore(),
     /** A saved search no longer offered goes back to every variant. */
@@ -62,3 +118,10 @@ export const inventoryIndexStore = createRepo({
       store.update({ filterOptions: { ...store.get().filterOptions, [key]: value } }),
     resetFilters: () => store.update({ filterOptions: getDefaultFilterOptions() }),
   }));
+
+/** The screen's own store, asking for the saved searches and the filters' values at once. */
+export function useInventoryIndexStore() {
+  return useLocalStore(inventoryIndexStore, { onInit: (opened) => opened.loadChoices() });
+}
+
+export type InventoryIndexStore = ReturnType<typeof useInventoryIndexStore>['store'];
