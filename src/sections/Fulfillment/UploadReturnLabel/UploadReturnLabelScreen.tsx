@@ -29,6 +29,7 @@ export default function UploadReturnLabelScreen() {
 
   useUpdateShippingCarrierForTrackingNumber({
     store,
+    updateSelectedCarrier: store.selectGuessedCarrier,
     trackingNumber: form.trackingNumber.trim(),
     skip: shouldSkipCarrierGuess({
       trackingNumber: form.trackingNumber,

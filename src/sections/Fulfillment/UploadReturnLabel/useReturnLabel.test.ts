@@ -16,12 +16,18 @@ function open() {
 }
 
 describe('the carrier guess', () => {
-  it('asks once, half a second after the last character', () => {
+  it('asks once, half a second after the last character, and hands the guess on', async () => {
     vi.useFakeTimers();
-    const store = { guessCarrier: vi.fn(async () => undefined) };
+    const store = { guessCarrier: vi.fn(async () => OTHER_TRACKING_CARRIER) };
+    const updateSelectedCarrier = vi.fn();
     const { rerender } = renderHook(
       ({ trackingNumber }) =>
-        useUpdateShippingCarrierForTrackingNumber({ store, trackingNumber, skip: trackingNumber === '' }),
+        useUpdateShippingCarrierForTrackingNumber({
+          store,
+          trackingNumber,
+          skip: trackingNumber === '',
+          updateSelectedCarrier,
+        }),
       { initialProps: { trackingNumber: '' } },
     );
     for (const typed of ['Z', 'ZZ', 'ZZ1']) {
@@ -31,20 +37,31 @@ describe('the carrier guess', () => {
     expect(store.guessCarrier).not.toHaveBeenCalled();
     act(() => vi.advanceTimersByTime(200));
     expect(store.guessCarrier.mock.calls).toEqual([['ZZ1']]);
+    await act(async () => {});
+    expect(updateSelectedCarrier).toHaveBeenCalledWith(OTHER_TRACKING_CARRIER);
   });
 
   it('asks nothing while skipped', () => {
     vi.useFakeTimers();
     const store = { guessCarrier: vi.fn(async () => undefined) };
-    renderHook(() => useUpdateShippingCarrierForTrackingNumber({ store, trackingNumber: '1Z9', skip: true }));
+    renderHook(() =>
+      useUpdateShippingCarrierForTrackingNumber({
+        store,
+        trackingNumber: '1Z9',
+        skip: true,
+        updateSelectedCarrier: vi.fn(),
+      }),
+    );
     act(() => vi.advanceTimersByTime(1000));
     expect(store.guessCarrier).not.toHaveBeenCalled();
   });
 
   it('an empty answer selects "Other"', async () => {
     const { store, fetch } = open();
-    await store.guessCarrier('ZZ1');
+    const carrier = await store.guessCarrier('ZZ1');
     expect(fetch.mock.calls[0]?.[1]).toEqual({ trackingNumber: 'ZZ1' });
+    expect(carrier?.id).toBe(OTHER_TRACKING_CARRIER.id);
+    store.selectGuessedCarrier(OTHER_TRACKING_CARRIER);
     expect(store.get().form.trackingCarrierId).toBe(OTHER_TRACKING_CARRIER.id);
   });
 });

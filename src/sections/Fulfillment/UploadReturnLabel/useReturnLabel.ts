@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { useSelector } from '@app/core/store';
 import { useDebounce } from '@app/core/utils/useDebounce';
+import type { TrackingCarrier } from '../tracking/trackingModel';
 import { CARRIER_GUESS_DEBOUNCE_MS } from '../tracking/useTrackingCarriers';
 import type { UploadReturnLabelStore } from './store/uploadReturnLabelStore';
 
@@ -22,17 +23,22 @@ export function useUpdateShippingCarrierForTrackingNumber({
   store,
   trackingNumber,
   skip,
+  updateSelectedCarrier,
 }: {
   readonly store: Pick<UploadReturnLabelStore, 'guessCarrier'>;
   readonly trackingNumber: string;
   readonly skip: boolean;
+  readonly updateSelectedCarrier: (carrier: TrackingCarrier) => void;
 }): void {
   const number = useDebounce(trackingNumber, CARRIER_GUESS_DEBOUNCE_MS);
   // Until the first pause the settled number is still empty, and carriers for no number are all of them.
   const asks = !skip && number.trim() !== '';
   useEffect(() => {
-    if (asks) void store.guessCarrier(number);
-  }, [store, asks, number]);
+    if (!asks) return;
+    void store.guessCarrier(number).then((carrier) => {
+      if (carrier) updateSelectedCarrier(carrier);
+    });
+  }, [store, asks, number, updateSelectedCarrier]);
 }
 
 /** Creates the return's delivery the first time, and changes that delivery afterwards. */

@@ -34,6 +34,30 @@ export function useFulfillmentOrderLocationPickerQuery(store: FulfillmentOrderLo
   };
 }
 
+/** The move as the picker's store runs it: a refusal or a failure is toasted, success calls `onMoved`. */
+function useFulfillmentOrderMoveMutation(store: FulfillmentOrderLocationPickerStore, onMoved: () => void) {
+  const toast = useShowToast();
+  const failureMessage = useFailureMessage();
+  const fulfillmentOrderMoveMutating = useSelector(
+    store,
+    (state) => state.fulfillmentOrderMoveMutation.status.isLoading,
+  );
+  const fulfillmentOrderMoveSubmit = useCallback(
+    async (fulfillmentOrderId: string, newLocationId: string) => {
+      const outcome = await store.move(fulfillmentOrderId, newLocationId);
+      if (!outcome) return;
+      if (outcome.kind === 'refused') toast.showErrorToast(outcome.message);
+      else if (outcome.kind === 'failed')
+        toast.showErrorToast(
+          (outcome.answered && outcome.error.message) || failureMessage(outcome.error).message,
+        );
+      else onMoved();
+    },
+    [store, toast, failureMessage, onMoved],
+  );
+  return { fulfillmentOrderMoveMutating, fulfillmentOrderMoveSubmit };
+}
+
 /** Lists where the fulfilment order could go, each saying whether it can take it, and moves it. */
 export default function FulfillmentOrderLocationPickerScreen() {
   const { fulfillmentOrderId, currentLocationId } =
@@ -42,30 +66,23 @@ export default function FulfillmentOrderLocationPickerScreen() {
   const [i18n] = useFulfillmentI18n();
   const toast = useShowToast();
   const sendResult = useNativeCallback();
-  const failureMessage = useFailureMessage();
   const { store } = useFulfillmentOrderLocationPickerStore(fulfillmentOrderId);
   const selectedLocationId = useSelector(store, (state) => state.selectedLocationId);
-  const fulfillmentOrderMoveMutating = useSelector(
-    store,
-    (state) => state.fulfillmentOrderMoveMutation.status.isLoading,
-  );
   const query = useFulfillmentOrderLocationPickerQuery(store);
   const data = query.fulfillmentOrderLocationPickerData;
   // Success tells the host to refresh and closes; a refusal keeps the choice to try again.
+  const onMoved = useCallback(() => {
+    sendResult({ shouldRefresh: true });
+    toast.showSuccessToast(i18n.translate('ChangeLocation.moved'));
+    navigation.goBack();
+  }, [sendResult, toast, i18n, navigation]);
+  const { fulfillmentOrderMoveMutating, fulfillmentOrderMoveSubmit } = useFulfillmentOrderMoveMutation(
+    store,
+    onMoved,
+  );
   const onMovePress = useCallback(async () => {
-    const outcome = await store.move();
-    if (!outcome) return;
-    if (outcome.kind === 'refused') toast.showErrorToast(outcome.message);
-    else if (outcome.kind === 'failed')
-      toast.showErrorToast(
-        (outcome.answered && outcome.error.message) || failureMessage(outcome.error).message,
-      );
-    else {
-      sendResult({ shouldRefresh: true });
-      toast.showSuccessToast(i18n.translate('ChangeLocation.moved'));
-      navigation.goBack();
-    }
-  }, [store, toast, failureMessage, sendResult, i18n, navigation]);
+    if (selectedLocationId) await fulfillmentOrderMoveSubmit(fulfillmentOrderId, selectedLocationId);
+  }, [fulfillmentOrderMoveSubmit, fulfillmentOrderId, selectedLocationId]);
   const pending = selectHasUnsavedChanges({ selectedLocationId }, currentLocationId ?? '');
   const send = useMemo<FulfillmentOrderLocationPickerActions>(
     () => ({

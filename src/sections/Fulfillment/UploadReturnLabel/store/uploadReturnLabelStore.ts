@@ -4,7 +4,7 @@ import ReturnLabelCreate from '@app/schema/generated/ReturnLabelCreate';
 import ReturnLabelUpdate from '@app/schema/generated/ReturnLabelUpdate';
 import ReturnTrackingInfo from '@app/schema/generated/ReturnTrackingInfo';
 import TrackingCarriers from '@app/schema/generated/TrackingCarriers';
-import { buildMatchingShippingCarrier } from '../../tracking/trackingModel';
+import { buildMatchingShippingCarrier, type TrackingCarrier } from '../../tracking/trackingModel';
 import {
   buildReturnLabelInput,
   buildReturnSavedInfo,
@@ -105,13 +105,15 @@ export const uploadReturnLabelRepo = createRepo<
           edited: { ...edited, any: true, ...(which ? { [which]: true } : {}) },
         })),
       /** Guesses the carrier of a number; a failed guess changes nothing, a slower older one neither. */
-      guessCarrier: async (trackingNumber: string) => {
+      guessCarrier: async (trackingNumber: string): Promise<TrackingCarrier | undefined> => {
         const guess = (guesses += 1);
         const outcome = await store.carrierGuessQuery.query({ trackingNumber });
-        if (outcome.type !== 'response' || guess !== guesses) return;
-        const carrier = buildMatchingShippingCarrier(outcome.response.data.trackingCarriers);
-        store.update(({ form }) => ({ form: { ...form, trackingCarrierId: carrier.id } }));
+        if (outcome.type !== 'response' || guess !== guesses) return undefined;
+        return buildMatchingShippingCarrier(outcome.response.data.trackingCarriers);
       },
+      /** A guessed carrier fills the form without counting as the user's choice. */
+      selectGuessedCarrier: (carrier: TrackingCarrier) =>
+        store.update(({ form }) => ({ form: { ...form, trackingCarrierId: carrier.id } })),
       upsert,
       /** Sends the form for the return it was loaded for. */
       save: async (): Promise<UpsertOutcome | undefined> => {

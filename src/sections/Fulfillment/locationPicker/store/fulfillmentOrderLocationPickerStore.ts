@@ -52,13 +52,15 @@ export const repo = createRepo<
     loadMore: () => store.locationsForMoveQuery.loadMore(),
     refetch: () => store.locationsForMoveQuery.refetch(),
     setSelectedLocationId: (selectedLocationId: string) => store.update({ selectedLocationId }),
-    /** Moves the fulfilment order to the chosen location. */
-    move: async (): Promise<MoveOutcome | undefined> => {
-      const { fulfillmentOrderId, selectedLocationId } = store.get();
-      if (!selectedLocationId) return undefined;
+    /** Moves the fulfilment order (the picker's, unless named) to the chosen location. */
+    move: async (
+      fulfillmentOrderId = store.get().fulfillmentOrderId,
+      newLocationId = store.get().selectedLocationId,
+    ): Promise<MoveOutcome | undefined> => {
+      if (!newLocationId) return undefined;
       const { data, status } = await store.fulfillmentOrderMoveMutation.mutate({
         fulfillmentOrderId,
-        newLocationId: selectedLocationId,
+        newLocationId,
         ...IMAGE_TRANSFORMS,
       });
       const [refusal] = data?.fulfillmentOrderMove?.userErrors ?? [];
