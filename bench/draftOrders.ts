@@ -3,9 +3,8 @@ import { median, paired, type BenchRow } from './support/stats';
 import { buildVirtualPage } from './support/virtualPage';
 import { ADMIN_POST_SOURCE } from './support/demoToken';
 import { runRounds } from './support/rotation';
-import { RELEASE_HOST } from './startup';
 import { REPEATS } from './support/paint';
-import { pressToDrawn } from './support/benchPage';
+import { inBenchPage, pressToDrawn } from './support/benchPage';
 import { captureAppScreen, timeCapturedOpen } from './support/capturedScreen';
 
 const CPU_THROTTLE = 4;
@@ -141,26 +140,20 @@ async function opens(page: Page, button: string, row: string): Promise<{ median:
   return { median: median(times), count: times.length };
 }
 
-async function withPage(
+/** One load: `prepare` readies it, then the list is opened again and again under the slowed CPU. */
+function withPage(
   browser: Browser,
   url: string,
   prepare: (page: Page) => Promise<void>,
   button: string,
   row: string,
-  initScript?: string,
 ) {
-  const context = await browser.newContext({ viewport: { width: 1400, height: 1000 } });
-  try {
-    const page = await context.newPage();
-    if (initScript) await page.addInitScript(initScript);
+  return inBenchPage(browser, { root: 'AppNavigation' }, async (page, throttle) => {
     await page.goto(url);
     await prepare(page);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
-    return await opens(page, button, row);
-  } finally {
-    await context.close();
-  }
+    await throttle(CPU_THROTTLE);
+    return opens(page, button, row);
+  });
 }
 
 async function prepareApp(page: Page, entry: string): Promise<void> {
@@ -205,14 +198,7 @@ export async function benchDraftOrders(
             list.bareRow,
           ),
         app: () =>
-          withPage(
-            browser,
-            `${serverUrl}/`,
-            (page) => prepareApp(page, list.entry),
-            list.entry,
-            list.appRow,
-            RELEASE_HOST('AppNavigation'),
-          ),
+          withPage(browser, `${serverUrl}/`, (page) => prepareApp(page, list.entry), list.entry, list.appRow),
       },
       { rounds: runs },
     );
