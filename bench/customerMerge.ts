@@ -6,6 +6,7 @@ import { ADMIN_POST_SOURCE } from './support/demoToken';
 import { stackPageEnd } from './support/paint';
 import { runRounds } from './support/rotation';
 import { back, shown, timePress } from './support/benchPage';
+import { captureAppScreen, timeCapturedOpen } from './support/capturedScreen';
 
 const CPU_THROTTLE = 4;
 const PAGE = { root: 'TradovaScreen', cpuThrottle: CPU_THROTTLE };
@@ -107,7 +108,10 @@ async function prepareBare(page: Page): Promise<string> {
   return BARE_OPEN;
 }
 
-/** The merge preview from the tap on a search result to all its sections drawn, warm, against a bare stack. */
+/**
+ * The merge preview from the tap on a search result to all its sections drawn, warm, against the preview the
+ * app draws, captured and pushed from memory through the app's navigators, and beside it a bare stack.
+ */
 export async function benchCustomerMerge(
   browser: Browser,
   serverUrl: string,
@@ -115,8 +119,18 @@ export async function benchCustomerMerge(
   distDir?: string,
 ): Promise<BenchRow[]> {
   await buildCustomerMergeBaseline(distDir);
+  const screen = await captureAppScreen(
+    browser,
+    PAGE,
+    async (page) => {
+      await page.goto(`${serverUrl}/`);
+      return prepareApp(page);
+    },
+    APP_DRAWN,
+  );
   const { samples, retries } = await runRounds(
     {
+      screenFloor: () => timeCapturedOpen(browser, serverUrl, screen, APP_DRAWN, CPU_THROTTLE),
       floor: () => timePress(browser, `${serverUrl}${BASE}`, PAGE, prepareBare, BARE_DRAWN),
       app: () => timePress(browser, `${serverUrl}/`, PAGE, prepareApp, APP_DRAWN),
     },
@@ -127,7 +141,8 @@ export async function benchCustomerMerge(
       name: `customer merge: tap on a result to the preview drawn, warm (CPU ÷${CPU_THROTTLE})`,
       budget: BUDGET,
       unit: 'ms',
-      rounds: paired(samples.app, samples.floor),
+      rounds: paired(samples.app, samples.screenFloor),
+      bare: samples.floor,
       retries,
     },
   ];

@@ -98,7 +98,10 @@ async function prepareApp(page: Page): Promise<void> {
   await open.waitFor();
 }
 
-/** Opening the warm customers index and paging to its 500th row, against a bare stack and list of the same rows. */
+/**
+ * Opening the warm customers index against the index the app draws, captured (the bare stack and list of the
+ * same rows beside it), and paging to its 500th row against the bare list.
+ */
 export function benchCustomersIndex(browser: Browser, serverUrl: string, runs: number): Promise<BenchRow[]> {
   return benchOpenAndPage(browser, serverUrl, runs, {
     base: BASE,
@@ -111,6 +114,7 @@ export function benchCustomersIndex(browser: Browser, serverUrl: string, runs: n
     targetRow: (target) => `Screen.CustomersIndexScreen.item.${target}`,
     rowsPerFrame: ROWS_PER_FRAME,
     cpuThrottle: CPU_THROTTLE,
+    capturedOpen: true,
     firstRows: {
       name: `customers index: open warm to first rows (CPU ÷${CPU_THROTTLE})`,
       budget: 'customersIndexFirstRows',

@@ -99,7 +99,10 @@ async function prepareApp(page: Page): Promise<void> {
   await warmed;
 }
 
-/** Opening the warm discounts list from the More sheet and paging to its 500th discount, against a bare list. */
+/**
+ * Opening the warm discounts list from the More sheet against the list the app draws, captured (the bare list
+ * beside it), and paging to its 500th discount against the bare list.
+ */
 export function benchDiscountsList(browser: Browser, serverUrl: string, runs: number): Promise<BenchRow[]> {
   return benchOpenAndPage(browser, serverUrl, runs, {
     base: BASE,
@@ -111,6 +114,7 @@ export function benchDiscountsList(browser: Browser, serverUrl: string, runs: nu
     targetRow: (target) => `Screen.DiscountsListScreen.item.${target}`,
     rowsPerFrame: ROWS_PER_FRAME,
     cpuThrottle: CPU_THROTTLE,
+    capturedOpen: true,
     firstRows: {
       name: `discounts list: press in the More sheet to first rows, warm (CPU ÷${CPU_THROTTLE})`,
       budget: 'discountsListFirstRows',

@@ -3,8 +3,9 @@ import { median, paired, type BenchRow } from './support/stats';
 import { buildVirtualPage } from './support/virtualPage';
 import { ADMIN_POST_SOURCE } from './support/demoToken';
 import { runRounds } from './support/rotation';
-import { RELEASE_HOST } from './startup';
-import { AFTER_NEXT_PAINT, REPEATS } from './support/paint';
+import { REPEATS } from './support/paint';
+import { inBenchPage, pressToDrawn } from './support/benchPage';
+import { captureAppScreen, timeCapturedOpen } from './support/capturedScreen';
 
 const CPU_THROTTLE = 4;
 const STORE = 'northwind-outfitters.mytradova.test';
@@ -106,22 +107,14 @@ root.style.cssText = 'display:flex;flex-direction:column;height:100vh';
 createRoot(root).render(h(App));
 `;
 
-/** From a press to the end of the first paint that shows a row, as page text (see productsList). */
-const OPEN_TIME = `([button, row]) => new Promise((resolve) => {
-  ${AFTER_NEXT_PAINT}
-  const shown = (node) => node.getClientRects().length > 0;
-  const target = Array.from(document.querySelectorAll(button)).find(shown);
-  if (!target) return resolve(Number.NaN);
-  const started = performance.now();
-  const observer = new MutationObserver(() => {
-    if (!Array.from(document.querySelectorAll(row)).some(shown)) return;
-    observer.disconnect();
-    afterNextPaint((now) => resolve(now - started));
+/** From a press to the end of the first paint that shows a row, as the captured floor times it; NaN after 15 s. */
+function openTime(page: Page, button: string, row: string): Promise<number> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<number>((resolve) => {
+    timer = setTimeout(() => resolve(Number.NaN), 15_000);
   });
-  observer.observe(document.body, { childList: true, subtree: true });
-  setTimeout(() => { observer.disconnect(); resolve(Number.NaN); }, 15000);
-  target.click();
-})`;
+  return Promise.race([pressToDrawn(page, button, row), late]).finally(() => clearTimeout(timer));
+}
 
 async function pressBack(page: Page): Promise<void> {
   await page.evaluate(() =>
@@ -133,7 +126,7 @@ async function pressBack(page: Page): Promise<void> {
 async function opens(page: Page, button: string, row: string): Promise<{ median: number; count: number }> {
   const times: number[] = [];
   for (let first = true; first || times.length < REPEATS; first = false) {
-    const time = (await page.evaluate(`(${OPEN_TIME})(${JSON.stringify([button, row])})`)) as number;
+    const time = await openTime(page, button, row);
     if (Number.isNaN(time)) throw new Error(`a press of ${button} showed no ${row} within 15 s`);
     if (!first) times.push(time);
     await pressBack(page);
@@ -147,29 +140,32 @@ async function opens(page: Page, button: string, row: string): Promise<{ median:
   return { median: median(times), count: times.length };
 }
 
-async function withPage(
+/** One load: `prepare` readies it, then the list is opened again and again under the slowed CPU. */
+function withPage(
   browser: Browser,
   url: string,
   prepare: (page: Page) => Promise<void>,
   button: string,
   row: string,
-  initScript?: string,
 ) {
-  const context = await browser.newContext({ viewport: { width: 1400, height: 1000 } });
-  try {
-    const page = await context.newPage();
-    if (initScript) await page.addInitScript(initScript);
+  return inBenchPage(browser, { root: 'AppNavigation' }, async (page, throttle) => {
     await page.goto(url);
     await prepare(page);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
-    return await opens(page, button, row);
-  } finally {
-    await context.close();
-  }
+    await throttle(CPU_THROTTLE);
+    return opens(page, button, row);
+  });
 }
 
-/** The draft-order list (400 drafts) and the abandoned checkouts (600), each opened again to its first rows. */
+async function prepareApp(page: Page, entry: string): Promise<void> {
+  await page.click(TAB, { timeout: 60_000 });
+  await page.waitForSelector('[data-testid^="AnalyticsBar.tile."]', { timeout: 60_000 });
+  await page.waitForSelector(entry, { timeout: 60_000 });
+}
+
+/**
+ * The draft-order list (400 drafts) and the abandoned checkouts (600), each opened again to its first rows,
+ * against the list the app draws, captured and pushed from memory as often a load, the bare lists beside it.
+ */
 export async function benchDraftOrders(
   browser: Browser,
   serverUrl: string,
@@ -178,8 +174,20 @@ export async function benchDraftOrders(
   await buildVirtualPage(BASE, 'drafts', BASELINE_SOURCE);
   const rows: BenchRow[] = [];
   for (const [name, list] of Object.entries(LISTS)) {
+    const screen = await captureAppScreen(
+      browser,
+      { root: 'AppNavigation' },
+      async (page) => {
+        await page.goto(`${serverUrl}/`);
+        await prepareApp(page, list.entry);
+        return list.entry;
+      },
+      list.appRow,
+    );
     const { samples, retries } = await runRounds(
       {
+        screenFloor: () =>
+          timeCapturedOpen(browser, serverUrl, screen, list.appRow, CPU_THROTTLE, 'push', REPEATS),
         floor: () =>
           withPage(
             browser,
@@ -190,18 +198,7 @@ export async function benchDraftOrders(
             list.bareRow,
           ),
         app: () =>
-          withPage(
-            browser,
-            `${serverUrl}/`,
-            async (page) => {
-              await page.click(TAB, { timeout: 60_000 });
-              await page.waitForSelector('[data-testid^="AnalyticsBar.tile."]', { timeout: 60_000 });
-              await page.waitForSelector(list.entry, { timeout: 60_000 });
-            },
-            list.entry,
-            list.appRow,
-            RELEASE_HOST('AppNavigation'),
-          ),
+          withPage(browser, `${serverUrl}/`, (page) => prepareApp(page, list.entry), list.entry, list.appRow),
       },
       { rounds: runs },
     );
@@ -211,8 +208,9 @@ export async function benchDraftOrders(
       unit: 'ms',
       rounds: paired(
         samples.app.map((run) => run.median),
-        samples.floor.map((run) => run.median),
+        samples.screenFloor,
       ),
+      bare: samples.floor.map((run) => run.median),
       repeats: Math.min(...samples.app.map((run) => run.count), ...samples.floor.map((run) => run.count)),
       retries,
     });

@@ -33,7 +33,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import MetafieldsListViaEntity from '@app/schema/generated/MetafieldsListViaEntity';
 import { MetafieldsListResourceItem } from '@app/sections/Metafields/MetafieldsList/MetafieldsListResourceItem';
-import { toGroupRows } from '@app/sections/Metafields/MetafieldsList/useProductMetafieldsGroup';
+import { toGroupRows } from '@app/sections/Metafields/MetafieldsList/store/groupRows';
 ${ADMIN_POST_SOURCE}
 let warm;
 const variables = { id: '${PRODUCT_ID}', first: ${PAGE_SIZE}, thumbnailTransform: { maxWidth: 50, maxHeight: 50, preferredContentType: 'PNG' } };
@@ -80,7 +80,10 @@ async function prepareBare(page: Page): Promise<void> {
   await page.locator(BARE_OPEN).locator('visible=true').waitFor({ timeout: 60_000 });
 }
 
-/** Opening a product's metafields list (150 definitions) to its first rows, warm, against a bare list. */
+/**
+ * Opening a product's metafields list (150 definitions) to its first rows, warm, against the list the app draws,
+ * captured, with the bare list beside it.
+ */
 export function benchMetafieldsList(browser: Browser, serverUrl: string, runs: number): Promise<BenchRow[]> {
   return benchPressToRows(browser, serverUrl, runs, {
     base: BASE,
@@ -92,5 +95,6 @@ export function benchMetafieldsList(browser: Browser, serverUrl: string, runs: n
     floor: { prepare: prepareBare, open: BARE_OPEN, row: BARE_ROW },
     name: `metafields list: press in product details to first rows, 150 definitions, warm (CPU ÷${CPU_THROTTLE})`,
     budget: 'metafieldsListFirstRows',
+    captured: true,
   });
 }

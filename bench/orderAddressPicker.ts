@@ -7,6 +7,7 @@ import { ADMIN_POST_SOURCE } from './support/demoToken';
 import { stackPageEnd } from './support/paint';
 import { runRounds } from './support/rotation';
 import { back, inBenchPage, pressToDrawn, settleThenThrottle, shown } from './support/benchPage';
+import { captureAppScreen, timeCapturedOpen } from './support/capturedScreen';
 
 const CPU_THROTTLE = 4;
 const TAPS = 5;
@@ -103,7 +104,11 @@ async function prepareApp(page: Page): Promise<void> {
   await leave(page, APP_OPEN, APP_DRAWN);
 }
 
-/** The address picker of a customer with 60 saved addresses, from the press in the shipping details to its first rows. */
+/**
+ * The address picker of a customer with 60 saved addresses, from the press in the shipping details to its first
+ * rows, warm, against the picker the app draws, captured and pushed from memory through the app's navigators as
+ * often a load, and beside it a bare stack and list.
+ */
 export async function benchOrderAddressPicker(
   browser: Browser,
   serverUrl: string,
@@ -111,8 +116,19 @@ export async function benchOrderAddressPicker(
   distDir?: string,
 ): Promise<BenchRow[]> {
   await buildVirtualPage(BASE, 'order-address-picker', BASELINE_SOURCE, distDir);
+  const screen = await captureAppScreen(
+    browser,
+    { root: 'TradovaScreen' },
+    async (page) => {
+      await page.goto(`${serverUrl}/`);
+      await prepareApp(page);
+      return APP_OPEN;
+    },
+    APP_DRAWN,
+  );
   const { samples, retries } = await runRounds(
     {
+      screenFloor: () => timeCapturedOpen(browser, serverUrl, screen, APP_DRAWN, CPU_THROTTLE, 'push', TAPS),
       floor: () =>
         measure(
           browser,
@@ -130,7 +146,8 @@ export async function benchOrderAddressPicker(
       name: `address picker, 60 saved addresses: press to first rows, warm (CPU ÷${CPU_THROTTLE})`,
       budget: 'orderAddressPicker',
       unit: 'ms',
-      rounds: paired(samples.app, samples.floor),
+      rounds: paired(samples.app, samples.screenFloor),
+      bare: samples.floor,
       repeats: TAPS,
       retries,
     },

@@ -4,6 +4,7 @@ import { buildVirtualPage } from './support/virtualPage';
 import { stackPageEnd } from './support/paint';
 import { runRounds } from './support/rotation';
 import { back, inBenchPage, pressToDrawn, settleThenThrottle, shown } from './support/benchPage';
+import { captureAppScreen, timeCapturedOpen } from './support/capturedScreen';
 
 const CPU_THROTTLE = 4;
 const TAPS = 5;
@@ -104,7 +105,11 @@ async function leaveApp(page: Page): Promise<void> {
   await shown(page, APP_MENU).waitFor({ timeout: 60_000 });
 }
 
-/** The order cancel form from the press of its menu item in the order details to the form drawn whole. */
+/**
+ * The order cancel form from the press of its menu item in the order details to the form drawn whole, against
+ * the form the app draws, captured and pushed from memory through the app's navigators as often a load, and
+ * beside it a bare stack and list.
+ */
 export async function benchOrderCancel(
   browser: Browser,
   serverUrl: string,
@@ -112,8 +117,21 @@ export async function benchOrderCancel(
   distDir?: string,
 ): Promise<BenchRow[]> {
   await buildVirtualPage(BASE, 'order-cancel', BASELINE_SOURCE, distDir);
+  const screen = await captureAppScreen(
+    browser,
+    { root: 'TradovaScreen' },
+    async (page) => {
+      await page.goto(`${serverUrl}/`);
+      await prepareApp(page);
+      await shown(page, APP_MENU).click();
+      await shown(page, APP_OPEN).waitFor({ timeout: 60_000 });
+      return APP_OPEN;
+    },
+    APP_DRAWN,
+  );
   const { samples, retries } = await runRounds(
     {
+      screenFloor: () => timeCapturedOpen(browser, serverUrl, screen, APP_DRAWN, CPU_THROTTLE, 'push', TAPS),
       floor: () =>
         measure(
           browser,
@@ -134,7 +152,8 @@ export async function benchOrderCancel(
       name: `order cancel: menu press to the form drawn, warm (CPU ÷${CPU_THROTTLE})`,
       budget: 'orderCancelOpen',
       unit: 'ms',
-      rounds: paired(samples.app, samples.floor),
+      rounds: paired(samples.app, samples.screenFloor),
+      bare: samples.floor,
       repeats: TAPS,
       retries,
     },

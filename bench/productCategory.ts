@@ -6,6 +6,7 @@ import { PRESS_TO_DRAWN, stackPageEnd } from './support/paint';
 import { runRounds } from './support/rotation';
 import { TYPE_TO_DRAWN } from './support/typeToDrawn';
 import { inBenchPage, settleThenThrottle } from './support/benchPage';
+import { captureAppScreen, timeCapturedOpen } from './support/capturedScreen';
 
 const CPU_THROTTLE = 4;
 const BASE = '/__bench-product-category/';
@@ -151,15 +152,29 @@ async function prepareBare(page: Page): Promise<void> {
   await page.locator(BARE_OPEN).waitFor({ timeout: 60_000 });
 }
 
-/** The category list's top level from the press that opens it, and one search keystroke, against a bare list. */
+/**
+ * The category list's top level from the press that opens it, against the list the app draws, captured, with the
+ * bare list beside it; and one search keystroke against the bare list (a captured screen does not search).
+ */
 export async function benchProductCategory(
   browser: Browser,
   serverUrl: string,
   runs: number,
 ): Promise<BenchRow[]> {
   await buildVirtualPage(BASE, 'product-category', BASELINE_SOURCE);
+  const screen = await captureAppScreen(
+    browser,
+    { root: 'AppNavigation' },
+    async (page) => {
+      await page.goto(`${serverUrl}/`);
+      await prepareApp(page);
+      return APP_OPEN;
+    },
+    APP_ROW,
+  );
   const { samples, retries } = await runRounds(
     {
+      screenFloor: () => timeCapturedOpen(browser, serverUrl, screen, APP_ROW, CPU_THROTTLE),
       floor: () => measure(browser, `${serverUrl}${BASE}`, prepareBare, BARE_OPEN, BARE_ROW, BARE_SEARCH),
       app: () => measure(browser, `${serverUrl}/`, prepareApp, APP_OPEN, APP_ROW, APP_SEARCH),
     },
@@ -171,7 +186,11 @@ export async function benchProductCategory(
       name: `product category list: press on "Add a category" to the top level's rows, warm (CPU ÷${CPU_THROTTLE})`,
       budget: 'productCategoryFirstRows',
       unit: 'ms',
-      rounds: of((run) => run.firstRows),
+      rounds: paired(
+        samples.app.map((run) => run.firstRows),
+        samples.screenFloor,
+      ),
+      bare: samples.floor.map((run) => run.firstRows),
       retries,
     },
     {

@@ -6,6 +6,7 @@ import { PRESS_TO_DRAWN, stackPageEnd } from './support/paint';
 import { runRounds } from './support/rotation';
 import { TYPE_TO_DRAWN } from './support/typeToDrawn';
 import { inBenchPage, settleThenThrottle } from './support/benchPage';
+import { captureAppScreen, timeCapturedOpen } from './support/capturedScreen';
 
 const CPU_THROTTLE = 4;
 const BASE = '/__bench-reports/';
@@ -145,15 +146,34 @@ async function prepareBare(page: Page): Promise<void> {
   await page.locator(BARE_OPEN).waitFor({ timeout: 60_000 });
 }
 
-/** Opening the 500-report list from the More sheet, and one search keystroke over it, against a bare list. */
+/**
+ * Opening the 500-report list from the More sheet against the list the app draws, captured, with the bare list
+ * beside it; and one search keystroke over it against the bare list (a captured screen does not search).
+ */
 export async function benchReportsList(
   browser: Browser,
   serverUrl: string,
   runs: number,
 ): Promise<BenchRow[]> {
   await buildVirtualPage(BASE, 'reports', BASELINE_SOURCE);
+  const screen = await captureAppScreen(
+    browser,
+    { root: 'AppNavigation' },
+    async (page) => {
+      const loaded = page
+        .waitForResponse((response) => (response.request().postData() ?? '').includes('"ReportsIndexList"'), {
+          timeout: 60_000,
+        })
+        .catch(() => undefined);
+      await page.goto(`${serverUrl}/`);
+      await prepareApp(page, loaded);
+      return APP_OPEN;
+    },
+    ROW,
+  );
   const { samples, retries } = await runRounds(
     {
+      screenFloor: () => timeCapturedOpen(browser, serverUrl, screen, ROW, CPU_THROTTLE),
       floor: () => measure(browser, `${serverUrl}${BASE}`, prepareBare, BARE_OPEN, BARE_SEARCH),
       app: () => measure(browser, `${serverUrl}/`, prepareApp, APP_OPEN, APP_SEARCH),
     },
@@ -165,7 +185,11 @@ export async function benchReportsList(
       name: `reports list: press in the More sheet to first rows, 500 reports (CPU ÷${CPU_THROTTLE})`,
       budget: 'reportsListFirstRows',
       unit: 'ms',
-      rounds: of((run) => run.firstRows),
+      rounds: paired(
+        samples.app.map((run) => run.firstRows),
+        samples.screenFloor,
+      ),
+      bare: samples.floor.map((run) => run.firstRows),
       retries,
     },
     {

@@ -7,7 +7,7 @@ import { stackPageEnd } from './support/paint';
 import { CALL_TO_DRAWN } from './support/callToDrawn';
 import { runRounds } from './support/rotation';
 import { timePress } from './support/benchPage';
-import { captureAppScreen, timeCapturedOpen } from './support/capturedScreen';
+import { captureAppScreen, timeCapturedOpen, type CapturedAsk } from './support/capturedScreen';
 
 const CPU_THROTTLE = 4;
 const BASE = '/__bench-welcome/';
@@ -16,6 +16,7 @@ const STORE = 'northwind-outfitters.mytradova.test';
 const WELCOME_BUDGET = 'welcomeFirstDraw' as BenchRow['budget'];
 const CREATION_BUDGET = 'shopCreationFirstQuestion' as BenchRow['budget'];
 const SIGNUP_URL = '/__hosts/app.tradova.test/services/signup_questionnaire/graphql?locale=en-US';
+const SIGNUP_PATH = '/services/signup_questionnaire/graphql';
 
 const HOME_TAB = '[data-testid="TabNavigationScreen.HomeTab.tab"]';
 // The host signs the device's one account out, as its control panel does.
@@ -29,7 +30,7 @@ const BARE_QUESTION_DRAWN = '[data-testid="bench-option-in_person"]';
 /**
  * The bare store-creation screen: a stack whose first screen holds a button pushing a screen that asks the
  * signup service with the app's own document and draws its first question with its options and footer.
- * (The welcome is measured against the screen the app draws, captured: `support/capturedScreen.ts`.)
+ * (Both rows are judged against the screen the app draws, captured: `support/capturedScreen.ts`.)
  */
 const BASELINE_SOURCE = `
 import { createElement as h, useEffect, useState } from 'react';
@@ -112,7 +113,37 @@ const prepareBare = (open: string) => async (page: Page) => {
   return open;
 };
 
-/** The welcome screen's first draw and the store creation's first question, against bare stack pages. */
+/** The store creation's first question as the app draws it, with the signup service's requests its open made. */
+async function captureCreation(
+  browser: Browser,
+  serverUrl: string,
+): Promise<{ screen: Awaited<ReturnType<typeof captureAppScreen>>; asks: CapturedAsk[] }> {
+  const asks: CapturedAsk[] = [];
+  const screen = await captureAppScreen(
+    browser,
+    PAGE,
+    async (page) => {
+      await page.goto(`${serverUrl}/`);
+      const open = await prepareCreation(page);
+      // The questionnaire is asked network-only as the screen opens, so the floor asks the same in its window.
+      page.on('request', (request) => {
+        const url = new URL(request.url());
+        const body = request.postData();
+        if (url.pathname.endsWith(SIGNUP_PATH) && body) asks.push({ url: url.pathname + url.search, body });
+      });
+      return open;
+    },
+    APP_QUESTION_DRAWN,
+  );
+  if (!asks.length) throw new Error('the store creation asked the signup service nothing as it opened');
+  return { screen, asks };
+}
+
+/**
+ * The welcome screen's first draw and the store creation's first question, each against the screen the app
+ * draws, captured (the welcome swapped in for the whole navigation, the creation pushed and asking the signup
+ * service what the app asks), the creation with its bare stack page beside it.
+ */
 export async function benchWelcome(
   browser: Browser,
   serverUrl: string,
@@ -131,11 +162,23 @@ export async function benchWelcome(
     },
     APP_WELCOME_DRAWN,
   );
+  const creation = await captureCreation(browser, serverUrl);
   const { samples, retries } = await runRounds(
     {
       welcomeFloor: () =>
         timeCapturedOpen(browser, serverUrl, welcome, APP_WELCOME_DRAWN, CPU_THROTTLE, 'swap'),
       welcomeApp: () => measure(browser, `${serverUrl}/`, prepareWelcome, APP_WELCOME_DRAWN, CALL_TO_DRAWN),
+      creationScreenFloor: () =>
+        timeCapturedOpen(
+          browser,
+          serverUrl,
+          creation.screen,
+          APP_QUESTION_DRAWN,
+          CPU_THROTTLE,
+          'push',
+          1,
+          creation.asks,
+        ),
       creationFloor: () => measure(browser, bare, prepareBare(BARE_OPEN_CREATION), BARE_QUESTION_DRAWN),
       creationApp: () => measure(browser, `${serverUrl}/`, prepareCreation, APP_QUESTION_DRAWN),
     },
@@ -154,7 +197,8 @@ export async function benchWelcome(
       name: `store creation: create-store press to the first question drawn (CPU ÷${CPU_THROTTLE})`,
       budget: CREATION_BUDGET,
       unit: 'ms',
-      rounds: paired(samples.creationApp, samples.creationFloor),
+      rounds: paired(samples.creationApp, samples.creationScreenFloor),
+      bare: samples.creationFloor,
       retries,
     },
   ];

@@ -17,6 +17,7 @@ import { NavigationContainer, useNavigation, type NavigationProp, type ParamList
 import { createStackNavigator } from '@react-navigation/stack';
 import {
   CAPTURED_SWAP_CALL,
+  type CapturedAsk,
   type CapturedNode,
   type CapturedScreen,
 } from '../support/capturedScreen';
@@ -26,6 +27,8 @@ interface CapturedWindow {
   __benchCapturedScreen?: CapturedScreen;
   /** `'swap'`: the screen replaces the whole navigation, as a sign-out replaces the app's. */
   __benchCapturedOpen?: 'push' | 'swap';
+  /** Requests the app's screen makes as it opens and waits on (a network-only answer): asked again on each open. */
+  __benchCapturedAsks?: readonly CapturedAsk[];
   [CAPTURED_SWAP_CALL]?: () => void;
 }
 const page = window as CapturedWindow;
@@ -84,10 +87,23 @@ function draw(drawable: Drawable | string, key: number, loaded: boolean, onLoad:
   }
 }
 
+const ASKS = page.__benchCapturedAsks ?? [];
+const ask = ({ url, body }: CapturedAsk) =>
+  fetch(url, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', accept: 'application/json' },
+    body,
+  }).then((response) => response.json());
+
 function Captured() {
   const [loads, setLoads] = useState(0);
+  const [answered, setAnswered] = useState(ASKS.length === 0);
   const onLoad = useCallback(() => setLoads((count) => count + 1), []);
-  return draw(TREE, 0, loads >= IMAGES, onLoad);
+  useEffect(() => {
+    if (answered) return;
+    void Promise.all(ASKS.map(ask)).then(() => setAnswered(true));
+  }, [answered]);
+  return answered ? draw(TREE, 0, loads >= IMAGES, onLoad) : null;
 }
 
 function Start() {

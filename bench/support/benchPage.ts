@@ -1,3 +1,5 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { RELEASE_HOST } from '../startup';
 import { PRESS_TO_DRAWN } from './paint';
@@ -6,6 +8,9 @@ import { printSelfTimes, selfTimes, type CpuProfile } from './profile';
 
 /** `BENCH_PROFILE=1`: each load's CPU profile from its throttling on, printed as its top self times. */
 const PROFILE = Boolean(process.env.BENCH_PROFILE);
+/** With `BENCH_PROFILE_DIR` as well, each load's profile is also written there, to be opened in DevTools. */
+const PROFILE_DIR = process.env.BENCH_PROFILE_DIR;
+let profilesWritten = 0;
 
 /** Slows the page's CPU by `rate` (1 gives full speed back). */
 export type Throttle = (rate: number) => Promise<void>;
@@ -41,6 +46,12 @@ export async function inBenchPage<T>(
     if (profiling) {
       const { profile } = (await cdp.send('Profiler.stop')) as { profile: CpuProfile };
       const url = new URL(page.url());
+      if (PROFILE_DIR) {
+        mkdirSync(PROFILE_DIR, { recursive: true });
+        profilesWritten += 1;
+        const name = `${String(profilesWritten).padStart(3, '0')}${url.pathname.replace(/\W+/g, '-')}.cpuprofile`;
+        writeFileSync(join(PROFILE_DIR, name), JSON.stringify(profile));
+      }
       printSelfTimes(
         `${url.pathname}${url.search}`,
         selfTimes(profile, Number(process.env.BENCH_PROFILE_TOP) || 12),

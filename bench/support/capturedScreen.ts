@@ -157,9 +157,20 @@ export const CAPTURED_SWAP_CALL = '__benchCapturedSwap';
  */
 export type CapturedOpen = 'push' | 'swap';
 
+/** A request the app's screen makes as it opens and draws only once answered: its address and JSON body. */
+export interface CapturedAsk {
+  readonly url: string;
+  readonly body: string;
+}
+
 /** Page text run before the floor's scripts: the captured screen, held in memory for the open. */
-export const holdCapturedScreen = (screen: CapturedScreen, open: CapturedOpen = 'push'): string =>
-  `window.__benchCapturedScreen = ${JSON.stringify(screen)}; window.__benchCapturedOpen = ${JSON.stringify(open)};`;
+export const holdCapturedScreen = (
+  screen: CapturedScreen,
+  open: CapturedOpen = 'push',
+  asks: readonly CapturedAsk[] = [],
+): string =>
+  `window.__benchCapturedScreen = ${JSON.stringify(screen)}; window.__benchCapturedOpen = ${JSON.stringify(open)};` +
+  (asks.length ? ` window.__benchCapturedAsks = ${JSON.stringify(asks)};` : '');
 
 /** The start-up floor's page, whose build also holds the captured floor. */
 const FLOOR_PAGE = '/__bench-baseline/';
@@ -210,7 +221,9 @@ async function readyCaptured(page: Page, open: CapturedOpen): Promise<string> {
  * from memory, to the paint that shows `drawn` (the app's own selector: the floor draws the app's test ids).
  * It opens by a press on the More tab's first screen pushing it, or with `open` `'swap'` by a call that
  * replaces the whole navigation with it. With `taps` above one, a pushed screen is opened and left that many
- * times in the load, as the app's measure taps, and the load's figure is their median.
+ * times in the load, as the app's measure taps, and the load's figure is their median. `asks` are requests
+ * the app's screen cannot answer from its cache (a network-only document): the floor asks them as it opens and
+ * draws once they are answered.
  */
 export function timeCapturedOpen(
   browser: Browser,
@@ -220,11 +233,12 @@ export function timeCapturedOpen(
   cpuThrottle: number,
   open: CapturedOpen = 'push',
   taps = 1,
+  asks: readonly CapturedAsk[] = [],
 ): Promise<number> {
   const url = `${serverUrl}${FLOOR_PAGE}`;
   const options = {
     root: CAPTURED_FLOOR_ROOT,
-    initScripts: [holdCapturedScreen(screen, open)],
+    initScripts: [holdCapturedScreen(screen, open, asks)],
     cpuThrottle,
     timer: open === 'swap' ? CALL_TO_DRAWN : undefined,
   };

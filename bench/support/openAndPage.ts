@@ -105,8 +105,12 @@ export async function benchOpenAndPage(
       ...bench.firstRows,
       unit: 'ms',
       rounds: openFloor
-        ? paired(samples.app.map((run) => run.firstRows), openFloor)
+        ? paired(
+            samples.app.map((run) => run.firstRows),
+            openFloor,
+          )
         : of((run) => run.firstRows),
+      bare: openFloor ? samples.floor.map((run) => run.firstRows) : undefined,
       retries,
     },
     { ...bench.paging, unit: 'ms', rounds: of((run) => run.paging), retries },

@@ -5,6 +5,7 @@ import { PRESS_TO_DRAWN } from './paint';
 import { runRounds } from './rotation';
 import { paired, type BenchRow } from './stats';
 import { buildVirtualPage } from './virtualPage';
+import { captureAppScreen, timeCapturedOpen } from './capturedScreen';
 
 /** One side of a press-to-rows measure: how it is made ready, what is pressed and which rows end the timing. */
 export interface PressToRowsSide {
@@ -25,6 +26,11 @@ export interface PressToRowsBench {
   readonly floor: PressToRowsSide;
   readonly name: string;
   readonly budget: BudgetName;
+  /**
+   * Judged against the screen the app draws, captured and pushed from memory through the app's navigators,
+   * with the floor page beside it as the bare floor.
+   */
+  readonly captured?: boolean;
 }
 
 function measure(browser: Browser, url: string, bench: PressToRowsBench, side: PressToRowsSide) {
@@ -40,7 +46,7 @@ function measure(browser: Browser, url: string, bench: PressToRowsBench, side: P
   });
 }
 
-/** The press to the first rows, the app against its floor, interleaved by round. */
+/** The press to the first rows, the app against its floor (and the captured screen), interleaved by round. */
 export async function benchPressToRows(
   browser: Browser,
   serverUrl: string,
@@ -48,22 +54,32 @@ export async function benchPressToRows(
   bench: PressToRowsBench,
 ): Promise<BenchRow[]> {
   await buildVirtualPage(bench.base, bench.pageName, bench.baselineSource);
+  const floor = () => measure(browser, `${serverUrl}${bench.base}`, bench, bench.floor);
+  const app = () => measure(browser, `${serverUrl}/`, bench, bench.app);
+  const row = { name: bench.name, budget: bench.budget, unit: 'ms' };
+  if (!bench.captured) {
+    const { samples, retries } = await runRounds({ floor, app }, { rounds: runs });
+    return [{ ...row, rounds: paired(samples.app, samples.floor), retries }];
+  }
+  const screen = await captureAppScreen(
+    browser,
+    { root: 'AppNavigation' },
+    async (page) => {
+      await page.goto(`${serverUrl}/`);
+      await bench.app.prepare(page);
+      return bench.app.open;
+    },
+    bench.app.row,
+  );
   const { samples, retries } = await runRounds(
     {
-      floor: () => measure(browser, `${serverUrl}${bench.base}`, bench, bench.floor),
-      app: () => measure(browser, `${serverUrl}/`, bench, bench.app),
+      screenFloor: () => timeCapturedOpen(browser, serverUrl, screen, bench.app.row, bench.cpuThrottle),
+      floor,
+      app,
     },
     { rounds: runs },
   );
-  return [
-    {
-      name: bench.name,
-      budget: bench.budget,
-      unit: 'ms',
-      rounds: paired(samples.app, samples.floor),
-      retries,
-    },
-  ];
+  return [{ ...row, rounds: paired(samples.app, samples.screenFloor), bare: samples.floor, retries }];
 }
 
 const PRODUCTS_TAB = '[data-testid="TabNavigationScreen.ProductsTab.tab"]';
