@@ -47,7 +47,7 @@ ${ADMIN_POST_SOURCE}
 ${ORDER_ROWS_SOURCE}
 ${DETAIL_ROWS_SOURCE}
 function Orders({ navigation }) {
-  const [i18n] = useOrdersI18n();
+  const [i18n] = useOrdersListI18n();
   const [edges, setEdges] = useState([]);
   const [more, setMore] = useState(true);
   const [loading, setLoading] = useState(false);

@@ -34,8 +34,8 @@ import { DateStyle } from '@app/core/i18n';
 import OrdersList from '@app/schema/generated/OrdersList';
 import { OrderListItem } from '@app/sections/Orders/components/OrderListItem';
 import { buildOrderExtras, buildOrderIconsList, buildOrderRowSummary, buildOrderStateBadges } from '@app/sections/Orders/components/orderRow';
-import { formatRelativeDay } from '@app/sections/Orders/components/relativeDay';
-import { useOrdersI18n } from '@app/sections/Orders/useOrdersI18n';
+import { formatRelativeDate } from '@app/design-system';
+import { useOrdersListI18n } from '@app/sections/Orders/useOrdersListI18n';
 const ordersPage = (cursor) => adminPost('${STORE}', 'bench-bare-orders', { query: OrdersList.source, variables: { sortKey: 'ORDER_NUMBER', reverse: true, cursor } })
   .then((body) => body.data.orders);
 const OrderRow = memo(function OrderRow({ order, i18n, onPress }) {
@@ -53,7 +53,7 @@ const OrderRow = memo(function OrderRow({ order, i18n, onPress }) {
       riskRecommendation: order.risk.recommendation,
       fraudProtectionLevel: order.fraudProtection ? order.fraudProtection.level : undefined,
     }),
-    extras: buildOrderExtras(order, i18n, (date) => formatRelativeDay(date, i18n)),
+    extras: buildOrderExtras(order, i18n, (date, timeZone) => formatRelativeDate(date, i18n, timeZone)),
     i18n,
     onPress,
   });
@@ -78,7 +78,7 @@ let warm;
 const warmed = ordersPage(null).then((orders) => { warm = orders; });
 const noop = () => {};
 function Orders() {
-  const [i18n] = useOrdersI18n();
+  const [i18n] = useOrdersListI18n();
   const [edges, setEdges] = useState(warm.edges);
   const [more, setMore] = useState(warm.pageInfo.hasNextPage);
   const [loading, setLoading] = useState(false);

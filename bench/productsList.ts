@@ -30,7 +30,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import ProductsList from '@app/schema/generated/ProductsList';
 import { ProductsListResourceItem } from '@app/sections/Products/components/ProductsListResourceItem';
 import { productInventoryLabel } from '@app/sections/Products/components/ProductCellProvider';
-import { useProductsI18n } from '@app/sections/Products/useProductsI18n';
+import { useProductsListI18n } from '@app/sections/Products/useProductsListI18n';
 ${ADMIN_POST_SOURCE}
 let warm;
 const warmed = adminPost(${JSON.stringify(STORE)}, 'bench-floor-products', { query: ProductsList.source, variables: { first: ${PAGE_SIZE} } })
@@ -52,7 +52,7 @@ function Row({ product, i18n }) {
   });
 }
 function List() {
-  const [i18n] = useProductsI18n();
+  const [i18n] = useProductsListI18n();
   return h(FlatList, {
     style: { flex: 1 },
     data: warm,
