@@ -49,4 +49,10 @@ describe('the automation mutations store', () => {
     });
     expect(await store.create('template', 'DRAFT' as never)).toMatchObject({ type: 'error' });
   });
+
+  it('dismisses marketing content by its handle, and resolves whatever comes back', async () => {
+    const { store, sent } = open(() => Promise.reject(new Error('socket closed')));
+    await expect(store.dismissContent('recommended_templates')).resolves.toBeUndefined();
+    expect(sent).toEqual([{ name: 'MarketingContentDismiss', variant: undefined }]);
+  });
 });

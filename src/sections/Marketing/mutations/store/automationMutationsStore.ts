@@ -2,6 +2,7 @@ import { useNetworkStateClient } from '@app/core/graphql';
 import { createRepo, mutation, useSharedStore, type MutationSourceResult } from '@app/core/store';
 import CreateMarketingAutomation from '@app/schema/generated/CreateMarketingAutomation';
 import MarketingAutomationUpdate from '@app/schema/generated/MarketingAutomationUpdate';
+import MarketingContentDismiss from '@app/schema/generated/MarketingContentDismiss';
 import ThirdPartyMarketingAutomationUpdate from '@app/schema/generated/ThirdPartyMarketingAutomationUpdate';
 import { MarketingActivityStatus } from '@app/schema/generated/enums/MarketingActivityStatus';
 import { MarketingActivityUpdateOperationType } from '@app/schema/generated/enums/MarketingActivityUpdateOperationType';
@@ -25,7 +26,10 @@ const OWN_DELETE = statusTriggerAction(MarketingActivityStatus.Deleted);
 const PARTNER_UPDATE = partnerTriggerAction(MarketingActivityUpdateOperationType.Pause);
 const PARTNER_DELETE = partnerTriggerAction(MarketingActivityUpdateOperationType.Delete);
 
-/** The automation mutations, shared by every marketing screen that creates automations or changes their status. */
+/**
+ * The marketing mutations, shared by every screen that creates automations, changes their status or dismisses
+ * marketing content.
+ */
 export const automationMutationsRepo = createRepo<
   Record<string, never>,
   ReturnType<typeof useNetworkStateClient>
@@ -67,7 +71,14 @@ export const automationMutationsRepo = createRepo<
       options: { triggerAction: { scope: AUTOMATION_SCOPE, variant: 'create' } },
     }).attach(store, 'createMutation'),
   )
+  .middleware((store, { client }) =>
+    mutation({ client, mutation: MarketingContentDismiss }).attach(store, 'contentDismissMutation'),
+  )
   .operations((store) => ({
+    /** Dismisses a piece of marketing content by its handle; resolves once answered, the answer unread. */
+    dismissContent: async (handle: string): Promise<void> => {
+      await store.contentDismissMutation.mutate({ handle });
+    },
     updateStatus: async (
       marketingAutomationId: string,
       status: MarketingActivityStatus,
