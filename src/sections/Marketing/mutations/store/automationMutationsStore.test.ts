@@ -55,4 +55,25 @@ describe('the automation mutations store', () => {
     await expect(store.dismissContent('recommended_templates')).resolves.toBeUndefined();
     expect(sent).toEqual([{ name: 'MarketingContentDismiss', variant: undefined }]);
   });
+
+  it.each([
+    [
+      'activate',
+      { marketingAutomationUpdate: { marketingAutomation: { id: '1' }, userErrors: [] } },
+      'success',
+    ],
+    [
+      'delete',
+      { marketingAutomationUpdate: { marketingAutomation: null, userErrors: [{ message: 'No' }] } },
+      'userErrors',
+    ],
+    ['delete', { marketingAutomationUpdate: null }, 'error'],
+  ] as const)('a draft to %s with the answer %j is a %s', async (mode, data, type) => {
+    const { store, sent } = open(async () => ({ data }));
+    const result = await store.updateDraft('1', mode);
+    expect(result.type).toBe(type);
+    if (result.type === 'error')
+      expect(result.error.message).toBe('Unknown error occurred when deleting automation');
+    expect(sent[0]?.variant).toBe(mode === 'delete' ? 'delete' : 'update');
+  });
 });

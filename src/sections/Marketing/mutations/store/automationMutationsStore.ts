@@ -9,13 +9,22 @@ import { MarketingActivityUpdateOperationType } from '@app/schema/generated/enum
 import type { MarketingAutomationStateType } from '@app/schema/generated/enums/MarketingAutomationStateType';
 import {
   AUTOMATION_SCOPE,
+  NO_RESULT_MESSAGE,
   partnerTriggerAction,
   statusTriggerAction,
   toCreateResult,
   toStatusResult,
   type AutomationMutationResult,
+  type AutomationUserError,
   type CreatedAutomation,
 } from '../automationMutationResults';
+
+export type DraftUpdateResult =
+  | { readonly type: 'success' }
+  | { readonly type: 'userErrors'; readonly userErrors: readonly AutomationUserError[] }
+  | { readonly type: 'error'; readonly error: Error };
+
+const DELETE_FAILED = 'Unknown error occurred when deleting automation';
 
 /** The client's answer form: `error` set when nothing was recorded, also when no answer came. */
 const answerOf = <T>(result: MutationSourceResult<T>) => ({ data: result.data, error: result.status.error });
@@ -78,6 +87,25 @@ export const automationMutationsRepo = createRepo<
     /** Dismisses a piece of marketing content by its handle; resolves once answered, the answer unread. */
     dismissContent: async (handle: string): Promise<void> => {
       await store.contentDismissMutation.mutate({ handle });
+    },
+    /** Turns a previewed draft on, or deletes it; a deletion's failure names the draft's deletion. */
+    updateDraft: async (
+      marketingAutomationId: string,
+      mode: 'activate' | 'delete',
+    ): Promise<DraftUpdateResult> => {
+      const deleting = mode === 'delete';
+      const status = deleting ? MarketingActivityStatus.Deleted : MarketingActivityStatus.Active;
+      const result = await (deleting ? store.deleteMutation : store.updateMutation).mutate({
+        input: { marketingAutomationId, status },
+      });
+      const payload = result.data?.marketingAutomationUpdate;
+      if (payload?.marketingAutomation) return { type: 'success' };
+      if (payload && payload.userErrors.length > 0)
+        return { type: 'userErrors', userErrors: payload.userErrors };
+      return {
+        type: 'error',
+        error: result.status.error ?? new Error(deleting ? DELETE_FAILED : NO_RESULT_MESSAGE),
+      };
     },
     updateStatus: async (
       marketingAutomationId: string,
