@@ -1,4 +1,8 @@
 import { act, cleanup, renderHook } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { GraphQLClientProvider } from '@app/core/graphql';
+import { createGraphActionClient } from '@app/core/graphql/GraphActionClient';
+import type { GraphQLClient } from '@app/core/graphql/GraphQLClient';
 import { clearNativeModules, registerNativeModules } from '@app/native/registry';
 import { sixMonthsBefore, wasPromptedRecently } from './qualification';
 import { useInAppRating } from './useInAppRating';
@@ -9,7 +13,7 @@ const state = vi.hoisted(() => ({
   showPrompt: true as boolean | undefined,
   setStored: vi.fn(),
   produceCustom: vi.fn(),
-  queries: [] as { skip?: boolean; extras?: unknown }[],
+  queries: [] as unknown[],
 }));
 
 vi.mock('@app/core/flags', () => ({
@@ -20,17 +24,35 @@ vi.mock('@app/core/preferences', () => ({
   useAppPreference: () => [state.stored, state.setStored, async () => {}],
 }));
 vi.mock('@app/core/analytics', () => ({ useKestro: () => ({ produceCustom: state.produceCustom }) }));
-vi.mock('@app/core/graphql', () => ({
-  useQuery: (_doc: unknown, options: { skip?: boolean; extras?: unknown }) => {
-    state.queries.push(options);
-    if (options.skip || state.showPrompt === undefined) return { response: undefined };
-    return {
-      response: {
-        data: { staffMember: { privateData: { mobileAppRating: { showPrompt: state.showPrompt } } } },
-      },
-    };
-  },
-}));
+
+const answerOf = (showPrompt: boolean) => ({
+  staffMember: { privateData: { mobileAppRating: { showPrompt } } },
+});
+
+/** A client whose server answers with `state.showPrompt` (not at all while it is undefined); its cache says yes. */
+function ratingClient(): GraphQLClient {
+  return {
+    isValid: true,
+    actionClient: createGraphActionClient(),
+    pollIntervalMs: 1,
+    peekCache: () => ({ data: answerOf(true) }),
+    readCache: async () => answerOf(true),
+    watchCache: () => () => undefined,
+    fetch: (_document: unknown, variables: unknown) => {
+      state.queries.push(variables);
+      return state.showPrompt === undefined
+        ? new Promise(() => {})
+        : Promise.resolve({
+            type: 'response',
+            response: { data: answerOf(state.showPrompt), isFromCache: false },
+          });
+    },
+    dispose: () => undefined,
+  } as unknown as GraphQLClient;
+}
+const wrapper = ({ children }: { children?: ReactNode }) => (
+  <GraphQLClientProvider client={ratingClient()}>{children}</GraphQLClientProvider>
+);
 
 const launchRatingPrompt = vi.fn();
 
@@ -77,14 +99,16 @@ describe('the six-month rule', () => {
 });
 
 describe('the prompt', () => {
-  const focus = (skip?: boolean) => {
-    const hook = renderHook(() => useInAppRating());
+  const focus = async (skip?: boolean) => {
+    const hook = renderHook(() => useInAppRating(), { wrapper });
+    // The server's answer comes in.
+    await act(async () => {});
     act(() => hook.result.current.onScreenFocus(skip));
     return hook;
   };
 
-  it('launches once after two calm seconds, stores the date and sends the event', () => {
-    focus();
+  it('launches once after two calm seconds, stores the date and sends the event', async () => {
+    await focus();
     act(() => vi.advanceTimersByTime(1999));
     expect(launchRatingPrompt).not.toHaveBeenCalled();
     act(() => vi.advanceTimersByTime(1));
@@ -98,8 +122,8 @@ describe('the prompt', () => {
     expect(launchRatingPrompt).toHaveBeenCalledTimes(1);
   });
 
-  it('moves back by the full delay on an interaction and is cancelled by a blur', () => {
-    const { result } = focus();
+  it('moves back by the full delay on an interaction and is cancelled by a blur', async () => {
+    const { result } = await focus();
     act(() => vi.advanceTimersByTime(1500));
     act(() => result.current.onScreenInteraction());
     act(() => vi.advanceTimersByTime(1999));
@@ -121,26 +145,28 @@ describe('the prompt', () => {
     ['the server says no', () => (state.showPrompt = false), undefined],
     ['the server has not answered', () => (state.showPrompt = undefined), undefined],
     ['a prompt was shown last month', () => (state.stored = '2026-11-30T12:00:00.000Z'), undefined],
-  ])('starts nothing when %s', (_, arrange, skip) => {
+  ])('starts nothing when %s', async (_, arrange, skip) => {
     arrange();
-    focus(skip);
+    await focus(skip);
     act(() => vi.advanceTimersByTime(5000));
     expect(launchRatingPrompt).not.toHaveBeenCalled();
   });
 
-  it('asks the server from the network only while the user qualifies locally, flag on or off', () => {
+  it('asks the server while the user qualifies locally, flag on or off, and nothing otherwise', async () => {
     state.flags['39ac8cba'] = false;
-    renderHook(() => useInAppRating());
-    expect(state.queries.at(-1)).toEqual({ skip: false, extras: { policy: 'network-only' } });
+    renderHook(() => useInAppRating(), { wrapper });
+    await act(async () => {});
+    expect(state.queries).toHaveLength(1);
     state.stored = '2026-11-30T12:00:00.000Z';
-    renderHook(() => useInAppRating());
-    expect(state.queries.at(-1)?.skip).toBe(true);
+    renderHook(() => useInAppRating(), { wrapper });
+    await act(async () => {});
+    expect(state.queries).toHaveLength(1);
   });
 
-  it('lets the date rule step aside: no check, no bookkeeping, the event still sent', () => {
+  it('lets the date rule step aside: no check, no bookkeeping, the event still sent', async () => {
     state.flags['427a4575'] = true;
     state.stored = '2026-12-29T12:00:00.000Z';
-    focus();
+    await focus();
     act(() => vi.advanceTimersByTime(2000));
     expect(launchRatingPrompt).toHaveBeenCalledTimes(1);
     expect(state.setStored).not.toHaveBeenCalled();

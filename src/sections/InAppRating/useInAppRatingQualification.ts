@@ -1,10 +1,9 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 import { useKestro } from '@app/core/analytics';
 import { FeatureFlags, useFeatureFlag } from '@app/core/flags';
-import { useQuery } from '@app/core/graphql';
 import { useAppPreference } from '@app/core/preferences';
+import { useSelector } from '@app/core/store';
 import { useLatest } from '@app/core/utils/useLatest';
-import InAppRatingQualification from '@app/schema/generated/InAppRatingQualification';
 import {
   DATE_PROMPTED_KEY,
   RATING_REQUESTED_PAYLOAD,
@@ -12,13 +11,14 @@ import {
   showPromptOf,
   wasPromptedRecently,
 } from './qualification';
+import { useInAppRatingStore, type InAppRatingStoreState } from './store/inAppRatingStore';
 
 export interface InAppRatingQualification {
   readonly isQualified: boolean;
   readonly onRatingRequested: () => void;
 }
 
-const networkOnly = { policy: 'network-only' } as const;
+const selectAnswer = (state: InAppRatingStoreState) => state.qualificationQuery.data;
 
 /** Qualified when not prompted in the last six months (unless the date rule is off) and the server agrees. */
 export function useInAppRatingQualification(now: Date = new Date()): InAppRatingQualification {
@@ -26,7 +26,11 @@ export function useInAppRatingQualification(now: Date = new Date()): InAppRating
   const [datePrompted, setDatePrompted] = useAppPreference<string>(DATE_PROMPTED_KEY);
   const kestro = useKestro();
   const qualifiesLocally = ignoreDateRule || !wasPromptedRecently(datePrompted, now);
-  const { response } = useQuery(InAppRatingQualification, { skip: !qualifiesLocally, extras: networkOnly });
+  const { store } = useInAppRatingStore();
+  useEffect(() => {
+    if (qualifiesLocally) store.askServer();
+  }, [store, qualifiesLocally]);
+  const answer = useSelector(store, selectAnswer);
   const latestNow = useLatest(now);
 
   const onRatingRequested = useCallback(() => {
@@ -34,5 +38,5 @@ export function useInAppRatingQualification(now: Date = new Date()): InAppRating
     kestro.produceCustom({ schemaId: RATING_REQUESTED_SCHEMA_ID, payload: { ...RATING_REQUESTED_PAYLOAD } });
   }, [ignoreDateRule, setDatePrompted, latestNow, kestro]);
 
-  return { isQualified: qualifiesLocally && showPromptOf(response?.data), onRatingRequested };
+  return { isQualified: qualifiesLocally && showPromptOf(answer), onRatingRequested };
 }

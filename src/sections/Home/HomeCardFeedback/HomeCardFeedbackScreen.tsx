@@ -1,27 +1,27 @@
 import { useNavigation } from '@react-navigation/native';
-import { useLayoutEffect, useState } from 'react';
+import { useLayoutEffect } from 'react';
 import { ErrorLoggerService } from '@app/core/errors';
-import { useMutation } from '@app/core/graphql';
+import { useSelector } from '@app/core/store';
 import { useShowToast } from '@app/design-system';
-import HomeCardFeedback from '@app/schema/generated/HomeCardFeedback';
-import HomeTagFeedback from '@app/schema/generated/HomeTagFeedback';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
-import { outcomeOf } from '../HomeScreen/homeActions';
 import { useHomeI18n } from '../useHomeI18n';
 import { HomeCardFeedbackLayout } from './HomeCardFeedbackLayout';
-import { canSubmitFeedback, submitFeedback } from './submitFeedback';
+import { canSubmitFeedback } from './submitFeedback';
+import { useHomeCardFeedbackStore, type HomeCardFeedbackStoreState } from './store/homeCardFeedbackStore';
+
+const selectForm = ({ feedbackKey, comment, submitting }: HomeCardFeedbackStoreState) => ({
+  feedbackKey,
+  comment,
+  canSubmit: !submitting && canSubmitFeedback(feedbackKey, comment),
+});
 
 export default function HomeCardFeedbackScreen() {
-  const { itemType, itemId, feedbackOptions, selectedFeedbackKey } =
-    useTradovaStackRouteParams<'HomeCardFeedback'>();
+  const params = useTradovaStackRouteParams<'HomeCardFeedback'>();
   const navigation = useNavigation();
   const [i18n] = useHomeI18n();
   const toasts = useShowToast();
-  const [feedbackKey, setFeedbackKey] = useState(selectedFeedbackKey);
-  const [comment, setComment] = useState('');
-  const [submitting, setSubmitting] = useState(false);
-  const sendCard = useMutation(HomeCardFeedback);
-  const sendTag = useMutation(HomeTagFeedback);
+  const { store } = useHomeCardFeedbackStore(params);
+  const form = useSelector(store, selectForm);
 
   useLayoutEffect(
     () => navigation.setOptions({ title: i18n.translate('HomeCardFeedback.screenTitle') }),
@@ -29,15 +29,7 @@ export default function HomeCardFeedbackScreen() {
   );
 
   const onSubmit = async () => {
-    setSubmitting(true);
-    const failure = await submitFeedback(
-      {
-        sendCardFeedback: (input) => outcomeOf(() => sendCard({ variables: { input } }), 'homeCardFeedback'),
-        sendTagFeedback: (variables) => outcomeOf(() => sendTag({ variables }), 'homeTagFeedback'),
-      },
-      { itemType, itemId, feedbackKey, comment },
-    );
-    setSubmitting(false);
+    const failure = await store.submit();
     if (failure) {
       ErrorLoggerService.notify(failure, { metadata: { context: 'HomeCardFeedback' } });
       toasts.showErrorToast(i18n.translate('HomeCardFeedback.feedbackSubmissionFailed'));
@@ -49,12 +41,12 @@ export default function HomeCardFeedbackScreen() {
 
   return (
     <HomeCardFeedbackLayout
-      feedbackOptions={feedbackOptions}
-      feedbackKey={feedbackKey}
-      comment={comment}
-      canSubmit={!submitting && canSubmitFeedback(feedbackKey, comment)}
-      onFeedbackKeyChange={setFeedbackKey}
-      onCommentChange={setComment}
+      feedbackOptions={params.feedbackOptions}
+      feedbackKey={form.feedbackKey}
+      comment={form.comment}
+      canSubmit={form.canSubmit}
+      onFeedbackKeyChange={store.chooseFeedback}
+      onCommentChange={store.editComment}
       onSubmit={() => void onSubmit()}
     />
   );

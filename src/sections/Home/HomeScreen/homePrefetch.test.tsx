@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { GraphQLClientProvider } from '@app/core/graphql';
 import { createPersistedCacheClient } from '@app/core/graphql/createPersistedCacheClient';
 import { testSession } from '@app/core/graphql/testing/createTestClient';
+import { resetStores } from '@app/core/store';
 import Home, { type HomeQueryData } from '@app/schema/generated/Home';
 import { homeQueryVariables, prefetchHome } from './homePrefetch';
 import { useHomeQuery } from './homeQueries';
@@ -86,6 +87,9 @@ function renderHome(server: ReturnType<typeof homeServer>) {
 }
 
 describe('Home’s first query sent as the app starts', () => {
+  // Each test has its own client: the home's store must not outlive it.
+  beforeEach(() => resetStores());
+
   it('is drawn in the screen’s first pass, with the variables the screen asks with, and not asked again', async () => {
     const server = homeServer([json(homeAnswer('Add a product'))]);
     prefetchHome(server.client);
@@ -132,6 +136,8 @@ describe('Home’s first query sent as the app starts', () => {
     const first = renderHome(server);
     await waitFor(() => expect(firstTask(first.result.current.data)).toBe('Add a product'));
     first.unmount();
+    // The home's store ends once nothing holds it, after the unmount's turn.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
     const later = renderHome(server);
     await waitFor(() => expect(firstTask(later.result.current.data)).toBe('Set up payments'));

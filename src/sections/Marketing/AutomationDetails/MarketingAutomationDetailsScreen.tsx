@@ -1,9 +1,10 @@
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useRef } from 'react';
 import type { ScrollView as NativeScrollView } from 'react-native';
 import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useActions } from '@app/core/actions';
 import { KestroEventAppContext, useKestroUnified } from '@app/core/analytics';
 import { useSession } from '@app/core/session';
+import { useSelector } from '@app/core/store';
 import { useShowToast } from '@app/design-system';
 import { Screen } from '@app/design-system/screen';
 import type { TradovaStackParamList } from '@app/navigation/routes/routeParams';
@@ -21,8 +22,14 @@ import {
 } from './AutomationDetailsSections';
 import { MarketingAutomationDetailsLayout } from './MarketingAutomationDetailsLayout';
 import { useAutomationDetailsHeader } from './useAutomationDetailsHeader';
-import { DateRange, type CustomDates } from './dateRanges';
 import { useActivitiesInsights, useActivityPreviewImage, useAutomation } from './useAutomationDetailsData';
+import { useAutomationDetailsStore, type AutomationDetailsStoreState } from './store/automationDetailsStore';
+
+const selectScreen = ({ dateRange, customDates, isMutating }: AutomationDetailsStoreState) => ({
+  dateRange,
+  customDates,
+  isMutating,
+});
 
 export const MarketingAutomationDetailsAnalyticEventName = {
   ReportPressed: 'report_pressed',
@@ -103,16 +110,15 @@ export default function MarketingAutomationDetailsScreen() {
   const toast = useShowToast();
   const session = useSession();
   const { currencyCode } = session;
-  const [dateRange, setDateRange] = useState<DateRange>(DateRange.Last30Days);
-  const [customDates, setCustomDates] = useState<CustomDates>();
-  const [isMutating, setIsMutating] = useState(false);
-  const loaded = useAutomation(automationId, dateRange, customDates);
+  const { store } = useAutomationDetailsStore(automationId);
+  const { dateRange, customDates, isMutating } = useSelector(store, selectScreen);
+  const loaded = useAutomation(store);
   const { automation } = loaded;
   const activityIds = useMemo(
     () => automation?.activities.map((activity) => activity.id) ?? [],
     [automation],
   );
-  const { activitiesInsights } = useActivitiesInsights(currencyCode, activityIds, dateRange, customDates);
+  const { activitiesInsights } = useActivitiesInsights(store, currencyCode, activityIds);
   const activities = useMemo(
     () => mergeActivityWithInsights(session, automation?.activities ?? [], activitiesInsights),
     [session, automation, activitiesInsights],
@@ -123,10 +129,10 @@ export default function MarketingAutomationDetailsScreen() {
   const scroll = useRef<NativeScrollView>(null);
 
   const handleAutomationStatusMutation = async (status: MarketingActivityStatus) => {
-    if (!automation || isMutating) return;
-    setIsMutating(true);
-    const { error } = await updateAutomation(automation, status);
-    setIsMutating(false);
+    if (!automation) return;
+    const changed = await store.changeStatus(() => updateAutomation(automation, status));
+    if (!changed) return;
+    const { error } = changed;
     if (error) {
       toast.showErrorToast(
         i18n.translate('MarketingAutomationsScreen.toast.statusChangeError', { message: error.message }),
@@ -147,10 +153,7 @@ export default function MarketingAutomationDetailsScreen() {
         routes.navigateToDatePicker({
           initialDateRange: dateRange,
           initialCustomDates: customDates,
-          onDateRangeSelected: (range, start, end) => {
-            setDateRange(range);
-            setCustomDates([start, end]);
-          },
+          onDateRangeSelected: store.chooseDates,
         }),
       onViewReportPress: (reportId: string, url: string) => {
         if (!automation) return;

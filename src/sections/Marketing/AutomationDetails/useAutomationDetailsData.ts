@@ -1,37 +1,26 @@
-import { useMemo } from 'react';
-import { useQuery } from '@app/core/graphql';
-import MarketingActivitiesInsights from '@app/schema/generated/MarketingActivitiesInsights';
-import MarketingActivityPreviewImage from '@app/schema/generated/MarketingActivityPreviewImage';
-import MarketingAutomationDetails from '@app/schema/generated/MarketingAutomationDetails';
+import { useEffect, useMemo } from 'react';
+import { useSelector } from '@app/core/store';
 import { previewImageOf, toActivityInsights } from './activities';
 import { buildAutomationBanner } from './buildAutomationBanner';
-import { reportPeriodOf, type CustomDates, type DateRange } from './dateRanges';
+import {
+  useActivityPreviewImageStore,
+  type AutomationDetailsStore,
+  type AutomationDetailsStoreState,
+} from './store/automationDetailsStore';
 
-const AUTOMATION_CHANGES = {
-  actions: [
-    { scope: 'MarketingAutomation', variant: 'update' },
-    { scope: 'MarketingActivity', variant: 'update' },
-  ],
-} as const;
+const selectAutomation = (state: AutomationDetailsStoreState) => state.automationQuery;
+const selectDates = (state: AutomationDetailsStoreState) => ({
+  dateRange: state.dateRange,
+  customDates: state.customDates,
+});
+const selectInsights = (state: AutomationDetailsStoreState) => state.insightsQuery;
 
-const ACTIVITY_CHANGES = {
-  actions: [
-    { scope: 'MarketingActivity', variant: 'create' },
-    { scope: 'MarketingActivity', variant: 'update' },
-    { scope: 'MarketingActivity', variant: 'delete' },
-    { scope: 'MarketingAutomation', variant: 'update' },
-  ],
-} as const;
-
-const PREVIEW_CHANGES = { actions: [{ scope: 'MarketingActivity', variant: 'update' }] } as const;
-
-export function useAutomation(automationId: string, dateRange: DateRange, customDates?: CustomDates) {
-  const period = useMemo(() => reportPeriodOf(dateRange, customDates), [dateRange, customDates]);
-  const query = useQuery(MarketingAutomationDetails, {
-    variables: { automationId, ...period },
-    extras: AUTOMATION_CHANGES,
-  });
-  const automation = query.response?.data.marketingAutomation ?? undefined;
+/** The automation over the store's dates, asked again when they change. */
+export function useAutomation(store: AutomationDetailsStore) {
+  const dates = useSelector(store, selectDates);
+  useEffect(() => store.loadAutomation(), [store, dates]);
+  const { data, status } = useSelector(store, selectAutomation);
+  const automation = data?.marketingAutomation ?? undefined;
   const derived = useMemo(() => {
     if (!automation) return undefined;
     return {
@@ -46,40 +35,43 @@ export function useAutomation(automationId: string, dateRange: DateRange, custom
         automation.activities.every((activity) => activity.app?.tradovaDeveloped),
     };
   }, [automation]);
+  const answered = status.hasResponseData;
   return {
     automation,
     banner: derived?.banner ?? ({ type: 'none' } as const),
     isPlatformApp: derived?.isPlatformApp ?? false,
-    answered: query.response !== undefined,
-    loading: query.loading && query.response === undefined,
-    error: query.error,
-    refetch: query.refetch,
-    refetching: query.refetching,
+    answered,
+    loading: (status.isLoading || status.options === undefined) && !answered,
+    error: status.error,
+    refetch: store.refetch,
+    refetching: status.isRefetching,
   };
 }
 
+/** The results of the given activities over the store's dates. */
 export function useActivitiesInsights(
+  store: AutomationDetailsStore,
   currencyCode: string,
   activityIds: readonly string[],
-  dateRange: DateRange,
-  customDates?: CustomDates,
 ) {
-  const period = useMemo(() => reportPeriodOf(dateRange, customDates), [dateRange, customDates]);
-  const query = useQuery(MarketingActivitiesInsights, {
-    variables: { marketingActivityIds: activityIds, ...period },
-    extras: ACTIVITY_CHANGES,
-  });
-  const data = query.response?.data;
+  const dates = useSelector(store, selectDates);
+  const idsKey = activityIds.join('\n');
+  useEffect(() => store.loadInsights(idsKey ? idsKey.split('\n') : []), [store, idsKey, dates]);
+  const { data, status } = useSelector(store, selectInsights);
   const activitiesInsights = useMemo(() => toActivityInsights(data, currencyCode), [data, currencyCode]);
-  return { error: query.error, activitiesInsights };
+  return { error: status.error, activitiesInsights };
 }
 
 export function useActivityPreviewImage(activityId: string) {
-  const query = useQuery(MarketingActivityPreviewImage, {
-    variables: { id: activityId },
-    extras: PREVIEW_CHANGES,
-  });
-  const data = query.response?.data;
+  const { store } = useActivityPreviewImageStore(activityId);
+  const { data, status } = useSelector(store, (state) => state.previewImageQuery);
   const previewImage = useMemo(() => previewImageOf(data), [data]);
-  return { ...query, previewImage };
+  return {
+    loading: status.isLoading || status.options === undefined,
+    refetching: status.isRefetching,
+    response: data ? { data, isFromCache: status.isFromCache } : undefined,
+    error: status.error,
+    refetch: store.load,
+    previewImage,
+  };
 }

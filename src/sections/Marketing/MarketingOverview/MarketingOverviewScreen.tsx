@@ -1,33 +1,39 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { useActions } from '@app/core/actions';
 import { KestroEventAppContext, useKestroUnified } from '@app/core/analytics';
-import { useQuery } from '@app/core/graphql';
+import { useSelector } from '@app/core/store';
 import { HeaderButton } from '@app/navigation/headerButtons';
 import { titledHeader } from '@app/navigation/stack/routeHeader';
 import { useStackHeaderRight } from '@app/navigation/stack/stackHeader';
-import MarketingOverview from '@app/schema/generated/MarketingOverview';
 import { useHasWorkflowAppPermission } from '../mutations/useHasWorkflowAppPermission';
 import { TestID } from '../testIDs';
 import { useMarketingI18n } from '../useMarketingI18n';
 import { MarketingOverviewLayout } from './MarketingOverviewLayout';
 import { useMarketingOverviewNavigation } from './useMarketingOverviewNavigation';
+import {
+  useMarketingOverviewStore,
+  type MarketingOverviewStore,
+  type MarketingOverviewStoreState,
+} from './store/marketingOverviewStore';
 
 export const MarketingOverviewAnalyticEventName = {
   AutomationsPressed: 'automations_pressed',
   CreateAutomationPressed: 'create_automation_pressed',
 } as const;
 
-const NO_ACTIONS = { actions: [] } as const;
+const selectOverview = (state: MarketingOverviewStoreState) => state.overviewQuery;
+const selectSheetVisible = (state: MarketingOverviewStoreState) => state.sheetVisible;
 
-export function useMarketingOverview() {
-  const query = useQuery(MarketingOverview, { extras: NO_ACTIONS });
+/** The overview's campaign types and the state of their query, read from the screen's store. */
+export function useMarketingOverview(store: MarketingOverviewStore) {
+  const { data, status } = useSelector(store, selectOverview);
   return {
-    campaignExtensionTypes: query.response?.data.campaignExtensionTypes ?? [],
-    loading: query.loading,
-    refetching: query.refetching,
-    refetch: query.refetch,
-    error: query.error,
-    isFromCache: query.isFromCache,
+    campaignExtensionTypes: data,
+    loading: status.isLoading || status.options === undefined,
+    refetching: status.isRefetching,
+    refetch: store.refetch,
+    error: status.error,
+    isFromCache: status.hasResponseData ? status.isFromCache : undefined,
   };
 }
 
@@ -55,11 +61,12 @@ export const header = titledHeader(function useMarketingOverviewTitle() {
 
 export default function MarketingOverviewScreen() {
   const [i18n] = useMarketingI18n();
-  const overview = useMarketingOverview();
+  const { store } = useMarketingOverviewStore();
+  const overview = useMarketingOverview(store);
+  const sheetVisible = useSelector(store, selectSheetVisible);
   const destinations = useMarketingOverviewNavigation();
   const analytics = useMarketingOverviewAnalytics();
   const hasWorkflowPermission = useHasWorkflowAppPermission();
-  const [sheetVisible, setSheetVisible] = useState(false);
   const { send } = useActions(
     () => ({
       onCampaignsPress: destinations.navigateToCampaigns,
@@ -68,29 +75,25 @@ export default function MarketingOverviewScreen() {
         destinations.navigateToAutomations();
       },
       onCreateNewCampaignPress: () => {
-        setSheetVisible(false);
+        store.closeSheet();
         destinations.navigateToCreateCampaign(overview.campaignExtensionTypes);
       },
       onCreateNewAutomationPress: () => {
-        setSheetVisible(false);
+        store.closeSheet();
         analytics.trackCreateAutomationPressed();
         destinations.navigateToCreateAutomation();
       },
-      onDismissSheet: () => setSheetVisible(false),
+      onDismissSheet: store.closeSheet,
     }),
     { name: 'useMarketingOverviewActions' },
   );
   const renderHeaderRight = useCallback(
     () => (
-      <HeaderButton
-        icon="PlusIcon"
-        onPress={() => setSheetVisible(true)}
-        testID={TestID.MarketingOverviewScreen.addNew}
-      >
+      <HeaderButton icon="PlusIcon" onPress={store.openSheet} testID={TestID.MarketingOverviewScreen.addNew}>
         {i18n.translate('MarketingOverviewScreen.addNewMarketing')}
       </HeaderButton>
     ),
-    [i18n],
+    [i18n, store],
   );
   useStackHeaderRight(renderHeaderRight);
   // The destinations do not wait for the campaign types: only the native create screen takes them.

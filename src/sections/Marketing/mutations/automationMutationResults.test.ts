@@ -4,7 +4,6 @@ import { MarketingActivityUpdateOperationType } from '@app/schema/generated/enum
 import {
   partnerOperationOf,
   partnerTriggerAction,
-  settle,
   statusTriggerAction,
   toCreateResult,
   toStatusResult,
@@ -86,22 +85,6 @@ describe('creation results', () => {
       createOf,
     );
     expect(result).toEqual({ type: 'success', automation: { id: 'gid://tradova/MarketingAutomation/1' } });
-  });
-});
-
-describe('settle', () => {
-  type Outcome = { type: 'mapped'; result: unknown } | { type: 'failed'; error: Error };
-  const map = (result: unknown): Outcome => ({ type: 'mapped', result });
-  const failure = (error: Error): Outcome => ({ type: 'failed', error });
-
-  it('turns a rejection into a result: the error object, or one with the operation’s message', async () => {
-    const thrown = new Error('socket closed');
-    await expect(settle(() => Promise.reject(thrown), map, failure, 'Mutation X failed')).resolves.toEqual({
-      type: 'failed',
-      error: thrown,
-    });
-    const plain = await settle(() => Promise.reject('nope'), map, failure, 'Mutation X failed');
-    expect(plain).toMatchObject({ type: 'failed', error: { message: 'Mutation X failed' } });
   });
 });
 

@@ -87,17 +87,3 @@ export function toCreateResult<TData>(
     },
   };
 }
-
-/** Runs a mutation and maps its answer; a rejection becomes an error result, never a throw. */
-export async function settle<TData, TResult>(
-  run: () => Promise<MutationResult<TData>>,
-  map: (result: MutationResult<TData>) => TResult,
-  failure: (error: Error) => TResult,
-  message: string,
-): Promise<TResult> {
-  try {
-    return map(await run());
-  } catch (thrown) {
-    return failure(errorOf(thrown, message));
-  }
-}

@@ -1,81 +1,20 @@
 import { useCallback } from 'react';
-import { useMutation } from '@app/core/graphql';
-import CreateMarketingAutomation from '@app/schema/generated/CreateMarketingAutomation';
-import MarketingAutomationUpdate from '@app/schema/generated/MarketingAutomationUpdate';
-import ThirdPartyMarketingAutomationUpdate from '@app/schema/generated/ThirdPartyMarketingAutomationUpdate';
 import type { MarketingActivityStatus } from '@app/schema/generated/enums/MarketingActivityStatus';
-import type { MarketingActivityUpdateOperationType } from '@app/schema/generated/enums/MarketingActivityUpdateOperationType';
-import type { MarketingAutomationStateType } from '@app/schema/generated/enums/MarketingAutomationStateType';
-import {
-  AUTOMATION_SCOPE,
-  partnerOperationOf,
-  partnerTriggerAction,
-  settle,
-  statusTriggerAction,
-  toCreateResult,
-  toStatusResult,
-  type AutomationMutationResult,
-  type CreatedAutomation,
-} from './automationMutationResults';
+import { partnerOperationOf } from './automationMutationResults';
+import { useAutomationMutationsStore } from './store/automationMutationsStore';
 
-const failed = (error: Error) => ({ type: 'error' as const, error });
-
+/** Changes the status of one of the platform's automations; resolves to its result, never rejects. */
 export function useUpdateAutomationMutation() {
-  const mutate = useMutation(MarketingAutomationUpdate);
-  return useCallback(
-    (marketingAutomationId: string, status: MarketingActivityStatus): Promise<AutomationMutationResult> =>
-      settle(
-        () =>
-          mutate({
-            variables: { input: { marketingAutomationId, status } },
-            triggerAction: statusTriggerAction(status),
-          }),
-        (result) => toStatusResult(result, (data) => data.marketingAutomationUpdate),
-        failed,
-        'Mutation MarketingAutomationUpdate failed',
-      ),
-    [mutate],
-  );
+  return useAutomationMutationsStore().store.updateStatus;
 }
 
+/** Changes a partner automation through its app's extension; resolves to its result, never rejects. */
 export function useUpdateThirdPartyAutomationMutation() {
-  const mutate = useMutation(ThirdPartyMarketingAutomationUpdate);
-  return useCallback(
-    (
-      marketingActivityId: string,
-      operation: MarketingActivityUpdateOperationType,
-    ): Promise<AutomationMutationResult> =>
-      settle(
-        () =>
-          mutate({
-            variables: { marketingActivityId, operation },
-            triggerAction: partnerTriggerAction(operation),
-          }),
-        (result) => toStatusResult(result, (data) => data.marketingActivityUpdateThroughExtension),
-        failed,
-        'Mutation ThirdPartyMarketingAutomationUpdate failed',
-      ),
-    [mutate],
-  );
+  return useAutomationMutationsStore().store.updatePartnerStatus;
 }
 
 export function useCreateAutomation() {
-  const mutate = useMutation(CreateMarketingAutomation, {
-    triggerAction: { scope: AUTOMATION_SCOPE, variant: 'create' },
-  });
-  return useCallback(
-    (
-      automationTemplateId: string,
-      automationState: MarketingAutomationStateType,
-    ): Promise<AutomationMutationResult<{ readonly automation: CreatedAutomation }>> =>
-      settle(
-        () => mutate({ variables: { automationTemplateId, automationState } }),
-        (result) => toCreateResult(result, (data) => data.marketingAutomationCreate),
-        failed,
-        'Mutation CreateMarketingAutomation failed',
-      ),
-    [mutate],
-  );
+  return useAutomationMutationsStore().store.create;
 }
 
 export interface UpdatableAutomation {

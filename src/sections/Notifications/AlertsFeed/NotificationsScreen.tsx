@@ -1,13 +1,11 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useActions } from '@app/core/actions';
-import { useMutation } from '@app/core/graphql';
+import { useSelector } from '@app/core/store';
 import { Button } from '@app/design-system';
 import { titledHeader } from '@app/navigation/stack/routeHeader';
 import { useStackHeaderRight } from '@app/navigation/stack/stackHeader';
 import { useAdminNotificationBadgeCount } from '../AlertsBadge/store/adminNotificationsStore';
-import NotificationsMarkAllRead from '@app/schema/generated/NotificationsMarkAllRead';
-import RecordNotificationInteraction from '@app/schema/generated/RecordNotificationInteraction';
 import type { NotificationFragmentData } from '@app/schema/generated/fragments/Notification';
 import { TestID } from '../testIDs';
 import { useNotificationI18n } from '../useNotificationsI18n';
@@ -17,8 +15,12 @@ import { useViewNotification } from './useViewNotification';
 import { NotificationsLayout } from './NotificationsLayout';
 import { useNotifications } from './useNotifications';
 import { useNotificationsAnalytics } from './useNotificationsAnalytics';
+import { useNotificationsFeedStore, type NotificationsFeedStoreState } from './store/notificationsFeedStore';
 
-const NONE: Readonly<Record<string, NotificationFragmentData>> = {};
+const selectToolbar = ({ toolbarState, initialUnseenCount }: NotificationsFeedStoreState) => ({
+  toolbarState,
+  initialUnseenCount,
+});
 
 /** Drawn with the push that opens the screen; the close button comes from the screen. */
 export const header = titledHeader(function useAlertsTitle() {
@@ -30,23 +32,12 @@ export default function NotificationsScreen() {
   const navigation = useNavigation();
   const [i18n] = useNotificationI18n();
   const [{ unreadCount, unseenCount }, triggerRefetch] = useAdminNotificationBadgeCount();
-  const [toolbarState, setToolbarState] = useState(ToolbarState.Default);
-  const [initialUnseenCount, setInitialUnseenCount] = useState(unseenCount);
+  const { store } = useNotificationsFeedStore(unseenCount);
+  const { toolbarState, initialUnseenCount } = useSelector(store, selectToolbar);
   const filtered = toolbarState === ToolbarState.Filtered;
   const feed = useNotifications(filtered);
-  // The server's answer to a press or a swipe, shown until the next pages replace what was loaded.
-  const [answered, setAnswered] = useState<{
-    readonly source: readonly NotificationFragmentData[];
-    readonly byId: Readonly<Record<string, NotificationFragmentData>>;
-  }>({ source: feed.notifications, byId: {} });
-  const byId = answered.source === feed.notifications ? answered.byId : NONE;
-  const notifications = useMemo(
-    () => feed.notifications.map((notification) => byId[notification.id] ?? notification),
-    [feed.notifications, byId],
-  );
+  const { notifications } = feed;
   const analytics = useNotificationsAnalytics();
-  const record = useMutation(RecordNotificationInteraction);
-  const markAllRead = useMutation(NotificationsMarkAllRead);
   const viewNotification = useViewNotification();
 
   const opened = useRef(false);
@@ -72,17 +63,7 @@ export default function NotificationsScreen() {
       isUnreadFilterApplied: filtered,
       interactionType,
     });
-    return record({ variables: { input: { id: notification.id, interaction: kind as never } } }).then(
-      (result) => {
-        const fresh = result.data?.adminNotificationRecordInteraction?.adminNotification;
-        if (fresh)
-          setAnswered((held) => ({
-            source: feed.notifications,
-            byId: { ...(held.source === feed.notifications ? held.byId : {}), [fresh.id]: fresh },
-          }));
-      },
-      () => undefined,
-    );
+    return store.recordInteraction(notification, kind);
   };
 
   const { send } = useActions(
@@ -103,13 +84,11 @@ export default function NotificationsScreen() {
         analytics.trackMarkAllReadEvent({ unreadCount, notifications });
         // The counts are asked for at once and again once the server has answered: the first answer may
         // overtake the change.
-        void markAllRead().then(
-          () => {
-            triggerRefetch();
-            void feed.refresh();
-          },
-          () => undefined,
-        );
+        void store.markAllRead().then((answered) => {
+          if (!answered) return;
+          triggerRefetch();
+          void feed.refresh();
+        });
         triggerRefetch();
       },
       onFilterPress() {
@@ -118,10 +97,7 @@ export default function NotificationsScreen() {
           notifications,
           isUnreadFilterApplied: filtered,
         });
-        setInitialUnseenCount(0);
-        setToolbarState((state) =>
-          state === ToolbarState.Filtered ? ToolbarState.Default : ToolbarState.Filtered,
-        );
+        store.toggleFilter();
       },
       onClosePress() {
         analytics.trackCloseEvent({

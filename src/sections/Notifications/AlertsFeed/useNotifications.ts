@@ -1,29 +1,27 @@
-import { useMemo } from 'react';
-import { usePaginatedQuery } from '@app/core/graphql';
-import NotificationsList, { type NotificationsListQueryData } from '@app/schema/generated/NotificationsList';
-import { buildNotifications } from './feedModel';
+import { useEffect } from 'react';
+import { useSelector } from '@app/core/store';
+import {
+  selectNotifications,
+  useNotificationsFeedStore,
+  type NotificationsFeedStoreState,
+} from './store/notificationsFeedStore';
 
-const PAGE_SIZE = 10;
+const selectStatus = (state: NotificationsFeedStoreState) => state.notificationsQuery.status;
 
 /** The feed's pages, ten at a time from the server, and the alerts they hold. */
 export function useNotifications(unreadOnly: boolean) {
-  const query = usePaginatedQuery(NotificationsList, {
-    extractNextPageInfo: (data: NotificationsListQueryData) => {
-      const page = data.shop?.adminNotificationsFeed?.adminNotifications;
-      return { canLoadMore: page?.pageInfo.hasNextPage ?? false, cursor: page?.edges.at(-1)?.cursor };
-    },
-    getVariablesWithCursor: (cursor) => ({ first: PAGE_SIZE, cursor, isRead: unreadOnly ? false : null }),
-    extras: { policy: 'network-only' },
-  });
-  const notifications = useMemo(() => buildNotifications(query.data), [query.data]);
+  const { store } = useNotificationsFeedStore();
+  useEffect(() => store.load(unreadOnly), [store, unreadOnly]);
+  const notifications = useSelector(store, selectNotifications);
+  const status = useSelector(store, selectStatus);
   return {
     notifications,
-    error: query.error,
-    loading: query.loading,
-    loadingMore: query.loadingMore,
-    canLoadMore: query.canLoadMore,
-    refreshing: query.refetching,
-    refresh: query.refetch,
-    loadMore: query.loadMore,
+    error: status.error,
+    loading: status.isLoading || status.options === undefined,
+    loadingMore: status.isLoadingMore,
+    canLoadMore: status.canLoadMore,
+    refreshing: status.isRefetching,
+    refresh: store.refresh,
+    loadMore: store.loadMore,
   };
 }

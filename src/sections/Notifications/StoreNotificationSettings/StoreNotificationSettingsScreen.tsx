@@ -1,16 +1,14 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { useLatest } from '@app/core/utils';
 import { useActions } from '@app/core/actions';
 import { KestroEventAppContext, useKestroUnified } from '@app/core/analytics';
-import { useMutation, useQuery } from '@app/core/graphql';
+import { useSelector } from '@app/core/store';
 import { useSession } from '@app/core/session';
 import { Alert, useShowToast } from '@app/design-system';
 import { Screen } from '@app/design-system/screen';
 import { getPermissions } from '@app/native/permissions';
 import { getPlatform } from '@app/native/platform';
 import { titledHeader } from '@app/navigation/stack/routeHeader';
-import NotificationSubscriptionUpdate from '@app/schema/generated/NotificationSubscriptionUpdate';
-import StoreNotificationSubscriptions from '@app/schema/generated/StoreNotificationSubscriptions';
 import { TestID } from '../testIDs';
 import { useNotificationsI18n } from '../useNotificationsI18n';
 import { buildNotificationList, NEW_ORDER_TOPIC, type ActionType } from './notificationList';
@@ -19,8 +17,17 @@ import { SwitchChanges } from './switchRevert';
 import { useDeviceNotificationSettings } from './useDeviceNotificationSettings';
 import { useNotificationsConfiguration } from './useNotificationsConfiguration';
 import { useStoreNotificationSettingCache } from './useStoreNotificationSettingCache';
+import {
+  useStoreNotificationSettingsStore,
+  type StoreNotificationSettingsStoreState,
+} from './store/storeNotificationSettingsStore';
 
 const BADGE_SETTLE_MS = 500;
+
+const selectSubscriptions = (state: StoreNotificationSettingsStoreState) => state.subscriptionsQuery;
+const selectBlocking = (state: StoreNotificationSettingsStoreState) => state.blocking;
+const pending = (status: StoreNotificationSettingsStoreState['subscriptionsQuery']['status']) =>
+  status.isLoading || status.options === undefined;
 
 function useNotificationSettingsAnalytics() {
   const { track } = useKestroUnified({
@@ -62,21 +69,20 @@ export default function StoreNotificationSettingsScreen() {
     refetchDeviceInfo,
   } = useNotificationsConfiguration();
   const mobileDeviceId = config?.mobileDeviceId;
-  const subscriptions = useQuery(StoreNotificationSubscriptions, {
-    variables: { mobileDeviceId: mobileDeviceId ?? '' },
-    skip: !mobileDeviceId,
-    extras: { policy: 'network-only' },
-  });
-  const answered = subscriptions.response?.data?.notificationSubscriptions;
+  const { store } = useStoreNotificationSettingsStore();
+  useEffect(() => {
+    if (mobileDeviceId) store.loadSubscriptions(mobileDeviceId);
+  }, [store, mobileDeviceId]);
+  const subscriptions = useSelector(store, selectSubscriptions);
+  const answered = mobileDeviceId ? subscriptions.data : undefined;
+  const blocking = useSelector(store, selectBlocking);
   const listData = useMemo(
     () => buildNotificationList(answered, config, session.shopId),
     [answered, config, session.shopId],
   );
   const cache = useStoreNotificationSettingCache({ listData, refetchDeviceInfo });
   const listRef = useLatest(cache.cachedList);
-  const updateSubscription = useMutation(NotificationSubscriptionUpdate);
   const changes = useRef(new SwitchChanges()).current;
-  const [blocking, setBlocking] = useState(false);
   const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(settle.current), []);
 
@@ -91,16 +97,15 @@ export default function StoreNotificationSettingsScreen() {
       async onSubscriptionInteraction(input: { id: string; enabled: boolean }, topic: string) {
         cache.updateSubscriptionSwitch(input, topic);
         const change = changes.begin(input.id);
-        const result = await updateSubscription({ variables: { input } }).catch(() => undefined);
-        const payload = result?.data?.notificationSubscriptionUpdate;
-        if (!result || result.error || !payload || payload.userErrors.length > 0) {
+        const result = await store.saveSubscription(input);
+        if (!result) {
           failed();
           // A later change of the same switch, pending or done, decides what it shows.
           if (changes.isLatest(input.id, change))
             cache.updateSubscriptionSwitch({ id: input.id, enabled: !input.enabled }, topic);
           return;
         }
-        const saved = payload.notificationSubscription;
+        const { saved } = result;
         if (saved) analytics.trackSubscriptionToggled(saved.type, saved.enabled, false);
         if (getPlatform().os === 'ios' && topic === NEW_ORDER_TOPIC && !input.enabled && badgeIsOn())
           send.onBadgeIconToggle(false);
@@ -109,17 +114,17 @@ export default function StoreNotificationSettingsScreen() {
         cache.updateBadgeSwitch(enabled);
         const holder = config?.os === 'ios' ? config.badgedSession : null;
         const confirm = async () => {
-          setBlocking(true);
+          store.block();
           const done = await setBadgeEnabled(enabled).catch(() => false);
           if (!done) {
             failed();
             cache.updateBadgeSwitch(!enabled);
           }
-          void subscriptions.refetch();
+          void store.refetchSubscriptions();
           clearTimeout(settle.current);
           settle.current = setTimeout(() => {
             cache.refreshList();
-            setBlocking(false);
+            store.unblock();
           }, BADGE_SETTLE_MS);
         };
         if (!holder?.shopId || holder.shopId === session.shopId || !enabled) {
@@ -174,11 +179,11 @@ export default function StoreNotificationSettingsScreen() {
   return (
     <Screen
       testID={TestID.StoreNotificationSettingsScreen.screen}
-      loading={!config || (subscriptions.loading && !answered)}
-      error={subscriptions.error}
+      loading={!config || (Boolean(mobileDeviceId) && pending(subscriptions.status) && !answered)}
+      error={mobileDeviceId ? subscriptions.status.error : undefined}
       refreshing={false}
       blocking={blocking}
-      onRefresh={() => void subscriptions.refetch()}
+      onRefresh={() => void store.refetchSubscriptions()}
       renderContent={() =>
         answered ? (
           <StoreNotificationSettingsLayout

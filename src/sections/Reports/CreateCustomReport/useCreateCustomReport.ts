@@ -1,11 +1,14 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
-import { useMutation, type MutationResult } from '@app/core/graphql';
+import { useCallback, useMemo } from 'react';
+import type { MutationResult } from '@app/core/graphql';
+import { useSelector } from '@app/core/store';
 import { useShowToast } from '@app/design-system';
-import CreateCustomReport, {
-  type CreateCustomReportMutationData,
-} from '@app/schema/generated/CreateCustomReport';
+import type { CreateCustomReportMutationData } from '@app/schema/generated/CreateCustomReport';
 import { useReportsI18n } from '../useReportsI18n';
-import { templateQueries, type ReportTemplate } from './templates';
+import type { ReportTemplate } from './templates';
+import {
+  useCreateCustomReportStore,
+  type CreateCustomReportStoreState,
+} from './store/createCustomReportStore';
 
 /** The created report's global id; an error, a user error or an answer without a report is no creation. */
 export function createdReportIdOf(
@@ -17,35 +20,26 @@ export function createdReportIdOf(
   return id ? id : undefined;
 }
 
+const selectCreating = (state: CreateCustomReportStoreState) => state.creatingReport;
+
 export function useCreateCustomReport() {
-  const create = useMutation(CreateCustomReport);
+  const { store } = useCreateCustomReportStore();
   const { showErrorToast } = useShowToast();
   const [i18n] = useReportsI18n();
-  const [creatingReport, setCreatingReport] = useState(false);
-  // The flag redraws the button only after a render; this refuses a second call in the same moment.
-  const running = useRef(false);
+  const creatingReport = useSelector(store, selectCreating);
 
   const createReport = useCallback(
     async (
-      { name, template }: { readonly name: string; readonly template: ReportTemplate },
+      report: { readonly name: string; readonly template: ReportTemplate },
       onCreated: (reportId: string) => void,
     ): Promise<void> => {
-      if (running.current) return;
-      running.current = true;
-      setCreatingReport(true);
-      let answer: MutationResult<CreateCustomReportMutationData> | undefined;
-      try {
-        answer = await create({ variables: { title: name, query: templateQueries[template] } });
-      } catch {
-        answer = undefined;
-      }
-      running.current = false;
-      setCreatingReport(false);
-      const id = createdReportIdOf(answer);
+      const sent = await store.createReport(report);
+      if (!sent) return;
+      const id = createdReportIdOf(sent.answer);
       if (id) onCreated(id);
       else showErrorToast(i18n.translate('CreateCustomReport.createReportError'));
     },
-    [create, showErrorToast, i18n],
+    [store, showErrorToast, i18n],
   );
   return useMemo(() => ({ createReport, creatingReport }), [createReport, creatingReport]);
 }

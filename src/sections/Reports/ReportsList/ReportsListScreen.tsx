@@ -44,7 +44,7 @@ export default function ReportsListScreen() {
   const urls = useUrl();
   const { pushWebView } = useWebViewNavigation();
   const analytics = useReportsIndexAnalytics();
-  const { updateReportPinStatus } = usePinReport();
+  const { updateReportPinStatus } = usePinReport(store);
 
   useEffect(() => store.load(), [store]);
   const searchText = useSelector(store, (state) => state.searchText);

@@ -6,6 +6,7 @@ import { createFakeAdminWrapper } from '@app/core/graphql/testing/fakeAdminWrapp
 import { toastApi } from '@app/design-system/components/feedback/toastStore';
 import { makeReport } from '../testing/reportFactory';
 import { pinOutcome, usePinReport } from './usePinReport';
+import { useReportsListStore } from './store/reportsListStore';
 
 const typeDefs = readFileSync('schema/admin.graphql', 'utf8');
 const refused = {
@@ -46,7 +47,7 @@ describe('usePinReport', () => {
     });
     const success = vi.spyOn(toastApi, 'showSuccessToast');
     const error = vi.spyOn(toastApi, 'showErrorToast');
-    const { result } = renderHook(() => usePinReport(), { wrapper });
+    const { result } = renderHook(() => usePinReport(useReportsListStore()), { wrapper });
     return { asked, result, success, error };
   }
 

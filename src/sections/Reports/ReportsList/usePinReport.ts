@@ -1,14 +1,11 @@
 import { useCallback } from 'react';
-import { useMutation, type MutationResult } from '@app/core/graphql';
+import type { MutationResult } from '@app/core/graphql';
 import { useShowToast } from '@app/design-system';
-import ReportMarkAsPinned, {
-  type ReportMarkAsPinnedMutationData,
-} from '@app/schema/generated/ReportMarkAsPinned';
-import ReportMarkAsUnpinned, {
-  type ReportMarkAsUnpinnedMutationData,
-} from '@app/schema/generated/ReportMarkAsUnpinned';
+import type { ReportMarkAsPinnedMutationData } from '@app/schema/generated/ReportMarkAsPinned';
+import type { ReportMarkAsUnpinnedMutationData } from '@app/schema/generated/ReportMarkAsUnpinned';
 import { useReportsI18n } from '../useReportsI18n';
 import type { Report } from './reportsModel';
+import type { ReportsListStoreInstance } from './store/reportsListStore';
 
 /** `refused`: the server answered with a user error; `failed`: no usable answer, worth another try. */
 export type PinOutcome = 'pinned' | 'unpinned' | 'refused' | 'failed';
@@ -35,14 +32,8 @@ export interface PinEventDetails {
   readonly action: 'pin' | 'unpin';
 }
 
-const referenceOf = (report: Report) =>
-  report.identity.kind === 'builtIn'
-    ? { handle: report.identity.handle }
-    : { customReportId: report.identity.id };
-
-export function usePinReport() {
-  const pin = useMutation(ReportMarkAsPinned);
-  const unpin = useMutation(ReportMarkAsUnpinned);
+/** The list's pin and unpin, sent by its store, with their toasts. */
+export function usePinReport(store: ReportsListStoreInstance) {
   const { showSuccessToast, showErrorToast } = useShowToast();
   const [i18n] = useReportsI18n();
 
@@ -53,14 +44,7 @@ export function usePinReport() {
       onPinTracked: (details: PinEventDetails) => void,
     ): Promise<PinOutcome> {
       const pinning = !report.isPinned;
-      const variables = { report: referenceOf(report) };
-      let answer: PinAnswer | undefined;
-      try {
-        answer = pinning ? await pin({ variables }) : await unpin({ variables });
-      } catch {
-        answer = undefined;
-      }
-      const outcome = pinOutcome(pinning, answer);
+      const outcome = pinOutcome(pinning, await store.sendPin(report, pinning));
       if (outcome === 'failed' || outcome === 'refused') {
         const message = i18n.translate('ReportsIndexHooks.toast.requestError');
         // A refusal would be refused again; a failed request may go through.
@@ -86,7 +70,7 @@ export function usePinReport() {
       );
       return outcome;
     },
-    [pin, unpin, showSuccessToast, showErrorToast, i18n],
+    [store, showSuccessToast, showErrorToast, i18n],
   );
   return { updateReportPinStatus };
 }

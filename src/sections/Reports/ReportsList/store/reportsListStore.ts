@@ -1,11 +1,20 @@
 import { useNetworkStateClient } from '@app/core/graphql';
 import { cursorPaging } from '@app/core/lists';
 import { combineNetworkStatus } from '@app/core/networkStatus';
-import { createRepo, paginatedQuery, query, useLocalStore, type DataSourceStatus } from '@app/core/store';
+import {
+  createRepo,
+  mutation,
+  paginatedQuery,
+  query,
+  useLocalStore,
+  type DataSourceStatus,
+} from '@app/core/store';
 import ReportsIndexList, {
   type ReportsIndexListQueryData,
   type ReportsIndexListQueryVariables,
 } from '@app/schema/generated/ReportsIndexList';
+import ReportMarkAsPinned from '@app/schema/generated/ReportMarkAsPinned';
+import ReportMarkAsUnpinned from '@app/schema/generated/ReportMarkAsUnpinned';
 import ShopReportsFeatures from '@app/schema/generated/ShopReportsFeatures';
 import {
   DEFAULT_REPORT_SORT_KEY,
@@ -76,6 +85,12 @@ export const ReportsListStore = createRepo({
   .middleware((store, { client }) =>
     query({ client, query: ShopReportsFeatures }).attach(store, 'shopReportsFeaturesQuery'),
   )
+  .middleware((store, { client }) =>
+    mutation({ client, mutation: ReportMarkAsPinned }).attach(store, 'pinMutation'),
+  )
+  .middleware((store, { client }) =>
+    mutation({ client, mutation: ReportMarkAsUnpinned }).attach(store, 'unpinMutation'),
+  )
   .middleware((store) => ({
     name: 'everyPage',
     // Sorting, filtering and search run over every report, so the list reads on to the last page.
@@ -96,6 +111,19 @@ export const ReportsListStore = createRepo({
     },
   }))
   .operations((store) => ({
+    /** Pins the report, or unpins it; the answer (or `error` when none came) is the caller's to read. */
+    async sendPin(report: Report, pinning: boolean) {
+      const variables = {
+        report:
+          report.identity.kind === 'builtIn'
+            ? { handle: report.identity.handle }
+            : { customReportId: report.identity.id },
+      };
+      const { data, status } = pinning
+        ? await store.pinMutation.mutate(variables)
+        : await store.unpinMutation.mutate(variables);
+      return { data, error: status.error };
+    },
     updateReportIsPinned(report: Report, isPinned: boolean) {
       store.update((state) => ({ pinOverrides: { ...state.pinOverrides, [reportKeyOf(report)]: isPinned } }));
     },

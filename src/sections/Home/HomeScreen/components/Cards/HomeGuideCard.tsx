@@ -11,7 +11,7 @@ import { useHomeGuideMutations } from './guide/useHomeGuideMutations';
 import { useTaskManualCompletion } from './guide/useTaskManualCompletion';
 import { GuideBadge, guideBadgeOf } from './guide/guideBadge';
 import { useHomeAnalytics } from '../../homeAnalytics';
-import { useRefetchHomeGuides } from '../../homeQueries';
+import { useHomeStore } from '../../store/homeStore';
 import { CardMenu } from './CardMenu';
 import { DismissedCard } from './DismissedCard';
 import type { HomeCardRowProps } from './HomeCardFrame';
@@ -30,7 +30,7 @@ function GuideCard({ card, send, guide }: HomeCardRowProps & { guide: HomeGuide 
   const completeTask = useTaskManualCompletion();
   const analytics = useHomeAnalytics();
   const toasts = useShowToast();
-  const refetchGuides = useRefetchHomeGuides();
+  const { store } = useHomeStore();
   const state = useHomeGuideCard(card, guide, send);
   if (!extras) return null;
   if (state.guideDismissed)
@@ -63,7 +63,7 @@ function GuideCard({ card, send, guide }: HomeCardRowProps & { guide: HomeGuide 
       const payload = data?.taskManualCompletionUpdate;
       if (error || !payload || payload.userErrors.length > 0) refused();
       // The guide's progress and categories follow the server's word.
-      else void refetchGuides();
+      else void store.refetchGuides();
     }, refused);
   };
   const badge = guideBadgeOf(guide);

@@ -1,23 +1,14 @@
-import { renderHook } from '@testing-library/react';
+import { act, renderHook } from '@testing-library/react';
+import { resetStores } from '@app/core/store';
 import type { UnifiedTrialInfoModalQueryData } from '@app/schema/generated/UnifiedTrialInfoModal';
+import { fakeServer } from '../../../testing/homeTestClient';
 import { toUnifiedTrialData } from './unifiedTrial';
 import { useUnifiedTrialNotificationData } from './useUnifiedTrialNotificationData';
 
-const calls = vi.hoisted(() => ({ skip: [] as boolean[], permissions: [] as string[] }));
+const calls = vi.hoisted(() => ({ permissions: [] as string[] }));
 vi.mock('@app/core/session', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   useSession: () => ({ permissions: calls.permissions }),
-}));
-vi.mock('@app/core/graphql', async (importOriginal) => ({
-  ...(await importOriginal<object>()),
-  useQuery: (_: unknown, options: { skip?: boolean }) => {
-    calls.skip.push(options.skip === true);
-    return {
-      response: {
-        data: answer([{ paymentMethod: 'CREDIT_CARD', differentiator: 'DOMESTIC_ONLINE', rate: 0.029 }]),
-      },
-    };
-  },
 }));
 
 type Rate = UnifiedTrialInfoModalQueryData['tradovaPaymentsRates'][number];
@@ -52,14 +43,25 @@ describe('toUnifiedTrialData', () => {
 });
 
 describe('useUnifiedTrialNotificationData', () => {
-  beforeEach(() => (calls.skip.length = 0));
+  beforeEach(() => resetStores());
 
-  it('asks nothing of staff who may not see billing, and reads the answer for those who may', () => {
-    calls.permissions = ['OVERVIEWS'];
-    expect(renderHook(() => useUnifiedTrialNotificationData()).result.current.paymentRate).toBeUndefined();
-    expect(calls.skip).toEqual([true]);
-    calls.permissions = ['OVERVIEWS', 'BILLING_SUBSCRIPTIONS'];
-    expect(renderHook(() => useUnifiedTrialNotificationData()).result.current.paymentRate).toBe(0.029);
-    expect(calls.skip).toEqual([true, false]);
+  it.each([
+    ['asks nothing of staff who may not see billing', ['OVERVIEWS'], [], undefined],
+    [
+      'reads the answer for those who may',
+      ['OVERVIEWS', 'BILLING_SUBSCRIPTIONS'],
+      ['UnifiedTrialInfoModal'],
+      0.029,
+    ],
+  ])('%s', async (_, permissions, asked, paymentRate) => {
+    calls.permissions = permissions;
+    const server = fakeServer();
+    server.answers.set('UnifiedTrialInfoModal', {
+      data: answer([{ paymentMethod: 'CREDIT_CARD', differentiator: 'DOMESTIC_ONLINE', rate: 0.029 }]),
+    });
+    const { result } = renderHook(() => useUnifiedTrialNotificationData(), { wrapper: server.wrapper });
+    await act(async () => {});
+    expect(result.current.paymentRate).toBe(paymentRate);
+    expect(server.asked).toEqual(asked);
   });
 });

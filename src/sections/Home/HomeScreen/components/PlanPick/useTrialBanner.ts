@@ -1,9 +1,8 @@
 import { useEffect, useMemo } from 'react';
-import { PixelRatio } from 'react-native';
-import { useQuery } from '@app/core/graphql';
+import { useSelector } from '@app/core/store';
 import { subscribeNativeEvent } from '@app/native/events';
-import OnboardingShopPlanSugestion from '@app/schema/generated/OnboardingShopPlanSugestion';
 import { useHomeI18n } from '../../../useHomeI18n';
+import { isPending, useHomeStore, type HomeStoreState } from '../../store/homeStore';
 import { buildTrialBanner, type TrialBanner } from './trialBanner';
 
 /** The host's event that the store's onboarding (its plan among it) changed elsewhere. */
@@ -17,15 +16,18 @@ declare module '@app/native/events' {
 
 const DEFAULT_IMAGE_SIZE = 56;
 
+const selectPlanSuggestion = (state: HomeStoreState) => state.planSuggestionQuery;
+
 /** The plan suggestion as the plan-pick banner shows it; asked again when the host says onboarding changed. */
 export function useTrialBanner(imageSize = DEFAULT_IMAGE_SIZE): TrialBanner {
   const [i18n] = useHomeI18n();
-  const { response, loading, refetch } = useQuery(OnboardingShopPlanSugestion, {
-    // The server draws the picture at this many device pixels.
-    variables: { imageSize: Math.trunc(imageSize * PixelRatio.get()) },
-    extras: { policy: 'cache-first-with-normalized-updates' },
-  });
-  useEffect(() => subscribeNativeEvent(RefreshOnboardingEventName, () => void refetch()), [refetch]);
-  const suggestion = response?.data.shop.planSuggestion;
+  const { store } = useHomeStore();
+  useEffect(() => store.loadPlanSuggestion(imageSize), [store, imageSize]);
+  useEffect(
+    () => subscribeNativeEvent(RefreshOnboardingEventName, () => void store.refetchPlanSuggestion()),
+    [store],
+  );
+  const { data: suggestion, status } = useSelector(store, selectPlanSuggestion);
+  const loading = isPending(status);
   return useMemo(() => buildTrialBanner(suggestion, loading, i18n.translate), [suggestion, loading, i18n]);
 }

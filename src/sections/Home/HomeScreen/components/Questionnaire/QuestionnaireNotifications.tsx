@@ -1,13 +1,14 @@
-import { memo, useMemo } from 'react';
-import { PixelRatio } from 'react-native';
-import { useQuery } from '@app/core/graphql';
+import { memo, useEffect, useMemo } from 'react';
+import { useSelector } from '@app/core/store';
 import { Box, useTheme } from '@app/design-system';
-import QuestionnaireNotificationsQuery from '@app/schema/generated/QuestionnaireNotifications';
 import type { HomeActions } from '../../homeActions';
 import { isQuestionnaireTrialNotification } from '../../homeRules';
 import { NotificationRow } from '../Notifications/NotificationRow';
 import { PLAN_PAGE_PATH, PlanPick } from '../PlanPick/PlanPick';
 import { useTrialBanner } from '../PlanPick/useTrialBanner';
+import { useHomeStore, type HomeStoreState } from '../../store/homeStore';
+
+const selectNotifications = (state: HomeStoreState) => state.questionnaireNotificationsQuery.data;
 
 /**
  * What a store on trial keeps in view while it answers the questionnaire: its trial and sales-bonus notices,
@@ -19,17 +20,12 @@ export const QuestionnaireNotifications = memo(function QuestionnaireNotificatio
   send: HomeActions;
 }) {
   const theme = useTheme();
-  const { response } = useQuery(QuestionnaireNotificationsQuery, {
-    variables: {
-      thumbnailTransform: { maxWidth: Math.round(theme.dimensions.iconMedium * PixelRatio.get()) },
-    },
-  });
+  const { store } = useHomeStore();
+  const iconSize = theme.dimensions.iconMedium;
+  useEffect(() => store.loadQuestionnaireNotifications(iconSize), [store, iconSize]);
+  const all = useSelector(store, selectNotifications);
   const banner = useTrialBanner();
-  const notifications = useMemo(
-    () =>
-      (response?.data.staffMember?.privateData.notifications ?? []).filter(isQuestionnaireTrialNotification),
-    [response],
-  );
+  const notifications = useMemo(() => (all ?? []).filter(isQuestionnaireTrialNotification), [all]);
   if (notifications.length === 0) return null;
   return (
     <Box gap="200" paddingBottom="200" testID="questionnaire-notifications">

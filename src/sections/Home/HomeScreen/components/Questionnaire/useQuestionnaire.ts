@@ -2,13 +2,12 @@ import { useCallback, useMemo, useState } from 'react';
 import { useCurrentIdentityAccount } from '@app/core/session';
 import { useKestro } from '@app/core/analytics';
 import { ErrorLoggerService } from '@app/core/errors';
-import { useMutation } from '@app/core/graphql';
 import { useLatest } from '@app/core/utils';
 import { useShowToast } from '@app/design-system';
-import QuestionnaireAnswersUpdate from '@app/schema/generated/QuestionnaireAnswersUpdate';
 import { useHomeI18n } from '../../../useHomeI18n';
 import type { AnswerMap } from './questionnaireModel';
 import { saveAnswers } from './saveAnswers';
+import { useHomeStore } from '../../store/homeStore';
 
 export function useQuestionnaire({
   questionnaireId,
@@ -20,18 +19,18 @@ export function useQuestionnaire({
   onComplete?: () => unknown;
 }) {
   const [isSubmitting, setSubmitting] = useState(false);
-  const mutate = useMutation(QuestionnaireAnswersUpdate);
+  const { store } = useHomeStore();
   const toasts = useShowToast();
   const [i18n] = useHomeI18n();
   // The handler keeps its identity; it reads the latest inputs when called.
-  const latest = useLatest({ questionnaireId, refetch, onComplete, mutate, toasts, i18n });
+  const latest = useLatest({ questionnaireId, refetch, onComplete, store, toasts, i18n });
   const onQuestionAnswered = useCallback(
     (answers: AnswerMap | undefined, complete = false) => {
       const current = latest.current;
       return saveAnswers(
         {
           questionnaireId: current.questionnaireId,
-          mutate: (variables) => current.mutate({ variables }),
+          mutate: current.store.saveQuestionnaireAnswers,
           report: (error) => ErrorLoggerService.notify(error, { metadata: { context: 'useQuestionnaire' } }),
           showError: () =>
             current.toasts.showErrorToast(current.i18n.translate('Questionnaire.requestError')),

@@ -1,21 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { toastStore } from '@app/design-system/components/feedback/toastStore';
 import { renderWithTheme } from '@app/design-system/foundations/theme/renderWithTheme';
+import { resetStores } from '@app/core/store';
 import { makeGuide } from '../../../../testing/homeFixtures';
+import { fakeServer } from '../../../../testing/homeTestClient';
 import { toHomeGuideCardModel } from '../../../buildHomeCards';
 import type { HomeActions } from '../../../homeActions';
 import { HomeGuidePhase, type HomeGuide } from '../../../homeModels';
 import { HomeGuideCard } from '../HomeGuideCard';
 import { GuideBadge, guideBadgeOf } from './guideBadge';
-
-const sent = vi.hoisted(() => ({ answer: vi.fn() }));
-vi.mock('@app/core/graphql', async (importOriginal) => ({
-  ...(await importOriginal<object>()),
-  useMutation: (document: { name: string }) =>
-    document.name === 'TaskManualCompletionUpdate'
-      ? sent.answer
-      : vi.fn(async () => ({ data: { result: { userErrors: [] } } })),
-}));
 
 type Category = HomeGuide['taskCategories'][number];
 const task = (id: string, completed: boolean) => ({
@@ -52,6 +45,11 @@ describe('guideBadgeOf', () => {
 
 describe('ticking a guide task off by hand', () => {
   const guide = makeGuide({ taskCategories: [category('a', task('42', false), task('43', true))] });
+  let server = fakeServer();
+  const completions = () =>
+    server.mutate.mock.calls
+      .filter(([request]) => request.document.name === 'TaskManualCompletionUpdate')
+      .map(([request]) => request.variables);
   function renderGuide(g: HomeGuide = guide) {
     const card = toHomeGuideCardModel({
       guide: g,
@@ -61,44 +59,57 @@ describe('ticking a guide task off by hand', () => {
       isExpanded: true,
     });
     const send = { onHtmlLinkPress: vi.fn() } as unknown as HomeActions;
-    return renderWithTheme(<HomeGuideCard id={card.id} card={card} send={send} />);
+    return renderWithTheme(<HomeGuideCard id={card.id} card={card} send={send} />, {
+      wrapper: server.wrapper,
+    });
   }
   const box = (id: string) => screen.getByTestId(`home-guide-task-${id}-checkbox`);
   const checked = (id: string) => box(id).getAttribute('aria-checked');
 
-  beforeEach(() => sent.answer.mockReset());
+  beforeEach(() => {
+    resetStores();
+    server = fakeServer();
+  });
   afterEach(() => toastStore.hide());
 
   it('sends the task’s own id with the wanted tick, and keeps the tick the server took', async () => {
-    sent.answer.mockResolvedValue({
+    server.answers.set('TaskManualCompletionUpdate', {
       data: { taskManualCompletionUpdate: { task: { id: 'x', completed: true }, userErrors: [] } },
     });
     renderGuide();
     await act(async () => fireEvent.click(box('42')));
-    expect(sent.answer).toHaveBeenCalledWith({ variables: { handle: '42', complete: true } });
+    expect(completions()).toEqual([{ handle: '42', complete: true }]);
     expect(checked('42')).toBe('true');
   });
 
   it.each([
     [
       'the server refuses',
-      async () => ({
+      {
         data: {
           taskManualCompletionUpdate: { task: null, userErrors: [{ field: ['handle'], message: 'No' }] },
         },
-      }),
+      },
     ],
-    ['the answer is an error', async () => ({ error: new Error('down') })],
+    ['the answer is an error', { error: new Error('down') }],
   ])('sets the tick back with a toast when %s', async (_, answer) => {
-    sent.answer.mockImplementation(answer);
+    server.answers.set('TaskManualCompletionUpdate', answer);
     renderGuide();
     await act(async () => fireEvent.click(box('43')));
-    expect(sent.answer).toHaveBeenCalledWith({ variables: { handle: '43', complete: false } });
+    expect(completions()).toEqual([{ handle: '43', complete: false }]);
     expect(checked('43')).toBe('true');
     expect(toastStore.getToast()).toMatchObject({
       kind: 'error',
       message: 'This task couldn’t be updated. Try again.',
     });
+  });
+
+  it('sets the tick back when no answer comes', async () => {
+    server.mutate.mockRejectedValueOnce(new Error('offline'));
+    renderGuide();
+    await act(async () => fireEvent.click(box('43')));
+    expect(checked('43')).toBe('true');
+    expect(toastStore.getToast()).toMatchObject({ kind: 'error' });
   });
 
   it('follows the guide when it comes back with a new tick', () => {
