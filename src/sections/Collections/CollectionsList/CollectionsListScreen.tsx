@@ -44,7 +44,7 @@ export default function CollectionsListScreen() {
   const sortingEnabled = params?.isSortingEnabled ?? true;
 
   const query = buildCollectionsListQuery(state.searchText, state.filters);
-  const { data: rows, status } = useSelector(store, (current) => current.collectionsQuery);
+  const { data: rows, status } = useSelector(store, (current) => current.collectionPaginatedQuery);
   // Loading until the first page was asked for, too: the store asks after the first render.
   const loading = status.isLoading || status.options === undefined;
   const { filterOptions } = useCollectionListFilters(store);

@@ -58,7 +58,7 @@ afterEach(() => {
 describe('the collections list store', () => {
   it('asks again only for a search that differs from the last one', async () => {
     const { store, searches } = setUp([1, 2]);
-    await waitFor(() => expect(store.current.get().collectionsQuery.data).toHaveLength(2));
+    await waitFor(() => expect(store.current.get().collectionPaginatedQuery.data).toHaveLength(2));
     act(() => store.current.search('summer'));
     await waitFor(() => expect(searches).toEqual([undefined, 'summer']));
     act(() => store.current.search('summer '));
@@ -72,7 +72,7 @@ describe('the collections list store', () => {
     ['stops at the first refusal and keeps the selection', [2], false, [gid(1), gid(2)], true],
   ])('deletes one at a time: %s', async (_case, refused, deleted, sent, stillSelecting) => {
     const { store, deletes } = setUp([1, 2, 3], refused);
-    await waitFor(() => expect(store.current.get().collectionsQuery.data).toHaveLength(3));
+    await waitFor(() => expect(store.current.get().collectionPaginatedQuery.data).toHaveLength(3));
     act(() => store.current.startSelecting(gid(1)));
     let outcome: boolean | undefined;
     await act(async () => {

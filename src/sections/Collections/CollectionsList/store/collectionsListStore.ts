@@ -67,7 +67,7 @@ export const collectionsListStore = createRepo({
       },
     })
       .map((pages) => selectCollections(pages.map((data) => ({ response: { data } }))))
-      .attach(store, 'collectionsQuery'),
+      .attach(store, 'collectionPaginatedQuery'),
   )
   .middleware((store, { client }) =>
     query({ client, query: StorePublications })
@@ -85,16 +85,16 @@ export const collectionsListStore = createRepo({
     /** Pages the search the state names; a search that asks the same as the last one is not sent again. */
     const load = () => {
       const variables = pagingOf(store.get()).getVariablesWithCursor(undefined);
-      const { status } = store.get().collectionsQuery;
+      const { status } = store.get().collectionPaginatedQuery;
       const last = (status.options as { variables?: unknown } | undefined)?.variables;
       if (status.options && isDeepEqual(last, variables)) return;
-      void store.collectionsQuery.query(variables);
+      void store.collectionPaginatedQuery.query(variables);
     };
     return {
       load,
       loadPublications: () => void store.publicationsQuery.query({ pageSize: PUBLICATIONS_PAGE_SIZE }),
-      refetch: () => store.collectionsQuery.refetch(),
-      loadMore: () => store.collectionsQuery.loadMore(),
+      refetch: () => store.collectionPaginatedQuery.refetch(),
+      loadMore: () => store.collectionPaginatedQuery.loadMore(),
       search(searchText: string) {
         store.update({ searchText });
         load();
