@@ -17,4 +17,6 @@ export const draftOrdersLinks: readonly LinkRoute[] = [
 ];
 
 /** The overflow tabs this feature fills. */
-export const draftOrdersTabs = { DraftOrdersTab: { stack: 'DraftOrderList' } } as const satisfies Partial<OverflowTabTable>;
+export const draftOrdersTabs = {
+  DraftOrdersTab: { stack: 'DraftOrderList' },
+} as const satisfies Partial<OverflowTabTable>;

@@ -1,12 +1,12 @@
-import type { ReactNode } from 'react';
-import { useQuery } from '@app/core/graphql';
+import { useEffect, type ReactNode } from 'react';
+import { useLocalStore, useSelector } from '@app/core/store';
 import { Box, Cell, Divider, Spinner } from '@app/design-system';
 import { EmptyState } from '@app/design-system/components/messages';
-import CollectionConditionCategories from '@app/schema/generated/CollectionConditionCategories';
 import type { CollectionRuleColumn, CollectionRuleRelation } from '@app/schema/generated/types/admin';
 import { TestID } from '../testIDs';
 import { useCollectionDetailsI18n } from '../useCollectionDetailsI18n';
 import { getCollectionRuleColumnString, getCollectionRuleRelationString } from './ruleTexts';
+import { conditionCategoriesRepo } from './store/conditionCategoriesStore';
 
 /** One single-select row of a list of choices. */
 export function ConditionsListItem({
@@ -91,9 +91,6 @@ export interface ConditionCategory {
   readonly name: string;
 }
 
-const CATEGORIES_PAGE_SIZE = 25;
-const ACTIVE_ONLY = ['ACTIVE'] as const;
-
 /** The categories a category rule can test: the top ones, or those whose name the header's search finds. */
 export function CategoryConditionList({
   searchQuery,
@@ -108,10 +105,11 @@ export function CategoryConditionList({
 }) {
   const [i18n] = useCollectionDetailsI18n();
   const query = searchQuery.trim();
-  const { response, loading } = useQuery(CollectionConditionCategories, {
-    variables: { first: CATEGORIES_PAGE_SIZE, status: ACTIVE_ONLY, ...(query ? { query } : {}) },
-  });
-  const nodes = response?.data.productTaxonomyNodes.nodes;
+  const { store } = useLocalStore(conditionCategoriesRepo);
+  useEffect(() => store.search(query), [store, query]);
+  const { data: nodes, status } = useSelector(store, (state) => state.categoriesQuery);
+  // Loading until the request was sent, too: the store sends it after the first render.
+  const loading = status.isLoading || status.options === undefined;
   if (!nodes) {
     return loading ? (
       <Box padding="400" alignItems="center">

@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { Pressable, Text } from 'react-native';
@@ -8,6 +8,7 @@ import { GraphQLClientProvider } from '@app/core/graphql';
 import { createPersistedCacheClient } from '@app/core/graphql/createPersistedCacheClient';
 import { createFakeAdminFetch } from '@app/core/graphql/testing/fakeAdminFetch';
 import { testSession } from '@app/core/graphql/testing/createTestClient';
+import { resetStores } from '@app/core/store';
 import { toastStore } from '@app/design-system/components/feedback/toastStore';
 import { ToastOverlay } from '@app/design-system/components/feedback/toasts';
 import { renderWithTheme } from '@app/design-system/foundations/theme/renderWithTheme';
@@ -154,6 +155,9 @@ beforeEach(() =>
   }),
 );
 afterEach(() => {
+  cleanup();
+  // Each test has a server of its own: the collection's shared store must not outlive it.
+  resetStores();
   act(() => toastStore.reset());
   clearNativeModules();
 });

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { usePaginatedQuery, useQuery } from '@app/core/graphql';
 import { useSharedStore, useSelector } from '@app/core/store';
 import { LazyContainer } from '@app/design-system';
 import { OverflowMenuFocusedSheet } from '@app/design-system/list/actionSheets';
@@ -10,9 +9,6 @@ import { HeaderButton, HeaderButtonGroup, SaveHeaderButton } from '@app/navigati
 import { renderStackHeaderTitle } from '@app/navigation/screen/StackHeaderTitle';
 import { useStackHeaderRight } from '@app/navigation/stack/stackHeader';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
-import CollectionArchivedProducts from '@app/schema/generated/CollectionArchivedProducts';
-import CollectionCreationInfo from '@app/schema/generated/CollectionCreationInfo';
-import CollectionScreenDetails from '@app/schema/generated/CollectionScreenDetails';
 import { TestID } from '../testIDs';
 import { useCollectionDetailsI18n } from '../useCollectionDetailsI18n';
 import { CollectionDetailsLayout } from './CollectionDetailsLayout';
@@ -30,11 +26,6 @@ import {
   selectProducts,
 } from './store/collectionDetailsSelectors';
 import { repo as collectionDetailsRepo } from './store/collectionDetailsStore';
-import {
-  mapCreateToCollectionDetails,
-  mapEditToCollectionDetailsProductPages,
-  mapToProduct,
-} from './store/mapCollectionDetails';
 import { useCollectionDetailsActions } from './useCollectionDetailsActions';
 
 // A collection has one image.
@@ -42,91 +33,28 @@ const IMAGE_ONLY: readonly MediaType[] = ['image'];
 
 type StackHeaderTitleProps = Parameters<typeof renderStackHeaderTitle>[0];
 
-const PRODUCTS_PAGE_SIZE = 25;
-const PUBLICATION_PAGE_SIZE = 250;
-const UPDATE_ACTION = { scope: 'Collection', variant: 'update' } as const;
-
 let newCollectionSerial = 0;
 
 export default function CollectionDetailsScreen() {
   const params = useTradovaStackRouteParams<'CollectionDetails'>();
   const navigation = useNavigation();
   const [i18n] = useCollectionDetailsI18n();
-  const [collectionId, setCollectionId] = useState(params?.collectionId);
   const [sharedStoreId] = useState(
     () => `CollectionDetails-${params?.collectionId ?? `new-${(newCollectionSerial += 1)}`}`,
   );
-  const { store } = useSharedStore(collectionDetailsRepo, sharedStoreId);
+  const { store } = useSharedStore(collectionDetailsRepo, sharedStoreId, {
+    initialize: () => ({ isCreation: !params?.collectionId, collectionId: params?.collectionId }),
+    onStart: (opened) => opened.queryCollectionInfo(params?.collectionId),
+  });
   const state = useSelector(store, (current) => current);
-  const isCreation = !collectionId;
-
-  const details = usePaginatedQuery(CollectionScreenDetails, {
-    skip: isCreation,
-    extras: { actions: [UPDATE_ACTION] },
-    getVariablesWithCursor: (cursor) => ({
-      id: collectionId ?? '',
-      first: PRODUCTS_PAGE_SIZE,
-      after: cursor,
-      pageSize: PUBLICATION_PAGE_SIZE,
-      shouldOnlyQueryProducts: cursor !== undefined,
-    }),
-    extractNextPageInfo: (data) => ({
-      cursor: data.collection?.products.pageInfo.endCursor ?? undefined,
-      canLoadMore: data.collection?.products.pageInfo.hasNextPage ?? false,
-    }),
-  });
-  const creation = useQuery(CollectionCreationInfo, {
-    variables: { pageSize: PUBLICATION_PAGE_SIZE },
-    skip: !isCreation,
-  });
-
-  useEffect(() => store.setCreation(isCreation), [store, isCreation]);
-  useEffect(() => {
-    if (!isCreation || !creation.response || store.get().collectionDetailsDraft) return;
-    store.startDraft(mapCreateToCollectionDetails(creation.response.data));
-  }, [store, isCreation, creation.response]);
-  const pages = useMemo(
-    () => details.data.flatMap((page) => (page.response ? [page.response.data] : [])),
-    [details.data],
-  );
-  useEffect(() => {
-    if (isCreation || pages.length === 0) return;
-    const loaded = mapEditToCollectionDetailsProductPages(pages);
-    if (!loaded) store.didNotFind();
-    else store.didLoad(loaded, true);
-  }, [store, isCreation, pages]);
-
-  const archived = usePaginatedQuery(CollectionArchivedProducts, {
-    skip: isCreation || !state.queriedArchivedProducts,
-    extras: { actions: [UPDATE_ACTION] },
-    getVariablesWithCursor: (cursor) => ({
-      id: collectionId ?? '',
-      first: PRODUCTS_PAGE_SIZE,
-      after: cursor,
-    }),
-    extractNextPageInfo: (data) => ({
-      cursor: data.collection?.products.pageInfo.endCursor ?? undefined,
-      canLoadMore: data.collection?.products.pageInfo.hasNextPage ?? false,
-    }),
-  });
-  useEffect(() => {
-    if (isCreation) return;
-    store.updateArchivedProducts(
-      archived.data.flatMap((page) => page.response?.data.collection?.products.nodes ?? []).map(mapToProduct),
-    );
-  }, [store, isCreation, archived.data]);
+  const { isCreation } = state;
 
   const permissions = useCollectionDetailsPermissions();
   const send = useCollectionDetailsActions({
     store,
     sharedStoreId,
-    details,
-    archived,
     permissions,
-    onCreated: (id) => {
-      setCollectionId(id);
-      navigation.setParams({ collectionId: id });
-    },
+    onCreated: (id) => navigation.setParams({ collectionId: id }),
     onCollectionDeleted: params?.onCollectionDeleted,
   });
   const sortOptions = useCollectionDetailsSort(i18n);
@@ -196,11 +124,9 @@ export default function CollectionDetailsScreen() {
       subtitle: i18n.translate(`CollectionDetails.status.${product.status}`),
     }),
   );
-  const onRetry = useCallback(() => {
-    if (isCreation) void creation.refetch();
-    else void details.refetch();
-  }, [isCreation, creation, details]);
-  const loadError = isCreation ? creation.error : details.error;
+  const loadError = isCreation
+    ? state.collectionCreationInfoQuery.status.error
+    : state.collectionDetailsQuery.status.error;
   const commonActions = useMemo(
     () => buildOverflowMenuFocusedSheetCommonActions(i18n, send, canDelete),
     [i18n, send, canDelete],
@@ -256,7 +182,7 @@ export default function CollectionDetailsScreen() {
         loading={!draft && !loadError}
         loadError={!draft ? loadError : undefined}
         notFound={state.notFound}
-        onRetry={onRetry}
+        onRetry={store.refetchCollectionInfo}
         media={
           media
             ? {
@@ -308,7 +234,10 @@ export default function CollectionDetailsScreen() {
         onProductPressed={send.onProductPressed}
         onProductLongPressed={send.onProductLongPressed}
         onEndReached={send.loadMore}
-        loadingMore={details.loadingMore || archived.loadingMore}
+        loadingMore={
+          state.collectionDetailsQuery.status.isLoadingMore ||
+          state.archivedProductsQuery.status.isLoadingMore
+        }
         onChooseProductsPress={mode.choosesProducts ? send.onProductsEditPressed : undefined}
         onReorderPress={mode.choosesProducts && products.length > 1 ? send.onReorderPressed : undefined}
         onSaveToViewProductsPress={mode.savesToViewProducts && canCreateAndEdit ? saveToView : undefined}

@@ -3,7 +3,6 @@ import { useNavigation } from '@react-navigation/native';
 import { KnownAppId } from '@app/accounts';
 import { useActions } from '@app/core/actions';
 import { KestroEventAppContext } from '@app/core/analytics';
-import { useMutation, type UsePaginatedQueryResult } from '@app/core/graphql';
 import { useJobPoller } from '@app/core/jobs';
 import { useSession, useStandardUpload } from '@app/core/session';
 import { useUrl } from '@app/core/urls';
@@ -11,10 +10,6 @@ import { Alert, useShowToast } from '@app/design-system';
 import type { MediaItem } from '@app/media';
 import { getShareSheet } from '@app/native/share';
 import { presentNativeScreen } from '@app/native/nativeScreens';
-import AddPublications from '@app/schema/generated/AddPublications';
-import CreateCollection from '@app/schema/generated/CreateCollection';
-import DeleteCollection from '@app/schema/generated/DeleteCollection';
-import EditCollectionDetails from '@app/schema/generated/EditCollectionDetails';
 import type { CollectionSortOrder } from '@app/schema/generated/types/admin';
 import { SmartCollectionRuleDefinitionDirectory } from '../CollectionConditions/ruleTexts';
 import { useCollectionDetailsI18n } from '../useCollectionDetailsI18n';
@@ -64,23 +59,14 @@ interface ChosenChannel {
   readonly publishDate?: string;
 }
 
-type Paged = Pick<
-  UsePaginatedQueryResult<unknown, unknown>,
-  'canLoadMore' | 'loadingMore' | 'loadMore' | 'refetch'
->;
-
 export interface CollectionDetailsActionsInput {
   readonly store: CollectionDetailsStore;
   readonly sharedStoreId: string;
-  readonly details: Paged;
-  readonly archived: Paged;
   readonly permissions: CollectionDetailsPermissions;
   /** The screen turns into the details of the collection just created. */
   readonly onCreated: (id: string) => void;
   readonly onCollectionDeleted?: (id: string) => void;
 }
-
-const UPDATE_ACTION = { scope: 'Collection', variant: 'update' } as const;
 
 type Answer = {
   readonly error?: unknown;
@@ -106,7 +92,7 @@ const resultOf = (
 const hasFailed = (answer: Answer) => !!answer.error || (answer.userErrors?.length ?? 0) > 0;
 
 export function useCollectionDetailsActions(input: CollectionDetailsActionsInput) {
-  const { store, sharedStoreId, details, archived, permissions } = input;
+  const { store, sharedStoreId, permissions } = input;
   const navigation = useNavigation();
   const [i18n] = useCollectionDetailsI18n();
   const toast = useShowToast();
@@ -117,14 +103,6 @@ export function useCollectionDetailsActions(input: CollectionDetailsActionsInput
   const urls = useUrl();
   const { shopDomain } = useSession();
   const uploadManager = useStandardUpload();
-  const createCollectionMutation = useMutation(CreateCollection, {
-    triggerAction: { scope: 'Collection', variant: 'create' },
-  });
-  const addPublications = useMutation(AddPublications, { triggerAction: UPDATE_ACTION });
-  const editCollectionMutation = useMutation(EditCollectionDetails, { triggerAction: UPDATE_ACTION });
-  const deleteCollection = useMutation(DeleteCollection, {
-    triggerAction: { scope: 'Collection', variant: 'delete' },
-  });
   const waitForJob = useJobPoller();
 
   const reasonOf = (answer: Answer) =>
@@ -141,8 +119,8 @@ export function useCollectionDetailsActions(input: CollectionDetailsActionsInput
       store.update({ startedUpdatingProducts: false, jobId: undefined });
       if (outcome.status !== 'done') toast.showErrorToast(i18n.translate('CollectionDetails.updateError'));
     }
-    void details.refetch();
-    void archived.refetch();
+    void store.refetchDetails();
+    void store.refetchArchivedProducts();
   };
 
   const { send } = useActions(
@@ -190,26 +168,24 @@ export function useCollectionDetailsActions(input: CollectionDetailsActionsInput
       async create(): Promise<CollectionSaveResult | undefined> {
         const draft = draftOf();
         if (!draft) return;
-        const answer = await createCollectionMutation({
-          variables: {
-            input: {
-              title: draft.title.trim(),
-              descriptionHtml: draft.descriptionHtml,
-              sortOrder: draft.sortOrder,
-              ...(draft.media?.originalSource
-                ? { image: { src: draft.media.originalSource, altText: draft.media.altText ?? '' } }
-                : {}),
-              ...(draft.automaticallySelectProducts
-                ? {
-                    ruleSet: {
-                      appliedDisjunctively: !draft.shouldMatchAllConditions,
-                      rules: generateRulesInput(draft.productRules),
-                    },
-                  }
-                : { products: draft.products.map((product) => product.id) }),
-            },
+        const answer = await store.createCollection({
+          input: {
+            title: draft.title.trim(),
+            descriptionHtml: draft.descriptionHtml,
+            sortOrder: draft.sortOrder,
+            ...(draft.media?.originalSource
+              ? { image: { src: draft.media.originalSource, altText: draft.media.altText ?? '' } }
+              : {}),
+            ...(draft.automaticallySelectProducts
+              ? {
+                  ruleSet: {
+                    appliedDisjunctively: !draft.shouldMatchAllConditions,
+                    rules: generateRulesInput(draft.productRules),
+                  },
+                }
+              : { products: draft.products.map((product) => product.id) }),
           },
-        }).catch((error: unknown) => ({ error, data: undefined }));
+        });
         const payload = answer.data?.collectionCreate;
         analytics.trackCollectionCreated(!answer.error, answer.error);
         const id = payload?.collection?.id;
@@ -231,15 +207,13 @@ export function useCollectionDetailsActions(input: CollectionDetailsActionsInput
         if (draft.media?.originalSource && !payload.collection?.image) complete = false;
         const chosen = draft.salesChannels.filter((channel) => channel.isPublished || channel.publishDate);
         if (chosen.length > 0) {
-          const published = await addPublications({
-            variables: {
-              id,
-              input: chosen.map((channel) => ({
-                publicationId: channel.id,
-                ...(channel.publishDate ? { publishDate: channel.publishDate } : {}),
-              })),
-            },
-          }).catch((error: unknown) => ({ error, data: undefined }));
+          const published = await store.addPublications({
+            id,
+            input: chosen.map((channel) => ({
+              publicationId: channel.id,
+              ...(channel.publishDate ? { publishDate: channel.publishDate } : {}),
+            })),
+          });
           if (
             hasFailed({ error: published.error, userErrors: published.data?.publishablePublish?.userErrors })
           ) {
@@ -250,6 +224,7 @@ export function useCollectionDetailsActions(input: CollectionDetailsActionsInput
         if (complete) toast.showSuccessToast(i18n.translate('CollectionDetails.collectionCreated'));
         else toast.showErrorToast(i18n.translate('CollectionDetails.updateError'));
         store.update({ collectionDetailsDraft: undefined, loadedCollection: undefined, validations: [] });
+        store.queryCollectionInfo();
         input.onCreated(id);
         return resultOf('create', undefined, []);
       },
@@ -261,9 +236,11 @@ export function useCollectionDetailsActions(input: CollectionDetailsActionsInput
           draft,
           loaded,
         );
-        const answer = await editCollectionMutation({
-          variables: { collectionInput, addedPublications, removedPublications },
-        }).catch((error: unknown) => ({ error, data: undefined }));
+        const answer = await store.editCollection({
+          collectionInput,
+          addedPublications,
+          removedPublications,
+        });
         const payload = answer.data?.collectionUpdate;
         analytics.trackCollectionUpdated(!answer.error, answer.error);
         const rejected = hasFailed({ userErrors: payload?.userErrors });
@@ -284,7 +261,7 @@ export function useCollectionDetailsActions(input: CollectionDetailsActionsInput
         store.update({ error: undefined, loadedCollection: draft });
         toast.showSuccessToast(i18n.translate('CollectionDetails.changesSaved'));
         if (payload?.job && !payload.job.done) void afterJob(payload.job);
-        else void details.refetch();
+        else void store.refetchDetails();
         return resultOf('update', undefined, payload?.userErrors ?? []);
       },
       onDescriptionPressed() {
@@ -306,12 +283,7 @@ export function useCollectionDetailsActions(input: CollectionDetailsActionsInput
         const id = idOf();
         if (!id) return;
         const collectionInput = { id, descriptionHtml };
-        const answer = await editCollectionMutation({ variables: { collectionInput } }).catch(
-          (error: unknown) => ({
-            error,
-            data: undefined,
-          }),
-        );
+        const answer = await store.editCollection({ collectionInput });
         const payload = answer.data?.collectionUpdate;
         if (
           hasFailed({ error: answer.error, userErrors: payload?.userErrors }) ||
@@ -322,7 +294,7 @@ export function useCollectionDetailsActions(input: CollectionDetailsActionsInput
           return;
         }
         toast.showSuccessToast(i18n.translate('CollectionDetails.changesSaved'));
-        void details.refetch();
+        void store.refetchDetails();
       },
       onMediaPressed() {
         analytics.trackMediaPreviewPressed();
@@ -401,14 +373,12 @@ export function useCollectionDetailsActions(input: CollectionDetailsActionsInput
         store.updateShouldMatchAllConditions(matchAll);
         const id = idOf();
         if (!id) return;
-        const answer = await editCollectionMutation({
-          variables: {
-            collectionInput: {
-              id,
-              ruleSet: { appliedDisjunctively: !matchAll, rules: generateRulesInput(rules) },
-            },
+        const answer = await store.editCollection({
+          collectionInput: {
+            id,
+            ruleSet: { appliedDisjunctively: !matchAll, rules: generateRulesInput(rules) },
           },
-        }).catch((error: unknown) => ({ error, data: undefined }));
+        });
         const payload = answer.data?.collectionUpdate;
         if (hasFailed({ error: answer.error, userErrors: payload?.userErrors })) {
           toast.showErrorToast(reasonOf({ userErrors: payload?.userErrors }));
@@ -438,13 +408,15 @@ export function useCollectionDetailsActions(input: CollectionDetailsActionsInput
         );
         const { addedPublications, removedPublications } = diffPublications(current, chosen);
         if (addedPublications.length === 0 && removedPublications.length === 0) return;
-        const answer = await editCollectionMutation({
-          variables: { collectionInput: { id }, addedPublications, removedPublications },
-        }).catch((error: unknown) => ({ error, data: undefined }));
+        const answer = await store.editCollection({
+          collectionInput: { id },
+          addedPublications,
+          removedPublications,
+        });
         if (hasFailed({ error: answer.error, userErrors: answer.data?.collectionUpdate?.userErrors }))
           toast.showErrorToast(i18n.translate('CollectionDetails.updateError'));
         else toast.showSuccessToast(i18n.translate('CollectionDetails.changesSaved'));
-        void details.refetch();
+        void store.refetchDetails();
       },
       onChannelMorePressed() {
         analytics.trackSalesChannelsPressed();
@@ -496,12 +468,7 @@ export function useCollectionDetailsActions(input: CollectionDetailsActionsInput
           return;
         }
         const collectionInput = { id, sortOrder };
-        const answer = await editCollectionMutation({ variables: { collectionInput } }).catch(
-          (error: unknown) => ({
-            error,
-            data: undefined,
-          }),
-        );
+        const answer = await store.editCollection({ collectionInput });
         const payload = answer.data?.collectionUpdate;
         if (
           hasFailed({ error: answer.error, userErrors: payload?.userErrors }) ||
@@ -510,7 +477,7 @@ export function useCollectionDetailsActions(input: CollectionDetailsActionsInput
           toast.showErrorToast(i18n.translate('CollectionDetails.sortError'));
           return;
         }
-        void details.refetch();
+        void store.refetchDetails();
       },
       onProductPressed(productId: string) {
         analytics.trackProductPressed();
@@ -536,14 +503,7 @@ export function useCollectionDetailsActions(input: CollectionDetailsActionsInput
       },
       /** The end of the list: the next page of products, then the archived ones after them. */
       loadMore() {
-        if (details.loadingMore || archived.loadingMore) return;
-        if (details.canLoadMore) {
-          void details.loadMore();
-          return;
-        }
-        if (!idOf()) return;
-        if (!store.get().queriedArchivedProducts) store.update({ queriedArchivedProducts: true });
-        else if (archived.canLoadMore) void archived.loadMore();
+        store.loadMoreProducts();
       },
       onProductsEditPressed() {
         analytics.trackProductsEditPressed();
@@ -584,7 +544,7 @@ export function useCollectionDetailsActions(input: CollectionDetailsActionsInput
       /** A move the reorder screen saved: the details read the collection's order again. */
       onReordered() {
         metrics.trackCollectionReorderUpdate('success');
-        void details.refetch();
+        void store.refetchDetails();
       },
       onRulePressed(_rule: CollectionRule, index: number) {
         analytics.trackRulePressed();
@@ -668,10 +628,7 @@ export function useCollectionDetailsActions(input: CollectionDetailsActionsInput
         const id = idOf();
         if (!id) return;
         store.update({ mutating: true });
-        const answer = await deleteCollection({ variables: { input: { id } } }).catch((error: unknown) => ({
-          error,
-          data: undefined,
-        }));
+        const answer = await store.deleteCollection(id);
         store.update({ mutating: false });
         const userErrors = answer.data?.collectionDelete?.userErrors;
         analytics.trackCollectionDeleted(!answer.error, answer.error);

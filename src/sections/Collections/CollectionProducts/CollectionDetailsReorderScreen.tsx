@@ -1,25 +1,19 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useActions } from '@app/core/actions';
-import { useMutation, usePaginatedQuery } from '@app/core/graphql';
 import { useJobPoller } from '@app/core/jobs';
-import { useSharedStore, useSelector } from '@app/core/store';
+import { useLocalStore, useSharedStore, useSelector } from '@app/core/store';
 import { useShowToast } from '@app/design-system';
 import { DoneHeaderButton } from '@app/navigation/headerButtons';
 import { titledHeader } from '@app/navigation/stack/routeHeader';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
-import CollectionProductsInOrder from '@app/schema/generated/CollectionProductsInOrder';
-import CollectionReorderProducts from '@app/schema/generated/CollectionReorderProducts';
 import type { CollectionProduct } from '../CollectionDetails/store/collectionDetailsModel';
 import { repo as collectionDetailsRepo } from '../CollectionDetails/store/collectionDetailsStore';
 import { TestID } from '../testIDs';
 import { useCollectionDetailsI18n } from '../useCollectionDetailsI18n';
 import { CollectionDetailsReorderLayout, type ReorderRow } from './CollectionDetailsReorderLayout';
-import { mapToProduct } from './productsSelection';
 import { applyMove, movedProduct } from './reorderMove';
-
-const PAGE_SIZE = 100;
-const UPDATE_ACTION = { scope: 'Collection', variant: 'update' } as const;
+import { collectionReorderRepo } from './store/collectionReorderStore';
 
 /** Each drop is saved as it happens, so Done only leaves. */
 function ReorderDoneButton() {
@@ -53,33 +47,23 @@ export default function CollectionDetailsReorderScreen() {
   const draftProducts = useSelector(details, (state) => state.collectionDetailsDraft?.products);
   const collectionId = params.id;
 
-  const saved = usePaginatedQuery(CollectionProductsInOrder, {
-    skip: !collectionId,
-    getVariablesWithCursor: (after) => ({ id: collectionId ?? '', first: PAGE_SIZE, after }),
-    extractNextPageInfo: (data) => ({
-      cursor: data.collection?.products.pageInfo.endCursor ?? undefined,
-      canLoadMore: data.collection?.products.pageInfo.hasNextPage ?? false,
-    }),
+  const { store } = useLocalStore(collectionReorderRepo, {
+    onInit: (opened) => {
+      if (collectionId) opened.load(collectionId);
+    },
   });
-  const { canLoadMore, loadingMore, loadMore } = saved;
-  // Every product must be on screen to be moved anywhere, so the pages are read to the end.
-  useEffect(() => {
-    if (collectionId && canLoadMore && !loadingMore) void loadMore();
-  }, [collectionId, canLoadMore, loadingMore, loadMore]);
-  const savedProducts = useMemo(
-    () =>
-      saved.data.flatMap((page) => (page.response?.data.collection?.products.nodes ?? []).map(mapToProduct)),
-    [saved.data],
+  const { data: savedProducts, status: saved } = useSelector(
+    store,
+    (state) => state.productsInCollectionQuery,
   );
-  // The order shown while a move is on its way; cleared once the saved order is read again.
-  const [pending, setPending] = useState<readonly CollectionProduct[]>();
-  const [saving, setSaving] = useState(false);
+  const { pending, saving } = useSelector(store, (state) => ({
+    pending: state.pending,
+    saving: state.saving,
+  }));
   const products = useMemo(
     () => (collectionId ? (pending ?? savedProducts) : (draftProducts ?? [])),
     [collectionId, pending, savedProducts, draftProducts],
   );
-
-  const reorder = useMutation(CollectionReorderProducts, { triggerAction: UPDATE_ACTION });
   const waitForJob = useJobPoller();
 
   const { send } = useActions(
@@ -91,25 +75,16 @@ export default function CollectionDetailsReorderScreen() {
           );
           return;
         }
-        setPending(applyMove(products, { item, newPosition }));
-        setSaving(true);
-        let failed: boolean;
-        try {
-          const answer = await reorder({
-            variables: { id: collectionId, moves: [{ id: item.id, newPosition }] },
-          });
-          const payload = answer.data?.collectionReorderProducts;
-          failed = (payload?.userErrors.length ?? 0) > 0 || !payload;
-          if (!failed && payload?.job && !payload.job.done)
-            failed = (await waitForJob(payload.job.id)).status !== 'done';
-        } catch {
-          failed = true;
-        }
-        if (failed) toast.showErrorToast(i18n.translate('CollectionReorder.failed'));
-        await saved.refetch().catch(() => undefined);
-        setPending(undefined);
-        setSaving(false);
-        if (!failed) details.didReorder();
+        const saved = await store.moveItem(
+          collectionId,
+          products,
+          { item, newPosition },
+          {
+            waitForJob,
+            onFailed: () => toast.showErrorToast(i18n.translate('CollectionReorder.failed')),
+          },
+        );
+        if (saved) details.didReorder();
       },
     }),
     { name: 'useCollectionReorderActions' },
@@ -139,9 +114,10 @@ export default function CollectionDetailsReorderScreen() {
       rows={rows}
       hint={i18n.translate('CollectionReorder.hint')}
       onMove={onMove}
-      loading={Boolean(collectionId) && (saved.loading || saved.canLoadMore)}
+      // Loading until the first page was asked for, too: the store asks after the first render.
+      loading={Boolean(collectionId) && (saved.isLoading || !saved.options || saved.canLoadMore)}
       loadError={saved.error}
-      onRetry={() => void saved.refetch()}
+      onRetry={() => void store.refetch()}
       saving={saving}
     />
   );

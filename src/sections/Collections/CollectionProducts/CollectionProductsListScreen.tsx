@@ -1,30 +1,20 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useActions } from '@app/core/actions';
-import { useMutation, usePaginatedQuery } from '@app/core/graphql';
 import { useLocalStore, useSelector } from '@app/core/store';
 import { useShowToast } from '@app/design-system';
 import { CancelBackHeaderButton, DoneHeaderButton } from '@app/navigation/headerButtons';
 import { titledHeader } from '@app/navigation/stack/routeHeader';
 import { useStackHeaderRight } from '@app/navigation/stack/stackHeader';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
-import CollectionAddProducts from '@app/schema/generated/CollectionAddProducts';
-import CollectionProductsChooser from '@app/schema/generated/CollectionProductsChooser';
-import CollectionProductsChooserNew from '@app/schema/generated/CollectionProductsChooserNew';
-import CollectionRemoveProducts from '@app/schema/generated/CollectionRemoveProducts';
 import { TestID } from '../testIDs';
 import { useCollectionDetailsI18n } from '../useCollectionDetailsI18n';
 import { CollectionProductsListLayout } from './CollectionProductsListLayout';
-import { productSortArguments } from './productSortOptions';
 import {
   SelectionStatus,
   calculateProductsSelection,
-  mapCreateModeViewAllProducts,
-  mapEditModeViewAllProducts,
   selectSelectedCount,
   selectSelectedProducts,
-  type ProductsSelectionState,
-  type SelectableProduct,
 } from './productsSelection';
 import { productsListRepo } from './store/productsListStore';
 import {
@@ -32,9 +22,6 @@ import {
   useCollectionDetailsProductsListComposer,
 } from './useCollectionDetailsProductsListComposer';
 import { useCollectionDetailsProductsListSortOptions } from './useCollectionDetailsProductsListSortOptions';
-
-const PAGE_SIZE = 50;
-const UPDATE_ACTION = { scope: 'Collection', variant: 'update' } as const;
 
 /** Drawn with the push that opens the screen; Cancel only leaves, Done comes from the screen. */
 export const header = titledHeader(
@@ -62,56 +49,16 @@ export default function CollectionProductsListScreen() {
       currentlySelectedProductsIds: new Set(collectionId ? [] : params.initialProducts.map(({ id }) => id)),
       loadedProducts: collectionId ? [] : params.initialProducts,
       loadedProductsIds: new Set(collectionId ? [] : params.initialProducts.map(({ id }) => id)),
+      initialProductIds: new Set(params.initialProducts.map(({ id }) => id)),
     }),
+    onInit: (opened) => {
+      opened.takePages();
+      opened.load();
+    },
   });
   const state = useSelector(store, (current) => current);
   const { searchText } = state;
-  const { sortKey, reverse } = productSortArguments(state.sortKey);
-  const query = searchText.trim() || undefined;
-
-  const edit = usePaginatedQuery(CollectionProductsChooser, {
-    skip: !collectionId,
-    getVariablesWithCursor: (after) => ({
-      collectionId: collectionId ?? '',
-      first: PAGE_SIZE,
-      after,
-      sortKey,
-      reverse,
-      query,
-    }),
-    extractNextPageInfo: (data) => ({
-      cursor: data.availableProducts.pageInfo.endCursor ?? undefined,
-      canLoadMore: data.availableProducts.pageInfo.hasNextPage,
-    }),
-  });
-  const create = usePaginatedQuery(CollectionProductsChooserNew, {
-    skip: Boolean(collectionId),
-    getVariablesWithCursor: (after) => ({ first: PAGE_SIZE, after, sortKey, reverse, query }),
-    extractNextPageInfo: (data) => ({
-      cursor: data.products.pageInfo.endCursor ?? undefined,
-      canLoadMore: data.products.pageInfo.hasNextPage,
-    }),
-  });
-  const pages = collectionId ? edit : create;
-
-  const mapped = useMemo((): { products: SelectableProduct[]; change: Partial<ProductsSelectionState> } => {
-    const current = store.get();
-    if (collectionId)
-      return mapEditModeViewAllProducts(
-        edit.data.flatMap((page) => (page.response ? [page.response.data] : [])),
-        current,
-      );
-    return mapCreateModeViewAllProducts(
-      create.data.flatMap((page) => (page.response ? [page.response.data] : [])),
-      new Set(params.initialProducts.map(({ id }) => id)),
-      current,
-    );
-    // The sets grow from the pages alone; the store is read as it is when they change.
-  }, [collectionId, edit.data, create.data, store, params.initialProducts]);
-  useEffect(() => store.takePages(mapped.change), [store, mapped]);
-
-  const addProducts = useMutation(CollectionAddProducts, { triggerAction: UPDATE_ACTION });
-  const removeProducts = useMutation(CollectionRemoveProducts, { triggerAction: UPDATE_ACTION });
+  const pages = collectionId ? state.editProductsQuery.status : state.createProductsQuery.status;
 
   const { send } = useActions(
     () => ({
@@ -122,11 +69,9 @@ export default function CollectionProductsListScreen() {
       },
       onSelectionStatusChange: store.showSelection,
       onRefresh() {
-        void pages.refetch();
+        void store.refetch();
       },
-      onEndReached() {
-        if (pages.canLoadMore && !pages.loadingMore) void pages.loadMore();
-      },
+      onEndReached: store.loadMore,
       async onDone() {
         const current = store.get();
         if (current.saving) return;
@@ -144,36 +89,16 @@ export default function CollectionProductsListScreen() {
           navigation.goBack();
           return;
         }
-        store.setSaving(true);
         try {
-          const answers = await Promise.all([
-            addedProducts.length > 0
-              ? addProducts({ variables: { id: collectionId, productIds: addedProducts } }).then(
-                  (answer) => answer.data?.collectionAddProducts,
-                )
-              : undefined,
-            removedProducts.length > 0
-              ? removeProducts({ variables: { id: collectionId, productIds: removedProducts } }).then(
-                  (answer) => answer.data?.collectionRemoveProducts,
-                )
-              : undefined,
-          ]);
-          const refusal = answers.flatMap((answer) => answer?.userErrors ?? []).map((entry) => entry.message);
-          if (refusal.length > 0) {
-            toast.showErrorToast(refusal.join('\n'));
+          const { refusals, job } = await store.saveChanges(addedProducts, removedProducts);
+          if (refusals.length > 0) {
+            toast.showErrorToast(refusals.join('\n'));
             return;
           }
-          // An unfinished job is polled by the details screen, which shows the products once it is done.
-          const job =
-            answers.map((answer) => answer?.job).find((entry) => entry && !entry.done) ??
-            answers.map((answer) => answer?.job).find(Boolean) ??
-            undefined;
           params.onEditProductsUpdated?.(job ?? undefined);
           navigation.goBack();
         } catch {
           toast.showErrorToast(i18n.translate('CollectionDetails.updateError'));
-        } finally {
-          store.setSaving(false);
         }
       },
     }),
@@ -195,7 +120,7 @@ export default function CollectionProductsListScreen() {
   const sort = useCollectionDetailsProductsListSortOptions(send, store);
 
   const shown =
-    state.selectionStatus === SelectionStatus.Selected ? selectSelectedProducts(state) : mapped.products;
+    state.selectionStatus === SelectionStatus.Selected ? selectSelectedProducts(state) : state.products;
   const rows = useMemo(
     () =>
       shown.map((product) => ({
@@ -231,15 +156,16 @@ export default function CollectionProductsListScreen() {
       sort={sort}
       listSource={listSource}
       rowCount={rows.length}
-      loading={pages.loading}
+      // Loading until the first page was asked for, too: the store asks after the first render.
+      loading={pages.isLoading || !pages.options}
       loadError={pages.error}
       onRetry={onRefresh}
-      refreshing={pages.refetching}
+      refreshing={pages.isRefetching}
       onRefresh={onRefresh}
       onEndReached={
         state.selectionStatus === SelectionStatus.All && pages.canLoadMore ? send.onEndReached : undefined
       }
-      loadingMore={pages.loadingMore}
+      loadingMore={pages.isLoadingMore}
       saving={state.saving}
     />
   );

@@ -2,8 +2,6 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useActions } from '@app/core/actions';
 import { SharedTriggerOrigin } from '@app/core/analytics';
-import { collectionsPaging } from '@app/core/collections';
-import { useMutation, usePaginatedQuery } from '@app/core/graphql';
 import { useLocalStore, useSelector } from '@app/core/store';
 import { Alert, useShowToast } from '@app/design-system';
 import { useErrorToast } from '@app/design-system/screen';
@@ -11,19 +9,15 @@ import { OptionListFilter, type FilterEntry } from '@app/design-system/search/fi
 import { HeaderButton, HeaderButtonGroup } from '@app/navigation/headerButtons';
 import { useStackHeaderRight, useStackHeaderTitle } from '@app/navigation/stack/stackHeader';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
-import CollectionsList from '@app/schema/generated/CollectionsList';
-import DeleteCollection from '@app/schema/generated/DeleteCollection';
 import { TestID } from '../testIDs';
 import { useCollectionsListI18n } from '../useCollectionDetailsI18n';
 import { useCollectionsListSortOptions } from './useCollectionsListSortOptions';
-import { deleteConfirmation, selectCollections } from './buildCollectionsList';
+import { deleteConfirmation } from './buildCollectionsList';
 import {
   buildCollectionsListQuery,
-  CollectionListSortOptions,
   getSortKeyFromDefaultSortOption,
   isCollectionListSortKey,
 } from './collectionsListQuery';
-import { COLLECTIONS_PAGE_SIZE } from './collectionsListPage';
 import { CollectionsListLayout } from './CollectionsListLayout';
 import { collectionsListStore } from './store/collectionsListStore';
 import { BulkAction, useCollectionsListAnalytics } from './useCollectionsListAnalytics';
@@ -41,33 +35,30 @@ export default function CollectionsListScreen() {
       searchText: params?.initialSearch ?? '',
       sortKey: getSortKeyFromDefaultSortOption(params?.initialSortOption),
     }),
+    onInit: (opened) => {
+      opened.load();
+      opened.loadPublications();
+    },
   });
   const state = useSelector(store, (current) => current);
   const sortingEnabled = params?.isSortingEnabled ?? true;
 
   const query = buildCollectionsListQuery(state.searchText, state.filters);
-  const { key: sortKey, isReversed } = CollectionListSortOptions[state.sortKey];
-  const collections = usePaginatedQuery(
-    CollectionsList,
-    collectionsPaging({ pageSize: COLLECTIONS_PAGE_SIZE, query, sortKey, reverse: isReversed }),
-  );
-  const deleteCollection = useMutation(DeleteCollection, {
-    triggerAction: { scope: 'Collection', variant: 'delete' },
-  });
-
-  const rows = useMemo(() => selectCollections(collections.data), [collections.data]);
-  const { filterOptions } = useCollectionListFilters();
+  const { data: rows, status } = useSelector(store, (current) => current.collectionPaginatedQuery);
+  // Loading until the first page was asked for, too: the store asks after the first render.
+  const loading = status.isLoading || status.options === undefined;
+  const { filterOptions } = useCollectionListFilters(store);
   useErrorToast({
     screenHasContent: rows.length > 0,
-    error: collections.error,
-    onErrorRetry: () => void collections.refetch(),
+    error: status.error,
+    onErrorRetry: () => void store.refetch(),
   });
 
   const analytics = useCollectionsListAnalytics();
   // A search with a filter applied is told once it answers, by whether it did.
   const filteredQuery = state.filters.availability.length + state.filters.collectionTypes.length > 0;
-  const settled = !collections.loading;
-  const failed = !!collections.error;
+  const settled = !loading;
+  const failed = !!status.error;
   useEffect(() => {
     if (filteredQuery && settled) analytics.trackFilteredQuery(!failed);
   }, [analytics, filteredQuery, query, settled, failed]);
@@ -106,26 +97,13 @@ export default function CollectionsListScreen() {
         ]);
       },
       async deleteSelected(ids: readonly string[]) {
-        store.setDeleting(true);
-        const loading = toast.showLoadingToast(i18n.translate('BulkDeleteCollections.toast.loading'));
-        let failed = false;
-        // One at a time, so that a refusal stops the rest and the list shows what is left.
-        for (const id of ids) {
-          try {
-            const answer = await deleteCollection({ variables: { input: { id } } });
-            if (answer.error || (answer.data?.collectionDelete?.userErrors.length ?? 1) > 0) failed = true;
-          } catch {
-            failed = true;
-          }
-          if (failed) break;
-        }
-        store.setDeleting(false);
-        analytics.trackBulkActionsCompleted(BulkAction.CollectionsListDelete, ids.length, !failed);
-        if (failed) {
-          loading.loadingFailed(i18n.translate('BulkDeleteCollections.toast.requestError'));
+        const progress = toast.showLoadingToast(i18n.translate('BulkDeleteCollections.toast.loading'));
+        const deleted = await store.deleteCollections(ids);
+        analytics.trackBulkActionsCompleted(BulkAction.CollectionsListDelete, ids.length, deleted);
+        if (!deleted) {
+          progress.loadingFailed(i18n.translate('BulkDeleteCollections.toast.requestError'));
         } else {
-          store.stopSelecting();
-          loading.loadingSucceeded(
+          progress.loadingSucceeded(
             ids.length === 1
               ? i18n.translate('BulkDeleteCollections.toast.singleCollectionDeleted')
               : i18n.translate('BulkDeleteCollections.toast.multipleCollectionsDeleted', {
@@ -133,7 +111,7 @@ export default function CollectionsListScreen() {
                 }),
           );
         }
-        void collections.refetch();
+        void store.refetch();
       },
     }),
     { name: 'useCollectionsListActions' },
@@ -214,9 +192,9 @@ export default function CollectionsListScreen() {
   const bulkActions = useCollectionsBulkActions(send);
   const { listSource } = useCollectionsListComposer(send, store, composeCollectionsList, {
     rows,
-    isFromCache: collections.data.at(-1)?.response?.isFromCache,
+    isFromCache: status.isFromCache,
   });
-  const onRefresh = useCallback(() => void collections.refetch(), [collections]);
+  const onRefresh = useCallback(() => void store.refetch(), [store]);
   const filtered =
     state.searchText.trim() !== '' ||
     state.filters.availability.length + state.filters.collectionTypes.length > 0;
@@ -232,22 +210,20 @@ export default function CollectionsListScreen() {
       rowCount={rows.length}
       selectedCount={state.selectedIds.length}
       selecting={selecting}
-      showEmptyStore={!filtered && rows.length === 0 && !collections.loading && !collections.error}
+      showEmptyStore={!filtered && rows.length === 0 && !loading && !status.error}
       send={send}
       emptyLabel={i18n.translate(
         filtered
           ? 'CollectionsListLayout.EmptyMessage.noMatchingCollectionsFound'
           : 'CollectionsListLayout.EmptyMessage.noCollectionsFound',
       )}
-      loading={collections.loading && rows.length === 0}
-      loadError={collections.error && rows.length === 0 ? collections.error : undefined}
+      loading={loading && rows.length === 0}
+      loadError={status.error && rows.length === 0 ? status.error : undefined}
       onRetry={onRefresh}
-      refreshing={collections.refetching}
+      refreshing={status.isRefetching}
       onRefresh={onRefresh}
-      onEndReached={
-        collections.canLoadMore && !collections.loadingMore ? () => void collections.loadMore() : undefined
-      }
-      loadingMore={collections.loadingMore}
+      onEndReached={status.canLoadMore && !status.isLoadingMore ? () => void store.loadMore() : undefined}
+      loadingMore={status.isLoadingMore}
       selection={{
         ...bulkActions,
         onCancel: () => store.stopSelecting(),

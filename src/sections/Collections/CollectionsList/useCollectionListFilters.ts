@@ -1,10 +1,9 @@
 import { useMemo } from 'react';
-import { useQuery } from '@app/core/graphql';
-import StorePublications from '@app/schema/generated/StorePublications';
+import { useSelector } from '@app/core/store';
 import { useCollectionsListI18n } from '../useCollectionDetailsI18n';
 import { availabilityOptions, type CollectionsListFilters, type FilterValue } from './collectionsListQuery';
+import type { CollectionsListStore } from './store/collectionsListStore';
 
-const PUBLICATIONS_PAGE_SIZE = 50;
 const TYPES = ['smart', 'custom'] as const;
 
 export interface CollectionListFilterOption {
@@ -12,16 +11,18 @@ export interface CollectionListFilterOption {
   readonly values: readonly FilterValue[];
 }
 
-/** The filters' options: one sales channel per publication of the store, and the two collection types. */
-export function useCollectionListFilters(): {
+/**
+ * The filters' options: one sales channel per publication of the store (as the list's store loaded them), and
+ * the two collection types.
+ */
+export function useCollectionListFilters(store: CollectionsListStore): {
   readonly filterOptions: {
     readonly availability: CollectionListFilterOption;
     readonly collectionTypes: CollectionListFilterOption;
   };
 } {
   const [i18n] = useCollectionsListI18n();
-  const publications = useQuery(StorePublications, { variables: { pageSize: PUBLICATIONS_PAGE_SIZE } });
-  const edges = publications.response?.data.publications.edges;
+  const edges = useSelector(store, (state) => state.publicationsQuery.data);
   return useMemo(
     () => ({
       filterOptions: {

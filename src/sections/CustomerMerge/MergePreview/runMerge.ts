@@ -11,7 +11,7 @@ export type MergeOutcome =
   | { readonly type: 'notFinished' };
 
 export interface MergeSteps {
-  /** Sends the merge; rejects when no answer came. */
+  /** Sends the merge; a failed request shows as the answer's `error`, or as a rejection. */
   readonly merge: () => Promise<MutationResult<CustomerMergeMutationData>>;
   /** The bounded wait for the merge's job. */
   readonly waitForJob: WaitForJob;

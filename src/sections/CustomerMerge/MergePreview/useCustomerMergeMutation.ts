@@ -1,16 +1,7 @@
-import { useCallback } from 'react';
-import { useMutation } from '@app/core/graphql';
-import CustomerMerge from '@app/schema/generated/CustomerMerge';
-import { toOverrideInput, type MergeOverrides } from '../model/overrides';
+import { useLocalStore } from '@app/core/store';
+import { customerMergeRepo } from '../store/customerMergeStore';
 
-/** Sends the merge of two customers with the kept fields; the merge names no trigger action. */
+/** Sends the merge of two customers with the kept fields, through a store of the caller's own. */
 export function useCustomerMergeMutation() {
-  const send = useMutation(CustomerMerge);
-  return useCallback(
-    (originalCustomerId: string, selectedCustomerId: string, overrides?: MergeOverrides) =>
-      send({
-        variables: { originalCustomerId, selectedCustomerId, overrideFields: toOverrideInput(overrides) },
-      }),
-    [send],
-  );
+  return useLocalStore(customerMergeRepo).store.merge;
 }

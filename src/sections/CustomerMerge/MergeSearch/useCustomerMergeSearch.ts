@@ -1,11 +1,8 @@
-import { useMemo } from 'react';
-import { ExecutionError, usePaginatedQuery } from '@app/core/graphql';
-import CustomerMergeListSearch, {
-  type CustomerMergeListSearchQueryData,
-} from '@app/schema/generated/CustomerMergeListSearch';
-import { nextPageByEdge } from '../lists/pageRules';
-
-export const SEARCH_PAGE_SIZE = 20;
+import { useEffect, useMemo } from 'react';
+import { ExecutionError } from '@app/core/graphql';
+import { useLocalStore, useSelector } from '@app/core/store';
+import type { CustomerMergeListSearchQueryData } from '@app/schema/generated/CustomerMergeListSearch';
+import { mergeSearchRepo } from '../store/mergeListStores';
 
 type SearchNode = CustomerMergeListSearchQueryData['customers']['edges'][number]['node'];
 
@@ -50,31 +47,32 @@ export function isRefusedSearch(error: unknown): boolean {
   );
 }
 
+/** The search's rows and paging, from the search screen's store. */
 export function useCustomerMergeSearch(excludedId: string, searchText: string) {
-  const query = usePaginatedQuery(CustomerMergeListSearch, {
-    getVariablesWithCursor: (cursor) => ({
-      first: SEARCH_PAGE_SIZE,
-      query: searchText,
-      cursor,
-      sortKey: 'RELEVANCE' as const,
-      reverse: false,
-    }),
-    extractNextPageInfo: (data) => nextPageByEdge(data.customers),
-  });
-  const refused = isRefusedSearch(query.error);
+  const { store } = useLocalStore(mergeSearchRepo);
+  useEffect(() => store.search(searchText), [store, searchText]);
+  const { data: pages, status } = useSelector(store, (state) => state.searchQuery);
+  const refused = isRefusedSearch(status.error);
   const customers = useMemo(
-    () => (refused ? [] : searchRowsOf(query.data, excludedId)),
-    [refused, query.data, excludedId],
+    () =>
+      refused
+        ? []
+        : searchRowsOf(
+            pages.map((data) => ({ response: { data } })),
+            excludedId,
+          ),
+    [refused, pages, excludedId],
   );
   return {
     customers,
-    canLoadMore: !refused && query.canLoadMore,
-    loading: !refused && query.loading,
-    loadingMore: query.loadingMore,
-    loadMore: query.loadMore,
-    refetching: query.refetching,
-    refetch: query.refetch,
-    error: refused ? undefined : query.error,
-    didQueryInitialize: refused || query.data.some((page) => page.response !== undefined),
+    canLoadMore: !refused && status.canLoadMore,
+    // Loading until the first page was asked for, too: the store asks after the first render.
+    loading: !refused && (status.isLoading || status.options === undefined),
+    loadingMore: status.isLoadingMore,
+    loadMore: store.loadMore,
+    refetching: status.isRefetching,
+    refetch: store.refetch,
+    error: refused ? undefined : status.error,
+    didQueryInitialize: refused || status.hasResponseData,
   };
 }

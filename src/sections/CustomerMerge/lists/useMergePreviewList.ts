@@ -1,13 +1,8 @@
-import { useMemo } from 'react';
-import { usePaginatedQuery, type NextPageInfo } from '@app/core/graphql';
+import { useEffect, useMemo } from 'react';
+import type { NextPageInfo } from '@app/core/graphql';
+import { useLocalStore, useSelector } from '@app/core/store';
 import type { GraphQLDocument } from '@app/schema/document';
-
-interface PageVariables {
-  readonly customerOneId: string;
-  readonly customerTwoId: string;
-  readonly first: number;
-  readonly cursor?: string | null;
-}
+import { mergeListRepoFor, type MergeListPageVariables as PageVariables } from '../store/mergeListStores';
 
 export interface MergeListDefinition<TData, TRow> {
   readonly document: GraphQLDocument<TData, PageVariables>;
@@ -38,28 +33,24 @@ export function useMergePreviewList<TData, TRow>(
   customerOneId: string,
   customerTwoId: string,
 ): MergeListResult<TRow> {
-  const query = usePaginatedQuery(definition.document, {
-    getVariablesWithCursor: (cursor) => ({
-      customerOneId,
-      customerTwoId,
-      first: definition.pageSize,
-      cursor,
-    }),
-    extractNextPageInfo: definition.nextPage,
-  });
-  const { rowsOf } = definition;
-  const rows = useMemo(
-    () => query.data.flatMap((page) => (page.response ? rowsOf(page.response.data) : [])),
-    [query.data, rowsOf],
+  const { store } = useLocalStore(mergeListRepoFor(definition));
+  const { pageSize } = definition;
+  useEffect(
+    () => store.load({ customerOneId, customerTwoId, first: pageSize }),
+    [store, customerOneId, customerTwoId, pageSize],
   );
+  const { data: pages, status } = useSelector(store, (state) => state.pagesQuery);
+  const { rowsOf } = definition;
+  const rows = useMemo(() => pages.flatMap((page) => rowsOf(page)), [pages, rowsOf]);
   return {
     rows,
-    loading: query.loading,
-    refetching: query.refetching,
-    loadingMore: query.loadingMore,
-    error: query.error,
-    canLoadMore: query.canLoadMore,
-    loadMore: query.loadMore,
-    refetch: query.refetch,
+    // Loading until the first page was asked for, too: the store asks after the first render.
+    loading: status.isLoading || status.options === undefined,
+    refetching: status.isRefetching,
+    loadingMore: status.isLoadingMore,
+    error: status.error,
+    canLoadMore: status.canLoadMore,
+    loadMore: store.loadMore,
+    refetch: store.refetch,
   };
 }

@@ -1,6 +1,8 @@
-import { createRepo, useSharedStore } from '@app/core/store';
-import type { CustomerData, MergedCustomer } from '../model/customerData';
-import type { MergeOverrides } from '../model/overrides';
+import { useNetworkStateClient } from '@app/core/graphql';
+import { createRepo, query, useSharedStore } from '@app/core/store';
+import CustomerMergeInfo from '@app/schema/generated/CustomerMergeInfo';
+import { buildCustomerData, type CustomerData, type MergedCustomer } from '../model/customerData';
+import { toOverrideInput, type MergeOverrides } from '../model/overrides';
 import type { MergeAddress } from '../model/records';
 
 export type MergePreviewState = {
@@ -16,14 +18,45 @@ export type MergePreviewState = {
 export const mergePreviewStore = createRepo({
   name: 'MergePreviewStore',
   initial: (): MergePreviewState => ({ merging: false }),
-}).operations((store) => ({
-  setOverride<K extends keyof MergeOverrides>(key: K, value: MergeOverrides[K]) {
-    store.update((state) => ({ overrides: { ...state.overrides, [key]: value } }));
-  },
-  showAnswer(customerData: CustomerData | undefined) {
-    store.update({ customerData, customerPreview: customerData?.mergedCustomerResponse });
-  },
-}));
+  useRuntime: useNetworkStateClient,
+})
+  .middleware((store, { client }) =>
+    query({
+      client,
+      query: CustomerMergeInfo,
+      options: { extras: { policy: 'cache-first-with-normalized-updates' } },
+    })
+      .map((answer) => ({ answered: answer !== undefined, customerData: buildCustomerData(answer) }))
+      .attach(store, 'customerMergeInfoQuery'),
+  )
+  .operations((store) => ({
+    /** The preview of the pair under the overrides the store holds. */
+    loadPreview(originalId: string, selectedId: string) {
+      void store.customerMergeInfoQuery.query({
+        originalId,
+        selectedId,
+        // Never absent, so the preview keeps a place in the cache of its own beside the lists of the same pair.
+        overrideFields: toOverrideInput(store.get().overrides) ?? {},
+      });
+    },
+    refetchPreview: () => store.customerMergeInfoQuery.refetch(),
+    setOverride<K extends keyof MergeOverrides>(key: K, value: MergeOverrides[K]) {
+      store.update((state) => ({ overrides: { ...state.overrides, [key]: value } }));
+    },
+    showAnswer(customerData: CustomerData | undefined) {
+      store.update({ customerData, customerPreview: customerData?.mergedCustomerResponse });
+    },
+  }))
+  .middleware((store) => ({
+    name: 'answers',
+    // The screens over the preview read the store, so it follows every answer; an answer to changed
+    // overrides replaces the shown one only once it came.
+    onChange({ keys, previous, current }) {
+      if (!keys.has('customerMergeInfoQuery')) return;
+      const { data } = current.customerMergeInfoQuery;
+      if (data.answered && data !== previous.customerMergeInfoQuery.data) store.showAnswer(data.customerData);
+    },
+  }));
 
 export const mergePreviewStoreId = (originalId: string, selectedId: string) => `${originalId}|${selectedId}`;
 

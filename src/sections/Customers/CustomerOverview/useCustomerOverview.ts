@@ -1,34 +1,21 @@
-import { useMemo } from 'react';
-import { useQuery } from '@app/core/graphql';
-import CustomerOverview from '@app/schema/generated/CustomerOverview';
-import { buildCustomerOverview } from './buildCustomerOverview';
+import { useEffect } from 'react';
+import { useLocalStore, useSelector } from '@app/core/store';
+import { customerOverviewRepo } from './store/customerOverviewStore';
 
-const OVERVIEW_ACTIONS = [
-  { scope: 'Segment', variant: 'create' },
-  { scope: 'Segment', variant: 'delete' },
-  { scope: 'Segment', variant: 'update' },
-  { scope: 'Company', variant: 'create' },
-  { scope: 'Company', variant: 'delete' },
-  { scope: 'Company', variant: 'update' },
-  { scope: 'Customer', variant: 'create' },
-  { scope: 'Customer', variant: 'update' },
-  { scope: 'Customer', variant: 'delete' },
-] as const;
-
-/** The newest customers, segments and companies; the lists are rebuilt only when the answer changes. */
+/** The newest customers, segments and companies, from the screen's store; loaded again when the flag changes. */
 export function useCustomerOverview(segmentationEnabled: boolean) {
-  const result = useQuery(CustomerOverview, {
-    variables: { segmentationEnabled },
-    extras: { actions: [...OVERVIEW_ACTIONS] },
-  });
-  const data = result.response?.data;
-  const response = useMemo(() => buildCustomerOverview(data), [data]);
+  const { store } = useLocalStore(customerOverviewRepo);
+  useEffect(() => {
+    void store.load(segmentationEnabled);
+  }, [store, segmentationEnabled]);
+  const { data: response, status } = useSelector(store, (state) => state.customerOverviewQuery);
   return {
     response,
-    loading: result.loading,
-    refetching: result.refetching,
-    error: result.error,
-    refetch: result.refetch,
-    isFromCache: result.response ? result.response.isFromCache : undefined,
+    // Loading until the first request was sent, too: the store sends it after the first render.
+    loading: status.isLoading || status.options === undefined,
+    refetching: status.isRefetching,
+    error: status.error,
+    refetch: store.refetch,
+    isFromCache: status.hasResponseData ? status.isFromCache : undefined,
   };
 }

@@ -1,22 +1,21 @@
-import { useLayoutEffect, useState } from 'react';
+import { useLayoutEffect } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useActions } from '@app/core/actions';
-import { useMutation, useQuery } from '@app/core/graphql';
 import { useFailureMessage } from '@app/core/graphql/presentServerError';
+import { useSelector } from '@app/core/store';
 import { useShowToast } from '@app/design-system';
 import { EmptyState } from '@app/design-system/components/messages/EmptyState';
 import { Screen } from '@app/design-system/screen';
-import CustomerAppliedTags from '@app/schema/generated/CustomerAppliedTags';
-import CustomerTagsSave from '@app/schema/generated/CustomerTagsSave';
 import { CancelHeaderButton, SaveHeaderButton } from '@app/navigation/headerButtons';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
 import { TestID } from '../testIDs';
 import { useCustomersIndexI18n } from '../useCustomersIndexI18n';
 import { CustomerTagsDetails } from './CustomerTagsDetails';
+import { selectShownTags, useCustomerTagsDetailsStore } from './store/customerTagsDetailsStore';
 
 /**
  * One customer's tags as chips. Changes stay on the screen until Save, which replaces the customer's tags;
- * Cancel leaves them as they were. Blank and repeated tags are not added.
+ * Cancel leaves them as they were.
  */
 export default function CustomerTagsDetailsScreen() {
   const { customerId } = useTradovaStackRouteParams<'CustomerTagsDetails'>();
@@ -24,34 +23,23 @@ export default function CustomerTagsDetailsScreen() {
   const [i18n] = useCustomersIndexI18n();
   const toast = useShowToast();
   const describeFailure = useFailureMessage();
-  const [edited, setEdited] = useState<readonly string[]>();
-  const answer = useQuery(CustomerAppliedTags, { variables: { customerId } });
-  const save = useMutation(CustomerTagsSave, { triggerAction: { scope: 'Customer', variant: 'update' } });
-  const customer = answer.response?.data.customer;
-  const tags = edited ?? customer?.tags ?? [];
+  const { store } = useCustomerTagsDetailsStore(customerId);
+  const { data: customer, status } = useSelector(store, (state) => state.customerAppliedTagsQuery);
+  const tags = useSelector(store, selectShownTags);
 
   const { send } = useActions(
     () => ({
-      addTag(text: string) {
-        const tag = text.trim();
-        if (tag === '' || tags.includes(tag)) return;
-        setEdited([...tags, tag]);
-      },
-      removeTag: (tag: string) => setEdited(tags.filter((each) => each !== tag)),
+      addTag: store.addTag,
+      removeTag: store.removeTag,
       onCancel: () => navigation.goBack(),
       async onSave() {
-        try {
-          const result = await save({ variables: { input: { id: customerId, tags: [...tags] } } });
-          const userErrors = result.data?.customerUpdate?.userErrors ?? [];
-          if (result.error) toast.showErrorToast(describeFailure(result.error).message);
-          else if (userErrors.length > 0)
-            toast.showErrorToast(userErrors[0]?.message ?? i18n.translate('Update.fail'));
-          else {
-            toast.showSuccessToast(i18n.translate('Update.success'));
-            navigation.goBack();
-          }
-        } catch (error) {
-          toast.showErrorToast(describeFailure(error).message);
+        const outcome = await store.save();
+        if (outcome.kind === 'failed') toast.showErrorToast(describeFailure(outcome.error).message);
+        else if (outcome.kind === 'refused')
+          toast.showErrorToast(outcome.message ?? i18n.translate('Update.fail'));
+        else {
+          toast.showSuccessToast(i18n.translate('Update.success'));
+          navigation.goBack();
         }
       },
     }),
@@ -74,12 +62,13 @@ export default function CustomerTagsDetailsScreen() {
 
   return (
     <Screen
-      loading={answer.loading}
-      error={answer.error}
-      refreshing={answer.refetching}
+      // Loading until the first request was sent, too: the store sends it after the first render.
+      loading={status.isLoading || status.options === undefined}
+      error={status.error}
+      refreshing={status.isRefetching}
       testID={TestID.CustomerTagsDetailsScreen.screen}
       renderContent={() =>
-        customer || answer.error ? (
+        customer || status.error ? (
           <CustomerTagsDetails tags={tags} send={send} i18n={i18n} />
         ) : (
           // A customer deleted meanwhile.

@@ -16,15 +16,8 @@ export function useDraftOrderListQuery(store: DraftOrdersStoreInstance): string 
  */
 export function useDraftOrdersQuery(query: string, prefetch: boolean, store: DraftOrdersStoreInstance) {
   useEffect(() => {
-    const { status: last } = store.get().draftOrdersQuery;
-    if (prefetch) {
-      if (!last.hasResponseData) void store.draftOrdersQuery.query({ query }, { extras: { policy: 'prefetch' } });
-      return;
-    }
-    const ran = (last.options as { variables?: { query?: string } } | undefined)?.variables;
-    // The kept pages answer this query already; trigger actions keep them current.
-    if (last.hasResponseData && !last.error && ran?.query === query) return;
-    void store.draftOrdersQuery.query({ query });
+    if (prefetch) store.prefetchDrafts(query);
+    else store.loadDrafts(query);
   }, [store, query, prefetch]);
   const { status, data } = useSelector(store, (state) => state.draftOrdersQuery);
   // Rows of the last answer stay while a new search loads or fails; kept as state, set while rendering, so
@@ -36,11 +29,9 @@ export function useDraftOrdersQuery(query: string, prefetch: boolean, store: Dra
 
 /** Every saved search of the store, all pages of them. */
 export function useDraftOrderSavedSearchesQuery(store: DraftOrdersStoreInstance) {
-  useEffect(() => void store.savedSearchesQuery.query(undefined), [store]);
+  useEffect(() => store.loadSavedSearches(), [store]);
   const savedSearches = useSelector(store, (state) => state.savedSearchesQuery.data);
   const status = useSelector(store, (state) => state.savedSearchesQuery.status);
-  useEffect(() => {
-    if (status.canLoadMore && !status.isLoadingMore && !status.error) void store.savedSearchesQuery.loadMore();
-  }, [store, status]);
+  useEffect(() => store.loadRemainingSavedSearches(), [store, status]);
   return { savedSearches };
 }

@@ -1,7 +1,6 @@
 import { useCallback, useState } from 'react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { generateUUID, useActions } from '@app/core/actions';
-import { useQuery } from '@app/core/graphql';
 import { useSelector, useSharedStore } from '@app/core/store';
 import { Badge, Box, Button, ScrollView, Spinner, Text } from '@app/design-system';
 import { DoneHeaderButton } from '@app/navigation/headerButtons';
@@ -9,8 +8,6 @@ import type { TradovaStackParamList } from '@app/navigation/routes/routeParams';
 import { titledHeader } from '@app/navigation/stack/routeHeader';
 import { useStackHeaderRight } from '@app/navigation/stack/stackHeader';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
-import DraftOrderMarketSettingsMarket from '@app/schema/generated/DraftOrderMarketSettingsMarket';
-import type { CountryCode } from '@app/schema/generated/enums/CountryCode';
 import { useIsVeltraneActive, useMarketsSettingsNativeCallback } from '../hooks/useVeltrane';
 import { TestID } from '../testIDs';
 import { useDraftOrdersI18n } from '../useDraftOrdersI18n';
@@ -30,16 +27,15 @@ export default function MarketSettingsScreen() {
   const [i18n] = useDraftOrdersI18n();
   const sendToHost = useMarketsSettingsNativeCallback();
   const { isUsingVeltrane } = useIsVeltraneActive();
-  const market = useQuery(DraftOrderMarketSettingsMarket, {
-    variables: { countryCode: (params.countryCode ?? '') as CountryCode },
-    skip: !params.countryCode,
-  });
-  const record = market.response?.data.marketByGeography ?? undefined;
   // The order-management screen writes its choice into this instance.
   const [sharedStoreId] = useState(() => `draft-order-market-settings-${generateUUID()}`);
   const { store } = useSharedStore(marketSettingsRepo, sharedStoreId, {
     initialize: () => ({ orderManagement: params.orderManagement }),
+    onInit: (opened) => opened.loadMarket(params.countryCode),
   });
+  const { data: record, status: marketStatus } = useSelector(store, (state) => state.marketQuery);
+  // Loading until the lookup was sent, too: the store sends it after the first render.
+  const marketLoading = marketStatus.isLoading || (Boolean(params.countryCode) && !marketStatus.options);
   const orderManagement = useSelector(store, (state) => state.orderManagement);
   const managed =
     orderManagement ??
@@ -75,7 +71,7 @@ export default function MarketSettingsScreen() {
         <Text variant="heading-md" accessibilityRole="header">
           {i18n.translate('MarketSettings.MarketSection.title')}
         </Text>
-        {market.loading ? (
+        {marketLoading ? (
           <Spinner />
         ) : (
           <Text color="text-secondary">

@@ -1,13 +1,10 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useActions } from '@app/core/actions';
-import { usePaginatedQuery, useQuery } from '@app/core/graphql';
-import { formatSearchQuery } from '@app/design-system/search/query';
+import { useLocalStore, useSelector } from '@app/core/store';
 import { CancelHeaderButton, DoneHeaderButton } from '@app/navigation/headerButtons';
 import { useVariantResourceSelection } from '@app/navigation/slots/variantPicker';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
-import DraftOrderProductPickerVariantRows from '@app/schema/generated/DraftOrderProductPickerVariantRows';
-import ProductPickerProducts from '@app/schema/generated/ProductPickerProducts';
 import type { ProductPickerProductFragmentData } from '@app/schema/generated/fragments/ProductPickerProduct';
 import { TestID } from '../testIDs';
 import { useDraftOrdersI18n } from '../useDraftOrdersI18n';
@@ -22,6 +19,7 @@ import { pickedProductOf } from './pickedProduct';
 import { ProductPickerLayout } from './ProductPickerLayout';
 import { variantPickerItemsOf } from './variantPickerItems';
 import { useInitialSelectedProducts } from './useInitialSelectedProducts';
+import { productPickerRepo } from './store/productPickerStore';
 
 const NO_IDS: readonly string[] = [];
 
@@ -41,46 +39,27 @@ export default function DraftOrderProductPickerScreen() {
   const [i18n] = useDraftOrdersI18n();
   const canSelectNested = params.canSelectNested ?? false;
   const canMultiSelect = params.canMultiSelect ?? true;
-  const [selection, setSelection] = useState<readonly PickerSelection[]>(params.selectedProducts ?? []);
-  const [searchText, setSearchText] = useState('');
-  const [variantsOf, setVariantsOf] = useState<string>();
+  const { store } = useLocalStore(productPickerRepo, {
+    initialize: () => ({ selection: params.selectedProducts ?? [] }),
+    onInit: (opened) => opened.load(),
+  });
+  const { selection, searchText, variantsOf } = useSelector(store, (state) => ({
+    selection: state.selection,
+    searchText: state.searchText,
+    variantsOf: state.variantsOf,
+  }));
 
   const initial = useInitialSelectedProducts(params.variantIds ?? NO_IDS);
-  const seeded = useRef(false);
   useEffect(() => {
-    if (seeded.current || initial.loading || initial.initialSelectedProducts.length === 0) return;
-    seeded.current = true;
-    setSelection((current) => [
-      ...initial.initialSelectedProducts,
-      ...current.filter((entry) => !initial.initialSelectedProducts.some((held) => held.id === entry.id)),
-    ]);
-  }, [initial.loading, initial.initialSelectedProducts]);
+    if (!initial.loading) store.seed(initial.initialSelectedProducts);
+  }, [store, initial.loading, initial.initialSelectedProducts]);
 
-  const query =
-    searchText.trim() === '' ? undefined : formatSearchQuery({ connective: 'and', terms: [searchText] });
-  const products = usePaginatedQuery(ProductPickerProducts, {
-    extras: { actions: [{ scope: 'Product', variant: 'create' }] },
-    getVariablesWithCursor: (cursor) => ({ query, cursor }),
-    extractNextPageInfo: (data) => ({
-      cursor: data.products.edges.at(-1)?.cursor,
-      canLoadMore: data.products.pageInfo.hasNextPage,
-    }),
-  });
-  const rows = useMemo(
-    () => products.data.flatMap((page) => page.response?.data.products.edges.map((edge) => edge.node) ?? []),
-    [products.data],
-  );
+  const { data: rows, status: products } = useSelector(store, (state) => state.productsQuery);
   // Every product seen, so a chosen one is handed back whole even after a new search.
   const seen = useRef(new Map<string, ProductPickerProductFragmentData>());
   for (const product of rows) seen.current.set(product.id, product);
   const opened = variantsOf ? seen.current.get(variantsOf) : undefined;
-  // The rows' images, prices and stock are asked for the opened product alone: for every listed product
-  // they would cost more than one request may.
-  const variantRows = useQuery(DraftOrderProductPickerVariantRows, {
-    variables: { id: variantsOf ?? '' },
-    skip: !variantsOf,
-  });
-  const loadedRows = variantRows.response?.data.product;
+  const loadedRows = useSelector(store, (state) => state.variantRowsQuery.data);
   const openedVariants = useMemo(
     () =>
       opened
@@ -92,7 +71,7 @@ export default function DraftOrderProductPickerScreen() {
 
   const { send } = useActions(
     () => ({
-      onSearchChange: setSearchText,
+      onSearchChange: store.search,
       onCancelPress: () => navigation.goBack(),
       onDonePress: (chosen: readonly PickerSelection[] = selection) => {
         params.onClose?.(chosen.map((entry) => pickedProductOf(entry, seen.current.get(entry.id))));
@@ -100,7 +79,7 @@ export default function DraftOrderProductPickerScreen() {
       },
       onProductPress: (product: ProductPickerProductFragmentData) => {
         if (!product.hasOnlyDefaultVariant && canSelectNested) {
-          setVariantsOf(product.id);
+          store.openVariants(product.id);
           return;
         }
         send.onProductToggle(product);
@@ -111,7 +90,7 @@ export default function DraftOrderProductPickerScreen() {
           send.onDonePress(next);
           return;
         }
-        setSelection(next);
+        store.select(next);
       },
       onVariantToggle: (variantId: string) => {
         if (!opened) return;
@@ -123,13 +102,11 @@ export default function DraftOrderProductPickerScreen() {
         // The chosen variants go back as the variant pickers' entries, each with the variant it stands for.
         const nest = (ids: readonly string[]) =>
           variantResourceSelection((openedVariants ?? []).filter((variant) => ids.includes(variant.id)));
-        setSelection(chooseVariants(canMultiSelect ? selection : [], product, next, nest));
+        store.select(chooseVariants(canMultiSelect ? selection : [], product, next, nest));
       },
-      onVariantsBack: () => setVariantsOf(undefined),
-      onRefresh: () => void products.refetch(),
-      onEndReached: () => {
-        if (products.canLoadMore && !products.loadingMore) void products.loadMore();
-      },
+      onVariantsBack: store.closeVariants,
+      onRefresh: () => void store.refetch(),
+      onEndReached: store.loadMore,
     }),
     { name: 'useProductPickerActions' },
   );
@@ -165,10 +142,11 @@ export default function DraftOrderProductPickerScreen() {
       selection={selection}
       canSelectNested={canSelectNested}
       searchText={searchText}
-      loading={(products.loading || initial.loading) && rows.length === 0}
+      // Loading until the first page was asked for, too: the store asks after the first render.
+      loading={(products.isLoading || !products.options || initial.loading) && rows.length === 0}
       error={products.error}
-      refreshing={products.refetching}
-      loadingMore={products.loadingMore}
+      refreshing={products.isRefetching}
+      loadingMore={products.isLoadingMore}
     />
   );
 }

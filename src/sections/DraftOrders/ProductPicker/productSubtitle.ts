@@ -69,7 +69,10 @@ export function useProductStatusDisplayName(status: ProductStatus | string | und
 }
 
 /** The row's texts for a product and its selection, if any. */
-export function useProductSubtitle(item: ProductRowItem, selection: PickerSelection | undefined): ProductSubtitle {
+export function useProductSubtitle(
+  item: ProductRowItem,
+  selection: PickerSelection | undefined,
+): ProductSubtitle {
   const [i18n] = useDraftOrdersI18n();
   return useMemo(() => productSubtitle(i18n, item, selection), [i18n, item, selection]);
 }

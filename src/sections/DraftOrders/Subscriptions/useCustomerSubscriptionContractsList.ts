@@ -1,29 +1,22 @@
-import { useMemo } from 'react';
-import { usePaginatedQuery } from '@app/core/graphql';
+import { useEffect, useMemo } from 'react';
 import { DateStyle } from '@app/core/i18n';
-import CustomerSubscriptionContracts from '@app/schema/generated/CustomerSubscriptionContracts';
+import { useLocalStore, useSelector } from '@app/core/store';
 import { useDraftOrdersI18n } from '../useDraftOrdersI18n';
 import { buildContractItem } from './contractItem';
+import { pagedStateOf, subscriptionContractsRepo } from './store/subscriptionsStores';
 
-/** A customer's subscription contracts, page by page, as the list's rows. */
+/** A customer's subscription contracts, page by page from the screen's store, as the list's rows. */
 export function useCustomerSubscriptionContractsList(customerId: string) {
   const [i18n] = useDraftOrdersI18n();
-  const contracts = usePaginatedQuery(CustomerSubscriptionContracts, {
-    getVariablesWithCursor: (cursor) => ({ customerId, cursor }),
-    extractNextPageInfo: (data) => ({
-      cursor: data.customer?.subscriptionContracts.edges.at(-1)?.cursor,
-      canLoadMore: data.customer?.subscriptionContracts.pageInfo.hasNextPage ?? false,
-    }),
-  });
+  const { store } = useLocalStore(subscriptionContractsRepo);
+  useEffect(() => void store.load(customerId), [store, customerId]);
+  const { data: contracts, status } = useSelector(store, (state) => state.contractsQuery);
   const items = useMemo(
     () =>
-      contracts.data.flatMap(
-        (page) =>
-          page.response?.data.customer?.subscriptionContracts.edges.map((edge) =>
-            buildContractItem(edge.node, i18n, (date) => i18n.formatDate(date, { style: DateStyle.Short })),
-          ) ?? [],
+      contracts.map((contract) =>
+        buildContractItem(contract, i18n, (date) => i18n.formatDate(date, { style: DateStyle.Short })),
       ),
-    [contracts.data, i18n],
+    [contracts, i18n],
   );
-  return { ...contracts, items };
+  return { ...pagedStateOf(status), loadMore: store.loadMore, refetch: store.refetch, items };
 }

@@ -1,25 +1,11 @@
-import { useMemo } from 'react';
-import { usePaginatedQuery } from '@app/core/graphql';
-import SubscriptionContractPastOrders from '@app/schema/generated/SubscriptionContractPastOrders';
-import { buildPastOrder } from './pastOrder';
+import { useEffect } from 'react';
+import { useLocalStore, useSelector } from '@app/core/store';
+import { pagedStateOf, pastOrdersRepo } from './store/subscriptionsStores';
 
-/** The orders a subscription contract placed, page by page. */
+/** The orders a subscription contract placed, page by page, from the screen's store. */
 export function usePastOrders(subscriptionContractId: string) {
-  const orders = usePaginatedQuery(SubscriptionContractPastOrders, {
-    getVariablesWithCursor: (cursor) => ({ id: subscriptionContractId, cursor }),
-    extractNextPageInfo: (data) => ({
-      cursor: data.subscriptionContract?.orders.edges.at(-1)?.cursor,
-      canLoadMore: data.subscriptionContract?.orders.pageInfo.hasNextPage ?? false,
-    }),
-  });
-  const pastOrders = useMemo(
-    () =>
-      orders.data.flatMap(
-        (page) =>
-          page.response?.data.subscriptionContract?.orders.edges.map((edge) => buildPastOrder(edge.node)) ??
-          [],
-      ),
-    [orders.data],
-  );
-  return { ...orders, pastOrders };
+  const { store } = useLocalStore(pastOrdersRepo);
+  useEffect(() => void store.load(subscriptionContractId), [store, subscriptionContractId]);
+  const { data: pastOrders, status } = useSelector(store, (state) => state.pastOrdersQuery);
+  return { ...pagedStateOf(status), loadMore: store.loadMore, refetch: store.refetch, pastOrders };
 }

@@ -1,9 +1,7 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 import { useNativeCallback } from '@app/core/actions';
-import { useQuery } from '@app/core/graphql';
-import DraftOrderMarketManagedBy from '@app/schema/generated/DraftOrderMarketManagedBy';
-import type { CountryCode } from '@app/schema/generated/enums/CountryCode';
-import VeltraneUsingStatus from '@app/schema/generated/VeltraneUsingStatus';
+import { useLocalStore, useSelector, type DataSourceStatus } from '@app/core/store';
+import { veltraneRepo } from './store/veltraneStore';
 import {
   draftOrderCountryCode,
   marketSettingsResult,
@@ -14,9 +12,20 @@ import {
   type VeltraneStatus,
 } from './veltrane';
 
+// Loading until the first request was sent, too: the store sends it after the first render.
+const loadingOf = (status: DataSourceStatus) => status.isLoading || status.options === undefined;
+
+function useVeltraneStore() {
+  return useLocalStore(veltraneRepo, { onInit: (store) => store.loadUsingStatus() }).store;
+}
+
+function useUsingStatus(store: ReturnType<typeof useVeltraneStore>): VeltraneStatus {
+  const { data, status } = useSelector(store, (state) => state.usingStatusQuery);
+  return veltraneStatusOf({ loading: loadingOf(status), error: status.error, data });
+}
+
 export function useIsVeltraneActive(): VeltraneStatus {
-  const { response, loading, error } = useQuery(VeltraneUsingStatus);
-  return veltraneStatusOf({ loading, error, data: response?.data });
+  return useUsingStatus(useVeltraneStore());
 }
 
 export function useVeltraneDraftOrder({
@@ -26,17 +35,18 @@ export function useVeltraneDraftOrder({
   readonly shippingAddressCountryCode?: string | null;
   readonly marketRegionCountryCode?: string | null;
 }): VeltraneDraftOrder {
-  const status = useIsVeltraneActive();
+  const store = useVeltraneStore();
+  const status = useUsingStatus(store);
   const countryCode = draftOrderCountryCode(shippingAddressCountryCode, marketRegionCountryCode);
   const skipped = !shouldLookUpMarket(status, countryCode);
-  const market = useQuery(DraftOrderMarketManagedBy, {
-    variables: { countryCode: (countryCode ?? '') as CountryCode },
-    skip: skipped,
-  });
+  useEffect(() => {
+    if (!skipped && countryCode) store.lookUpMarket(countryCode);
+  }, [store, skipped, countryCode]);
+  const market = useSelector(store, (state) => state.marketManagedByQuery);
   return veltraneDraftOrderOf(status, {
-    loading: market.loading,
-    error: market.error,
-    data: market.response?.data,
+    loading: loadingOf(market.status),
+    error: skipped ? undefined : market.status.error,
+    data: skipped ? undefined : market.data,
     skipped,
   });
 }

@@ -45,12 +45,10 @@ function build(canViewMetaobjects: boolean, canViewFiles: boolean) {
     loading: false,
     loadedFromCache: false,
   });
-  const rows = listSource
-    .getListItems()
-    .map((item) => ({
-      type: item.type,
-      props: item.provider.createPropsFromData(item.data, listSource.context),
-    }));
+  const rows = listSource.getListItems().map((item) => ({
+    type: item.type,
+    props: item.provider.createPropsFromData(item.data, listSource.context),
+  }));
   return { rows, send };
 }
 

@@ -1,28 +1,39 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { PixelRatio } from 'react-native';
-import { useQuery } from '@app/core/graphql';
 import { useContentPermissions } from '@app/core/metafields';
 import { useTheme } from '@app/design-system';
 import { useListSource } from '@app/design-system/list';
-import ContentOverview from '@app/schema/generated/ContentOverview';
+import { useLocalStore, useSelector } from '@app/core/store';
 import { useMetafieldsI18n } from '../useMetafieldsI18n';
 import { buildContentOverview } from './buildContentOverview';
 import type { ContentOverviewContext, ContentOverviewSend } from './contentOverviewRows';
+import { contentOverviewRepo } from './store/contentOverviewStore';
 
-const PRODUCT_IMAGE_UPDATE = { scope: 'ProductImage', variant: 'update' } as const;
-
+/** The overview's query, run by the screen's store; a staff member who may see neither asks nothing. */
 export function useContentOverviewQuery(shouldQueryMetaobjects: boolean, shouldQueryFiles: boolean) {
   const theme = useTheme();
   const side = Math.round(theme.dimensions.icon * PixelRatio.get());
-  return useQuery(ContentOverview, {
-    variables: {
+  const { store } = useLocalStore(contentOverviewRepo);
+  const skip = !shouldQueryMetaobjects && !shouldQueryFiles;
+  useEffect(() => {
+    if (skip) return;
+    store.load({
       thumbnailTransform: { maxWidth: side, maxHeight: side },
       shouldQueryMetaobjects,
       shouldQueryFiles,
-    },
-    skip: !shouldQueryMetaobjects && !shouldQueryFiles,
-    extras: { actions: [PRODUCT_IMAGE_UPDATE] },
-  });
+    });
+  }, [store, skip, side, shouldQueryMetaobjects, shouldQueryFiles]);
+  const { data, status } = useSelector(store, (state) => state.contentOverviewQuery);
+  if (skip) return { loading: false, refetching: false, isFromCache: false, refetch: store.refetch };
+  return {
+    data,
+    // Loading until the request was sent, too: the store sends it after the first render.
+    loading: status.isLoading || status.options === undefined,
+    refetching: status.isRefetching,
+    error: status.error,
+    isFromCache: status.hasResponseData && status.isFromCache,
+    refetch: store.refetch,
+  };
 }
 
 /** Made once per screen: its context keeps the `send` of the first render. */
@@ -35,8 +46,8 @@ export function useContentOverview(send: ContentOverviewSend) {
   const { canViewMetaobjects, canViewFiles } = useContentPermissions();
   const query = useContentOverviewQuery(canViewMetaobjects, canViewFiles);
   const listSource = useContentOverviewListSource(send);
-  const responseData = query.response?.data;
-  const loadedFromCache = query.response?.isFromCache ?? false;
+  const responseData = query.data;
+  const loadedFromCache = query.isFromCache;
   // Refilled while rendering, so the rows are there when the list draws.
   useMemo(
     () =>

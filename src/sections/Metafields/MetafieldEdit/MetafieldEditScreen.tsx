@@ -1,17 +1,17 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
-import { useQuery } from '@app/core/graphql';
 import { useOwnerTypeEditPermissions } from '@app/core/metafields';
+import { useLocalStore, useSelector } from '@app/core/store';
 import { SaveHeaderButton } from '@app/navigation/headerButtons';
 import { titledHeader } from '@app/navigation/stack/routeHeader';
 import { useStackHeaderRight } from '@app/navigation/stack/stackHeader';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
-import MetafieldDefinitionDetails from '@app/schema/generated/MetafieldDefinitionDetails';
 import { TestID } from '../testIDs';
 import { useMetafieldEditI18n } from '../useMetafieldsI18n';
 import { fieldForType } from './fieldForType';
 import { MetafieldEditLayout } from './MetafieldEditLayout';
 import { useMetafieldRequest } from './useMetafieldRequest';
+import { metafieldDefinitionRepo } from './store/metafieldDefinitionStore';
 
 interface DefinitionResult {
   readonly loading: boolean;
@@ -31,22 +31,18 @@ interface DefinitionResult {
 
 const WITHOUT_DEFINITION: DefinitionResult = { loading: false, refetch: () => undefined, refetching: false };
 
-/** The definition the editor checks a value against, read by its id. */
+/** The definition the editor checks a value against, read by its id through the editor's store. */
 export function useMetafieldDefinitionQuery(id: string): DefinitionResult {
-  const result = useQuery(MetafieldDefinitionDetails, { variables: { id } });
-  const definition = result.response?.data?.metafieldDefinition;
+  const { store } = useLocalStore(metafieldDefinitionRepo);
+  useEffect(() => store.load(id), [store, id]);
+  const { data: definition, status } = useSelector(store, (state) => state.definitionQuery);
   return {
-    loading: result.loading,
-    error: result.error,
-    refetch: () => void result.refetch(),
-    refetching: result.refetching,
-    definition: definition
-      ? {
-          description: definition.description,
-          type: definition.definitionType.name,
-          validations: definition.validations,
-        }
-      : undefined,
+    // Loading until the request was sent, too: the store sends it after the first render.
+    loading: status.isLoading || status.options === undefined,
+    error: status.error,
+    refetch: store.refetch,
+    refetching: status.isRefetching,
+    definition,
   };
 }
 

@@ -120,7 +120,7 @@ export default function MetafieldListScreen() {
   const without = useMetafieldsListWithoutDefinitions(route.ownerId, create || tab !== 'withoutDefinitions');
   const creating = useMetafieldsListCreateQuery(route.ownerType, !create);
   const active = create ? creating : tab === 'withDefinitions' ? update : without;
-  const creatingPages = useMemo(() => creating.data.map((page) => page.response?.data), [creating.data]);
+  const creatingPages = creating.pages;
 
   const tabs = useMemo(
     () =>
@@ -152,7 +152,7 @@ export default function MetafieldListScreen() {
         refreshing={active.refetching}
         loadingMore={active.loadingMore}
         error={active.error}
-        answered={active.data.length > 0}
+        answered={active.asked}
         metafields={active.metafields}
         onRowPress={send.onMetafieldPressed}
         onRefresh={refetch}

@@ -96,7 +96,7 @@ export default function MetafieldsListScreen() {
     [navigation],
   );
 
-  const enableStandardDefinition = useEnableStandardDefinition();
+  const enableStandardDefinition = useEnableStandardDefinition(store);
   const onMetafieldPressed = useCallback(
     (row: GroupRow, status: ConstraintStatus) => {
       const { applied, ownerId } = row;

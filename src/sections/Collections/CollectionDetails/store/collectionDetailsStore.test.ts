@@ -1,9 +1,15 @@
 import { describe, expect, it } from 'vitest';
+import { createAnsweringClient } from '@app/core/graphql/testing/answeringClient';
 import { createStoreInstance } from '@app/core/store/createStoreInstance';
 import { makeCollection, makeProduct } from '../../testing/collectionFactory';
 import { repo as collectionDetailsRepo } from './collectionDetailsStore';
 
-const open = () => createStoreInstance(collectionDetailsRepo, undefined, { scope: 'session' }).store;
+const open = () =>
+  createStoreInstance(
+    collectionDetailsRepo,
+    { client: createAnsweringClient({}).client },
+    { scope: 'session' },
+  ).store;
 const tag = { column: 'TAG', relation: 'EQUALS', condition: 'sale' } as const;
 const vendor = { column: 'VENDOR', relation: 'CONTAINS', condition: 'co' } as const;
 

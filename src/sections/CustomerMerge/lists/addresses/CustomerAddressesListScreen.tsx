@@ -16,7 +16,10 @@ export function useCustomerAddressesList(customerOneId: string, customerTwoId: s
 }
 
 /** Drawn with the push that opens the screen. */
-export const header = mergeListHeader('CustomerAddressesListScreen.title', 'CustomerAddressesListScreen.close');
+export const header = mergeListHeader(
+  'CustomerAddressesListScreen.title',
+  'CustomerAddressesListScreen.close',
+);
 
 /** Every address the merged customer will hold, the default one marked. */
 export default function CustomerAddressesListScreen() {

@@ -14,7 +14,10 @@ export function useCustomerDiscountsList(customerOneId: string, customerTwoId: s
 }
 
 /** Drawn with the push that opens the screen. */
-export const header = mergeListHeader('CustomerDiscountsListScreen.title', 'CustomerDiscountsListScreen.back');
+export const header = mergeListHeader(
+  'CustomerDiscountsListScreen.title',
+  'CustomerDiscountsListScreen.back',
+);
 
 /** Every code discount the merged customer will hold; a discount opens its admin page. */
 export default function CustomerDiscountsListScreen() {

@@ -13,7 +13,10 @@ export function useCustomerDraftOrdersList(customerOneId: string, customerTwoId:
 }
 
 /** Drawn with the push that opens the screen. */
-export const header = mergeListHeader('CustomerDraftOrdersListScreen.title', 'CustomerDraftOrdersListScreen.close');
+export const header = mergeListHeader(
+  'CustomerDraftOrdersListScreen.title',
+  'CustomerDraftOrdersListScreen.close',
+);
 
 /** Every draft order the merged customer will hold; rows open nothing. */
 export default function CustomerDraftOrdersListScreen() {

@@ -14,7 +14,10 @@ export function useCustomerGiftCardsList(customerOneId: string, customerTwoId: s
 }
 
 /** Drawn with the push that opens the screen. */
-export const header = mergeListHeader('CustomerGiftCardsListScreen.title', 'CustomerGiftCardsListScreen.back');
+export const header = mergeListHeader(
+  'CustomerGiftCardsListScreen.title',
+  'CustomerGiftCardsListScreen.back',
+);
 
 /** Every gift card the merged customer will hold; a card opens its details. */
 export default function CustomerGiftCardsListScreen() {

@@ -105,6 +105,26 @@ export const DraftOrdersStore = createRepo({
     resetToPlain: () => store.update(PLAIN_DRAFT_ORDERS_STATE),
     refetch: () => store.draftOrdersQuery.refetch(),
     loadMore: () => store.draftOrdersQuery.loadMore(),
+    /** Only warms the cache, once: the list opens from it. */
+    prefetchDrafts: (query: string) => {
+      if (store.get().draftOrdersQuery.status.hasResponseData) return;
+      void store.draftOrdersQuery.query({ query }, { extras: { policy: 'prefetch' } });
+    },
+    /** Asks again only when the kept pages answer another text or failed. */
+    loadDrafts: (query: string) => {
+      const { status: last } = store.get().draftOrdersQuery;
+      const ran = (last.options as { variables?: { query?: string } } | undefined)?.variables;
+      // The kept pages answer this query already; trigger actions keep them current.
+      if (last.hasResponseData && !last.error && ran?.query === query) return;
+      void store.draftOrdersQuery.query({ query });
+    },
+    loadSavedSearches: () => void store.savedSearchesQuery.query(undefined),
+    /** Every page of the saved searches: the next one whenever the last said there is more. */
+    loadRemainingSavedSearches: () => {
+      const { status } = store.get().savedSearchesQuery;
+      if (status.canLoadMore && !status.isLoadingMore && !status.error)
+        void store.savedSearchesQuery.loadMore();
+    },
   }));
 
 type StoreOf<T> = T extends Repo<infer S, infer O, infer _R> ? Store<S, O> : never;

@@ -20,14 +20,24 @@ const IMAGE = 'gid://tradova/MediaImage/8';
 const VARIANT = 'gid://tradova/ProductVariant/9';
 
 const nodes: Record<string, Record<string, unknown>> = {
-  [FILE]: { __typename: 'GenericFile', id: FILE, displayName: 'manual.pdf', url: 'https://cdn.test/manual.pdf' },
+  [FILE]: {
+    __typename: 'GenericFile',
+    id: FILE,
+    displayName: 'manual.pdf',
+    url: 'https://cdn.test/manual.pdf',
+  },
   [IMAGE]: {
     __typename: 'MediaImage',
     id: IMAGE,
     displayName: 'front.jpg',
     image: { url: 'https://cdn.test/front.jpg', altText: 'Front' },
   },
-  [VARIANT]: { __typename: 'ProductVariant', id: VARIANT, title: 'Large', product: { id: 'p', title: 'Mug' } },
+  [VARIANT]: {
+    __typename: 'ProductVariant',
+    id: VARIANT,
+    title: 'Large',
+    product: { id: 'p', title: 'Mug' },
+  },
 };
 
 /** Each node lookup waits until `release` lets it answer, so the field can be seen before the name is in. */
@@ -39,7 +49,10 @@ function server() {
         waiting.push(() => resolve(nodes[id] ?? null));
       }),
   });
-  const client = createPersistedCacheClient({ session: testSession }, { fetch: fake.fetch, cacheStorage: null });
+  const client = createPersistedCacheClient(
+    { session: testSession },
+    { fetch: fake.fetch, cacheStorage: null },
+  );
   const release = async () => {
     await waitFor(() => expect(waiting.length).toBeGreaterThan(0));
     await act(async () => waiting.splice(0).forEach((answer) => answer()));
@@ -49,7 +62,13 @@ function server() {
 
 function display(gid: string) {
   return (
-    <ResourcePickerDisplay readOnly={false} gid={gid} title="File" addResourceText="Add file" onPress={() => {}} />
+    <ResourcePickerDisplay
+      readOnly={false}
+      gid={gid}
+      title="File"
+      addResourceText="Add file"
+      onPress={() => {}}
+    />
   );
 }
 
@@ -73,7 +92,9 @@ describe('a reference field', () => {
 
   it('does not show the name of the reference picked before while the new one loads', async () => {
     const { client, release } = server();
-    const view = renderWithTheme(<GraphQLClientProvider client={client}>{display(FILE)}</GraphQLClientProvider>);
+    const view = renderWithTheme(
+      <GraphQLClientProvider client={client}>{display(FILE)}</GraphQLClientProvider>,
+    );
     await release();
     await waitFor(() => expect(field().textContent).toContain('manual.pdf'));
     view.rerender(<GraphQLClientProvider client={client}>{display(VARIANT)}</GraphQLClientProvider>);

@@ -1,16 +1,16 @@
 import { memo, useEffect, useId, useMemo } from 'react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { AuthorizationError, ExecutionError, useQuery } from '@app/core/graphql';
+import { AuthorizationError, ExecutionError } from '@app/core/graphql';
 import { Banner, Box, Text } from '@app/design-system';
-import { useSelector, useSharedStore } from '@app/core/store';
+import { useLocalStore, useSelector, useSharedStore } from '@app/core/store';
 import { Bone } from '@app/design-system/components/skeletons/Skeleton';
 import type { TradovaStackParamList } from '@app/navigation/routes/routeParams';
-import MetafieldReferenceNode from '@app/schema/generated/MetafieldReferenceNode';
 import { ImageRow } from '../../components/ImageRow';
 import { metaobjectPickResultRepo } from '../../MetaobjectPicker/store/metaobjectPickResultStore';
 import { TestID } from '../../testIDs';
 import { useMetafieldEditI18n } from '../../useMetafieldsI18n';
 import { lookupValidation, type fileTypeOption } from '../fieldForType';
+import { referenceTitleRepo } from '../store/referenceTitleStore';
 import { useFileTypeOption } from '../useFileTypeOption';
 import type { FieldProps } from './PlainFields';
 import { TextFieldButton } from './TextFieldButton';
@@ -35,12 +35,16 @@ export function filePickerOptions(option: ReturnType<typeof fileTypeOption>) {
 }
 
 function useReferenceTitle(gid: string) {
-  const { response, error, loading } = useQuery(MetafieldReferenceNode, {
-    variables: { id: gid },
-    skip: !gid,
-  });
+  const { store } = useLocalStore(referenceTitleRepo);
+  useEffect(() => store.load(gid), [store, gid]);
+  const { data, status } = useSelector(store, (state) => state.nodeQuery);
+  const skipped = !gid;
+  const response = skipped ? undefined : data;
+  const error = skipped ? undefined : status.error;
+  // Loading until the request was sent, too: the store sends it after the first render.
+  const loading = !skipped && (status.isLoading || status.options === undefined);
   // An answer for the reference picked before is not this one's: it still counts as loading.
-  const answered = response?.data?.node;
+  const answered = response?.node;
   const stale = Boolean(answered && answered.id !== gid);
   const node = stale ? undefined : answered;
   const title = !node
@@ -84,7 +88,9 @@ function referenceContent(reference: ReturnType<typeof useReferenceTitle>) {
     return <Bone width="60%" testID={REFERENCE_LOADING_TEST_ID} />;
   }
   if (reference.image) {
-    return <MetafieldReferenceRow image={reference.image} imageAlt={reference.imageAlt} title={reference.title} />;
+    return (
+      <MetafieldReferenceRow image={reference.image} imageAlt={reference.imageAlt} title={reference.title} />
+    );
   }
   return reference.title ? <Text variant="body-md">{reference.title}</Text> : undefined;
 }

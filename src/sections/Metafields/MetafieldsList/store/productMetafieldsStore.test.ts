@@ -178,8 +178,14 @@ describe('refetching and paging', () => {
 });
 
 describe('the groups’ counts and the first load', () => {
-  const row = (id: string) => ({ ownerId: product.ownerId ?? '', applied: { ...applied('PRODUCT', 'json'), id } });
-  const answer = (...ids: string[]) => ({ data: ids.map(row), status: { ...idleStatus, hasResponseData: true } });
+  const row = (id: string) => ({
+    ownerId: product.ownerId ?? '',
+    applied: { ...applied('PRODUCT', 'json'), id },
+  });
+  const answer = (...ids: string[]) => ({
+    data: ids.map(row),
+    status: { ...idleStatus, hasResponseData: true },
+  });
   const loading = { data: [], status: { ...idleStatus, isLoading: true } };
   const failed = { data: [], status: { ...idleStatus, error: new NoNetworkError() } };
   const definition = (n: number) => `gid://tradova/MetafieldDefinition/${n}`;
@@ -360,5 +366,47 @@ describe('saving what was picked', () => {
     const { store, mutate } = openStore(state);
     expect(await store.onMetafieldUpdate(definition, picked, [])).toEqual(outcome);
     expect(mutate).not.toHaveBeenCalled();
+  });
+});
+
+describe('enabling a suggested standard definition', () => {
+  const enableAnswer = (standardMetafieldDefinitionEnable: unknown) => async () => ({
+    data: { standardMetafieldDefinitionEnable },
+  });
+  const created = { createdDefinition: { id: 'gid://tradova/MetafieldDefinition/7' }, userErrors: [] };
+
+  it.each<[string, () => Promise<unknown>, unknown]>([
+    [
+      'enabled',
+      enableAnswer(created),
+      { kind: 'enabled', definitionId: 'gid://tradova/MetafieldDefinition/7' },
+    ],
+    [
+      'refused',
+      enableAnswer({ createdDefinition: null, userErrors: [{ field: null, message: 'Taken' }] }),
+      { kind: 'refused', message: 'Taken' },
+    ],
+    [
+      'answered without a definition',
+      enableAnswer({ createdDefinition: null, userErrors: [] }),
+      { kind: 'failed' },
+    ],
+    ['failed', () => Promise.reject(new Error('offline')), { kind: 'failed', error: expect.anything() }],
+  ])('%s', async (_, answer, outcome) => {
+    const { store, mutate } = openStore(withVariant, answer);
+    expect(await store.enableStandardDefinition('template-1', 'PRODUCT')).toMatchObject(outcome as object);
+    expect(mutate.mock.calls[0]?.[0]).toMatchObject({
+      variables: { id: 'template-1', ownerType: 'PRODUCT' },
+    });
+  });
+
+  it('sends a second press while the first is on its way no further', async () => {
+    const { store, mutate } = openStore(withVariant, enableAnswer(created));
+    const [first, second] = await Promise.all([
+      store.enableStandardDefinition('template-1', 'PRODUCT'),
+      store.enableStandardDefinition('template-1', 'PRODUCT'),
+    ]);
+    expect([first.kind, second.kind]).toEqual(['enabled', 'busy']);
+    expect(mutate).toHaveBeenCalledTimes(1);
   });
 });

@@ -3,6 +3,7 @@ import {
   decideMetafieldWrite,
   isActiveMetafield,
   METAFIELD_LIST_ACTIONS,
+  METAFIELD_UPDATE,
   METAFIELDS_LIST_PAGE_SIZE,
   metafieldsDeleteMutation,
   metafieldsSetMutation,
@@ -13,7 +14,15 @@ import {
   type MetafieldMedia,
   type ResourcePickerSelection,
 } from '@app/core/metafields';
-import { createRepo, paginatedQuery, type DataSourceStatus, type Repo, type Store } from '@app/core/store';
+import {
+  createRepo,
+  mutation,
+  paginatedQuery,
+  type DataSourceStatus,
+  type Repo,
+  type Store,
+} from '@app/core/store';
+import StandardMetafieldDefinitionEnable from '@app/schema/generated/StandardMetafieldDefinitionEnable';
 import MetafieldsListCategory, {
   type MetafieldsListCategoryQueryData,
 } from '@app/schema/generated/MetafieldsListCategory';
@@ -145,7 +154,23 @@ const baseRepo = createRepo<ProductMetafieldsState, ReturnType<typeof useNetwork
   }))
   .middleware((store, { client }) =>
     metafieldsDeleteMutation(client).attach(store, 'deleteMetafieldMutation'),
+  )
+  // The lists refetch on the metafield update it names.
+  .middleware((store, { client }) =>
+    mutation({
+      client,
+      mutation: StandardMetafieldDefinitionEnable,
+      options: { triggerAction: METAFIELD_UPDATE },
+    }).attach(store, 'enableStandardDefinitionMutation'),
   );
+
+/** How enabling a suggested standard definition ended; only "enabled" names the new definition. */
+export type EnableDefinitionOutcome =
+  | { readonly kind: 'enabled'; readonly definitionId: string }
+  | { readonly kind: 'refused'; readonly message: string }
+  | { readonly kind: 'failed'; readonly error?: unknown }
+  /** One is on its way already: a second press must not enable it twice. */
+  | { readonly kind: 'busy' };
 
 type CountKey =
   | 'constrainedMetafieldsCount'
@@ -288,6 +313,20 @@ function operationsOf(store: BaseStore) {
     for (const key of QUERY_ORDER) if (!skipped.has(key)) void store[key].refetch();
   };
   return {
+    /** Enables a suggested standard definition in the store. */
+    async enableStandardDefinition(
+      templateId: string,
+      ownerType: MetafieldOwnerType,
+    ): Promise<EnableDefinitionOutcome> {
+      if (store.get().enableStandardDefinitionMutation.status.isLoading) return { kind: 'busy' };
+      const result = await store.enableStandardDefinitionMutation.mutate({ id: templateId, ownerType });
+      const answer = result.data?.standardMetafieldDefinitionEnable;
+      const [refusal] = answer?.userErrors ?? [];
+      if (refusal) return { kind: 'refused', message: refusal.message };
+      if (result.status.error || !answer?.createdDefinition)
+        return { kind: 'failed', error: result.status.error };
+      return { kind: 'enabled', definitionId: answer.createdDefinition.id };
+    },
     /** The typed search; the queries take it once it settles. */
     search(searchQuery: string) {
       store.update({ searchQuery });
