@@ -9,13 +9,7 @@ import { useDirtyStateAwareHeader } from '@app/navigation/guards';
 import type { TradovaStackParamList } from '@app/navigation/routes/routeParams';
 import type { ProductStatus } from '@app/schema/generated/types/admin';
 import { useProductsListI18n } from '../useProductsListI18n';
-import {
-  selectIsNewProduct,
-  useProductDelete,
-  useProductVariantUpdate,
-  type ProductDefaultVariant,
-  type ProductDetailsStore,
-} from '../domain';
+import { selectIsNewProduct, type ProductDefaultVariant, type ProductDetailsStore } from '../domain';
 import type { ProductsParamList } from '../routeParams';
 import { useProductDetailsAnalytics } from './analytics/useProductDetailsAnalytics';
 import { PRODUCT_DETAILS_FEATURES } from './constants';
@@ -49,8 +43,6 @@ export function useProductDetailsActions(store: ProductDetailsStore, options: Pr
   const [i18n] = useProductsListI18n();
   const toast = useShowToast();
   const analytics = useProductDetailsAnalytics();
-  const updateVariant = useProductVariantUpdate();
-  const deleteProduct = useProductDelete();
   const navigateToShipping = useNavigateToProductVariantShipping();
   const navigateToBackgroundReplacement = useNavigateToBackgroundReplacement();
   const { predictTaxonomyAttributes } = useTaxonomyPredictionMutations();
@@ -92,7 +84,7 @@ export function useProductDetailsActions(store: ProductDetailsStore, options: Pr
           if (navigation.canGoBack()) navigation.goBack();
           return;
         }
-        const result = await updateVariant(input);
+        const result = await store.updateVariant(input);
         void refetchDetails();
         switch (result.type) {
           case 'success':
@@ -240,7 +232,7 @@ export function useProductDetailsActions(store: ProductDetailsStore, options: Pr
               text: i18n.translate('ProductDetailsScreen.deleteConfirm'),
               style: 'destructive',
               onPress: () =>
-                void deleteProduct(id).then((result) => {
+                void store.deleteProduct(id).then((result) => {
                   if (result.type === 'success') {
                     analytics.trackProductDeleted(giftCard, true);
                     toast.showSuccessToast(i18n.translate('ProductDetailsScreen.deleted'));

@@ -17,8 +17,6 @@ import type { NavigationHandlerName } from './layout/cellRules';
 import { categoryMetafieldsToMetafields, sortedCategoryMetafields } from '@app/core/metafields';
 import {
   type ProductDetailsModel,
-  useProductMediaRemove,
-  useProductUpdate,
   productDetailsStoreId,
   selectIsNewProduct,
   type ProductDetailsStore,
@@ -59,8 +57,6 @@ export function useProductDetailsNavigation(
 ) {
   const navigation = useNavigation<Navigation>();
   const analytics = useProductDetailsAnalytics();
-  const updateProduct = useProductUpdate();
-  const removeProductMedia = useProductMediaRemove();
   const { closeCollectionsPicker } = useCloseCollectionsPicker();
   const { shopDomain } = useSession();
   const toast = useShowToast();
@@ -149,9 +145,9 @@ export function useProductDetailsNavigation(
           productStatus: product.status,
           onClose: (collectionsToJoin, collectionsToLeave) => {
             if (collectionsToJoin.length === 0 && collectionsToLeave.length === 0) return undefined;
-            return updateProduct({ id, collectionsToJoin, collectionsToLeave }).then((result) =>
-              closeCollectionsPicker(result, store),
-            );
+            return store
+              .updateProduct({ id, collectionsToJoin, collectionsToLeave })
+              .then((result) => closeCollectionsPicker(result, store));
           },
         }),
       ),
@@ -214,7 +210,7 @@ export function useProductDetailsNavigation(
         resourceType: 'product',
         // An edited image joins the product's media and is uploaded with its save.
         onMediaEdited: (media) => store.addMedia([media]),
-        performRemoveMediaMutation: (remoteId) => removeProductMedia(productIdOf() ?? '', remoteId),
+        performRemoveMediaMutation: (remoteId) => store.removeSavedMedia(productIdOf() ?? '', remoteId),
         onRemoveMediaSuccess: (remoteId) => {
           const removed = product.media.find((media) => media.remoteId === remoteId);
           if (removed) store.removeMedia(removed, { removedOnServer: true });
@@ -499,8 +495,6 @@ export function useProductDetailsNavigation(
     store,
     purchaseOptionsResultStoreId,
     analytics,
-    updateProduct,
-    removeProductMedia,
     closeCollectionsPicker,
     shopDomain,
     storeId,

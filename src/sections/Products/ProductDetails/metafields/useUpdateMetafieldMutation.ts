@@ -2,7 +2,8 @@ import { useCallback } from 'react';
 import { useMutation } from '@app/core/graphql';
 import MetaobjectCreate from '@app/schema/generated/MetaobjectCreate';
 import type { MetafieldUpdateInput } from '../predictions/updatePredictedMetafields';
-import { useMetafieldsSetMutation } from '../../domain';
+import { useLocalStore } from '@app/core/store';
+import { productDetailsRepo } from '../../domain';
 import {
   updateMetafieldWithMetaobjects,
   type CreateMetaobjectResult,
@@ -34,7 +35,7 @@ export function useCreateMetaobjectMutation() {
 /** Sets a product's metaobject metafield, creating the chosen suggested metaobjects first. */
 export function useUpdateMetafieldMutation() {
   const createMetaobject = useCreateMetaobjectMutation();
-  const setMetafield = useMetafieldsSetMutation();
+  const { setMetafield } = useLocalStore(productDetailsRepo).store;
   return useCallback(
     (input: MetafieldUpdateInput) =>
       updateMetafieldWithMetaobjects({ createMetaobject, setMetafield }, input).catch((error: unknown) => ({

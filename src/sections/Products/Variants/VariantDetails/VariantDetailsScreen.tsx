@@ -7,11 +7,7 @@ import { HeaderButton, HeaderButtonGroup, SaveHeaderButton } from '@app/navigati
 import type { TradovaStackParamList } from '@app/navigation/routes/routeParams';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
 import VariantDetails from '@app/schema/generated/VariantDetails';
-import {
-  useProductVariantsBulkUpdateMutation,
-  productDetailsRepo,
-  productDetailsStoreId,
-} from '../../domain';
+import { productDetailsRepo, productDetailsStoreId, selectVariantsBulkUpdate } from '../../domain';
 import { useVariantsI18n } from '../useVariantsI18n';
 import { VariantsTestID } from '../../testIDs';
 import { buildVariantDetails } from './buildVariantDetails';
@@ -47,7 +43,8 @@ export default function VariantDetailsScreen() {
       );
     },
   });
-  const bulk = useProductVariantsBulkUpdateMutation();
+  const bulkState = useSelector(productStore, selectVariantsBulkUpdate);
+  const bulk = { ...bulkState, submit: productStore.submitVariantsBulkUpdate };
   const pending = Object.keys(quantityUpdates).length > 0;
   const { send } = useVariantDetailsActions({
     params,

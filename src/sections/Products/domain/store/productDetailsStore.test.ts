@@ -1,14 +1,14 @@
+import type { GraphQLClient } from '@app/core/graphql';
 import { buildDefaultShopInventoryDetails } from '@app/core/inventory';
-import { createStoreInstance } from '@app/core/store/createStoreInstance';
 import { makeProductDetailsAnswer, makeProductNode } from '../../testing/productDetailsAnswer';
 import { buildProductDetails, type ProductDetailsModel } from '../model';
 import {
   createExistingBaseProduct,
   getAvailableInventoryQuantity,
-  productDetailsRepo,
   selectHasUnsavedChanges,
   selectStatusForRights,
 } from './productDetailsStore';
+import { openProductStore } from '../../testing/productStore';
 
 const defaults = buildDefaultShopInventoryDetails('Multiple locations');
 const ANNEX = 'gid://tradova/Location/1';
@@ -24,7 +24,7 @@ function modelOf(overrides: Parameters<typeof makeProductNode>[0] = {}): Product
 }
 
 function openedFromRow() {
-  const { store } = createStoreInstance(productDetailsRepo, undefined, { scope: 'session' });
+  const { store } = openProductStore();
   store.start(
     createExistingBaseProduct({
       id: 'gid://tradova/Product/1',
@@ -94,7 +94,7 @@ describe('the product details store', () => {
   });
 
   it('changes nothing without an inventory', () => {
-    const { store } = createStoreInstance(productDetailsRepo, undefined, { scope: 'session' });
+    const { store } = openProductStore();
     expect(store.updateQuantity(ANNEX, 1)).toBeUndefined();
     expect(store.get().quantityUpdates).toEqual({});
   });
@@ -115,7 +115,7 @@ describe('the product details store', () => {
   });
 
   it('takes the category attributes into both copies and keeps a prediction the answer has no values for', () => {
-    const empty = createStoreInstance(productDetailsRepo, undefined, { scope: 'session' }).store;
+    const empty = openProductStore().store;
     empty.didReceiveCategoryMetafields([], 1);
     expect(empty.get().product).toBeUndefined();
     const store = openedFromRow();
@@ -202,5 +202,42 @@ describe('moving a media of the product', () => {
     expect(order(store.get().product?.media)).toEqual(['a', 'c']);
     expect(order(store.get().initialProduct?.media)).toEqual(serverCopy);
     expect(selectHasUnsavedChanges(store.get())).toBe(unsaved);
+  });
+});
+
+describe('the product update of the store', () => {
+  const product = {
+    id: 'gid://tradova/Product/1',
+    title: 'Linen shirt',
+    descriptionHtml: '',
+    status: 'ACTIVE',
+    updatedAt: '2026-01-01T00:00:00Z',
+    tags: [],
+    collectionsPreview: { edges: [] },
+  };
+  const refusal = { field: ['input', 'title'], message: 'Title is too long' };
+
+  it.each([
+    ['the server took it', async () => ({ data: { productUpdate: { product, userErrors: [] } } }), 'success'],
+    [
+      'the server refused it',
+      async () => ({ data: { productUpdate: { product: null, userErrors: [refusal] } } }),
+      'userErrors',
+    ],
+    [
+      'the answer came without the product',
+      async () => ({ data: { productUpdate: { product: null, userErrors: [] } } }),
+      'error',
+    ],
+    ['the request failed', async () => Promise.reject(new Error('offline')), 'error'],
+  ])('says saved only when %s', async (_case, mutate, type) => {
+    const client = { mutate: vi.fn(mutate) } as unknown as GraphQLClient;
+    const { store } = openProductStore(client);
+    const result = await store.updateProduct({ id: product.id, title: 'Linen shirt' });
+    expect(result.type).toBe(type);
+    expect(client.mutate).toHaveBeenCalledWith(
+      expect.objectContaining({ variables: { input: { id: product.id, title: 'Linen shirt' } } }),
+      expect.objectContaining({ triggerAction: { scope: 'Product', variant: 'update' } }),
+    );
   });
 });
