@@ -15,12 +15,7 @@ import { useCloseCollectionsPicker } from './creation/useCloseCollectionsPicker'
 import { useNavigateToCollectionPicker } from './creation/useNavigateToCollectionPicker';
 import type { NavigationHandlerName } from './layout/cellRules';
 import { categoryMetafieldsToMetafields, sortedCategoryMetafields } from '@app/core/metafields';
-import {
-  type ProductDetailsModel,
-  productDetailsStoreId,
-  selectIsNewProduct,
-  type ProductDetailsStore,
-} from '../domain';
+import { type ProductDetailsModel, selectIsNewProduct, type ProductDetailsStore } from '../domain';
 import { useNavigateToInventoryDetails } from './inventory/useNavigateToInventoryDetails';
 import { OPTION_FEATURES } from '../Options/model/optionFeatures';
 import { listedOptions } from './layout/optionRows';
@@ -85,7 +80,7 @@ export function useProductDetailsNavigation(
     ownerId: productId,
     subOwnerId: defaultVariantId,
     ownerType: 'PRODUCT',
-    productSharedStoreId: productDetailsStoreId(productId),
+    productSharedStoreId: storeId,
   });
 
   return useMemo(() => {
@@ -232,7 +227,7 @@ export function useProductDetailsNavigation(
           options: product.options,
           productId: id,
           isDenomination: product.isGiftCard,
-          productSharedStoreId: productDetailsStoreId(id),
+          productSharedStoreId: storeId,
           onProductOptionsUpdate: (options, counts) => merge({ options, ...counts }),
         },
       });
@@ -265,7 +260,7 @@ export function useProductDetailsNavigation(
             categoryMetafieldsCount: product.productCategoryMetafieldsCount,
             maxOptions: product.maxOptions ?? 3,
             isGiftCard: product.isGiftCard,
-            productSharedStoreId: productDetailsStoreId(id),
+            productSharedStoreId: storeId,
             onProductOptionsUpdate: (options, counts) => merge({ options, ...counts }),
           },
         });
@@ -275,7 +270,7 @@ export function useProductDetailsNavigation(
         const id = productIdOf();
         if (!id) return;
         analytics.trackVariantsListPressed(id);
-        const open = () => navigateToProductVariantList(productDetailsStoreId(id), store, selectedOption);
+        const open = () => navigateToProductVariantList(storeId, store, selectedOption);
         // The list's variants carry the stock: pending changes are saved first, so it opens on them.
         if (Object.keys(store.get().quantityUpdates).length === 0) open();
         else
@@ -283,7 +278,7 @@ export function useProductDetailsNavigation(
             if (saved) open();
           });
       },
-      onInventoryPressed: () => navigateToInventoryDetails(productDetailsStoreId(productIdOf()), store),
+      onInventoryPressed: () => navigateToInventoryDetails(storeId, store),
       onInventoryLocationPress(locationId: string, locationName: string) {
         Keyboard.dismiss();
         const id = productIdOf();
@@ -294,7 +289,7 @@ export function useProductDetailsNavigation(
             locationId,
             locationName,
             productId: id ?? '',
-            sharedStoreId: productDetailsStoreId(id),
+            sharedStoreId: storeId,
             isProductBundle: server()?.hasVariantWithBundleComponents ?? false,
           },
         });
@@ -307,7 +302,7 @@ export function useProductDetailsNavigation(
           screen: 'ProductLocationsScreen',
           params: {
             productId: id ?? '',
-            sharedStoreId: productDetailsStoreId(id),
+            sharedStoreId: storeId,
             isProductBundle: server()?.hasVariantWithBundleComponents ?? false,
           },
         });
@@ -349,7 +344,7 @@ export function useProductDetailsNavigation(
           params: {
             productId: id,
             categoryId: product.productCategory?.id ?? '',
-            sharedStoreId: productDetailsStoreId(id),
+            sharedStoreId: storeId,
             onMetafieldsUpdated: refreshProduct,
           },
         });
