@@ -8,7 +8,9 @@ import {
   selectHasUnsavedChanges,
   selectStatusForRights,
 } from './productDetailsStore';
+import { createAnsweringClient } from '@app/core/graphql/testing/answeringClient';
 import { openProductStore } from '../../testing/productStore';
+import { createExistingBaseLocalProduct } from './productDetailsStore';
 
 const defaults = buildDefaultShopInventoryDetails('Multiple locations');
 const ANNEX = 'gid://tradova/Location/1';
@@ -239,5 +241,51 @@ describe('the product update of the store', () => {
       expect.objectContaining({ variables: { input: { id: product.id, title: 'Linen shirt' } } }),
       expect.objectContaining({ triggerAction: { scope: 'Product', variant: 'update' } }),
     );
+  });
+});
+
+describe('the details query of the store', () => {
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  function following(answer: unknown, productId?: string) {
+    const { client, fetch } = createAnsweringClient(answer);
+    const { store } = openProductStore(client);
+    store.start(
+      productId
+        ? createExistingBaseProduct({ id: productId, title: '', status: 'ACTIVE' })
+        : createExistingBaseLocalProduct(),
+      productId ? 'existing' : 'new',
+    );
+    store.followDetails(defaults, 250);
+    return { store, fetch };
+  }
+
+  it('makes each answer the server copy', async () => {
+    const { store, fetch } = following(
+      makeProductDetailsAnswer({ product: makeProductNode() }),
+      'gid://tradova/Product/1',
+    );
+    await settle();
+    expect(fetch.mock.calls[0]?.[1]).toMatchObject({ id: 'gid://tradova/Product/1', numberOfMedia: 250 });
+    expect(store.get().initialProduct?.title).toBe('Linen shirt');
+    expect(store.get().isLoadingFirstProduct).toBe(false);
+  });
+
+  it('says the product is gone when the answer has none', async () => {
+    const { store } = following(makeProductDetailsAnswer({ product: null }), 'gid://tradova/Product/1');
+    await settle();
+    expect(store.get().isNoLongerAvailable).toBe(true);
+  });
+
+  it('waits for a new product to have an id, then asks for it', async () => {
+    const { store, fetch } = following(
+      makeProductDetailsAnswer({ product: makeProductNode({ id: 'gid://tradova/Product/9' }) }),
+    );
+    await settle();
+    expect(fetch).not.toHaveBeenCalled();
+    store.didCreateDraft('gid://tradova/Product/9');
+    await settle();
+    expect(fetch.mock.calls[0]?.[1]).toMatchObject({ id: 'gid://tradova/Product/9' });
+    expect(store.get().initialProduct?.id).toBe('gid://tradova/Product/9');
   });
 });

@@ -1,5 +1,6 @@
 import {
   EMPTY_INVENTORY_PROPERTIES,
+  type DefaultShopInventoryDetails,
   filterAvailableState,
   filterSelectedLocationState,
   type InventoryProperties,
@@ -8,6 +9,7 @@ import { useNetworkStateClient } from '@app/core/graphql';
 import { createRepo, query, type Repo, type Store } from '@app/core/store';
 import { mediaIsEqual, type MediaItem } from '@app/media';
 import type { CategoryMetafield } from '@app/core/metafields';
+import ProductDetailsScreenQuery from '@app/schema/generated/ProductDetailsScreen';
 import ProductDetailsUpdatedAt from '@app/schema/generated/ProductDetailsUpdatedAt';
 import type {
   MoveInput,
@@ -45,7 +47,7 @@ import {
   variantsBulkUpdateMutation,
 } from '../mutations/productMutationSources';
 import { buildActiveSuspension } from '../model/builders';
-import type { ProductDetailsModel, ProductInventory } from '../model';
+import { buildProductDetails, type ProductDetailsModel, type ProductInventory } from '../model';
 
 /** The `preuploadUUID` of the image a list row opens the details with, until the product's own media arrive. */
 export const DEFAULT_PREUPLOAD_UUID = 'default';
@@ -99,7 +101,15 @@ export type ProductDetailsState = {
   readonly mediaGridChanges: number;
   /** The media (by remote id) the grid asked to see in the preview, until the preview opens. */
   readonly mediaPreviewRequest?: string;
+  /** Set once a screen follows the details query: what each answer is read with. */
+  readonly detailsFollow?: {
+    readonly shopInventoryDefaults: DefaultShopInventoryDetails;
+    readonly numberOfMedia: number;
+  };
 };
+
+const INVENTORY_STATES = ['available', 'committed', 'on_hand', 'reserved', 'incoming', 'damaged'];
+const PRODUCT_UPDATE_ACTION = { scope: 'Product', variant: 'update' } as const;
 
 /** The summary a list row holds: enough to draw the screen before the first answer. */
 export interface ProductSummary {
@@ -245,6 +255,13 @@ export const productDetailsRepo = createRepo({
       store,
       'productUpdatedAtQuery',
     ),
+  )
+  .middleware((store, { client }) =>
+    query({
+      client,
+      query: ProductDetailsScreenQuery,
+      options: { extras: { actions: [PRODUCT_UPDATE_ACTION] } },
+    }).attach(store, 'productDetailsQuery'),
   )
   .operations((store) => ({
     /** Never rejects: completes with success, user errors or an error. */
@@ -631,7 +648,67 @@ export const productDetailsRepo = createRepo({
         return available;
       },
     };
-  });
+  })
+  .operations((store) => {
+    const detailsVariables = (id: string, numberOfMedia: number) => ({
+      id,
+      inventoryStates: INVENTORY_STATES,
+      numberOfMedia,
+    });
+    return {
+      /**
+       * Follows the product's details query from now on: run for the product's id (none while it has no id,
+       * again when a draft gets one), each answer becoming the server copy.
+       */
+      followDetails(shopInventoryDefaults: DefaultShopInventoryDetails, numberOfMedia: number) {
+        const following = store.get().detailsFollow !== undefined;
+        store.update({ detailsFollow: { shopInventoryDefaults, numberOfMedia } });
+        const { productId } = store.get();
+        if (!following && productId)
+          void store.productDetailsQuery.query(detailsVariables(productId, numberOfMedia));
+      },
+      refetchDetails() {
+        return store.get().productId
+          ? store.productDetailsQuery.refetch()
+          : Promise.resolve({ type: 'cancelled' as const });
+      },
+      /** Rebuilds the model from an answer of the details query and hands it on as the server copy. */
+      readDetailsAnswer(fromInventoryProperties: boolean) {
+        const state = store.get();
+        const answer = state.productDetailsQuery.data;
+        if (!answer || !state.detailsFollow) return;
+        const model = buildProductDetails(
+          { data: answer },
+          false,
+          state.detailsFollow.shopInventoryDefaults,
+          state.inventoryProperties,
+        );
+        if (model) store.didReceiveProduct(model);
+        else if (!fromInventoryProperties) store.didReceiveNoProduct();
+      },
+    };
+  })
+  .middleware((store) => ({
+    name: 'detailsAnswers',
+    onChange({ keys, previous, current }) {
+      const follow = current.detailsFollow;
+      if (!follow) return;
+      if (keys.has('productId') && current.productId && current.productId !== previous.productId)
+        void store.productDetailsQuery.query({
+          id: current.productId,
+          inventoryStates: INVENTORY_STATES,
+          numberOfMedia: follow.numberOfMedia,
+        });
+      if (
+        keys.has('productDetailsQuery') &&
+        current.productDetailsQuery.data !== previous.productDetailsQuery.data
+      )
+        store.readDetailsAnswer(false);
+      // The stock rows show the computed quantities; late properties rebuild the rows already drawn.
+      if (keys.has('inventoryProperties') && current.inventoryProperties.computedProperties.size > 0)
+        store.readDetailsAnswer(true);
+    },
+  }));
 
 type StoreOf<T> = T extends Repo<infer S, infer O, infer _R> ? Store<S, O> : never;
 export type ProductDetailsStore = StoreOf<typeof productDetailsRepo>;
@@ -671,6 +748,12 @@ export interface InventoryMutationSend {
 export const selectVariantsBulkUpdate = (state: ReturnType<ProductDetailsStore['get']>) => ({
   mutating: state.variantsBulkUpdateMutation.status.isLoading,
   errors: bulkUpdateOutcome(state.variantsBulkUpdateMutation),
+});
+
+/** The details query's progress, as the screen draws it. */
+export const selectDetailsQueryStatus = (state: ReturnType<ProductDetailsStore['get']>) => ({
+  error: state.productDetailsQuery.status.error,
+  refetching: state.productDetailsQuery.status.isRefetching,
 });
 
 export const selectIsMediaUploading = (state: ProductDetailsState): boolean =>
