@@ -15,7 +15,6 @@ import { useProductDetailsAnalytics } from './analytics/useProductDetailsAnalyti
 import { PRODUCT_DETAILS_FEATURES } from './constants';
 import type { MediaEntry } from './layout/mediaEntries';
 import { useNavigateToBackgroundReplacement } from './media/useNavigateToBackgroundReplacement';
-import { useTaxonomyPredictionMutations } from './predictions/useTaxonomyPredictionMutations';
 import { useProductSaveActions } from './saving/useProductSaveActions';
 import { useNavigateToProductVariantShipping } from './shipping/useNavigateToProductVariantShipping';
 import { changedVariantShippingInput, type VariantShippingReport } from './shipping/variantShipping';
@@ -45,7 +44,6 @@ export function useProductDetailsActions(store: ProductDetailsStore, options: Pr
   const analytics = useProductDetailsAnalytics();
   const navigateToShipping = useNavigateToProductVariantShipping();
   const navigateToBackgroundReplacement = useNavigateToBackgroundReplacement();
-  const { predictTaxonomyAttributes } = useTaxonomyPredictionMutations();
   const mediaListRef = useRef<FlatList<MediaEntry>>(null);
   const addButtonRef = useRef<View>(null);
   const save = useProductSaveActions(store, {
@@ -146,7 +144,7 @@ export function useProductDetailsActions(store: ProductDetailsStore, options: Pr
       ) {
         const server = store.get().initialProduct;
         if (!server?.id) return;
-        void predictTaxonomyAttributes({
+        void store.predictTaxonomyAttributes({
           productId: server.id,
           title,
           description,

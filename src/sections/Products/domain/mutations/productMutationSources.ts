@@ -20,6 +20,9 @@ import ProductVariantsBulkUpdate, {
 import ProductVariantUpdate, {
   type ProductVariantUpdateMutationData,
 } from '@app/schema/generated/ProductVariantUpdate';
+import MetaobjectCreate, { type MetaobjectCreateMutationData } from '@app/schema/generated/MetaobjectCreate';
+import ProductTaxonomyAttributesPrediction from '@app/schema/generated/ProductTaxonomyAttributesPrediction';
+import ProductTaxonomyPrediction from '@app/schema/generated/ProductTaxonomyPrediction';
 import MetafieldsSet, { type MetafieldsSetMutationData } from '@app/schema/generated/MetafieldsSet';
 import { buildMedia } from '../model';
 import {
@@ -82,6 +85,27 @@ export const productMediaRemoveMutation = (client: GraphQLClient) =>
     mutation: ProductMediaGridDelete,
     options: { triggerAction: { scope: 'ProductImage', variant: 'update' } },
   });
+
+/** Both only queue a prediction; its results reach the product details store later. */
+export const taxonomyPredictionMutation = (client: GraphQLClient) =>
+  mutation({ client, mutation: ProductTaxonomyPrediction });
+
+export const taxonomyAttributesPredictionMutation = (client: GraphQLClient) =>
+  mutation({ client, mutation: ProductTaxonomyAttributesPrediction });
+
+export const metaobjectCreateMutation = (client: GraphQLClient) =>
+  mutation({
+    client,
+    mutation: MetaobjectCreate,
+    options: { triggerAction: { scope: 'Metaobject', variant: 'create' } },
+  });
+
+export function metaobjectCreateOutcome(result: MutationSourceResult<MetaobjectCreateMutationData>) {
+  if (result.status.error) return { type: 'error', error: result.status.error } as const;
+  const payload = result.data?.metaobjectCreate;
+  if (payload?.metaobject) return { type: 'success', id: payload.metaobject.id } as const;
+  return { type: 'userErrors', errors: payload?.userErrors ?? [] } as const;
+}
 
 /** A data source's answer as the result readers take it. */
 const answerOf = <T>(result: MutationSourceResult<T>) => ({ data: result.data, error: result.status.error });

@@ -30,6 +30,10 @@ import {
   bulkUpdateOutcome,
   metafieldsSetMutation,
   metafieldsSetOutcome,
+  metaobjectCreateMutation,
+  metaobjectCreateOutcome,
+  taxonomyAttributesPredictionMutation,
+  taxonomyPredictionMutation,
   productCreateMediaMutation,
   productCreateMediaOutcome,
   productCreateMutation,
@@ -263,7 +267,64 @@ export const productDetailsRepo = createRepo({
       options: { extras: { actions: [PRODUCT_UPDATE_ACTION] } },
     }).attach(store, 'productDetailsQuery'),
   )
+  .middleware((store, { client }) =>
+    taxonomyPredictionMutation(client).attach(store, 'taxonomyPredictionMutation'),
+  )
+  .middleware((store, { client }) =>
+    taxonomyAttributesPredictionMutation(client).attach(store, 'taxonomyAttributesPredictionMutation'),
+  )
+  .middleware((store, { client }) =>
+    metaobjectCreateMutation(client).attach(store, 'metaobjectCreateMutation'),
+  )
   .operations((store) => ({
+    predictTaxonomy: (
+      productId: string,
+      title: string,
+      descriptionHtml: string,
+      imageUrls: readonly string[],
+      customProductType: string,
+      tags: readonly string[],
+      vendor: string,
+    ) =>
+      store.taxonomyPredictionMutation.mutate({
+        input: {
+          title,
+          descriptionHtml,
+          imageUrls: [...imageUrls],
+          customProductType,
+          tags: [...tags],
+          vendor,
+        },
+        productId,
+      }),
+    predictTaxonomyAttributes: ({
+      productId,
+      title,
+      description,
+      imageUrls,
+      taxonomyNodeId,
+      tags,
+    }: AttributesPredictionRequest) =>
+      store.taxonomyAttributesPredictionMutation.mutate({
+        input: {
+          title,
+          descriptionHtml: description,
+          tags: [...tags],
+          imageUrls: [...imageUrls],
+          taxonomyNodeId,
+        },
+        productId,
+      }),
+    /** Creates one metaobject; never rejects. */
+    createMetaobject: async (metaobject: {
+      readonly type: string;
+      readonly fields: readonly { readonly key: string; readonly value: string }[];
+    }) =>
+      metaobjectCreateOutcome(
+        await store.metaobjectCreateMutation.mutate({
+          metaobject: { type: metaobject.type, fields: [...metaobject.fields] },
+        }),
+      ),
     /** Never rejects: completes with success, user errors or an error. */
     updateProduct: async (input: ProductInput) =>
       productUpdateOutcome(await store.productUpdateMutation.mutate({ input })),
@@ -738,6 +799,15 @@ export function getAvailableInventoryQuantity({
 }): number | undefined {
   const row = filterSelectedLocationState(inventory.locationsStateDetails, locationId);
   return row ? filterAvailableState(row.states)?.quantity : undefined;
+}
+
+export interface AttributesPredictionRequest {
+  readonly productId: string;
+  readonly title: string;
+  readonly description: string;
+  readonly imageUrls: readonly string[];
+  readonly taxonomyNodeId: string;
+  readonly tags: readonly string[];
 }
 
 export interface InventoryMutationSend {
