@@ -289,3 +289,21 @@ describe('the details query of the store', () => {
     expect(store.get().initialProduct?.id).toBe('gid://tradova/Product/9');
   });
 });
+
+describe('the prerequisites of a new product', () => {
+  it('takes the locations and channels the answer gives, in its order', async () => {
+    const answer = {
+      locations: { edges: [{ node: { id: 'L2' } }, { node: { id: 'L1' } }] },
+      publications: { nodes: [{ id: 'P1' }] },
+    };
+    const { client, fetch } = createAnsweringClient(answer);
+    const { store } = openProductStore(client);
+    await store.loadPrerequisites({ numberOfLocations: 50, numberOfChannels: 100 }, (data) => ({
+      locationIds: data.locations.edges.map(({ node }) => node.id),
+      channelIds: data.publications.nodes.map((node) => node.id),
+    }));
+    expect(fetch.mock.calls[0]?.[1]).toEqual({ numberOfLocations: 50, numberOfChannels: 100 });
+    expect(store.get().locationIds).toEqual(['L2', 'L1']);
+    expect(store.get().channelIds).toEqual(['P1']);
+  });
+});

@@ -9,6 +9,10 @@ import { useNetworkStateClient } from '@app/core/graphql';
 import { createRepo, query, type Repo, type Store } from '@app/core/store';
 import { mediaIsEqual, type MediaItem } from '@app/media';
 import type { CategoryMetafield } from '@app/core/metafields';
+import ProductCreatePrerequisites, {
+  type ProductCreatePrerequisitesQueryData,
+  type ProductCreatePrerequisitesQueryVariables,
+} from '@app/schema/generated/ProductCreatePrerequisites';
 import ProductDetailsScreenQuery from '@app/schema/generated/ProductDetailsScreen';
 import ProductDetailsUpdatedAt from '@app/schema/generated/ProductDetailsUpdatedAt';
 import type {
@@ -110,6 +114,11 @@ export type ProductDetailsState = {
     readonly shopInventoryDefaults: DefaultShopInventoryDetails;
     readonly numberOfMedia: number;
   };
+};
+
+type PrerequisiteIdsOf = (answer: ProductCreatePrerequisitesQueryData) => {
+  readonly locationIds: readonly string[];
+  readonly channelIds: readonly string[];
 };
 
 const INVENTORY_STATES = ['available', 'committed', 'on_hand', 'reserved', 'incoming', 'damaged'];
@@ -266,6 +275,9 @@ export const productDetailsRepo = createRepo({
       query: ProductDetailsScreenQuery,
       options: { extras: { actions: [PRODUCT_UPDATE_ACTION] } },
     }).attach(store, 'productDetailsQuery'),
+  )
+  .middleware((store, { client }) =>
+    query({ client, query: ProductCreatePrerequisites }).attach(store, 'prerequisitesQuery'),
   )
   .middleware((store, { client }) =>
     taxonomyPredictionMutation(client).attach(store, 'taxonomyPredictionMutation'),
@@ -716,7 +728,23 @@ export const productDetailsRepo = createRepo({
       inventoryStates: INVENTORY_STATES,
       numberOfMedia,
     });
+    const takePrerequisites = (
+      outcome: Awaited<ReturnType<typeof store.prerequisitesQuery.query>>,
+      idsOf: PrerequisiteIdsOf,
+    ) => {
+      if (outcome.type !== 'response') return;
+      const ids = idsOf(outcome.response.data);
+      store.updateLocationIds(ids.locationIds);
+      store.updateChannelIds(ids.channelIds);
+    };
     return {
+      /** The locations and channels a new product is created at, read from the answer by `idsOf`. */
+      async loadPrerequisites(variables: ProductCreatePrerequisitesQueryVariables, idsOf: PrerequisiteIdsOf) {
+        takePrerequisites(await store.prerequisitesQuery.query(variables), idsOf);
+      },
+      async refetchPrerequisites(idsOf: PrerequisiteIdsOf) {
+        takePrerequisites(await store.prerequisitesQuery.refetch(), idsOf);
+      },
       /**
        * Follows the product's details query from now on: run for the product's id (none while it has no id,
        * again when a draft gets one), each answer becoming the server copy.
@@ -818,6 +846,14 @@ export interface InventoryMutationSend {
 export const selectVariantsBulkUpdate = (state: ReturnType<ProductDetailsStore['get']>) => ({
   mutating: state.variantsBulkUpdateMutation.status.isLoading,
   errors: bulkUpdateOutcome(state.variantsBulkUpdateMutation),
+});
+
+/** The prerequisites query's progress, as the screen of a new product draws it. */
+export const selectPrerequisitesStatus = (state: ReturnType<ProductDetailsStore['get']>) => ({
+  error: state.prerequisitesQuery.status.error,
+  // Loading too before the question has gone out.
+  loading: state.prerequisitesQuery.status.isLoading || state.prerequisitesQuery.status.options === undefined,
+  refetching: state.prerequisitesQuery.status.isRefetching,
 });
 
 /** The details query's progress, as the screen draws it. */
