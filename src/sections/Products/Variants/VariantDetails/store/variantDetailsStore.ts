@@ -1,4 +1,6 @@
-import { createRepo, type Repo, type Store } from '@app/core/store';
+import { useNetworkStateClient } from '@app/core/graphql';
+import { createRepo, mutation, type Repo, type Store } from '@app/core/store';
+import DeleteProductVariant from '@app/schema/generated/DeleteProductVariant';
 import type { VariantDetailsModel } from '../buildVariantDetails';
 
 export type VariantDetailsState = {
@@ -22,20 +24,45 @@ export const variantDetailsRepo = createRepo({
     shouldGoBack: false,
     isDeleting: false,
   }),
-}).operations((store) => ({
-  /** The details answer: the variant, or none when it is gone. */
-  didLoad(variant: VariantDetailsModel | undefined) {
-    store.update({ variant, isMissing: variant === undefined });
-  },
-  /** A sub-screen's result (a price, an image) joins the loaded variant without a reload. */
-  didUpdateSubscreen(fields: Partial<VariantDetailsModel>) {
-    const { variant } = store.get();
-    if (variant) store.update({ variant: { ...variant, ...fields } });
-  },
-  closeSheet() {
-    store.update({ overflowMenuFocusedSheetVisible: false, showMediaOnlyActions: false });
-  },
-}));
+  useRuntime: useNetworkStateClient,
+})
+  .middleware((store, { client }) =>
+    mutation({
+      client,
+      mutation: DeleteProductVariant,
+      options: { triggerAction: { scope: 'Product', variant: 'update' } },
+    }).attach(store, 'deleteVariantMutation'),
+  )
+  .operations((store) => ({
+    /**
+     * Deletes the variant; `isDeleting` holds while it runs. Never rejects: deleted only when the server names
+     * the deleted variant, else refused with the server's reason when it gave one.
+     */
+    async deleteVariant(
+      variantId: string,
+    ): Promise<{ readonly deleted: true } | { readonly deleted: false; readonly message?: string }> {
+      store.update({ isDeleting: true });
+      const answer = await store.deleteVariantMutation.mutate({ id: variantId });
+      store.update({ isDeleting: false });
+      const payload = answer.data?.productVariantDelete;
+      const userError = payload?.userErrors[0];
+      if (answer.status.error || !payload || userError || !payload.deletedProductVariantId)
+        return { deleted: false, message: userError?.message };
+      return { deleted: true };
+    },
+    /** The details answer: the variant, or none when it is gone. */
+    didLoad(variant: VariantDetailsModel | undefined) {
+      store.update({ variant, isMissing: variant === undefined });
+    },
+    /** A sub-screen's result (a price, an image) joins the loaded variant without a reload. */
+    didUpdateSubscreen(fields: Partial<VariantDetailsModel>) {
+      const { variant } = store.get();
+      if (variant) store.update({ variant: { ...variant, ...fields } });
+    },
+    closeSheet() {
+      store.update({ overflowMenuFocusedSheetVisible: false, showMediaOnlyActions: false });
+    },
+  }));
 
 type StoreOf<T> = T extends Repo<infer S, infer O, infer _R> ? Store<S, O> : never;
 export type VariantDetailsStore = StoreOf<typeof variantDetailsRepo>;
