@@ -34,3 +34,36 @@ describe('deleting a variant through its store', () => {
     );
   });
 });
+
+describe('detaching a variant image through its store', () => {
+  const answer = (userErrors: { message: string }[]) => ({
+    data: { productVariantDetachMedia: { product: null, userErrors } },
+  });
+
+  it.each([
+    ['the server took it', async () => answer([]), { detached: true }],
+    [
+      'the server refused',
+      async () => answer([{ message: 'Not attached' }]),
+      { detached: false, message: 'Not attached' },
+    ],
+    [
+      'the request fails',
+      async () => Promise.reject(new Error('offline')),
+      { detached: false, message: undefined },
+    ],
+  ])('says detached only when %s', async (_case, mutate, expected) => {
+    const client = { mutate: vi.fn(mutate) } as unknown as GraphQLClient;
+    const { store } = createStoreInstance(variantDetailsRepo, { client }, { scope: 'session' });
+    expect(await store.detachVariantMedia('gid://tradova/Product/1', VARIANT, ['M1'])).toEqual(expected);
+    expect(client.mutate).toHaveBeenCalledWith(
+      expect.objectContaining({
+        variables: {
+          productId: 'gid://tradova/Product/1',
+          variantMedia: [{ variantId: VARIANT, mediaIds: ['M1'] }],
+        },
+      }),
+      expect.objectContaining({ triggerAction: { scope: 'ProductVariant', variant: 'update' } }),
+    );
+  });
+});

@@ -1,6 +1,7 @@
 import { useNetworkStateClient } from '@app/core/graphql';
 import { createRepo, mutation, type Repo, type Store } from '@app/core/store';
 import DeleteProductVariant from '@app/schema/generated/DeleteProductVariant';
+import DetachVariantMedia from '@app/schema/generated/DetachVariantMedia';
 import type { VariantDetailsModel } from '../buildVariantDetails';
 
 export type VariantDetailsState = {
@@ -33,7 +34,30 @@ export const variantDetailsRepo = createRepo({
       options: { triggerAction: { scope: 'Product', variant: 'update' } },
     }).attach(store, 'deleteVariantMutation'),
   )
+  .middleware((store, { client }) =>
+    mutation({
+      client,
+      mutation: DetachVariantMedia,
+      options: { triggerAction: { scope: 'ProductVariant', variant: 'update' } },
+    }).attach(store, 'detachMediaMutation'),
+  )
   .operations((store) => ({
+    /** Takes images off a variant; the product keeps them. Never rejects: detached only when the server did. */
+    async detachVariantMedia(
+      productId: string,
+      variantId: string,
+      mediaIds: readonly string[],
+    ): Promise<{ readonly detached: true } | { readonly detached: false; readonly message?: string }> {
+      const answer = await store.detachMediaMutation.mutate({
+        productId,
+        variantMedia: [{ variantId, mediaIds: [...mediaIds] }],
+      });
+      const payload = answer.data?.productVariantDetachMedia;
+      const errors = payload?.userErrors ?? [];
+      if (answer.status.error || !payload || errors.length > 0)
+        return { detached: false, message: errors[0]?.message };
+      return { detached: true };
+    },
     /**
      * Deletes the variant; `isDeleting` holds while it runs. Never rejects: deleted only when the server names
      * the deleted variant, else refused with the server's reason when it gave one.
