@@ -1,8 +1,10 @@
 import { useNetworkStateClient } from '@app/core/graphql';
-import { createRepo, mutation, type Repo, type Store } from '@app/core/store';
+import type { ComputedProperties } from '@app/core/inventory';
+import { createRepo, mutation, query, type Repo, type Store } from '@app/core/store';
+import VariantDetails from '@app/schema/generated/VariantDetails';
 import DeleteProductVariant from '@app/schema/generated/DeleteProductVariant';
 import DetachVariantMedia from '@app/schema/generated/DetachVariantMedia';
-import type { VariantDetailsModel } from '../buildVariantDetails';
+import { buildVariantDetails, type VariantDetailsModel } from '../buildVariantDetails';
 
 export type VariantDetailsState = {
   readonly variant?: VariantDetailsModel;
@@ -13,6 +15,8 @@ export type VariantDetailsState = {
   readonly showMediaOnlyActions: boolean;
   readonly shouldGoBack: boolean;
   readonly isDeleting: boolean;
+  /** The stock properties each answer is read with: the product store's, as the screen last drew them. */
+  readonly computedProperties?: ComputedProperties;
 };
 
 export const variantDetailsRepo = createRepo({
@@ -27,6 +31,9 @@ export const variantDetailsRepo = createRepo({
   }),
   useRuntime: useNetworkStateClient,
 })
+  .middleware((store, { client }) =>
+    query({ client, query: VariantDetails }).attach(store, 'variantDetailsQuery'),
+  )
   .middleware((store, { client }) =>
     mutation({
       client,
@@ -86,7 +93,42 @@ export const variantDetailsRepo = createRepo({
     closeSheet() {
       store.update({ overflowMenuFocusedSheetVisible: false, showMediaOnlyActions: false });
     },
+  }))
+  .operations((store) => {
+    let asked: string | undefined;
+    return {
+      /** Asks for the variant with these stock states (again only when they change); each answer is read with `computed`. */
+      followVariant(variantId: string, inventoryStates: readonly string[], computed: ComputedProperties) {
+        if (store.get().computedProperties !== computed) store.update({ computedProperties: computed });
+        const variables = { id: variantId, inventoryStates: [...inventoryStates] };
+        const key = JSON.stringify(variables);
+        if (key === asked) return;
+        asked = key;
+        void store.variantDetailsQuery.query(variables);
+      },
+      refetchVariant: () => store.variantDetailsQuery.refetch(),
+    };
+  })
+  .middleware((store) => ({
+    name: 'variantAnswers',
+    // Every answer is the variant, or none when it is gone.
+    onChange({ keys, previous, current }) {
+      if (!keys.has('variantDetailsQuery')) return;
+      const answer = current.variantDetailsQuery.data;
+      if (!answer || answer === previous.variantDetailsQuery.data || !current.computedProperties) return;
+      const node = answer.productVariant;
+      store.didLoad(node ? buildVariantDetails(node, answer.shop, current.computedProperties) : undefined);
+    },
   }));
 
 type StoreOf<T> = T extends Repo<infer S, infer O, infer _R> ? Store<S, O> : never;
 export type VariantDetailsStore = StoreOf<typeof variantDetailsRepo>;
+
+/** The details query's progress; loading until its first question has gone out. */
+export const selectVariantQuery = ({
+  variantDetailsQuery: { status },
+}: ReturnType<VariantDetailsStore['get']>) => ({
+  loading: status.isLoading || status.options === undefined,
+  refetching: status.isRefetching,
+  error: status.error,
+});
