@@ -1,4 +1,5 @@
 import type { GraphQLClient } from '@app/core/graphql';
+import { createAnsweringClient } from '@app/core/graphql/testing/answeringClient';
 import { createStoreInstance } from '@app/core/store/createStoreInstance';
 import { variantDetailsRepo } from './variantDetailsStore';
 
@@ -65,5 +66,24 @@ describe('detaching a variant image through its store', () => {
       }),
       expect.objectContaining({ triggerAction: { scope: 'ProductVariant', variant: 'update' } }),
     );
+  });
+});
+
+describe('the details query of the variant store', () => {
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it('asks again only when the stock states change, and tells of a variant that is gone', async () => {
+    const { client, fetch } = createAnsweringClient({ productVariant: null, shop: {} });
+    const { store } = createStoreInstance(variantDetailsRepo, { client }, { scope: 'session' });
+    const computed = new Map();
+    store.followVariant(VARIANT, ['available'], computed);
+    store.followVariant(VARIANT, ['available'], computed);
+    await settle();
+    expect(fetch).toHaveBeenCalledTimes(1);
+    expect(fetch.mock.calls[0]?.[1]).toEqual({ id: VARIANT, inventoryStates: ['available'] });
+    expect(store.get().isMissing).toBe(true);
+    store.followVariant(VARIANT, ['available', 'on_hand'], computed);
+    await settle();
+    expect(fetch).toHaveBeenCalledTimes(2);
   });
 });
