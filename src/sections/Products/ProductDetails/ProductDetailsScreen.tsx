@@ -53,7 +53,7 @@ export default function ProductDetailsScreen() {
   const rights = useProductDetailAuthorizations(selectStatusForRights(state));
   const loaded = !state.isLoadingFirstProduct;
 
-  const details = useProductDetailsInStore(store, productId);
+  const details = useProductDetailsInStore(store);
   const prerequisites = useProductCreatePrerequisites(params.productId, store);
   const categoryMetafields = useProductCategoryMetafields({ store });
   useCreateProductDraft(store, state, {

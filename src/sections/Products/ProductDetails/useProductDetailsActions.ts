@@ -9,19 +9,12 @@ import { useDirtyStateAwareHeader } from '@app/navigation/guards';
 import type { TradovaStackParamList } from '@app/navigation/routes/routeParams';
 import type { ProductStatus } from '@app/schema/generated/types/admin';
 import { useProductsListI18n } from '../useProductsListI18n';
-import {
-  selectIsNewProduct,
-  useProductDelete,
-  useProductVariantUpdate,
-  type ProductDefaultVariant,
-  type ProductDetailsStore,
-} from '../domain';
+import { selectIsNewProduct, type ProductDefaultVariant, type ProductDetailsStore } from '../domain';
 import type { ProductsParamList } from '../routeParams';
 import { useProductDetailsAnalytics } from './analytics/useProductDetailsAnalytics';
 import { PRODUCT_DETAILS_FEATURES } from './constants';
 import type { MediaEntry } from './layout/mediaEntries';
 import { useNavigateToBackgroundReplacement } from './media/useNavigateToBackgroundReplacement';
-import { useTaxonomyPredictionMutations } from './predictions/useTaxonomyPredictionMutations';
 import { useProductSaveActions } from './saving/useProductSaveActions';
 import { useNavigateToProductVariantShipping } from './shipping/useNavigateToProductVariantShipping';
 import { changedVariantShippingInput, type VariantShippingReport } from './shipping/variantShipping';
@@ -49,11 +42,8 @@ export function useProductDetailsActions(store: ProductDetailsStore, options: Pr
   const [i18n] = useProductsListI18n();
   const toast = useShowToast();
   const analytics = useProductDetailsAnalytics();
-  const updateVariant = useProductVariantUpdate();
-  const deleteProduct = useProductDelete();
   const navigateToShipping = useNavigateToProductVariantShipping();
   const navigateToBackgroundReplacement = useNavigateToBackgroundReplacement();
-  const { predictTaxonomyAttributes } = useTaxonomyPredictionMutations();
   const mediaListRef = useRef<FlatList<MediaEntry>>(null);
   const addButtonRef = useRef<View>(null);
   const save = useProductSaveActions(store, {
@@ -92,7 +82,7 @@ export function useProductDetailsActions(store: ProductDetailsStore, options: Pr
           if (navigation.canGoBack()) navigation.goBack();
           return;
         }
-        const result = await updateVariant(input);
+        const result = await store.updateVariant(input);
         void refetchDetails();
         switch (result.type) {
           case 'success':
@@ -154,7 +144,7 @@ export function useProductDetailsActions(store: ProductDetailsStore, options: Pr
       ) {
         const server = store.get().initialProduct;
         if (!server?.id) return;
-        void predictTaxonomyAttributes({
+        void store.predictTaxonomyAttributes({
           productId: server.id,
           title,
           description,
@@ -240,7 +230,7 @@ export function useProductDetailsActions(store: ProductDetailsStore, options: Pr
               text: i18n.translate('ProductDetailsScreen.deleteConfirm'),
               style: 'destructive',
               onPress: () =>
-                void deleteProduct(id).then((result) => {
+                void store.deleteProduct(id).then((result) => {
                   if (result.type === 'success') {
                     analytics.trackProductDeleted(giftCard, true);
                     toast.showSuccessToast(i18n.translate('ProductDetailsScreen.deleted'));

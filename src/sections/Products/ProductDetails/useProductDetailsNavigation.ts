@@ -15,14 +15,7 @@ import { useCloseCollectionsPicker } from './creation/useCloseCollectionsPicker'
 import { useNavigateToCollectionPicker } from './creation/useNavigateToCollectionPicker';
 import type { NavigationHandlerName } from './layout/cellRules';
 import { categoryMetafieldsToMetafields, sortedCategoryMetafields } from '@app/core/metafields';
-import {
-  type ProductDetailsModel,
-  useProductMediaRemove,
-  useProductUpdate,
-  productDetailsStoreId,
-  selectIsNewProduct,
-  type ProductDetailsStore,
-} from '../domain';
+import { type ProductDetailsModel, selectIsNewProduct, type ProductDetailsStore } from '../domain';
 import { useNavigateToInventoryDetails } from './inventory/useNavigateToInventoryDetails';
 import { OPTION_FEATURES } from '../Options/model/optionFeatures';
 import { listedOptions } from './layout/optionRows';
@@ -59,8 +52,6 @@ export function useProductDetailsNavigation(
 ) {
   const navigation = useNavigation<Navigation>();
   const analytics = useProductDetailsAnalytics();
-  const updateProduct = useProductUpdate();
-  const removeProductMedia = useProductMediaRemove();
   const { closeCollectionsPicker } = useCloseCollectionsPicker();
   const { shopDomain } = useSession();
   const toast = useShowToast();
@@ -89,7 +80,7 @@ export function useProductDetailsNavigation(
     ownerId: productId,
     subOwnerId: defaultVariantId,
     ownerType: 'PRODUCT',
-    productSharedStoreId: productDetailsStoreId(productId),
+    productSharedStoreId: storeId,
   });
 
   return useMemo(() => {
@@ -149,9 +140,9 @@ export function useProductDetailsNavigation(
           productStatus: product.status,
           onClose: (collectionsToJoin, collectionsToLeave) => {
             if (collectionsToJoin.length === 0 && collectionsToLeave.length === 0) return undefined;
-            return updateProduct({ id, collectionsToJoin, collectionsToLeave }).then((result) =>
-              closeCollectionsPicker(result, store),
-            );
+            return store
+              .updateProduct({ id, collectionsToJoin, collectionsToLeave })
+              .then((result) => closeCollectionsPicker(result, store));
           },
         }),
       ),
@@ -214,7 +205,7 @@ export function useProductDetailsNavigation(
         resourceType: 'product',
         // An edited image joins the product's media and is uploaded with its save.
         onMediaEdited: (media) => store.addMedia([media]),
-        performRemoveMediaMutation: (remoteId) => removeProductMedia(productIdOf() ?? '', remoteId),
+        performRemoveMediaMutation: (remoteId) => store.removeSavedMedia(productIdOf() ?? '', remoteId),
         onRemoveMediaSuccess: (remoteId) => {
           const removed = product.media.find((media) => media.remoteId === remoteId);
           if (removed) store.removeMedia(removed, { removedOnServer: true });
@@ -236,7 +227,7 @@ export function useProductDetailsNavigation(
           options: product.options,
           productId: id,
           isDenomination: product.isGiftCard,
-          productSharedStoreId: productDetailsStoreId(id),
+          productSharedStoreId: storeId,
           onProductOptionsUpdate: (options, counts) => merge({ options, ...counts }),
         },
       });
@@ -269,7 +260,7 @@ export function useProductDetailsNavigation(
             categoryMetafieldsCount: product.productCategoryMetafieldsCount,
             maxOptions: product.maxOptions ?? 3,
             isGiftCard: product.isGiftCard,
-            productSharedStoreId: productDetailsStoreId(id),
+            productSharedStoreId: storeId,
             onProductOptionsUpdate: (options, counts) => merge({ options, ...counts }),
           },
         });
@@ -279,7 +270,7 @@ export function useProductDetailsNavigation(
         const id = productIdOf();
         if (!id) return;
         analytics.trackVariantsListPressed(id);
-        const open = () => navigateToProductVariantList(productDetailsStoreId(id), store, selectedOption);
+        const open = () => navigateToProductVariantList(storeId, store, selectedOption);
         // The list's variants carry the stock: pending changes are saved first, so it opens on them.
         if (Object.keys(store.get().quantityUpdates).length === 0) open();
         else
@@ -287,7 +278,7 @@ export function useProductDetailsNavigation(
             if (saved) open();
           });
       },
-      onInventoryPressed: () => navigateToInventoryDetails(productDetailsStoreId(productIdOf()), store),
+      onInventoryPressed: () => navigateToInventoryDetails(storeId, store),
       onInventoryLocationPress(locationId: string, locationName: string) {
         Keyboard.dismiss();
         const id = productIdOf();
@@ -298,7 +289,7 @@ export function useProductDetailsNavigation(
             locationId,
             locationName,
             productId: id ?? '',
-            sharedStoreId: productDetailsStoreId(id),
+            sharedStoreId: storeId,
             isProductBundle: server()?.hasVariantWithBundleComponents ?? false,
           },
         });
@@ -311,7 +302,7 @@ export function useProductDetailsNavigation(
           screen: 'ProductLocationsScreen',
           params: {
             productId: id ?? '',
-            sharedStoreId: productDetailsStoreId(id),
+            sharedStoreId: storeId,
             isProductBundle: server()?.hasVariantWithBundleComponents ?? false,
           },
         });
@@ -353,7 +344,7 @@ export function useProductDetailsNavigation(
           params: {
             productId: id,
             categoryId: product.productCategory?.id ?? '',
-            sharedStoreId: productDetailsStoreId(id),
+            sharedStoreId: storeId,
             onMetafieldsUpdated: refreshProduct,
           },
         });
@@ -499,8 +490,6 @@ export function useProductDetailsNavigation(
     store,
     purchaseOptionsResultStoreId,
     analytics,
-    updateProduct,
-    removeProductMedia,
     closeCollectionsPicker,
     shopDomain,
     storeId,

@@ -5,3 +5,4 @@ export * from './mutations/useProductMutations';
 export * from './mutations/productMutationResults';
 export * from './mutations/uploadProductMedia';
 export * from './productAuthorizations';
+export { productUpdateMutation, productUpdateOutcome } from './mutations/productMutationSources';

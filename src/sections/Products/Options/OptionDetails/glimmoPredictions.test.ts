@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { createStoreInstance } from '@app/core/store/createStoreInstance';
-import { createExistingBaseLocalProduct, productDetailsRepo } from '../../domain';
+import { createExistingBaseLocalProduct } from '../../domain';
 import { makeOption, openOptionDetails } from '../testing/optionFactory';
 import { createGlimmoPredictionOptionValues, removePredictedMetaobject } from './glimmoPredictions';
+import { openProductStore } from '../../testing/productStore';
 
 const TYPE = 'tradova--color-pattern';
 const IDENTIFIER = 'tradova.color-pattern';
@@ -11,7 +11,7 @@ const blue = 'gid://tradova/Metaobject/2';
 const teal = 'gid://tradova/SuggestedMetaobject/color-pattern-8';
 
 function productPredicting(metaobjectIds: readonly string[], suggestedMetaobjectIds: readonly string[] = []) {
-  const { store } = createStoreInstance(productDetailsRepo, undefined, { scope: 'session' });
+  const { store } = openProductStore();
   const metafield = {
     id: 'gid://tradova/MetafieldDefinition/1',
     name: 'Color',

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { createStoreInstance } from '@app/core/store/createStoreInstance';
-import { type ProductDetailsModel, productDetailsRepo } from '../../domain';
+import { type ProductDetailsModel } from '../../domain';
 import { createNewVariantDefaultData } from './newVariantDefaults';
+import { openProductStore } from '../../testing/productStore';
 
 const row = (locationId: string, available: number) => ({
   locationDetails: { locationId, locationName: locationId },
@@ -26,7 +26,7 @@ const defaultVariant = {
 };
 
 function storeWith(product: Partial<ProductDetailsModel>, quantityUpdates = {}) {
-  const { store } = createStoreInstance(productDetailsRepo, undefined, { scope: 'session' });
+  const { store } = openProductStore();
   store.update({ initialProduct: product as ProductDetailsModel, quantityUpdates });
   return store;
 }
@@ -67,7 +67,7 @@ describe('createNewVariantDefaultData', () => {
     const options = [{ id: 'o', name: 'Size', values: ['S'], optionValues: [] }];
     const withVariants = storeWith({ hasOnlyDefaultVariant: false, options, variants: [{ id: 'v' }] });
     expect(createNewVariantDefaultData(withVariants)).toEqual({ options, initialVariants: [{ id: 'v' }] });
-    const { store } = createStoreInstance(productDetailsRepo, undefined, { scope: 'session' });
+    const { store } = openProductStore();
     expect(createNewVariantDefaultData(store)).toEqual({ options: [], initialVariants: [] });
   });
 });

@@ -1,7 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useActions } from '@app/core/actions';
-import { useMutation } from '@app/core/graphql';
 import { useLocalStore, useSelector } from '@app/core/store';
 import { useUrl } from '@app/core/urls';
 import { Alert, useShowToast } from '@app/design-system';
@@ -10,9 +9,6 @@ import { CancelBackHeaderButton } from '@app/navigation/headerButtons';
 import { useOpenUrl } from '@app/navigation/openUrl';
 import { titledHeader } from '@app/navigation/stack/routeHeader';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
-import AddMetafieldToCategory from '@app/schema/generated/AddMetafieldToCategory';
-import { buildCategoryInput } from '../../ProductDetails/category';
-import { useProductUpdate } from '../../domain';
 import { TAX_HELP_ANCHOR, TAX_HELP_PATH } from '../CategoryScreen/ProductCategoryScreen';
 import { ProductCategoryMigrationSheet } from '../MigrationSheet/ProductCategoryMigrationSheet';
 import type { ProductCategoryValue } from '../productCategoryValue';
@@ -21,7 +17,7 @@ import { useProductCategoryI18n } from '../useProductCategoryI18n';
 import { selectHasUnsavedChanges, type CategoryRow, type OfferedMetafield } from './categoryListModel';
 import { productCategoryListRepo, selectCurrentCategoryNode } from './store/productCategoryListStore';
 import { ProductCategoryListLayout } from './ProductCategoryListLayout';
-import { saveCategoryChoice, type CarryOverOutcome } from './saveCategoryChoice';
+import { saveCategoryChoice } from './saveCategoryChoice';
 import { useProductCategoryDataMerge } from './useProductCategoryDataMerge';
 import { useProductTaxonomy } from './useProductTaxonomy';
 import { useShowInitialCategory } from './useShowInitialCategory';
@@ -47,10 +43,6 @@ export default function ProductCategoryListScreen() {
   const toast = useShowToast();
   const urls = useUrl();
   const openUrl = useOpenUrl();
-  const updateProduct = useProductUpdate();
-  const addToCategory = useMutation(AddMetafieldToCategory, {
-    triggerAction: { scope: 'Metafield', variant: 'update' },
-  });
   const savesOnProduct = params.categoryMetafields !== undefined || params.hasLinkedMetafields !== undefined;
   const { store } = useLocalStore(productCategoryListRepo, {
     initialize: () => ({
@@ -61,7 +53,7 @@ export default function ProductCategoryListScreen() {
   const state = useSelector(store, (current) => current);
   const currentNode = selectCurrentCategoryNode(state);
   const showInitialCategory = useShowInitialCategory(state.showInitialCategoryCell);
-  const taxonomy = useProductTaxonomy(currentNode?.id, state.query);
+  const taxonomy = useProductTaxonomy(currentNode?.id, state.query, store);
   const rows = useProductCategoryDataMerge({
     taxonomyNodes: taxonomy.taxonomyNodes,
     isSearching: taxonomy.isSearching,
@@ -82,6 +74,7 @@ export default function ProductCategoryListScreen() {
     params.productId,
     state.confirming ? state.selectedCategory?.id : undefined,
     params.categoryMetafields,
+    store,
   );
   useErrorToast({
     screenHasContent: shownRows.length > 0,
@@ -140,28 +133,9 @@ export default function ProductCategoryListScreen() {
         if (store.get().mutating) return;
         store.saveStarted();
         const result = await saveCategoryChoice(category, carry, {
-          addToCategory: async (metafield, categoryId): Promise<CarryOverOutcome> => {
-            const answer = await addToCategory({
-              variables: {
-                definition: {
-                  id: metafield.id,
-                  constraintsUpdates: { key: 'ProductCategory', values: [{ create: categoryId }] },
-                },
-              },
-            });
-            const payload = answer.data?.metafieldDefinitionUpdate;
-            const refusal = payload?.userErrors[0];
-            if (refusal) return { type: 'refused', message: refusal.message };
-            return answer.error || !payload?.updatedDefinition ? { type: 'error' } : { type: 'added' };
-          },
+          addToCategory: store.addMetafieldToCategory,
           writeCategory: savesOnProduct
-            ? async (chosen) => {
-                const written = await updateProduct({
-                  id: params.productId,
-                  productCategory: buildCategoryInput(chosen),
-                });
-                return written.type === 'userErrors' ? written : { type: written.type };
-              }
+            ? (chosen) => store.writeCategory(params.productId, chosen)
             : undefined,
         });
         store.saveEnded();

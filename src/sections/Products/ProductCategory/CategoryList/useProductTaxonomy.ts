@@ -1,34 +1,27 @@
-import { useMemo } from 'react';
-import { usePaginatedQuery } from '@app/core/graphql';
-import ProductTaxonomy from '@app/schema/generated/ProductTaxonomy';
-import { createProductCategories, isSearchText, taxonomyVariables } from './categoryListModel';
+import { useEffect, useMemo } from 'react';
+import { useSelector } from '@app/core/store';
+import { createProductCategories, isSearchText } from './categoryListModel';
+import type { ProductCategoryListStore } from './store/productCategoryListStore';
 
 /** The children of a node (the root categories without one), or a search of the whole taxonomy. */
-export function useProductTaxonomy(exploredId: string | undefined, query: string) {
+export function useProductTaxonomy(
+  exploredId: string | undefined,
+  query: string,
+  store: ProductCategoryListStore,
+) {
   const isSearching = isSearchText(query);
-  const pages = usePaginatedQuery(ProductTaxonomy, {
-    getVariablesWithCursor: (cursor) => taxonomyVariables(query, exploredId, cursor),
-    extractNextPageInfo: (data) => ({
-      cursor: data.productTaxonomyNodes.pageInfo?.endCursor ?? undefined,
-      canLoadMore: data.productTaxonomyNodes.pageInfo?.hasNextPage ?? false,
-    }),
-  });
-  const nodes = useMemo(
-    () =>
-      createProductCategories(
-        isSearching,
-        pages.data.flatMap((page) => page.response?.data?.productTaxonomyNodes?.nodes ?? []),
-      ),
-    [pages.data, isSearching],
-  );
+  useEffect(() => store.showTaxonomy(exploredId, query), [store, exploredId, query]);
+  const { data, status } = useSelector(store, (state) => state.taxonomyQuery);
+  const nodes = useMemo(() => createProductCategories(isSearching, data), [data, isSearching]);
   return {
-    loading: pages.loading,
-    refetching: pages.refetching,
-    refetch: pages.refetch,
-    error: pages.error,
-    loadingMore: pages.loadingMore,
-    canLoadMore: pages.canLoadMore,
-    loadMore: pages.loadMore,
+    // Loading too in the render before the first page is asked for.
+    loading: status.isLoading || status.options === undefined,
+    refetching: status.isRefetching,
+    refetch: store.refetchTaxonomy,
+    error: status.error,
+    loadingMore: status.isLoadingMore,
+    canLoadMore: status.canLoadMore,
+    loadMore: store.loadMoreTaxonomy,
     didInitialize: nodes.length > 0,
     taxonomyNodes: nodes,
     isSearching,

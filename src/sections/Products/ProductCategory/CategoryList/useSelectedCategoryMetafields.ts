@@ -1,7 +1,8 @@
-import { useMemo } from 'react';
-import { useQuery } from '@app/core/graphql';
-import CategoryMetafields from '@app/schema/generated/CategoryMetafields';
+import { useEffect, useMemo } from 'react';
+import { useSelector } from '@app/core/store';
+import { isDeepEqual } from '@app/core/utils/isDeepEqual';
 import { metafieldsToOffer, type OfferedMetafield } from './categoryListModel';
+import { categoryMetafieldsVariables, type ProductCategoryListStore } from './store/productCategoryListStore';
 
 const noIds: readonly string[] = [];
 
@@ -10,19 +11,24 @@ export function useSelectedCategoryMetafields(
   productId: string,
   categoryId: string | undefined,
   categoryMetafields: readonly OfferedMetafield[] | undefined,
+  store: ProductCategoryListStore,
 ) {
   const anyValued = (categoryMetafields ?? []).some((metafield) => metafield.values.length > 0);
   const skip = !categoryId || !anyValued;
-  const query = useQuery(CategoryMetafields, {
-    variables: { productId, constraintSubtype: { key: 'ProductCategory', value: categoryId ?? '' } },
-    skip,
-  });
+  useEffect(() => {
+    if (!skip && categoryId) store.checkCategoryMetafields(productId, categoryId);
+  }, [store, skip, productId, categoryId]);
+  const { data, status } = useSelector(store, (state) => state.categoryMetafieldsQuery);
+  // Only an answer for this category counts; until the question for it is out, it is loading.
+  const asked =
+    !skip && categoryId !== undefined
+      ? isDeepEqual(status.options, { variables: categoryMetafieldsVariables(productId, categoryId) })
+      : false;
   // A missing product, a failed or skipped query: no definitions apply, so every valued metafield is offered.
-  const nodes = query.response?.data?.product?.appliedMetafieldDefinitions.nodes;
-  const ids = useMemo(() => nodes?.map((node) => node.definition.id) ?? noIds, [nodes]);
+  const ids = asked && !status.isLoading ? (data ?? noIds) : noIds;
   const filteredCategoryMetafields = useMemo(
-    () => metafieldsToOffer(categoryMetafields, skip ? noIds : ids),
-    [categoryMetafields, ids, skip],
+    () => metafieldsToOffer(categoryMetafields, ids),
+    [categoryMetafields, ids],
   );
-  return { loading: !skip && query.loading, filteredCategoryMetafields };
+  return { loading: !skip && (!asked || status.isLoading), filteredCategoryMetafields };
 }

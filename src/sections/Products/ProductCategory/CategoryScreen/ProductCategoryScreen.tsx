@@ -12,7 +12,7 @@ import { titledHeader } from '@app/navigation/stack/routeHeader';
 import { useStackHeaderRight } from '@app/navigation/stack/stackHeader';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
 import { buildCategoryInput, useProductCategory } from '../../ProductDetails/category';
-import { useProductUpdate, useProductDetailAuthorizations } from '../../domain';
+import { useProductDetailAuthorizations } from '../../domain';
 import type { ProductCategoryValue } from '../productCategoryValue';
 import { ProductCategoryTestID as TestID } from '../../testIDs';
 import { useProductCategoryI18n } from '../useProductCategoryI18n';
@@ -41,7 +41,6 @@ export default function ProductCategoryScreen() {
   const urls = useUrl();
   const openUrl = useOpenUrl();
   const analytics = useProductCategoryAnalytics();
-  const updateProduct = useProductUpdate();
   const { canCreateAndEdit } = useProductDetailAuthorizations(params.productStatus);
   const { store } = useLocalStore(productCategoryRepo);
   const loaded = useProductCategory(params.productId, store);
@@ -95,14 +94,12 @@ export default function ProductCategoryScreen() {
       },
       async onSave() {
         if (store.get().isMutating) return;
-        store.updateMutating(true);
         const { type, category } = store.get();
-        const result = await updateProduct({
+        const result = await store.saveCategory({
           id: params.productId,
           productType: type,
           productCategory: buildCategoryInput(category),
         });
-        store.updateMutating(false);
         if (result.type === 'success') {
           analytics.trackCategoryAndTypeUpdated(category?.id, category?.name, type);
           toast.showSuccessToast(i18n.translate('ProductCategory.success'));

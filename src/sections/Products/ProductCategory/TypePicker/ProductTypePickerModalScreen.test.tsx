@@ -21,10 +21,20 @@ vi.mock('@app/core/session', async (importOriginal) => ({
   useSession: () => ({ ...testSession, permissions: [StaffMemberPermission.ManageProducts] }),
 }));
 
+const toast = vi.hoisted(() => ({ showErrorToast: vi.fn(), showSuccessToast: vi.fn() }));
+vi.mock('@app/design-system', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  useShowToast: () => toast,
+}));
+
 const typeDefs = readFileSync('schema/admin.graphql', 'utf8');
 
-function open(types: readonly string[]) {
+function open(
+  types: readonly string[],
+  saved?: { initialType: string; productUpdate: (args: { input: Record<string, unknown> }) => unknown },
+) {
   const server = createFakeAdminFetch(typeDefs, {
+    productUpdate: saved?.productUpdate,
     shop: () => ({
       id: 'gid://tradova/Shop/1',
       productTypes: { edges: types.map((node) => ({ node })), pageInfo: { hasNextPage: false } },
@@ -39,6 +49,7 @@ function open(types: readonly string[]) {
   const params: ProductTypePickerParams = {
     productId: 'gid://tradova/Product/7',
     productStatus: 'ACTIVE',
+    initialType: saved?.initialType,
     onTypeUpdated,
   };
   const Stack = createStackNavigator();
@@ -98,4 +109,49 @@ describe('the product type picker', () => {
     click(await screen.findByTestId(TestID.save));
     expect(onTypeUpdated).toHaveBeenCalledWith('Cups');
   });
+
+  const product = (productType: string) => ({
+    id: 'gid://tradova/Product/7',
+    title: 'Vase',
+    descriptionHtml: '',
+    status: 'ACTIVE',
+    updatedAt: '2026-01-01T00:00:00Z',
+    tags: [],
+    productType,
+    collections: { edges: [] },
+  });
+
+  it.each([
+    [
+      'the server took it',
+      (type: string) => ({ product: product(type), userErrors: [] }),
+      { handed: true, toast: 'showSuccessToast', text: 'Changes saved' },
+    ],
+    [
+      'the server refused it',
+      () => ({ product: null, userErrors: [{ field: ['productType'], message: 'Type is too long' }] }),
+      { handed: false, toast: 'showErrorToast', text: 'Type is too long' },
+    ],
+  ])(
+    'opened by product details, saves the type on the product and hands it back only when %s',
+    async (_case, answer, expected) => {
+      toast.showErrorToast.mockClear();
+      toast.showSuccessToast.mockClear();
+      const sent: Record<string, unknown>[] = [];
+      const { onTypeUpdated } = open(['Vases', 'Mugs'], {
+        initialType: 'Vases',
+        productUpdate: ({ input }) => {
+          sent.push(input);
+          return answer(String(input.productType));
+        },
+      });
+      click(await screen.findByTestId(`${TestID.row('Mugs')}-press`));
+      click(await screen.findByTestId(TestID.save));
+      await waitFor(() => expect(sent).toEqual([{ id: 'gid://tradova/Product/7', productType: 'Mugs' }]));
+      const shown = toast[expected.toast as keyof typeof toast];
+      await waitFor(() => expect(shown).toHaveBeenCalledWith(expected.text));
+      if (expected.handed) expect(onTypeUpdated).toHaveBeenCalledWith('Mugs');
+      else expect(onTypeUpdated).not.toHaveBeenCalled();
+    },
+  );
 });

@@ -1,47 +1,29 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useActions } from '@app/core/actions';
-import { useQuery } from '@app/core/graphql';
 import { useLocalStore, useSelector } from '@app/core/store';
 import { useShowToast } from '@app/design-system';
 import { SaveHeaderButton } from '@app/navigation/headerButtons';
 import { titledHeader } from '@app/navigation/stack/routeHeader';
 import { useStackHeaderRight } from '@app/navigation/stack/stackHeader';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
-import ProductTypes from '@app/schema/generated/ProductTypes';
-import { useProductUpdate, useProductDetailAuthorizations } from '../../domain';
+import { useProductDetailAuthorizations } from '../../domain';
 import { ProductTypePickerTestID as TestID } from '../../testIDs';
 import { useProductCategoryI18n } from '../useProductCategoryI18n';
 import { ProductTypePickerModalLayout } from './ProductTypePickerModalLayout';
 import {
   productTypePickerRepo,
   selectHasUnsavedChanges,
-  type ProductTypePickerState,
+  selectTypesQuery,
+  type ProductTypePickerStore,
 } from './store/productTypePickerStore';
-import { buildProductTypes, newTypeOffer, type TypeRow } from './productTypesModel';
-
-export const PRODUCT_TYPES_PAGE_SIZE = 250;
+import { newTypeOffer, type TypeRow } from './productTypesModel';
 
 /** Loads the shop's types into the picker's store; every answer replaces the loaded rows. */
-export function useProductTypes(store: {
-  readonly get: () => ProductTypePickerState;
-  readonly setLoadedTypes: (rows: readonly TypeRow[]) => void;
-}) {
-  const query = useQuery(ProductTypes, {
-    variables: { pageSize: PRODUCT_TYPES_PAGE_SIZE },
-    extras: { actions: [{ scope: 'Product', variant: 'update' }] },
-    onCompleted: (response) => {
-      const names = (response.data?.shop.productTypes.edges ?? []).map((edge) => edge.node);
-      const rows = buildProductTypes(names, store.get().selectedType);
-      store.setLoadedTypes(rows);
-    },
-  });
-  return {
-    loading: query.loading,
-    onRefresh: query.refetch,
-    refreshing: query.refetching,
-    error: query.error,
-  };
+export function useProductTypes(store: ProductTypePickerStore) {
+  useEffect(() => void store.loadTypes(), [store]);
+  const { loading, refreshing, error } = useSelector(store, selectTypesQuery);
+  return { loading, onRefresh: store.refetchTypes, refreshing, error };
 }
 
 /** Drawn with the push that opens the screen; the save button comes from the screen. */
@@ -59,7 +41,6 @@ export default function ProductTypePickerModalScreen() {
   const navigation = useNavigation();
   const [i18n] = useProductCategoryI18n();
   const toast = useShowToast();
-  const updateProduct = useProductUpdate();
   const { canCreateAndEdit } = useProductDetailAuthorizations(params.productStatus);
   const savesOnProduct = params.initialType !== undefined;
   const { store } = useLocalStore(productTypePickerRepo, {
@@ -94,9 +75,7 @@ export default function ProductTypePickerModalScreen() {
           navigation.goBack();
           return;
         }
-        store.setMutating(true);
-        const result = await updateProduct({ id: params.productId, productType: selectedType ?? '' });
-        store.setMutating(false);
+        const result = await store.saveType(params.productId);
         if (result.type !== 'success') {
           toast.showErrorToast(
             result.type === 'userErrors' && result.errors[0]

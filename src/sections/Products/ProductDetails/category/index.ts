@@ -1,4 +1,4 @@
-export { useProductCategory, type ProductCategoryTarget } from './useProductCategory';
+export { productCategoryQuery, useProductCategory, type ProductCategoryTarget } from './useProductCategory';
 export {
   buildCategoryInput,
   buildProductCategoryRecord,

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { usePresentServerError } from '@app/core/graphql/presentServerError';
 import { useShowToast } from '@app/design-system';
 import { useProductsListI18n } from '../../useProductsListI18n';
-import { useProductCreate, type ProductDetailsState, type ProductDetailsStore } from '../../domain';
+import { type ProductDetailsState, type ProductDetailsStore } from '../../domain';
 
 /**
  * Opened without a product id, the screen creates a draft as soon as it knows the store's locations and
@@ -16,38 +16,38 @@ export function useCreateProductDraft(
   const [i18n] = useProductsListI18n();
   const toast = useShowToast();
   const presentServerError = usePresentServerError();
-  const createProduct = useProductCreate();
   const { isNew, isGiftCard, blocked } = options;
   const { productId, locationIds, channelIds } = state;
   const creating = useRef(false);
   useEffect(() => {
     if (!isNew || productId || creating.current || !locationIds || blocked) return;
     creating.current = true;
-    void createProduct({
-      title: '',
-      status: 'DRAFT',
-      isGiftCard: isGiftCard ?? false,
-      locationIds: [...locationIds],
-      publicationIds: [...(channelIds ?? [])],
-    }).then((result) => {
-      if (result.type === 'success') store.didCreateDraft(result.product.id);
-      else {
-        creating.current = false;
-        const message =
-          result.type === 'userErrors'
-            ? (result.errors[result.errors.length - 1]?.message ??
-              i18n.translate('ProductDetailsScreen.saveError'))
-            : presentServerError(result.error).message;
-        toast.showErrorToast(message);
-      }
-    });
+    void store
+      .createProduct({
+        title: '',
+        status: 'DRAFT',
+        isGiftCard: isGiftCard ?? false,
+        locationIds: [...locationIds],
+        publicationIds: [...(channelIds ?? [])],
+      })
+      .then((result) => {
+        if (result.type === 'success') store.didCreateDraft(result.product.id);
+        else {
+          creating.current = false;
+          const message =
+            result.type === 'userErrors'
+              ? (result.errors[result.errors.length - 1]?.message ??
+                i18n.translate('ProductDetailsScreen.saveError'))
+              : presentServerError(result.error).message;
+          toast.showErrorToast(message);
+        }
+      });
   }, [
     isNew,
     productId,
     locationIds,
     channelIds,
     blocked,
-    createProduct,
     isGiftCard,
     store,
     toast,

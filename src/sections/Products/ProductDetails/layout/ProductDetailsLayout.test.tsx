@@ -2,15 +2,15 @@ import type * as ReactNavigation from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { buildDefaultShopInventoryDetails } from '@app/core/inventory';
 import { IdentityContext } from '@app/core/session';
-import { createStoreInstance } from '@app/core/store/createStoreInstance';
 import { renderWithTheme } from '@app/design-system/foundations/theme/renderWithTheme';
 import type { IdentityState, Session } from '@app/native/identity';
 import { StaffMemberPermission } from '@app/schema/generated/enums/StaffMemberPermission';
 import { TestID } from '../../testIDs';
 import { makeProductDetailsAnswer, makeProductNode } from '../../testing/productDetailsAnswer';
-import { buildProductDetails, type ProductDetailsModel, productDetailsRepo } from '../../domain';
+import { buildProductDetails, type ProductDetailsModel } from '../../domain';
 import type { ProductDetailsSend } from './layoutTypes';
 import { ProductDetailsLayout } from './ProductDetailsLayout';
+import { openProductStore } from '../../testing/productStore';
 
 // The add-media sheet is always mounted and reaches for the navigator.
 vi.mock('@react-navigation/native', async (original) => ({
@@ -112,7 +112,7 @@ function renderLayout(
   return { store, send };
 }
 
-const open = () => createStoreInstance(productDetailsRepo, undefined, { scope: 'session' }).store;
+const open = () => openProductStore().store;
 const titleInput = () => screen.getByTestId(`${ids.titleField}-input`) as HTMLInputElement;
 
 describe('the product details layout', () => {

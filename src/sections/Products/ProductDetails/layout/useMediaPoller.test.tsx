@@ -2,10 +2,10 @@ import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { GraphQLClientProvider, createPersistedCacheClient } from '@app/core/graphql';
 import { createFakeAdminFetch } from '@app/core/graphql/testing/fakeAdminFetch';
-import { createStoreInstance } from '@app/core/store/createStoreInstance';
 import type { MediaItem } from '@app/media';
-import { createExistingBaseProduct, productDetailsRepo } from '../../domain';
+import { createExistingBaseProduct } from '../../domain';
 import { MEDIA_POLL_DELAY_MS, MEDIA_POLL_LIMIT, useMediaPoller } from './useMediaPoller';
+import { openProductStore } from '../../testing/productStore';
 
 const typeDefs = `
   schema { query: QueryRoot }
@@ -52,7 +52,7 @@ function setup(
           : server.fetch(input, init),
     },
   );
-  const { store } = createStoreInstance(productDetailsRepo, undefined, { scope: 'session' });
+  const { store } = openProductStore();
   store.start(
     {
       ...createExistingBaseProduct({ id: productId, title: 'Mug', status: 'ACTIVE' }),

@@ -12,9 +12,6 @@ import {
   fieldOfUserError,
   mediaToUpload,
   uploadProductMedia,
-  useProductCreateMedia,
-  useProductUpdate,
-  useProductVariantsBulkUpdateMutation,
   type ProductDetailsStore,
 } from '../../domain';
 import { useProductDetailsAnalytics } from '../analytics/useProductDetailsAnalytics';
@@ -45,9 +42,6 @@ export function useProductSaveActions(store: ProductDetailsStore, options: Produ
   const presentServerError = usePresentServerError();
   const analytics = useProductDetailsAnalytics();
   const { observeMetrics } = useProductDetailsObserveMetrics();
-  const updateProduct = useProductUpdate();
-  const bulkUpdate = useProductVariantsBulkUpdateMutation();
-  const createMedia = useProductCreateMedia();
   const uploadManager = useStandardUpload();
   const updatePredictedMetafields = useUpdatePredictedMetafields();
   const overwriteTexts = useMemo(
@@ -60,7 +54,7 @@ export function useProductSaveActions(store: ProductDetailsStore, options: Produ
     }),
     [i18n],
   );
-  const serverCopy = useServerChangeCheck(overwriteTexts);
+  const serverCopy = useServerChangeCheck(store, overwriteTexts);
   const { isNew, loaded, refetchDetails, refetchCategoryMetafields } = options;
   const importedImage = useRef(options.importedImage);
   const importedWaiting = useRef<MediaItem>(undefined);
@@ -122,7 +116,7 @@ export function useProductSaveActions(store: ProductDetailsStore, options: Produ
         if (!product) return false;
         const changes = changedProductFields(product, initialProduct);
         if (Object.keys(changes).length === 0) return true;
-        const result = await updateProduct({ id, ...changes });
+        const result = await store.updateProduct({ id, ...changes });
         observeMetrics.trackProductUpdate(result.type === 'userErrors' ? 'userError' : result.type);
         switch (result.type) {
           case 'success': {
@@ -158,7 +152,7 @@ export function useProductSaveActions(store: ProductDetailsStore, options: Produ
         const variantId = initialProduct?.defaultVariant?.id;
         if (Object.keys(quantityUpdates).length === 0) return true;
         if (!variantId || !initialProduct.hasOnlyDefaultVariant) return true;
-        const errors = await bulkUpdate.submit({
+        const errors = await store.submitVariantsBulkUpdate({
           productId: id,
           mutationInput: buildUpdateVariantQuantityAdjustments(variantId, quantityUpdates),
           send: { onInventoryMutationSuccess: () => store.didSaveQuantityUpdates(quantityUpdates) },
@@ -180,7 +174,7 @@ export function useProductSaveActions(store: ProductDetailsStore, options: Produ
         const uploaded = await uploadProductMedia(uploadManager, pending);
         const created =
           uploaded.type === 'success'
-            ? await createMedia(id, uploaded.inputs)
+            ? await store.createMedia(id, uploaded.inputs)
             : ({ type: 'failed' } as const);
         store.didEndMediaUpload();
         if (created.type !== 'success') {

@@ -1,9 +1,7 @@
 import { useCallback, useMemo } from 'react';
-import { useLazyQuery } from '@app/core/graphql';
 import { Alert } from '@app/design-system';
-import ProductDetailsUpdatedAt, {
-  type ProductDetailsUpdatedAtQueryData,
-} from '@app/schema/generated/ProductDetailsUpdatedAt';
+import type { ProductDetailsUpdatedAtQueryData } from '@app/schema/generated/ProductDetailsUpdatedAt';
+import type { ProductDetailsStore } from '../../domain';
 import { changedSinceLoaded } from './productFieldChanges';
 
 export type ServerProductFields = NonNullable<ProductDetailsUpdatedAtQueryData['product']>;
@@ -27,16 +25,8 @@ export interface OverwriteTexts {
  * An unreadable answer lets the save go on; the save itself then reports what happened. The same read tells,
  * after a save whose answer was lost or unclear, whether the server took it.
  */
-export function useServerChangeCheck(texts: OverwriteTexts) {
-  const [query] = useLazyQuery(ProductDetailsUpdatedAt, { extras: { policy: 'network-only' } });
-  /** The product's own fields as the server holds them now; none when the question failed. */
-  const read = useCallback(
-    async (productId: string): Promise<ServerProductFields | undefined> => {
-      const outcome = await query({ id: productId });
-      return (outcome.type === 'response' ? outcome.response.data?.product : undefined) ?? undefined;
-    },
-    [query],
-  );
+export function useServerChangeCheck(store: ProductDetailsStore, texts: OverwriteTexts) {
+  const read: (productId: string) => Promise<ServerProductFields | undefined> = store.readServerFields;
   const ask = useCallback(
     async (productId: string, loaded: LoadedCopy | undefined): Promise<OverwriteChoice> => {
       if (!loaded?.updatedAt) return 'keepMine';

@@ -1,23 +1,16 @@
-import { useLayoutEffect, useMemo } from 'react';
+import { useEffect, useLayoutEffect, useMemo } from 'react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useQuery } from '@app/core/graphql';
 import { useLocalStore, useSelector, useSharedStore } from '@app/core/store';
 import { Screen } from '@app/design-system/screen';
 import { HeaderButton, HeaderButtonGroup, SaveHeaderButton } from '@app/navigation/headerButtons';
 import type { TradovaStackParamList } from '@app/navigation/routes/routeParams';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
-import VariantDetails from '@app/schema/generated/VariantDetails';
-import {
-  useProductVariantsBulkUpdateMutation,
-  productDetailsRepo,
-  productDetailsStoreId,
-} from '../../domain';
+import { productDetailsRepo, productDetailsStoreId, selectVariantsBulkUpdate } from '../../domain';
 import { useVariantsI18n } from '../useVariantsI18n';
 import { VariantsTestID } from '../../testIDs';
-import { buildVariantDetails } from './buildVariantDetails';
 import { VariantDetailsLayout } from './VariantDetailsLayout';
 import { useVariantDetailsActions } from './useVariantDetailsActions';
-import { variantDetailsRepo } from './store/variantDetailsStore';
+import { selectVariantQuery, variantDetailsRepo } from './store/variantDetailsStore';
 
 const IDS = VariantsTestID.Details;
 const FALLBACK_STATES = ['available', 'committed', 'on_hand', 'reserved', 'incoming', 'damaged'];
@@ -34,27 +27,26 @@ export default function VariantDetailsScreen() {
   const quantityUpdates = useSelector(productStore, (state) => state.quantityUpdates);
   const { store } = useLocalStore(variantDetailsRepo);
   const state = useSelector(store, (current) => current);
-  const names =
-    inventoryProperties.baseProperties.length > 0 ? [...inventoryProperties.baseProperties] : FALLBACK_STATES;
-  const details = useQuery(VariantDetails, {
-    variables: { id: variantId, inventoryStates: names },
-    onCompleted: (response) => {
-      const node = response.data.productVariant;
-      store.didLoad(
-        node
-          ? buildVariantDetails(node, response.data.shop, inventoryProperties.computedProperties)
-          : undefined,
-      );
-    },
-  });
-  const bulk = useProductVariantsBulkUpdateMutation();
+  const { baseProperties, computedProperties } = inventoryProperties;
+  useEffect(
+    () =>
+      store.followVariant(
+        variantId,
+        baseProperties.length > 0 ? baseProperties : FALLBACK_STATES,
+        computedProperties,
+      ),
+    [store, variantId, baseProperties, computedProperties],
+  );
+  const details = useSelector(store, selectVariantQuery);
+  const bulkState = useSelector(productStore, selectVariantsBulkUpdate);
+  const bulk = { ...bulkState, submit: productStore.submitVariantsBulkUpdate };
   const pending = Object.keys(quantityUpdates).length > 0;
   const { send } = useVariantDetailsActions({
     params,
     store,
     productStore,
     productStoreId,
-    refetch: details.refetch,
+    refetch: store.refetchVariant,
     bulk,
   });
 

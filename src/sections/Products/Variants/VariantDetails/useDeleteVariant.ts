@@ -1,46 +1,34 @@
 import { useCallback } from 'react';
-import { useMutation } from '@app/core/graphql';
 import type { StoreBase } from '@app/core/store';
 import { Alert, useShowToast } from '@app/design-system';
-import DeleteProductVariant from '@app/schema/generated/DeleteProductVariant';
 import type { ProductDetailsState } from '../../domain';
 import { useVariantsI18n } from '../useVariantsI18n';
-import type { VariantDetailsState } from './store/variantDetailsStore';
+import type { VariantDetailsStore } from './store/variantDetailsStore';
 
 /** Asks, then deletes the variant; a refusal stays on the variant with the server's reason. */
 export function useDeleteVariant(args: {
   readonly variantId: string;
-  readonly store: StoreBase<VariantDetailsState>;
+  readonly store: VariantDetailsStore;
   readonly productStore: StoreBase<ProductDetailsState>;
   readonly onDeleted: () => void;
 }) {
   const { variantId, store, productStore, onDeleted } = args;
-  const remove = useMutation(DeleteProductVariant, {
-    triggerAction: { scope: 'Product', variant: 'update' },
-  });
   const toast = useShowToast();
   const [i18n] = useVariantsI18n();
   const t = useCallback((key: string) => String(i18n.translate(key)), [i18n]);
 
   const deleteVariant = useCallback(async () => {
     if (store.get().isDeleting) return;
-    store.update({ isDeleting: true });
-    const answer = await remove({ variables: { id: variantId } }).catch((error: unknown) => ({
-      data: undefined,
-      error,
-    }));
-    store.update({ isDeleting: false });
-    const payload = answer.data?.productVariantDelete;
-    const userError = payload?.userErrors[0];
-    if (answer.error || !payload || userError || !payload.deletedProductVariantId) {
-      toast.showErrorToast(userError?.message ?? t('DeleteVariant.toast.requestError'));
+    const result = await store.deleteVariant(variantId);
+    if (!result.deleted) {
+      toast.showErrorToast(result.message ?? t('DeleteVariant.toast.requestError'));
       return;
     }
     toast.showSuccessToast(t('DeleteVariant.toast.variantDeleted'));
     // Quantities pending for the deleted variant can no longer be saved.
     productStore.update({ quantityUpdates: {} });
     onDeleted();
-  }, [store, productStore, remove, variantId, toast, t, onDeleted]);
+  }, [store, productStore, variantId, toast, t, onDeleted]);
 
   const confirmDelete = useCallback(() => {
     Alert.alert(

@@ -1,10 +1,7 @@
 import { useCallback } from 'react';
-import { useMutation } from '@app/core/graphql';
 import { useShowToast } from '@app/design-system';
-import DetachVariantMedia from '@app/schema/generated/DetachVariantMedia';
 import { useVariantsI18n } from '../useVariantsI18n';
-
-const VARIANT_UPDATE = { scope: 'ProductVariant', variant: 'update' } as const;
+import type { VariantDetailsStore } from './store/variantDetailsStore';
 
 export interface DetachMediaArgs {
   readonly productId: string;
@@ -15,20 +12,16 @@ export interface DetachMediaArgs {
 }
 
 /** Takes images off a variant; the product keeps them. Resolves whether the server detached them. */
-export function useDetachVariantMedia() {
-  const detach = useMutation(DetachVariantMedia, { triggerAction: VARIANT_UPDATE });
+export function useDetachVariantMedia(store: VariantDetailsStore) {
   const toast = useShowToast();
   const [i18n] = useVariantsI18n();
   const detachMedia = useCallback(
     async ({ productId, variantId, mediaIds, showToast = false, onDetach }: DetachMediaArgs) => {
-      const answer = await detach({
-        variables: { productId, variantMedia: [{ variantId, mediaIds: [...mediaIds] }] },
-      }).catch((error: unknown) => ({ data: undefined, error }));
-      const errors = answer.data?.productVariantDetachMedia?.userErrors ?? [];
-      if (answer.error || !answer.data?.productVariantDetachMedia || errors.length > 0) {
+      const result = await store.detachVariantMedia(productId, variantId, mediaIds);
+      if (!result.detached) {
         if (showToast)
           toast.showErrorToast(
-            errors[0]?.message ?? String(i18n.translate('VariantDetailsScreen.media.removeError')),
+            result.message ?? String(i18n.translate('VariantDetailsScreen.media.removeError')),
           );
         return false;
       }
@@ -36,7 +29,7 @@ export function useDetachVariantMedia() {
       onDetach?.();
       return true;
     },
-    [detach, toast, i18n],
+    [store, toast, i18n],
   );
   return { detachMedia };
 }

@@ -44,7 +44,7 @@ export function useVariantDetailsActions({
   const updateVariant = useProductVariantUpdate();
   const navigateToShipping = useNavigateToProductVariantShipping();
   const purchaseOptionsResultStoreId = usePurchaseOptionsCount(useCallback(() => void refetch(), [refetch]));
-  const { detachMedia } = useDetachVariantMedia();
+  const { detachMedia } = useDetachVariantMedia(store);
   const { confirmDelete } = useDeleteVariant({
     variantId,
     store,

@@ -1,9 +1,5 @@
-import { createStoreInstance } from '@app/core/store/createStoreInstance';
-import {
-  buildUpdateVariantQuantityAdjustments,
-  type ProductInventory,
-  productDetailsRepo,
-} from '../../domain';
+import { buildUpdateVariantQuantityAdjustments, type ProductInventory } from '../../domain';
+import { openProductStore } from '../../testing/productStore';
 
 const row = (locationId: string, available: number) => ({
   locationDetails: { locationId, locationName: locationId },
@@ -24,7 +20,7 @@ const variantInventory: ProductInventory = {
 };
 
 describe('variant quantities pending in the product store', () => {
-  const open = () => createStoreInstance(productDetailsRepo, undefined, { scope: 'session' }).store;
+  const open = () => openProductStore().store;
 
   it('keeps a change against the variant’s own quantity and drops it when stepped back', () => {
     const store = open();

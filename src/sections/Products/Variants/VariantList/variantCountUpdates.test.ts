@@ -1,9 +1,9 @@
-import { createStoreInstance } from '@app/core/store/createStoreInstance';
-import { createExistingBaseLocalProduct, productDetailsRepo } from '../../domain';
+import { createExistingBaseLocalProduct } from '../../domain';
 import { recordVariantCreated, recordVariantDeleted } from './variantCountUpdates';
+import { openProductStore } from '../../testing/productStore';
 
 function storeWith(totalVariants?: number) {
-  const { store } = createStoreInstance(productDetailsRepo, undefined, { scope: 'session' });
+  const { store } = openProductStore();
   if (totalVariants !== undefined)
     store.start(
       { ...createExistingBaseLocalProduct(), totalVariants, hasOnlyDefaultVariant: false },

@@ -1,14 +1,16 @@
+import type { GraphQLClient } from '@app/core/graphql';
 import { buildDefaultShopInventoryDetails } from '@app/core/inventory';
-import { createStoreInstance } from '@app/core/store/createStoreInstance';
 import { makeProductDetailsAnswer, makeProductNode } from '../../testing/productDetailsAnswer';
 import { buildProductDetails, type ProductDetailsModel } from '../model';
 import {
   createExistingBaseProduct,
   getAvailableInventoryQuantity,
-  productDetailsRepo,
   selectHasUnsavedChanges,
   selectStatusForRights,
 } from './productDetailsStore';
+import { createAnsweringClient } from '@app/core/graphql/testing/answeringClient';
+import { openProductStore } from '../../testing/productStore';
+import { createExistingBaseLocalProduct } from './productDetailsStore';
 
 const defaults = buildDefaultShopInventoryDetails('Multiple locations');
 const ANNEX = 'gid://tradova/Location/1';
@@ -24,7 +26,7 @@ function modelOf(overrides: Parameters<typeof makeProductNode>[0] = {}): Product
 }
 
 function openedFromRow() {
-  const { store } = createStoreInstance(productDetailsRepo, undefined, { scope: 'session' });
+  const { store } = openProductStore();
   store.start(
     createExistingBaseProduct({
       id: 'gid://tradova/Product/1',
@@ -94,7 +96,7 @@ describe('the product details store', () => {
   });
 
   it('changes nothing without an inventory', () => {
-    const { store } = createStoreInstance(productDetailsRepo, undefined, { scope: 'session' });
+    const { store } = openProductStore();
     expect(store.updateQuantity(ANNEX, 1)).toBeUndefined();
     expect(store.get().quantityUpdates).toEqual({});
   });
@@ -115,7 +117,7 @@ describe('the product details store', () => {
   });
 
   it('takes the category attributes into both copies and keeps a prediction the answer has no values for', () => {
-    const empty = createStoreInstance(productDetailsRepo, undefined, { scope: 'session' }).store;
+    const empty = openProductStore().store;
     empty.didReceiveCategoryMetafields([], 1);
     expect(empty.get().product).toBeUndefined();
     const store = openedFromRow();
@@ -202,5 +204,106 @@ describe('moving a media of the product', () => {
     expect(order(store.get().product?.media)).toEqual(['a', 'c']);
     expect(order(store.get().initialProduct?.media)).toEqual(serverCopy);
     expect(selectHasUnsavedChanges(store.get())).toBe(unsaved);
+  });
+});
+
+describe('the product update of the store', () => {
+  const product = {
+    id: 'gid://tradova/Product/1',
+    title: 'Linen shirt',
+    descriptionHtml: '',
+    status: 'ACTIVE',
+    updatedAt: '2026-01-01T00:00:00Z',
+    tags: [],
+    collectionsPreview: { edges: [] },
+  };
+  const refusal = { field: ['input', 'title'], message: 'Title is too long' };
+
+  it.each([
+    ['the server took it', async () => ({ data: { productUpdate: { product, userErrors: [] } } }), 'success'],
+    [
+      'the server refused it',
+      async () => ({ data: { productUpdate: { product: null, userErrors: [refusal] } } }),
+      'userErrors',
+    ],
+    [
+      'the answer came without the product',
+      async () => ({ data: { productUpdate: { product: null, userErrors: [] } } }),
+      'error',
+    ],
+    ['the request failed', async () => Promise.reject(new Error('offline')), 'error'],
+  ])('says saved only when %s', async (_case, mutate, type) => {
+    const client = { mutate: vi.fn(mutate) } as unknown as GraphQLClient;
+    const { store } = openProductStore(client);
+    const result = await store.updateProduct({ id: product.id, title: 'Linen shirt' });
+    expect(result.type).toBe(type);
+    expect(client.mutate).toHaveBeenCalledWith(
+      expect.objectContaining({ variables: { input: { id: product.id, title: 'Linen shirt' } } }),
+      expect.objectContaining({ triggerAction: { scope: 'Product', variant: 'update' } }),
+    );
+  });
+});
+
+describe('the details query of the store', () => {
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  function following(answer: unknown, productId?: string) {
+    const { client, fetch } = createAnsweringClient(answer);
+    const { store } = openProductStore(client);
+    store.start(
+      productId
+        ? createExistingBaseProduct({ id: productId, title: '', status: 'ACTIVE' })
+        : createExistingBaseLocalProduct(),
+      productId ? 'existing' : 'new',
+    );
+    store.followDetails(defaults, 250);
+    return { store, fetch };
+  }
+
+  it('makes each answer the server copy', async () => {
+    const { store, fetch } = following(
+      makeProductDetailsAnswer({ product: makeProductNode() }),
+      'gid://tradova/Product/1',
+    );
+    await settle();
+    expect(fetch.mock.calls[0]?.[1]).toMatchObject({ id: 'gid://tradova/Product/1', numberOfMedia: 250 });
+    expect(store.get().initialProduct?.title).toBe('Linen shirt');
+    expect(store.get().isLoadingFirstProduct).toBe(false);
+  });
+
+  it('says the product is gone when the answer has none', async () => {
+    const { store } = following(makeProductDetailsAnswer({ product: null }), 'gid://tradova/Product/1');
+    await settle();
+    expect(store.get().isNoLongerAvailable).toBe(true);
+  });
+
+  it('waits for a new product to have an id, then asks for it', async () => {
+    const { store, fetch } = following(
+      makeProductDetailsAnswer({ product: makeProductNode({ id: 'gid://tradova/Product/9' }) }),
+    );
+    await settle();
+    expect(fetch).not.toHaveBeenCalled();
+    store.didCreateDraft('gid://tradova/Product/9');
+    await settle();
+    expect(fetch.mock.calls[0]?.[1]).toMatchObject({ id: 'gid://tradova/Product/9' });
+    expect(store.get().initialProduct?.id).toBe('gid://tradova/Product/9');
+  });
+});
+
+describe('the prerequisites of a new product', () => {
+  it('takes the locations and channels the answer gives, in its order', async () => {
+    const answer = {
+      locations: { edges: [{ node: { id: 'L2' } }, { node: { id: 'L1' } }] },
+      publications: { nodes: [{ id: 'P1' }] },
+    };
+    const { client, fetch } = createAnsweringClient(answer);
+    const { store } = openProductStore(client);
+    await store.loadPrerequisites({ numberOfLocations: 50, numberOfChannels: 100 }, (data) => ({
+      locationIds: data.locations.edges.map(({ node }) => node.id),
+      channelIds: data.publications.nodes.map((node) => node.id),
+    }));
+    expect(fetch.mock.calls[0]?.[1]).toEqual({ numberOfLocations: 50, numberOfChannels: 100 });
+    expect(store.get().locationIds).toEqual(['L2', 'L1']);
+    expect(store.get().channelIds).toEqual(['P1']);
   });
 });

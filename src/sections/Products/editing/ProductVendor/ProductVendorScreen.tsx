@@ -8,7 +8,6 @@ import { CancelBackHeaderButton, SaveHeaderButton } from '@app/navigation/header
 import { titledHeader } from '@app/navigation/stack/routeHeader';
 import { useStackHeaderRight } from '@app/navigation/stack/stackHeader';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
-import { useProductEditingUpdate } from '../hooks/useProductEditingUpdate';
 import { TestID } from '../../testIDs';
 import { useVendorI18n } from '../../useProductsListI18n';
 import { ProductVendorLayout } from './ProductVendorLayout';
@@ -41,7 +40,6 @@ export default function ProductVendorScreen() {
   const state = useSelector(store, (current) => current);
   const vendors = selectVendors(state);
   const query = useProductVendors(store);
-  const update = useProductEditingUpdate();
   const rows = useProductVendorData(state.initialVendor, vendors, state.searchQuery, state.vendor);
   const canEdit = params.productStatus !== 'SUSPENDED';
 
@@ -60,9 +58,7 @@ export default function ProductVendorScreen() {
         const current = store.get();
         const { vendor, mutating } = current;
         if (mutating || vendor.trim() === '') return;
-        store.setMutating(true);
-        const result = await update({ id: params.productId, vendor });
-        store.setMutating(false);
+        const result = await store.saveVendor(params.productId);
         switch (result.type) {
           case 'success':
             analytics.trackVendorUpdated(vendor, vendorStateOf(vendor, selectVendors(current)));

@@ -8,7 +8,6 @@ import { useTextScaleSettings } from '@app/design-system';
 import { useRichTextEditorI18n } from '@app/design-system/forms/linkEditor';
 import { CancelHeaderButton, SaveHeaderButton } from '@app/navigation/headerButtons';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
-import { useProductEditingUpdate } from '../hooks/useProductEditingUpdate';
 import { TestID } from '../../testIDs';
 import { useProductsListI18n } from '../../useProductsListI18n';
 import { EditorScript } from './editorPage';
@@ -32,7 +31,6 @@ export default function RichTextEditorScreen() {
   const [i18n] = useProductsListI18n();
   const [editorI18n] = useRichTextEditorI18n();
   const failureMessage = useFailureMessage();
-  const update = useProductEditingUpdate();
   // Shared under an id of this opening, so that the link editor can hand its link back through it.
   const [storeId] = useState(() => `rich-text-editor-${generateUUID()}`);
   const { store } = useSharedStore(richTextEditorStore, storeId, {
@@ -123,7 +121,7 @@ export default function RichTextEditorScreen() {
         }
         if (params.saveOnProduct && params.productId) {
           setSaving(true);
-          const result = await update({ id: params.productId, descriptionHtml: html });
+          const result = await store.saveDescription(params.productId, html);
           setSaving(false);
           if (result.type !== 'success') {
             setError(
@@ -138,7 +136,7 @@ export default function RichTextEditorScreen() {
         navigation.goBack();
       },
     };
-  }, [page, store, storeId, navigation, params, saving, update, i18n, failureMessage]);
+  }, [page, store, storeId, navigation, params, saving, i18n, failureMessage]);
 
   useLayoutEffect(() => {
     navigation.setOptions({

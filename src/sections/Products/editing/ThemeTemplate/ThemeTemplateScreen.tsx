@@ -9,11 +9,10 @@ import { CancelBackHeaderButton, SaveHeaderButton } from '@app/navigation/header
 import { titledHeader } from '@app/navigation/stack/routeHeader';
 import { useStackHeaderRight } from '@app/navigation/stack/stackHeader';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
-import { useProductEditingUpdate } from '../hooks/useProductEditingUpdate';
 import { TestID } from '../../testIDs';
 import { useProductsListI18n } from '../../useProductsListI18n';
 import { themeTemplateStore } from './store/themeTemplateStore';
-import { isDefaultTemplate, suffixOfValue, templateOptions } from './templateSelection';
+import { suffixOfValue, templateOptions } from './templateSelection';
 import { ThemeTemplateLayout } from './ThemeTemplateLayout';
 
 /** Drawn with the push that opens the screen; the save button comes from the screen. */
@@ -39,7 +38,6 @@ export default function ThemeTemplateScreen() {
   const state = useSelector(store, (current) => current);
   const templates = state.templatesQuery.data;
   const { isRefetching, error } = state.templatesQuery.status;
-  const update = useProductEditingUpdate();
   const defaultLabel = i18n.translate('ThemeTemplateLayout.defaultProduct');
   const options = useMemo(() => templateOptions(templates ?? [], defaultLabel), [templates, defaultLabel]);
 
@@ -50,14 +48,8 @@ export default function ThemeTemplateScreen() {
         if (value !== undefined) store.chooseTemplate(suffixOfValue(value, defaultLabel));
       },
       async onSave() {
-        const { template, saving } = store.get();
-        if (saving) return;
-        store.setSaving(true);
-        const result = await update({
-          id: params.productId,
-          templateSuffix: isDefaultTemplate(template) ? '' : template,
-        });
-        store.setSaving(false);
+        if (store.get().saving) return;
+        const result = await store.saveTemplate(params.productId);
         if (result.type === 'success') {
           params.onTemplateUpdate();
           navigation.goBack();

@@ -1,6 +1,13 @@
-import { createRepo } from '@app/core/store';
+import { useNetworkStateClient } from '@app/core/graphql';
+import { createRepo, mutation, paginatedQuery, query, type Repo, type Store } from '@app/core/store';
+import AddMetafieldToCategory from '@app/schema/generated/AddMetafieldToCategory';
+import CategoryMetafields from '@app/schema/generated/CategoryMetafields';
+import ProductTaxonomy, { type ProductTaxonomyQueryVariables } from '@app/schema/generated/ProductTaxonomy';
+import { buildCategoryInput } from '../../../ProductDetails/category';
+import { productUpdateMutation, productUpdateOutcome } from '../../../domain';
 import type { ProductCategoryValue } from '../../productCategoryValue';
-import type { TaxonomyNode } from '../categoryListModel';
+import { taxonomyVariables, type OfferedMetafield, type TaxonomyNode } from '../categoryListModel';
+import type { CarryOverOutcome, CategoryWriteOutcome } from '../saveCategoryChoice';
 
 export type ProductCategoryListState = {
   /** The explored nodes, outermost first; the last one's children are listed. Empty on the top level. */
@@ -25,6 +32,7 @@ export const productCategoryListRepo = createRepo({
     showMigrationSheet: false,
     confirming: false,
   }),
+  useRuntime: useNetworkStateClient,
   operations: (store) => ({
     explore(node: TaxonomyNode) {
       store.update({ exploredNodes: [...store.get().exploredNodes, node], query: '' });
@@ -58,6 +66,94 @@ export const productCategoryListRepo = createRepo({
       store.update({ mutating: false });
     },
   }),
+})
+  .middleware((store, { client }) =>
+    paginatedQuery({
+      client,
+      query: ProductTaxonomy,
+      options: {
+        extractNextPageInfo: (data) => ({
+          cursor: data.productTaxonomyNodes.pageInfo?.endCursor ?? undefined,
+          canLoadMore: data.productTaxonomyNodes.pageInfo?.hasNextPage ?? false,
+        }),
+        getVariablesWithCursor: (cursor, variables: ProductTaxonomyQueryVariables) => ({
+          ...variables,
+          cursor,
+        }),
+      },
+    })
+      .flatMap((page) => page.productTaxonomyNodes?.nodes ?? [])
+      .attach(store, 'taxonomyQuery'),
+  )
+  .middleware((store, { client }) =>
+    query({ client, query: CategoryMetafields })
+      .mapResolved((answer) =>
+        answer.product?.appliedMetafieldDefinitions.nodes.map((node) => node.definition.id),
+      )
+      .attach(store, 'categoryMetafieldsQuery'),
+  )
+  .middleware((store, { client }) =>
+    mutation({
+      client,
+      mutation: AddMetafieldToCategory,
+      options: { triggerAction: { scope: 'Metafield', variant: 'update' } },
+    }).attach(store, 'addToCategoryMutation'),
+  )
+  .middleware((store, { client }) => productUpdateMutation(client).attach(store, 'productUpdateMutation'))
+  .operations((store) => {
+    let shownTaxonomy: string | undefined;
+    return {
+      /** The children of a node (the root categories without one), or a search of the whole taxonomy. */
+      showTaxonomy(exploredId: string | undefined, search: string) {
+        const variables = taxonomyVariables(search, exploredId, undefined);
+        const key = JSON.stringify(variables);
+        if (key === shownTaxonomy) return;
+        shownTaxonomy = key;
+        void store.taxonomyQuery.query(variables);
+      },
+      refetchTaxonomy: () => store.taxonomyQuery.refetch(),
+      loadMoreTaxonomy: () => store.taxonomyQuery.loadMore(),
+      /** Which of the product's metafield definitions apply under the category. */
+      checkCategoryMetafields(productId: string, categoryId: string) {
+        void store.categoryMetafieldsQuery.query(categoryMetafieldsVariables(productId, categoryId));
+      },
+      /** Lets a kept metafield's definition apply under the category too; never rejects. */
+      async addMetafieldToCategory(
+        metafield: OfferedMetafield,
+        categoryId: string,
+      ): Promise<CarryOverOutcome> {
+        const answer = await store.addToCategoryMutation.mutate({
+          definition: {
+            id: metafield.id,
+            constraintsUpdates: { key: 'ProductCategory', values: [{ create: categoryId }] },
+          },
+        });
+        const payload = answer.data?.metafieldDefinitionUpdate;
+        const refusal = payload?.userErrors[0];
+        if (refusal) return { type: 'refused', message: refusal.message };
+        return answer.status.error || !payload?.updatedDefinition ? { type: 'error' } : { type: 'added' };
+      },
+      /** Writes the chosen category (none removes it) on the product. */
+      async writeCategory(
+        productId: string,
+        chosen: ProductCategoryValue | undefined,
+      ): Promise<CategoryWriteOutcome> {
+        const written = productUpdateOutcome(
+          await store.productUpdateMutation.mutate({
+            input: { id: productId, productCategory: buildCategoryInput(chosen) },
+          }),
+        );
+        return written.type === 'userErrors' ? written : { type: written.type };
+      },
+    };
+  });
+
+type StoreOf<T> = T extends Repo<infer S, infer O, infer _R> ? Store<S, O> : never;
+export type ProductCategoryListStore = StoreOf<typeof productCategoryListRepo>;
+
+export const categoryMetafieldsVariables = (productId: string, categoryId: string) => ({
+  productId,
+  constraintSubtype: { key: 'ProductCategory', value: categoryId },
 });
 
 export const selectCurrentCategoryNode = (state: ProductCategoryListState) =>

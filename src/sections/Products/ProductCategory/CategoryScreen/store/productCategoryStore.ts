@@ -1,5 +1,8 @@
+import { useNetworkStateClient } from '@app/core/graphql';
 import { createRepo } from '@app/core/store';
-import type { ProductCategoryRecord } from '../../../ProductDetails/category';
+import type { ProductInput } from '@app/schema/generated/types/admin';
+import { productCategoryQuery, type ProductCategoryRecord } from '../../../ProductDetails/category';
+import { productUpdateMutation, productUpdateOutcome } from '../../../domain';
 import type { ProductCategoryValue } from '../../productCategoryValue';
 
 export type ProductCategoryState = {
@@ -40,7 +43,13 @@ export function stateFromAnswer(
 export const productCategoryRepo = createRepo({
   name: 'ProductCategory',
   initial: (): ProductCategoryState => ({ initialType: '', type: '', isGiftCard: false, isMutating: false }),
-  operations: (store) => ({
+  useRuntime: useNetworkStateClient,
+})
+  .middleware((store, { client }) => productCategoryQuery(client).attach(store, 'productCategoryQuery'))
+  .middleware((store, { client }) => productUpdateMutation(client).attach(store, 'productUpdateMutation'))
+  .operations((store) => ({
+    loadCategory: (productId: string) => store.productCategoryQuery.query({ id: productId }),
+    refetchCategory: () => store.productCategoryQuery.refetch(),
     updateStateFromQuery(record: ProductCategoryRecord) {
       store.update(stateFromAnswer(store.get(), record));
     },
@@ -53,8 +62,26 @@ export const productCategoryRepo = createRepo({
     updateMutating(isMutating: boolean) {
       store.update({ isMutating });
     },
-  }),
-});
+  }))
+  .operations((store) => ({
+    /** Saves the category and type with one product update; `isMutating` holds while it runs. */
+    async saveCategory(input: ProductInput) {
+      store.updateMutating(true);
+      const result = productUpdateOutcome(await store.productUpdateMutation.mutate({ input }));
+      store.updateMutating(false);
+      return result;
+    },
+  }))
+  .middleware((store) => ({
+    name: 'categoryAnswers',
+    // Every answer that holds the product refreshes what was loaded.
+    onChange({ keys, previous, current }) {
+      if (!keys.has('productCategoryQuery')) return;
+      const answer = current.productCategoryQuery.data;
+      if (answer === previous.productCategoryQuery.data || !answer?.product) return;
+      store.updateStateFromQuery(answer.product);
+    },
+  }));
 
 export const selectHasChanges = (state: ProductCategoryState) =>
   !sameCategory(state.category, state.initialCategory) || state.type !== state.initialType;

@@ -1,6 +1,11 @@
 import type { ProductStatus } from '@app/schema/generated/types/admin';
-import { createRepo } from '@app/core/store';
-import { filterProductTypes, type TypeRow } from '../productTypesModel';
+import { useNetworkStateClient } from '@app/core/graphql';
+import { createRepo, query, type Repo, type Store } from '@app/core/store';
+import ProductTypes from '@app/schema/generated/ProductTypes';
+import { productUpdateMutation, productUpdateOutcome } from '../../../domain';
+import { buildProductTypes, filterProductTypes, type TypeRow } from '../productTypesModel';
+
+export const PRODUCT_TYPES_PAGE_SIZE = 250;
 
 export type ProductTypePickerState = {
   readonly initialType?: string;
@@ -15,17 +20,29 @@ export type ProductTypePickerState = {
 export const productTypePickerRepo = createRepo({
   name: 'ProductTypePickerModal',
   initial: (): ProductTypePickerState => ({ query: '', types: [], initialTypes: [], mutating: false }),
-  operations: (store) => ({
+  useRuntime: useNetworkStateClient,
+})
+  .middleware((store, { client }) =>
+    query({
+      client,
+      query: ProductTypes,
+      options: { extras: { actions: [{ scope: 'Product', variant: 'update' }] } },
+    }).attach(store, 'productTypesQuery'),
+  )
+  .middleware((store, { client }) => productUpdateMutation(client).attach(store, 'productUpdateMutation'))
+  .operations((store) => ({
+    loadTypes: () => store.productTypesQuery.query({ pageSize: PRODUCT_TYPES_PAGE_SIZE }),
+    refetchTypes: () => store.productTypesQuery.refetch(),
     updateTypesList() {
-      const { initialTypes, query, selectedType } = store.get();
-      store.update({ types: filterProductTypes(initialTypes, query, selectedType) });
+      const { initialTypes, query: search, selectedType } = store.get();
+      store.update({ types: filterProductTypes(initialTypes, search, selectedType) });
     },
     /** An answer replaces the loaded rows and the shown ones. */
     setLoadedTypes(rows: readonly TypeRow[]) {
       store.update({ types: rows, initialTypes: rows });
     },
-    search(query: string) {
-      store.update({ query });
+    search(search: string) {
+      store.update({ query: search });
     },
     toggleType(row: TypeRow) {
       store.update({ selectedType: row.isSelected ? '' : row.name });
@@ -33,12 +50,42 @@ export const productTypePickerRepo = createRepo({
     addType(type: string) {
       store.update({ selectedType: type, query: '' });
     },
-    setMutating(mutating: boolean) {
-      store.update({ mutating });
+    /** Writes the chosen type on the product; `mutating` holds while it runs. Never rejects. */
+    async saveType(productId: string) {
+      store.update({ mutating: true });
+      const result = productUpdateOutcome(
+        await store.productUpdateMutation.mutate({
+          input: { id: productId, productType: store.get().selectedType ?? '' },
+        }),
+      );
+      store.update({ mutating: false });
+      return result;
     },
-  }),
-});
+  }))
+  .middleware((store) => ({
+    name: 'loadedTypes',
+    // Every answer, the first and each refetch, gives the rows marked by the current choice.
+    onChange({ keys, previous, current }) {
+      if (!keys.has('productTypesQuery')) return;
+      const answer = current.productTypesQuery.data;
+      if (!answer || answer === previous.productTypesQuery.data) return;
+      const names = answer.shop.productTypes.edges.map((edge) => edge.node);
+      store.setLoadedTypes(buildProductTypes(names, current.selectedType));
+    },
+  }));
+
+type StoreOf<T> = T extends Repo<infer S, infer O, infer _R> ? Store<S, O> : never;
+export type ProductTypePickerStore = StoreOf<typeof productTypePickerRepo>;
 
 /** Strict: opened without a type, any choice is a change. */
 export const selectHasUnsavedChanges = (state: ProductTypePickerState) =>
   state.initialType !== state.selectedType;
+
+/** The types query's progress, as the picker draws it; loading until its first request has gone out. */
+export const selectTypesQuery = ({
+  productTypesQuery: { status },
+}: ReturnType<ProductTypePickerStore['get']>) => ({
+  loading: status.isLoading || status.options === undefined,
+  refreshing: status.isRefetching,
+  error: status.error,
+});

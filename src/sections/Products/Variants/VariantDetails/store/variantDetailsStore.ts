@@ -1,5 +1,10 @@
-import { createRepo, type Repo, type Store } from '@app/core/store';
-import type { VariantDetailsModel } from '../buildVariantDetails';
+import { useNetworkStateClient } from '@app/core/graphql';
+import type { ComputedProperties } from '@app/core/inventory';
+import { createRepo, mutation, query, type Repo, type Store } from '@app/core/store';
+import VariantDetails from '@app/schema/generated/VariantDetails';
+import DeleteProductVariant from '@app/schema/generated/DeleteProductVariant';
+import DetachVariantMedia from '@app/schema/generated/DetachVariantMedia';
+import { buildVariantDetails, type VariantDetailsModel } from '../buildVariantDetails';
 
 export type VariantDetailsState = {
   readonly variant?: VariantDetailsModel;
@@ -10,6 +15,8 @@ export type VariantDetailsState = {
   readonly showMediaOnlyActions: boolean;
   readonly shouldGoBack: boolean;
   readonly isDeleting: boolean;
+  /** The stock properties each answer is read with: the product store's, as the screen last drew them. */
+  readonly computedProperties?: ComputedProperties;
 };
 
 export const variantDetailsRepo = createRepo({
@@ -22,20 +29,106 @@ export const variantDetailsRepo = createRepo({
     shouldGoBack: false,
     isDeleting: false,
   }),
-}).operations((store) => ({
-  /** The details answer: the variant, or none when it is gone. */
-  didLoad(variant: VariantDetailsModel | undefined) {
-    store.update({ variant, isMissing: variant === undefined });
-  },
-  /** A sub-screen's result (a price, an image) joins the loaded variant without a reload. */
-  didUpdateSubscreen(fields: Partial<VariantDetailsModel>) {
-    const { variant } = store.get();
-    if (variant) store.update({ variant: { ...variant, ...fields } });
-  },
-  closeSheet() {
-    store.update({ overflowMenuFocusedSheetVisible: false, showMediaOnlyActions: false });
-  },
-}));
+  useRuntime: useNetworkStateClient,
+})
+  .middleware((store, { client }) =>
+    query({ client, query: VariantDetails }).attach(store, 'variantDetailsQuery'),
+  )
+  .middleware((store, { client }) =>
+    mutation({
+      client,
+      mutation: DeleteProductVariant,
+      options: { triggerAction: { scope: 'Product', variant: 'update' } },
+    }).attach(store, 'deleteVariantMutation'),
+  )
+  .middleware((store, { client }) =>
+    mutation({
+      client,
+      mutation: DetachVariantMedia,
+      options: { triggerAction: { scope: 'ProductVariant', variant: 'update' } },
+    }).attach(store, 'detachMediaMutation'),
+  )
+  .operations((store) => ({
+    /** Takes images off a variant; the product keeps them. Never rejects: detached only when the server did. */
+    async detachVariantMedia(
+      productId: string,
+      variantId: string,
+      mediaIds: readonly string[],
+    ): Promise<{ readonly detached: true } | { readonly detached: false; readonly message?: string }> {
+      const answer = await store.detachMediaMutation.mutate({
+        productId,
+        variantMedia: [{ variantId, mediaIds: [...mediaIds] }],
+      });
+      const payload = answer.data?.productVariantDetachMedia;
+      const errors = payload?.userErrors ?? [];
+      if (answer.status.error || !payload || errors.length > 0)
+        return { detached: false, message: errors[0]?.message };
+      return { detached: true };
+    },
+    /**
+     * Deletes the variant; `isDeleting` holds while it runs. Never rejects: deleted only when the server names
+     * the deleted variant, else refused with the server's reason when it gave one.
+     */
+    async deleteVariant(
+      variantId: string,
+    ): Promise<{ readonly deleted: true } | { readonly deleted: false; readonly message?: string }> {
+      store.update({ isDeleting: true });
+      const answer = await store.deleteVariantMutation.mutate({ id: variantId });
+      store.update({ isDeleting: false });
+      const payload = answer.data?.productVariantDelete;
+      const userError = payload?.userErrors[0];
+      if (answer.status.error || !payload || userError || !payload.deletedProductVariantId)
+        return { deleted: false, message: userError?.message };
+      return { deleted: true };
+    },
+    /** The details answer: the variant, or none when it is gone. */
+    didLoad(variant: VariantDetailsModel | undefined) {
+      store.update({ variant, isMissing: variant === undefined });
+    },
+    /** A sub-screen's result (a price, an image) joins the loaded variant without a reload. */
+    didUpdateSubscreen(fields: Partial<VariantDetailsModel>) {
+      const { variant } = store.get();
+      if (variant) store.update({ variant: { ...variant, ...fields } });
+    },
+    closeSheet() {
+      store.update({ overflowMenuFocusedSheetVisible: false, showMediaOnlyActions: false });
+    },
+  }))
+  .operations((store) => {
+    let asked: string | undefined;
+    return {
+      /** Asks for the variant with these stock states (again only when they change); each answer is read with `computed`. */
+      followVariant(variantId: string, inventoryStates: readonly string[], computed: ComputedProperties) {
+        if (store.get().computedProperties !== computed) store.update({ computedProperties: computed });
+        const variables = { id: variantId, inventoryStates: [...inventoryStates] };
+        const key = JSON.stringify(variables);
+        if (key === asked) return;
+        asked = key;
+        void store.variantDetailsQuery.query(variables);
+      },
+      refetchVariant: () => store.variantDetailsQuery.refetch(),
+    };
+  })
+  .middleware((store) => ({
+    name: 'variantAnswers',
+    // Every answer is the variant, or none when it is gone.
+    onChange({ keys, previous, current }) {
+      if (!keys.has('variantDetailsQuery')) return;
+      const answer = current.variantDetailsQuery.data;
+      if (!answer || answer === previous.variantDetailsQuery.data || !current.computedProperties) return;
+      const node = answer.productVariant;
+      store.didLoad(node ? buildVariantDetails(node, answer.shop, current.computedProperties) : undefined);
+    },
+  }));
 
 type StoreOf<T> = T extends Repo<infer S, infer O, infer _R> ? Store<S, O> : never;
 export type VariantDetailsStore = StoreOf<typeof variantDetailsRepo>;
+
+/** The details query's progress; loading until its first question has gone out. */
+export const selectVariantQuery = ({
+  variantDetailsQuery: { status },
+}: ReturnType<VariantDetailsStore['get']>) => ({
+  loading: status.isLoading || status.options === undefined,
+  refetching: status.isRefetching,
+  error: status.error,
+});

@@ -10,8 +10,11 @@ const typeDefs = readFileSync(join(process.cwd(), 'schema/admin.graphql'), 'utf8
 const SHOP = { id: 'gid://tradova/Shop/1', allProductVendors: ['Northwind', 'Tailspin'] };
 
 /** The vendor screen's store as the screen opens it, on a fake admin API. */
-function openScreenStore({ failFirst = false } = {}) {
-  const { server, wrapper } = createFakeAdminWrapper(typeDefs, { shop: () => SHOP });
+function openScreenStore({
+  failFirst = false,
+  productUpdate,
+}: { failFirst?: boolean; productUpdate?: (args: { input: Record<string, unknown> }) => unknown } = {}) {
+  const { server, wrapper } = createFakeAdminWrapper(typeDefs, { shop: () => SHOP, productUpdate });
   if (failFirst) server.failNext({ status: 500 });
   return renderHook(
     () => {
@@ -41,5 +44,42 @@ describe('the vendor store', () => {
     await waitFor(() => expect(result.current.progress.error).toBeDefined());
     expect(result.current.progress.loading).toBe(false);
     expect(selectVendors(result.current.store.get())).toEqual([]);
+  });
+
+  it.each([
+    [
+      'the server took it',
+      {
+        product: {
+          id: 'gid://tradova/Product/7',
+          vendor: 'Tailspin',
+          templateSuffix: null,
+          descriptionHtml: '',
+        },
+        userErrors: [],
+      },
+      'success',
+    ],
+    [
+      'the server refused it',
+      { product: null, userErrors: [{ field: ['vendor'], message: 'Too long' }] },
+      'userErrors',
+    ],
+    ['the answer has no product', { product: null, userErrors: [] }, 'error'],
+  ])('saves the chosen vendor and says saved only when %s', async (_case, answer, type) => {
+    const sent: Record<string, unknown>[] = [];
+    const { result } = openScreenStore({
+      productUpdate: ({ input }) => {
+        sent.push(input);
+        return answer;
+      },
+    });
+    const { store } = result.current;
+    store.chooseVendor('Tailspin');
+    const saving = store.saveVendor('gid://tradova/Product/7');
+    expect(store.get().mutating).toBe(true);
+    expect((await saving).type).toBe(type);
+    expect(store.get().mutating).toBe(false);
+    expect(sent).toEqual([{ id: 'gid://tradova/Product/7', vendor: 'Tailspin' }]);
   });
 });

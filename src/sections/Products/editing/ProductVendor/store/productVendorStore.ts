@@ -1,6 +1,7 @@
 import { useNetworkStateClient } from '@app/core/graphql';
 import { createRepo, query, type Repo, type Store } from '@app/core/store';
 import AllProductVendors from '@app/schema/generated/AllProductVendors';
+import { productEditingUpdateMutation, productEditingUpdateOutcome } from '../../store/productEditingUpdate';
 
 // A vendor created, renamed or removed anywhere loads the names again.
 const VENDOR_ACTIONS = [
@@ -33,6 +34,9 @@ export const productVendorStore = createRepo({
       .mapResolved((answer): readonly string[] => answer.shop.allProductVendors)
       .attach(store, 'vendorsQuery'),
   )
+  .middleware((store, { client }) =>
+    productEditingUpdateMutation(client).attach(store, 'vendorUpdateMutation'),
+  )
   .operations((store) => ({
     loadVendors: () => store.vendorsQuery.query({}),
     refetchVendors: () => store.vendorsQuery.refetch(),
@@ -40,7 +44,15 @@ export const productVendorStore = createRepo({
     search: (searchQuery: string) => store.update({ searchQuery }),
     /** A vendor typed in the search becomes the choice, and the search clears. */
     addVendor: (vendor: string) => store.update({ vendor, searchQuery: '' }),
-    setMutating: (mutating: boolean) => store.update({ mutating }),
+    /** Saves the chosen vendor on the product; `mutating` holds while it runs. Never rejects. */
+    saveVendor: async (productId: string) => {
+      store.update({ mutating: true });
+      const result = productEditingUpdateOutcome(
+        await store.vendorUpdateMutation.mutate({ input: { id: productId, vendor: store.get().vendor } }),
+      );
+      store.update({ mutating: false });
+      return result;
+    },
   }));
 
 type StoreOf<T> = T extends Repo<infer S, infer O, infer _R> ? Store<S, O> : never;

@@ -3,6 +3,7 @@ import { createRepo, query } from '@app/core/store';
 import RichTextEditor from '@app/schema/generated/RichTextEditor';
 import type { Link } from '@app/design-system/forms/linkEditor';
 import { storeFieldsOf, type EditorPageState } from '../editorPage';
+import { productEditingUpdateMutation, productEditingUpdateOutcome } from '../../store/productEditingUpdate';
 
 export const TextAlignment = { Left: 'left', Center: 'center', Right: 'right' } as const;
 export type TextAlignment = (typeof TextAlignment)[keyof typeof TextAlignment];
@@ -101,6 +102,16 @@ export const richTextEditorStore = createRepo({
       .mapResolved((answer) => answer.shop.richTextEditorUrl)
       .attach(store, 'editorAddressQuery'),
   )
+  .middleware((store, { client }) =>
+    productEditingUpdateMutation(client).attach(store, 'descriptionUpdateMutation'),
+  )
+  .operations((store) => ({
+    /** Saves the edited description on the product; never rejects. */
+    saveDescription: async (productId: string, descriptionHtml: string) =>
+      productEditingUpdateOutcome(
+        await store.descriptionUpdateMutation.mutate({ input: { id: productId, descriptionHtml } }),
+      ),
+  }))
   .operations((store) => {
     function updateAlignment(alignment: TextAlignment) {
       store.update({
