@@ -21,7 +21,8 @@ export interface SelectionListLayoutProps {
     readonly more: SelectionFooterAction;
     readonly onCancel: () => void;
   };
-  readonly bulkSheet: {
+  /** A list without selection mode has none. */
+  readonly bulkSheet?: {
     readonly visible: boolean;
     readonly sections: readonly ActionSection[];
     readonly onDismiss: () => void;
@@ -65,15 +66,17 @@ export function SelectionListLayout({
           moreAction={selection.more}
         />
       ) : null}
-      <LazyContainer visible={bulkSheet.visible}>
-        <ActionsFocusedSheet
-          visible={bulkSheet.visible}
-          onDismiss={bulkSheet.onDismiss}
-          testID={bulkSheet.testID}
-        >
-          <ActionsFocusedSheetContent sections={bulkSheet.sections} />
-        </ActionsFocusedSheet>
-      </LazyContainer>
+      {bulkSheet ? (
+        <LazyContainer visible={bulkSheet.visible}>
+          <ActionsFocusedSheet
+            visible={bulkSheet.visible}
+            onDismiss={bulkSheet.onDismiss}
+            testID={bulkSheet.testID}
+          >
+            <ActionsFocusedSheetContent sections={bulkSheet.sections} />
+          </ActionsFocusedSheet>
+        </LazyContainer>
+      ) : null}
       {children}
     </Box>
   );

@@ -24,21 +24,12 @@ export interface CompanyListLayoutProps {
   readonly renderEmptyView?: () => ReactNode;
 }
 
-// The list has no selection mode, so its bulk sheet never opens.
-const NO_BULK_SHEET = {
-  visible: false,
-  sections: [],
-  onDismiss: () => undefined,
-  testID: 'companies-bulk-actions-sheet',
-} as const;
-
 /** The companies list: the search bar with its sort, and the rows. */
 export const CompanyListLayout = memo(function CompanyListLayout(props: CompanyListLayoutProps) {
   return (
     <SelectionListLayout
       testID={TestID.CompanyListScreen.screen}
       failure={props.failure && { ...props.failure, testID: TestID.CompanyListScreen.failure }}
-      bulkSheet={NO_BULK_SHEET}
       renderList={(room) => (
         <SearchListWithSource
           source={props.source}

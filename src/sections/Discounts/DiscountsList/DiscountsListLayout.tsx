@@ -33,21 +33,12 @@ export interface DiscountsListLayoutProps {
   readonly renderEmptyView?: () => ReactNode;
 }
 
-// The list has no selection mode, so its bulk sheet never opens.
-const NO_BULK_SHEET = {
-  visible: false,
-  sections: [],
-  onDismiss: () => undefined,
-  testID: 'discounts-bulk-actions-sheet',
-} as const;
-
 /** The discounts list: saved searches, search bar with sort and filters, and the sectioned rows. */
 export const DiscountsListLayout = memo(function DiscountsListLayout(props: DiscountsListLayoutProps) {
   return (
     <SelectionListLayout
       testID={TestID.DiscountsListScreen.screen}
       failure={props.failure && { ...props.failure, testID: TestID.DiscountsListScreen.failure }}
-      bulkSheet={NO_BULK_SHEET}
       renderList={(room) => (
         <SearchListWithSource
           source={props.source}
