@@ -1,8 +1,7 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useActions } from '@app/core/actions';
 import { parseGid } from '@app/core/gid';
-import { usePaginatedQuery } from '@app/core/graphql';
 import { useLocalStore, useSelector, useSharedStore } from '@app/core/store';
 import { Screen } from '@app/design-system/screen';
 import { HeaderButton, HeaderButtonGroup } from '@app/navigation/headerButtons';
@@ -10,9 +9,6 @@ import type { TradovaStackParamList } from '@app/navigation/routes/routeParams';
 import { titledHeader } from '@app/navigation/stack/routeHeader';
 import { useStackHeaderRight } from '@app/navigation/stack/stackHeader';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
-import ProductVariantList, {
-  type ProductVariantListQueryData,
-} from '@app/schema/generated/ProductVariantList';
 import { productDetailsRepo, productDetailsStoreId } from '../../domain';
 import { useVariantsI18n } from '../useVariantsI18n';
 import { VariantsTestID } from '../../testIDs';
@@ -24,17 +20,11 @@ import {
   VariantSortOption,
   buildVariantListQuery,
   DEFAULT_SORT_KEY,
-  type VariantRowData,
 } from './variantListModel';
-import { variantListStore } from './store/variantListStore';
+import { selectVariantsQuery, variantListStore } from './store/variantListStore';
 
 const PAGE_SIZE = 50;
 const IDS = VariantsTestID.List;
-
-function nextPage(data: ProductVariantListQueryData) {
-  const info = data.product?.variants.pageInfo;
-  return { canLoadMore: info?.hasNextPage ?? false, cursor: info?.endCursor ?? undefined };
-}
 
 function VariantListCloseButton() {
   const navigation = useNavigation();
@@ -82,41 +72,23 @@ export default function VariantListScreen() {
   const state = useSelector(store, (current) => current);
   const [sortKey, reverse] = VariantSortOption[state.appliedSortOption];
   const searchQuery = buildVariantListQuery(state.searchText, state.appliedFilters, options);
-  const query = usePaginatedQuery(ProductVariantList, {
-    skip: productId === '',
-    getVariablesWithCursor: (after) => ({
+  useEffect(() => {
+    store.followVariants({
       productId,
       query: searchQuery,
       first: PAGE_SIZE,
-      after,
       variantSortKey: sortKey,
       reverse,
-    }),
-    extractNextPageInfo: nextPage,
-  });
-  const variants = useMemo(
-    (): VariantRowData[] =>
-      query.data
-        .flatMap((page) => page.response?.data.product?.variants.nodes ?? [])
-        .map((node) => ({
-          id: node.id,
-          title: node.title,
-          imageSrc: node.image?.url ?? undefined,
-          price: { amount: node.priceMoney.amount, currencyCode: node.priceMoney.currencyCode },
-          totalInventory: node.inventoryQuantity ?? 0,
-          tracksInventory: node.inventoryItem.tracked,
-          sku: node.sku ?? undefined,
-        })),
-    [query.data],
-  );
+    });
+  }, [store, productId, searchQuery, sortKey, reverse]);
+  const variants = useSelector(store, (current) => current.variantsQuery.data);
+  const query = useSelector(store, selectVariantsQuery);
 
   const { send } = useActions(
     () => ({
-      onLoadMore() {
-        if (query.canLoadMore && !query.loadingMore) void query.loadMore();
-      },
-      onRefetch: () => void query.refetch(),
-      onRefresh: () => void query.refetch(),
+      onLoadMore: () => store.loadMoreVariants(),
+      onRefetch: () => void store.refetchVariants(),
+      onRefresh: () => void store.refetchVariants(),
       onQueryChange: (searchText: string) => store.search(searchText),
       onSortOptionChange(key: string) {
         store.sortBy(key);
@@ -138,13 +110,13 @@ export default function VariantListScreen() {
             productDetailsSharedStoreId: sharedStoreId,
             onVariantUpdated: () => {
               params.onVariantsUpdate?.();
-              void query.refetch();
+              void store.refetchVariants();
             },
             onVariantDeleted: () => {
               const close = recordVariantDeleted(productStore);
               if (!close) return;
               navigation.dispatch(StackActions.pop(close));
-              if (close === 1) void query.refetch();
+              if (close === 1) void store.refetchVariants();
             },
           },
         });
@@ -159,7 +131,7 @@ export default function VariantListScreen() {
             onVariantCreated: (count: number) => {
               recordVariantCreated(productStore, count);
               params.onVariantsUpdate?.();
-              void query.refetch();
+              void store.refetchVariants();
             },
           },
         });
@@ -205,7 +177,7 @@ export default function VariantListScreen() {
       renderContent={() => (
         <VariantListLayout
           variants={variants}
-          loading={query.loading}
+          loading={productId !== '' && query.loading}
           refreshing={query.refetching}
           query={state.searchText}
           placeholder={String(i18n.translate('VariantList.placeholder'))}

@@ -1,7 +1,6 @@
 import { useCallback, useMemo } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useActions } from '@app/core/actions';
-import { useMutation } from '@app/core/graphql';
 import { useLocalStore, useSelector } from '@app/core/store';
 import { Box, useShowToast } from '@app/design-system';
 import type { MediaItem } from '@app/media';
@@ -9,8 +8,6 @@ import { CancelBackHeaderButton, SaveHeaderButton } from '@app/navigation/header
 import { titledHeader } from '@app/navigation/stack/routeHeader';
 import { useStackHeaderRight } from '@app/navigation/stack/stackHeader';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
-import AppendVariantMedia from '@app/schema/generated/AppendVariantMedia';
-import DetachVariantMedia from '@app/schema/generated/DetachVariantMedia';
 import { useVariantsI18n } from '../useVariantsI18n';
 import { VariantsTestID } from '../../testIDs';
 import { VariantMediaPickerLayout } from './VariantMediaPickerLayout';
@@ -18,16 +15,6 @@ import { repo as variantMediaPickerStore, selectIsDirty } from './store/variantM
 import { initialSelection, offeredImages } from './variantMediaPickerModel';
 
 const IDS = VariantsTestID.MediaPicker;
-const VARIANT_UPDATE = { scope: 'ProductVariant', variant: 'update' } as const;
-
-type MediaPayload = { readonly userErrors: readonly { readonly message: string }[] } | null | undefined;
-
-/** The first message of a failed media mutation, or nothing when it succeeded. */
-function failureOf(error: unknown, payload: MediaPayload, fallback: string): string | undefined {
-  if (error || !payload) return fallback;
-  return payload.userErrors[0]?.message;
-}
-
 /** Drawn with the push that opens the screen; the save button comes from the screen. */
 export const header = titledHeader(
   function useVariantMediaPickerTitle() {
@@ -49,8 +36,6 @@ export default function VariantMediaPickerScreen() {
   });
   const state = useSelector(store, (current) => current);
   const dirty = selectIsDirty(state) && state.newSelectedMedia !== undefined;
-  const append = useMutation(AppendVariantMedia, { triggerAction: VARIANT_UPDATE });
-  const detach = useMutation(DetachVariantMedia, { triggerAction: VARIANT_UPDATE });
 
   const { send } = useActions(
     () => ({
@@ -65,38 +50,16 @@ export default function VariantMediaPickerScreen() {
           return;
         }
         const fallback = String(i18n.translate('VariantMediaPickerScreen.saveError'));
-        const entry = (media: MediaItem) => [
-          { variantId: params.variantId ?? '', mediaIds: [media.remoteId ?? ''] },
-        ];
-        store.setSaving(true);
-        try {
-          // A variant holds one image: the old one is released before the new one is given.
-          if (previous?.remoteId) {
-            const released = await detach({
-              variables: { productId: params.productId, variantMedia: entry(previous) },
-            });
-            const failure = failureOf(released.error, released.data?.productVariantDetachMedia, fallback);
-            if (failure !== undefined) return void toast.showErrorToast(failure);
-          }
-          const given = await append({
-            variables: { productId: params.productId, variantMedia: entry(chosen) },
-          });
-          const failure = failureOf(given.error, given.data?.productVariantAppendMedia, fallback);
-          if (failure !== undefined) {
-            // Give the old image back, so a failed replacement does not leave the variant without one.
-            if (previous?.remoteId)
-              await append({
-                variables: { productId: params.productId, variantMedia: entry(previous) },
-              }).catch(() => undefined);
-            return void toast.showErrorToast(failure);
-          }
-          params.onImageUpdated?.({ url: chosen.url });
-          navigation.goBack();
-        } catch {
-          toast.showErrorToast(fallback);
-        } finally {
-          store.setSaving(false);
-        }
+        const result = await store.saveVariantMedia(
+          params.productId,
+          params.variantId,
+          chosen,
+          previous,
+          fallback,
+        );
+        if (!result.saved) return void toast.showErrorToast(result.message);
+        params.onImageUpdated?.({ url: chosen.url });
+        navigation.goBack();
       },
     }),
     { name: 'VariantMediaPickerScreen' },

@@ -1,10 +1,16 @@
-import { createRepo } from '@app/core/store';
+import { useNetworkStateClient } from '@app/core/graphql';
+import { createRepo, paginatedQuery, type Repo, type Store } from '@app/core/store';
+import ProductVariantList, {
+  type ProductVariantListQueryData,
+  type ProductVariantListQueryVariables,
+} from '@app/schema/generated/ProductVariantList';
 import {
   DEFAULT_SORT_KEY,
   isVariantSortKey,
   withFilterValues,
   withoutAppliedOption,
   type AppliedFilters,
+  type VariantRowData,
   type VariantSortKey,
 } from '../variantListModel';
 
@@ -14,6 +20,27 @@ export type VariantListState = {
   readonly appliedFilters: AppliedFilters;
 };
 
+type FirstPageVariables = Omit<ProductVariantListQueryVariables, 'after'>;
+
+function nextPage(data: ProductVariantListQueryData) {
+  const info = data.product?.variants.pageInfo;
+  return { canLoadMore: info?.hasNextPage ?? false, cursor: info?.endCursor ?? undefined };
+}
+
+function variantRows(pages: readonly ProductVariantListQueryData[]): VariantRowData[] {
+  return pages
+    .flatMap((page) => page.product?.variants.nodes ?? [])
+    .map((node) => ({
+      id: node.id,
+      title: node.title,
+      imageSrc: node.image?.url ?? undefined,
+      price: { amount: node.priceMoney.amount, currencyCode: node.priceMoney.currencyCode },
+      totalInventory: node.inventoryQuantity ?? 0,
+      tracksInventory: node.inventoryItem.tracked,
+      sku: node.sku ?? undefined,
+    }));
+}
+
 export const variantListStore = createRepo({
   name: 'VariantList',
   initial: (): VariantListState => ({
@@ -21,7 +48,21 @@ export const variantListStore = createRepo({
     appliedSortOption: DEFAULT_SORT_KEY,
     appliedFilters: {},
   }),
-  operations: (store) => ({
+  useRuntime: useNetworkStateClient,
+})
+  .middleware((store, { client }) =>
+    paginatedQuery({
+      client,
+      query: ProductVariantList,
+      options: {
+        extractNextPageInfo: nextPage,
+        getVariablesWithCursor: (after, variables) => ({ ...variables, after }),
+      },
+    })
+      .map(variantRows)
+      .attach(store, 'variantsQuery'),
+  )
+  .operations((store) => ({
     search(searchText: string) {
       store.update({ searchText });
     },
@@ -40,5 +81,36 @@ export const variantListStore = createRepo({
     resetFilters() {
       store.update({ appliedFilters: {} });
     },
-  }),
+  }))
+  .operations((store) => {
+    let asked: string | undefined;
+    return {
+      /** Asks for the first page with these variables, again only when they change; no product asks nothing. */
+      followVariants(variables: FirstPageVariables) {
+        if (variables.productId === '') {
+          asked = undefined;
+          store.variantsQuery.cancel();
+          return;
+        }
+        const key = JSON.stringify(variables);
+        if (key === asked) return;
+        asked = key;
+        void store.variantsQuery.query({ ...variables, after: undefined });
+      },
+      loadMoreVariants() {
+        const { status } = store.get().variantsQuery;
+        if (status.canLoadMore && !status.isLoadingMore) void store.variantsQuery.loadMore();
+      },
+      refetchVariants: () => (asked === undefined ? Promise.resolve() : store.variantsQuery.refetch()),
+    };
+  });
+
+/** The list's progress; loading until its first question has gone out. */
+export const selectVariantsQuery = ({ variantsQuery: { status } }: ReturnType<VariantListStore['get']>) => ({
+  loading: status.isLoading || status.options === undefined,
+  refetching: status.isRefetching,
+  error: status.error,
 });
+
+type StoreOf<T> = T extends Repo<infer S, infer O, infer _R> ? Store<S, O> : never;
+type VariantListStore = StoreOf<typeof variantListStore>;
