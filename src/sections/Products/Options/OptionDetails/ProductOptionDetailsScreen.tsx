@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, LayoutAnimation, type ScrollView as RNScrollView } from 'react-native';
 import { isAndroid } from '@app/native/platform';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
@@ -39,7 +39,6 @@ import {
 } from '../pills/MetaObjectValuesHorizontalListInputAccessory';
 import { useProductOptionDetailsAnalytics } from '../saving/productOptionDetailsAnalytics';
 import { useMatchingMetaobjects } from '../model/useMatchingMetaobjects';
-import { useMetafieldDefinitionName } from '../model/useMetafieldDefinitionName';
 import {
   useEnableStandardMetaobjectDefinitionMutation,
   useMetaobjectDefinition,
@@ -50,6 +49,8 @@ import { useOptionSave } from './useOptionSave';
 import {
   initialOptionDetailsState,
   productOptionDetailsRepo,
+  selectMetafieldDefinitionName,
+  type ProductOptionDetailsStoreState,
   type ProductOptionDetailsState,
   selectCanAddNewVariant,
   selectDisplayMergedMetaobjects,
@@ -144,7 +145,7 @@ export default function ProductOptionDetailsScreen() {
     return categoryMetafields.filter((entry) => !linked.has(`${entry.namespace}.${entry.key}`)).length;
   };
   const { store } = useLocalStore(productOptionDetailsRepo, {
-    initialize: () => {
+    initialize: (): Partial<ProductOptionDetailsStoreState> => {
       const product = productStore.get();
       return initialOptionDetailsState({
         option: params.option,
@@ -166,7 +167,11 @@ export default function ProductOptionDetailsScreen() {
   });
   const state = useSelector(store, (current) => current);
   const connected = selectHasLinkedMetafield(state);
-  const metafieldName = useMetafieldDefinitionName(state.option.linkedMetafield);
+  useEffect(
+    () => store.followLinkedMetafield(state.option.linkedMetafield),
+    [store, state.option.linkedMetafield],
+  );
+  const metafieldName = useSelector(store, selectMetafieldDefinitionName);
   const limit = selectExceedVariantLimit(state);
   const saveParams = useMemo(() => ({ ...params, currencyCode }), [params, currencyCode]);
   const save = useOptionSave(store, saveParams);

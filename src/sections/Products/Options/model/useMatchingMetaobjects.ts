@@ -1,13 +1,11 @@
 import { useEffect, useMemo } from 'react';
-import { useQuery } from '@app/core/graphql';
 import { useSelector } from '@app/core/store';
-import MatchingMetaobjects from '@app/schema/generated/MatchingMetaobjects';
 import {
   selectIsMigratingOption,
   selectMetaobjectsType,
   type ProductOptionDetailsStore,
 } from '../store/productOptionDetailsStore';
-import { matchingMetaobjectsQuery, linkedOptionValues, metaobjectValueOfNode } from './metaobjectValues';
+import { linkedOptionValues } from './metaobjectValues';
 import type { MetaobjectValue } from './optionTypes';
 
 /** Links the option's values in the store to the metaobjects, else the suggestions, of the same names. */
@@ -41,23 +39,8 @@ export function useMatchingMetaobjects({ store }: { readonly store: ProductOptio
   const migrating = useSelector(store, selectIsMigratingOption);
   const matching = useSelector(store, (state) => state.isMatchingMetaobjects);
   const values = useSelector(store, (state) => state.option.optionValues);
-  const { matchMetaobjectsToOptionValues } = useMatchMetaobjects();
-  const query = useQuery(MatchingMetaobjects, {
-    skip: type === '' || !migrating || !matching,
-    extras: { policy: 'network-only' },
-    variables: { query: matchingMetaobjectsQuery(type, values) },
-  });
-  useEffect(() => {
-    if (!store.get().isMatchingMetaobjects) return;
-    const edges = query.response?.data.metaobjects.edges;
-    if (edges) {
-      matchMetaobjectsToOptionValues(
-        store,
-        edges.map((edge) => metaobjectValueOfNode(edge.node)),
-        [],
-      );
-      store.update({ isMatchingMetaobjects: false });
-    } else if (query.error) store.update({ isMatchingMetaobjects: false });
-  }, [query.response, query.error, store, matchMetaobjectsToOptionValues]);
-  return { loadingMatchingMetaobjects: query.loading };
+  useEffect(() => store.followMatchingMetaobjects(), [store, type, migrating, matching, values]);
+  const status = useSelector(store, (state) => state.matchingMetaobjectsQuery.status);
+  const active = type !== '' && migrating && matching;
+  return { loadingMatchingMetaobjects: active && (status.isLoading || status.options === undefined) };
 }

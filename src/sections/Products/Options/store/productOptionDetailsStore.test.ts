@@ -1,4 +1,9 @@
+import type { GraphQLClient } from '@app/core/graphql';
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
+import { createPersistedCacheClient } from '@app/core/graphql/createPersistedCacheClient';
+import { testSession } from '@app/core/graphql/testing/createTestClient';
+import { createFakeAdminFetch } from '@app/core/graphql/testing/fakeAdminFetch';
 import {
   ProductOptionValidationErrorTarget as Target,
   ProductOptionValidationErrorType as ErrorType,
@@ -304,5 +309,58 @@ describe('connecting and disconnecting a category metafield', () => {
     expect([left.metaobjectType, left.isMetafieldConnectionAvailable]).toEqual(['', true]);
     for (const value of left.option.optionValues)
       expect(Object.keys(value).sort()).toEqual(['hasVariants', 'id', 'name']);
+  });
+});
+
+describe('matching an option being connected to the metaobjects of its values', () => {
+  const asked: unknown[] = [];
+  const answering = (metaobjects: () => unknown) => {
+    const server = createFakeAdminFetch(readFileSync('schema/admin.graphql', 'utf8'), {
+      metaobjects: (args: unknown) => {
+        asked.push(args);
+        return metaobjects();
+      },
+    });
+    return createPersistedCacheClient({ session: testSession }, { fetch: server.fetch, cacheStorage: null });
+  };
+  const connect = (client: GraphQLClient) => {
+    const store = openOptionDetails({ option: makeOption('Colour', ['Red']), options: [] }, client);
+    store.connectMetafield({
+      name: 'Color',
+      ...LINK,
+      suggested: [],
+      metaobjectType: 'tradova--color-pattern',
+      hasThumbnailField: false,
+      metaobjectDefinitionId: undefined,
+    });
+    return store;
+  };
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
+
+  it('links the values to the metaobjects found and ends the matching', async () => {
+    asked.length = 0;
+    const edges = [{ node: { id: 'gid://tradova/Metaobject/7', displayName: 'Red', type: 'x', fields: [] } }];
+    const store = connect(answering(() => ({ edges })));
+    store.followMatchingMetaobjects();
+    store.followMatchingMetaobjects();
+    await settle();
+    expect(asked).toHaveLength(1);
+    expect(store.get().isMatchingMetaobjects).toBe(false);
+    expect(store.get().option.optionValues[0]).toMatchObject({
+      name: 'Red',
+      metaobjectValue: expect.objectContaining({ id: 'gid://tradova/Metaobject/7' }),
+    });
+  });
+
+  it('ends the matching on a failed request, the values left as typed', async () => {
+    const store = connect(
+      answering(() => {
+        throw new Error('offline');
+      }),
+    );
+    store.followMatchingMetaobjects();
+    await settle();
+    expect(store.get().isMatchingMetaobjects).toBe(false);
+    expect(store.get().option.optionValues[0]?.metaobjectValue).toBeUndefined();
   });
 });

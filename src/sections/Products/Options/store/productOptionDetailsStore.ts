@@ -1,6 +1,14 @@
 import { deepEqual as isEqual } from '../model/deepEqual';
 import { isGid, parseGidType } from '@app/core/gid';
-import { createRepo, type Repo, type Store } from '@app/core/store';
+import { useNetworkStateClient } from '@app/core/graphql';
+import { createRepo, query, type Repo, type Store } from '@app/core/store';
+import MatchingMetaobjects from '@app/schema/generated/MatchingMetaobjects';
+import MetafieldDefinitionName from '@app/schema/generated/MetafieldDefinitionName';
+import {
+  linkedOptionValues,
+  matchingMetaobjectsQuery,
+  metaobjectValueOfNode,
+} from '../model/metaobjectValues';
 import {
   ProductOptionValidationErrorTarget as Target,
   ProductOptionValidationErrorType as ErrorType,
@@ -308,241 +316,312 @@ export const productOptionDetailsRepo = createRepo({
     isMatchingMetaobjects: false,
     hasGlimmoTaxonomyCategory: false,
   }),
-}).operations((store) => {
-  const setValues = (optionValues: readonly OptionValue[], extra: Partial<State> = {}) =>
-    store.update({ option: { ...store.get().option, optionValues }, ...extra });
+  useRuntime: useNetworkStateClient,
+})
+  .operations((store) => {
+    const setValues = (optionValues: readonly OptionValue[], extra: Partial<State> = {}) =>
+      store.update({ option: { ...store.get().option, optionValues }, ...extra });
 
-  const ops = {
-    didReceiveMetaobjects(list: readonly MetaobjectValue[]) {
-      if (!isEqual(list, store.get().metaobjectValues)) store.update({ metaobjectValues: list });
-    },
-    didReceiveSuggestedMetaobjects(list: readonly MetaobjectValue[]) {
-      if (!isEqual(list, store.get().suggestedMetaobjectValues))
-        store.update({ suggestedMetaobjectValues: list });
-    },
+    const ops = {
+      didReceiveMetaobjects(list: readonly MetaobjectValue[]) {
+        if (!isEqual(list, store.get().metaobjectValues)) store.update({ metaobjectValues: list });
+      },
+      didReceiveSuggestedMetaobjects(list: readonly MetaobjectValue[]) {
+        if (!isEqual(list, store.get().suggestedMetaobjectValues))
+          store.update({ suggestedMetaobjectValues: list });
+      },
 
-    updateValueText(index: number, text: string) {
-      const option = structuredClone(store.get().option) as EditableOption;
-      const values = [...option.optionValues];
-      if (index === values.length - 1 && text.trim() !== '' && !hasLinkedMetafield(option))
-        values.push(createOptionValue());
-      if (values[index]) values[index] = { ...values[index], name: text };
-      store.update({ option: { ...option, optionValues: values } });
-    },
+      updateValueText(index: number, text: string) {
+        const option = structuredClone(store.get().option) as EditableOption;
+        const values = [...option.optionValues];
+        if (index === values.length - 1 && text.trim() !== '' && !hasLinkedMetafield(option))
+          values.push(createOptionValue());
+        if (values[index]) values[index] = { ...values[index], name: text };
+        store.update({ option: { ...option, optionValues: values } });
+      },
 
-    deleteOptionValue(index: number) {
-      const { option, validationErrors } = store.get();
-      const values = option.optionValues.filter((_, at) => at !== index);
-      const errors: ValidationError[] = [];
-      for (const error of validationErrors ?? []) {
-        if (error.target !== Target.Value || error.index === index) continue;
-        if (error.type === ErrorType.Duplicate) {
-          const name = option.optionValues[error.index]?.name.trim() ?? '';
-          errors.push(...duplicatesOf(values, name));
-        } else {
+      deleteOptionValue(index: number) {
+        const { option, validationErrors } = store.get();
+        const values = option.optionValues.filter((_, at) => at !== index);
+        const errors: ValidationError[] = [];
+        for (const error of validationErrors ?? []) {
+          if (error.target !== Target.Value || error.index === index) continue;
+          if (error.type === ErrorType.Duplicate) {
+            const name = option.optionValues[error.index]?.name.trim() ?? '';
+            errors.push(...duplicatesOf(values, name));
+          } else {
+            const stood = option.optionValues[error.index];
+            const moved = values.findIndex((value) => value.id === stood?.id);
+            errors.push({ ...error, index: moved });
+          }
+        }
+        store.update({ option: { ...option, optionValues: values, values: [] }, validationErrors: errors });
+      },
+
+      reorderValues(values: readonly OptionValue[], appendTrailingRow: boolean) {
+        const { option, validationErrors } = store.get();
+        const errors = validationErrors?.map((error) => {
+          if (error.target !== Target.Value) return error;
           const stood = option.optionValues[error.index];
           const moved = values.findIndex((value) => value.id === stood?.id);
-          errors.push({ ...error, index: moved });
-        }
-      }
-      store.update({ option: { ...option, optionValues: values, values: [] }, validationErrors: errors });
-    },
+          return moved < 0 ? error : { ...error, index: moved };
+        });
+        const trailing = lastOf(option.optionValues) ?? createOptionValue();
+        store.update({
+          option: { ...option, optionValues: appendTrailingRow ? [...values, trailing] : [...values] },
+          validationErrors: errors,
+        });
+      },
 
-    reorderValues(values: readonly OptionValue[], appendTrailingRow: boolean) {
-      const { option, validationErrors } = store.get();
-      const errors = validationErrors?.map((error) => {
-        if (error.target !== Target.Value) return error;
-        const stood = option.optionValues[error.index];
-        const moved = values.findIndex((value) => value.id === stood?.id);
-        return moved < 0 ? error : { ...error, index: moved };
-      });
-      const trailing = lastOf(option.optionValues) ?? createOptionValue();
-      store.update({
-        option: { ...option, optionValues: appendTrailingRow ? [...values, trailing] : [...values] },
-        validationErrors: errors,
-      });
-    },
+      validate(force: boolean, skippedIndex?: number) {
+        const state = store.get();
+        const found = findValidationErrors(state, skippedIndex);
+        const previous = state.validationErrors ?? [];
+        const kept = force ? found : found.filter((error) => previous.some((old) => sameError(old, error)));
+        store.update({ validationErrors: kept.length > 0 ? kept : undefined });
+      },
 
-    validate(force: boolean, skippedIndex?: number) {
-      const state = store.get();
-      const found = findValidationErrors(state, skippedIndex);
-      const previous = state.validationErrors ?? [];
-      const kept = force ? found : found.filter((error) => previous.some((old) => sameError(old, error)));
-      store.update({ validationErrors: kept.length > 0 ? kept : undefined });
-    },
+      metaobjectValuesSelected(metaobjects: readonly MetaobjectValue[]) {
+        const { option, metaobjectValues } = store.get();
+        const trailing = lastOf(option.optionValues) ?? createOptionValue();
+        const remaining = option.optionValues.slice(0, -1);
+        const added = metaobjects.map((metaobject, at): OptionValue => ({
+          id: at === metaobjects.length - 1 ? trailing.id : metaobject.id,
+          name: metaobject.name,
+          metaobjectValue: metaobject,
+          hasVariants: false,
+        }));
+        setValues([...remaining, ...added, createOptionValue()], {
+          metaobjectValues: trailing.name !== '' ? [] : metaobjectValues,
+        });
+      },
 
-    metaobjectValuesSelected(metaobjects: readonly MetaobjectValue[]) {
-      const { option, metaobjectValues } = store.get();
-      const trailing = lastOf(option.optionValues) ?? createOptionValue();
-      const remaining = option.optionValues.slice(0, -1);
-      const added = metaobjects.map((metaobject, at): OptionValue => ({
-        id: at === metaobjects.length - 1 ? trailing.id : metaobject.id,
-        name: metaobject.name,
-        metaobjectValue: metaobject,
-        hasVariants: false,
-      }));
-      setValues([...remaining, ...added, createOptionValue()], {
-        metaobjectValues: trailing.name !== '' ? [] : metaobjectValues,
-      });
-    },
+      deleteMetaobjects(ids: readonly string[]) {
+        if (ids.length === 0) return;
+        const gone = new Set(ids);
+        setValues(
+          store.get().option.optionValues.filter((value) => {
+            const id = metaobjectIdOf(value);
+            return !id || !gone.has(id);
+          }),
+        );
+      },
 
-    deleteMetaobjects(ids: readonly string[]) {
-      if (ids.length === 0) return;
-      const gone = new Set(ids);
-      setValues(
-        store.get().option.optionValues.filter((value) => {
-          const id = metaobjectIdOf(value);
-          return !id || !gone.has(id);
-        }),
-      );
-    },
+      updateLinkedOptionValues(metaobjects: readonly MetaobjectValue[]) {
+        const before = selectSelectedMetaobjectValues(store.get());
+        const wanted = new Set(metaobjects.map((metaobject) => metaobject.id));
+        ops.deleteMetaobjects(before.filter((id) => !wanted.has(id)));
+        const held = new Set(before);
+        ops.metaobjectValuesSelected(metaobjects.filter((metaobject) => !held.has(metaobject.id)));
+      },
 
-    updateLinkedOptionValues(metaobjects: readonly MetaobjectValue[]) {
-      const before = selectSelectedMetaobjectValues(store.get());
-      const wanted = new Set(metaobjects.map((metaobject) => metaobject.id));
-      ops.deleteMetaobjects(before.filter((id) => !wanted.has(id)));
-      const held = new Set(before);
-      ops.metaobjectValuesSelected(metaobjects.filter((metaobject) => !held.has(metaobject.id)));
-    },
-
-    updateMetaobjectValue(metaobject: MetaobjectValue) {
-      const { option, metaobjectValues } = store.get();
-      const values = option.optionValues.map((value) =>
-        metaobjectIdOf(value) === metaobject.id
-          ? { ...value, metaobjectValue: metaobject, name: metaobject.name }
-          : value,
-      );
-      const query = lastOf(option.optionValues)?.name ?? '';
-      setValues(values, {
-        metaobjectValues:
-          query !== ''
-            ? []
-            : metaobjectValues.map((value) => (value.id === metaobject.id ? metaobject : value)),
-      });
-      store.update({ isEditing: false });
-    },
-
-    linkMetaobjectToOptionValue(valueId: string, metaobject: MetaobjectValue) {
-      setValues(
-        store.get().option.optionValues.map((value) =>
-          value.id === valueId
-            ? {
-                ...value,
-                name: metaobject.name,
-                metaobjectValue: metaobject,
-                linkedMetafieldValue: metaobject.id,
-              }
+      updateMetaobjectValue(metaobject: MetaobjectValue) {
+        const { option, metaobjectValues } = store.get();
+        const values = option.optionValues.map((value) =>
+          metaobjectIdOf(value) === metaobject.id
+            ? { ...value, metaobjectValue: metaobject, name: metaobject.name }
             : value,
-        ),
-      );
-    },
+        );
+        const query = lastOf(option.optionValues)?.name ?? '';
+        setValues(values, {
+          metaobjectValues:
+            query !== ''
+              ? []
+              : metaobjectValues.map((value) => (value.id === metaobject.id ? metaobject : value)),
+        });
+        store.update({ isEditing: false });
+      },
 
-    /** Gives new values the ids the server assigned; returns the values whose id changed. */
-    updateOptionValueIds(savedOptions?: readonly EditableOption[]): OptionValue[] {
-      if (!savedOptions) return [];
-      const { option } = store.get();
-      const saved = savedOptions.find((each) => each.name.trim() === option.name.trim());
-      if (!saved) return [];
-      const replaced: OptionValue[] = [];
-      const values = option.optionValues.map((value) => {
-        const match = saved.optionValues.find((each) => each.name.trim() === value.name.trim());
-        if (!match || (isGid(value.id) && !isSavedMetaobjectOptionValue(value))) return value;
-        const next = { ...value, id: match.id };
-        replaced.push(next);
-        return next;
-      });
-      store.update({ option: { ...option, id: saved.id, optionValues: values } });
-      return replaced;
-    },
+      linkMetaobjectToOptionValue(valueId: string, metaobject: MetaobjectValue) {
+        setValues(
+          store.get().option.optionValues.map((value) =>
+            value.id === valueId
+              ? {
+                  ...value,
+                  name: metaobject.name,
+                  metaobjectValue: metaobject,
+                  linkedMetafieldValue: metaobject.id,
+                }
+              : value,
+          ),
+        );
+      },
 
-    updateSuggestedMetaobjectProcessing(processing: boolean, value: MetaobjectValue, newId?: string) {
-      const list = store.get().suggestedMetaobjectValues;
-      const at = list.findIndex((each) => each.id === value.id);
-      if (at < 0) return;
-      const next = [...list];
-      next[at] = { ...list[at], isProcessing: processing, id: newId ?? list[at].id };
-      store.update({ suggestedMetaobjectValues: next });
-    },
+      /** Gives new values the ids the server assigned; returns the values whose id changed. */
+      updateOptionValueIds(savedOptions?: readonly EditableOption[]): OptionValue[] {
+        if (!savedOptions) return [];
+        const { option } = store.get();
+        const saved = savedOptions.find((each) => each.name.trim() === option.name.trim());
+        if (!saved) return [];
+        const replaced: OptionValue[] = [];
+        const values = option.optionValues.map((value) => {
+          const match = saved.optionValues.find((each) => each.name.trim() === value.name.trim());
+          if (!match || (isGid(value.id) && !isSavedMetaobjectOptionValue(value))) return value;
+          const next = { ...value, id: match.id };
+          replaced.push(next);
+          return next;
+        });
+        store.update({ option: { ...option, id: saved.id, optionValues: values } });
+        return replaced;
+      },
 
-    updateSuggestedMetaobjectValuesProcessing(processing: boolean, ids: readonly string[]) {
-      for (const id of ids) {
-        const found = store.get().suggestedMetaobjectValues.find((each) => each.id === id);
-        if (found) ops.updateSuggestedMetaobjectProcessing(processing, found);
-      }
-    },
-    rename(name: string) {
-      store.update({ option: { ...store.get().option, name } });
-    },
-    didLearnThumbnailField(hasThumbnailField: boolean) {
-      store.update({ hasThumbnailField });
-    },
-    didEnableDefinition(metaobjectDefinitionId: string) {
-      store.update({ metaobjectDefinitionId });
-    },
-    showConnectedSheet(isMetafieldConnectionAvailable: boolean) {
-      store.update({ showConnectedFocusedSheet: true, isMetafieldConnectionAvailable });
-    },
-    hideConnectedSheet() {
-      store.update({ showConnectedFocusedSheet: false });
-    },
-    showValuePicker(picking: boolean) {
-      if (store.get().displayMetaObjectValuePickerOnAndroid !== picking)
-        store.update({ displayMetaObjectValuePickerOnAndroid: picking });
-    },
-    /** Picked metaobjects arrive: the list loads again around them. */
-    reloadMetaobjects() {
-      store.update({ finishedAllMetaobjectLoading: false });
-    },
-    /** The option leaves its metafield and keeps its values as plain text. */
-    disconnectMetafield() {
-      const { option } = store.get();
-      store.update({
-        showConnectedFocusedSheet: false,
-        isMetafieldConnectionAvailable: true,
-        metaobjectType: '',
-        option: {
-          ...option,
-          linkedMetafield: undefined,
-          optionValues: option.optionValues.map(({ id, name, hasVariants }) => ({ id, name, hasVariants })),
-        },
-      });
-    },
-    setCurrentOptions(currentOptions: State['currentOptions']) {
-      store.update({ currentOptions });
-    },
-    setMutating(mutating: boolean) {
-      store.update({ mutating });
-    },
-    connectMetafield(connection: {
-      readonly name: string;
-      readonly key: string;
-      readonly namespace: string;
-      readonly suggested: readonly MetaobjectValue[] | undefined;
-      readonly metaobjectType: string;
-      readonly hasThumbnailField: boolean;
-      readonly metaobjectDefinitionId: string | undefined;
-    }) {
-      const { option } = store.get();
-      store.update({
-        mutating: false,
-        hasThumbnailField: connection.hasThumbnailField,
-        metaobjectType: connection.metaobjectType,
-        metaobjectDefinitionId: connection.metaobjectDefinitionId,
-        option: {
-          ...option,
-          name: connection.name,
-          linkedMetafield: {
-            key: connection.key,
-            namespace: connection.namespace,
-            suggestedMetafieldValues: connection.suggested,
+      updateSuggestedMetaobjectProcessing(processing: boolean, value: MetaobjectValue, newId?: string) {
+        const list = store.get().suggestedMetaobjectValues;
+        const at = list.findIndex((each) => each.id === value.id);
+        if (at < 0) return;
+        const next = [...list];
+        next[at] = { ...list[at], isProcessing: processing, id: newId ?? list[at].id };
+        store.update({ suggestedMetaobjectValues: next });
+      },
+
+      updateSuggestedMetaobjectValuesProcessing(processing: boolean, ids: readonly string[]) {
+        for (const id of ids) {
+          const found = store.get().suggestedMetaobjectValues.find((each) => each.id === id);
+          if (found) ops.updateSuggestedMetaobjectProcessing(processing, found);
+        }
+      },
+      rename(name: string) {
+        store.update({ option: { ...store.get().option, name } });
+      },
+      didLearnThumbnailField(hasThumbnailField: boolean) {
+        store.update({ hasThumbnailField });
+      },
+      didEnableDefinition(metaobjectDefinitionId: string) {
+        store.update({ metaobjectDefinitionId });
+      },
+      showConnectedSheet(isMetafieldConnectionAvailable: boolean) {
+        store.update({ showConnectedFocusedSheet: true, isMetafieldConnectionAvailable });
+      },
+      hideConnectedSheet() {
+        store.update({ showConnectedFocusedSheet: false });
+      },
+      showValuePicker(picking: boolean) {
+        if (store.get().displayMetaObjectValuePickerOnAndroid !== picking)
+          store.update({ displayMetaObjectValuePickerOnAndroid: picking });
+      },
+      /** Picked metaobjects arrive: the list loads again around them. */
+      reloadMetaobjects() {
+        store.update({ finishedAllMetaobjectLoading: false });
+      },
+      /** The option leaves its metafield and keeps its values as plain text. */
+      disconnectMetafield() {
+        const { option } = store.get();
+        store.update({
+          showConnectedFocusedSheet: false,
+          isMetafieldConnectionAvailable: true,
+          metaobjectType: '',
+          option: {
+            ...option,
+            linkedMetafield: undefined,
+            optionValues: option.optionValues.map(({ id, name, hasVariants }) => ({ id, name, hasVariants })),
           },
-        },
-        isMatchingMetaobjects: true,
-      });
+        });
+      },
+      setCurrentOptions(currentOptions: State['currentOptions']) {
+        store.update({ currentOptions });
+      },
+      setMutating(mutating: boolean) {
+        store.update({ mutating });
+      },
+      connectMetafield(connection: {
+        readonly name: string;
+        readonly key: string;
+        readonly namespace: string;
+        readonly suggested: readonly MetaobjectValue[] | undefined;
+        readonly metaobjectType: string;
+        readonly hasThumbnailField: boolean;
+        readonly metaobjectDefinitionId: string | undefined;
+      }) {
+        const { option } = store.get();
+        store.update({
+          mutating: false,
+          hasThumbnailField: connection.hasThumbnailField,
+          metaobjectType: connection.metaobjectType,
+          metaobjectDefinitionId: connection.metaobjectDefinitionId,
+          option: {
+            ...option,
+            name: connection.name,
+            linkedMetafield: {
+              key: connection.key,
+              namespace: connection.namespace,
+              suggestedMetafieldValues: connection.suggested,
+            },
+          },
+          isMatchingMetaobjects: true,
+        });
+      },
+    };
+    return ops;
+  })
+  .middleware((store, { client }) =>
+    query({ client, query: MetafieldDefinitionName }).attach(store, 'metafieldDefinitionNameQuery'),
+  )
+  .middleware((store, { client }) =>
+    query({ client, query: MatchingMetaobjects, options: { extras: { policy: 'network-only' } } }).attach(
+      store,
+      'matchingMetaobjectsQuery',
+    ),
+  )
+  .operations((store) => {
+    let askedName: string | undefined;
+    let askedMatch: string | undefined;
+    return {
+      /** Asks for the name of the metafield definition the option is connected to, when that changes. */
+      followLinkedMetafield(linked: { readonly namespace: string; readonly key: string } | null | undefined) {
+        if (!linked?.key) {
+          askedName = undefined;
+          store.metafieldDefinitionNameQuery.cancel();
+          return;
+        }
+        const variables = { namespace: linked.namespace, key: linked.key };
+        const key = JSON.stringify(variables);
+        if (key === askedName) return;
+        askedName = key;
+        void store.metafieldDefinitionNameQuery.query(variables);
+      },
+      /** While an option being connected to a metafield waits for its match, asks for the metaobjects of its values' names. */
+      followMatchingMetaobjects() {
+        const state = store.get();
+        const type = selectMetaobjectsType(state);
+        if (type === '' || !selectIsMigratingOption(state) || !state.isMatchingMetaobjects) {
+          askedMatch = undefined;
+          store.matchingMetaobjectsQuery.cancel();
+          return;
+        }
+        const variables = { query: matchingMetaobjectsQuery(type, state.option.optionValues) };
+        const key = JSON.stringify(variables);
+        if (key === askedMatch) return;
+        askedMatch = key;
+        void store.matchingMetaobjectsQuery.query(variables);
+      },
+      matchingMetaobjectsAsked: () => askedMatch !== undefined,
+    };
+  })
+  .middleware((store) => ({
+    name: 'matchingMetaobjectsAnswers',
+    // The matching ends with the answer, whatever it is; an answer links the values to the metaobjects found.
+    onChange({ keys, previous, current }) {
+      if (!keys.has('matchingMetaobjectsQuery') || !current.isMatchingMetaobjects) return;
+      const { data, status } = current.matchingMetaobjectsQuery;
+      const edges = data?.metaobjects.edges;
+      if (edges && data !== previous.matchingMetaobjectsQuery.data) {
+        const { option } = store.get();
+        const metaobjects = edges.map((edge) => metaobjectValueOfNode(edge.node));
+        store.update({
+          option: { ...option, optionValues: linkedOptionValues(option.optionValues, metaobjects, []) },
+          isMatchingMetaobjects: false,
+        });
+      } else if (status.error && status.error !== previous.matchingMetaobjectsQuery.status.error)
+        store.update({ isMatchingMetaobjects: false });
     },
-  };
-  return ops;
-});
+  }));
 
 type StoreOf<T> = T extends Repo<infer S, infer O, infer _R> ? Store<S, O> : never;
 export type ProductOptionDetailsStore = StoreOf<typeof productOptionDetailsRepo>;
+export type ProductOptionDetailsStoreState = ReturnType<ProductOptionDetailsStore['get']>;
+
+/** The connected metafield definition's name, once the server has answered. */
+export const selectMetafieldDefinitionName = (state: ProductOptionDetailsStoreState) =>
+  state.option.linkedMetafield?.key
+    ? state.metafieldDefinitionNameQuery.data?.metafieldDefinitions.nodes[0]?.name
+    : undefined;

@@ -1,3 +1,5 @@
+import type { GraphQLClient } from '@app/core/graphql';
+import { createInvalidGraphQLClient } from '@app/core/graphql/createInvalidGraphQLClient';
 import { createStoreInstance } from '@app/core/store/createStoreInstance';
 import type { EditableOption, OptionValue } from '../model/optionTypes';
 import {
@@ -30,8 +32,11 @@ export function makeOption(
 }
 
 /** An option details store opened as the screen opens it. */
-export function openOptionDetails(init: Partial<OptionDetailsInit> = {}) {
-  const { store } = createStoreInstance(productOptionDetailsRepo, undefined, { scope: 'session' });
+export function openOptionDetails(
+  init: Partial<OptionDetailsInit> = {},
+  client: GraphQLClient = createInvalidGraphQLClient(),
+) {
+  const { store } = createStoreInstance(productOptionDetailsRepo, { client }, { scope: 'session' });
   store.update(
     initialOptionDetailsState({
       options: [],
