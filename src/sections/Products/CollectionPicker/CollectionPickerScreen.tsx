@@ -1,13 +1,9 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useActions } from '@app/core/actions';
-import { collectionsPaging } from '@app/core/collections';
-import { usePaginatedQuery, useQuery } from '@app/core/graphql';
 import { useLocalStore, useSelector } from '@app/core/store';
 import { OptionListFilter, type FilterEntry } from '@app/design-system/search/filters';
 import { useErrorToast } from '@app/design-system/screen';
-import CollectionPickerCollections from '@app/schema/generated/CollectionPickerCollections';
-import CollectionPickerProductCollections from '@app/schema/generated/CollectionPickerProductCollections';
 import { CancelHeaderButton, DoneHeaderButton } from '@app/navigation/headerButtons';
 import { titledHeader } from '@app/navigation/stack/routeHeader';
 import { useStackHeaderRight } from '@app/navigation/stack/stackHeader';
@@ -28,7 +24,6 @@ import { useCollectionsSortOptions } from './sortOptions/useCollectionsSortOptio
 import { TestID } from '../testIDs';
 import { useProductsListI18n } from '../useProductsListI18n';
 
-const PAGE_SIZE = 50;
 const TYPE_FILTER_KEY = 'collectionType';
 const TYPES: readonly CollectionTypeKey[] = [TYPE_MANUAL_KEY, TYPE_AUTOMATED_KEY];
 
@@ -74,6 +69,9 @@ export default function CollectionPickerScreen() {
         collectionType: params.filter?.collectionType ?? TYPE_MANUAL_KEY,
       },
     }),
+    onInit: (opened) => {
+      if (params.productId) void opened.loadProductCollections(params.productId);
+    },
   });
   const state = useSelector(store, (current) => current);
   const { sortOptions, defaultSortOption, appliedSortOption, setSortOption } = useCollectionsSortOptions();
@@ -81,28 +79,30 @@ export default function CollectionPickerScreen() {
 
   const query = buildCollectionPickerQuery(state.searchText, state.selectedFilters);
   const { sortKey, reverse } = collectionSortArguments(appliedSortOption);
-  const collections = usePaginatedQuery(
-    CollectionPickerCollections,
-    collectionsPaging({ pageSize: PAGE_SIZE, query, sortKey, reverse }),
-  );
-  useQuery(CollectionPickerProductCollections, {
-    variables: { productId: params.productId ?? '' },
-    skip: !params.productId,
-    onCompleted: (response) =>
+  useEffect(() => {
+    void store.loadCollections({ query, sortKey, reverse });
+  }, [store, query, sortKey, reverse]);
+  const productCollections = state.productCollectionsQuery.data;
+  useEffect(() => {
+    if (productCollections)
       store.receiveProductCollections(
-        (response.data.product?.collections.nodes ?? []).map(({ id }) => ({ id })),
-      ),
-  });
+        (productCollections.product?.collections.nodes ?? []).map(({ id }) => ({ id })),
+      );
+  }, [store, productCollections]);
+  const pages = state.collectionsQuery.data;
+  const status = state.collectionsQuery.status;
+  // Loading until the first page was asked for, as before any answer.
+  const loading = status.isLoading || status.options === undefined;
 
-  const rows = useMemo(() => buildCollectionPickerRows(collections.data, i18n), [collections.data, i18n]);
+  const rows = useMemo(() => buildCollectionPickerRows(pages, i18n), [pages, i18n]);
   const selectedIds = useMemo(
     () => new Set(state.selectedCollections.map(({ id }) => id)),
     [state.selectedCollections],
   );
   useErrorToast({
     screenHasContent: rows.length > 0,
-    error: collections.error,
-    onErrorRetry: () => void collections.refetch(),
+    error: status.error,
+    onErrorRetry: () => void store.refetchCollections(),
   });
 
   const { send } = useActions(
@@ -110,11 +110,9 @@ export default function CollectionPickerScreen() {
       onSearchQueryChange: store.search,
       onSelectionChange: store.select,
       onRefetch() {
-        void collections.refetch();
+        void store.refetchCollections();
       },
-      onLoadMore() {
-        if (collections.canLoadMore && !collections.loadingMore) void collections.loadMore();
-      },
+      onLoadMore: store.loadMoreCollections,
       onClosePress(selection: readonly CollectionPickerCollection[]) {
         const { added, removed } = closingResult(store.get(), selection);
         params.onClose(selection, added, removed);
@@ -215,13 +213,13 @@ export default function CollectionPickerScreen() {
           ? 'CollectionPickerLayout.noCollections'
           : 'CollectionPickerLayout.noMatchingCollections',
       )}
-      loading={collections.loading && rows.length === 0}
-      loadError={collections.error && rows.length === 0 ? collections.error : undefined}
+      loading={loading && rows.length === 0}
+      loadError={status.error && rows.length === 0 ? status.error : undefined}
       onRetry={onRefresh}
-      refreshing={collections.refetching}
+      refreshing={status.isRefetching}
       onRefresh={onRefresh}
-      onEndReached={collections.canLoadMore ? send.onLoadMore : undefined}
-      loadingMore={collections.loadingMore}
+      onEndReached={status.canLoadMore ? send.onLoadMore : undefined}
+      loadingMore={status.isLoadingMore}
     />
   );
 }

@@ -26,13 +26,14 @@ export default function SalesChannelsScreen() {
     initialize: () => ({
       initialSelectedChannels: params.selectedChannels ?? [],
     }),
+    onInit: (opened) => void opened.loadChannels(),
   });
   useEffect(() => {
     store.seed(params.selectedChannels ?? []);
     // Seeded once, before the first answer; later answers re-express the selection.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [store]);
-  const updateProductSalesChannels = useUpdateProductSalesChannels();
+  const updateProductSalesChannels = useUpdateProductSalesChannels(store);
   const openUrl = useOpenUrlAction();
 
   const state = useSelector(store, (current) => current);

@@ -1,17 +1,15 @@
 import { useMemo } from 'react';
-import { useSelector, type Store } from '@app/core/store';
+import { useSelector } from '@app/core/store';
 import {
   buildSalesChannelsListSource,
   useSalesChannelsListSource,
   type SalesChannelsRowSend,
 } from './salesChannelsListSource';
 import type { SalesChannelsContext } from './salesChannelsModel';
-import type { SalesChannelsState } from './store/salesChannelsStore';
+import type { SalesChannelsStore } from './store/salesChannelsStore';
 import { useSalesChannelsQuery } from './useSalesChannelsQuery';
 
-type SalesChannelsStore = Store<SalesChannelsState> & Parameters<typeof useSalesChannelsQuery>[0];
-
-/** Runs the channels query and keeps the list's rows in step with the store's channels and selection. */
+/** Follows the store's channels query and keeps the list's rows in step with the store's channels and selection. */
 export function useSalesChannels(
   store: SalesChannelsStore,
   send: SalesChannelsRowSend,

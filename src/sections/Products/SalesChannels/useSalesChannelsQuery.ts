@@ -1,21 +1,20 @@
 import { useEffect } from 'react';
-import { useQuery } from '@app/core/graphql';
-import ShopChannels from '@app/schema/generated/ShopChannels';
-import { buildSalesChannels, type SalesChannelInfo, type SalesChannelsContext } from './salesChannelsModel';
+import { useSelector } from '@app/core/store';
+import { buildSalesChannels, type SalesChannelsContext } from './salesChannelsModel';
+import type { SalesChannelsStore } from './store/salesChannelsStore';
 import { useSalesChannelsi18n } from './useSalesChannelsi18n';
 
-const PUBLICATION_ACTION = { scope: 'Publication', variant: 'update' } as const;
-
-/** Runs the store's channels query and hands each answer's channels to the screen's store. */
+/** Follows the store's channels query and hands each answer's channels to the store. */
 export function useSalesChannelsQuery(
-  store: { didReceiveChannels(channels: readonly SalesChannelInfo[]): void },
+  store: SalesChannelsStore,
   isSubscription: boolean,
   context: SalesChannelsContext,
 ) {
   const [i18n] = useSalesChannelsi18n();
-  const query = useQuery(ShopChannels, { extras: { actions: [PUBLICATION_ACTION] } });
+  const answer = useSelector(store, (state) => state.channelsQuery.data);
+  const status = useSelector(store, (state) => state.channelsQuery.status);
   useEffect(() => {
-    const nodes = query.response?.data.publications.nodes;
+    const nodes = answer?.publications.nodes;
     if (!nodes) return;
     store.didReceiveChannels(
       buildSalesChannels(
@@ -26,12 +25,13 @@ export function useSalesChannelsQuery(
         i18n.locale,
       ),
     );
-  }, [query.response, store, isSubscription, context, i18n]);
+  }, [answer, store, isSubscription, context, i18n]);
   return {
-    loading: query.loading,
-    refetching: query.refetching,
-    refetch: query.refetch,
-    error: query.error,
-    loadedFromCache: query.isFromCache ?? false,
+    // Loading until the first request went out, as the list shows no empty state before it.
+    loading: status.isLoading || status.options === undefined,
+    refetching: status.isRefetching,
+    refetch: store.refetchChannels,
+    error: status.error,
+    loadedFromCache: status.hasResponseData && status.isFromCache,
   };
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { createInvalidGraphQLClient } from '@app/core/graphql/createInvalidGraphQLClient';
 import { createStoreInstance } from '@app/core/store/createStoreInstance';
 import { closingResult, collectionPickerStore, type CollectionPickerState } from './collectionPickerStore';
 
@@ -24,7 +25,9 @@ describe('closing the picker', () => {
 });
 
 describe('the picker’s store', () => {
-  const open = () => createStoreInstance(collectionPickerStore, undefined, { scope: 'session' }).store;
+  const open = () =>
+    createStoreInstance(collectionPickerStore, { client: createInvalidGraphQLClient() }, { scope: 'session' })
+      .store;
 
   it('replaces only the type filter, and a reset shows manual collections even after automated ones', () => {
     const store = open();
@@ -54,7 +57,11 @@ describe('the picker’s store', () => {
 
 describe("a product's collections", () => {
   it('are chosen by the first answer only; a later one keeps what the user changed', () => {
-    const { store } = createStoreInstance(collectionPickerStore, undefined, { scope: 'session' });
+    const { store } = createStoreInstance(
+      collectionPickerStore,
+      { client: createInvalidGraphQLClient() },
+      { scope: 'session' },
+    );
     store.select(ids(5));
     store.receiveProductCollections(ids(1, 5));
     expect(store.get().selectedCollections).toEqual(ids(5, 1));

@@ -1,4 +1,9 @@
-import { createRepo } from '@app/core/store';
+import { collectionsPaging } from '@app/core/collections';
+import { useNetworkStateClient } from '@app/core/graphql';
+import { createRepo, paginatedQuery, query } from '@app/core/store';
+import CollectionPickerCollections from '@app/schema/generated/CollectionPickerCollections';
+import CollectionPickerProductCollections from '@app/schema/generated/CollectionPickerProductCollections';
+import type { CollectionSortKeys } from '@app/schema/generated/types/admin';
 import type { CollectionPickerCollection } from '../../routeParams';
 import {
   TYPE_MANUAL_KEY,
@@ -20,6 +25,18 @@ export interface CollectionPickerResult {
   readonly removed: readonly CollectionPickerCollection[];
 }
 
+const PAGE_SIZE = 50;
+
+/** What the list of collections is asked for; a change loads the first page again. */
+export interface CollectionPickerSearch {
+  readonly query: string;
+  readonly sortKey: CollectionSortKeys;
+  readonly reverse: boolean;
+}
+
+const pagingOf = (search: CollectionPickerSearch) => collectionsPaging({ pageSize: PAGE_SIZE, ...search });
+const anyPaging = pagingOf({ query: '', sortKey: 'TITLE', reverse: false });
+
 export const collectionPickerStore = createRepo({
   name: 'CollectionPicker',
   initial: (): CollectionPickerState => ({
@@ -28,10 +45,42 @@ export const collectionPickerStore = createRepo({
     existingProductCollections: [],
     selectedFilters: { collectionType: TYPE_MANUAL_KEY },
   }),
-  operations: (store) => {
+  useRuntime: useNetworkStateClient,
+})
+  .middleware((store, { client }) =>
+    paginatedQuery({
+      client,
+      query: CollectionPickerCollections,
+      options: {
+        extras: anyPaging.extras,
+        extractNextPageInfo: anyPaging.extractNextPageInfo,
+        getVariablesWithCursor: (cursor, variables) => ({ ...variables, after: cursor }),
+      },
+    })
+      // Pages as the rows are built from them.
+      .map((pages) => pages.map((data) => ({ response: { data } })))
+      .attach(store, 'collectionsQuery'),
+  )
+  .middleware((store, { client }) =>
+    query({ client, query: CollectionPickerProductCollections }).attach(store, 'productCollectionsQuery'),
+  )
+  .operations((store) => {
     // Only the first answer chooses them: a later one (the server after the cache) keeps the user's changes.
     let existingChosen = false;
     return {
+      loadCollections(search: CollectionPickerSearch) {
+        const paging = pagingOf(search);
+        return store.collectionsQuery.query(paging.getVariablesWithCursor(undefined), {
+          extras: paging.extras,
+        });
+      },
+      refetchCollections: () => store.collectionsQuery.refetch(),
+      /** The next page, when there is one and none is on its way. */
+      loadMoreCollections() {
+        const { canLoadMore, isLoadingMore } = store.get().collectionsQuery.status;
+        if (canLoadMore && !isLoadingMore) void store.collectionsQuery.loadMore();
+      },
+      loadProductCollections: (productId: string) => store.productCollectionsQuery.query({ productId }),
       search(searchText: string) {
         store.update({ searchText });
       },
@@ -73,8 +122,7 @@ export const collectionPickerStore = createRepo({
         store.update({ selectedFilters: { collectionType: TYPE_MANUAL_KEY } });
       },
     };
-  },
-});
+  });
 
 const idsOf = (collections: readonly CollectionPickerCollection[]) =>
   new Set(collections.map((collection) => collection.id));

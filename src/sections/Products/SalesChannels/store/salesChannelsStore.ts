@@ -1,5 +1,11 @@
-import { createRepo } from '@app/core/store';
+import { useNetworkStateClient } from '@app/core/graphql';
+import { createRepo, mutation, query, type Repo, type Store } from '@app/core/store';
+import ShopChannels from '@app/schema/generated/ShopChannels';
+import UpdateProductSalesChannels from '@app/schema/generated/UpdateProductSalesChannels';
 import {
+  PRODUCT_CHANNELS_TRIGGER_ACTION,
+  productPublicationsInput,
+  readProductChannelsSave,
   receiveChannels,
   seedChannel,
   selectChannels,
@@ -7,6 +13,9 @@ import {
   type PassedChannel,
   type SalesChannelInfo,
 } from '../salesChannelsModel';
+
+const PUBLICATION_ACTION = { scope: 'Publication', variant: 'update' } as const;
+const NUMBER_OF_RESOURCE_PUBLICATIONS = 250;
 
 export type SalesChannelsState = {
   readonly channels: readonly SalesChannelInfo[];
@@ -26,7 +35,24 @@ export const salesChannelsRepo = createRepo({
     mutating: false,
     isDirty: false,
   }),
-  operations: (store) => ({
+  useRuntime: useNetworkStateClient,
+})
+  .middleware((store, { client }) =>
+    query({ client, query: ShopChannels, options: { extras: { actions: [PUBLICATION_ACTION] } } }).attach(
+      store,
+      'channelsQuery',
+    ),
+  )
+  .middleware((store, { client }) =>
+    mutation({
+      client,
+      mutation: UpdateProductSalesChannels,
+      options: { triggerAction: PRODUCT_CHANNELS_TRIGGER_ACTION },
+    }).attach(store, 'saveChannelsMutation'),
+  )
+  .operations((store) => ({
+    loadChannels: () => store.channelsQuery.query(),
+    refetchChannels: () => store.channelsQuery.refetch(),
     seed(passed: readonly PassedChannel[]) {
       store.update({ initialSelectedChannels: passed, selectedChannels: passed.map(seedChannel) });
     },
@@ -39,6 +65,17 @@ export const salesChannelsRepo = createRepo({
     updateAvailability(channel: SalesChannelInfo, date: Date | null, now = new Date()) {
       store.update({ ...updateAvailability(store.get(), channel, date, now), isDirty: true });
     },
+    /** Saves a product's channels; resolves to success, or to the error, and never rejects. */
+    async saveProductChannels(productId: string, channels: readonly SalesChannelInfo[]) {
+      const answer = await store.saveChannelsMutation.mutate({
+        productInput: { id: productId, productPublications: productPublicationsInput(channels) },
+        publicationSize: NUMBER_OF_RESOURCE_PUBLICATIONS,
+      });
+      return readProductChannelsSave({
+        error: answer.status.error,
+        userErrors: answer.data?.productPublicationsSet?.userErrors,
+      });
+    },
     saveStarted() {
       store.update({ mutating: true, error: undefined });
     },
@@ -48,5 +85,7 @@ export const salesChannelsRepo = createRepo({
     saveFailed(error: string) {
       store.update({ error });
     },
-  }),
-});
+  }));
+
+type StoreOf<T> = T extends Repo<infer S, infer O, infer _R> ? Store<S, O> : never;
+export type SalesChannelsStore = StoreOf<typeof salesChannelsRepo>;

@@ -57,7 +57,7 @@ export default function ProductDuplicateScreen() {
     },
   });
   const state = useSelector(store, (current) => current);
-  const mutate = useProductDuplicate();
+  const mutate = useProductDuplicate(store);
   const waitForJob = useDuplicateProductPoller();
   const triggerGraphActions = useTriggerGraphActions(REFRESHED);
 
@@ -89,16 +89,14 @@ export default function ProductDuplicateScreen() {
           try {
             const flags = copyFlags(checkboxesToggled);
             const answer = await mutate({
-              variables: {
-                productId: params.productId,
-                newTitle: title,
-                newStatus: selectedStatus,
-                includeImages: flags.copyImages,
-                copySku: flags.copySku,
-                copyInventoryQuantity: flags.copyInventoryQuantity,
-                copyBarcode: flags.copyBarcode,
-                copyAvailability: flags.copyAvailability,
-              },
+              productId: params.productId,
+              newTitle: title,
+              newStatus: selectedStatus,
+              includeImages: flags.copyImages,
+              copySku: flags.copySku,
+              copyInventoryQuantity: flags.copyInventoryQuantity,
+              copyBarcode: flags.copyBarcode,
+              copyAvailability: flags.copyAvailability,
             });
             const payload = answer.data?.productDuplicate;
             if (answer.error) return fail(failureMessage(answer.error).message);

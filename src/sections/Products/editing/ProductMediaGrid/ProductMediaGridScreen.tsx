@@ -37,7 +37,7 @@ export default function ProductMediaGridScreen() {
     params.productDetailsSharedStoreId ?? productDetailsStoreId(params.productId),
   );
   const state = useSelector(store, (current) => current);
-  const reorder = useProductReorderMedia();
+  const reorder = useProductReorderMedia(store);
   const remove = useProductUpdateMedia();
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState<string>();
@@ -70,9 +70,7 @@ export default function ProductMediaGridScreen() {
         store.showMedia(moveItem(before, from, to));
         setBusy(true);
         const move = { id: moved.id, newPosition: String(to) };
-        const { data, error: failure } = await reorder({
-          variables: { id: params.productId, moves: [move] },
-        });
+        const { data, error: failure } = await reorder({ id: params.productId, moves: [move] });
         setBusy(false);
         const refused = data?.productReorderMedia?.userErrors[0]?.message;
         if (failure || refused || !data?.productReorderMedia?.job) {

@@ -1,9 +1,6 @@
-import { useMutation } from '@app/core/graphql';
-import ProductMediaGridReorder from '@app/schema/generated/ProductMediaGridReorder';
+import type { MediaGridStore } from './store/mediaGridStore';
 
-const PRODUCT_IMAGE_UPDATE = { scope: 'ProductImage', variant: 'update' } as const;
-
-/** Moves a product's media; the screens that show product media read them again after it. */
-export function useProductReorderMedia() {
-  return useMutation(ProductMediaGridReorder, { triggerAction: PRODUCT_IMAGE_UPDATE });
+/** The store's media move; the screens that show product media read them again after it. */
+export function useProductReorderMedia(store: MediaGridStore) {
+  return store.reorderMedia;
 }

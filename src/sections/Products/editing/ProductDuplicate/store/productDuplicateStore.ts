@@ -1,4 +1,8 @@
-import { createRepo } from '@app/core/store';
+import { useNetworkStateClient } from '@app/core/graphql';
+import { createRepo, mutation, type Repo, type Store } from '@app/core/store';
+import DuplicateProduct, {
+  type DuplicateProductMutationVariables,
+} from '@app/schema/generated/DuplicateProduct';
 import type { ProductStatus } from '@app/schema/generated/types/admin';
 import type { ContentKey } from '../duplicateRules';
 
@@ -23,7 +27,22 @@ export const repo = createRepo({
     titleTextFieldFocused: false,
     saving: false,
   }),
-  operations: (store) => ({
+  useRuntime: useNetworkStateClient,
+})
+  .middleware((store, { client }) =>
+    // The lists of products refresh after a copy.
+    mutation({
+      client,
+      mutation: DuplicateProduct,
+      options: { triggerAction: { scope: 'Product', variant: 'create' } },
+    }).attach(store, 'duplicateMutation'),
+  )
+  .operations((store) => ({
+    /** Sends the copy; resolves to the answer's data and error, and never rejects. */
+    async duplicate(variables: DuplicateProductMutationVariables) {
+      const answer = await store.duplicateMutation.mutate(variables);
+      return { data: answer.data, error: answer.status.error };
+    },
     updateCheckboxToggle(keys: readonly ContentKey[]) {
       store.update({ checkboxesToggled: keys });
     },
@@ -48,5 +67,7 @@ export const repo = createRepo({
     setSaving(saving: boolean) {
       store.update({ saving });
     },
-  }),
-});
+  }));
+
+type StoreOf<T> = T extends Repo<infer S, infer O, infer _R> ? Store<S, O> : never;
+export type ProductDuplicateStore = StoreOf<typeof repo>;

@@ -1,7 +1,12 @@
 import { useNetworkStateClient } from '@app/core/graphql';
-import { createRepo, query, type Repo, type Store } from '@app/core/store';
+import { createRepo, mutation, query, type Repo, type Store } from '@app/core/store';
 import ProductMediaGrid from '@app/schema/generated/ProductMediaGrid';
+import ProductMediaGridReorder, {
+  type ProductMediaGridReorderMutationVariables,
+} from '@app/schema/generated/ProductMediaGridReorder';
 import { gridMediaType, type GridMedia } from '../gridRules';
+
+const PRODUCT_IMAGE_UPDATE = { scope: 'ProductImage', variant: 'update' } as const;
 
 export type MediaGridState = {
   readonly isCurrentlyDragging: boolean;
@@ -34,7 +39,20 @@ export const mediaGridRepo = createRepo({
       .draftable()
       .attach(store, 'mediaQuery'),
   )
+  // The screens that show product media read them again after a move.
+  .middleware((store, { client }) =>
+    mutation({
+      client,
+      mutation: ProductMediaGridReorder,
+      options: { triggerAction: PRODUCT_IMAGE_UPDATE },
+    }).attach(store, 'reorderMutation'),
+  )
   .operations((store) => ({
+    /** Moves a product's media; resolves to the answer's data and error, and never rejects. */
+    async reorderMedia(variables: ProductMediaGridReorderMutationVariables) {
+      const answer = await store.reorderMutation.mutate(variables);
+      return { data: answer.data, error: answer.status.error };
+    },
     loadMedia: (productId: string) => store.mediaQuery.query({ id: productId }),
     /** A fresh answer replaces what the grid showed; a failed one leaves it. */
     async refetchMedia() {
@@ -69,7 +87,7 @@ export const mediaGridRepo = createRepo({
   }));
 
 type StoreOf<T> = T extends Repo<infer S, infer O, infer _R> ? Store<S, O> : never;
-type MediaGridStore = StoreOf<typeof mediaGridRepo>;
+export type MediaGridStore = StoreOf<typeof mediaGridRepo>;
 
 const NO_MEDIA: readonly GridMedia[] = [];
 
