@@ -1,17 +1,14 @@
-import { useEffect, useMemo } from 'react';
-import { useQuery } from '@app/core/graphql';
+import { useCallback, useEffect, useMemo } from 'react';
 import {
   buildShopInventoryDetails,
   useDefaultShopInventoryDetails,
   type ShopInventoryDetails,
 } from '@app/core/inventory';
+import { useLocalStore, useSelector } from '@app/core/store';
 import { useLatest } from '@app/core/utils/useLatest';
-import MultiManagedInventoryShopInfo from '@app/schema/generated/MultiManagedInventoryShopInfo';
-import ProductVariantInventory from '@app/schema/generated/ProductVariantInventory';
 import type { InventoryStore } from '../store/inventoryStore';
 import { buildProductVariantDetails, variantNodeOf } from './buildProductVariantDetails';
-
-const VARIANT_UPDATE = { scope: 'ProductVariant', variant: 'update' } as const;
+import { shopInventoryRepo, variantInventoryRepo } from './store/inventoryDetailsQueriesStore';
 
 /**
  * The shop's fulfilment services and locations, with the one-manual-service default until they arrive. The
@@ -19,8 +16,9 @@ const VARIANT_UPDATE = { scope: 'ProductVariant', variant: 'update' } as const;
  */
 export function useShopInventoryDetails(onLoaded: (shopInventoryDetails: ShopInventoryDetails) => void) {
   const defaults = useDefaultShopInventoryDetails();
-  const query = useQuery(MultiManagedInventoryShopInfo, {});
-  const data = query.response?.data;
+  const { store } = useLocalStore(shopInventoryRepo, { onInit: (opened) => opened.load() });
+  const data = useSelector(store, (state) => state.shopQuery.data);
+  const status = useSelector(store, (state) => state.shopQuery.status);
   const built = useMemo(
     () =>
       data
@@ -33,12 +31,12 @@ export function useShopInventoryDetails(onLoaded: (shopInventoryDetails: ShopInv
     if (data) latest.current(built.shopInventoryDetails);
   }, [data, built, latest]);
   return {
-    loading: query.loading,
-    refetching: query.refetching,
-    error: query.error ?? built.error,
+    loading: status.isLoading || status.options === undefined,
+    refetching: status.isRefetching,
+    error: status.error ?? built.error,
     shopInventoryDetails: built.shopInventoryDetails,
-    refetch: query.refetch,
-    isFromCache: query.isFromCache ?? false,
+    refetch: store.shopQuery.refetch,
+    isFromCache: status.isFromCache,
   };
 }
 
@@ -58,12 +56,20 @@ export function useProductVariantInventoryDetails(
   },
 ) {
   const { manualFulfillmentService } = useDefaultShopInventoryDetails();
-  const query = useQuery(ProductVariantInventory, {
-    skip: !productVariantId || skip,
-    variables: { id: productVariantId ?? '', inventoryStates: [...inventoryStates] },
-    extras: { policy: 'network-only', actions: [VARIANT_UPDATE] },
-  });
-  const node = variantNodeOf(query.response?.data);
+  const { store: loads } = useLocalStore(variantInventoryRepo);
+  const skipped = !productVariantId || skip;
+  // By value: the caller builds a fresh list each render.
+  const statesKey = JSON.stringify(inventoryStates);
+  useEffect(() => {
+    if (skipped) loads.stop();
+    else loads.load(productVariantId, JSON.parse(statesKey) as string[]);
+  }, [loads, skipped, productVariantId, statesKey]);
+  const node = variantNodeOf(useSelector(loads, (state) => state.variantQuery.data));
+  const status = useSelector(loads, (state) => state.variantQuery.status);
+  const refetch = useCallback(
+    () => (skipped ? Promise.resolve(undefined) : loads.variantQuery.refetch()),
+    [loads, skipped],
+  );
   const shopRef = useLatest(shopInventoryDetails);
   // Each answer once; the shop's own record of the service replaces the variant's when the shop comes later.
   useEffect(() => {
@@ -77,5 +83,11 @@ export function useProductVariantInventoryDetails(
         ),
       );
   }, [store, node, shopRef, manualFulfillmentService]);
-  return { loading: query.loading, refetching: query.refetching, error: query.error, refetch: query.refetch };
+  if (skipped) return { loading: false, refetching: false, error: undefined, refetch };
+  return {
+    loading: status.isLoading || status.options === undefined,
+    refetching: status.isRefetching,
+    error: status.error,
+    refetch,
+  };
 }

@@ -1,44 +1,14 @@
-import { useCallback, useState } from 'react';
-import { useMutation } from '@app/core/graphql';
-import { useFailureMessage } from '@app/core/graphql/presentServerError/useFailureMessage';
-import ProductVariantsBulkUpdate from '@app/schema/generated/ProductVariantsBulkUpdate';
-import type { ProductVariantsBulkInput } from '@app/schema/generated/types/admin';
-
-const PRODUCT_UPDATE = { scope: 'Product', variant: 'update' } as const;
+import { useSelector, useLocalStore } from '@app/core/store';
+import { bulkQuantityUpdateRepo } from '../store/variantSaveStores';
+import { useFailureTexts } from './useFailureTexts';
 
 /**
  * Saves quantity adjustments of a product's variants. `submit` never rejects: it resolves true on success,
  * and otherwise leaves the API's messages (or the failure's) in `errors`.
  */
 export function useBulkQuantityUpdate() {
-  const mutate = useMutation(ProductVariantsBulkUpdate, { triggerAction: PRODUCT_UPDATE });
-  const describe = useFailureMessage();
-  const [errors, setErrors] = useState<readonly string[]>([]);
-  const [mutating, setMutating] = useState(false);
-  const submit = useCallback(
-    async (productId: string, variants: readonly ProductVariantsBulkInput[]): Promise<boolean> => {
-      setErrors([]);
-      setMutating(true);
-      try {
-        const answer = await mutate({ variables: { productId, variants } });
-        const userErrors = answer.data?.productVariantsBulkUpdate?.userErrors ?? [];
-        if (userErrors.length > 0) {
-          setErrors(userErrors.map((error) => error.message));
-          return false;
-        }
-        if (answer.error || !answer.data?.productVariantsBulkUpdate) {
-          setErrors([describe(answer.error).message]);
-          return false;
-        }
-        return true;
-      } catch (error) {
-        setErrors([describe(error).message]);
-        return false;
-      } finally {
-        setMutating(false);
-      }
-    },
-    [mutate, describe],
-  );
-  return { errors, mutating, submit, clearErrors: useCallback(() => setErrors([]), []) };
+  const { store } = useLocalStore(bulkQuantityUpdateRepo);
+  const errors = useFailureTexts(useSelector(store, (state) => state.failure));
+  const mutating = useSelector(store, (state) => state.bulkUpdateMutation.status.isLoading);
+  return { errors, mutating, submit: store.submit };
 }

@@ -1,5 +1,8 @@
 import type { VariantSkuSearchQueryData } from '@app/schema/generated/VariantSkuSearch';
-import { buildVariantSkuSearch } from './useVariantSkuSearch';
+import { vi } from 'vitest';
+import { createStoreInstance } from '@app/core/store/createStoreInstance';
+import { createStoreClient } from '../../testing/storeClient';
+import { buildVariantSkuSearch, variantSkuSearchRepo } from './variantSkuSearchStore';
 
 const answer = (skus: [string, string | null][], hasNextPage = false): VariantSkuSearchQueryData => ({
   __typename: 'QueryRoot',
@@ -44,5 +47,25 @@ describe('buildVariantSkuSearch', () => {
     ],
   ] as const)('%s', (_name, data, sku, expected) => {
     expect(buildVariantSkuSearch(data, 'self', sku)).toEqual(expected);
+  });
+});
+
+describe('the SKU search', () => {
+  it('asks for the SKU typed last and shows its answer', async () => {
+    const { client, fetch } = createStoreClient();
+    fetch.mockImplementation(async (...request: unknown[]) => {
+      const { query } = request[1] as { query: string };
+      const data = answer([['a', query === "sku:'MUG-1'" ? 'MUG-1' : 'MUG-']]);
+      return { type: 'response' as const, response: { data, isFromCache: false } };
+    });
+    const { store } = createStoreInstance(variantSkuSearchRepo, { client }, { scope: 'app' });
+    store.search('MUG-');
+    store.search('MUG-1');
+    await vi.waitFor(() => expect(store.get().skuSearchQuery.data).toBeDefined());
+    expect(fetch.mock.calls.map((call) => call[1])).toEqual([{ query: "sku:'MUG-1'" }]);
+    expect(buildVariantSkuSearch(store.get().skuSearchQuery.data, 'self', 'MUG-1')).toEqual({
+      isValidSearch: true,
+      details: { numSkuDuplicates: 1, hasNextPage: false },
+    });
   });
 });
