@@ -17,6 +17,11 @@ export interface DataSourceStatus {
   readonly options?: unknown;
 }
 
+/** Loading, or not asked yet: a screen that asks as it opens shows its loading state from the first drawing. */
+export function isLoadingOrUnasked(status: Pick<DataSourceStatus, 'isLoading' | 'options'>): boolean {
+  return status.isLoading || status.options === undefined;
+}
+
 export interface DataSourceState<TData> {
   readonly status: DataSourceStatus;
   readonly data: TData;

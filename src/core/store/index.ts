@@ -13,6 +13,7 @@ export {
   attachDataSource,
   createMutableObservable,
   idleStatus,
+  isLoadingOrUnasked,
   type DataSourceState,
   type DataSourceStatus,
   type MutableObservable,

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { useSelector } from '@app/core/store';
+import { useSelector, isLoadingOrUnasked } from '@app/core/store';
 import type { AppByApiKeyQueryData } from '@app/schema/generated/AppByApiKey';
 import { useAppAndChannelDetailsStore } from './store/appAndChannelDetailsStore';
 
@@ -56,7 +56,7 @@ export function useAppDetails(apiKey: string | undefined) {
   return {
     app,
     // Loading too before the first request has gone out.
-    loading: status.isLoading || status.options === undefined,
+    loading: isLoadingOrUnasked(status),
     refetching: status.isRefetching,
     refetch: store.refetchApp,
     error: status.error,

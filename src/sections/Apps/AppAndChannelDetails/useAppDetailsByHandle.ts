@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { useSelector } from '@app/core/store';
+import { useSelector, isLoadingOrUnasked } from '@app/core/store';
 import { buildAppRecommendationDetail } from './appRecommendationDetail';
 import { useAppAndChannelDetailsStore } from './store/appAndChannelDetailsStore';
 
@@ -9,7 +9,7 @@ export function useAppDetailsByHandle(handle: string) {
   const key = useSelector(store, (state) => state.apiKeyQuery);
   const details = useSelector(store, (state) => state.appQuery);
   // Loading too before the first request has gone out.
-  const keyLoading = key.status.isLoading || key.status.options === undefined;
+  const keyLoading = isLoadingOrUnasked(key.status);
   const missing = !keyLoading && !key.data;
   // One error object while the key is missing, so the screen's toast is not raised on every drawing.
   const invalid = useMemo(() => (missing ? new Error('Invalid ApiKey') : undefined), [missing]);
@@ -18,8 +18,7 @@ export function useAppDetailsByHandle(handle: string) {
   // has not started yet.
   if (!keySettled && !keyLoading) setKeySettled(true);
   // No key, no query of the app.
-  const detailsLoading =
-    key.data !== undefined && (details.status.isLoading || details.status.options === undefined);
+  const detailsLoading = key.data !== undefined && isLoadingOrUnasked(details.status);
   const app = useMemo(() => buildAppRecommendationDetail(details.data), [details.data]);
   const error = key.status.error ?? invalid ?? (key.data ? details.status.error : undefined);
   return {

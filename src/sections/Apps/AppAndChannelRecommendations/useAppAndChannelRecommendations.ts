@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useActions } from '@app/core/actions';
 import { KestroEventAppContext, useKestroUnified } from '@app/core/analytics';
-import { useGlobalStore, useSelector } from '@app/core/store';
+import { useGlobalStore, useSelector, isLoadingOrUnasked } from '@app/core/store';
 import type { AppRecommendationGroupInput } from '@app/schema/generated/types/admin';
 import { useAppsI18n } from '../useAppsI18n';
 import { buildAppRecommendationsList } from './buildAppRecommendationsList';
@@ -19,7 +19,7 @@ export function useStoreCreatedAt(skip: boolean) {
     return Number.isNaN(time) ? now : new Date(time);
   }, [createdAt, now]);
   // Loading too before the first request has gone out, unless skipped.
-  const loading = skip ? false : status.isLoading || status.options === undefined;
+  const loading = skip ? false : isLoadingOrUnasked(status);
   const refetching = skip ? false : status.isRefetching;
   return { storeCreatedAtDate, loading, refetching, refetch: store.refetch };
 }
@@ -47,7 +47,7 @@ export function useAppRecommendationGroups(
     recommendedApps: shown.recommendedApps,
     appStoreUrl: shown.appStoreUrl,
     // Loading too before the first request has gone out.
-    loading: (status.isLoading || status.options === undefined) && !last,
+    loading: isLoadingOrUnasked(status) && !last,
     refetching: status.isRefetching,
     refetch: groupsStore.refetch,
     error: status.error,

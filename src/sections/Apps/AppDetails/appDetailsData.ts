@@ -4,7 +4,7 @@ import { ClientError } from '@app/core/graphql';
 import { useFailureMessage } from '@app/core/graphql/presentServerError';
 import { useShowToast } from '@app/design-system';
 import { useNativeNavigation } from '@app/navigation/stack/useNativeNavigation';
-import { useSelector } from '@app/core/store';
+import { useSelector, isLoadingOrUnasked } from '@app/core/store';
 import { useAppDetailsStore } from './store/appDetailsStore';
 import { useAppInstallOf } from './store/appInstallStore';
 
@@ -14,7 +14,7 @@ export function useAppDetails(apiKey: string) {
   const { data, status } = useSelector(store, (state) => state.appQuery);
   return {
     // Loading too before the first request has gone out.
-    loading: status.isLoading || status.options === undefined,
+    loading: isLoadingOrUnasked(status),
     refetching: status.isRefetching,
     error: status.error,
     refetch: store.refetch,
@@ -123,7 +123,7 @@ export function useAppReviews(apiKey: string) {
   const { data, status } = useSelector(store, (state) => state.reviewsQuery);
   return {
     reviews: data.reviews,
-    loading: status.isLoading || status.options === undefined,
+    loading: isLoadingOrUnasked(status),
     error: status.error,
   };
 }

@@ -1,5 +1,5 @@
 import { useMemo, type Dispatch, type SetStateAction } from 'react';
-import { useSelector } from '@app/core/store';
+import { useSelector, isLoadingOrUnasked } from '@app/core/store';
 import { useAppRecommendationsStore } from './store/appRecommendationsStore';
 import {
   buildRecommendedApps,
@@ -18,7 +18,7 @@ export function useAppRecommendationsQuery(
   const { data, status } = useSelector(store, (state) => state.recommendationsQuery);
   return {
     // Loading too before the first request has gone out.
-    loading: status.isLoading || status.options === undefined,
+    loading: isLoadingOrUnasked(status),
     refetching: status.isRefetching,
     error: status.error,
     refetch: store.refetch,

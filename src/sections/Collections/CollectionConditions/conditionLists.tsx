@@ -1,5 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
-import { useLocalStore, useSelector } from '@app/core/store';
+import { useLocalStore, useSelector, isLoadingOrUnasked } from '@app/core/store';
 import { Box, Cell, Divider, Spinner } from '@app/design-system';
 import { EmptyState } from '@app/design-system/components/messages';
 import type { CollectionRuleColumn, CollectionRuleRelation } from '@app/schema/generated/types/admin';
@@ -109,7 +109,7 @@ export function CategoryConditionList({
   useEffect(() => store.search(query), [store, query]);
   const { data: nodes, status } = useSelector(store, (state) => state.categoriesQuery);
   // Loading until the request was sent, too: the store sends it after the first render.
-  const loading = status.isLoading || status.options === undefined;
+  const loading = isLoadingOrUnasked(status);
   if (!nodes) {
     return loading ? (
       <Box padding="400" alignItems="center">

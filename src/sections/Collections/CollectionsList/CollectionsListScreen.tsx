@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useActions } from '@app/core/actions';
 import { SharedTriggerOrigin } from '@app/core/analytics';
-import { useLocalStore, useSelector } from '@app/core/store';
+import { useLocalStore, useSelector, isLoadingOrUnasked } from '@app/core/store';
 import { Alert, useShowToast } from '@app/design-system';
 import { useErrorToast } from '@app/design-system/screen';
 import { OptionListFilter, type FilterEntry } from '@app/design-system/search/filters';
@@ -46,7 +46,7 @@ export default function CollectionsListScreen() {
   const query = buildCollectionsListQuery(state.searchText, state.filters);
   const { data: rows, status } = useSelector(store, (current) => current.collectionPaginatedQuery);
   // Loading until the first page was asked for, too: the store asks after the first render.
-  const loading = status.isLoading || status.options === undefined;
+  const loading = isLoadingOrUnasked(status);
   const { filterOptions } = useCollectionListFilters(store);
   useErrorToast({
     screenHasContent: rows.length > 0,

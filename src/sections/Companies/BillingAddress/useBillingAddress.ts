@@ -1,4 +1,4 @@
-import { useSelector } from '@app/core/store';
+import { useSelector, isLoadingOrUnasked } from '@app/core/store';
 import { useBillingAddressStore } from './store/billingAddressStore';
 
 /** A company location's billing address as the form edits it, and which of its addresses exist already. */
@@ -8,7 +8,7 @@ export function useBillingAddress(id: string) {
   const { location } = data;
   return {
     // Loading too before the first request has gone out.
-    loading: (status.isLoading || status.options === undefined) && !location,
+    loading: isLoadingOrUnasked(status) && !location,
     refetching: status.isRefetching,
     refetch: store.refetch,
     error: status.error,

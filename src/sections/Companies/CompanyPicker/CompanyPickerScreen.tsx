@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { useNavigation } from '@react-navigation/native';
-import { useSelector } from '@app/core/store';
+import { useSelector, isLoadingOrUnasked } from '@app/core/store';
 import { Box, Cell, RadioButtonIcon, ScrollView, Spinner, Text } from '@app/design-system';
 import { ErrorEmptyState } from '@app/design-system/screen';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
@@ -38,7 +38,7 @@ export default function CompanyPickerScreen() {
       />
     );
   // The spinner too before the first request has gone out.
-  if ((status.isLoading || status.options === undefined) && !status.hasResponseData) return <Spinner />;
+  if (isLoadingOrUnasked(status) && !status.hasResponseData) return <Spinner />;
   return (
     <ScrollView testID={TestID.CompanyPicker.screen}>
       {choices.length === 0 ? (

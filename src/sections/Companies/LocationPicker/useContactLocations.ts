@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { useSelector } from '@app/core/store';
+import { useSelector, isLoadingOrUnasked } from '@app/core/store';
 import { buildLocationRows } from './buildLocationRows';
 import { useContactLocationsStore } from './store/contactLocationsStore';
 
@@ -15,7 +15,7 @@ export function useContactLocations(id: string, personalOrderLabel?: string) {
     companyName: company?.name,
     error: status.error,
     // Loading too before the first request has gone out.
-    isLoading: status.isLoading || status.options === undefined,
+    isLoading: isLoadingOrUnasked(status),
     isLoadingMore: status.isLoadingMore,
     loadMore: store.loadMore,
     canLoadMore: status.canLoadMore,

@@ -1,4 +1,4 @@
-import { useSelector } from '@app/core/store';
+import { useSelector, isLoadingOrUnasked } from '@app/core/store';
 import { useCompanyContactRolesStore } from '../sheets/store/companyContactRolesStore';
 
 /** A company's name, its contact roles in the answer's order and its default role. */
@@ -8,7 +8,7 @@ export function useCompanyContactRoles(companyId: string | undefined) {
   const { company } = data;
   return {
     // Nothing is asked without a company; with one, loading until its first request has gone out and answered.
-    loading: companyId ? status.isLoading || status.options === undefined : false,
+    loading: companyId ? isLoadingOrUnasked(status) : false,
     refetching: status.isRefetching,
     refetch: store.refetch,
     error: status.error,

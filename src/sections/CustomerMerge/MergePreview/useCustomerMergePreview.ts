@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useSelector } from '@app/core/store';
+import { useSelector, isLoadingOrUnasked } from '@app/core/store';
 import type { MergeOverrides } from '../model/overrides';
 import type { MergePreviewStore } from '../store/mergePreviewStore';
 
@@ -15,7 +15,7 @@ export function useCustomerMergePreview(
   return {
     customerData: data.customerData,
     // Loading until the request was sent, too: the store sends it after the first render.
-    loading: status.isLoading || status.options === undefined,
+    loading: isLoadingOrUnasked(status),
     refetching: status.isRefetching,
     error: status.error,
     refetch: store.refetchPreview,

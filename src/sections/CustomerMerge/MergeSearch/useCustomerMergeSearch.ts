@@ -1,6 +1,6 @@
 import { useEffect, useMemo } from 'react';
 import { ExecutionError } from '@app/core/graphql';
-import { useLocalStore, useSelector } from '@app/core/store';
+import { useLocalStore, useSelector, isLoadingOrUnasked } from '@app/core/store';
 import type { CustomerMergeListSearchQueryData } from '@app/schema/generated/CustomerMergeListSearch';
 import { mergeSearchRepo } from '../store/mergeListStores';
 
@@ -67,7 +67,7 @@ export function useCustomerMergeSearch(excludedId: string, searchText: string) {
     customers,
     canLoadMore: !refused && status.canLoadMore,
     // Loading until the first page was asked for, too: the store asks after the first render.
-    loading: !refused && (status.isLoading || status.options === undefined),
+    loading: !refused && isLoadingOrUnasked(status),
     loadingMore: status.isLoadingMore,
     loadMore: store.loadMore,
     refetching: status.isRefetching,

@@ -1,6 +1,6 @@
 import { useEffect, useMemo } from 'react';
 import type { NextPageInfo } from '@app/core/graphql';
-import { useLocalStore, useSelector } from '@app/core/store';
+import { useLocalStore, useSelector, isLoadingOrUnasked } from '@app/core/store';
 import type { GraphQLDocument } from '@app/schema/document';
 import { mergeListRepoFor, type MergeListPageVariables as PageVariables } from '../store/mergeListStores';
 
@@ -45,7 +45,7 @@ export function useMergePreviewList<TData, TRow>(
   return {
     rows,
     // Loading until the first page was asked for, too: the store asks after the first render.
-    loading: status.isLoading || status.options === undefined,
+    loading: isLoadingOrUnasked(status),
     refetching: status.isRefetching,
     loadingMore: status.isLoadingMore,
     error: status.error,

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useLocalStore, useSelector } from '@app/core/store';
+import { useLocalStore, useSelector, isLoadingOrUnasked } from '@app/core/store';
 import { customerOverviewRepo } from './store/customerOverviewStore';
 
 /** The newest customers, segments and companies, from the screen's store; loaded again when the flag changes. */
@@ -12,7 +12,7 @@ export function useCustomerOverview(segmentationEnabled: boolean) {
   return {
     response,
     // Loading until the first request was sent, too: the store sends it after the first render.
-    loading: status.isLoading || status.options === undefined,
+    loading: isLoadingOrUnasked(status),
     refetching: status.isRefetching,
     error: status.error,
     refetch: store.refetch,

@@ -2,7 +2,7 @@ import { useLayoutEffect } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useActions } from '@app/core/actions';
 import { useFailureMessage } from '@app/core/graphql/presentServerError';
-import { useSelector } from '@app/core/store';
+import { useSelector, isLoadingOrUnasked } from '@app/core/store';
 import { useShowToast } from '@app/design-system';
 import { EmptyState } from '@app/design-system/components/messages/EmptyState';
 import { Screen } from '@app/design-system/screen';
@@ -63,7 +63,7 @@ export default function CustomerTagsDetailsScreen() {
   return (
     <Screen
       // Loading until the first request was sent, too: the store sends it after the first render.
-      loading={status.isLoading || status.options === undefined}
+      loading={isLoadingOrUnasked(status)}
       error={status.error}
       refreshing={status.isRefetching}
       testID={TestID.CustomerTagsDetailsScreen.screen}

@@ -1,5 +1,5 @@
 import { useEffect, useMemo } from 'react';
-import { useLocalStore, useSelector } from '@app/core/store';
+import { useLocalStore, useSelector, isLoadingOrUnasked } from '@app/core/store';
 import { buildInitialSelection } from './pickerSelection';
 import { initialSelectionRepo } from './store/productPickerStore';
 
@@ -16,7 +16,7 @@ export function useInitialSelectedProducts(ids: readonly string[]) {
   return {
     initialSelectedProducts,
     // Loading until the request was sent, too: the store sends it after the first render.
-    loading: !skipped && (status.isLoading || status.options === undefined),
+    loading: !skipped && isLoadingOrUnasked(status),
     error: skipped ? undefined : status.error,
     refetching: !skipped && status.isRefetching,
     refetch: store.refetch,

@@ -1,6 +1,6 @@
 import { useCallback, useEffect } from 'react';
 import { useNativeCallback } from '@app/core/actions';
-import { useLocalStore, useSelector, type DataSourceStatus } from '@app/core/store';
+import { useLocalStore, useSelector, isLoadingOrUnasked } from '@app/core/store';
 import { veltraneRepo } from './store/veltraneStore';
 import {
   draftOrderCountryCode,
@@ -13,7 +13,6 @@ import {
 } from './veltrane';
 
 // Loading until the first request was sent, too: the store sends it after the first render.
-const loadingOf = (status: DataSourceStatus) => status.isLoading || status.options === undefined;
 
 function useVeltraneStore() {
   return useLocalStore(veltraneRepo, { onInit: (store) => store.loadUsingStatus() }).store;
@@ -21,7 +20,7 @@ function useVeltraneStore() {
 
 function useUsingStatus(store: ReturnType<typeof useVeltraneStore>): VeltraneStatus {
   const { data, status } = useSelector(store, (state) => state.usingStatusQuery);
-  return veltraneStatusOf({ loading: loadingOf(status), error: status.error, data });
+  return veltraneStatusOf({ loading: isLoadingOrUnasked(status), error: status.error, data });
 }
 
 export function useIsVeltraneActive(): VeltraneStatus {
@@ -44,7 +43,7 @@ export function useVeltraneDraftOrder({
   }, [store, skipped, countryCode]);
   const market = useSelector(store, (state) => state.marketManagedByQuery);
   return veltraneDraftOrderOf(status, {
-    loading: loadingOf(market.status),
+    loading: isLoadingOrUnasked(market.status),
     error: skipped ? undefined : market.status.error,
     data: skipped ? undefined : market.data,
     skipped,

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useMemo } from 'react';
-import { useSelector } from '@app/core/store';
+import { useSelector, isLoadingOrUnasked } from '@app/core/store';
 import { useListSourceComposer } from '@app/design-system/list';
 import { isFormattedAddressEmpty } from '../lineItems/fulfillmentState';
 import { trackingValue, type TrackingStore } from '../tracking/store/trackingStore';
@@ -59,7 +59,7 @@ export function useMarkAsFulfilledViewModel(
 
   return {
     // Loading from the first drawing: the store asks once it is open.
-    loading: status.isLoading || status.options === undefined,
+    loading: isLoadingOrUnasked(status),
     loaded: merged !== undefined,
     error: status.error,
     refetch: store.refetch,

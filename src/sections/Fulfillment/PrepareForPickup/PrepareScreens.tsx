@@ -7,7 +7,7 @@ import { HeaderButton } from '@app/navigation/headerButtons';
 import { titledHeader } from '@app/navigation/stack/routeHeader';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
 import { getLinking } from '@app/native/linking';
-import { useSelector } from '@app/core/store';
+import { useSelector, isLoadingOrUnasked } from '@app/core/store';
 import { usePackingSlipPrint } from '../hooks/usePackingSlipPrint';
 import { TestID } from '../testIDs';
 import { usePrepareDeliveryI18n, usePrepareForPickupI18n } from '../useFulfillmentI18n';
@@ -117,7 +117,7 @@ export function PrepareDeliveryScreen() {
   );
   return (
     <Screen
-      loading={(status.isLoading || status.options === undefined) && !order}
+      loading={isLoadingOrUnasked(status) && !order}
       refreshing={status.isRefetching}
       error={order ? undefined : status.error}
       onRefresh={() => void store.refetch()}

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { useSelector } from '@app/core/store';
+import { useSelector, isLoadingOrUnasked } from '@app/core/store';
 import { generateScreenState } from './prepareModel';
 import { usePreparePickupStore } from './store/prepareStore';
 import { useSendPickupNotificationMutation } from './usePreparedPackageMutation';
@@ -19,7 +19,7 @@ export function usePreparePickupDetails(fulfillmentOrderId: string, onComplete?:
   );
   return {
     // Loading from the first drawing: the store asks once it is open.
-    loading: status.isLoading || status.options === undefined,
+    loading: isLoadingOrUnasked(status),
     loadingMore: status.isLoadingMore,
     refetching: status.isRefetching,
     error: status.error,

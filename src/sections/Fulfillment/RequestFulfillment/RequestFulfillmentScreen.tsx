@@ -3,7 +3,7 @@ import { Keyboard } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useActions } from '@app/core/actions';
 import { useFailureMessage } from '@app/core/graphql/presentServerError';
-import { useSelector } from '@app/core/store';
+import { useSelector, isLoadingOrUnasked } from '@app/core/store';
 import { useShowToast } from '@app/design-system';
 import { Screen } from '@app/design-system/screen';
 import { useUnsavedChangesAlert } from '@app/navigation/guards';
@@ -90,7 +90,7 @@ export default function RequestFulfillmentScreen() {
   return (
     <Screen
       testID={TestID.RequestFulfillment.screen}
-      loading={(pages.isLoading || pages.options === undefined) && !request}
+      loading={isLoadingOrUnasked(pages) && !request}
       refreshing={pages.isRefetching}
       error={request ? undefined : pages.error}
       onRefresh={() => void store.refetch()}

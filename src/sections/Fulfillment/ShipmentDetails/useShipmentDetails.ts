@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { useSelector } from '@app/core/store';
+import { useSelector, isLoadingOrUnasked } from '@app/core/store';
 import { useFulfillmentI18n } from '../useFulfillmentI18n';
 import { buildShipmentDetails } from './shipmentDetailsModel';
 import { useShipmentDetailsStore } from './store/shipmentDetailsStore';
@@ -23,7 +23,7 @@ export function useShipmentDetails(fulfillmentId: string) {
   );
   return {
     // Loading from the first drawing: the store asks once it is open.
-    loading: (status.isLoading || status.options === undefined) && !answered,
+    loading: isLoadingOrUnasked(status) && !answered,
     refetching: status.isRefetching,
     error: status.error,
     shipmentDetails,

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useSelector } from '@app/core/store';
+import { useSelector, isLoadingOrUnasked } from '@app/core/store';
 import { useDebounce } from '@app/core/utils/useDebounce';
 import type { TrackingCarrier } from '../tracking/trackingModel';
 import { CARRIER_GUESS_DEBOUNCE_MS } from '../tracking/useTrackingCarriers';
@@ -10,7 +10,7 @@ export function useReturnSavedInfoQuery(store: UploadReturnLabelStore) {
   const { data, status } = useSelector(store, (state) => state.savedInfoQuery);
   return {
     // Loading from the first drawing: the store asks once it is open.
-    loading: status.isLoading || status.options === undefined,
+    loading: isLoadingOrUnasked(status),
     returnSavedInfo: data,
     refetching: status.isRefetching,
     refetch: store.refetch,

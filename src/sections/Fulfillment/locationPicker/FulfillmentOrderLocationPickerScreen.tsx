@@ -2,7 +2,7 @@ import { useCallback, useLayoutEffect, useMemo } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useNativeCallback } from '@app/core/actions';
 import { useFailureMessage } from '@app/core/graphql/presentServerError';
-import { useSelector } from '@app/core/store';
+import { useSelector, isLoadingOrUnasked } from '@app/core/store';
 import { useShowToast } from '@app/design-system';
 import { HeaderButton } from '@app/navigation/headerButtons';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
@@ -24,7 +24,7 @@ export function useFulfillmentOrderLocationPickerQuery(store: FulfillmentOrderLo
   return {
     fulfillmentOrderLocationPickerData: data,
     // Loading from the first drawing: the store asks once it is open.
-    loading: status.isLoading || status.options === undefined,
+    loading: isLoadingOrUnasked(status),
     loadingMore: status.isLoadingMore,
     canLoadMore: status.canLoadMore,
     refetching: status.isRefetching,

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useSelector } from '@app/core/store';
+import { useSelector, isLoadingOrUnasked } from '@app/core/store';
 import type { TrackingStore } from './store/trackingStore';
 
 /** The saved tracking of one fulfilment, loaded into the tracking store unless skipped. */
@@ -13,7 +13,7 @@ export function useFulfillmentTrackingInfoQuery(
   }, [tracking, fulfillmentId, skip]);
   const { data, status } = useSelector(tracking, (state) => state.fulfillmentTrackingQuery);
   return {
-    fulfillmentLoading: !skip && (status.isLoading || status.options === undefined),
+    fulfillmentLoading: !skip && isLoadingOrUnasked(status),
     fulfillmentRefetch: tracking.refetchFulfillmentTracking,
     fulfillmentRefetching: status.isRefetching,
     // The screen shows a failure only while nothing has loaded yet.

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useSelector } from '@app/core/store';
+import { useSelector, isLoadingOrUnasked } from '@app/core/store';
 import type { TrackingStore } from './store/trackingStore';
 
 /** The saved tracking of one return and the carriers to choose from, loaded into the tracking store once enabled. */
@@ -14,7 +14,7 @@ export function useReturnTrackingInfo(
   }, [tracking, returnId, enabled, locationId]);
   const { data, status } = useSelector(tracking, (state) => state.returnTrackingQuery);
   return {
-    returnLoading: enabled && (status.isLoading || status.options === undefined),
+    returnLoading: enabled && isLoadingOrUnasked(status),
     returnRefetch: tracking.refetchReturnTracking,
     returnRefetching: status.isRefetching,
     returnLoaded: data.answer !== undefined,

@@ -1,6 +1,6 @@
 import { useEffect, useMemo } from 'react';
 import { FeatureFlags, useFeatureFlag } from '@app/core/flags';
-import { useSelector } from '@app/core/store';
+import { useSelector, isLoadingOrUnasked } from '@app/core/store';
 import { usePlatform } from '@app/native/platform';
 import { createHomeFeedInteraction, type HomeFeedInteraction } from './homeActions';
 import { actionableInsightsEnabled } from './homeRules';
@@ -8,7 +8,7 @@ import { buildHomeQueryData } from './buildHomeData';
 import { selectHomeGuides } from './shopPlan';
 import { isVernaliaEnabled } from './components/VernaliaBanner/vernaliaRules';
 import { useEarlyHome } from './homePrefetch';
-import { isPending, useHomeStore, type HomeStoreState } from './store/homeStore';
+import { useHomeStore, type HomeStoreState } from './store/homeStore';
 
 const selectHome = (state: HomeStoreState) => state.homeQuery;
 const selectKillSwitches = (state: HomeStoreState) => state.killSwitchQuery;
@@ -31,7 +31,7 @@ export function useHomeQuery() {
     data,
     shopName: answer?.shop.name,
     signupQuestionnaire: answer?.signupQuestionnaire,
-    loading: isPending(status) && !earlyData,
+    loading: isLoadingOrUnasked(status) && !earlyData,
     error: status.error,
     refetch: store.refetchHome,
     refetching: status.isRefetching,
@@ -47,7 +47,7 @@ export function useActionableInsights() {
   const { data, status } = useSelector(store, selectKillSwitches);
   const enabled = actionableInsightsEnabled(flagOn, os, data?.shop.enabledFlags);
   // An answer already in the cache is known: the feed need not wait for it to be asked again.
-  const waiting = flagOn && isPending(status) && !status.hasResponseData;
+  const waiting = flagOn && isLoadingOrUnasked(status) && !status.hasResponseData;
   const refetch = store.refetchKillSwitches;
   return useMemo(() => ({ loading: waiting, enabled, refetch }), [waiting, enabled, refetch]);
 }
@@ -61,7 +61,7 @@ export function useHomeFeedQuery() {
   );
   return {
     response: current.data,
-    loading: insights.loading || isPending(current.status),
+    loading: insights.loading || isLoadingOrUnasked(current.status),
     error: current.status.error,
     refetching: current.status.isRefetching,
     refetch: store.refetchFeed,
@@ -94,7 +94,7 @@ export function useHomeGuidesQuery() {
   return {
     homeGuidesList,
     shopPlan: data.shopPlan,
-    loading: isPending(status),
+    loading: isLoadingOrUnasked(status),
     refetching: status.isRefetching,
     refetchOnboarding: store.refetchGuides,
   };

@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useActions } from '@app/core/actions';
-import { useSelector, useSharedStore } from '@app/core/store';
+import { useSelector, useSharedStore, isLoadingOrUnasked } from '@app/core/store';
 import { DoneHeaderButton } from '@app/navigation/headerButtons';
 import { titledHeader } from '@app/navigation/stack/routeHeader';
 import { useStackHeaderRight } from '@app/navigation/stack/stackHeader';
@@ -115,7 +115,7 @@ export default function EditLocationsScreen() {
       errors={errors}
       allTicked={selectAllTicked(state)}
       // Loading from the first drawing: the store asks once it is open.
-      loading={status.isLoading || status.options === undefined}
+      loading={isLoadingOrUnasked(status)}
       refreshing={status.isRefetching}
       error={status.error}
       i18n={i18n}

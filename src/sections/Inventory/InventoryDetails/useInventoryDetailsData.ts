@@ -4,7 +4,7 @@ import {
   useDefaultShopInventoryDetails,
   type ShopInventoryDetails,
 } from '@app/core/inventory';
-import { useLocalStore, useSelector } from '@app/core/store';
+import { useLocalStore, useSelector, isLoadingOrUnasked } from '@app/core/store';
 import { useLatest } from '@app/core/utils/useLatest';
 import type { InventoryStore } from '../store/inventoryStore';
 import { buildProductVariantDetails, variantNodeOf } from './buildProductVariantDetails';
@@ -31,7 +31,7 @@ export function useShopInventoryDetails(onLoaded: (shopInventoryDetails: ShopInv
     if (data) latest.current(built.shopInventoryDetails);
   }, [data, built, latest]);
   return {
-    loading: status.isLoading || status.options === undefined,
+    loading: isLoadingOrUnasked(status),
     refetching: status.isRefetching,
     error: status.error ?? built.error,
     shopInventoryDetails: built.shopInventoryDetails,
@@ -85,7 +85,7 @@ export function useProductVariantInventoryDetails(
   }, [store, node, shopRef, manualFulfillmentService]);
   if (skipped) return { loading: false, refetching: false, error: undefined, refetch };
   return {
-    loading: status.isLoading || status.options === undefined,
+    loading: isLoadingOrUnasked(status),
     refetching: status.isRefetching,
     error: status.error,
     refetch,

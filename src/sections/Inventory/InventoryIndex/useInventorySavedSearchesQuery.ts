@@ -1,4 +1,4 @@
-import { useSelector } from '@app/core/store';
+import { useSelector, isLoadingOrUnasked } from '@app/core/store';
 import type { InventoryIndexStore } from './store/inventoryIndexStore';
 
 /** The first page of the user's inventory saved searches, as the index's store asked for them. */
@@ -6,7 +6,7 @@ export function useInventorySavedSearchesQuery(store: InventoryIndexStore) {
   const { data, status } = useSelector(store, (state) => state.savedSearchesQuery);
   return {
     inventorySavedSearches: data,
-    savedSearchesLoading: status.isLoading || status.options === undefined,
+    savedSearchesLoading: isLoadingOrUnasked(status),
     savedSearchesError: status.error,
   };
 }

@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useMemo } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useActions } from '@app/core/actions';
 import { useInventoryProperties } from '@app/core/inventory';
-import { useSelector } from '@app/core/store';
+import { useSelector, isLoadingOrUnasked } from '@app/core/store';
 import { useShowToast } from '@app/design-system';
 import { useUnsavedChangesAlert } from '@app/navigation/guards';
 import { CancelHeaderButton, SaveHeaderButton } from '@app/navigation/headerButtons';
@@ -94,7 +94,7 @@ export default function LocationVariantsListScreen() {
       }}
       isProductBundle={isProductBundle}
       // Loading from the first drawing: the store asks once the screen has its quantity names.
-      loading={productId !== '' && (status.isLoading || status.options === undefined)}
+      loading={productId !== '' && isLoadingOrUnasked(status)}
       refreshing={status.isRefetching}
       error={status.error}
       i18n={i18n}

@@ -1,6 +1,6 @@
 import { useEffect, useMemo } from 'react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useSelector } from '@app/core/store';
+import { useSelector, isLoadingOrUnasked } from '@app/core/store';
 import { Screen } from '@app/design-system/screen';
 import type { TradovaStackParamList } from '@app/navigation/routes/routeParams';
 import { titledHeader } from '@app/navigation/stack/routeHeader';
@@ -19,7 +19,7 @@ export function useProductLocationsList(store: LocationsScreenStore, productId: 
   return {
     locationsList: data,
     // Loading from the first drawing: the store asks once the screen has drawn.
-    loading: productId !== '' && (status.isLoading || status.options === undefined),
+    loading: productId !== '' && isLoadingOrUnasked(status),
     loadingMore: status.isLoadingMore,
     canLoadMore: status.canLoadMore,
     refetching: status.isRefetching,

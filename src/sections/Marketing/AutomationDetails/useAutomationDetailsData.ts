@@ -1,5 +1,5 @@
 import { useEffect, useMemo } from 'react';
-import { useSelector } from '@app/core/store';
+import { useSelector, isLoadingOrUnasked } from '@app/core/store';
 import { previewImageOf, toActivityInsights } from './activities';
 import { buildAutomationBanner } from './buildAutomationBanner';
 import {
@@ -41,7 +41,7 @@ export function useAutomation(store: AutomationDetailsStore) {
     banner: derived?.banner ?? ({ type: 'none' } as const),
     isPlatformApp: derived?.isPlatformApp ?? false,
     answered,
-    loading: (status.isLoading || status.options === undefined) && !answered,
+    loading: isLoadingOrUnasked(status) && !answered,
     error: status.error,
     refetch: store.refetch,
     refetching: status.isRefetching,
@@ -67,7 +67,7 @@ export function useActivityPreviewImage(activityId: string) {
   const { data, status } = useSelector(store, (state) => state.previewImageQuery);
   const previewImage = useMemo(() => previewImageOf(data), [data]);
   return {
-    loading: status.isLoading || status.options === undefined,
+    loading: isLoadingOrUnasked(status),
     refetching: status.isRefetching,
     response: data ? { data, isFromCache: status.isFromCache } : undefined,
     error: status.error,

@@ -1,4 +1,4 @@
-import { useSelector, type Repo, type Store } from '@app/core/store';
+import { useSelector, type Repo, type Store, isLoadingOrUnasked } from '@app/core/store';
 import type { MarketingAutomationTemplatesQueryData } from '@app/schema/generated/MarketingAutomationTemplates';
 import type { repo } from './store/exploreAutomationsListStore';
 
@@ -14,7 +14,7 @@ export function useExploreAutomationsList(store: ExploreAutomationsListStore) {
   return {
     data,
     // Loading from the first frame: the store asks only after it has drawn once.
-    loading: status.isLoading || status.options === undefined,
+    loading: isLoadingOrUnasked(status),
     refetching: status.isRefetching,
     error: status.error,
     refetch: store.refetch,

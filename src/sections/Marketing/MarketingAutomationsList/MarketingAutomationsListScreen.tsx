@@ -1,7 +1,7 @@
 import { useEffect, useMemo } from 'react';
 import { useActions } from '@app/core/actions';
 import { useSession } from '@app/core/session';
-import { useSelector } from '@app/core/store';
+import { useSelector, isLoadingOrUnasked } from '@app/core/store';
 import { useShowToast } from '@app/design-system';
 import { titledHeader } from '@app/navigation/stack/routeHeader';
 import type { MarketingActivityStatus } from '@app/schema/generated/enums/MarketingActivityStatus';
@@ -81,7 +81,7 @@ export default function MarketingAutomationsListScreen() {
   const narrowed = useSelector(store, selectNarrowed);
   const { error, isRefetching, canLoadMore } = list.status;
   // The first page is asked for after the first frame, which shows it loading, not the first-use state.
-  const isLoading = list.status.isLoading || list.status.options === undefined;
+  const isLoading = isLoadingOrUnasked(list.status);
 
   return (
     <MarketingAutomationsListLayout

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useActions } from '@app/core/actions';
 import { KestroEventAppContext, useKestroUnified } from '@app/core/analytics';
-import { useSelector } from '@app/core/store';
+import { useSelector, isLoadingOrUnasked } from '@app/core/store';
 import { HeaderButton } from '@app/navigation/headerButtons';
 import { titledHeader } from '@app/navigation/stack/routeHeader';
 import { useStackHeaderRight } from '@app/navigation/stack/stackHeader';
@@ -29,7 +29,7 @@ export function useMarketingOverview(store: MarketingOverviewStore) {
   const { data, status } = useSelector(store, selectOverview);
   return {
     campaignExtensionTypes: data,
-    loading: status.isLoading || status.options === undefined,
+    loading: isLoadingOrUnasked(status),
     refetching: status.isRefetching,
     refetch: store.refetch,
     error: status.error,

@@ -3,7 +3,7 @@ import { PixelRatio } from 'react-native';
 import { useContentPermissions } from '@app/core/metafields';
 import { useTheme } from '@app/design-system';
 import { useListSource } from '@app/design-system/list';
-import { useLocalStore, useSelector } from '@app/core/store';
+import { useLocalStore, useSelector, isLoadingOrUnasked } from '@app/core/store';
 import { useMetafieldsI18n } from '../useMetafieldsI18n';
 import { buildContentOverview } from './buildContentOverview';
 import type { ContentOverviewContext, ContentOverviewSend } from './contentOverviewRows';
@@ -28,7 +28,7 @@ export function useContentOverviewQuery(shouldQueryMetaobjects: boolean, shouldQ
   return {
     data,
     // Loading until the request was sent, too: the store sends it after the first render.
-    loading: status.isLoading || status.options === undefined,
+    loading: isLoadingOrUnasked(status),
     refetching: status.isRefetching,
     error: status.error,
     isFromCache: status.hasResponseData && status.isFromCache,

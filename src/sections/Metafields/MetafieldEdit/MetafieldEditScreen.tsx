@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useOwnerTypeEditPermissions } from '@app/core/metafields';
-import { useLocalStore, useSelector } from '@app/core/store';
+import { useLocalStore, useSelector, isLoadingOrUnasked } from '@app/core/store';
 import { SaveHeaderButton } from '@app/navigation/headerButtons';
 import { titledHeader } from '@app/navigation/stack/routeHeader';
 import { useStackHeaderRight } from '@app/navigation/stack/stackHeader';
@@ -38,7 +38,7 @@ export function useMetafieldDefinitionQuery(id: string): DefinitionResult {
   const { data: definition, status } = useSelector(store, (state) => state.definitionQuery);
   return {
     // Loading until the request was sent, too: the store sends it after the first render.
-    loading: status.isLoading || status.options === undefined,
+    loading: isLoadingOrUnasked(status),
     error: status.error,
     refetch: store.refetch,
     refetching: status.isRefetching,

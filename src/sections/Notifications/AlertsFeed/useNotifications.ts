@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useSelector } from '@app/core/store';
+import { useSelector, isLoadingOrUnasked } from '@app/core/store';
 import {
   selectNotifications,
   useNotificationsFeedStore,
@@ -17,7 +17,7 @@ export function useNotifications(unreadOnly: boolean) {
   return {
     notifications,
     error: status.error,
-    loading: status.isLoading || status.options === undefined,
+    loading: isLoadingOrUnasked(status),
     loadingMore: status.isLoadingMore,
     canLoadMore: status.canLoadMore,
     refreshing: status.isRefetching,

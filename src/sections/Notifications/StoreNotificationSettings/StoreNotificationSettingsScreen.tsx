@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { useLatest } from '@app/core/utils';
 import { useActions } from '@app/core/actions';
 import { KestroEventAppContext, useKestroUnified } from '@app/core/analytics';
-import { useSelector } from '@app/core/store';
+import { useSelector, isLoadingOrUnasked } from '@app/core/store';
 import { useSession } from '@app/core/session';
 import { Alert, useShowToast } from '@app/design-system';
 import { Screen } from '@app/design-system/screen';
@@ -27,7 +27,7 @@ const BADGE_SETTLE_MS = 500;
 const selectSubscriptions = (state: StoreNotificationSettingsStoreState) => state.subscriptionsQuery;
 const selectBlocking = (state: StoreNotificationSettingsStoreState) => state.blocking;
 const pending = (status: StoreNotificationSettingsStoreState['subscriptionsQuery']['status']) =>
-  status.isLoading || status.options === undefined;
+  isLoadingOrUnasked(status);
 
 function useNotificationSettingsAnalytics() {
   const { track } = useKestroUnified({

@@ -1,5 +1,5 @@
 import { useEffect, useMemo } from 'react';
-import { useSelector } from '@app/core/store';
+import { useSelector, isLoadingOrUnasked } from '@app/core/store';
 import { buildPageRows } from './onlinePages';
 import { usePageListStore } from './store/pageListStore';
 
@@ -13,7 +13,7 @@ export function useOnlinePages(query: string) {
     resourceItems,
     error: status.error,
     // Loading too before the first request has gone out.
-    loading: status.isLoading || status.options === undefined,
+    loading: isLoadingOrUnasked(status),
     loadingMore: status.isLoadingMore,
     canLoadMore: status.canLoadMore,
     refetching: status.isRefetching,

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useActions } from '@app/core/actions';
-import { useLocalStore, useSelector } from '@app/core/store';
+import { useLocalStore, useSelector, isLoadingOrUnasked } from '@app/core/store';
 import { OptionListFilter, type FilterEntry } from '@app/design-system/search/filters';
 import { useErrorToast } from '@app/design-system/screen';
 import { CancelHeaderButton, DoneHeaderButton } from '@app/navigation/headerButtons';
@@ -92,7 +92,7 @@ export default function CollectionPickerScreen() {
   const pages = state.collectionsQuery.data;
   const status = state.collectionsQuery.status;
   // Loading until the first page was asked for, as before any answer.
-  const loading = status.isLoading || status.options === undefined;
+  const loading = isLoadingOrUnasked(status);
 
   const rows = useMemo(() => buildCollectionPickerRows(pages, i18n), [pages, i18n]);
   const selectedIds = useMemo(

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useSelector } from '@app/core/store';
+import { useSelector, isLoadingOrUnasked } from '@app/core/store';
 import { buildSalesChannels, type SalesChannelsContext } from './salesChannelsModel';
 import type { SalesChannelsStore } from './store/salesChannelsStore';
 import { useSalesChannelsi18n } from './useSalesChannelsi18n';
@@ -28,7 +28,7 @@ export function useSalesChannelsQuery(
   }, [answer, store, isSubscription, context, i18n]);
   return {
     // Loading until the first request went out, as the list shows no empty state before it.
-    loading: status.isLoading || status.options === undefined,
+    loading: isLoadingOrUnasked(status),
     refetching: status.isRefetching,
     refetch: store.refetchChannels,
     error: status.error,

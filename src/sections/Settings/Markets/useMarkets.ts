@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { useSelector } from '@app/core/store';
+import { useSelector, isLoadingOrUnasked } from '@app/core/store';
 import { useCountryCodeTranslator } from '@app/core/i18n';
 import { useNativeCallback } from '@app/core/actions';
 import { useSettingsI18n } from '../useSettingsI18n';
@@ -19,7 +19,7 @@ export function useMarkets() {
   );
   const query = {
     // Loading too before the first request has gone out.
-    loading: status.isLoading || status.options === undefined,
+    loading: isLoadingOrUnasked(status),
     refetching: status.isRefetching,
     error: status.error,
     refetch: store.refetch,

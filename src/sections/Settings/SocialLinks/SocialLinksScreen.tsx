@@ -2,7 +2,7 @@ import { useLayoutEffect } from 'react';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useActions } from '@app/core/actions';
 import { useFailureMessage } from '@app/core/graphql/presentServerError';
-import { useLocalStore, useSelector } from '@app/core/store';
+import { useLocalStore, useSelector, isLoadingOrUnasked } from '@app/core/store';
 import { Alert, useShowToast } from '@app/design-system';
 import { useRemovalGuard, useUnsavedChangesAlert } from '@app/navigation/guards';
 import { HeaderButton, HeaderButtonGroup } from '@app/navigation/headerButtons';
@@ -111,7 +111,7 @@ export default function SocialLinksScreen() {
   return (
     <SocialLinksLayout
       // Loading too before the first request has gone out.
-      loading={(queryStatus.isLoading || queryStatus.options === undefined) && !answered}
+      loading={isLoadingOrUnasked(queryStatus) && !answered}
       error={answered ? undefined : queryStatus.error}
       saving={state.saving}
       loaded={state.loaded}

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { ErrorLoggerService } from '@app/core/errors';
-import { useSelector } from '@app/core/store';
+import { useSelector, isLoadingOrUnasked } from '@app/core/store';
 import type { CountryCode as ServiceCountryCode, SupportedLocale } from '@app/schema/generated/types/signup';
 import { useShopCreationI18n } from '../useShopCreationI18n';
 import { countryPickerQuestion, supportedLocaleOf, toSignupQuestions } from './questions';
@@ -21,7 +21,7 @@ export function useSignupQuestionnaireQuery({ countryCode }: { countryCode: Serv
   const { data, status } = useSelector(store, (state) => state.questionnaireQuery);
   const { error } = status;
   // Loading too before the first request has gone out.
-  const loading = status.isLoading || status.options === undefined;
+  const loading = isLoadingOrUnasked(status);
   const questionnaire = data?.questionnaire;
   const questions = useMemo(
     () => toSignupQuestions(questionnaire?.questions ?? [], reportUnknownType),
@@ -45,7 +45,7 @@ export function useCountryQuestion(_countryCode?: string): {
   const [i18n] = useShopCreationI18n();
   const store = useCountriesStore(supportedLocaleOf(i18n.locale) as SupportedLocale);
   const { data, status } = useSelector(store, (state) => state.countriesQuery);
-  const loading = status.isLoading || status.options === undefined;
+  const loading = isLoadingOrUnasked(status);
   const countries = data?.countries;
   const countryQuestion = useMemo<SignupQuestion>(
     () => ({

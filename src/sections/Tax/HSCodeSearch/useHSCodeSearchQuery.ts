@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useSelector } from '@app/core/store';
+import { useSelector, isLoadingOrUnasked } from '@app/core/store';
 import type { HsCode } from './hsCodeListDisplay';
 import { useHSCodeSearchStore } from './store/hsCodeSearchStore';
 
@@ -19,7 +19,7 @@ export function useHSCodeSearchQuery(searchText: string, options: { readonly ski
   return {
     hsCodes: data,
     // Loading too before the first request has gone out.
-    loading: status.isLoading || status.options === undefined,
+    loading: isLoadingOrUnasked(status),
     refetch: store.refetch,
     refetching: status.isRefetching,
     error: status.error,

@@ -1,5 +1,5 @@
 import { useNetworkStateClient } from '@app/core/graphql';
-import { createRepo, mutation, query, useLocalStore } from '@app/core/store';
+import { createRepo, mutation, query, useLocalStore, isLoadingOrUnasked } from '@app/core/store';
 import DraftOrderCreate from '@app/schema/generated/DraftOrderCreate';
 import DraftOrderDetails from '@app/schema/generated/DraftOrderDetails';
 import DraftOrderUpdate from '@app/schema/generated/DraftOrderUpdate';
@@ -130,6 +130,6 @@ export function useDraftOrderDetailsStore(draftOrderId: string | undefined, cust
 /** Loading the draft, or making the one opened without an id. */
 export const selectLoading = (state: DraftOrderDetailsStoreState) => {
   const { status, data } = state.draftOrderQuery;
-  const loadingDraft = state.draftOrderId !== undefined && (status.isLoading || status.options === undefined);
+  const loadingDraft = state.draftOrderId !== undefined && isLoadingOrUnasked(status);
   return (loadingDraft || (!state.draftOrderId && state.saving)) && !data;
 };

@@ -1,5 +1,5 @@
 import { useNetworkStateClient } from '@app/core/graphql';
-import { createRepo, paginatedQuery, type DataSourceStatus } from '@app/core/store';
+import { createRepo, paginatedQuery, type DataSourceStatus, isLoadingOrUnasked } from '@app/core/store';
 import CustomerSubscriptionContracts from '@app/schema/generated/CustomerSubscriptionContracts';
 import SubscriptionContractPastOrders from '@app/schema/generated/SubscriptionContractPastOrders';
 import { buildPastOrder } from '../pastOrder';
@@ -62,7 +62,7 @@ export const pastOrdersRepo = createRepo({
 
 /** A paged query's state as the lists read it; loading until the first page was asked for, too. */
 export const pagedStateOf = (status: DataSourceStatus) => ({
-  loading: status.isLoading || status.options === undefined,
+  loading: isLoadingOrUnasked(status),
   refetching: status.isRefetching,
   loadingMore: status.isLoadingMore,
   canLoadMore: status.canLoadMore,

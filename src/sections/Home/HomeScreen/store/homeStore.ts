@@ -7,6 +7,7 @@ import {
   useSharedStore,
   type DataSourceStatus,
   type MutationSourceResult,
+  isLoadingOrUnasked,
 } from '@app/core/store';
 import { isDeepEqual } from '@app/core/utils/isDeepEqual';
 import Celebrations from '@app/schema/generated/Celebrations';
@@ -72,7 +73,6 @@ const feedVariables = () => ({
 });
 
 /** A query not yet asked counts as loading, as the first paint waits for it. */
-export const isPending = (status: DataSourceStatus) => status.isLoading || status.options === undefined;
 
 const asked = (status: DataSourceStatus, variables: unknown) =>
   status.options !== undefined &&
@@ -165,7 +165,7 @@ export const homeRepo = createRepo<HomeState, ReturnType<typeof useNetworkStateC
     const insightsWaiting = () => {
       const state = store.get();
       const { status } = state.killSwitchQuery;
-      return state.insightsFlagOn && isPending(status) && !status.hasResponseData;
+      return state.insightsFlagOn && isLoadingOrUnasked(status) && !status.hasResponseData;
     };
     const currentFeed = () => (insightsOn() ? store.insightsFeedQuery : store.plainFeedQuery);
     const currentFeedStatus = () =>

@@ -1,5 +1,5 @@
 import { useNetworkStateClient, type FetchOutcome, type QueryExtras } from '@app/core/graphql';
-import { createRepo, query, useLocalStore } from '@app/core/store';
+import { createRepo, query, useLocalStore, isLoadingOrUnasked } from '@app/core/store';
 import StoreOverview, { type StoreOverviewQueryData } from '@app/schema/generated/StoreOverview';
 
 type StoreOverviewState = {
@@ -56,7 +56,7 @@ export function selectShopSummary(state: StoreOverviewStoreState) {
   return {
     shop: (storeOverviewQuery.data ?? earlyData)?.shop,
     error: earlyError ?? status.error,
-    loading: earlyError === undefined && (status.isLoading || status.options === undefined),
+    loading: earlyError === undefined && isLoadingOrUnasked(status),
     refetching: status.isRefetching,
   };
 }

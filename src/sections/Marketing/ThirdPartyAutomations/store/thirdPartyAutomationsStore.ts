@@ -1,5 +1,5 @@
 import { useNetworkStateClient } from '@app/core/graphql';
-import { createRepo, paginatedQuery, useLocalStore } from '@app/core/store';
+import { createRepo, paginatedQuery, useLocalStore, isLoadingOrUnasked } from '@app/core/store';
 import MarketingAutomationExtensions from '@app/schema/generated/MarketingAutomationExtensions';
 import { buildThirdPartyAutomations } from '../buildThirdPartyAutomations';
 
@@ -52,7 +52,7 @@ export function selectThirdPartyAutomations(state: ThirdPartyAutomationsStoreSta
   return {
     items,
     answered,
-    loading: (status.isLoading || status.options === undefined) && !answered,
+    loading: isLoadingOrUnasked(status) && !answered,
     refreshing: status.isRefetching,
     error: answered ? undefined : status.error,
   };

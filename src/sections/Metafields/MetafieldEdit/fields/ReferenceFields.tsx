@@ -2,7 +2,7 @@ import { memo, useEffect, useId, useMemo } from 'react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { AuthorizationError, ExecutionError } from '@app/core/graphql';
 import { Banner, Box, Text } from '@app/design-system';
-import { useLocalStore, useSelector, useSharedStore } from '@app/core/store';
+import { useLocalStore, useSelector, useSharedStore, isLoadingOrUnasked } from '@app/core/store';
 import { Bone } from '@app/design-system/components/skeletons/Skeleton';
 import type { TradovaStackParamList } from '@app/navigation/routes/routeParams';
 import { ImageRow } from '../../components/ImageRow';
@@ -42,7 +42,7 @@ function useReferenceTitle(gid: string) {
   const response = skipped ? undefined : data;
   const error = skipped ? undefined : status.error;
   // Loading until the request was sent, too: the store sends it after the first render.
-  const loading = !skipped && (status.isLoading || status.options === undefined);
+  const loading = !skipped && isLoadingOrUnasked(status);
   // An answer for the reference picked before is not this one's: it still counts as loading.
   const answered = response?.node;
   const stale = Boolean(answered && answered.id !== gid);

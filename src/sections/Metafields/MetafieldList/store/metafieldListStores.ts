@@ -1,6 +1,6 @@
 import { useNetworkStateClient } from '@app/core/graphql';
 import { METAFIELD_LIST_ACTIONS } from '@app/core/metafields';
-import { createRepo, paginatedQuery, type DataSourceStatus } from '@app/core/store';
+import { createRepo, paginatedQuery, type DataSourceStatus, isLoadingOrUnasked } from '@app/core/store';
 import MetafieldsListViaEntity, {
   type MetafieldsListViaEntityQueryData,
   type MetafieldsListViaEntityQueryVariables,
@@ -82,7 +82,7 @@ export function listStateOf<TData>(
     /** A first page was asked for: the list draws from then on, an empty one too when it failed. */
     asked: status.options !== undefined,
     // Loading until the first page was asked for, too: the store asks after the first render.
-    loading: status.isLoading || status.options === undefined,
+    loading: isLoadingOrUnasked(status),
     refetching: status.isRefetching,
     loadingMore: status.isLoadingMore,
     canLoadMore: status.canLoadMore,

@@ -1,4 +1,4 @@
-import { useSelector } from '@app/core/store';
+import { useSelector, isLoadingOrUnasked } from '@app/core/store';
 import { useOnlineStoreOverviewStore } from '../store/onlineStoreOverviewStore';
 
 /** Whether the store may switch its password off now; a failed question counts as no, not as a screen error. */
@@ -9,7 +9,7 @@ export function useCanDisablePassword() {
   const result = !error && data?.onlineStore.passwordProtection.canDisablePassword === true;
   return {
     result,
-    loading: status.isLoading || status.options === undefined,
+    loading: isLoadingOrUnasked(status),
     refetching: status.isRefetching,
     error,
     refetch: store.canDisablePasswordQuery.refetch,

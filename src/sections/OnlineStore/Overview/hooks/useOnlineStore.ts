@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { useSelector } from '@app/core/store';
+import { useSelector, isLoadingOrUnasked } from '@app/core/store';
 import { useOnlineStoreI18n } from '../../useOnlineStoreI18n';
 import { useOnlineStoreOverviewStore } from '../store/onlineStoreOverviewStore';
 
@@ -29,7 +29,7 @@ export function useOnlineStore() {
     hasData: onlineStore !== undefined,
     titles,
     // Loading too before the first request has gone out.
-    loading: status.isLoading || status.options === undefined,
+    loading: isLoadingOrUnasked(status),
     refetching: status.isRefetching,
     error: status.error,
     refetch: store.overviewQuery.refetch,

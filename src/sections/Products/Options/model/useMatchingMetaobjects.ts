@@ -1,5 +1,5 @@
 import { useEffect, useMemo } from 'react';
-import { useSelector } from '@app/core/store';
+import { useSelector, isLoadingOrUnasked } from '@app/core/store';
 import {
   selectIsMigratingOption,
   selectMetaobjectsType,
@@ -42,5 +42,5 @@ export function useMatchingMetaobjects({ store }: { readonly store: ProductOptio
   useEffect(() => store.followMatchingMetaobjects(), [store, type, migrating, matching, values]);
   const status = useSelector(store, (state) => state.matchingMetaobjectsQuery.status);
   const active = type !== '' && migrating && matching;
-  return { loadingMatchingMetaobjects: active && (status.isLoading || status.options === undefined) };
+  return { loadingMatchingMetaobjects: active && isLoadingOrUnasked(status) };
 }

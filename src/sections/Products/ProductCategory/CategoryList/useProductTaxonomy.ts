@@ -1,5 +1,5 @@
 import { useEffect, useMemo } from 'react';
-import { useSelector } from '@app/core/store';
+import { useSelector, isLoadingOrUnasked } from '@app/core/store';
 import { createProductCategories, isSearchText } from './categoryListModel';
 import type { ProductCategoryListStore } from './store/productCategoryListStore';
 
@@ -15,7 +15,7 @@ export function useProductTaxonomy(
   const nodes = useMemo(() => createProductCategories(isSearching, data), [data, isSearching]);
   return {
     // Loading too in the render before the first page is asked for.
-    loading: status.isLoading || status.options === undefined,
+    loading: isLoadingOrUnasked(status),
     refetching: status.isRefetching,
     refetch: store.refetchTaxonomy,
     error: status.error,

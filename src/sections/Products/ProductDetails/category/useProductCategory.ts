@@ -1,6 +1,12 @@
 import { useEffect } from 'react';
 import type { GraphQLClient } from '@app/core/graphql';
-import { query, useSelector, type DataSourceState, type StoreBase } from '@app/core/store';
+import {
+  query,
+  useSelector,
+  type DataSourceState,
+  type StoreBase,
+  isLoadingOrUnasked,
+} from '@app/core/store';
 import ProductCategoryQuery from '@app/schema/generated/ProductCategory';
 import { buildProductCategoryRecord, type ProductCategoryRecord } from './productCategory';
 
@@ -32,7 +38,7 @@ export function useProductCategory<S extends { readonly productCategoryQuery: Pr
   const { status, data } = useSelector(store, (state) => state.productCategoryQuery);
   return {
     // Loading too in the render before the query starts.
-    loading: status.isLoading || status.options === undefined,
+    loading: isLoadingOrUnasked(status),
     refetching: status.isRefetching,
     refetch: store.refetchCategory,
     error: status.error,

@@ -6,7 +6,7 @@ import {
   type InventoryProperties,
 } from '@app/core/inventory';
 import { useNetworkStateClient } from '@app/core/graphql';
-import { createRepo, query, type Repo, type Store } from '@app/core/store';
+import { createRepo, query, type Repo, type Store, isLoadingOrUnasked } from '@app/core/store';
 import { mediaIsEqual, type MediaItem } from '@app/media';
 import type { CategoryMetafield } from '@app/core/metafields';
 import ProductCreatePrerequisites, {
@@ -852,7 +852,7 @@ export const selectVariantsBulkUpdate = (state: ReturnType<ProductDetailsStore['
 export const selectPrerequisitesStatus = (state: ReturnType<ProductDetailsStore['get']>) => ({
   error: state.prerequisitesQuery.status.error,
   // Loading too before the question has gone out.
-  loading: state.prerequisitesQuery.status.isLoading || state.prerequisitesQuery.status.options === undefined,
+  loading: isLoadingOrUnasked(state.prerequisitesQuery.status),
   refetching: state.prerequisitesQuery.status.isRefetching,
 });
 

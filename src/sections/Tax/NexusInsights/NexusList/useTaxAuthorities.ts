@@ -1,4 +1,4 @@
-import { useSelector } from '@app/core/store';
+import { useSelector, isLoadingOrUnasked } from '@app/core/store';
 import type { TaxRegionCode } from '@app/schema/generated/types/admin';
 import { useNexusListStore } from './store/nexusListStore';
 
@@ -18,7 +18,7 @@ export function useTaxAuthorities({ taxRegion }: { readonly taxRegion: TaxRegion
     lastUpdated: data.lastUpdated,
     error: status.error,
     // Loading too before the first request has gone out.
-    loading: status.isLoading || status.options === undefined,
+    loading: isLoadingOrUnasked(status),
     refetch: store.refetch,
     refetching: status.isRefetching,
   };

@@ -1,8 +1,8 @@
 import { useEffect, useMemo } from 'react';
-import { useSelector } from '@app/core/store';
+import { useSelector, isLoadingOrUnasked } from '@app/core/store';
 import { subscribeNativeEvent } from '@app/native/events';
 import { useHomeI18n } from '../../../useHomeI18n';
-import { isPending, useHomeStore, type HomeStoreState } from '../../store/homeStore';
+import { useHomeStore, type HomeStoreState } from '../../store/homeStore';
 import { buildTrialBanner, type TrialBanner } from './trialBanner';
 
 /** The host's event that the store's onboarding (its plan among it) changed elsewhere. */
@@ -28,6 +28,6 @@ export function useTrialBanner(imageSize = DEFAULT_IMAGE_SIZE): TrialBanner {
     [store],
   );
   const { data: suggestion, status } = useSelector(store, selectPlanSuggestion);
-  const loading = isPending(status);
+  const loading = isLoadingOrUnasked(status);
   return useMemo(() => buildTrialBanner(suggestion, loading, i18n.translate), [suggestion, loading, i18n]);
 }

@@ -1,6 +1,6 @@
 import type { ProductStatus } from '@app/schema/generated/types/admin';
 import { useNetworkStateClient } from '@app/core/graphql';
-import { createRepo, query, type Repo, type Store } from '@app/core/store';
+import { createRepo, query, type Repo, type Store, isLoadingOrUnasked } from '@app/core/store';
 import ProductTypes from '@app/schema/generated/ProductTypes';
 import { productUpdateMutation, productUpdateOutcome } from '../../../domain';
 import { buildProductTypes, filterProductTypes, type TypeRow } from '../productTypesModel';
@@ -85,7 +85,7 @@ export const selectHasUnsavedChanges = (state: ProductTypePickerState) =>
 export const selectTypesQuery = ({
   productTypesQuery: { status },
 }: ReturnType<ProductTypePickerStore['get']>) => ({
-  loading: status.isLoading || status.options === undefined,
+  loading: isLoadingOrUnasked(status),
   refreshing: status.isRefetching,
   error: status.error,
 });

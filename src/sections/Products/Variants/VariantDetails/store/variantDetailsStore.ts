@@ -1,6 +1,6 @@
 import { useNetworkStateClient } from '@app/core/graphql';
 import type { ComputedProperties } from '@app/core/inventory';
-import { createRepo, mutation, query, type Repo, type Store } from '@app/core/store';
+import { createRepo, mutation, query, type Repo, type Store, isLoadingOrUnasked } from '@app/core/store';
 import VariantDetails from '@app/schema/generated/VariantDetails';
 import DeleteProductVariant from '@app/schema/generated/DeleteProductVariant';
 import DetachVariantMedia from '@app/schema/generated/DetachVariantMedia';
@@ -128,7 +128,7 @@ export type VariantDetailsStore = StoreOf<typeof variantDetailsRepo>;
 export const selectVariantQuery = ({
   variantDetailsQuery: { status },
 }: ReturnType<VariantDetailsStore['get']>) => ({
-  loading: status.isLoading || status.options === undefined,
+  loading: isLoadingOrUnasked(status),
   refetching: status.isRefetching,
   error: status.error,
 });

@@ -1,5 +1,5 @@
 import { useNetworkStateClient } from '@app/core/graphql';
-import { createRepo, paginatedQuery, type Repo, type Store } from '@app/core/store';
+import { createRepo, paginatedQuery, type Repo, type Store, isLoadingOrUnasked } from '@app/core/store';
 import ProductVariantList, {
   type ProductVariantListQueryData,
   type ProductVariantListQueryVariables,
@@ -107,7 +107,7 @@ export const variantListStore = createRepo({
 
 /** The list's progress; loading until its first question has gone out. */
 export const selectVariantsQuery = ({ variantsQuery: { status } }: ReturnType<VariantListStore['get']>) => ({
-  loading: status.isLoading || status.options === undefined,
+  loading: isLoadingOrUnasked(status),
   refetching: status.isRefetching,
   error: status.error,
 });
