@@ -73,7 +73,7 @@ function writeTree(files: Record<string, string | null>): string {
 }
 
 const probeBreaches = (change: Record<string, string | null> = {}): ShapeBreach[] =>
-  featureShapeBreaches({ root: writeTree({ ...PROBE, ...change }), languages: ['de'] });
+  featureShapeBreaches({ root: writeTree({ ...PROBE, ...change }), languages: ['de'], containerLines: 150 });
 
 describe('a probe feature folder', () => {
   it('keeps the shape as written', () => {
@@ -177,6 +177,12 @@ describe('a probe feature folder', () => {
       },
       'storeRequests',
       'src/sections/Shop/Shop/ShopRow.tsx',
+    ],
+    [
+      "a container that does its store's work",
+      { [screen]: `${PROBE[screen]}\n${SCREEN_BODY}` },
+      'containerSize',
+      screen,
     ],
     [
       'a container that writes its store',

@@ -12,6 +12,7 @@ export const SHAPE_RULES = [
   'layoutStore',
   'containerUpdate',
   'storeRequests',
+  'containerSize',
 ] as const;
 
 export type ShapeRule = (typeof SHAPE_RULES)[number];
@@ -32,9 +33,12 @@ export interface FeatureShapeOptions {
   readonly languages: readonly string[];
   /** A screen longer than this many lines draws through a layout. */
   readonly screenLines?: number;
+  /** A container longer than this many lines does work that belongs to its store or builder. */
+  readonly containerLines?: number;
 }
 
 export const SCREEN_LINES = 120;
+export const CONTAINER_LINES = 100;
 const SEE = 'See src/sections/README.md';
 const SOURCE = /\.(ts|tsx)$/;
 const TEST = /\.test\.tsx?$/;
@@ -78,6 +82,7 @@ export function featureShapeBreaches(options: FeatureShapeOptions): ShapeBreach[
   const { root, languages } = options;
   const sections = options.sections ?? 'src/sections';
   const screenLines = options.screenLines ?? SCREEN_LINES;
+  const containerLines = options.containerLines ?? CONTAINER_LINES;
   const rel = (file: string) => path.relative(root, file).split(path.sep).join('/');
   const texts = new Map<string, string>();
   const read = (file: string) => {
@@ -196,6 +201,12 @@ export function featureShapeBreaches(options: FeatureShapeOptions): ShapeBreach[
             `line ${lineOf(read(file), /\.update\s*\(/)} writes a store; a container calls the store's operations, not .update(`,
           );
         const lines = read(file).split('\n').length;
+        if (lines > containerLines)
+          breach(
+            'containerSize',
+            where,
+            `${lines} lines; a container opens its store, selects the view model and passes the store's operations, in under ${containerLines} lines`,
+          );
         const folder = path.dirname(file) + path.sep;
         const drawsLayout = valueImports(file).some(
           (target) => target.endsWith('Layout.tsx') && target.startsWith(folder),

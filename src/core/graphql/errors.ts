@@ -68,3 +68,11 @@ export class NoSessionError extends ClientError {
 export function isClientError(error: unknown): error is ClientError {
   return error instanceof ClientError;
 }
+
+/** The server read the request and answered, so what it applied is known; any other failure is a lost answer. */
+export const isServerAnswer = (error: unknown): boolean =>
+  error instanceof ExecutionError || error instanceof AuthorizationError;
+
+/** The server's own errors, whose text can be shown as it is; an HTTP refusal carries none of its text. */
+export const isAnswerError = (error: unknown): boolean =>
+  error instanceof ExecutionError || (error instanceof AuthorizationError && error.statusCode === undefined);

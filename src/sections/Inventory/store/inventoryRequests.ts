@@ -1,5 +1,5 @@
 import type { GraphQLClient } from '@app/core/graphql/GraphQLClient';
-import { AuthorizationError, ExecutionError, type ClientError } from '@app/core/graphql/errors';
+import type { ClientError } from '@app/core/graphql/errors';
 import { mutation, type MutationSourceResult } from '@app/core/store';
 import InventoryBulkToggleActivation from '@app/schema/generated/InventoryBulkToggleActivation';
 import ProductVariantsBulkUpdate from '@app/schema/generated/ProductVariantsBulkUpdate';
@@ -35,6 +35,3 @@ export function failureOf<TData>(
   return undefined;
 }
 
-/** Whether the server itself answered with this error, rather than no readable answer coming. */
-export const isAnswerError = (error: ClientError) =>
-  error instanceof ExecutionError || (error instanceof AuthorizationError && error.statusCode === undefined);

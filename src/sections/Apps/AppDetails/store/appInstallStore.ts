@@ -1,19 +1,17 @@
 import { useCallback } from 'react';
 import { useNetworkStateClient } from '@app/core/graphql';
-import { AuthorizationError, ExecutionError } from '@app/core/graphql/errors';
+import { isServerAnswer } from '@app/core/graphql/errors';
 import type { AppInstallAnswer, AppInstallScope } from '@app/core/apps';
 import { createRepo, mutation, useGlobalStore, type MutationSourceResult } from '@app/core/store';
 import AppInstall, { type AppInstallMutationData } from '@app/schema/generated/AppInstall';
 
 const createdIn = (scope: AppInstallScope) => ({ triggerAction: { scope, variant: 'create' as const } });
 
-// What the server answered with; any other failure is a request that got no answer.
-const isAnswered = (error: unknown) => error instanceof ExecutionError || error instanceof AuthorizationError;
 
 /** The server's answer, user errors and execution errors in it; rejects when no answer came. */
 function answerOf(result: MutationSourceResult<AppInstallMutationData>): AppInstallAnswer {
   const { error } = result.status;
-  if (error && !isAnswered(error)) throw error;
+  if (error && !isServerAnswer(error)) throw error;
   return { data: result.data, error };
 }
 

@@ -1,5 +1,5 @@
 import { useNetworkStateClient } from '@app/core/graphql';
-import type { ClientError } from '@app/core/graphql/errors';
+import { isAnswerError, type ClientError } from '@app/core/graphql/errors';
 import { createRepo, mutation, query, useLocalStore } from '@app/core/store';
 import FetchCurrencyRates from '@app/schema/generated/FetchCurrencyRates';
 import FulfillmentShippingLabel from '@app/schema/generated/FulfillmentShippingLabel';
@@ -8,7 +8,6 @@ import VoidShippingLabelDetails, {
   type VoidShippingLabelDetailsQueryData,
 } from '@app/schema/generated/VoidShippingLabelDetails';
 import type { CurrencyCode, ShippingLabelCancellationReason } from '@app/schema/generated/types/admin';
-import { isAnswerError } from '../../requests/answerError';
 import { getShippingLabelOriginCurrencyCode } from '../../tracking/labels';
 
 type VoidShippingLabelState = {

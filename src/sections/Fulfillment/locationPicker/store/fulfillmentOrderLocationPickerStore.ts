@@ -1,7 +1,6 @@
 import { IMAGE_TRANSFORMS } from '@app/core/fulfillment';
 import { useNetworkStateClient } from '@app/core/graphql';
-import type { ClientError } from '@app/core/graphql/errors';
-import { isAnswerError } from '../../requests/answerError';
+import { isAnswerError, type ClientError } from '@app/core/graphql/errors';
 import { createRepo, mutation, paginatedQuery, useLocalStore } from '@app/core/store';
 import FulfillmentOrderLocationsForMove, {
   type FulfillmentOrderLocationsForMoveQueryData,

@@ -3,7 +3,7 @@ import { InventoryState, type SelectedInventoryItem } from '@app/core/inventory'
 import { createRepo, mutation, query, useLocalStore } from '@app/core/store';
 import InventoryAdjustQuantities from '@app/schema/generated/InventoryAdjustQuantities';
 import InventoryQuantityEditLevel from '@app/schema/generated/InventoryQuantityEditLevel';
-import { isAnswerError } from '../../store/inventoryRequests';
+import { isAnswerError } from '@app/core/graphql/errors';
 import { saveQuantityChange, type QuantitySaveOutcome } from '../saveQuantityChange';
 
 const VARIANT_UPDATE = { scope: 'ProductVariant', variant: 'update' } as const;

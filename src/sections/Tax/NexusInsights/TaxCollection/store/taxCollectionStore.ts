@@ -1,5 +1,5 @@
 import { useNetworkStateClient } from '@app/core/graphql';
-import { AuthorizationError, ExecutionError } from '@app/core/graphql/errors';
+import { isServerAnswer } from '@app/core/graphql/errors';
 import { createRepo, mutation, useLocalStore } from '@app/core/store';
 import AddTaxRegistration from '@app/schema/generated/AddTaxRegistration';
 import { TAX_AUTHORITY_UPDATE } from '../../NexusList/store/nexusListStore';
@@ -12,8 +12,6 @@ import {
 
 type TaxCollectionState = { authorityId: string; mutating: boolean };
 
-// What the server answered with; any other failure is a request that got no answer.
-const isAnswered = (error: unknown) => error instanceof ExecutionError || error instanceof AuthorizationError;
 
 export const taxCollectionRepo = createRepo<TaxCollectionState, ReturnType<typeof useNetworkStateClient>>({
   name: 'NexusTaxCollectionScreen',
@@ -45,7 +43,7 @@ export const taxCollectionRepo = createRepo<TaxCollectionState, ReturnType<typeo
       });
       const { data, status } = await store.addTaxRegistrationMutation.mutate(variables);
       store.update({ mutating: false });
-      if (status.error && !isAnswered(status.error)) return thrownAnswer(status.error);
+      if (status.error && !isServerAnswer(status.error)) return thrownAnswer(status.error);
       return registrationAnswer(data, status.error, authorityId);
     },
   }));
