@@ -48,10 +48,3 @@ export function subscribeLogs(listener: Listener): () => void {
   listeners.add(listener);
   return () => listeners.delete(listener);
 }
-
-export function clearLogs(channel?: LogChannel): void {
-  for (const key of Object.keys(entries) as LogChannel[]) {
-    if (channel === undefined || channel === key) entries[key] = [];
-  }
-  for (const listener of [...listeners]) listener();
-}

@@ -1,5 +1,5 @@
 import { mapDemoUrl } from '../demo/hosts';
-import { clearLogs, getLog } from './logs';
+import { getLog } from './logs';
 import {
   followDemoEvents,
   installNetworkMapping,
@@ -103,7 +103,6 @@ describe('network mapping', () => {
 describe('demo event stream', () => {
   afterEach(() => {
     vi.unstubAllGlobals();
-    clearLogs();
   });
 
   it('shows accepted analytics events in the analytics log, named by schema and operation', () => {
@@ -118,6 +117,8 @@ describe('demo event stream', () => {
       close() {}
     }
     vi.stubGlobal('EventSource', FakeEventSource);
+    // The logs live as long as the page; only what this stream adds counts.
+    const [analyticsBefore, demoBefore] = [getLog('analytics').length, getLog('demo').length];
     const stop = followDemoEvents();
     const event = {
       schemaId: 'admin_mobile_loading_status/4.0',
@@ -126,9 +127,11 @@ describe('demo event stream', () => {
     listeners.get('analytics')?.(new MessageEvent('analytics', { data: JSON.stringify(event) }));
     stop();
 
-    expect(getLog('analytics').map((entry) => [entry.summary, entry.detail])).toEqual([
-      ['admin_mobile_loading_status/4.0 · MinimalShop · success', event],
-    ]);
-    expect(getLog('demo')).toEqual([]);
+    expect(
+      getLog('analytics')
+        .slice(analyticsBefore)
+        .map((entry) => [entry.summary, entry.detail]),
+    ).toEqual([['admin_mobile_loading_status/4.0 · MinimalShop · success', event]]);
+    expect(getLog('demo')).toHaveLength(demoBefore);
   });
 });

@@ -10,7 +10,7 @@ import { resetStores } from '@app/core/store';
 import type { BiometricsNativeModule } from '@app/native/biometrics';
 import { resetPlatform, setPlatform } from '@app/native/platform';
 import { clearNativeModules, registerNativeModules } from '@app/native/registry';
-import { forgetBiometricsAuthInfo, useBiometricsState } from './biometricsStore';
+import { useBiometricsState } from './biometricsStore';
 import {
   AUTO_LOCK_TIME_PREFERENCE,
   BIOMETRICS_OBSERVE_METRIC,
@@ -56,7 +56,6 @@ afterEach(() => {
   cleanup();
   resetStores('app');
   resetStores('session');
-  forgetBiometricsAuthInfo();
   clearNativeModules();
   resetPlatform();
   vi.runOnlyPendingTimers();

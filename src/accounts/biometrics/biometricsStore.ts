@@ -15,22 +15,13 @@ export interface BiometricsState extends Record<string, unknown> {
   readonly userDeniedBiometricsAccess: boolean;
 }
 
-let authInfo: BiometricsAuthInfo | undefined;
-
-/** The host's answer is read once, the first time the store is opened, and kept. */
+/** The host's answer, read when the store is made and kept in its state. */
 function readAuthInfo(): BiometricsAuthInfo {
-  if (authInfo) return authInfo;
   try {
-    authInfo = fetchBiometricsAuthInfo();
+    return fetchBiometricsAuthInfo();
   } catch {
-    authInfo = { availableBiometricsAuthTypes: [], isEnrolledInBiometricsAuth: false };
+    return { availableBiometricsAuthTypes: [], isEnrolledInBiometricsAuth: false };
   }
-  return authInfo;
-}
-
-/** Tests only: read the host again at the next opening. */
-export function forgetBiometricsAuthInfo(): void {
-  authInfo = undefined;
 }
 
 export function initialState(): BiometricsState {

@@ -10,7 +10,6 @@ import {
   installPerformanceMonitoring,
   recordedRenderPasses,
   recordRenderPass,
-  uninstallPerformanceMonitoring,
   type RenderPassRecord,
 } from './performanceMonitoring';
 
@@ -25,11 +24,13 @@ function RecordingMarker(props: PerformanceMarkerViewProps) {
   return null;
 }
 
+let uninstallPerformanceMonitoring: () => void;
+
 beforeEach(() => {
   markers = [];
   records = [];
   registerNativeModules({ PerformanceMarkerView: RecordingMarker });
-  installPerformanceMonitoring((record) => records.push(record));
+  uninstallPerformanceMonitoring = installPerformanceMonitoring((record) => records.push(record));
 });
 
 afterEach(() => {

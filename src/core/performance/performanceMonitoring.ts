@@ -37,9 +37,15 @@ function defaultRecorder(record: RenderPassRecord): void {
   );
 }
 
-/** Start-up installs it once; render passes reported before that are not recorded. */
-export function installPerformanceMonitoring(custom?: Recorder): void {
-  recorder = custom ?? defaultRecorder;
+/** Start-up installs it once; render passes reported before that are not recorded. Returns the uninstall. */
+export function installPerformanceMonitoring(custom?: Recorder): () => void {
+  const installed = custom ?? defaultRecorder;
+  recorder = installed;
+  return () => {
+    if (recorder !== installed) return;
+    recorder = undefined;
+    records.length = 0;
+  };
 }
 
 export function recordRenderPass(record: RenderPassRecord): void {
@@ -52,10 +58,4 @@ export function recordRenderPass(record: RenderPassRecord): void {
 
 export function recordedRenderPasses(): readonly RenderPassRecord[] {
   return records;
-}
-
-/** Tests only. */
-export function uninstallPerformanceMonitoring(): void {
-  recorder = undefined;
-  records.length = 0;
 }

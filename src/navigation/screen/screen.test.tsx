@@ -7,12 +7,7 @@ import type { AppStateStatus } from '@app/native/appState';
 import { createEventHost } from '../../../host/modules/events';
 import { createAppStateHost } from '../../../host/modules/appState';
 import { appStateTransition, useOnAppStateChange } from './appState';
-import {
-  ScreenDimensionsContext,
-  getCachedScreenDimensions,
-  resetCachedScreenDimensions,
-  useScreenDimensions,
-} from './screenDimensions';
+import { ScreenDimensionsContext, getCachedScreenDimensions, useScreenDimensions } from './screenDimensions';
 import { TitleAndSubtitleHeader } from './TitleAndSubtitleHeader';
 import { StackHeaderTitle } from './StackHeaderTitle';
 import { TitleAndSubtitleHeaderView } from '../../../host/views/TitleAndSubtitleHeaderView';
@@ -21,7 +16,6 @@ import { resetPlatform, setPlatform } from '@app/native/platform';
 afterEach(() => {
   clearNativeModules();
   clearNativeViews();
-  resetCachedScreenDimensions();
   vi.restoreAllMocks();
 });
 

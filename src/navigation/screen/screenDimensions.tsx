@@ -1,4 +1,4 @@
-import { createContext, useContext, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 import { Dimensions, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 export interface ScreenDimensions {
@@ -27,13 +27,10 @@ export function getCachedScreenDimensions(): ScreenDimensions {
 
 export function useScreenDimensions(): ScreenDimensions {
   const dimensions = useContext(ScreenDimensionsContext);
-  cached = dimensions;
+  useEffect(() => {
+    cached = dimensions;
+  }, [dimensions]);
   return dimensions;
-}
-
-/** Tests only. */
-export function resetCachedScreenDimensions(): void {
-  cached = undefined;
 }
 
 /** Measures the area the app draws in and gives it to everything beneath. */
