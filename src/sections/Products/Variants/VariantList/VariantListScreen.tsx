@@ -41,7 +41,11 @@ export default function VariantListScreen() {
     initialize: () => initialListFilters(params.initialFilter),
   });
   const state = useSelector(store, (current) => current);
-  useEffect(() => store.followList(productId, options), [store, productId, options, state]);
+  const { searchText, appliedFilters, appliedSortOption } = state;
+  useEffect(
+    () => store.followList(productId, options),
+    [store, productId, options, searchText, appliedFilters, appliedSortOption],
+  );
   const query = useSelector(store, selectVariantsQuery);
 
   const navigate = useVariantListNavigation(params, productStore, sharedStoreId, store.refetchVariants);
