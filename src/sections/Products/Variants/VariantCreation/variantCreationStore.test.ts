@@ -6,6 +6,8 @@ import {
   buildCreationPricingParameters,
   creationMetafields,
   initialLocationRows,
+  saveCreation,
+  selectAtVariantLimit,
   selectInventoryStateHasUnsavedChanges,
 } from './variantCreationStore';
 
@@ -342,5 +344,68 @@ describe("the new variant's metafields", () => {
     const state = open().get();
     expect(buildVariantCreateInput(state, {}, []).metafields).toBeUndefined();
     expect(buildVariantCreateInput(state, {}, creationMetafields([], collected)).metafields).toHaveLength(1);
+  });
+});
+
+describe('saving a creation', () => {
+  const created = {
+    productVariantsBulkCreate: {
+      product: { variantsCount: { count: 3 } },
+      productVariants: [],
+      userErrors: [],
+    },
+  };
+  const args = { isGiftCard: false, metafields: [] };
+  const filled = (mutate: GraphQLClient['mutate']) => {
+    const store = open(mutate);
+    store.update({ productId: 'gid://tradova/Product/1' });
+    store.onOptionChanged('Color', 'Red');
+    store.onOptionChanged('Size', 'M');
+    return store;
+  };
+
+  it('sends one variant for two presses and says how it ended', async () => {
+    const mutate = vi.fn().mockResolvedValue({ data: created });
+    const store = filled(mutate);
+    const [first, second] = await Promise.all([
+      saveCreation(store, false, () => args),
+      saveCreation(store, false, () => args),
+    ]);
+    expect(first).toEqual({ result: 'success', count: 3 });
+    expect(second).toBeUndefined();
+    expect(mutate).toHaveBeenCalledTimes(1);
+    expect(store.get().saving).toBe(false);
+  });
+
+  it.each([
+    ['an option is empty', (store: ReturnType<typeof open>) => store.onOptionChanged('Size', ''), false],
+    ['the product is at its variant limit', () => {}, true],
+  ])('sends nothing when %s', async (_, change, atLimit) => {
+    const mutate = vi.fn().mockResolvedValue({ data: created });
+    const store = filled(mutate);
+    change(store);
+    expect(await saveCreation(store, atLimit, () => args)).toBeUndefined();
+    expect(mutate).not.toHaveBeenCalled();
+  });
+
+  it('ends a save whose input could not be read as failed, not stuck', async () => {
+    const store = filled(vi.fn());
+    const outcome = await saveCreation(store, false, () => {
+      throw new Error('no pricing');
+    });
+    expect(outcome).toEqual({ result: 'error' });
+    expect(store.get().saving).toBe(false);
+  });
+
+  it.each([
+    [undefined, 5, false],
+    [{ totalVariants: 5 }, 5, true],
+    [{ totalVariants: 4 }, 5, false],
+    [{ totalVariants: 9 }, 0, false],
+  ])('a product %o with a limit of %s is at it: %s', (product, maxVariants, atLimit) => {
+    const state = { initialProduct: product, maxVariants } as unknown as Parameters<
+      typeof selectAtVariantLimit
+    >[0];
+    expect(selectAtVariantLimit(state)).toBe(atLimit);
   });
 });

@@ -10,9 +10,12 @@ import {
   type AppliedMetafieldDefinition,
   type MetafieldInput,
 } from '@app/core/metafields';
+import type { CreateVariantArgs, CreateVariantResult } from '@app/core/inventory';
 import type { LocalProductPricingState, PricingMoney } from '@app/core/pricing';
 import type { TradovaStackParamList } from '@app/navigation/routes/routeParams';
 import type { VariantMetafieldInput } from '@app/schema/generated/types/admin';
+import type { ProductDetailsState } from '../../domain';
+import { judgeCreation, type CreationOutcome } from './judgeCreation';
 
 const availableOf = (row: LocationStateDetails) =>
   row.states.find((state) => state.state === InventoryState.Available)?.quantity ?? 0;
@@ -90,4 +93,66 @@ export function creationMetafields(
   if (newResourceMetafieldDefinitions.length > 0)
     return newResourceMetafieldsInput(newResourceMetafieldDefinitions);
   return currentMetafields.map(({ key, namespace, type, value }) => ({ key, namespace, type, value }));
+}
+
+/** The creation's fresh state for the product as loaded: its options, media, currency and stockable locations. */
+export function creationStartFields(
+  productId: string,
+  server: ProductDetailsState['initialProduct'],
+  merchantLocations: readonly LocationDetails[] | undefined,
+): Partial<VariantCreationState> {
+  const rows = initialLocationRows(merchantLocations ?? server?.shopInventory?.merchantLocations);
+  return {
+    productId,
+    productTitle: server?.title,
+    variantOptions: (server?.options ?? []).map((option, index) => ({
+      name: option.name,
+      position: index + 1,
+    })),
+    productImages: server?.media ?? [],
+    shopCurrencyCode: server?.shopCurrencyCode ?? NO_CURRENCY,
+    shopTaxesIncluded: server?.shopTaxesIncluded ?? false,
+    inventory: { isTrackingQuantity: true, locationsCount: rows.length, locationsStateDetails: rows },
+  };
+}
+
+interface CreationSaving {
+  get(): Pick<VariantCreationState, 'saving'>;
+  validate(): boolean;
+  setSaving(saving: boolean): void;
+  createVariant(args: CreateVariantArgs): Promise<CreateVariantResult>;
+}
+
+/**
+ * Saves the variant once every option has a value; `saving` holds while it runs. Nothing while a save runs or
+ * at the product's variant limit. The rest of the input is read once the values passed.
+ */
+export async function saveCreation(
+  store: CreationSaving,
+  atLimit: boolean,
+  argsOf: () => CreateVariantArgs,
+): Promise<CreationOutcome | undefined> {
+  if (store.get().saving || atLimit) return undefined;
+  if (!store.validate()) return undefined;
+  store.setSaving(true);
+  const outcome = await Promise.resolve()
+    .then(() => store.createVariant(argsOf()))
+    .then(judgeCreation)
+    // The save never rejects; anything thrown on the way is a failed save, not a stuck one.
+    .catch((): CreationOutcome => ({ result: 'error' }));
+  store.setSaving(false);
+  return outcome;
+}
+
+/** The product holds as many variants as it may. */
+export function selectAtVariantLimit(
+  state: Pick<ProductDetailsState, 'initialProduct' | 'maxVariants'>,
+): boolean {
+  const { initialProduct: product, maxVariants } = state;
+  return (
+    product !== undefined &&
+    maxVariants !== undefined &&
+    maxVariants > 0 &&
+    product.totalVariants >= maxVariants
+  );
 }

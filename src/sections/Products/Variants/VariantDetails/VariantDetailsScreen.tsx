@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useMemo } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useLocalStore, useSelector, useSharedStore } from '@app/core/store';
 import { Screen } from '@app/design-system/screen';
@@ -10,10 +10,9 @@ import { useVariantsI18n } from '../useVariantsI18n';
 import { VariantsTestID } from '../../testIDs';
 import { VariantDetailsLayout } from './VariantDetailsLayout';
 import { useVariantDetailsActions } from './useVariantDetailsActions';
-import { selectVariantQuery, variantDetailsRepo } from './store/variantDetailsStore';
+import { selectVariantScreen, variantDetailsRepo } from './store/variantDetailsStore';
 
 const IDS = VariantsTestID.Details;
-const FALLBACK_STATES = ['available', 'committed', 'on_hand', 'reserved', 'incoming', 'damaged'];
 
 /** One variant: its image, price, shipping and stock per location; deletes it too. */
 export default function VariantDetailsScreen() {
@@ -27,17 +26,11 @@ export default function VariantDetailsScreen() {
   const quantityUpdates = useSelector(productStore, (state) => state.quantityUpdates);
   const { store } = useLocalStore(variantDetailsRepo);
   const state = useSelector(store, (current) => current);
-  const { baseProperties, computedProperties } = inventoryProperties;
   useEffect(
-    () =>
-      store.followVariant(
-        variantId,
-        baseProperties.length > 0 ? baseProperties : FALLBACK_STATES,
-        computedProperties,
-      ),
-    [store, variantId, baseProperties, computedProperties],
+    () => store.followVariant(variantId, inventoryProperties),
+    [store, variantId, inventoryProperties],
   );
-  const details = useSelector(store, selectVariantQuery);
+  const screen = useSelector(store, selectVariantScreen);
   const bulkState = useSelector(productStore, selectVariantsBulkUpdate);
   const bulk = { ...bulkState, submit: productStore.submitVariantsBulkUpdate };
   const pending = Object.keys(quantityUpdates).length > 0;
@@ -72,17 +65,16 @@ export default function VariantDetailsScreen() {
   }, [navigation, state.variant, pending, bulk.mutating, send, i18n]);
 
   const product = useSelector(productStore, (current) => current.initialProduct);
-  const layoutProduct = useMemo(
-    () => ({ title: state.variant?.product.title ?? product?.title ?? '', status: product?.status }),
-    [state.variant?.product.title, product?.title, product?.status],
-  );
+  // Kept by value between renders, so the memoised layout draws again only when one of them changes.
+  const layoutProduct = useSelector(productStore, ({ initialProduct }) => ({
+    title: state.variant?.product.title ?? initialProduct?.title ?? '',
+    status: initialProduct?.status,
+  }));
 
   return (
     <Screen
       testID={IDS.screen}
-      loading={details.loading && !state.variant}
-      refreshing={details.refetching}
-      error={state.variant ? undefined : details.error}
+      {...screen}
       onRefresh={send.onRetry}
       renderContent={() => (
         <VariantDetailsLayout

@@ -1,43 +1,18 @@
 import { useCallback, useEffect, useMemo } from 'react';
-import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useActions } from '@app/core/actions';
-import { parseGid } from '@app/core/gid';
 import { useLocalStore, useSelector, useSharedStore } from '@app/core/store';
 import { Screen } from '@app/design-system/screen';
-import { HeaderButton, HeaderButtonGroup } from '@app/navigation/headerButtons';
-import type { TradovaStackParamList } from '@app/navigation/routes/routeParams';
 import { titledHeader } from '@app/navigation/stack/routeHeader';
 import { useStackHeaderRight } from '@app/navigation/stack/stackHeader';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
 import { productDetailsRepo, productDetailsStoreId } from '../../domain';
 import { useVariantsI18n } from '../useVariantsI18n';
-import { VariantsTestID } from '../../testIDs';
-import { recordVariantCreated, recordVariantDeleted } from './variantCountUpdates';
 import { useVariantFilters } from './useVariantFilters';
+import { useVariantListNavigation } from './useVariantListNavigation';
+import { VariantListAddButton, VariantListCloseButton } from './VariantListHeader';
 import { VariantListLayout } from './VariantListLayout';
-import {
-  VARIANT_SORT_KEYS,
-  VariantSortOption,
-  buildVariantListQuery,
-  DEFAULT_SORT_KEY,
-} from './variantListModel';
+import { buildVariantSortOptions, DEFAULT_SORT_KEY, initialListFilters } from './variantListModel';
 import { selectVariantsQuery, variantListStore } from './store/variantListStore';
-
-const PAGE_SIZE = 50;
-const IDS = VariantsTestID.List;
-
-function VariantListCloseButton() {
-  const navigation = useNavigation();
-  const [i18n] = useVariantsI18n();
-  return (
-    <HeaderButton
-      icon="XIcon"
-      onPress={() => navigation.goBack()}
-      accessibilityLabel={String(i18n.translate('VariantList.close'))}
-      testID={IDS.close}
-    />
-  );
-}
 
 /** Drawn with the push that opens the screen; the add button comes from the screen. */
 export const header = titledHeader(
@@ -52,7 +27,6 @@ export const header = titledHeader(
 export default function VariantListScreen() {
   const params = useTradovaStackRouteParams<'ProductVariantList'>();
   const { productId } = params;
-  const navigation = useNavigation<NavigationProp<TradovaStackParamList>>();
   const [i18n] = useVariantsI18n();
   const sharedStoreId = params.productDetailsSharedStoreId ?? productDetailsStoreId(productId);
   const { store: productStore } = useSharedStore(productDetailsRepo, sharedStoreId);
@@ -64,111 +38,41 @@ export default function VariantListScreen() {
     [params.variantOptions, product?.options],
   );
   const { store } = useLocalStore(variantListStore, {
-    initialize: () =>
-      params.initialFilter
-        ? { appliedFilters: { [parseGid(params.initialFilter.id)]: [params.initialFilter.value] } }
-        : {},
+    initialize: () => initialListFilters(params.initialFilter),
   });
   const state = useSelector(store, (current) => current);
-  const [sortKey, reverse] = VariantSortOption[state.appliedSortOption];
-  const searchQuery = buildVariantListQuery(state.searchText, state.appliedFilters, options);
-  useEffect(() => {
-    store.followVariants({
-      productId,
-      query: searchQuery,
-      first: PAGE_SIZE,
-      variantSortKey: sortKey,
-      reverse,
-    });
-  }, [store, productId, searchQuery, sortKey, reverse]);
-  const variants = useSelector(store, (current) => current.variantsQuery.data);
+  const { searchText, appliedFilters, appliedSortOption } = state;
+  useEffect(
+    () => store.followList(productId, options),
+    [store, productId, options, searchText, appliedFilters, appliedSortOption],
+  );
   const query = useSelector(store, selectVariantsQuery);
 
+  const navigate = useVariantListNavigation(params, productStore, sharedStoreId, store.refetchVariants);
   const { send } = useActions(
     () => ({
-      onLoadMore: () => store.loadMoreVariants(),
-      onRefetch: () => void store.refetchVariants(),
+      onLoadMore: store.loadMoreVariants,
       onRefresh: () => void store.refetchVariants(),
-      onQueryChange: (searchText: string) => store.search(searchText),
-      onSortOptionChange(key: string) {
-        store.sortBy(key);
-      },
-      onFilterOptionsChanged({ key, values }: { readonly key: string; readonly values?: readonly string[] }) {
-        store.filter(key, values);
-      },
-      onFilterOptionDeleted(filterKey: string, entryKey: string, option: string) {
-        store.removeFilterOption(filterKey, entryKey, option);
-      },
-      onResetFilters: () => store.resetFilters(),
-      onVariantPress(variantId: string) {
-        navigation.navigate('Modal', {
-          screen: 'ProductVariantDetails',
-          params: {
-            variantId,
-            productId,
-            isProductBundle: params.isProductBundle ?? product?.hasVariantWithBundleComponents ?? false,
-            productDetailsSharedStoreId: sharedStoreId,
-            onVariantUpdated: () => {
-              params.onVariantsUpdate?.();
-              void store.refetchVariants();
-            },
-            onVariantDeleted: () => {
-              const close = recordVariantDeleted(productStore);
-              if (!close) return;
-              navigation.dispatch(StackActions.pop(close));
-              if (close === 1) void store.refetchVariants();
-            },
-          },
-        });
-      },
-      onAddPress() {
-        navigation.navigate('Modal', {
-          screen: 'ProductVariantCreation',
-          params: {
-            productId,
-            productDetailsSharedStoreId: sharedStoreId,
-            merchantLocations: productStore.get().initialProduct?.shopInventory?.merchantLocations,
-            onVariantCreated: (count: number) => {
-              recordVariantCreated(productStore, count);
-              params.onVariantsUpdate?.();
-              void store.refetchVariants();
-            },
-          },
-        });
-      },
+      onQueryChange: store.search,
+      onFilterOptionsChanged: store.changeFilter,
+      onFilterOptionDeleted: store.removeFilterOption,
+      onResetFilters: store.resetFilters,
+      ...navigate,
     }),
     { name: 'VariantListScreen' },
   );
 
   const sort = useMemo(
     () => ({
-      options: VARIANT_SORT_KEYS.map((key) => ({
-        key,
-        label: String(i18n.translate(`VariantList.sort.${key}`)),
-      })).sort((a, b) => a.label.localeCompare(b.label, i18n.locale)),
+      options: buildVariantSortOptions((key) => i18n.translate(key), i18n.locale),
       defaultOption: DEFAULT_SORT_KEY,
       appliedOption: state.appliedSortOption,
-      onAppliedOptionChange: send.onSortOptionChange,
+      onAppliedOptionChange: store.sortBy,
     }),
-    [i18n, state.appliedSortOption, send],
+    [i18n, state.appliedSortOption, store],
   );
-
   const { variantFilters: filters } = useVariantFilters(options, store, send);
-
-  const renderHeaderRight = useCallback(
-    () => (
-      <HeaderButtonGroup>
-        <HeaderButton
-          icon="PlusIcon"
-          onPress={send.onAddPress}
-          accessibilityLabel={String(i18n.translate('VariantList.add'))}
-          testID={IDS.add}
-        />
-      </HeaderButtonGroup>
-    ),
-    [send, i18n],
-  );
-  useStackHeaderRight(renderHeaderRight);
+  useStackHeaderRight(useCallback(() => <VariantListAddButton onPress={send.onAddPress} />, [send]));
 
   return (
     <Screen
@@ -176,7 +80,7 @@ export default function VariantListScreen() {
       refreshing={false}
       renderContent={() => (
         <VariantListLayout
-          variants={variants}
+          variants={state.variantsQuery.data}
           loading={productId !== '' && query.loading}
           refreshing={query.refetching}
           query={state.searchText}
@@ -184,7 +88,7 @@ export default function VariantListScreen() {
           emptyTitle={String(i18n.translate('VariantList.noResults.title'))}
           sort={sort}
           filters={filters}
-          failure={query.error ? { error: query.error, onRetry: send.onRefetch } : undefined}
+          failure={query.error ? { error: query.error, onRetry: send.onRefresh } : undefined}
           send={send}
         />
       )}

@@ -164,3 +164,17 @@ export function getResourceSelection<T extends { readonly id: string }>(
 ): VariantSelectionEntry<T>[] {
   return items.map((item) => ({ id: item.id, item, isPartialSelection: false, nestedSelection: [] }));
 }
+
+/** The sort choices under their labels, in the locale's order of the labels. */
+export function buildVariantSortOptions(translate: (key: string) => unknown, locale: string) {
+  return VARIANT_SORT_KEYS.map((key) => ({ key, label: String(translate(`VariantList.sort.${key}`)) })).sort(
+    (a, b) => a.label.localeCompare(b.label, locale),
+  );
+}
+
+/** The filters a list opened from one option value starts with. */
+export function initialListFilters(
+  initialFilter: { readonly id: string; readonly value: string } | undefined,
+) {
+  return initialFilter ? { appliedFilters: { [parseGid(initialFilter.id)]: [initialFilter.value] } } : {};
+}

@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { Banner, Box, Cell, OptionList, Text, TextField } from '@app/design-system';
+import { Banner, Box, Cell, KeyboardAwareScrollView, OptionList, Text, TextField } from '@app/design-system';
+import { Screen } from '@app/design-system/screen';
 import type { ProductStatus } from '@app/schema/generated/types/admin';
 import { TestID } from '../../testIDs';
 import { useProductDuplicateI18n } from '../../useProductsListI18n';
@@ -113,3 +114,23 @@ export const ProductDuplicateLayout = memo(function ProductDuplicateLayout(
     </Box>
   );
 });
+
+/** The screen around the form, blocked while the copy is made. */
+export function ProductDuplicateScreenLayout({
+  blocking,
+  ...form
+}: ProductDuplicateLayoutProps & { readonly blocking: boolean }) {
+  return (
+    <Screen
+      testID={`${T.screen}.container`}
+      loading={false}
+      refreshing={false}
+      blocking={blocking}
+      renderContent={() => (
+        <KeyboardAwareScrollView keyboardShouldPersistTaps="handled">
+          <ProductDuplicateLayout {...form} />
+        </KeyboardAwareScrollView>
+      )}
+    />
+  );
+}

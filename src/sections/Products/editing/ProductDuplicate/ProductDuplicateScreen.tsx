@@ -4,25 +4,17 @@ import { useActions } from '@app/core/actions';
 import { useTriggerGraphActions } from '@app/core/graphql';
 import { useFailureMessage } from '@app/core/graphql/presentServerError';
 import { useLocalStore, useSelector } from '@app/core/store';
-import { KeyboardAwareScrollView, useShowToast } from '@app/design-system';
-import { Screen } from '@app/design-system/screen';
+import { useShowToast } from '@app/design-system';
 import { CancelBackHeaderButton, SaveHeaderButton } from '@app/navigation/headerButtons';
 import { titledHeader } from '@app/navigation/stack/routeHeader';
 import { useStackHeaderRight } from '@app/navigation/stack/stackHeader';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
-import type { ProductStatus } from '@app/schema/generated/types/admin';
 import { TestID } from '../../testIDs';
 import { useProductDuplicateI18n } from '../../useProductsListI18n';
-import {
-  copyFlags,
-  initialCopyStatus,
-  offeredContent,
-  stepAfterDuplicate,
-  type ContentKey,
-} from './duplicateRules';
-import { ProductDuplicateLayout } from './ProductDuplicateLayout';
-import { useDuplicateProductPoller, useProductDuplicate } from './useProductDuplicate';
-import { repo as productDuplicateStore } from './store/productDuplicateStore';
+import { initialDuplicateForm } from './duplicateRules';
+import { ProductDuplicateScreenLayout } from './ProductDuplicateLayout';
+import { useDuplicateProductPoller } from './useProductDuplicate';
+import { repo as productDuplicateStore, selectDuplicateForm } from './store/productDuplicateStore';
 
 const REFRESHED = [{ scope: 'Product', variant: 'create' }] as const;
 
@@ -46,87 +38,40 @@ export default function ProductDuplicateScreen() {
   const toast = useShowToast();
   const failureMessage = useFailureMessage();
   const { store } = useLocalStore(productDuplicateStore, {
-    initialize: () => {
-      const offered = offeredContent(params);
-      return {
-        title: i18n.translate('ProductDuplicate.duplicateProductTitle', { originalTitle: params.title }),
-        selectedStatus: initialCopyStatus(params.status),
-        checkboxesVisible: offered,
-        checkboxesToggled: offered,
-      };
-    },
+    initialize: () =>
+      initialDuplicateForm(
+        params,
+        i18n.translate('ProductDuplicate.duplicateProductTitle', { originalTitle: params.title }),
+      ),
   });
-  const state = useSelector(store, (current) => current);
-  const mutate = useProductDuplicate(store);
+  const form = useSelector(store, selectDuplicateForm);
   const waitForJob = useDuplicateProductPoller();
-  const triggerGraphActions = useTriggerGraphActions(REFRESHED);
+  const refreshLists = useTriggerGraphActions(REFRESHED);
 
   const { send } = useActions(
-    () => {
-      const finish = (productId: string, imagesPending: boolean) => {
-        toast.showSuccessToast(
-          i18n.translate(
-            imagesPending ? 'ProductDuplicate.Save.imagesPending' : 'ProductDuplicate.Save.success',
-          ),
-        );
+    () => ({
+      async onSavePressed() {
+        const outcome = await store.save({
+          productId: params.productId,
+          waitForJob,
+          refreshLists,
+          failureMessage: (error) => failureMessage(error).message,
+          texts: {
+            emptyTitle: i18n.translate('ProductDuplicate.TextField.error'),
+            noAnswer: i18n.translate('Mutation.error'),
+            notCopied: i18n.translate('ProductDuplicate.Error.error'),
+          },
+        });
+        if (outcome?.kind === 'refused' && outcome.toast) toast.showErrorToast(outcome.toast);
+        if (outcome?.kind !== 'copied') return;
+        const said = outcome.imagesPending
+          ? 'ProductDuplicate.Save.imagesPending'
+          : 'ProductDuplicate.Save.success';
+        toast.showSuccessToast(i18n.translate(said));
         navigation.goBack();
-        params.onFinish?.(productId);
-      };
-      const fail = (message: string, focus = true) => store.didFail(message, focus);
-      return {
-        onTitleChange: (title: string) => store.editTitle(title),
-        onFocusedChanged: (focused: boolean) => store.setTitleFocused(focused),
-        onStatusSelectionChange: (selectedStatus: ProductStatus) => store.selectStatus(selectedStatus),
-        onToggleChecked: (keys: readonly ContentKey[]) => store.updateCheckboxToggle(keys),
-        async onSavePressed() {
-          const { title, selectedStatus, checkboxesToggled, saving } = store.get();
-          if (saving) return;
-          if (title === '') {
-            store.refuseTitle(i18n.translate('ProductDuplicate.TextField.error'));
-            return;
-          }
-          store.setSaving(true);
-          try {
-            const flags = copyFlags(checkboxesToggled);
-            const answer = await mutate({
-              productId: params.productId,
-              newTitle: title,
-              newStatus: selectedStatus,
-              includeImages: flags.copyImages,
-              copySku: flags.copySku,
-              copyInventoryQuantity: flags.copyInventoryQuantity,
-              copyBarcode: flags.copyBarcode,
-              copyAvailability: flags.copyAvailability,
-            });
-            const payload = answer.data?.productDuplicate;
-            if (answer.error) return fail(failureMessage(answer.error).message);
-            if (!payload) return fail(i18n.translate('Mutation.error'));
-            const [userError] = payload.userErrors;
-            if (userError) {
-              toast.showErrorToast(userError.message);
-              return fail(userError.message);
-            }
-            const step = stepAfterDuplicate(payload, flags.copyImages);
-            switch (step.kind) {
-              case 'failed':
-                return fail(i18n.translate('ProductDuplicate.Error.error'), false);
-              case 'waitForImages': {
-                const outcome = await waitForJob(step.jobId);
-                triggerGraphActions();
-                return finish(step.productId, outcome.status !== 'done');
-              }
-              case 'open':
-                if (step.refresh) triggerGraphActions();
-                return finish(step.productId, step.imagesPending);
-            }
-          } catch (error) {
-            fail(failureMessage(error).message);
-          } finally {
-            store.setSaving(false);
-          }
-        },
-      };
-    },
+        params.onFinish?.(outcome.productId);
+      },
+    }),
     { name: 'ProductDuplicateScreen' },
   );
 
@@ -134,37 +79,21 @@ export default function ProductDuplicateScreen() {
     () => (
       <SaveHeaderButton
         onPress={() => void send.onSavePressed()}
-        disabled={state.saving}
+        disabled={form.blocking}
         testID={TestID.ProductDuplicateScreen.save}
       />
     ),
-    [send, state.saving],
+    [send, form.blocking],
   );
   useStackHeaderRight(renderHeaderRight);
 
   return (
-    <Screen
-      testID={`${TestID.ProductDuplicateScreen.screen}.container`}
-      loading={false}
-      refreshing={false}
-      blocking={state.saving}
-      renderContent={() => (
-        <KeyboardAwareScrollView keyboardShouldPersistTaps="handled">
-          <ProductDuplicateLayout
-            title={state.title}
-            status={state.selectedStatus}
-            visible={state.checkboxesVisible}
-            toggled={state.checkboxesToggled}
-            userError={state.userError}
-            error={state.error}
-            titleFocused={state.titleTextFieldFocused}
-            onTitleChange={send.onTitleChange}
-            onFocusedChanged={send.onFocusedChanged}
-            onStatusSelectionChange={send.onStatusSelectionChange}
-            onToggleChecked={send.onToggleChecked}
-          />
-        </KeyboardAwareScrollView>
-      )}
+    <ProductDuplicateScreenLayout
+      {...form}
+      onTitleChange={store.editTitle}
+      onFocusedChanged={store.setTitleFocused}
+      onStatusSelectionChange={store.selectStatus}
+      onToggleChecked={store.updateCheckboxToggle}
     />
   );
 }

@@ -41,6 +41,20 @@ export function initialCopyStatus(status: ProductStatus): ProductStatus {
   return status === 'ARCHIVED' ? 'DRAFT' : status;
 }
 
+/** The form as it opens: the copy's title, its status, and every offered content ticked. */
+export function initialDuplicateForm(
+  original: Availability & { readonly status: ProductStatus },
+  title: string,
+) {
+  const offered = offeredContent(original);
+  return {
+    title,
+    selectedStatus: initialCopyStatus(original.status),
+    checkboxesVisible: offered,
+    checkboxesToggled: offered,
+  };
+}
+
 export function copyFlags(ticked: readonly ContentKey[]) {
   return {
     copyImages: ticked.includes('images'),

@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { Box, Button, Switch, Text, TextField } from '@app/design-system';
+import { Box, Button, KeyboardAwareScrollView, Switch, Text, TextField } from '@app/design-system';
+import { Screen } from '@app/design-system/screen';
 import { HarmonizedSystemCodePicker } from '../components/HarmonizedSystemCodePicker';
 import { TestID } from '../../testIDs';
 import { useProductsListI18n } from '../../useProductsListI18n';
@@ -131,3 +132,28 @@ export const ProductVariantShippingLayout = memo(function ProductVariantShipping
     </Box>
   );
 });
+
+/** The screen around the form, blocked while the opener saves. */
+export function ProductVariantShippingScreenLayout({
+  blocking,
+  ...form
+}: {
+  readonly shipping: EditedShipping;
+  readonly editable: boolean;
+  readonly blocking: boolean;
+  readonly send: ProductVariantShippingActions;
+}) {
+  return (
+    <Screen
+      testID={`${T.screen}.container`}
+      loading={false}
+      refreshing={false}
+      blocking={blocking}
+      renderContent={() => (
+        <KeyboardAwareScrollView keyboardShouldPersistTaps="handled">
+          <ProductVariantShippingLayout {...form} />
+        </KeyboardAwareScrollView>
+      )}
+    />
+  );
+}

@@ -1,3 +1,5 @@
+import type { ShippingReport } from '../editingRouteParams';
+
 export type WeightUnit = 'KILOGRAMS' | 'GRAMS' | 'POUNDS' | 'OUNCES';
 export const WEIGHT_UNITS: readonly WeightUnit[] = ['KILOGRAMS', 'GRAMS', 'POUNDS', 'OUNCES'];
 
@@ -68,6 +70,33 @@ export function shippingToSave(shipping: EditedShipping): ShippingValues {
     provinceCodeOfOrigin: shipping.shipsInternationally ? shipping.provinceCodeOfOrigin : undefined,
     harmonizedSystemCode: shipping.shipsInternationally ? (shipping.harmonizedSystemCode ?? '') : '',
   };
+}
+
+/** The edits as the opener saves them, with the defaults it expects for what is left empty. */
+export function shippingReportOf(edited: EditedShipping): ShippingReport {
+  const saved = shippingToSave(edited);
+  return {
+    requiresShipping: saved.requiresShipping ?? false,
+    weight: saved.weight ?? 0,
+    weightUnit: saved.weightUnit ?? 'POUNDS',
+    countryCodeOfOrigin: saved.countryCodeOfOrigin ?? null,
+    provinceCodeOfOrigin: saved.provinceCodeOfOrigin ?? null,
+    harmonizedSystemCode: saved.harmonizedSystemCode || null,
+  };
+}
+
+/** The route's shipping as the store keeps it: an unknown unit is none, a null field is absent. */
+export function shippingValuesOf(shipping: Partial<ShippingReport> | undefined): ShippingValues | undefined {
+  return (
+    shipping && {
+      requiresShipping: shipping.requiresShipping,
+      weight: shipping.weight,
+      weightUnit: WEIGHT_UNITS.find((candidate) => candidate === shipping.weightUnit),
+      countryCodeOfOrigin: shipping.countryCodeOfOrigin ?? undefined,
+      provinceCodeOfOrigin: shipping.provinceCodeOfOrigin ?? undefined,
+      harmonizedSystemCode: shipping.harmonizedSystemCode ?? undefined,
+    }
+  );
 }
 
 /** Whether the edits differ from the opening values, for the unsaved-changes guard. */

@@ -15,7 +15,6 @@ import { productVendorStore, selectVendors } from './store/productVendorStore';
 import { useProductVendorAnalytics } from './useProductVendorAnalytics';
 import { useProductVendorData } from './useProductVendorData';
 import { useProductVendors } from './useProductVendors';
-import { vendorStateOf } from './vendorRows';
 
 /** Drawn with the push that opens the screen; the save button comes from the screen. */
 export const header = titledHeader(
@@ -55,23 +54,13 @@ export default function ProductVendorScreen() {
         store.addVendor(vendor);
       },
       async onSavePressed() {
-        const current = store.get();
-        const { vendor, mutating } = current;
-        if (mutating || vendor.trim() === '') return;
         const result = await store.saveVendor(params.productId);
-        switch (result.type) {
-          case 'success':
-            analytics.trackVendorUpdated(vendor, vendorStateOf(vendor, selectVendors(current)));
-            params.onVendorUpdate?.(vendor);
-            navigation.goBack();
-            return;
-          case 'userErrors':
-            toast.showErrorToast(result.errors[0]?.message ?? '');
-            return;
-          case 'error':
-            toast.showErrorToast(failureMessage(result.error).message);
-            return;
-        }
+        if (result?.type === 'success') {
+          analytics.trackVendorUpdated(result.vendor, result.vendorState);
+          params.onVendorUpdate?.(result.vendor);
+          navigation.goBack();
+        } else if (result?.type === 'userErrors') toast.showErrorToast(result.errors[0]?.message ?? '');
+        else if (result?.type === 'error') toast.showErrorToast(failureMessage(result.error).message);
       },
     }),
     { name: 'useProductVendorActions' },

@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { Box, OptionList } from '@app/design-system';
+import { Box, OptionList, ScrollView } from '@app/design-system';
+import { Screen } from '@app/design-system/screen';
 import { TestID } from '../../testIDs';
 import { useProductsListI18n } from '../../useProductsListI18n';
-import { selectedTemplateValue, type TemplateOption } from './templateSelection';
+import { selectedTemplateValue, type TemplateOption, type ThemeTemplateModel } from './templateSelection';
 
 export interface ThemeTemplateLayoutProps {
   readonly template: string;
@@ -24,3 +25,34 @@ export const ThemeTemplateLayout = memo(function ThemeTemplateLayout({
     </Box>
   );
 });
+
+export interface ThemeTemplateScreenLayoutProps extends ThemeTemplateModel {
+  readonly onRefresh: () => void;
+  readonly onTemplateChanged: (values: readonly string[]) => void;
+}
+
+/** The screen around the list: loading, error and pull to refresh, blocked while a save runs. */
+export function ThemeTemplateScreenLayout({
+  loading,
+  refreshing,
+  error,
+  blocking,
+  onRefresh,
+  ...list
+}: ThemeTemplateScreenLayoutProps) {
+  return (
+    <Screen
+      testID={`${TestID.ThemeTemplateScreen.screen}.container`}
+      loading={loading}
+      refreshing={refreshing}
+      error={error}
+      onRefresh={onRefresh}
+      blocking={blocking}
+      renderContent={() => (
+        <ScrollView>
+          <ThemeTemplateLayout {...list} />
+        </ScrollView>
+      )}
+    />
+  );
+}

@@ -1,10 +1,9 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useActions } from '@app/core/actions';
 import { useFailureMessage } from '@app/core/graphql/presentServerError';
 import { useLocalStore, useSelector } from '@app/core/store';
-import { ScrollView, useShowToast } from '@app/design-system';
-import { Screen } from '@app/design-system/screen';
+import { useShowToast } from '@app/design-system';
 import { CancelBackHeaderButton, SaveHeaderButton } from '@app/navigation/headerButtons';
 import { titledHeader } from '@app/navigation/stack/routeHeader';
 import { useStackHeaderRight } from '@app/navigation/stack/stackHeader';
@@ -12,8 +11,8 @@ import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStac
 import { TestID } from '../../testIDs';
 import { useProductsListI18n } from '../../useProductsListI18n';
 import { themeTemplateStore } from './store/themeTemplateStore';
-import { suffixOfValue, templateOptions } from './templateSelection';
-import { ThemeTemplateLayout } from './ThemeTemplateLayout';
+import { buildThemeTemplate } from './templateSelection';
+import { ThemeTemplateScreenLayout } from './ThemeTemplateLayout';
 
 /** Drawn with the push that opens the screen; the save button comes from the screen. */
 export const header = titledHeader(
@@ -35,21 +34,16 @@ export default function ThemeTemplateScreen() {
     initialize: () => ({ template: params.productTemplate ?? '' }),
     onInit: (opened) => void opened.loadTemplates(),
   });
+  const defaultLabel = String(i18n.translate('ThemeTemplateLayout.defaultProduct'));
   const state = useSelector(store, (current) => current);
-  const templates = state.templatesQuery.data;
-  const { isRefetching, error } = state.templatesQuery.status;
-  const defaultLabel = i18n.translate('ThemeTemplateLayout.defaultProduct');
-  const options = useMemo(() => templateOptions(templates ?? [], defaultLabel), [templates, defaultLabel]);
+  const model = buildThemeTemplate(state, defaultLabel);
 
   const { send } = useActions(
     () => ({
-      onTemplateChanged: (values: readonly string[]) => {
-        const [value] = values;
-        if (value !== undefined) store.chooseTemplate(suffixOfValue(value, defaultLabel));
-      },
+      onTemplateChanged: (values: readonly string[]) => store.chooseTemplate(values, defaultLabel),
       async onSave() {
-        if (store.get().saving) return;
         const result = await store.saveTemplate(params.productId);
+        if (result === undefined) return;
         if (result.type === 'success') {
           params.onTemplateUpdate();
           navigation.goBack();
@@ -78,23 +72,10 @@ export default function ThemeTemplateScreen() {
   useStackHeaderRight(renderHeaderRight);
 
   return (
-    <Screen
-      testID={`${TestID.ThemeTemplateScreen.screen}.container`}
-      // Loading until the first answer, also in the render before the query starts.
-      loading={!templates && !error}
-      refreshing={isRefetching}
-      error={templates ? undefined : error}
+    <ThemeTemplateScreenLayout
+      {...model}
       onRefresh={() => void store.refetchTemplates()}
-      blocking={state.saving}
-      renderContent={() => (
-        <ScrollView>
-          <ThemeTemplateLayout
-            template={state.template}
-            templateSuffixes={options}
-            onTemplateChanged={send.onTemplateChanged}
-          />
-        </ScrollView>
-      )}
+      onTemplateChanged={send.onTemplateChanged}
     />
   );
 }

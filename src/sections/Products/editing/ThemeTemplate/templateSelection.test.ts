@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { selectedTemplateValue, suffixOfValue, templateOptions } from './templateSelection';
+import {
+  buildThemeTemplate,
+  selectedTemplateValue,
+  suffixOfValue,
+  templateOptions,
+} from './templateSelection';
 
 const options = templateOptions(['product', 'product.gift', 'product.Preorder'], 'Default product');
 
@@ -26,5 +31,20 @@ describe('the template choice', () => {
   it('saves the default row as no suffix', () => {
     expect(suffixOfValue('Default product', 'Default product')).toBe('');
     expect(suffixOfValue('gift', 'Default product')).toBe('gift');
+  });
+});
+
+describe('the screen model', () => {
+  const failure = new Error('offline');
+  it.each([
+    ['before the first answer', undefined, undefined, { loading: true, error: undefined }],
+    ['after a failed first load', undefined, failure, { loading: false, error: failure }],
+    ['after a failed refresh', ['product'], failure, { loading: false, error: undefined }],
+  ])('%s', (_, data, error, expected) => {
+    const model = buildThemeTemplate(
+      { template: '', saving: false, templatesQuery: { data, status: { isRefetching: false, error } } },
+      'Default product',
+    );
+    expect({ loading: model.loading, error: model.error }).toEqual(expected);
   });
 });

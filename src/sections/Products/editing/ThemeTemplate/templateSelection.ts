@@ -35,3 +35,37 @@ export function templateOptions(
 export function suffixOfValue(value: string, defaultLabel: string): string {
   return value === defaultLabel ? '' : value;
 }
+
+export interface ThemeTemplateModel {
+  readonly template: string;
+  readonly templateSuffixes: readonly TemplateOption[];
+  readonly loading: boolean;
+  readonly refreshing: boolean;
+  readonly error?: unknown;
+  readonly blocking: boolean;
+}
+
+/** What the screen shows of its store: the rows once the templates came, their error only before that. */
+export function buildThemeTemplate(
+  state: {
+    readonly template: string;
+    readonly saving: boolean;
+    readonly templatesQuery: {
+      readonly data?: readonly string[];
+      readonly status: { readonly isRefetching: boolean; readonly error?: unknown };
+    };
+  },
+  defaultLabel: string,
+): ThemeTemplateModel {
+  const templates = state.templatesQuery.data;
+  const { isRefetching, error } = state.templatesQuery.status;
+  return {
+    template: state.template,
+    templateSuffixes: templateOptions(templates ?? [], defaultLabel),
+    // Loading until the first answer, also in the render before the query starts.
+    loading: !templates && !error,
+    refreshing: isRefetching,
+    error: templates ? undefined : error,
+    blocking: state.saving,
+  };
+}

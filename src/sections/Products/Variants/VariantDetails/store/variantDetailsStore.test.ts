@@ -76,14 +76,24 @@ describe('the details query of the variant store', () => {
     const { client, fetch } = createAnsweringClient({ productVariant: null, shop: {} });
     const { store } = createStoreInstance(variantDetailsRepo, { client }, { scope: 'session' });
     const computed = new Map();
-    store.followVariant(VARIANT, ['available'], computed);
-    store.followVariant(VARIANT, ['available'], computed);
+    store.followVariant(VARIANT, { baseProperties: ['available'], computedProperties: computed });
+    store.followVariant(VARIANT, { baseProperties: ['available'], computedProperties: computed });
     await settle();
     expect(fetch).toHaveBeenCalledTimes(1);
     expect(fetch.mock.calls[0]?.[1]).toEqual({ id: VARIANT, inventoryStates: ['available'] });
     expect(store.get().isMissing).toBe(true);
-    store.followVariant(VARIANT, ['available', 'on_hand'], computed);
+    store.followVariant(VARIANT, { baseProperties: ['available', 'on_hand'], computedProperties: computed });
     await settle();
     expect(fetch).toHaveBeenCalledTimes(2);
+  });
+
+  it('asks for every stock state while the product has none', async () => {
+    const { client, fetch } = createAnsweringClient({ productVariant: null, shop: {} });
+    const { store } = createStoreInstance(variantDetailsRepo, { client }, { scope: 'session' });
+    store.followVariant(VARIANT, { baseProperties: [], computedProperties: new Map() });
+    await settle();
+    expect(fetch.mock.calls[0]?.[1]).toMatchObject({
+      inventoryStates: ['available', 'committed', 'on_hand', 'reserved', 'incoming', 'damaged'],
+    });
   });
 });

@@ -1,10 +1,12 @@
 import { useNetworkStateClient } from '@app/core/graphql';
-import type { ComputedProperties } from '@app/core/inventory';
+import type { ComputedProperties, InventoryProperties } from '@app/core/inventory';
 import { createRepo, mutation, query, type Repo, type Store, isLoadingOrUnasked } from '@app/core/store';
 import VariantDetails from '@app/schema/generated/VariantDetails';
 import DeleteProductVariant from '@app/schema/generated/DeleteProductVariant';
 import DetachVariantMedia from '@app/schema/generated/DetachVariantMedia';
 import { buildVariantDetails, type VariantDetailsModel } from '../buildVariantDetails';
+
+const FALLBACK_STATES = ['available', 'committed', 'on_hand', 'reserved', 'incoming', 'damaged'];
 
 export type VariantDetailsState = {
   readonly variant?: VariantDetailsModel;
@@ -98,8 +100,16 @@ export const variantDetailsRepo = createRepo({
     let asked: string | undefined;
     return {
       /** Asks for the variant with these stock states (again only when they change); each answer is read with `computed`. */
-      followVariant(variantId: string, inventoryStates: readonly string[], computed: ComputedProperties) {
+      /** Loads the variant with the product's stock states (every state while it has none), once per set. */
+      followVariant(
+        variantId: string,
+        {
+          baseProperties,
+          computedProperties: computed,
+        }: Pick<InventoryProperties, 'baseProperties' | 'computedProperties'>,
+      ) {
         if (store.get().computedProperties !== computed) store.update({ computedProperties: computed });
+        const inventoryStates = baseProperties.length > 0 ? baseProperties : FALLBACK_STATES;
         const variables = { id: variantId, inventoryStates: [...inventoryStates] };
         const key = JSON.stringify(variables);
         if (key === asked) return;
@@ -125,10 +135,12 @@ type StoreOf<T> = T extends Repo<infer S, infer O, infer _R> ? Store<S, O> : nev
 export type VariantDetailsStore = StoreOf<typeof variantDetailsRepo>;
 
 /** The details query's progress; loading until its first question has gone out. */
-export const selectVariantQuery = ({
+/** The screen's loading and error: shown only while no variant is drawn, a refresh keeps the one shown. */
+export const selectVariantScreen = ({
+  variant,
   variantDetailsQuery: { status },
 }: ReturnType<VariantDetailsStore['get']>) => ({
-  loading: isLoadingOrUnasked(status),
-  refetching: status.isRefetching,
-  error: status.error,
+  loading: isLoadingOrUnasked(status) && !variant,
+  refreshing: status.isRefetching,
+  error: variant ? undefined : status.error,
 });

@@ -82,4 +82,24 @@ describe('the variant list store', () => {
     await settle();
     expect(asked).toHaveLength(0);
   });
+
+  it('asks for what the search, sort and filters describe, again only when one of them changes', async () => {
+    const { store, asked } = open();
+    const options = [{ id: 'gid://tradova/ProductOption/7', name: 'Color', values: ['red', 'blue'] }];
+    store.changeFilter({ key: '7', values: ['red'] });
+    store.sortBy('titleDesc');
+    store.followList(PRODUCT, options);
+    store.followList(PRODUCT, options);
+    await settle();
+    expect(asked).toHaveLength(1);
+    expect(asked[0]).toMatchObject({
+      query: expect.stringContaining('red'),
+      sortKey: 'TITLE',
+      reverse: true,
+    });
+    store.search('blue');
+    store.followList(PRODUCT, options);
+    await settle();
+    expect(asked).toHaveLength(2);
+  });
 });

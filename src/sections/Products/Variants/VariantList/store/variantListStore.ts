@@ -6,10 +6,13 @@ import ProductVariantList, {
 } from '@app/schema/generated/ProductVariantList';
 import {
   DEFAULT_SORT_KEY,
+  VariantSortOption,
+  buildVariantListQuery,
   isVariantSortKey,
   withFilterValues,
   withoutAppliedOption,
   type AppliedFilters,
+  type VariantOptionOfList,
   type VariantRowData,
   type VariantSortKey,
 } from '../variantListModel';
@@ -21,6 +24,8 @@ export type VariantListState = {
 };
 
 type FirstPageVariables = Omit<ProductVariantListQueryVariables, 'after'>;
+
+const PAGE_SIZE = 50;
 
 function nextPage(data: ProductVariantListQueryData) {
   const info = data.product?.variants.pageInfo;
@@ -70,7 +75,7 @@ export const variantListStore = createRepo({
     sortBy(key: string) {
       if (isVariantSortKey(key)) store.update({ appliedSortOption: key });
     },
-    filter(key: string, values: readonly string[] | undefined) {
+    changeFilter({ key, values }: { readonly key: string; readonly values?: readonly string[] }) {
       store.update({ appliedFilters: withFilterValues(store.get().appliedFilters, key, values) });
     },
     removeFilterOption(filterKey: string, entryKey: string, option: string) {
@@ -84,18 +89,31 @@ export const variantListStore = createRepo({
   }))
   .operations((store) => {
     let asked: string | undefined;
+    /** Asks for the first page with these variables, again only when they change; no product asks nothing. */
+    function followVariants(variables: FirstPageVariables) {
+      if (variables.productId === '') {
+        asked = undefined;
+        store.variantsQuery.cancel();
+        return;
+      }
+      const key = JSON.stringify(variables);
+      if (key === asked) return;
+      asked = key;
+      void store.variantsQuery.query({ ...variables, after: undefined });
+    }
     return {
-      /** Asks for the first page with these variables, again only when they change; no product asks nothing. */
-      followVariants(variables: FirstPageVariables) {
-        if (variables.productId === '') {
-          asked = undefined;
-          store.variantsQuery.cancel();
-          return;
-        }
-        const key = JSON.stringify(variables);
-        if (key === asked) return;
-        asked = key;
-        void store.variantsQuery.query({ ...variables, after: undefined });
+      followVariants,
+      /** Asks for the page the search, sort and filters now describe; called on each change of them. */
+      followList(productId: string, options: readonly VariantOptionOfList[] | undefined) {
+        const { searchText, appliedFilters, appliedSortOption } = store.get();
+        const [variantSortKey, reverse] = VariantSortOption[appliedSortOption];
+        followVariants({
+          productId,
+          query: buildVariantListQuery(searchText, appliedFilters, options),
+          first: PAGE_SIZE,
+          variantSortKey,
+          reverse,
+        });
       },
       loadMoreVariants() {
         const { status } = store.get().variantsQuery;

@@ -78,8 +78,26 @@ describe('the vendor store', () => {
     store.chooseVendor('Tailspin');
     const saving = store.saveVendor('gid://tradova/Product/7');
     expect(store.get().mutating).toBe(true);
-    expect((await saving).type).toBe(type);
+    expect((await saving)?.type).toBe(type);
     expect(store.get().mutating).toBe(false);
     expect(sent).toEqual([{ id: 'gid://tradova/Product/7', vendor: 'Tailspin' }]);
+  });
+
+  it('sends nothing for a blank vendor nor while a save runs', async () => {
+    const sent: unknown[] = [];
+    const { result } = openScreenStore({
+      productUpdate: ({ input }) => {
+        sent.push(input);
+        return { product: { id: 'gid://tradova/Product/7', vendor: 'Tailspin' }, userErrors: [] };
+      },
+    });
+    const { store } = result.current;
+    store.chooseVendor('  ');
+    expect(await store.saveVendor('gid://tradova/Product/7')).toBeUndefined();
+    store.chooseVendor('Tailspin');
+    const first = store.saveVendor('gid://tradova/Product/7');
+    expect(await store.saveVendor('gid://tradova/Product/7')).toBeUndefined();
+    await first;
+    expect(sent).toHaveLength(1);
   });
 });

@@ -2,6 +2,7 @@ import { useNetworkStateClient } from '@app/core/graphql';
 import { createRepo, query, type Repo, type Store } from '@app/core/store';
 import AllProductVendors from '@app/schema/generated/AllProductVendors';
 import { productEditingUpdateMutation, productEditingUpdateOutcome } from '../../store/productEditingUpdate';
+import { vendorStateOf } from '../vendorRows';
 
 // A vendor created, renamed or removed anywhere loads the names again.
 const VENDOR_ACTIONS = [
@@ -44,14 +45,21 @@ export const productVendorStore = createRepo({
     search: (searchQuery: string) => store.update({ searchQuery }),
     /** A vendor typed in the search becomes the choice, and the search clears. */
     addVendor: (vendor: string) => store.update({ vendor, searchQuery: '' }),
-    /** Saves the chosen vendor on the product; `mutating` holds while it runs. Never rejects. */
+    /**
+     * Saves the chosen vendor on the product; `mutating` holds while it runs. Never rejects. Nothing is sent
+     * while a save runs or for a blank vendor; the outcome tells whether the vendor was among the names.
+     */
     saveVendor: async (productId: string) => {
+      const current = store.get();
+      const { vendor, mutating } = current;
+      if (mutating || vendor.trim() === '') return undefined;
+      const vendorState = vendorStateOf(vendor, selectVendors(current));
       store.update({ mutating: true });
       const result = productEditingUpdateOutcome(
-        await store.vendorUpdateMutation.mutate({ input: { id: productId, vendor: store.get().vendor } }),
+        await store.vendorUpdateMutation.mutate({ input: { id: productId, vendor } }),
       );
       store.update({ mutating: false });
-      return result;
+      return { ...result, vendor, vendorState };
     },
   }));
 

@@ -2,7 +2,8 @@ import { useNetworkStateClient } from '@app/core/graphql';
 import { createRepo, query } from '@app/core/store';
 import RichTextEditor from '@app/schema/generated/RichTextEditor';
 import type { Link } from '@app/design-system/forms/linkEditor';
-import { storeFieldsOf, type EditorPageState } from '../editorPage';
+import { EditorScript, storeFieldsOf, type EditorPageState } from '../editorPage';
+import type { GenerationKind } from '@app/core/glimmo';
 import { productEditingUpdateMutation, productEditingUpdateOutcome } from '../../store/productEditingUpdate';
 
 export const TextAlignment = { Left: 'left', Center: 'center', Right: 'right' } as const;
@@ -35,7 +36,20 @@ export type RichTextEditorState = {
   readonly isLinkEditorOpen: boolean;
   /** What the link editor handed back, until the page has taken it. */
   readonly pendingLinkEdit?: LinkEdit;
+  /** The description is being saved on the product. */
+  readonly saving: boolean;
+  /** Why the last save did not end the editing. */
+  readonly saveError?: string;
 };
+
+/** What a save needs from the screen: the page's HTML, where it goes and the texts of its failures. */
+export interface DescriptionSave {
+  readonly readHtml: () => Promise<string | undefined>;
+  /** Set when the description is saved on this product before it is handed back. */
+  readonly productId?: string;
+  readonly failureMessage: (error: unknown) => string;
+  readonly translate: (key: string) => string;
+}
 
 export type LinkEdit = { readonly kind: 'link'; readonly link: Link } | { readonly kind: 'unlink' };
 
@@ -93,6 +107,7 @@ export const richTextEditorStore = createRepo({
     openSelectedTextLinkInNewWindow: false,
     isGlimmoActionsSheetOpen: false,
     isLinkEditorOpen: false,
+    saving: false,
   }),
   useRuntime: useNetworkStateClient,
 })
@@ -112,6 +127,42 @@ export const richTextEditorStore = createRepo({
         await store.descriptionUpdateMutation.mutate({ input: { id: productId, descriptionHtml } }),
       ),
   }))
+  .operations((store) => {
+    // Held from the press on, so that a second press while the page is read sends no second save.
+    let inFlight = false;
+    async function finish({ readHtml, productId, failureMessage, translate }: DescriptionSave) {
+      const html = await readHtml();
+      if (html === undefined) {
+        store.update({ saveError: translate('RichTextEditorScreen.notReady') });
+        return undefined;
+      }
+      if (!productId) return html;
+      store.update({ saving: true });
+      const result = await store.saveDescription(productId, html);
+      store.update({ saving: false });
+      if (result.type === 'success') return html;
+      store.update({
+        saveError:
+          result.type === 'userErrors'
+            ? (result.errors[0]?.message ?? translate('RichTextEditorScreen.saveFailed'))
+            : failureMessage(result.error),
+      });
+      return undefined;
+    }
+    return {
+      /** The page's HTML once it is saved where it goes; none when it could not be read or saved. */
+      async save(save: DescriptionSave): Promise<string | undefined> {
+        if (inFlight) return undefined;
+        inFlight = true;
+        store.update({ saveError: undefined });
+        try {
+          return await finish(save);
+        } finally {
+          inFlight = false;
+        }
+      },
+    };
+  })
   .operations((store) => {
     function updateAlignment(alignment: TextAlignment) {
       store.update({
@@ -150,8 +201,20 @@ export const richTextEditorStore = createRepo({
       removeLink() {
         store.update({ pendingLinkEdit: { kind: 'unlink' } });
       },
-      didApplyLinkEdit() {
+      /** The page's script for the link edit handed back, taken once. */
+      takeLinkEdit(): string | undefined {
+        const { pendingLinkEdit } = store.get();
+        if (!pendingLinkEdit) return undefined;
         store.update({ pendingLinkEdit: undefined });
+        return pendingLinkEdit.kind === 'link'
+          ? EditorScript.link(pendingLinkEdit.link)
+          : EditorScript.unlink();
+      },
+      /** Closes the actions sheet; the text generation's parameters for the selection, when there is a product. */
+      openTextGeneration(productId: string | undefined, generationKind: GenerationKind) {
+        const { productTitle, selectedText } = store.get();
+        store.update({ isGlimmoActionsSheetOpen: false });
+        return productId ? { productId, productTitle, selectedText, generationKind } : undefined;
       },
       setActionsSheetOpen(isGlimmoActionsSheetOpen: boolean) {
         store.update({ isGlimmoActionsSheetOpen });
@@ -163,15 +226,34 @@ export const richTextEditorStore = createRepo({
       expandBulletsSection() {
         store.update({ bulletsSectionExpanded: true, alignmentSectionExpanded: false });
       },
-      /** The alignment pressed, with its section closed. */
-      chooseAlignment(alignment: TextAlignment) {
+      /** The alignment pressed, with its section closed; gives the page's command for it. */
+      chooseAlignment(alignment: TextAlignment): string {
         updateAlignment(alignment);
         store.update({ alignmentSectionExpanded: false });
+        return ALIGNMENT_COMMANDS[selectAlignment(store.get())];
       },
-      /** The list type pressed, with its section closed. */
-      chooseBulletType(type: BulletType) {
+      /**
+       * The list type pressed, with its section closed; gives the page's command, which with lists just turned
+       * off is the pressed type's, the one that toggles the list away.
+       */
+      chooseBulletType(type: BulletType): string {
         updateBulletTypeSelection(type);
         store.update({ bulletsSectionExpanded: false });
+        return BULLET_COMMANDS[shownBulletType(store.get())];
       },
     };
   });
+
+/** The link editor's parameters for the selection, handing its link back through this store. */
+export function linkEditorParams(state: RichTextEditorState, richTextEditorStoreId: string) {
+  return {
+    link: {
+      linkUrl: state.selectedTextLink,
+      linkText: state.selectedText,
+      linkTitle: state.selectedTextLinkTitle,
+      openLinkInNewWindow: state.openSelectedTextLinkInNewWindow,
+    },
+    isEditing: state.selectedTextLink !== '',
+    richTextEditorStoreId,
+  };
+}

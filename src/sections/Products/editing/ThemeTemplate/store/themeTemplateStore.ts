@@ -2,7 +2,7 @@ import { useNetworkStateClient } from '@app/core/graphql';
 import { createRepo, query } from '@app/core/store';
 import ThemeTemplate from '@app/schema/generated/ThemeTemplate';
 import { productEditingUpdateMutation, productEditingUpdateOutcome } from '../../store/productEditingUpdate';
-import { isDefaultTemplate } from '../templateSelection';
+import { isDefaultTemplate, suffixOfValue } from '../templateSelection';
 
 export type ThemeTemplateState = {
   /** The chosen template suffix; empty, or "default product" in any case, for the default one. */
@@ -26,10 +26,14 @@ export const themeTemplateStore = createRepo({
   .operations((store) => ({
     loadTemplates: () => store.templatesQuery.query({}),
     refetchTemplates: () => store.templatesQuery.refetch(),
-    chooseTemplate: (template: string) => store.update({ template }),
-    /** Saves the chosen template on the product (the default one as none); never rejects. */
+    /** The row chosen in the list; the default one's label stands for no suffix. */
+    chooseTemplate: ([value]: readonly string[], defaultLabel: string) => {
+      if (value !== undefined) store.update({ template: suffixOfValue(value, defaultLabel) });
+    },
+    /** Saves the chosen template on the product (the default one as none); never rejects. None while a save runs. */
     saveTemplate: async (productId: string) => {
-      const { template } = store.get();
+      const { template, saving } = store.get();
+      if (saving) return undefined;
       store.update({ saving: true });
       const result = productEditingUpdateOutcome(
         await store.templateUpdateMutation.mutate({
