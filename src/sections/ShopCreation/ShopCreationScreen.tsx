@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useIdentitySignup } from '@app/accounts';
 import { ErrorLoggerService } from '@app/core/errors';
@@ -6,18 +6,18 @@ import { ApdexScreen, PerformanceMeasureContainer } from '@app/core/performance'
 import { useSafeCurrentIdentityKey } from '@app/core/session';
 import { useServiceAPI } from '@app/core/urls';
 import { Box } from '@app/design-system';
-import { HeaderButton } from '@app/navigation/headerButtons';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
 import { useQuestionnaireAnswers } from './store/answersStore';
 import { useShopCreationAnalytics } from './flow/useShopCreationAnalytics';
 import { useShopCreationFlow } from './flow/useShopCreationFlow';
 import { ShopCreationInnerLayout } from './ShopCreationInnerLayout';
-import { QuestionHandle, type SignupQuestion } from './signup/types';
 import { SignupServiceProvider, signupFetchClient } from './signup/signupFetchClient';
 import { useQuestionnaireQuestions } from './signup/useQuestionnaireQuestions';
 import { useCreateStore } from './store/useCreateStore';
 import { TestID } from './testIDs';
 import { useShopCreationI18n } from './useShopCreationI18n';
+import { useAnswerQuestion } from './useAnswerQuestion';
+import { useShopCreationBack } from './useShopCreationBack';
 import { useShopsServiceCalls } from './useShopsServiceCalls';
 
 function ShopCreationInnerScreen() {
@@ -57,38 +57,9 @@ function ShopCreationInnerScreen() {
     validationText: i18n.translate('select_country.server_validation_error'),
   });
 
-  const first = flow.currentIndex === 0 || flow.currentQuestion === undefined;
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title: '',
-      headerLeft: () => (
-        <HeaderButton onPress={flow.onBack} testID={TestID.ShopCreationScreen.back} iosPrefersText>
-          {i18n.translate(first ? 'SignupScreen.cancel' : 'SignupScreen.back')}
-        </HeaderButton>
-      ),
-    });
-  }, [navigation, i18n, first, flow.onBack]);
+  useShopCreationBack(flow, analytics);
 
-  // A system back while the store is being built is recorded and goes nowhere.
-  const { creating, currentQuestion } = flow;
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', (event) => {
-        if (!creating) return;
-        event.preventDefault();
-        if (currentQuestion) analytics.send.trackBackPressedEvent(currentQuestion.handle);
-      }),
-    [navigation, creating, currentQuestion, analytics],
-  );
-
-  const onAnswer = useCallback(
-    (question: SignupQuestion, answer: string | string[]) => {
-      setAnswer(question.id, answer);
-      // A new country clears the refusal of the old one.
-      if (question.id === QuestionHandle.CountryPicker && creation.error) creation.resetError();
-    },
-    [setAnswer, creation],
-  );
+  const onAnswer = useAnswerQuestion(setAnswer, creation);
 
   return (
     <Box flex={1} backgroundColor="bg-surface" testID={TestID.ShopCreationScreen.screen}>

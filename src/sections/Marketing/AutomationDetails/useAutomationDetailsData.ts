@@ -1,6 +1,7 @@
 import { useEffect, useMemo } from 'react';
 import { useSelector, isLoadingOrUnasked } from '@app/core/store';
-import { previewImageOf, toActivityInsights } from './activities';
+import { mergeActivityWithInsights, previewImageOf, toActivityInsights } from './activities';
+import type { DetailsAutomation } from './AutomationDetailsSections';
 import { buildAutomationBanner } from './buildAutomationBanner';
 import {
   useActivityPreviewImageStore,
@@ -74,4 +75,21 @@ export function useActivityPreviewImage(activityId: string) {
     refetch: store.load,
     previewImage,
   };
+}
+
+/** The automation's activities, each with its results over the store's dates. */
+export function useDetailsActivities(
+  store: AutomationDetailsStore,
+  session: { readonly currencyCode: string },
+  automation: DetailsAutomation | undefined,
+) {
+  const activityIds = useMemo(
+    () => automation?.activities.map((activity) => activity.id) ?? [],
+    [automation],
+  );
+  const { activitiesInsights } = useActivitiesInsights(store, session.currencyCode, activityIds);
+  return useMemo(
+    () => mergeActivityWithInsights(session, automation?.activities ?? [], activitiesInsights),
+    [session, automation, activitiesInsights],
+  );
 }

@@ -85,5 +85,5 @@ export function useAutomationPreview(templateId: string) {
     if (!store.get().draftId) void makeDraft();
     store.refetch();
   }, [store, makeDraft]);
-  return { model, refetch };
+  return { model, refetch, store };
 }

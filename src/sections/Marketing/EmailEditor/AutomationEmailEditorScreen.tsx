@@ -1,7 +1,5 @@
-import { useCallback, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { useCallback, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
-import { HeaderButton } from '@app/navigation/headerButtons';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
 import {
   ConnectedHost,
@@ -9,14 +7,10 @@ import {
   EmbedBridgeContext,
   HostProvider,
   WebViewStateOverlay,
-  setPermissions,
   useHostContext,
   useWebViewNavigation,
 } from '@app/web-views';
 import { TestID } from '../testIDs';
-import { useMarketingI18n } from '../useMarketingI18n';
-import { isNavigateBackWebAction } from './adminRedirect';
-import { EMAIL_EDITOR_PERMISSIONS } from './emailEditorPermissions';
 import {
   AdminPathNavigation,
   AdminPathNavigationContext,
@@ -25,47 +19,19 @@ import {
 } from './EmailEditorFeatures';
 import { SafeAreaViewer } from './SafeAreaViewer';
 import { useEditorPage } from './useEditorPage';
+import { useEmailEditorHost } from './useEmailEditorHost';
 
 const FEATURES = [AdminPathNavigation, Fullscreen];
 const testIDs = TestID.AutomationEmailEditorScreen;
 
 function EmailEditor({ url, fullscreenOverride }: { url: string; fullscreenOverride: boolean }) {
-  const navigation = useNavigation();
-  const [i18n] = useMarketingI18n();
-  const { app, store } = useHostContext();
+  const { store } = useHostContext();
   const { pushWebView } = useWebViewNavigation();
   const [fullscreen, setFullscreen] = useState(false);
   const page = useEditorPage(url);
   const globalStore = useSyncExternalStore(store.subscribe, () => store.getState()[EMBED_BRIDGE_KEY]);
 
-  useEffect(() => {
-    app.dispatch(setPermissions(EmbedBridgeContext.Main, EMAIL_EDITOR_PERMISSIONS));
-  }, [app]);
-
-  // The page's close: back to whichever screen opened the editor (in the modal, the modal goes).
-  useEffect(
-    () =>
-      app.subscribe((message) => {
-        if (isNavigateBackWebAction(message.payload)) navigation.goBack();
-      }),
-    [app, navigation],
-  );
-
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerShown: !fullscreen,
-      // As the first screen of the full-screen modal it has no back control of its own.
-      ...(fullscreenOverride
-        ? {
-            headerLeft: () => (
-              <HeaderButton testID={testIDs.back} onPress={() => navigation.goBack()}>
-                {i18n.translate('AutomationEmailEditorScreen.back')}
-              </HeaderButton>
-            ),
-          }
-        : {}),
-    });
-  }, [fullscreen, fullscreenOverride, i18n, navigation]);
+  useEmailEditorHost(fullscreen, fullscreenOverride);
 
   const openAdminAddress = useCallback((address: string) => pushWebView({ url: address }), [pushWebView]);
 

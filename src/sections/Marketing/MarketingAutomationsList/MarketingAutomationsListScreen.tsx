@@ -1,20 +1,15 @@
 import { useEffect, useMemo } from 'react';
-import { useActions } from '@app/core/actions';
 import { useSession } from '@app/core/session';
 import { useSelector, isLoadingOrUnasked } from '@app/core/store';
-import { useShowToast } from '@app/design-system';
 import { titledHeader } from '@app/navigation/stack/routeHeader';
-import type { MarketingActivityStatus } from '@app/schema/generated/enums/MarketingActivityStatus';
 import type { AutomationRowContext } from '../components/AutomationItemRowProvider';
-import { refuseStatusChange } from '../MarketingAutomations/automationsModel';
 import { useAutomationsPreviewInsights } from '../MarketingAutomations/useAutomationsQueries';
-import { useUpdateAutomation } from '../mutations/useAutomationMutations';
 import { useMarketingI18n } from '../useMarketingI18n';
 import { MarketingAutomationsListLayout } from './MarketingAutomationsListLayout';
 import { selectNarrowed, useMarketingAutomationsListStore } from './store/marketingAutomationsListStore';
 import { useAutomationsFormattedSearchQuery } from './useAutomationsFormattedSearchQuery';
 import { useAutomationsListFilters } from './useAutomationsListFilters';
-import { useAutomationsNavigation } from './useAutomationsNavigation';
+import { useMarketingAutomationsListActions } from './useMarketingAutomationsListActions';
 import { useMarketingAutomationsListComposer } from './useMarketingAutomationsListComposer';
 
 /** Drawn with the push that opens the screen. */
@@ -25,10 +20,7 @@ export const header = titledHeader(function useAutomationsListTitle() {
 
 export default function MarketingAutomationsListScreen() {
   const [i18n] = useMarketingI18n();
-  const toast = useShowToast();
   const { currencyCode } = useSession();
-  const routes = useAutomationsNavigation();
-  const updateAutomation = useUpdateAutomation();
   const store = useMarketingAutomationsListStore();
   const searchText = useSelector(store, (state) => state.searchText);
   const statuses = useSelector(store, (state) => state.statuses);
@@ -43,32 +35,7 @@ export default function MarketingAutomationsListScreen() {
   useEffect(() => store.loadInsights(ids ? ids.split('\n') : []), [store, ids]);
   const results = useAutomationsPreviewInsights(useSelector(store, (state) => state.previewInsightsQuery));
 
-  const { send } = useActions(
-    () => ({
-      onAutomationPress: (automationId: string) => routes.navigateToAutomationDetails(automationId),
-      handleAutomationUpdate: async (automationId: string, status: MarketingActivityStatus) => {
-        const automation = store.get().automationsQuery.data.find((entry) => entry.id === automationId);
-        const refusal = refuseStatusChange(automation, status);
-        if (refusal || !automation) {
-          toast.showErrorToast(
-            i18n.translate(
-              refusal === 'emptyAutomationPause'
-                ? 'MarketingAutomationsScreen.toast.emptyAutomationPauseError'
-                : 'MarketingAutomationsScreen.toast.emptyAutomationError',
-            ),
-          );
-          return;
-        }
-        const { error } = await updateAutomation(automation, status);
-        if (error)
-          toast.showErrorToast(
-            i18n.translate('MarketingAutomationsScreen.toast.statusChangeError', { message: error.message }),
-          );
-      },
-      onLearnMore: routes.navigateToLearnMore,
-    }),
-    { name: 'useMarketingAutomationsListActions' },
-  );
+  const send = useMarketingAutomationsListActions(store);
 
   const context = useMemo<AutomationRowContext>(
     () => ({ send, i18n, currencyCode }),

@@ -1,19 +1,16 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { useNavigation } from '@react-navigation/native';
-import { useActions } from '@app/core/actions';
 import { useSelector } from '@app/core/store';
 import { Button } from '@app/design-system';
 import { titledHeader } from '@app/navigation/stack/routeHeader';
 import { useStackHeaderRight } from '@app/navigation/stack/stackHeader';
 import { useAdminNotificationBadgeCount } from '../AlertsBadge/store/adminNotificationsStore';
-import type { NotificationFragmentData } from '@app/schema/generated/fragments/Notification';
 import { TestID } from '../testIDs';
 import { useNotificationI18n } from '../useNotificationsI18n';
-import { CloseMethod, InteractionType, OpenMethod, ToolbarState } from './alertsAnalytics';
+import { OpenMethod, ToolbarState } from './alertsAnalytics';
 import { feedSections } from './feedModel';
-import { useViewNotification } from './useViewNotification';
 import { NotificationsLayout } from './NotificationsLayout';
 import { useNotifications } from './useNotifications';
+import { useNotificationsActions } from './useNotificationsActions';
 import { useNotificationsAnalytics } from './useNotificationsAnalytics';
 import { useNotificationsFeedStore, type NotificationsFeedStoreState } from './store/notificationsFeedStore';
 
@@ -29,7 +26,6 @@ export const header = titledHeader(function useAlertsTitle() {
 });
 
 export default function NotificationsScreen() {
-  const navigation = useNavigation();
   const [i18n] = useNotificationI18n();
   const [{ unreadCount, unseenCount }, triggerRefetch] = useAdminNotificationBadgeCount();
   const { store } = useNotificationsFeedStore(unseenCount);
@@ -38,79 +34,20 @@ export default function NotificationsScreen() {
   const feed = useNotifications(filtered);
   const { notifications } = feed;
   const analytics = useNotificationsAnalytics();
-  const viewNotification = useViewNotification();
+  const send = useNotificationsActions(store, {
+    notifications,
+    filtered,
+    unreadCount,
+    unseenCount,
+    triggerRefetch,
+  });
 
   const opened = useRef(false);
   useEffect(() => {
     if (opened.current || feed.loading) return;
     opened.current = true;
-    analytics.trackOpenEvent({
-      notifications,
-      unreadCount,
-      unseenCount,
-      openMethod: OpenMethod.Icon,
-    });
+    analytics.trackOpenEvent({ notifications, unreadCount, unseenCount, openMethod: OpenMethod.Icon });
   }, [feed.loading, notifications, analytics, unreadCount, unseenCount]);
-
-  const interaction = (
-    notification: NotificationFragmentData,
-    interactionType: InteractionType,
-    kind: string,
-  ) => {
-    analytics.trackInteractionEvent({
-      notification,
-      notifications,
-      isUnreadFilterApplied: filtered,
-      interactionType,
-    });
-    return store.recordInteraction(notification, kind);
-  };
-
-  const { send } = useActions(
-    () => ({
-      onRefresh: () => void feed.refresh(),
-      onEndReach() {
-        if (!feed.loadingMore && feed.canLoadMore) void feed.loadMore();
-      },
-      onNotificationPress(notification: NotificationFragmentData) {
-        void interaction(notification, InteractionType.Click, 'CLICKED');
-        viewNotification(notification);
-      },
-      onMarkNotificationRead: (notification: NotificationFragmentData) =>
-        void interaction(notification, InteractionType.Read, 'READ'),
-      onMarkNotificationUnread: (notification: NotificationFragmentData) =>
-        void interaction(notification, InteractionType.Unread, 'UNREAD'),
-      onMarkAllReadPress() {
-        analytics.trackMarkAllReadEvent({ unreadCount, notifications });
-        // The counts are asked for at once and again once the server has answered: the first answer may
-        // overtake the change.
-        void store.markAllRead().then((answered) => {
-          if (!answered) return;
-          triggerRefetch();
-          void feed.refresh();
-        });
-        triggerRefetch();
-      },
-      onFilterPress() {
-        analytics.trackFilterEvent({
-          unreadCount,
-          notifications,
-          isUnreadFilterApplied: filtered,
-        });
-        store.toggleFilter();
-      },
-      onClosePress() {
-        analytics.trackCloseEvent({
-          notifications,
-          unreadCount,
-          unseenCount,
-          closeMethod: CloseMethod.Done,
-        });
-        navigation.goBack();
-      },
-    }),
-    { name: 'NotificationsScreen' },
-  );
 
   const renderClose = useCallback(
     () => (

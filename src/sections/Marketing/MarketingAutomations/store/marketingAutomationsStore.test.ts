@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { createGraphActionClient } from '@app/core/graphql/GraphActionClient';
 import type { GraphQLClient } from '@app/core/graphql/GraphQLClient';
 import { createStoreInstance } from '@app/core/store/createStoreInstance';
+import { MarketingActivityStatus } from '@app/schema/generated/enums/MarketingActivityStatus';
 import { repo } from './marketingAutomationsStore';
 
 /** A client that answers nothing and keeps the name of every query asked. */
@@ -42,5 +43,16 @@ describe('the marketing automations store', () => {
     store.refetchPreview();
     await vi.waitFor(() => expect(asked).toContain('MarketingAutomationsPreview'));
     expect(asked).not.toContain('MarketingAutomationInsights');
+  });
+
+  it('sends no status change for an automation the preview does not show', async () => {
+    const { store } = open();
+    const update = vi.fn(async () => ({}));
+    expect(
+      await store.changeStatus('gid://tradova/MarketingAutomation/9', MarketingActivityStatus.Paused, update),
+    ).toEqual({
+      refusal: 'emptyAutomationPause',
+    });
+    expect(update).not.toHaveBeenCalled();
   });
 });

@@ -1,16 +1,26 @@
 import { useNetworkStateClient } from '@app/core/graphql';
 import { createRepo, query, useLocalStore } from '@app/core/store';
 import MarketingAutomationInsights from '@app/schema/generated/MarketingAutomationInsights';
-import MarketingAutomationsPreview from '@app/schema/generated/MarketingAutomationsPreview';
+import MarketingAutomationsPreview, {
+  type MarketingAutomationsPreviewQueryData,
+} from '@app/schema/generated/MarketingAutomationsPreview';
 import MarketingInsights from '@app/schema/generated/MarketingInsights';
 import RecommendedAutomationTemplates from '@app/schema/generated/RecommendedAutomationTemplates';
+import type { MarketingActivityStatus } from '@app/schema/generated/enums/MarketingActivityStatus';
 import {
+  refuseStatusChange,
+  type RecommendedTemplate,
+  type StatusChangeRefusal,
   buildStoreInsights,
   buildTemplates,
   RECOMMENDED_TEMPLATES_HANDLE,
   STORE_INSIGHT_HANDLES,
 } from '../automationsModel';
+import type { CreationResult } from '../createAutomationFromTemplate';
 import type { TemplatesError } from '../MarketingAutomationsSections';
+
+type PreviewAutomation =
+  MarketingAutomationsPreviewQueryData['marketingAutomations']['edges'][number]['node'];
 
 export const AUTOMATION_CHANGES = {
   actions: [
@@ -88,7 +98,46 @@ export const repo = createRepo({
     },
     hideTemplates: () => store.update({ templatesHidden: true }),
     setTemplatesErrors: (templatesErrors: TemplatesError | undefined) => store.update({ templatesErrors }),
-  }));
+  }))
+  .operations((store) => {
+    // Held from the press, so a second press before the next render sends nothing.
+    let turningOn = false;
+    return {
+      /** Turns a shown template on; a failure stays as the templates' banner. Undefined when nothing was sent. */
+      turnOnTemplate: async (
+        templateId: string,
+        create: (template: RecommendedTemplate) => Promise<CreationResult>,
+      ): Promise<CreationResult | undefined> => {
+        const template = store
+          .get()
+          .templatesQuery.data.recommendedTemplates.find((entry) => entry.id === templateId);
+        if (!template || turningOn) return undefined;
+        turningOn = true;
+        // The last failure's banner goes while the new attempt runs, so it never reads as this one's.
+        store.setTemplatesErrors(undefined);
+        const result = await create(template);
+        turningOn = false;
+        if (result.type !== 'success') store.setTemplatesErrors(result);
+        return result;
+      },
+      /** Changes a shown automation's status, unless it is one the automation cannot take. */
+      changeStatus: async (
+        automationId: string,
+        status: MarketingActivityStatus,
+        update: (
+          automation: PreviewAutomation,
+          status: MarketingActivityStatus,
+        ) => Promise<{ error?: Error }>,
+      ): Promise<{ refusal?: StatusChangeRefusal; error?: Error }> => {
+        const automation = store
+          .get()
+          .previewQuery.data.automations.find((entry) => entry.id === automationId);
+        const refusal = refuseStatusChange(automation, status);
+        if (refusal || !automation) return { refusal: refusal ?? 'emptyAutomationResume' };
+        return update(automation, status);
+      },
+    };
+  });
 
 export type MarketingAutomationsStore = ReturnType<typeof useMarketingAutomationsStore>;
 

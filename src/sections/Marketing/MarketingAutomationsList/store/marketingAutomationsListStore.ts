@@ -2,6 +2,7 @@ import { useNetworkStateClient } from '@app/core/graphql';
 import { cursorPaging } from '@app/core/lists';
 import { createRepo, paginatedQuery, query, useLocalStore } from '@app/core/store';
 import type { DateRangeValue } from '@app/design-system/search/query';
+import type { MarketingActivityStatus } from '@app/schema/generated/enums/MarketingActivityStatus';
 import MarketingAutomationInsights from '@app/schema/generated/MarketingAutomationInsights';
 import MarketingAutomationsList, {
   type MarketingAutomationsListQueryData,
@@ -13,7 +14,7 @@ import {
   SORT_OPTIONS,
   type AutomationSortOption,
 } from '../automationsListModel';
-
+import { refuseStatusChange, type StatusChangeRefusal } from '../../MarketingAutomations/automationsModel';
 import {
   AUTOMATION_CHANGES,
   INSIGHT_CHANGES,
@@ -83,6 +84,20 @@ export const repo = createRepo({
     setStatuses: (statuses: readonly string[]) => store.update({ statuses }),
     setCreatedAt: (createdAt: DateRangeValue | undefined) => store.update({ createdAt }),
     resetFilters: () => store.update({ statuses: [], createdAt: undefined }),
+    /** Changes a loaded automation's status, unless it is one the automation cannot take. */
+    changeStatus: async (
+      automationId: string,
+      status: MarketingActivityStatus,
+      update: (
+        automation: MarketingAutomationsListRow,
+        status: MarketingActivityStatus,
+      ) => Promise<{ error?: Error }>,
+    ): Promise<{ refusal?: StatusChangeRefusal; error?: Error }> => {
+      const automation = store.get().automationsQuery.data.find((entry) => entry.id === automationId);
+      const refusal = refuseStatusChange(automation, status);
+      if (refusal || !automation) return { refusal: refusal ?? 'emptyAutomationResume' };
+      return update(automation, status);
+    },
   }));
 
 export type MarketingAutomationsListStore = ReturnType<typeof useMarketingAutomationsListStore>;

@@ -75,6 +75,11 @@ export const notificationsFeedRepo = createRepo<
     },
     refresh: () => store.notificationsQuery.refetch(),
     loadMore: () => store.notificationsQuery.loadMore(),
+    /** The next page at the end of the list, unless one is on its way or none is left. */
+    loadNextPage: () => {
+      const { status } = store.get().notificationsQuery;
+      if (!status.isLoadingMore && status.canLoadMore) void store.notificationsQuery.loadMore();
+    },
     toggleFilter: () =>
       store.update((state) => ({
         initialUnseenCount: 0,
@@ -98,6 +103,14 @@ export const notificationsFeedRepo = createRepo<
     markAllRead: async () => {
       const { status } = await store.markAllReadMutation.mutate();
       return status.hasResponseData || !status.error;
+    },
+  }))
+  .operations((store) => ({
+    /** Marks every alert read and, once the server answered, asks for the feed again. */
+    markAllReadAndRefresh: async () => {
+      const answered = await store.markAllRead();
+      if (answered) void store.refresh();
+      return answered;
     },
   }));
 

@@ -2,6 +2,7 @@ import { useNetworkStateClient } from '@app/core/graphql';
 import { createRepo, mutation, query, useLocalStore } from '@app/core/store';
 import NotificationSubscriptionUpdate from '@app/schema/generated/NotificationSubscriptionUpdate';
 import StoreNotificationSubscriptions from '@app/schema/generated/StoreNotificationSubscriptions';
+import { SwitchChanges } from '../switchRevert';
 
 type StoreNotificationSettingsState = {
   /** A badge change holds the screen until the device and the server have settled. */
@@ -46,9 +47,30 @@ export const storeNotificationSettingsRepo = createRepo<
       if (result.status.error || !payload || payload.userErrors.length > 0) return undefined;
       return { saved: payload.notificationSubscription };
     },
-    block: () => store.update({ blocking: true }),
     unblock: () => store.update({ blocking: false }),
-  }));
+  }))
+  .operations((store) => {
+    const changes = new SwitchChanges();
+    return {
+      /**
+       * Saves one switch. A failure may put the switch back (`revert`) only when this was its latest change:
+       * a later toggle, pending or done, decides what it shows.
+       */
+      changeSubscription: async (input: { id: string; enabled: boolean }) => {
+        const change = changes.begin(input.id);
+        const result = await store.saveSubscription(input);
+        if (!result) return { failed: true, revert: changes.isLatest(input.id, change) } as const;
+        return { failed: false, saved: result.saved } as const;
+      },
+      /** Holds the screen while the device turns the badge; the subscriptions are asked again either way. */
+      changeBadge: async (setBadgeEnabled: () => Promise<boolean>): Promise<boolean> => {
+        store.update({ blocking: true });
+        const done = await setBadgeEnabled().catch(() => false);
+        void store.refetchSubscriptions();
+        return done;
+      },
+    };
+  });
 
 export type StoreNotificationSettingsStoreState = ReturnType<
   ReturnType<typeof useStoreNotificationSettingsStore>['store']['get']
@@ -57,3 +79,5 @@ export type StoreNotificationSettingsStoreState = ReturnType<
 export function useStoreNotificationSettingsStore() {
   return useLocalStore(storeNotificationSettingsRepo);
 }
+
+export type StoreNotificationSettingsStore = ReturnType<typeof useStoreNotificationSettingsStore>['store'];

@@ -15,7 +15,9 @@ import ReportsIndexList, {
 } from '@app/schema/generated/ReportsIndexList';
 import ReportMarkAsPinned from '@app/schema/generated/ReportMarkAsPinned';
 import ReportMarkAsUnpinned from '@app/schema/generated/ReportMarkAsUnpinned';
-import ShopReportsFeatures from '@app/schema/generated/ShopReportsFeatures';
+import ShopReportsFeatures, {
+  type ShopReportsFeaturesQueryData,
+} from '@app/schema/generated/ShopReportsFeatures';
 import {
   DEFAULT_REPORT_SORT_KEY,
   generateFilterOptions,
@@ -199,6 +201,10 @@ type StatusState = {
 /** The list's status: the features query weighs as much as the list query. */
 export const selectNetworkStatus = (state: StatusState) =>
   combineNetworkStatus(state.reportsIndexListQuery, state.shopReportsFeaturesQuery);
+
+export const selectCanEditReports = (state: {
+  readonly shopReportsFeaturesQuery: { readonly data?: ShopReportsFeaturesQueryData };
+}): boolean => state.shopReportsFeaturesQuery.data?.shop?.features?.reportsEditing === true;
 
 export const isFiltered = (state: {
   readonly authorFilters?: readonly string[];

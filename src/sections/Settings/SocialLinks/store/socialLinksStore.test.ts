@@ -44,4 +44,15 @@ describe('the social links store', () => {
     expect(outcome.kind).toBe('failed');
     expect(store.get()).toMatchObject({ saving: false, saved: [instagram] });
   });
+
+  it('sends no save for links that match the saved ones, and saves them once they differ', async () => {
+    const { store, server } = open([instagram]);
+    await store.load();
+    const before = server.requests.length;
+    expect(await store.finish(store.get().links)).toEqual({ kind: 'unchanged' });
+    expect(server.requests).toHaveLength(before);
+    store.setUrl('INSTAGRAM', 'https://instagram.com/new');
+    expect(await store.finish(store.get().links)).toEqual({ kind: 'saved' });
+    expect(store.get().saved).toMatchObject([{ platform: 'INSTAGRAM', url: 'https://instagram.com/new' }]);
+  });
 });

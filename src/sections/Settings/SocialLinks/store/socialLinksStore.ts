@@ -1,10 +1,11 @@
 import type { ClientError } from '@app/core/graphql/errors';
 import { useNetworkStateClient } from '@app/core/graphql';
-import { createRepo, mutation, query } from '@app/core/store';
+import { createRepo, mutation, query, useLocalStore } from '@app/core/store';
 import SocialLinks from '@app/schema/generated/SocialLinks';
 import SocialLinksUpdate from '@app/schema/generated/SocialLinksUpdate';
 import {
   dropInvalidLinks,
+  hasChanges,
   linksFromSaved,
   linksToSave,
   setLinkUrl,
@@ -43,7 +44,10 @@ export const socialLinksRepo = createRepo<SocialLinksState, ReturnType<typeof us
   useRuntime: useNetworkStateClient,
 })
   .middleware((store, { client }) =>
-    query({ client, query: SocialLinks, options: { extras: NETWORK_ONLY } }).attach(store, 'socialLinksQuery'),
+    query({ client, query: SocialLinks, options: { extras: NETWORK_ONLY } }).attach(
+      store,
+      'socialLinksQuery',
+    ),
   )
   .middleware((store, { client }) =>
     mutation({ client, mutation: SocialLinksUpdate }).attach(store, 'socialLinksUpdateMutation'),
@@ -86,4 +90,18 @@ export const socialLinksRepo = createRepo<SocialLinksState, ReturnType<typeof us
         return { kind: 'saved' };
       },
     };
-  });
+  })
+  .operations((store) => ({
+    /** Saves the links when they differ from the saved ones; unchanged links need no request. */
+    async finish(links: readonly SocialLink[]): Promise<SaveOutcome | { readonly kind: 'unchanged' }> {
+      if (!hasChanges(links, store.get().saved)) return { kind: 'unchanged' };
+      return store.save(links);
+    },
+  }));
+
+/** The form's own store, asking for the saved links as it opens. */
+export function useSocialLinksStore() {
+  return useLocalStore(socialLinksRepo, { onInit: (opened) => void opened.load() }).store;
+}
+
+export type SocialLinksStore = ReturnType<typeof useSocialLinksStore>;
