@@ -146,65 +146,72 @@ export const metafieldSelectionStore = createRepo<SelectionState, ReturnType<typ
       store.update({ seenSuggestedMetaobjectValues: seen, metaobjectValues: known });
     },
   }))
-  .operations((store) => ({
-    /** Reads the definition the screen knows of, for its type and whether its entries have pictures. */
-    lookUpDefinition() {
-      const id = store.get().metaobjectDefinitionId;
-      if (!id) return;
-      void store.definitionQuery.query({ id }).then((result) => {
-        const node = result.type === 'response' ? result.response.data.node : undefined;
-        if (node?.__typename === 'MetaobjectDefinition') store.didFindDefinition(node);
-      });
-    },
-    /** The store's entries and the platform's default entries of the type that match the search. */
-    loadLists() {
-      const { query: text, metaobjectType } = store.get();
-      if (metaobjectType === '') {
-        store.metaobjectsQuery.cancel();
-        store.suggestionsQuery.cancel();
-        return;
-      }
-      const search = getFormattedSearchQuery(text, metaobjectType);
-      void store.metaobjectsQuery.query({
-        first: PAGE_SIZE,
-        query: search,
-        thumbnailTransform: THUMBNAIL_TRANSFORM,
-      });
-      void store.suggestionsQuery.query({ first: PAGE_SIZE, query: search, type: metaobjectType });
-    },
-    /** Every entry loaded is remembered, so a selection keeps its names when a search hides it. */
-    rememberLoaded() {
-      const { metaobjectsQuery, suggestionsQuery } = store.get();
-      store.didLoadValues(metaobjectsQuery.data);
-      store.didLoadSuggestions(suggestionsQuery.data, suggestionsQuery.data.map(suggestedValueOf));
-    },
-    refetch() {
-      void store.metaobjectsQuery.refetch();
-      void store.suggestionsQuery.refetch();
-      if (store.get().metaobjectDefinitionId) void store.definitionQuery.refetch();
-    },
-    refetchValues: () => store.metaobjectsQuery.refetch(),
-    /** The store's entries page first, then the default entries. */
-    loadMore() {
-      const { metaobjectsQuery, suggestionsQuery } = store.get();
-      if (metaobjectsQuery.status.canLoadMore && !metaobjectsQuery.status.isLoadingMore)
-        void store.metaobjectsQuery.loadMore();
-      else if (suggestionsQuery.status.canLoadMore && !suggestionsQuery.status.isLoadingMore)
-        void store.suggestionsQuery.loadMore();
-    },
-    /** Enables the platform's standard definition of the type, which the store takes as its own. */
-    async enableDefinition(type: string): Promise<EnableDefinitionResult> {
-      const answer = await store.enableMutation.mutate({ type });
-      if (answer.status.error) return { type: 'error' };
-      const payload = answer.data?.standardMetaobjectDefinitionEnable;
-      const refusal = payload?.userErrors[0];
-      if (refusal) return { type: 'userError', message: refusal.message };
-      const created = payload?.metaobjectDefinition;
-      if (!created) return { type: 'error' };
-      store.didEnableDefinition(created);
-      return { type: 'success' };
-    },
-  }));
+  .operations((store) => {
+    // The lists' last search: a text that formats the same (a trailing space) asks for nothing again.
+    let listed: string | undefined;
+    return {
+      /** Reads the definition the screen knows of, for its type and whether its entries have pictures. */
+      lookUpDefinition() {
+        const id = store.get().metaobjectDefinitionId;
+        if (!id) return;
+        void store.definitionQuery.query({ id }).then((result) => {
+          const node = result.type === 'response' ? result.response.data.node : undefined;
+          if (node?.__typename === 'MetaobjectDefinition') store.didFindDefinition(node);
+        });
+      },
+      /** The store's entries and the platform's default entries of the type that match the search. */
+      loadLists() {
+        const { query: text, metaobjectType } = store.get();
+        if (metaobjectType === '') {
+          listed = undefined;
+          store.metaobjectsQuery.cancel();
+          store.suggestionsQuery.cancel();
+          return;
+        }
+        const search = getFormattedSearchQuery(text, metaobjectType);
+        if (listed === search) return;
+        listed = search;
+        void store.metaobjectsQuery.query({
+          first: PAGE_SIZE,
+          query: search,
+          thumbnailTransform: THUMBNAIL_TRANSFORM,
+        });
+        void store.suggestionsQuery.query({ first: PAGE_SIZE, query: search, type: metaobjectType });
+      },
+      /** Every entry loaded is remembered, so a selection keeps its names when a search hides it. */
+      rememberLoaded() {
+        const { metaobjectsQuery, suggestionsQuery } = store.get();
+        store.didLoadValues(metaobjectsQuery.data);
+        store.didLoadSuggestions(suggestionsQuery.data, suggestionsQuery.data.map(suggestedValueOf));
+      },
+      refetch() {
+        void store.metaobjectsQuery.refetch();
+        void store.suggestionsQuery.refetch();
+        if (store.get().metaobjectDefinitionId) void store.definitionQuery.refetch();
+      },
+      refetchValues: () => store.metaobjectsQuery.refetch(),
+      /** The store's entries page first, then the default entries. */
+      loadMore() {
+        const { metaobjectsQuery, suggestionsQuery } = store.get();
+        if (metaobjectsQuery.status.canLoadMore && !metaobjectsQuery.status.isLoadingMore)
+          void store.metaobjectsQuery.loadMore();
+        else if (suggestionsQuery.status.canLoadMore && !suggestionsQuery.status.isLoadingMore)
+          void store.suggestionsQuery.loadMore();
+      },
+      /** Enables the platform's standard definition of the type, which the store takes as its own. */
+      async enableDefinition(type: string): Promise<EnableDefinitionResult> {
+        const answer = await store.enableMutation.mutate({ type });
+        if (answer.status.error) return { type: 'error' };
+        const payload = answer.data?.standardMetaobjectDefinitionEnable;
+        const refusal = payload?.userErrors[0];
+        if (refusal) return { type: 'userError', message: refusal.message };
+        const created = payload?.metaobjectDefinition;
+        if (!created) return { type: 'error' };
+        store.didEnableDefinition(created);
+        return { type: 'success' };
+      },
+    };
+  });
 
 type StoreOf<T> = T extends Repo<infer S, infer O, infer _R> ? Store<S, O> : never;
 export type MetafieldSelectionStore = StoreOf<typeof metafieldSelectionStore>;
