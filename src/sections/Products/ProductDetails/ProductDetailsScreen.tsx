@@ -1,17 +1,8 @@
-import { useRef } from 'react';
-import { useSelector, useSharedStore } from '@app/core/store';
+import { useSelector } from '@app/core/store';
 import { Screen } from '@app/design-system/screen';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
 import { useProductsListI18n } from '../useProductsListI18n';
-import {
-  createExistingBaseLocalProduct,
-  createExistingBaseProduct,
-  productDetailsRepo,
-  productDetailsStoreId,
-  selectHasUnsavedChanges,
-  selectStatusForRights,
-  useProductDetailAuthorizations,
-} from '../domain';
+import { selectHasUnsavedChanges, selectStatusForRights, useProductDetailAuthorizations } from '../domain';
 import { PRODUCT_DETAILS_FEATURES } from './constants';
 import { useCreateProductDraft } from './creation/useCreateProductDraft';
 import { useProductCreatePrerequisites } from './creation/useProductCreatePrerequisites';
@@ -19,6 +10,7 @@ import { ProductDetailsLayout, ProductNoLongerExists } from './layout/ProductDet
 import { useMediaPoller } from './layout/useMediaPoller';
 import { useProductCategoryMetafields } from './metafields/useProductCategoryMetafields';
 import { useProductDetailsInStore } from './useProductDetails';
+import { useProductDetailsStore } from './useProductDetailsStore';
 import { useProductDetailsHeader } from './useProductDetailsHeader';
 import { useProductDetailsActions } from './useProductDetailsActions';
 
@@ -31,23 +23,7 @@ export default function ProductDetailsScreen() {
   const params = useTradovaStackRouteParams<'ProductDetails'>() ?? {};
   const [i18n] = useProductsListI18n();
   const isNew = !params.productId;
-  const storeKey = useRef(productDetailsStoreId(params.productId)).current;
-  const { store } = useSharedStore(productDetailsRepo, storeKey, {
-    onInit: (opened) => {
-      const summary = params.product;
-      opened.start(
-        summary && summary.id === params.productId
-          ? createExistingBaseProduct(summary, params.isGiftCard)
-          : params.productId
-            ? createExistingBaseProduct(
-                { id: params.productId, title: '', status: 'ACTIVE' },
-                params.isGiftCard,
-              )
-            : createExistingBaseLocalProduct(params.isGiftCard),
-        isNew ? 'new' : 'existing',
-      );
-    },
-  });
+  const { store, storeKey } = useProductDetailsStore(params);
   const state = useSelector(store, (current) => current);
   const { productId } = state;
   const rights = useProductDetailAuthorizations(selectStatusForRights(state));

@@ -1,25 +1,18 @@
 import { useMemo } from 'react';
-import { useNavigation } from '@react-navigation/native';
-import { useActions } from '@app/core/actions';
 import { useLocalStore, useSelector, useSharedStore } from '@app/core/store';
-import { useLatest } from '@app/core/utils/useLatest';
 import { useErrorToast } from '@app/design-system/screen';
 import { titledHeader } from '@app/navigation/stack/routeHeader';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
 import { useProductAuthorizations, productDetailsRepo } from '../../domain';
-import { useCategoryMetafieldsAnalytics } from '../categoryMetafieldsAnalytics';
 import { useCategoryMetafieldsI18n } from '../useCategoryMetafieldsI18n';
-import {
-  hasConnectedMetafields,
-  listedCategoryMetafields,
-  type CategoryMetafieldRow,
-} from './buildCategoryMetafieldRows';
+import { buildCategoryMetafieldsView } from './buildCategoryMetafieldRows';
 import {
   buildCategoryMetafieldsListSource,
   useCategoryMetafieldsListSource,
 } from './categoryMetafieldsListSource';
 import { ProductCategoryMetafieldsLayout } from './ProductCategoryMetafieldsLayout';
 import { useCategoryMetafields } from './useCategoryMetafields';
+import { useCategoryMetafieldsActions } from './useCategoryMetafieldsActions';
 import { categoryMetafieldsStore } from './store/categoryMetafieldsStore';
 
 /** Drawn with the push that opens the screen. */
@@ -31,9 +24,7 @@ export const header = titledHeader(function useProductCategoryMetafieldsTitle() 
 /** Every category metafield of one product with its values; a row opens the value selection. */
 export default function ProductCategoryMetafieldsScreen() {
   const params = useTradovaStackRouteParams<'ProductCategoryMetafields'>();
-  const navigation = useNavigation();
   const [i18n] = useCategoryMetafieldsI18n();
-  const analytics = useCategoryMetafieldsAnalytics();
   const { store } = useLocalStore(categoryMetafieldsStore, {
     initialize: () => ({ productId: params.productId, categoryId: params.categoryId }),
   });
@@ -42,65 +33,26 @@ export default function ProductCategoryMetafieldsScreen() {
   const status = useSelector(productDetails, (state) => state.initialProduct?.status);
   const { canViewMetaobjects } = useProductAuthorizations(status);
   const state = useSelector(store, (current) => current);
-
   const pages = useCategoryMetafields(store, params.productId, params.categoryId, predicted);
-
   const separator = i18n.translate('ProductCategoryMetafields.separator');
-  const listed = useMemo(
+  const { loading, error } = pages;
+  const view = useMemo(
     () =>
-      listedCategoryMetafields(state.metafields, state.query, {
-        hasMetaObjectViewPermission: canViewMetaobjects,
-        separator,
-      }),
-    [state.metafields, state.query, canViewMetaobjects, separator],
+      buildCategoryMetafieldsView(
+        state,
+        { loading, error },
+        { hasMetaObjectViewPermission: canViewMetaobjects, separator },
+      ),
+    [state, loading, error, canViewMetaobjects, separator],
   );
   useErrorToast({
     screenHasContent: state.metafields.length > 0,
     error: pages.error,
     onErrorRetry: () => void pages.refetch(),
   });
-
-  const refetch = useLatest(pages.refetch);
-  const { send } = useActions(
-    () => ({
-      onQueryChanged(query: string) {
-        store.search(query);
-        if (query.trim() !== '') analytics.trackSearch();
-      },
-      onMetafieldPressed(row: CategoryMetafieldRow) {
-        const press = row.press;
-        if (!press || row.disabled) return;
-        navigation.navigate('Modal', {
-          screen: 'ProductCategoryMetafieldsSelection',
-          params: {
-            productId: params.productId,
-            sharedStoreId: params.sharedStoreId,
-            key: press.key,
-            namespace: press.namespace,
-            name: press.name,
-            selectedOptionsIds: press.valueIds,
-            metaobjectDefinitionId: press.metaobjectDefinitionId,
-            metaobjectExtensionType: press.metaobjectExtensionType,
-            onSelectionUpdate: () => {
-              void refetch.current();
-              params.onMetafieldsUpdated?.();
-            },
-          },
-        });
-      },
-      onRefetch() {
-        void refetch.current();
-      },
-      onEndReached() {
-        if (pages.canLoadMore && !pages.loadingMore) void pages.loadMore();
-      },
-    }),
-    { name: 'useCategoryMetafieldsActions' },
-  );
-
+  const send = useCategoryMetafieldsActions(store);
   const source = useCategoryMetafieldsListSource(send, i18n, canViewMetaobjects);
-  useMemo(() => buildCategoryMetafieldsListSource(source, listed), [source, listed]);
-
+  useMemo(() => buildCategoryMetafieldsListSource(source, view.listed), [source, view.listed]);
   const texts = useMemo(
     () => ({
       placeholder: i18n.translate('ProductCategoryMetafields.search.placeholder'),
@@ -116,13 +68,13 @@ export default function ProductCategoryMetafieldsScreen() {
       query={state.query}
       onQueryChanged={send.onQueryChanged}
       source={source}
-      listedCount={listed.length}
+      listedCount={view.listed.length}
       texts={texts}
-      showBanner={hasConnectedMetafields(state.metafields)}
-      loading={pages.loading && state.metafields.length === 0}
+      showBanner={view.showBanner}
+      loading={view.loading}
       loadingMore={pages.loadingMore}
       refetching={pages.refetching}
-      loadError={pages.error && state.metafields.length === 0 ? pages.error : undefined}
+      loadError={view.loadError}
       onRefetch={send.onRefetch}
       onEndReached={pages.canLoadMore ? send.onEndReached : undefined}
     />

@@ -1,4 +1,5 @@
 import {
+  buildCategoryMetafieldsView,
   listedCategoryMetafields,
   categoryMetafieldRow,
   type CategoryMetafieldRecord,
@@ -100,5 +101,58 @@ describe('the rows of the screen', () => {
     ['nothing', []],
   ])('the search "%s" keeps %j; a connected metafield is never listed', (query, names) => {
     expect(listedCategoryMetafields(list, query, allowed).map((metafield) => metafield.name)).toEqual(names);
+  });
+});
+
+describe("the list screen's view", () => {
+  const failure = new Error('lost');
+  it.each([
+    {
+      name: 'a first load shows as loading',
+      metafields: [],
+      load: { loading: true },
+      loading: true,
+      loadError: undefined,
+    },
+    {
+      name: 'a reload keeps the rows shown',
+      metafields: [record()],
+      load: { loading: true },
+      loading: false,
+      loadError: undefined,
+    },
+    {
+      name: 'a failure with nothing shown is the empty state',
+      metafields: [],
+      load: { loading: false, error: failure },
+      loading: false,
+      loadError: failure,
+    },
+    {
+      name: 'a failure over rows leaves them',
+      metafields: [record()],
+      load: { loading: false, error: failure },
+      loading: false,
+      loadError: undefined,
+    },
+  ])('$name', ({ metafields, load, loading, loadError }) => {
+    expect(buildCategoryMetafieldsView({ metafields, query: '' }, load, allowed)).toMatchObject({
+      loading,
+      loadError,
+    });
+  });
+
+  it('leaves connected metafields out of the list and shows the banner for them', () => {
+    const connected = record({
+      id: 'c',
+      linkedOption: { id: 'o', name: 'Color' } as CategoryMetafieldRecord['linkedOption'],
+    });
+    const view = buildCategoryMetafieldsView(
+      { metafields: [record(), connected], query: '' },
+      { loading: false },
+      allowed,
+    );
+    expect(view.listed.map((each) => each.id)).toEqual([record().id]);
+    expect(view.showBanner).toBe(true);
   });
 });

@@ -96,3 +96,19 @@ export function listedCategoryMetafields(
 
 export const hasConnectedMetafields = (metafields: readonly CategoryMetafieldRecord[]) =>
   metafields.some((metafield) => metafield.linkedOption != null);
+
+/** What the list screen shows of its store and its load: the rows listed, the banner, the loading states. */
+export function buildCategoryMetafieldsView(
+  state: { readonly metafields: readonly CategoryMetafieldRecord[]; readonly query: string },
+  load: { readonly loading: boolean; readonly error?: unknown },
+  context: RowContext,
+) {
+  const empty = state.metafields.length === 0;
+  return {
+    listed: listedCategoryMetafields(state.metafields, state.query, context),
+    showBanner: hasConnectedMetafields(state.metafields),
+    // A load shows as such only while nothing is listed; otherwise the list stays and a toast tells.
+    loading: load.loading && empty,
+    loadError: load.error && empty ? load.error : undefined,
+  };
+}

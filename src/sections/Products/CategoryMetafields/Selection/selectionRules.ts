@@ -15,6 +15,18 @@ export interface SelectionLimits {
   readonly maxVariants?: number;
 }
 
+/** The limits of a selection as the route opens it: an option's values also count the variants they make. */
+export const selectionLimitsOf = (
+  route: { readonly isEditingOptionValues?: boolean; readonly currentOtherOptionsVariantsCount?: number },
+  singlePickMode: boolean,
+  maxVariants: number | undefined,
+): SelectionLimits => ({
+  singlePickMode,
+  isEditingOptionValues: route.isEditingOptionValues ?? false,
+  currentOtherOptionsVariantsCount: route.currentOtherOptionsVariantsCount ?? 0,
+  maxVariants,
+});
+
 export type LimitReached =
   | { readonly kind: 'variants'; readonly limit: number }
   | { readonly kind: 'selection'; readonly limit: number };

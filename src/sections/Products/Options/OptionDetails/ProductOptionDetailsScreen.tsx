@@ -33,10 +33,8 @@ import { createNewVariantDefaultData } from '../model/newVariantDefaults';
 import { OPTION_FEATURES } from '../model/optionFeatures';
 import type { EditableOption, OptionValue } from '../model/optionTypes';
 import { OptionDetailsTestID } from '../../testIDs';
-import {
-  METAOBJECT_VALUES_ACTIONS,
-  MetaObjectValuesHorizontalListInputAccessory,
-} from '../pills/MetaObjectValuesHorizontalListInputAccessory';
+import { MetaObjectValuesHorizontalListInputAccessory } from '../pills/MetaObjectValuesHorizontalListInputAccessory';
+import { METAOBJECT_VALUES_ACTIONS } from '../store/metaobjectLookupsStore';
 import { useProductOptionDetailsAnalytics } from '../saving/productOptionDetailsAnalytics';
 import { useMatchingMetaobjects } from '../model/useMatchingMetaobjects';
 import {

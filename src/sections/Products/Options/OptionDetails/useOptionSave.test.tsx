@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { makeOption, openOptionDetails, typeValues } from '../testing/optionFactory';
-import { VariantsCreationError, type SavedOptions } from '../saving/useOptionMutations';
+import { VariantsCreationError, type SavedOptions } from '../saving/optionPayloads';
 import { useOptionSave } from './useOptionSave';
 
 const goBack = vi.fn();

@@ -3,10 +3,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useShowToast } from '@app/design-system';
 import type { ProductOptionsParamList } from '../optionsRouteParams';
 import { buildOptionSavePlan, createsVariantsInChunks, isPlanApplied } from '../saving/optionSavePlan';
+import { OptionUserError, VariantsCreationError, type SavedOptions } from '../saving/optionPayloads';
 import {
-  OptionUserError,
-  VariantsCreationError,
-  type SavedOptions,
   useAnnounceProductUpdate,
   useDeleteOption,
   useProductVariantsBulkCreate,

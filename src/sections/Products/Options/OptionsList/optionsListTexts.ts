@@ -30,3 +30,22 @@ export function addOptionLimit(
   if (maxVariants > 0 && variants * 2 > maxVariants) return { reason: 'variants' };
   return undefined;
 }
+
+/** The banner of the disabled add row: the limit the product has reached. */
+export function addOptionLimitMessage(
+  options: readonly ProductOption[],
+  maxOptions: number,
+  maxVariants: number,
+  i18n: Translator,
+) {
+  const limit = addOptionLimit(options, maxOptions, maxVariants);
+  const message =
+    limit?.reason === 'options'
+      ? i18n.translate('ProductOptionsList.limitBanner.optionLimitGeneric', { numberMaxOptions: maxOptions })
+      : limit?.reason === 'variants'
+        ? i18n.translate('ProductOptionsList.limitBanner.valueLimitGeneric', {
+            numberMaxVariants: maxVariants,
+          })
+        : undefined;
+  return { disabled: limit !== undefined, message };
+}

@@ -1,5 +1,5 @@
 import type { ProductOption } from '../../domain';
-import type { SavedOptions } from '../saving/useOptionMutations';
+import type { SavedOptions } from '../saving/optionPayloads';
 import {
   failureCode,
   handleProductOptionsReorderUserError,

@@ -4,7 +4,10 @@ import { act, renderHook, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { createFakeAdminWrapper } from '@app/core/graphql/testing/fakeAdminWrapper';
 import { SelectionStatus } from './metaobjectValues';
-import { useEnableStandardMetaobjectDefinitionMutation } from './useMetaobjectDefinition';
+import {
+  useEnableStandardMetaobjectDefinitionMutation,
+  useMetaobjectDefinition,
+} from './useMetaobjectDefinition';
 import { useSuggestedMetaobjectsQuery } from './useSuggestedMetaobjectsQuery';
 
 const typeDefs = readFileSync(join(process.cwd(), 'schema/admin.graphql'), 'utf8');
@@ -89,5 +92,46 @@ describe('activateMetaobjectDefinition', () => {
     server.failNext('drop');
     const { result } = renderHook(() => useEnableStandardMetaobjectDefinitionMutation('fabric'), { wrapper });
     await expect(result.current.activateMetaobjectDefinition()).resolves.toEqual({ type: 'error' });
+  });
+});
+
+describe('useMetaobjectDefinition', () => {
+  const DEFINITION = 'gid://tradova/MetaobjectDefinition/9';
+
+  it('reads the definition once with onlyRunOnce, and a lazy read of another id hands that one over', async () => {
+    const metaobjectDefinition = vi.fn((args: { id: string }) =>
+      args.id === DEFINITION
+        ? { id: DEFINITION, name: 'Fabric', type: 'fabric', hasThumbnailField: true }
+        : { id: args.id, name: 'Other', type: 'other', hasThumbnailField: false },
+    );
+    const { wrapper } = createFakeAdminWrapper(typeDefs, { metaobjectDefinition });
+    const onCompleted = vi.fn();
+    const { result, rerender } = renderHook(
+      () => useMetaobjectDefinition({ onlyRunOnce: true, onCompleted, metaobjectDefinitionId: DEFINITION }),
+      { wrapper },
+    );
+    await waitFor(() => expect(onCompleted).toHaveBeenCalledTimes(1));
+    expect(onCompleted).toHaveBeenCalledWith({
+      id: DEFINITION,
+      name: 'Fabric',
+      type: 'fabric',
+      hasThumbnailField: true,
+    });
+    rerender();
+    await act(() => result.current.lazyDefinitionQuery({ id: 'gid://tradova/MetaobjectDefinition/2' }));
+    expect(onCompleted).toHaveBeenLastCalledWith(expect.objectContaining({ name: 'Other', type: 'other' }));
+    expect(metaobjectDefinition).toHaveBeenCalledTimes(2);
+  });
+
+  it('asks nothing without an id', async () => {
+    const metaobjectDefinition = vi.fn();
+    const { wrapper } = createFakeAdminWrapper(typeDefs, { metaobjectDefinition });
+    const { result } = renderHook(
+      () => useMetaobjectDefinition({ onlyRunOnce: true, onCompleted: vi.fn(), metaobjectDefinitionId: '' }),
+      { wrapper },
+    );
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(metaobjectDefinition).not.toHaveBeenCalled();
+    expect(result.current.defaultDefinitionQuery.loading).toBe(false);
   });
 });

@@ -1,29 +1,10 @@
-import { useCallback, useRef } from 'react';
-import { useLazyQuery, useMutation, useQuery } from '@app/core/graphql';
+import { useCallback, useEffect } from 'react';
+import { useLocalStore, useSelector } from '@app/core/store';
 import { useLatest } from '@app/core/utils/useLatest';
-import MetaobjectDefinition, {
-  type MetaobjectDefinitionQueryData,
-} from '@app/schema/generated/MetaobjectDefinition';
-import StandardMetaobjectDefinitionEnable from '@app/schema/generated/StandardMetaobjectDefinitionEnable';
-
-export interface OptionMetaobjectDefinitionRecord {
-  readonly id: string;
-  readonly name: string;
-  readonly type: string;
-  readonly hasThumbnailField: boolean;
-}
-
-type DefinitionNode = MetaobjectDefinitionQueryData['metaobjectDefinition'];
-
-/** What the answer lacks reads as empty, so a caller never meets a missing definition. */
-export const definitionRecordOf = (
-  definition: Partial<NonNullable<DefinitionNode>> | null | undefined,
-): OptionMetaobjectDefinitionRecord => ({
-  id: definition?.id ?? '',
-  name: definition?.name ?? '',
-  type: definition?.type ?? '',
-  hasThumbnailField: definition?.hasThumbnailField ?? false,
-});
+import {
+  metaobjectDefinitionRepo,
+  type OptionMetaobjectDefinitionRecord,
+} from '../store/metaobjectLookupsStore';
 
 /**
  * The metaobject definition of an option's type: read by itself for the given id (once in the owner's life with
@@ -38,49 +19,38 @@ export function useMetaobjectDefinition({
   readonly onCompleted: (definition: OptionMetaobjectDefinitionRecord) => void;
   readonly metaobjectDefinitionId: string;
 }) {
-  const completed = useRef(false);
+  const { store } = useLocalStore(metaobjectDefinitionRepo);
   const latest = useLatest(onCompleted);
-  const defaultDefinitionQuery = useQuery(MetaobjectDefinition, {
-    // Without an id there is nothing to read: the id is required.
-    skip: metaobjectDefinitionId === '' || (onlyRunOnce && completed.current),
-    variables: { id: metaobjectDefinitionId },
-    onCompleted: (response) => {
-      completed.current = true;
-      latest.current(definitionRecordOf(response.data?.metaobjectDefinition));
-    },
-  });
-  const [runLazy] = useLazyQuery(MetaobjectDefinition);
+  const completed = useSelector(store, (state) => state.completed);
+  // Without an id there is nothing to read: the id is required.
+  const skip = metaobjectDefinitionId === '' || (onlyRunOnce && completed);
+  useEffect(() => {
+    if (skip) return;
+    void store.readDefinition(metaobjectDefinitionId).then((definition) => {
+      if (definition) latest.current(definition);
+    });
+  }, [store, skip, metaobjectDefinitionId, latest]);
+  const status = useSelector(store, (state) => state.definitionQuery.status);
+  const defaultDefinitionQuery = {
+    loading: !skip && status.isLoading,
+    refetching: !skip && status.isRefetching,
+    error: status.error,
+    refetch: store.definitionQuery.refetch,
+  };
   const lazyDefinitionQuery = useCallback(
     async (variables?: { readonly id: string }) => {
-      const result = await runLazy({ id: variables?.id ?? metaobjectDefinitionId });
-      if (result.type === 'response')
-        latest.current(definitionRecordOf(result.response.data.metaobjectDefinition));
+      const { result, definition } = await store.readDefinitionNow(variables?.id ?? metaobjectDefinitionId);
+      if (definition) latest.current(definition);
       return result;
     },
-    [runLazy, metaobjectDefinitionId, latest],
+    [store, metaobjectDefinitionId, latest],
   );
   return { defaultDefinitionQuery, lazyDefinitionQuery };
 }
 
-export type ActivateMetaobjectDefinitionResult =
-  | { readonly type: 'success'; readonly definition: OptionMetaobjectDefinitionRecord }
-  | { readonly type: 'userError'; readonly message: string }
-  | { readonly type: 'error' };
-
 /** Enables the platform's standard definition of a metaobject type the store has not enabled yet. */
 export function useEnableStandardMetaobjectDefinitionMutation(type: string) {
-  const enable = useMutation(StandardMetaobjectDefinitionEnable);
-  const activateMetaobjectDefinition = useCallback(async (): Promise<ActivateMetaobjectDefinitionResult> => {
-    try {
-      const answer = await enable({ variables: { type } });
-      if (answer.error) return { type: 'error' };
-      const payload = answer.data?.standardMetaobjectDefinitionEnable;
-      const refusal = payload?.userErrors[0];
-      if (refusal) return { type: 'userError', message: refusal.message };
-      return { type: 'success', definition: definitionRecordOf(payload?.metaobjectDefinition) };
-    } catch {
-      return { type: 'error' };
-    }
-  }, [enable, type]);
+  const { store } = useLocalStore(metaobjectDefinitionRepo);
+  const activateMetaobjectDefinition = useCallback(() => store.activate(type), [store, type]);
   return { activateMetaobjectDefinition };
 }

@@ -1,13 +1,8 @@
 import { useEffect } from 'react';
-import { usePaginatedQuery } from '@app/core/graphql';
+import { useLocalStore, useSelector } from '@app/core/store';
 import { useLatest } from '@app/core/utils/useLatest';
-import SuggestedMetaobjects from '@app/schema/generated/SuggestedMetaobjects';
-import {
-  DEFAULT_PAGE_SIZE,
-  LOAD_ALL_PAGE_SIZE,
-  SelectionStatus,
-  suggestedMetaobjectValueOfNode,
-} from './metaobjectValues';
+import { suggestedMetaobjectsRepo } from '../store/metaobjectLookupsStore';
+import { DEFAULT_PAGE_SIZE, LOAD_ALL_PAGE_SIZE, SelectionStatus } from './metaobjectValues';
 import type { MetaobjectValue } from './optionTypes';
 
 /** The metaobjects the platform suggests for a search, page after page; each answer hands over all pages. */
@@ -26,36 +21,31 @@ export function useSuggestedMetaobjectsQuery({
   readonly onCompletion?: (values: MetaobjectValue[]) => void;
   readonly onError?: (error: unknown) => void;
 }) {
+  const { store } = useLocalStore(suggestedMetaobjectsRepo);
   const callbacks = useLatest({ onCompletion, onError });
   const first = selectionStatus === SelectionStatus.Selected ? LOAD_ALL_PAGE_SIZE : DEFAULT_PAGE_SIZE;
-  const result = usePaginatedQuery(SuggestedMetaobjects, {
-    skip: loadSuggestions === false,
-    getVariablesWithCursor: (cursor) => ({ query: value, type, cursor, first }),
-    extractNextPageInfo: (data) => ({
-      canLoadMore: data.suggestedMetaobjects.pageInfo?.hasNextPage ?? false,
-      cursor: data.suggestedMetaobjects.edges.at(-1)?.cursor ?? null,
-    }),
-    onCompleted: (pages) =>
-      callbacks.current.onCompletion?.(
-        pages.flatMap(
-          (page) =>
-            page.response?.data.suggestedMetaobjects.edges.map((edge) =>
-              suggestedMetaobjectValueOfNode(edge.node),
-            ) ?? [],
-        ),
-      ),
-  });
+  const skip = loadSuggestions === false;
+  useEffect(() => {
+    if (skip) store.stop();
+    else void store.search({ query: value, type, first });
+  }, [store, skip, value, type, first]);
+  const values = useSelector(store, (state) => state.suggestionsQuery.data);
+  const status = useSelector(store, (state) => state.suggestionsQuery.status);
+  const answered = !skip && status.hasResponseData && !status.isLoading && !status.isLoadingMore;
+  useEffect(() => {
+    if (answered) callbacks.current.onCompletion?.(values);
+  }, [answered, values, callbacks]);
   // The list keeps what it had; the caller hears of the failure.
   useEffect(() => {
-    if (result.error) callbacks.current.onError?.(result.error);
-  }, [result.error, callbacks]);
+    if (!skip && status.error) callbacks.current.onError?.(status.error);
+  }, [skip, status.error, callbacks]);
   return {
-    loading: result.loading,
-    loadingMore: result.loadingMore,
-    refetching: result.refetching,
-    error: result.error,
-    canLoadMore: result.canLoadMore,
-    loadMore: result.loadMore,
-    refetch: result.refetch,
+    loading: !skip && status.isLoading,
+    loadingMore: !skip && status.isLoadingMore,
+    refetching: !skip && status.isRefetching,
+    error: skip ? undefined : status.error,
+    canLoadMore: !skip && status.canLoadMore,
+    loadMore: store.loadMore,
+    refetch: skip ? () => Promise.resolve() : store.refetch,
   };
 }

@@ -1,9 +1,7 @@
 import { memo, useEffect, useMemo } from 'react';
-import { useQuery, type TriggerAction } from '@app/core/graphql';
-import { useSelector } from '@app/core/store';
+import { useLocalStore, useSelector } from '@app/core/store';
 import { Box } from '@app/design-system';
-import OptionMetaobjectValues from '@app/schema/generated/OptionMetaobjectValues';
-import { DEFAULT_PAGE_SIZE, getFormattedSearchQuery, metaobjectValueOfNode } from '../model/metaobjectValues';
+import { getFormattedSearchQuery } from '../model/metaobjectValues';
 import { useSuggestedMetaobjectsQuery } from '../model/useSuggestedMetaobjectsQuery';
 import { OptionDetailsTestID as ids } from '../../testIDs';
 import {
@@ -12,15 +10,10 @@ import {
   selectMetaobjectsType,
   type ProductOptionDetailsStore,
 } from '../store/productOptionDetailsStore';
+import { optionMetaobjectValuesRepo } from '../store/metaobjectLookupsStore';
 import { buildAddButtonListSource, buildOptionMetaobjectsListSource } from './buildMetaobjectPills';
 import type { OptionValuePillsSend } from './metaobjectPillProviders';
 import { useOptionValueListSource } from './useOptionValueListSource';
-
-/** Announced by the option details screen when the offered metaobjects may have changed on the server. */
-export const METAOBJECT_VALUES_ACTIONS: readonly TriggerAction[] = [
-  { scope: 'Metaobject', variant: 'update' },
-];
-const EXTRAS = { actions: METAOBJECT_VALUES_ACTIONS };
 
 export interface MetaObjectValuesHorizontalListInputAccessoryProps {
   readonly store: ProductOptionDetailsStore;
@@ -44,15 +37,17 @@ export const MetaObjectValuesHorizontalListInputAccessory = memo(
     const offered = useSelector(store, selectDisplayMergedMetaobjects);
     const search = getFormattedSearchQuery(searchText, metaobjectType);
 
-    const valuesQuery = useQuery(OptionMetaobjectValues, {
-      skip: metaobjectType === '',
-      variables: { query: search, first: DEFAULT_PAGE_SIZE },
-      extras: EXTRAS,
-    });
+    const { store: lookups } = useLocalStore(optionMetaobjectValuesRepo);
+    const skipValues = metaobjectType === '';
     useEffect(() => {
-      const edges = valuesQuery.response?.data.metaobjects.edges;
-      if (edges) store.didReceiveMetaobjects(edges.map((edge) => metaobjectValueOfNode(edge.node)));
-    }, [valuesQuery.response, store]);
+      if (skipValues) lookups.stop();
+      else void lookups.search(search);
+    }, [lookups, skipValues, search]);
+    const matching = useSelector(lookups, (state) => state.valuesQuery.data);
+    const valuesLoading = useSelector(lookups, (state) => state.valuesQuery.status.isLoading);
+    useEffect(() => {
+      if (matching) store.didReceiveMetaobjects(matching);
+    }, [matching, store]);
     const suggestionsQuery = useSuggestedMetaobjectsQuery({
       value: search,
       type: metaobjectType,
@@ -61,7 +56,7 @@ export const MetaObjectValuesHorizontalListInputAccessory = memo(
     });
 
     const listSource = useOptionValueListSource(send);
-    const loading = valuesQuery.loading || suggestionsQuery.loading;
+    const loading = (!skipValues && valuesLoading) || suggestionsQuery.loading;
     const entries = useMemo(
       () => [
         ...buildOptionMetaobjectsListSource(

@@ -9,7 +9,7 @@ import {
   isOptionDuplicateError,
   isValueEmptyError,
 } from './userErrorTexts';
-import { OptionUserError } from './useOptionMutations';
+import { OptionUserError } from './optionPayloads';
 import { chunked, generateVariantsInput, sendInChunks } from './variantChunks';
 
 /** The table's texts as the translator gives them; a missing key reads as missing. */

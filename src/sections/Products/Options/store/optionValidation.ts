@@ -1,5 +1,5 @@
 import {
-  OptionNamedId,
+  optionNameError as nameError,
   ProductOptionErrorLevel,
   ProductOptionValidationErrorTarget as Target,
   ProductOptionValidationErrorType as ErrorType,
@@ -41,13 +41,6 @@ export function findValidationErrors(input: ValidationInput, skippedIndex?: numb
   const { option, otherOptions, isDenomination, isCustomDataProductTaxonomyEnabled } = input;
   const errors: ValidationError[] = [];
   const name = option.name.trim();
-  const nameError = (type: ErrorType): ValidationError => ({
-    target: Target.Option,
-    type,
-    id: OptionNamedId,
-    index: -1,
-    level: ProductOptionErrorLevel.Critical,
-  });
   if (name === '') errors.push(nameError(ErrorType.Empty));
   else if (otherOptions.some((other) => other.name.trim().toLowerCase() === name.toLowerCase()))
     errors.push(nameError(ErrorType.Duplicate));

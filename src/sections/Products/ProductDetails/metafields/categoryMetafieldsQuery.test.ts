@@ -1,8 +1,14 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { createAnsweringClient } from '@app/core/graphql/testing/answeringClient';
+import { createStoreInstance } from '@app/core/store/createStoreInstance';
 import type { CategoryMetafieldValuesQueryData } from '@app/schema/generated/CategoryMetafieldValues';
 import { categoryValueText } from '../layout/descriptions';
 import { categoryMetafieldsOf } from './categoryMetafieldsQuery';
 import { predictedIdsOf, withPredictedValues } from './predictedCategoryValues';
+import {
+  categoryMetafieldsShown,
+  productCategoryMetafieldsRepo,
+} from './store/productCategoryMetafieldsStore';
 
 type Node = NonNullable<
   CategoryMetafieldValuesQueryData['product']
@@ -133,5 +139,51 @@ describe('category metafields of the answer', () => {
   it('has no count unless asked, and nothing for a product that is gone', () => {
     expect(categoryMetafieldsOf(answerOf([]))?.count).toBeUndefined();
     expect(categoryMetafieldsOf({ __typename: 'QueryRoot', product: null })).toBeUndefined();
+  });
+});
+
+describe('the predicted entries looked up after the attributes', () => {
+  it('asks for each set of ids once, however often the attributes answer, and names the predicted values', async () => {
+    const { client, fetch } = createAnsweringClient({});
+    fetch.mockImplementation(async (...request: unknown[]) => {
+      const { name } = request[0] as { name: string };
+      const data =
+        name === 'MetaobjectsByIds'
+          ? {
+              nodes: [
+                {
+                  __typename: 'Metaobject',
+                  id: 'm2',
+                  displayName: 'Red',
+                  type: 'tradova--color',
+                  color: null,
+                  image: null,
+                },
+                null,
+              ],
+            }
+          : { nodes: [] };
+      return { type: 'response' as const, response: { data, isFromCache: false } };
+    });
+    const { store } = createStoreInstance(productCategoryMetafieldsRepo, { client }, { scope: 'session' });
+    const answer = answerOf(
+      [
+        node('color', {
+          values: [],
+          predictedValues: [{ __typename: 'Metaobject', id: 'm2' }],
+          predictedSuggestedValues: [],
+        }),
+      ],
+      1,
+    );
+    store.didReceiveAnswer(answer);
+    store.didReceiveAnswer(answer);
+    await vi.waitFor(() => expect(store.get().metaobjects.size).toBe(1));
+    const asked = fetch.mock.calls.map((call) => (call[0] as { name: string }).name);
+    expect(asked).toEqual(['MetaobjectsByIds']);
+    const state = store.get();
+    const shown = categoryMetafieldsShown(state.page!, state);
+    expect(shown[0].values.map((value) => value.displayName)).toEqual(['Red']);
+    expect(state.page?.count).toBe(1);
   });
 });

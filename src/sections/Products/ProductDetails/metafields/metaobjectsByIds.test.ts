@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { MetaobjectsByIdsQueryData } from '@app/schema/generated/MetaobjectsByIds';
 import type { SuggestedMetaobjectsByIdsQueryData } from '@app/schema/generated/SuggestedMetaobjectsByIds';
-import { metaobjectRecordsOf, suggestedMetaobjectRecordsOf } from './metaobjectsByIds';
+import { metaobjectRecordsOf, suggestedMetaobjectRecordsOf } from './metaobjectRecords';
 
 type Node = MetaobjectsByIdsQueryData['nodes'][number];
 

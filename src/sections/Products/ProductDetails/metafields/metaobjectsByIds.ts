@@ -1,92 +1,14 @@
-import { useQuery } from '@app/core/graphql';
-import { thumbnailTransform } from '@app/core/metafields';
+import { useEffect } from 'react';
+import { useLocalStore, useSelector } from '@app/core/store';
 import { useLatest } from '@app/core/utils/useLatest';
-import MetaobjectsByIds, { type MetaobjectsByIdsQueryData } from '@app/schema/generated/MetaobjectsByIds';
-import SuggestedMetaobjectsByIds, {
-  type SuggestedMetaobjectsByIdsQueryData,
-} from '@app/schema/generated/SuggestedMetaobjectsByIds';
-import { getThumbnail, type MetaobjectThumbnail } from '@app/core/metafields';
-
-export interface SuggestedMetaobjectRecord {
-  readonly id: string;
-  readonly displayName: string;
-  readonly type: string;
-  readonly handle: string;
-  readonly fields: readonly { readonly key: string; readonly value: string | null }[];
-}
-
-export interface MetaobjectRecord {
-  readonly id: string;
-  readonly displayName: string;
-  readonly type: string;
-  readonly fields?: undefined;
-  readonly thumbnail: { readonly type: string; readonly thumbnail?: MetaobjectThumbnail };
-}
-
-type Node = MetaobjectsByIdsQueryData['nodes'][number];
-type MetaobjectNode = Extract<NonNullable<Node>, { readonly __typename: 'Metaobject' }>;
-
-/** A colour field gives a swatch, an image field a picture; a metaobject with neither shows the fallback. */
-function thumbnailOf(node: MetaobjectNode): MetaobjectRecord['thumbnail'] {
-  if (node.color?.value)
-    return {
-      type: node.color.type || 'fallback',
-      thumbnail: getThumbnail({ thumbnail: { hex: node.color.value } }),
-    };
-  const reference = node.image?.reference;
-  if (node.image && reference?.__typename === 'MediaImage')
-    return {
-      type: node.image.type || 'fallback',
-      thumbnail: getThumbnail({
-        thumbnail: {
-          file: {
-            id: reference.id,
-            alt: reference.alt,
-            preview: {
-              image: reference.image && {
-                id: reference.image.id,
-                thumbnail: reference.image.url,
-                altText: reference.image.altText,
-              },
-            },
-          },
-        },
-      }),
-    };
-  return { type: 'fallback' };
-}
-
-/** The metaobjects of the answer in its order; deleted ones and other kinds are left out. */
-export function metaobjectRecordsOf(data: MetaobjectsByIdsQueryData): MetaobjectRecord[] {
-  return data.nodes.flatMap((node): MetaobjectRecord[] =>
-    node?.__typename === 'Metaobject'
-      ? [{ id: node.id, displayName: node.displayName, type: node.type, thumbnail: thumbnailOf(node) }]
-      : [],
-  );
-}
-
-/** The suggested metaobjects of the answer, or nothing when none of them exists any more. */
-export function suggestedMetaobjectRecordsOf(
-  data: SuggestedMetaobjectsByIdsQueryData,
-): SuggestedMetaobjectRecord[] | undefined {
-  const records = data.nodes.flatMap((node): SuggestedMetaobjectRecord[] =>
-    node?.__typename === 'SuggestedMetaobject'
-      ? [
-          {
-            id: node.id,
-            displayName: node.displayName,
-            type: node.type,
-            handle: node.handle,
-            fields: (node.fields ?? []).map(({ key, value }) => ({ key, value })),
-          },
-        ]
-      : [],
-  );
-  return records.length > 0 ? records : undefined;
-}
-
-// Icon size in device pixels: the transform asks for no height, so a picture keeps its proportions.
-const TRANSFORM = { maxWidth: thumbnailTransform.maxWidth, preferredContentType: 'PNG' as const };
+import {
+  METAOBJECT_THUMBNAIL_TRANSFORM,
+  metaobjectRecordsOf,
+  suggestedMetaobjectRecordsOf,
+  type MetaobjectRecord,
+  type SuggestedMetaobjectRecord,
+} from './metaobjectRecords';
+import { productCategoryMetafieldsRepo } from './store/productCategoryMetafieldsStore';
 
 /** Metaobjects by id for the category values; the records reach the caller through `onCompletion` only. */
 export function useMetaobjectsByIdsQuery({
@@ -99,13 +21,22 @@ export function useMetaobjectsByIdsQuery({
   readonly onCompletion: (metaobjects: MetaobjectRecord[]) => void;
 }) {
   const latest = useLatest(onCompletion);
-  return useQuery(MetaobjectsByIds, {
-    skip,
-    variables: { metaobjectIds, thumbnailTransform: TRANSFORM },
-    onCompleted: (response) => {
-      if (response.data) latest.current(metaobjectRecordsOf(response.data));
-    },
-  });
+  const { store } = useLocalStore(productCategoryMetafieldsRepo);
+  const key = JSON.stringify(metaobjectIds);
+  useEffect(() => {
+    if (skip) store.metaobjectsQuery.cancel();
+    else
+      void store.metaobjectsQuery.query({
+        metaobjectIds: JSON.parse(key) as string[],
+        thumbnailTransform: METAOBJECT_THUMBNAIL_TRANSFORM,
+      });
+  }, [store, skip, key]);
+  const data = useSelector(store, (state) => state.metaobjectsQuery.data);
+  useEffect(() => {
+    if (data) latest.current(metaobjectRecordsOf(data));
+  }, [data, latest]);
+  const status = useSelector(store, (state) => state.metaobjectsQuery.status);
+  return { loading: !skip && status.isLoading, error: status.error, refetch: store.metaobjectsQuery.refetch };
 }
 
 /** Suggested metaobjects by id; `onCompletion` gets nothing when every one of them is gone. */
@@ -119,11 +50,16 @@ export function useSuggestedMetaobjects({
   readonly onCompletion: (metaobjects: SuggestedMetaobjectRecord[] | undefined) => void;
 }) {
   const latest = useLatest(onCompletion);
-  return useQuery(SuggestedMetaobjectsByIds, {
-    skip,
-    variables: { suggestedMetaobjectIds },
-    onCompleted: (response) => {
-      if (response.data) latest.current(suggestedMetaobjectRecordsOf(response.data));
-    },
-  });
+  const { store } = useLocalStore(productCategoryMetafieldsRepo);
+  const key = JSON.stringify(suggestedMetaobjectIds);
+  useEffect(() => {
+    if (skip) store.suggestedQuery.cancel();
+    else void store.suggestedQuery.query({ suggestedMetaobjectIds: JSON.parse(key) as string[] });
+  }, [store, skip, key]);
+  const data = useSelector(store, (state) => state.suggestedQuery.data);
+  useEffect(() => {
+    if (data) latest.current(suggestedMetaobjectRecordsOf(data));
+  }, [data, latest]);
+  const status = useSelector(store, (state) => state.suggestedQuery.status);
+  return { loading: !skip && status.isLoading, error: status.error, refetch: store.suggestedQuery.refetch };
 }

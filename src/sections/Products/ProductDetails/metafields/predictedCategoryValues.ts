@@ -1,6 +1,6 @@
 import type { CategoryMetafield } from '@app/core/metafields';
 import type { CategoryMetafieldPrediction } from './categoryMetafieldsQuery';
-import type { MetaobjectRecord, SuggestedMetaobjectRecord } from './metaobjectsByIds';
+import type { MetaobjectRecord, SuggestedMetaobjectRecord } from './metaobjectRecords';
 
 /** Every id the predictions name, once each, for the two lookups. */
 export function predictedIdsOf(predictions: readonly CategoryMetafieldPrediction[]) {

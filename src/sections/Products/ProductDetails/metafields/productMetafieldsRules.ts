@@ -1,5 +1,3 @@
-export type MetafieldsTab = 'all' | 'category' | 'product' | 'variant';
-
 export {
   decideMetafieldWrite,
   selectConstraintStatusSkip,

@@ -1,25 +1,17 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import type { CategoryMetafield } from '@app/core/metafields';
-import { useQuery } from '@app/core/graphql';
-import { useSelector } from '@app/core/store';
-import CategoryMetafieldsQuery from '@app/schema/generated/CategoryMetafieldValues';
+import { useLocalStore, useSelector } from '@app/core/store';
+import { useLatest } from '@app/core/utils/useLatest';
 import type {
   MetafieldDefinitionConstraintInput,
   MetafieldDefinitionSortKeys,
 } from '@app/schema/generated/types/admin';
 import type { ProductDetailsStore } from '../../domain';
+import { categoryMetafieldsOf, type CategoryMetafieldPrediction } from './categoryMetafieldsQuery';
 import {
-  CATEGORY_METAFIELDS_PAGE_SIZE,
-  categoryMetafieldsOf,
-  type CategoryMetafieldPrediction,
-} from './categoryMetafieldsQuery';
-import {
-  useMetaobjectsByIdsQuery,
-  useSuggestedMetaobjects,
-  type MetaobjectRecord,
-  type SuggestedMetaobjectRecord,
-} from './metaobjectsByIds';
-import { predictedIdsOf, withPredictedValues } from './predictedCategoryValues';
+  categoryMetafieldsShown,
+  productCategoryMetafieldsRepo,
+} from './store/productCategoryMetafieldsStore';
 
 export interface CategoryMetafieldsQueryOptions {
   readonly skip: boolean;
@@ -44,36 +36,34 @@ export function useCategoryMetaFieldsQuery({
   onCompletion,
   ...options
 }: CategoryMetafieldsQueryOptions) {
-  const query = useQuery(CategoryMetafieldsQuery, {
-    skip,
-    variables: {
-      productId: options.productId,
-      pageSize: options.pageSize,
-      appliedMetafieldsConstraint: options.appliedMetafieldsConstraint,
-      countMetafieldConstraint: options.countMetafieldConstraint,
-      includesMetafield: options.includesMetafield,
-      includeCategoryMetafieldCount: options.includeCategoryMetafieldCount,
-      definitionSortKey: options.sortKey,
-    },
-    extras: { actions: [{ scope: 'Metafield', variant: 'update' }] },
-    onCompleted: (response) => {
-      const page = response.data ? categoryMetafieldsOf(response.data) : undefined;
-      if (page) onCompletion(page.metafields, page.count, page.predictions);
-    },
+  const latest = useLatest(onCompletion);
+  const { store } = useLocalStore(productCategoryMetafieldsRepo);
+  const key = JSON.stringify({
+    productId: options.productId,
+    pageSize: options.pageSize,
+    appliedMetafieldsConstraint: options.appliedMetafieldsConstraint,
+    countMetafieldConstraint: options.countMetafieldConstraint,
+    includesMetafield: options.includesMetafield,
+    includeCategoryMetafieldCount: options.includeCategoryMetafieldCount,
+    definitionSortKey: options.sortKey,
   });
-  return { loading: query.loading, refetching: query.refetching, refetch: query.refetch, error: query.error };
+  useEffect(() => {
+    if (skip) store.stop();
+    else void store.categoryQuery.query(JSON.parse(key) as Parameters<typeof store.categoryQuery.query>[0]);
+  }, [store, skip, key]);
+  const data = useSelector(store, (state) => state.categoryQuery.data);
+  useEffect(() => {
+    const page = data ? categoryMetafieldsOf(data) : undefined;
+    if (page) latest.current(page.metafields, page.count, page.predictions);
+  }, [data, latest]);
+  const status = useSelector(store, (state) => state.categoryQuery.status);
+  return {
+    loading: !skip && status.isLoading,
+    refetching: !skip && status.isRefetching,
+    refetch: store.refetch,
+    error: status.error,
+  };
 }
-
-interface ReceivedPage {
-  readonly metafields: readonly CategoryMetafield[];
-  readonly count: number;
-  readonly predictions: readonly CategoryMetafieldPrediction[];
-}
-
-const byId = <T extends { readonly id: string }>(previous: ReadonlyMap<string, T>, records: readonly T[]) =>
-  records.length === 0
-    ? previous
-    : new Map([...previous, ...records.map((record) => [record.id, record] as const)]);
 
 /**
  * Keeps the product's category attributes in the store; a new category brings its own. Predicted values come
@@ -83,50 +73,34 @@ export function useProductCategoryMetafields({ store }: { readonly store: Produc
   const productId = useSelector(store, (state) => state.initialProduct?.id || undefined);
   const categoryId = useSelector(store, (state) => state.initialProduct?.productCategory?.id);
   const skip = !productId || !categoryId;
-  const constraint = { key: 'ProductCategory', value: categoryId ?? '' };
-  const [page, setPage] = useState<ReceivedPage>();
-  const [metaobjects, setMetaobjects] = useState<ReadonlyMap<string, MetaobjectRecord>>(() => new Map());
-  const [suggested, setSuggested] = useState<ReadonlyMap<string, SuggestedMetaobjectRecord>>(() => new Map());
-  const query = useCategoryMetaFieldsQuery({
-    skip,
-    productId: productId ?? '',
-    pageSize: CATEGORY_METAFIELDS_PAGE_SIZE,
-    appliedMetafieldsConstraint: constraint,
-    countMetafieldConstraint: constraint,
-    standardMetafieldsConstraint: constraint,
-    includesMetafield: true,
-    includeCategoryMetafieldCount: true,
-    sortKey: 'PINNED_POSITION',
-    onCompletion: (metafields, count, predictions = []) =>
-      setPage({ metafields, count: count ?? 0, predictions }),
-  });
-  const ids = useMemo(() => predictedIdsOf(page?.predictions ?? []), [page]);
-  useMetaobjectsByIdsQuery({
-    metaobjectIds: ids.metaobjectIds,
-    skip: ids.metaobjectIds.length === 0,
-    onCompletion: (records) => setMetaobjects((previous) => byId(previous, records)),
-  });
-  useSuggestedMetaobjects({
-    suggestedMetaobjectIds: ids.suggestedMetaobjectIds,
-    skip: ids.suggestedMetaobjectIds.length === 0,
-    onCompletion: (records) => setSuggested((previous) => byId(previous, records ?? [])),
-  });
+  const { store: lookups } = useLocalStore(productCategoryMetafieldsRepo);
+  useEffect(() => {
+    if (!productId || !categoryId) lookups.stop();
+    else lookups.load(productId, categoryId);
+  }, [lookups, productId, categoryId]);
+  const answer = useSelector(lookups, (state) => state.categoryQuery.data);
+  useEffect(() => {
+    if (answer) lookups.didReceiveAnswer(answer);
+  }, [lookups, answer]);
+  const page = useSelector(lookups, (state) => state.page);
+  const metaobjects = useSelector(lookups, (state) => state.metaobjects);
+  const suggested = useSelector(lookups, (state) => state.suggested);
   // Handed over at once and again as the lookups answer: the attributes never wait for a prediction.
   useEffect(() => {
-    if (!page) return;
-    store.didReceiveCategoryMetafields(
-      withPredictedValues(page.metafields, page.predictions, metaobjects, suggested),
-      page.count,
-    );
+    if (page)
+      store.didReceiveCategoryMetafields(
+        categoryMetafieldsShown(page, { page, metaobjects, suggested }),
+        page.count,
+      );
   }, [page, metaobjects, suggested, store]);
-  const { refetch } = query;
+  const status = useSelector(lookups, (state) => state.categoryQuery.status);
   const refetchProductCategoryMetafields = useCallback(() => {
-    if (!skip) void refetch();
-  }, [skip, refetch]);
+    if (!skip) void lookups.refetch();
+  }, [skip, lookups]);
   return {
-    loadingProductCategoryMetafields: query.loading,
-    refetchingProductCategoryMetafields: query.refetching,
+    loadingProductCategoryMetafields: !skip && status.isLoading,
+    refetchingProductCategoryMetafields: !skip && status.isRefetching,
     refetchProductCategoryMetafields,
-    productCategoryMetafieldsError: query.error,
+    productCategoryMetafieldsError: skip ? undefined : status.error,
   };
 }
