@@ -24,7 +24,6 @@ import {
 import { useAlerts, useInventoryPermissions } from './useInventoryScannerHooks';
 import { useInventoryScannerI18n } from './useInventoryScannerI18n';
 import { useNavigationActions } from './useNavigationActions';
-import { useScannerRequests } from './useScannerRequests';
 
 type Translate = (key: string, values?: Record<string, string>) => string;
 
@@ -44,7 +43,6 @@ export function useInventoryScannerActions({
   const [i18n] = useInventoryScannerI18n();
   const toast = useShowToast();
   const analytics = useInventoryScannerAnalytics();
-  const requests = useScannerRequests();
   const { hasInventoryPermissions: canManageInventory, handlePermissionError } = useInventoryPermissions();
   const prompts = useAlerts();
   const { store: shared } = useSharedStore(inventoryStore, INVENTORY_EDIT_QUANTITY_STORE_ID);
@@ -56,7 +54,12 @@ export function useInventoryScannerActions({
     newUUID: generateUUID,
     canManageInventory,
     translate: t,
-    ...requests,
+    lookupBarcode: store.lookupBarcode,
+    lookupVariant: store.lookupVariant,
+    adjustQuantities: store.adjustQuantities,
+    readLevels: store.readLevels,
+    activateAtLocation: store.activateAtLocation,
+    updateBarcode: store.updateBarcode,
     toast,
     prompts,
     analytics,
