@@ -16,7 +16,7 @@ import {
 } from './scannerFlows';
 import { mapScannedItemToProductVariantDetails, mapScannedItemToSelectedInventoryItem } from './scannerRows';
 import { isValid, type FoundScannedItem } from './scannedItems';
-import type { InventoryScannerStore } from './store/inventoryScannerStore';
+import { getLastScannedItem, type InventoryScannerStore } from './store/inventoryScannerStore';
 import {
   InventoryScannerAnalyticEventName as Event,
   useInventoryScannerAnalytics,
@@ -72,7 +72,7 @@ export function useInventoryScannerActions({
     goBack();
   };
 
-  return useActions(
+  const { send } = useActions(
     () => ({
       onBarcodeScan: (barcode: string) => {
         getHapticFeedbackNativeModule().requestHapticFeedback(HAPTIC_FEEDBACK.InventoryBarcodeScanned);
@@ -132,6 +132,16 @@ export function useInventoryScannerActions({
         store.setBulkSelecting(selecting);
         if (selecting && barcode) store.toggleSelectedBarcode(barcode);
       },
+      /** The newest scan counts nothing: its press offers what can be done about it. */
+      onLastOutcomePress: () => {
+        const newest = getLastScannedItem(store.get());
+        if (!newest || isValid(newest)) return;
+        if (newest.type === 'invalid') send.onInvalidItemPress(newest.barcode);
+        else if (newest.type === 'failed') send.onFailedScanPress(newest.barcode);
+        else if (newest.type === 'not-stocked') send.onNotStockedItemPress(newest);
+        else if (newest.type === 'not-tracked') send.onNotTrackedItemPress();
+      },
+      onDoneSelectingPress: () => store.setBulkSelecting(false),
       onRemoveSelectedPress: () => {
         const chosen = store.get().selectedBarcodes;
         if (chosen.length === 0) return;
@@ -167,5 +177,6 @@ export function useInventoryScannerActions({
       onAppLinkPressed: () => {},
     }),
     { name: 'useInventoryScannerActions' },
-  ).send;
+  );
+  return send;
 }

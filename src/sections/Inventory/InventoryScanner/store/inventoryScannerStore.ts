@@ -243,8 +243,31 @@ export const inventoryScannerRepo = createRepo<
       endProductLinking() {
         store.update({ linkingProduct: false });
       },
+      /** Counts made at one location mean nothing at another. */
+      dropCountsForNewLocation(picked: LocationRecord | undefined) {
+        if (picked && picked.id !== get().location?.id) setItems([]);
+      },
+      /** The product picker closed without a choice: the linking ends. */
+      endAbandonedLinking() {
+        const state = get();
+        if (state.linkingProduct && !state.newlyCreatedItem) store.update({ linkingProduct: false });
+      },
     };
   });
+
+export const selectScannerView = ({
+  scannedItems,
+  isBulkSelecting,
+  selectedBarcodes,
+  isActionMenuVisible,
+  saving,
+}: InventoryScannerState) => ({
+  scannedItems,
+  isBulkSelecting,
+  selectedBarcodes,
+  isActionMenuVisible,
+  saving,
+});
 
 type StoreOf<R> = R extends Repo<infer S, infer Ops, infer _R> ? Store<S, Ops> : never;
 export type InventoryScannerStore = StoreOf<typeof inventoryScannerRepo>;
