@@ -51,7 +51,7 @@ export default function EditLocationsScreen() {
       onDonePress: async () => {
         const outcome = await store.done(inventory, !!productVariantId);
         if (outcome === 'saved') analytics.trackLocationEdited();
-        if (outcome !== 'blocked') navigation.goBack();
+        if (outcome === 'saved' || outcome === 'kept') navigation.goBack();
       },
     }),
     { name: 'EditLocationsScreen' },

@@ -176,13 +176,13 @@ export const editLocationsRepo = createRepo<EditLocationsState, ReturnType<typeo
     done: async (
       inventory: InventoryStore,
       isSavedVariant: boolean,
-    ): Promise<'blocked' | 'saved' | 'kept'> => {
+    ): Promise<'nothingTicked' | 'failed' | 'saved' | 'kept'> => {
       const { selectedIds } = store.get();
       if (!selectIsAnySelected({ selectedIds })) {
         store.markSubmitted();
-        return 'blocked';
+        return 'nothingTicked';
       }
-      if (isSavedVariant) return (await store.save()) ? 'saved' : 'blocked';
+      if (isSavedVariant) return (await store.save()) ? 'saved' : 'failed';
       const { productVariantDetails, inventoryProperties } = inventory.get();
       const stocked = productVariantDetails.stateDetails.locationsState.map((row) => row.locationDetails);
       inventory.locallyUpdateLocations(
