@@ -120,4 +120,40 @@ describe('GraphQL data sources on a store', () => {
     await act(() => result.current.rename.mutate({ id: 'gid://tradova/Product/1', title: 'Again' }));
     expect(sent()).toEqual(['ProductTitle', 'RenameProduct', 'ProductTitle', 'RenameProduct']);
   });
+
+  it('a paged query calls back with all its pages once each page is answered, and not for a lost one', async () => {
+    const { wrapper, server } = setup();
+    const completed: string[][] = [];
+    const repo = createRepo({
+      name: 'PagedProducts',
+      initial: () => ({}),
+      useRuntime: useNetworkStateClient,
+    }).middleware((store, { client }) =>
+      paginatedQuery({
+        client,
+        query: ProductsPage,
+        options: {
+          extras: { policy: 'network-only' },
+          extractNextPageInfo: (data) => ({
+            cursor: data.products.pageInfo.endCursor,
+            canLoadMore: data.products.pageInfo.hasNextPage,
+          }),
+          getVariablesWithCursor: (cursor, variables) => ({ ...variables, after: cursor }),
+          onCompleted: (pages) =>
+            completed.push(
+              pages.flatMap((page) => page.response?.data.products.nodes.map((node) => node.title) ?? []),
+            ),
+        },
+      }).attach(store, 'list'),
+    );
+    const { result } = renderHook(() => useGlobalStore(repo).store, { wrapper });
+    await act(() => result.current.list.query({ first: 2 }));
+    server.failNext('drop');
+    await act(() => result.current.list.loadMore());
+    await act(() => result.current.list.loadMore());
+    expect(completed).toEqual([
+      ['Product 1', 'Product 2'],
+      ['Product 1', 'Product 2', 'Product 3'],
+    ]);
+  });
 });

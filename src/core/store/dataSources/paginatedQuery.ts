@@ -28,6 +28,8 @@ export interface PaginatedQuerySourceConfig<TData, TVariables> {
     readonly extractNextPageInfo: (data: TData) => NextPageInfo;
     /** The cursor (absent for the first page) and the first page's variables, to one page's variables. */
     readonly getVariablesWithCursor: (cursor: string | undefined, variables: TVariables) => TVariables;
+    /** Called with all the pages each time one is answered, from the cache or the network. */
+    readonly onCompleted?: (pages: readonly PageResult<TData, TVariables>[]) => void;
   };
 }
 

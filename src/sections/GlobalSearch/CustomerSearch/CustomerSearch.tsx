@@ -1,11 +1,9 @@
 import { useMemo } from 'react';
 import { nodesFromEdges } from '@app/core/gid';
-import { useQuery, type PageResult } from '@app/core/graphql';
 import { SearchResultType } from '@app/schema/generated/enums/SearchResultType';
 import CustomerSearchDocument from '@app/schema/generated/CustomerSearch';
 import PaginatedCustomerSearchDocument, {
   type PaginatedCustomerSearchQueryData,
-  type PaginatedCustomerSearchQueryVariables,
 } from '@app/schema/generated/PaginatedCustomerSearch';
 import { SearchScreenLayout, SearchStartList } from '../components/SearchScreenLayout';
 import { SearchResults } from '../components/SearchResults';
@@ -18,7 +16,14 @@ import {
 } from '../model/searchResults';
 import type { RecentSearchRow, SearchResult } from '../model/searchRows';
 import type { SearchSend, SearchVariables } from '../model/send';
-import { triggerActions, usePagedSearch } from '../model/usePagedSearch';
+import {
+  pagedSearchRepo,
+  searchStartRepo,
+  triggerActions,
+  usePagedSearch,
+  useSearchStart,
+  type SearchPages,
+} from '../model/store/searchStores';
 import { useGlobalSearchI18n } from '../useGlobalSearchI18n';
 
 export type CustomerSearchTab = typeof SearchResultType.Customer;
@@ -28,9 +33,10 @@ const CUSTOMER_ACTIONS = triggerActions('Customer');
 
 export const useCustomerSearchTabs = () => ({ availableTabs: TABS, defaultTab: SearchResultType.Customer });
 
+const customerStartRepo = searchStartRepo('CustomerSearchStart', CustomerSearchDocument, CUSTOMER_ACTIONS);
+
 export function useCustomerSearchStart() {
-  const { response } = useQuery(CustomerSearchDocument, { extras: { actions: CUSTOMER_ACTIONS } });
-  const data = response?.data;
+  const data = useSearchStart(customerStartRepo);
   return useMemo(
     () => nodesFromEdges(data?.customers.edges ?? []).map((node, rank) => buildCustomer(node, rank)),
     [data],
@@ -46,9 +52,7 @@ function CustomerSearchStart(props: {
 }
 
 const builtCustomers = new WeakMap<object, readonly SearchResult[]>();
-const buildCustomers = (
-  pages: readonly PageResult<PaginatedCustomerSearchQueryData, PaginatedCustomerSearchQueryVariables>[],
-) =>
+const buildCustomers = (pages: SearchPages<PaginatedCustomerSearchQueryData>) =>
   buildPagedResults(
     pages,
     (data) => data.customers.edges,
@@ -56,23 +60,31 @@ const buildCustomers = (
     builtCustomers,
   );
 
+const customerResultsRepo = pagedSearchRepo({
+  name: 'CustomerSearchResults',
+  document: PaginatedCustomerSearchDocument,
+  variables: (searchVariables) => ({
+    query: searchVariables.input,
+    first: SEARCH_RESULT_PAGE_SIZE,
+    cursor: null,
+  }),
+  nextPage: (data) => nextPageOf(data.customers),
+  build: buildCustomers,
+  actions: CUSTOMER_ACTIONS,
+  reportCached: false,
+});
+
 export function useCustomerSearchResults(
   searchVariables: SearchVariables,
   onSearchResultsLoad: SearchSend['onSearchResultsLoad'],
 ) {
-  return usePagedSearch(PaginatedCustomerSearchDocument, {
+  const { pages: _pages, ...results } = usePagedSearch(
+    customerResultsRepo,
     searchVariables,
-    variables: (cursor) => ({
-      query: searchVariables.input,
-      first: SEARCH_RESULT_PAGE_SIZE,
-      cursor: cursor ?? null,
-    }),
-    nextPage: (data) => nextPageOf(data.customers),
-    build: buildCustomers,
-    actions: CUSTOMER_ACTIONS,
-    reportCached: false,
+    undefined,
     onSearchResultsLoad,
-  });
+  );
+  return results;
 }
 
 function CustomerSearchResults({

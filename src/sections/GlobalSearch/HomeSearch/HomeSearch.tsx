@@ -1,10 +1,6 @@
 import { useMemo } from 'react';
-import type { PageResult } from '@app/core/graphql';
 import { useSession } from '@app/core/session';
-import GlobalSearchDocument, {
-  type GlobalSearchQueryData,
-  type GlobalSearchQueryVariables,
-} from '@app/schema/generated/GlobalSearch';
+import GlobalSearchDocument from '@app/schema/generated/GlobalSearch';
 import { RecentSearchesList } from '../components/RecentSearchesList';
 import { SearchResults } from '../components/SearchResults';
 import { SearchScreenLayout } from '../components/SearchScreenLayout';
@@ -22,7 +18,7 @@ import {
   type SearchResult,
 } from '../model/searchRows';
 import type { SearchSend, SearchVariables } from '../model/send';
-import { triggerActions, usePagedSearch } from '../model/usePagedSearch';
+import { pagedSearchRepo, triggerActions, usePagedSearch } from '../model/store/searchStores';
 import { useGlobalSearchI18n } from '../useGlobalSearchI18n';
 
 const noTabs: readonly never[] = [];
@@ -34,35 +30,45 @@ export function useQuickActions() {
   return useMemo(() => permittedQuickActions(permissions), [permissions]);
 }
 
+// One cache per flag: a page's records are built once for each.
+const builtHome = {
+  true: new WeakMap<object, readonly SearchResult[]>(),
+  false: new WeakMap<object, readonly SearchResult[]>(),
+};
+
+const homeResultsRepo = pagedSearchRepo({
+  name: 'GlobalSearchResults',
+  document: GlobalSearchDocument,
+  variables: (searchVariables) => ({
+    query: searchVariables.input,
+    types: [...SEARCH_RESULT_TYPES],
+    transform: SEARCH_RESULT_IMAGE_TRANSFORM,
+    first: SEARCH_RESULT_PAGE_SIZE,
+    cursor: null,
+  }),
+  nextPage: (data) => nextPageOf(data.shop?.search),
+  build: (pages, isSuspendedProductsEnabled: boolean) =>
+    buildSearchResults(pages, isSuspendedProductsEnabled, builtHome[`${isSuspendedProductsEnabled}`]),
+  actions: HOME_ACTIONS,
+  // The cards are built from the answer alone; normalising twenty mixed records per keystroke is most of
+  // the time from the answer to the first row.
+  policy: 'no-cache',
+  reportCached: false,
+});
+
 /** The whole-store results: nine kinds, 20 a page; answers from the cache are not reported. */
 export function useGlobalSearchResults(
   searchVariables: SearchVariables,
   isSuspendedProductsEnabled: boolean,
   onSearchResultsLoad: (variables: SearchVariables, results: readonly SearchResult[]) => void,
 ) {
-  const build = useMemo(() => {
-    const built = new WeakMap<object, readonly SearchResult[]>();
-    return (pages: readonly PageResult<GlobalSearchQueryData, GlobalSearchQueryVariables>[]) =>
-      buildSearchResults(pages, isSuspendedProductsEnabled, built);
-  }, [isSuspendedProductsEnabled]);
-  return usePagedSearch(GlobalSearchDocument, {
+  const { pages: _pages, ...results } = usePagedSearch(
+    homeResultsRepo,
     searchVariables,
-    variables: (cursor) => ({
-      query: searchVariables.input,
-      types: [...SEARCH_RESULT_TYPES],
-      transform: SEARCH_RESULT_IMAGE_TRANSFORM,
-      first: SEARCH_RESULT_PAGE_SIZE,
-      cursor: cursor ?? null,
-    }),
-    nextPage: (data) => nextPageOf(data.shop?.search),
-    build,
-    actions: HOME_ACTIONS,
-    // The cards are built from the answer alone; normalising twenty mixed records per keystroke is most of
-    // the time from the answer to the first row.
-    policy: 'no-cache',
-    reportCached: false,
+    isSuspendedProductsEnabled,
     onSearchResultsLoad,
-  });
+  );
+  return results;
 }
 
 export function GlobalSearchResults({

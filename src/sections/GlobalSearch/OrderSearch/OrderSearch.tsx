@@ -1,6 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
 import { nodesFromEdges } from '@app/core/gid';
-import { useQuery, type PageResult } from '@app/core/graphql';
 import { LocationSource } from '@app/core/locations';
 import { useSession } from '@app/core/session';
 import { useLocationNext } from '@app/design-system/components/pickers/location';
@@ -9,11 +8,9 @@ import DraftOrderSearchDocument from '@app/schema/generated/DraftOrderSearch';
 import OrderSearchDocument from '@app/schema/generated/OrderSearch';
 import PaginatedDraftOrderSearchDocument, {
   type PaginatedDraftOrderSearchQueryData,
-  type PaginatedDraftOrderSearchQueryVariables,
 } from '@app/schema/generated/PaginatedDraftOrderSearch';
 import PaginatedOrderSearchDocument, {
   type PaginatedOrderSearchQueryData,
-  type PaginatedOrderSearchQueryVariables,
 } from '@app/schema/generated/PaginatedOrderSearch';
 import { SearchScreenLayout, SearchStartList } from '../components/SearchScreenLayout';
 import { SearchResults } from '../components/SearchResults';
@@ -37,7 +34,14 @@ import {
 } from '../model/searchResults';
 import type { RecentSearchRow, SearchResult } from '../model/searchRows';
 import type { SearchSend, SearchVariables } from '../model/send';
-import { triggerActions, usePagedSearch } from '../model/usePagedSearch';
+import {
+  pagedSearchRepo,
+  searchStartRepo,
+  triggerActions,
+  usePagedSearch,
+  useSearchStart,
+  type SearchPages,
+} from '../model/store/searchStores';
 import { useGlobalSearchI18n } from '../useGlobalSearchI18n';
 
 type TabId = OrderSearchTab['id'];
@@ -49,6 +53,8 @@ const TABLE: Readonly<Record<TabId, string>> = {
 };
 // Without a chosen location every list covers the whole store.
 const ALL = { id: '', name: '' };
+const orderStartRepo = searchStartRepo('OrderSearchStart', OrderSearchDocument, ORDER_ACTIONS);
+const draftStartRepo = searchStartRepo('DraftOrderSearchStart', DraftOrderSearchDocument, DRAFT_ACTIONS);
 
 export function useOrderSearchTabs() {
   const { permissions } = useSession();
@@ -68,11 +74,7 @@ interface StartResults {
 
 /** The orders tab's start: the newest orders at the location. */
 export function useOrderSearchStart(location: OrderSearchLocation): StartResults {
-  const { response } = useQuery(OrderSearchDocument, {
-    variables: { query: buildLocationQuery(location.id) },
-    extras: { actions: ORDER_ACTIONS },
-  });
-  const data = response?.data;
+  const data = useSearchStart(orderStartRepo, { query: buildLocationQuery(location.id) });
   return useMemo(
     () => ({
       searchResults: nodesFromEdges(data?.orders.edges ?? []).map((node, rank) => buildOrder(node, rank)),
@@ -84,11 +86,7 @@ export function useOrderSearchStart(location: OrderSearchLocation): StartResults
 
 /** The draft-orders tab's start: the open drafts at the location. */
 export function useDraftOrderSearchStart(location: OrderSearchLocation): StartResults {
-  const { response } = useQuery(DraftOrderSearchDocument, {
-    variables: { query: addLocationToQuery('status:open', location.id) },
-    extras: { actions: DRAFT_ACTIONS },
-  });
-  const data = response?.data;
+  const data = useSearchStart(draftStartRepo, { query: addLocationToQuery('status:open', location.id) });
   return useMemo(
     () => ({
       searchResults: nodesFromEdges(data?.draftOrders.edges ?? []).map((node, rank) =>
@@ -144,18 +142,14 @@ function DraftOrderSearchStart(props: StartProps) {
 
 const builtOrders = new WeakMap<object, readonly SearchResult[]>();
 const builtDrafts = new WeakMap<object, readonly SearchResult[]>();
-const buildOrders = (
-  pages: readonly PageResult<PaginatedOrderSearchQueryData, PaginatedOrderSearchQueryVariables>[],
-) =>
+const buildOrders = (pages: SearchPages<PaginatedOrderSearchQueryData>) =>
   buildPagedResults(
     pages,
     (data) => data.orders.edges,
     (edge, rank) => buildOrder(edge.order, rank),
     builtOrders,
   );
-const buildDrafts = (
-  pages: readonly PageResult<PaginatedDraftOrderSearchQueryData, PaginatedDraftOrderSearchQueryVariables>[],
-) =>
+const buildDrafts = (pages: SearchPages<PaginatedDraftOrderSearchQueryData>) =>
   buildPagedResults(
     pages,
     (data) => data.draftOrders.edges,
@@ -163,26 +157,42 @@ const buildDrafts = (
     builtDrafts,
   );
 
+const orderResultsRepo = pagedSearchRepo({
+  name: 'OrderSearchResults',
+  document: PaginatedOrderSearchDocument,
+  variables: (searchVariables, locationId: string) => ({
+    query: addLocationToQuery(searchVariables.input, locationId),
+    first: SEARCH_RESULT_PAGE_SIZE,
+    cursor: null,
+  }),
+  nextPage: (data) => nextPageOf(data.orders),
+  build: buildOrders,
+  actions: ORDER_ACTIONS,
+  reportCached: false,
+});
+
+const draftResultsRepo = pagedSearchRepo({
+  name: 'DraftOrderSearchResults',
+  document: PaginatedDraftOrderSearchDocument,
+  variables: (searchVariables, locationId: string) => ({
+    query: addLocationToQuery(searchVariables.input, locationId),
+    first: SEARCH_RESULT_PAGE_SIZE,
+    cursor: null,
+  }),
+  nextPage: (data) => nextPageOf(data.draftOrders),
+  build: buildDrafts,
+  actions: DRAFT_ACTIONS,
+  reportCached: true,
+});
+
 export function useOrderSearchResults(
   searchVariables: SearchVariables,
   location: OrderSearchLocation,
   onSearchResultsLoad: SearchSend['onSearchResultsLoad'],
 ) {
-  const search = usePagedSearch(PaginatedOrderSearchDocument, {
-    searchVariables,
-    variables: (cursor) => ({
-      query: addLocationToQuery(searchVariables.input, location.id),
-      first: SEARCH_RESULT_PAGE_SIZE,
-      cursor: cursor ?? null,
-    }),
-    nextPage: (data) => nextPageOf(data.orders),
-    build: buildOrders,
-    actions: ORDER_ACTIONS,
-    reportCached: false,
-    onSearchResultsLoad,
-  });
-  const { data, ...rest } = search;
-  return { ...rest, showLocation: buildLocation(data) };
+  const search = usePagedSearch(orderResultsRepo, searchVariables, location.id, onSearchResultsLoad);
+  const { pages, ...rest } = search;
+  return { ...rest, showLocation: buildLocation(pages) };
 }
 
 export function useDraftOrderSearchResults(
@@ -190,21 +200,9 @@ export function useDraftOrderSearchResults(
   location: OrderSearchLocation,
   onSearchResultsLoad: SearchSend['onSearchResultsLoad'],
 ) {
-  const search = usePagedSearch(PaginatedDraftOrderSearchDocument, {
-    searchVariables,
-    variables: (cursor) => ({
-      query: addLocationToQuery(searchVariables.input, location.id),
-      first: SEARCH_RESULT_PAGE_SIZE,
-      cursor: cursor ?? null,
-    }),
-    nextPage: (data) => nextPageOf(data.draftOrders),
-    build: buildDrafts,
-    actions: DRAFT_ACTIONS,
-    reportCached: true,
-    onSearchResultsLoad,
-  });
-  const { data, ...rest } = search;
-  return { ...rest, showLocation: buildLocation(data) };
+  const search = usePagedSearch(draftResultsRepo, searchVariables, location.id, onSearchResultsLoad);
+  const { pages, ...rest } = search;
+  return { ...rest, showLocation: buildLocation(pages) };
 }
 
 interface ResultsProps {

@@ -1,15 +1,12 @@
 import { useMemo, useState } from 'react';
 import { nodesFromEdges } from '@app/core/gid';
-import { useQuery, type PageResult } from '@app/core/graphql';
 import { SearchResultType } from '@app/schema/generated/enums/SearchResultType';
 import CollectionSearchDocument from '@app/schema/generated/CollectionSearch';
 import PaginatedCollectionSearchDocument, {
   type PaginatedCollectionSearchQueryData,
-  type PaginatedCollectionSearchQueryVariables,
 } from '@app/schema/generated/PaginatedCollectionSearch';
 import PaginatedProductSearchDocument, {
   type PaginatedProductSearchQueryData,
-  type PaginatedProductSearchQueryVariables,
 } from '@app/schema/generated/PaginatedProductSearch';
 import ProductSearchDocument from '@app/schema/generated/ProductSearch';
 import { SearchScreenLayout, SearchStartList } from '../components/SearchScreenLayout';
@@ -25,7 +22,14 @@ import {
 } from '../model/searchResults';
 import type { RecentSearchRow, SearchResult } from '../model/searchRows';
 import type { SearchSend, SearchVariables } from '../model/send';
-import { triggerActions, usePagedSearch } from '../model/usePagedSearch';
+import {
+  pagedSearchRepo,
+  searchStartRepo,
+  triggerActions,
+  usePagedSearch,
+  useSearchStart,
+  type SearchPages,
+} from '../model/store/searchStores';
 import { TestID } from '../testIDs';
 import { useGlobalSearchI18n } from '../useGlobalSearchI18n';
 
@@ -41,6 +45,13 @@ const TABLE: Readonly<Record<ProductSearchTab, string>> = {
 };
 const PRODUCT_ACTIONS = triggerActions('Product');
 const COLLECTION_ACTIONS = triggerActions('Collection');
+const productStartRepo = searchStartRepo('ProductSearchStart', ProductSearchDocument, PRODUCT_ACTIONS);
+const collectionStartRepo = searchStartRepo(
+  'CollectionSearchStart',
+  CollectionSearchDocument,
+  COLLECTION_ACTIONS,
+);
+const START_VARIABLES = { transform: SEARCH_RESULT_IMAGE_TRANSFORM };
 
 export const useProductSearchTabs = () => ({ availableTabs: TABS, defaultTab: SearchResultType.Product });
 
@@ -50,11 +61,7 @@ export function useProductSearchStart({
 }: {
   readonly isSuspendedProductsEnabled: boolean;
 }): readonly SearchResult[] {
-  const { response } = useQuery(ProductSearchDocument, {
-    variables: { transform: SEARCH_RESULT_IMAGE_TRANSFORM },
-    extras: { actions: PRODUCT_ACTIONS },
-  });
-  const data = response?.data;
+  const data = useSearchStart(productStartRepo, START_VARIABLES);
   return useMemo(
     () =>
       nodesFromEdges(data?.products.edges ?? []).map((node, rank) =>
@@ -66,8 +73,7 @@ export function useProductSearchStart({
 
 /** The start results of the collections tab: the collections updated last. */
 export function useCollectionSearchStart(): readonly SearchResult[] {
-  const { response } = useQuery(CollectionSearchDocument, { extras: { actions: COLLECTION_ACTIONS } });
-  const data = response?.data;
+  const data = useSearchStart(collectionStartRepo);
   return useMemo(
     () => nodesFromEdges(data?.collections.edges ?? []).map((node, rank) => buildCollection(node, rank)),
     [data],
@@ -91,67 +97,80 @@ export function CollectionSearchStart(props: {
   return <SearchStartList table="CollectionSearchStart" results={results} {...props} />;
 }
 
+// One cache per flag: a page's records are built once for each.
+const builtProducts = {
+  true: new WeakMap<object, readonly SearchResult[]>(),
+  false: new WeakMap<object, readonly SearchResult[]>(),
+};
+
+const productResultsRepo = pagedSearchRepo({
+  name: 'ProductSearchResults',
+  document: PaginatedProductSearchDocument,
+  variables: (searchVariables) => ({
+    query: searchVariables.input,
+    transform: SEARCH_RESULT_IMAGE_TRANSFORM,
+    first: SEARCH_RESULT_PAGE_SIZE,
+    cursor: null,
+  }),
+  nextPage: (data) => nextPageOf(data.products),
+  build: (pages: SearchPages<PaginatedProductSearchQueryData>, isSuspendedProductsEnabled: boolean) =>
+    buildPagedResults(
+      pages,
+      (data) => data.products.edges,
+      (edge, rank) => buildProduct(edge.product, rank, isSuspendedProductsEnabled),
+      builtProducts[`${isSuspendedProductsEnabled}`],
+    ),
+  actions: PRODUCT_ACTIONS,
+  reportCached: true,
+});
+
 export function useProductSearchResults(
   searchVariables: SearchVariables,
   isSuspendedProductsEnabled: boolean,
   onSearchResultsLoad: SearchSend['onSearchResultsLoad'],
 ) {
-  const build = useMemo(() => {
-    const built = new WeakMap<object, readonly SearchResult[]>();
-    return (
-      pages: readonly PageResult<PaginatedProductSearchQueryData, PaginatedProductSearchQueryVariables>[],
-    ) =>
-      buildPagedResults(
-        pages,
-        (data) => data.products.edges,
-        (edge, rank) => buildProduct(edge.product, rank, isSuspendedProductsEnabled),
-        built,
-      );
-  }, [isSuspendedProductsEnabled]);
-  return usePagedSearch(PaginatedProductSearchDocument, {
+  const { pages: _pages, ...results } = usePagedSearch(
+    productResultsRepo,
     searchVariables,
-    variables: (cursor) => ({
-      query: searchVariables.input,
-      transform: SEARCH_RESULT_IMAGE_TRANSFORM,
-      first: SEARCH_RESULT_PAGE_SIZE,
-      cursor: cursor ?? null,
-    }),
-    nextPage: (data) => nextPageOf(data.products),
-    build,
-    actions: PRODUCT_ACTIONS,
-    reportCached: true,
+    isSuspendedProductsEnabled,
     onSearchResultsLoad,
-  });
+  );
+  return results;
 }
 
 const builtCollections = new WeakMap<object, readonly SearchResult[]>();
-const buildCollections = (
-  pages: readonly PageResult<PaginatedCollectionSearchQueryData, PaginatedCollectionSearchQueryVariables>[],
-) =>
-  buildPagedResults(
-    pages,
-    (data) => data.collections.edges,
-    (edge, rank) => buildCollection(edge.collection, rank),
-    builtCollections,
-  );
+
+const collectionResultsRepo = pagedSearchRepo({
+  name: 'CollectionSearchResults',
+  document: PaginatedCollectionSearchDocument,
+  variables: (searchVariables) => ({
+    query: searchVariables.input,
+    first: SEARCH_RESULT_PAGE_SIZE,
+    cursor: null,
+  }),
+  nextPage: (data) => nextPageOf(data.collections),
+  build: (pages: SearchPages<PaginatedCollectionSearchQueryData>) =>
+    buildPagedResults(
+      pages,
+      (data) => data.collections.edges,
+      (edge, rank) => buildCollection(edge.collection, rank),
+      builtCollections,
+    ),
+  actions: COLLECTION_ACTIONS,
+  reportCached: false,
+});
 
 export function useCollectionSearchResults(
   searchVariables: SearchVariables,
   onSearchResultsLoad: SearchSend['onSearchResultsLoad'],
 ) {
-  return usePagedSearch(PaginatedCollectionSearchDocument, {
+  const { pages: _pages, ...results } = usePagedSearch(
+    collectionResultsRepo,
     searchVariables,
-    variables: (cursor) => ({
-      query: searchVariables.input,
-      first: SEARCH_RESULT_PAGE_SIZE,
-      cursor: cursor ?? null,
-    }),
-    nextPage: (data) => nextPageOf(data.collections),
-    build: buildCollections,
-    actions: COLLECTION_ACTIONS,
-    reportCached: false,
+    undefined,
     onSearchResultsLoad,
-  });
+  );
+  return results;
 }
 
 function ProductSearchResults(props: {

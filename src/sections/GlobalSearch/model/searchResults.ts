@@ -1,5 +1,4 @@
 import { PixelRatio } from 'react-native';
-import type { PageResult } from '@app/core/graphql';
 import type { GlobalSearchQueryData } from '@app/schema/generated/GlobalSearch';
 import type { GlobalSearchCollectionFragmentData } from '@app/schema/generated/fragments/GlobalSearchCollection';
 import type { GlobalSearchCustomerFragmentData } from '@app/schema/generated/fragments/GlobalSearchCustomer';
@@ -46,7 +45,9 @@ export const SEARCH_RESULT_IMAGE_TRANSFORM = Object.freeze(
   })(),
 );
 
-type Pages<T> = readonly PageResult<T, unknown>[] | undefined;
+/** Pages as the paged query gives them, or just their answers' data wrapped. */
+type Pages<T> =
+  readonly { readonly response?: { readonly data: T; readonly isFromCache?: boolean } }[] | undefined;
 
 /** True when the newest page was answered from the client's cache. */
 export function isFromCache(pages: Pages<unknown>): boolean {

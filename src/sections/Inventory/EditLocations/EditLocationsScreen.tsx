@@ -3,7 +3,6 @@ import { useNavigation } from '@react-navigation/native';
 import { useActions } from '@app/core/actions';
 import { useSelector, useSharedStore, isLoadingOrUnasked } from '@app/core/store';
 import { DoneHeaderButton } from '@app/navigation/headerButtons';
-import { titledHeader } from '@app/navigation/stack/routeHeader';
 import { useStackHeaderRight } from '@app/navigation/stack/stackHeader';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
 import { generatedInventorySharedStoreId } from '../hooks/inventoryFlags';
@@ -13,23 +12,12 @@ import { inventoryStore } from '../store/inventoryStore';
 import { TestID } from '../testIDs';
 import { useInventorySectionI18n } from '../useInventorySectionI18n';
 import { EditLocationsLayout } from './EditLocationsLayout';
-import {
-  DEFAULT_LOCATION_SORT,
-  isLocationSortOptionKey,
-  LocationSortOptions,
-  locationsForLocalUpdate,
-  selectIsAnySelected,
-} from './editLocationsInput';
+import { buildLocationSort, selectIsAnySelected } from './editLocationsInput';
 import { selectAllTicked, useEditLocationsStore } from './store/editLocationsStore';
 
 const IDS = TestID.EditLocationsScreen;
-const SORT_KEYS = Object.keys(LocationSortOptions).filter(isLocationSortOptionKey);
 
-/** Drawn with the push; Done comes from the screen, which knows when a save is running. */
-export const header = titledHeader(function useEditLocationsTitle() {
-  const [i18n] = useInventorySectionI18n();
-  return i18n.translate('EditLocations.title');
-});
+export { header } from './editLocationsHeader';
 
 /** Ticks the locations that stock the variant; a saved variant's changed ticks go in one request. */
 export default function EditLocationsScreen() {
@@ -61,23 +49,9 @@ export default function EditLocationsScreen() {
       onSelectAllPress: store.toggleAll,
       onLocationPress: store.toggleLocation,
       onDonePress: async () => {
-        const { selectedIds } = store.get();
-        if (!selectIsAnySelected({ selectedIds })) {
-          store.markSubmitted();
-          return;
-        }
-        if (productVariantId) {
-          if (!(await store.save())) return;
-          analytics.trackLocationEdited();
-        } else {
-          const { productVariantDetails, inventoryProperties } = inventory.get();
-          const stocked = productVariantDetails.stateDetails.locationsState.map((row) => row.locationDetails);
-          inventory.locallyUpdateLocations(
-            locationsForLocalUpdate(store.listedSoFar(), stocked, selectedIds),
-            inventoryProperties,
-          );
-        }
-        navigation.goBack();
+        const outcome = await store.done(inventory, !!productVariantId);
+        if (outcome === 'saved') analytics.trackLocationEdited();
+        if (outcome === 'saved' || outcome === 'kept') navigation.goBack();
       },
     }),
     { name: 'EditLocationsScreen' },
@@ -93,12 +67,8 @@ export default function EditLocationsScreen() {
 
   const sortRecord = useMemo(
     () => ({
-      options: SORT_KEYS.map((key) => ({ key, label: i18n.translate(`EditLocations.sort.${key}`) })),
-      defaultOption: DEFAULT_LOCATION_SORT,
-      appliedOption: state.appliedSortOption,
-      onAppliedOptionChange: (key: string) => {
-        if (isLocationSortOptionKey(key)) store.sort(key);
-      },
+      ...buildLocationSort((key) => i18n.translate(`EditLocations.sort.${key}`), state.appliedSortOption),
+      onAppliedOptionChange: store.sort,
     }),
     [i18n, state.appliedSortOption, store],
   );

@@ -155,3 +155,17 @@ export function locationsForLocalUpdate<T extends { readonly locationId: string 
 /** Whether at least one location is ticked. */
 export const selectIsAnySelected = (state: { readonly selectedIds: ReadonlySet<string> }): boolean =>
   state.selectedIds.size > 0;
+
+/** The sort sheet: every option, labelled, and the one applied. */
+export function buildLocationSort(
+  label: (key: LocationSortOptionKey) => string,
+  appliedOption: LocationSortOptionKey,
+) {
+  return {
+    options: Object.keys(LocationSortOptions)
+      .filter(isLocationSortOptionKey)
+      .map((key) => ({ key, label: label(key) })),
+    defaultOption: DEFAULT_LOCATION_SORT,
+    appliedOption,
+  };
+}

@@ -5,7 +5,7 @@ import { getNativeView } from '@app/native/viewRegistry';
 import '@app/native/nativeViews';
 import { InventoryIndexListItem } from '../InventoryIndex/InventoryIndexListItem';
 import { InventoryScannerTestID as IDS } from '../testIDs';
-import type { ScannedRow, UnmatchedCell } from './scannerRows';
+import type { LastOutcome } from './scannerRows';
 
 export interface InventoryScannerLayoutSend {
   onBarcodeScan(barcode: string): void;
@@ -14,12 +14,6 @@ export interface InventoryScannerLayoutSend {
   onRemoveSelectedPress(): void;
   onDoneSelectingPress(): void;
 }
-
-/** The newest scan when it counts nothing: an unmatched or failed code, or a found item that is not counted. */
-export type LastOutcome =
-  | { readonly kind: 'unmatched'; readonly cell: UnmatchedCell }
-  | { readonly kind: 'row'; readonly row: ScannedRow }
-  | { readonly kind: 'multiple'; readonly row: ScannedRow; readonly message: string };
 
 export interface InventoryScannerLayoutProps {
   readonly send: InventoryScannerLayoutSend;

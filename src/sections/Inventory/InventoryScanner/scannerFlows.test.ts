@@ -6,10 +6,9 @@ import {
   saveScannedItems,
   stockAtCurrentLocation,
   takeInScan,
-  type AdjustAnswer,
-  type QuantityChange,
   type ScannerFlowDeps,
 } from './scannerFlows';
+import type { AdjustAnswer, QuantityChange } from './store/scannerRequests';
 import {
   buildInventoryProductVariant,
   extractBarcodeFromQuery,

@@ -12,26 +12,11 @@ import {
   type FoundScannedItem,
 } from './scannedItems';
 import type { InventoryScannerStore } from './store/inventoryScannerStore';
+import type { AdjustAnswer, QuantityChange } from './store/scannerRequests';
 import {
   InventoryScannerAnalyticEventName as Event,
   type InventoryScannerAnalytics,
 } from './useInventoryScannerAnalytics';
-
-export interface QuantityChange {
-  readonly inventoryItemId: string;
-  readonly delta: number;
-  /** The available quantity the row showed, so the server makes the change at most once. */
-  readonly changeFromQuantity?: number;
-}
-
-export type AdjustAnswer =
-  | { readonly type: 'saved' }
-  /** Refused for what it asked: nothing was made. */
-  | { readonly type: 'refused'; readonly messages: readonly string[] }
-  /** Refused because some stock is no longer what its change started from: nothing was made by it. */
-  | { readonly type: 'stale' }
-  /** No clear answer: the changes may or may not have been made. */
-  | { readonly type: 'unclear'; readonly error: unknown };
 
 /** What the flows need from the screen: requests, toasts, prompts and analytics, so each can be tested alone. */
 export interface ScannerFlowDeps {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
+  buildLastOutcome,
   mapNotStockedOrTrackedScannedItemToInventoryIndexListItemProps,
   mapScannedItemToProductVariantDetails,
   mapScannedItemToInventoryIndexListItemProps,
@@ -51,5 +52,19 @@ describe('rows of scanned items', () => {
         states: makeScannedItem('A').states,
       },
     ]);
+  });
+
+  it.each([
+    ['nothing for a counted scan', makeScannedItem('A'), undefined],
+    ['an unmatched code as a cell', { type: 'invalid', barcode: 'X' } as const, 'unmatched'],
+    ['a code of several variants with its message', makeScannedItem('M', { type: 'multiple' }), 'multiple'],
+    ['an item not stocked here as its row', makeScannedItem('N', { type: 'not-stocked' }), 'row'],
+  ] as const)('the newest scan shows %s', (_name, item, kind) => {
+    const outcome = buildLastOutcome(item, t);
+    expect(outcome?.kind).toBe(kind);
+    if (outcome?.kind === 'multiple') {
+      expect(outcome.message).toBe('InventoryScannerScreen.multipleMatches');
+      expect(outcome.row.extraInfo).toBe('ScannedInventoryItems.multiple');
+    }
   });
 });

@@ -6,7 +6,13 @@ import {
   type SelectedInventoryItem,
 } from '@app/core/inventory';
 import type { LocationRecord } from '@app/core/locations';
-import type { FoundScannedItem, UnmatchedScannedItem } from './scannedItems';
+import {
+  isFound,
+  isValid,
+  type FoundScannedItem,
+  type InventoryScannedItem,
+  type UnmatchedScannedItem,
+} from './scannedItems';
 
 type Translate = (key: string, values?: Record<string, string>) => string;
 type FormatNumber = (value: number) => string;
@@ -153,4 +159,27 @@ export function mapScannedItemToProductVariantDetails(
     },
     variantTitle: item.variantTitle ?? '',
   };
+}
+
+/** The newest scan when it counts nothing: an unmatched or failed code, or a found item that is not counted. */
+export type LastOutcome =
+  | { readonly kind: 'unmatched'; readonly cell: UnmatchedCell }
+  | { readonly kind: 'row'; readonly row: ScannedRow }
+  | { readonly kind: 'multiple'; readonly row: ScannedRow; readonly message: string };
+
+/** What the newest scan shows when it counts nothing; nothing for a counted one. */
+export function buildLastOutcome(
+  last: InventoryScannedItem | undefined,
+  t: (key: string, values?: Record<string, string>) => string,
+): LastOutcome | undefined {
+  if (!last || isValid(last)) return undefined;
+  if (!isFound(last)) return { kind: 'unmatched', cell: mapInvalidScannedItemToNavigationCellProps(last, t) };
+  const row = mapNotStockedOrTrackedScannedItemToInventoryIndexListItemProps(last, t);
+  if (last.type === 'multiple')
+    return {
+      kind: 'multiple',
+      row: { ...row, extraInfo: t('ScannedInventoryItems.multiple') },
+      message: t('InventoryScannerScreen.multipleMatches'),
+    };
+  return { kind: 'row', row };
 }

@@ -16,7 +16,7 @@ import {
 } from './scannerFlows';
 import { mapScannedItemToProductVariantDetails, mapScannedItemToSelectedInventoryItem } from './scannerRows';
 import { isValid, type FoundScannedItem } from './scannedItems';
-import type { InventoryScannerStore } from './store/inventoryScannerStore';
+import { getLastScannedItem, type InventoryScannerStore } from './store/inventoryScannerStore';
 import {
   InventoryScannerAnalyticEventName as Event,
   useInventoryScannerAnalytics,
@@ -24,7 +24,6 @@ import {
 import { useAlerts, useInventoryPermissions } from './useInventoryScannerHooks';
 import { useInventoryScannerI18n } from './useInventoryScannerI18n';
 import { useNavigationActions } from './useNavigationActions';
-import { useScannerRequests } from './useScannerRequests';
 
 type Translate = (key: string, values?: Record<string, string>) => string;
 
@@ -44,7 +43,6 @@ export function useInventoryScannerActions({
   const [i18n] = useInventoryScannerI18n();
   const toast = useShowToast();
   const analytics = useInventoryScannerAnalytics();
-  const requests = useScannerRequests();
   const { hasInventoryPermissions: canManageInventory, handlePermissionError } = useInventoryPermissions();
   const prompts = useAlerts();
   const { store: shared } = useSharedStore(inventoryStore, INVENTORY_EDIT_QUANTITY_STORE_ID);
@@ -56,7 +54,12 @@ export function useInventoryScannerActions({
     newUUID: generateUUID,
     canManageInventory,
     translate: t,
-    ...requests,
+    lookupBarcode: store.lookupBarcode,
+    lookupVariant: store.lookupVariant,
+    adjustQuantities: store.adjustQuantities,
+    readLevels: store.readLevels,
+    activateAtLocation: store.activateAtLocation,
+    updateBarcode: store.updateBarcode,
     toast,
     prompts,
     analytics,
@@ -69,7 +72,7 @@ export function useInventoryScannerActions({
     goBack();
   };
 
-  return useActions(
+  const { send } = useActions(
     () => ({
       onBarcodeScan: (barcode: string) => {
         getHapticFeedbackNativeModule().requestHapticFeedback(HAPTIC_FEEDBACK.InventoryBarcodeScanned);
@@ -129,6 +132,16 @@ export function useInventoryScannerActions({
         store.setBulkSelecting(selecting);
         if (selecting && barcode) store.toggleSelectedBarcode(barcode);
       },
+      /** The newest scan counts nothing: its press offers what can be done about it. */
+      onLastOutcomePress: () => {
+        const newest = getLastScannedItem(store.get());
+        if (!newest || isValid(newest)) return;
+        if (newest.type === 'invalid') send.onInvalidItemPress(newest.barcode);
+        else if (newest.type === 'failed') send.onFailedScanPress(newest.barcode);
+        else if (newest.type === 'not-stocked') send.onNotStockedItemPress(newest);
+        else if (newest.type === 'not-tracked') send.onNotTrackedItemPress();
+      },
+      onDoneSelectingPress: () => store.setBulkSelecting(false),
       onRemoveSelectedPress: () => {
         const chosen = store.get().selectedBarcodes;
         if (chosen.length === 0) return;
@@ -164,5 +177,6 @@ export function useInventoryScannerActions({
       onAppLinkPressed: () => {},
     }),
     { name: 'useInventoryScannerActions' },
-  ).send;
+  );
+  return send;
 }

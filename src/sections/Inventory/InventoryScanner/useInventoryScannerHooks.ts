@@ -1,6 +1,6 @@
 import { useEffect, useMemo } from 'react';
-import { LocationSource } from '@app/core/locations';
-import { useSelector } from '@app/core/store';
+import { locationRepo, LocationSource, type LocationRecord } from '@app/core/locations';
+import { useGlobalStore, useSelector } from '@app/core/store';
 import { Alert, useShowToast } from '@app/design-system';
 import { useLocationNext } from '@app/design-system/components/pickers/location';
 import { LocationPickerAnalyticTriggerOrigin } from '@app/design-system/components/pickers/location/useLocationNext';
@@ -19,6 +19,25 @@ export function useInventoryScannerLocation() {
     showAllLocations: false,
     includeLegacyLocations: false,
   });
+}
+
+/** The location chosen for inventory or, with none chosen yet, the shop's primary one; the store follows it. */
+export function useScannerLocation(store: InventoryScannerStore) {
+  const chosen = useInventoryScannerLocation();
+  const { store: locations } = useGlobalStore(locationRepo);
+  const fallback = useSelector(locations, (state) => state.locationInfoQuery.data) ?? undefined;
+  useEffect(() => {
+    if (!chosen.location && !locations.get().locationInfoQuery.status.options)
+      void locations.locationInfoQuery.query();
+  }, [chosen.location, locations]);
+  const location: LocationRecord | undefined =
+    chosen.location ?? (fallback ? { id: fallback.id, name: fallback.name } : undefined);
+  const locationId = location?.id;
+  const locationName = location?.name ?? '';
+  useEffect(() => {
+    store.setLocation(locationId ? { id: locationId, name: locationName } : undefined);
+  }, [store, locationId, locationName]);
+  return { location, pickLocation: () => chosen.pickLocation(store.dropCountsForNewLocation) };
 }
 
 /** A finished quantity edit has saved the row's count: the counted row takes the saved quantities. */

@@ -1,21 +1,19 @@
-import { useEffect, useLayoutEffect, useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useActions } from '@app/core/actions';
 import { useInventoryProperties } from '@app/core/inventory';
 import { useSelector, isLoadingOrUnasked } from '@app/core/store';
 import { useShowToast } from '@app/design-system';
 import { useUnsavedChangesAlert } from '@app/navigation/guards';
-import { CancelHeaderButton, SaveHeaderButton } from '@app/navigation/headerButtons';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
 import { useFailureTexts } from '../hooks/useFailureTexts';
-import { TestID } from '../testIDs';
 import { useInventorySectionI18n } from '../useInventorySectionI18n';
 import { LocationVariantsListLayout, type LocationVariantsActions } from './LocationVariantsListLayout';
 import { useVariantSortOptions } from './useVariantSortOptions';
-import { buildLocationVariants, getVariantQuantity, isVariantSortOptionKey } from './locationVariantsInput';
+import { buildLocationVariants, getVariantQuantity } from './locationVariantsInput';
 import { useLocationVariantsStore } from './store/locationVariantsStore';
+import { useLocationVariantsHeader } from './useLocationVariantsHeader';
 
-const IDS = TestID.LocationVariantsListScreen;
 const FALLBACK_STATES = ['available', 'committed', 'reserved', 'damaged'];
 
 /** The product's variants at one location; their new quantities are saved together as adjustments there. */
@@ -64,19 +62,7 @@ export default function LocationVariantsListScreen() {
     { name: 'LocationVariantsListScreen' },
   );
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title: locationName,
-      headerLeft: () => <CancelHeaderButton onPress={send.onCancel} />,
-      headerRight: () => (
-        <SaveHeaderButton
-          onPress={() => void send.onSave()}
-          disabled={!pending || mutating}
-          testID={IDS.save}
-        />
-      ),
-    });
-  }, [navigation, locationName, send, pending, mutating]);
+  useLocationVariantsHeader({ title: locationName, send, canSave: pending && !mutating });
 
   return (
     <LocationVariantsListLayout
@@ -88,9 +74,7 @@ export default function LocationVariantsListScreen() {
         options: sortOptions,
         defaultOption: defaultSortOption,
         appliedOption: sortKey,
-        onAppliedOptionChange: (key) => {
-          if (isVariantSortOptionKey(key)) store.sort(key);
-        },
+        onAppliedOptionChange: store.sort,
       }}
       isProductBundle={isProductBundle}
       // Loading from the first drawing: the store asks once the screen has its quantity names.

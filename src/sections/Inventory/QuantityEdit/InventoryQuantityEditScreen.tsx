@@ -1,13 +1,10 @@
 import { Keyboard } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useActions } from '@app/core/actions';
-import { useFailureMessage } from '@app/core/graphql/presentServerError/useFailureMessage';
 import { useSelector, useSharedStore } from '@app/core/store';
 import { useShowToast } from '@app/design-system';
 import type { TradovaStackParamList } from '@app/navigation/routes/routeParams';
-import { titledHeader } from '@app/navigation/stack/routeHeader';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
-import { InventoryState } from '@app/core/inventory';
 import { getTranslatedReasonOptionLabel } from '../components/locationStates';
 import { INVENTORY_EDIT_QUANTITY_STORE_ID, inventoryStore } from '../store/inventoryStore';
 import { useInventorySectionI18n } from '../useInventorySectionI18n';
@@ -16,15 +13,9 @@ import { useCanManageInventory } from '../hooks/useCanManageInventory';
 import { InventoryQuantityEditLayout } from './InventoryQuantityEditLayout';
 import { buildQuantityEditRows, originalQuantityOf, switchedState } from './quantityEditRows';
 import { useQuantityEditStore } from './store/quantityEditStore';
+import { useSaveErrorTexts } from './useSaveErrorTexts';
 
-/** Drawn with the push; the title names the quantity being changed, which the screen may switch. */
-export const header = titledHeader(function useQuantityEditTitle() {
-  const { sharedStoreId } = useTradovaStackRouteParams<'InventoryQuantityEdit'>();
-  const [i18n] = useInventorySectionI18n();
-  const { store } = useSharedStore(inventoryStore, sharedStoreId);
-  const state = useSelector(store, (current) => current.selectedInventoryItem.stateToAdjust);
-  return i18n.translate(`QuantityEdit.title.${state}`);
-});
+export { header } from './quantityEditHeader';
 
 /**
  * One location's stock: a signed change of available (on hand moves with it), saved with a reason. Staff
@@ -35,7 +26,6 @@ export default function InventoryQuantityEditScreen() {
   const navigation = useNavigation<NavigationProp<TradovaStackParamList>>();
   const [i18n] = useInventorySectionI18n();
   const toast = useShowToast();
-  const describe = useFailureMessage();
   const { store } = useSharedStore(inventoryStore, sharedStoreId);
   const item = useSelector(store, (state) => state.selectedInventoryItem);
   const { store: edit } = useQuantityEditStore(initialDelta);
@@ -60,9 +50,7 @@ export default function InventoryQuantityEditScreen() {
       },
       onMutationSuccess: () => {
         analytics.trackQuantityAdjusted(delta);
-        if (sharedStoreId === INVENTORY_EDIT_QUANTITY_STORE_ID)
-          store.commitSelectedQuantity(item.locationId, delta);
-        store.markSaveHasCompleted();
+        edit.completeSave(store, sharedStoreId === INVENTORY_EDIT_QUANTITY_STORE_ID);
         if (!initialDelta) toast.showSuccessToast(i18n.translate('QuantityEdit.inventoryUpdated'));
         navigation.goBack();
       },
@@ -71,36 +59,18 @@ export default function InventoryQuantityEditScreen() {
         store.commitSelectedQuantity(store.get().selectedInventoryItem.locationId, delta),
       onSavePress: async () => {
         if (!canManageInventory) return;
-        const selected = store.get().selectedInventoryItem;
-        if (!selected.inventoryItemId) {
+        const saved = await edit.saveSelected(store);
+        if (saved === 'saved') send.onMutationSuccess();
+        else if (saved === 'unsaved') {
           send.onQuantityUpdateForCreate();
           navigation.goBack();
-          return;
         }
-        const availableBefore = selected.inventoryStateItems.find(
-          (entry) => entry.state === InventoryState.Available,
-        )?.quantity;
-        const outcome = await edit.save(selected);
-        if (outcome.type === 'saved') send.onMutationSuccess();
-        // Shown from what the server holds now; the person's change stays, to save again or drop.
-        else if (outcome.type === 'changedElsewhere')
-          store.moveSelectedQuantities(outcome.available - (availableBefore ?? 0));
       },
     }),
     { name: 'InventoryQuantityEditScreen' },
   );
 
-  const errors = !saveFailure
-    ? []
-    : saveFailure.type === 'refused'
-      ? saveFailure.messages
-      : saveFailure.type === 'failed'
-        ? [describe(saveFailure.error).message]
-        : [
-            i18n.translate('QuantityEdit.changedElsewhere', {
-              quantity: i18n.formatNumber(saveFailure.available),
-            }),
-          ];
+  const errors = useSaveErrorTexts(saveFailure);
 
   return (
     <InventoryQuantityEditLayout

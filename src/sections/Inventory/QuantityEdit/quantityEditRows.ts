@@ -1,4 +1,5 @@
 import { InventoryState, InventoryStatesToRender, type InventoryStateItem } from '@app/core/inventory';
+import type { QuantitySaveOutcome } from './saveQuantityChange';
 
 /** The rows of the quantity edit, in this order; incoming and damaged never get one. */
 export const OrderedInventoryStates = [
@@ -50,3 +51,15 @@ export function originalQuantityOf(items: readonly InventoryStateItem[], stateTo
 
 export const switchedState = (stateToAdjust: string) =>
   stateToAdjust === InventoryState.Available ? InventoryState.OnHand : InventoryState.Available;
+
+/** The texts under the field for the last save that did not go through. */
+export function buildSaveErrors(
+  saveFailure: Exclude<QuantitySaveOutcome, { type: 'saved' }> | undefined,
+  describe: (error: unknown) => string,
+  changedElsewhere: (available: number) => string,
+): readonly string[] {
+  if (!saveFailure) return [];
+  if (saveFailure.type === 'refused') return saveFailure.messages;
+  if (saveFailure.type === 'failed') return [describe(saveFailure.error)];
+  return [changedElsewhere(saveFailure.available)];
+}

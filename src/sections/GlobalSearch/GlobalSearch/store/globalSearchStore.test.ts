@@ -21,4 +21,16 @@ describe('the GlobalSearch store', () => {
     const { store } = result.current;
     expect([store.claimOpenEvent(), store.claimOpenEvent()]).toEqual([true, false]);
   });
+
+  it('counts only the first load of a typed search as typed, and remembers a search as it is cleared', () => {
+    const { result } = renderHook(() => useLocalStore(globalSearchStore));
+    const { store } = result.current;
+    expect(store.typeInput('shoe')).toBeUndefined();
+    const typed = store.get().searchVariables.id;
+    expect([store.claimTypedSearch(typed), store.claimTypedSearch(typed)]).toEqual([true, false]);
+    store.searchFor('hat');
+    expect(store.claimTypedSearch(store.get().searchVariables.id)).toBe(false);
+    expect(store.typeInput('')).toBe('hat');
+    expect(store.typeInput('')).toBeUndefined();
+  });
 });

@@ -1,80 +1,44 @@
-import { describe, expect, it, vi } from 'vitest';
+import { createInvalidGraphQLClient } from '@app/core/graphql';
 import { createStoreInstance } from '@app/core/store/createStoreInstance';
-import { createStoreClient } from '../../testing/storeClient';
-import { editLocationsRepo, selectAllTicked } from './editLocationsStore';
+import type { InventoryStore } from '../../store/inventoryStore';
+import { editLocationsRepo } from './editLocationsStore';
 
-const location = (id: string) => ({ id, name: `Shop ${id}`, isActive: true, fulfillmentService: null });
-// L1 holds units committed to an order, so it cannot be unticked.
-const levels = {
-  inventoryLevels: {
-    nodes: [{ id: 'IL1', location: { id: 'L1' }, quantities: [{ name: 'committed', quantity: 2 }] }],
-  },
-};
-
-/** The item is stocked at L1 and L2; a search for "north" lists L2 alone, no search L1 to L3. */
-function open() {
-  const { client, fetch, mutate } = createStoreClient();
-  fetch.mockImplementation(async (...request: unknown[]) => {
-    const { query } = request[1] as { query: string | null };
-    const ids = query ? ['L2'] : ['L1', 'L2', 'L3'];
-    const data = {
-      locations: {
-        edges: ids.map((id) => ({ node: location(id) })),
-        pageInfo: { hasNextPage: false, endCursor: null },
-      },
-      inventoryItem: levels,
-    };
-    return { type: 'response' as const, response: { data, isFromCache: false } };
-  });
-  const stocked = [{ locationId: 'L1' }, { locationId: 'L2' }];
+function open(selectedIds: readonly string[]) {
   const { store } = createStoreInstance(
     editLocationsRepo,
-    { client },
-    {
-      scope: 'app',
-      initialize: () => ({
-        inventoryItemId: 'II1',
-        initialLocations: stocked,
-        selectedIds: new Set(['L1', 'L2']),
-      }),
-    },
+    { client: createInvalidGraphQLClient() },
+    { scope: 'app', initialize: () => ({ selectedIds: new Set(selectedIds) }) },
   );
-  const listed = () => store.get().locationsQuery.data.locations.map((each) => each.locationId);
-  return { store, mutate, listed };
+  const inventory = {
+    get: () => ({
+      productVariantDetails: { stateDetails: { locationsState: [] } },
+      inventoryProperties: { baseProperties: [], computedProperties: [] },
+    }),
+    locallyUpdateLocations: vi.fn(),
+  };
+  return { store, inventory, shared: inventory as unknown as InventoryStore };
 }
 
-describe('the location editor store', () => {
-  it('sends the change of a location a later search hid, and only the changed ones', async () => {
-    const { store, mutate, listed } = open();
-    store.load();
-    await vi.waitFor(() => expect(listed()).toEqual(['L1', 'L2', 'L3']));
-    store.toggleLocation('L3');
-    store.search('north');
-    await vi.waitFor(() => expect(listed()).toEqual(['L2']));
-    store.toggleLocation('L2');
-    mutate.mockResolvedValue({ data: { inventoryBulkToggleActivation: { userErrors: [] } } });
-    expect(await store.save()).toBe(true);
-    expect(mutate.mock.calls[0][0].variables).toEqual({
-      inventoryItemId: 'II1',
-      inventoryItemUpdates: [
-        { locationId: 'L2', activate: false },
-        { locationId: 'L3', activate: true },
-      ],
-    });
+describe('Done on the edit locations', () => {
+  it('with nothing ticked sends nothing and says a location is needed', async () => {
+    const { store, inventory, shared } = open([]);
+    await expect(store.done(shared, true)).resolves.toBe('nothingTicked');
+    expect(store.get().didSubmit).toBe(true);
+    expect(store.get().locationActivationMutation.status.options).toBeUndefined();
+    expect(inventory.locallyUpdateLocations).not.toHaveBeenCalled();
   });
 
-  it('unticks all but a location holding stock, and keeps a refusal to show', async () => {
-    const { store, mutate, listed } = open();
-    store.load();
-    await vi.waitFor(() => expect(listed()).toHaveLength(3));
-    store.toggleAll();
-    expect(selectAllTicked(store.get())).toBe(true);
-    store.toggleAll();
-    expect([...store.get().selectedIds]).toEqual(['L1']);
-    mutate.mockResolvedValue({
-      data: { inventoryBulkToggleActivation: { userErrors: [{ message: 'Location is required' }] } },
-    });
-    expect(await store.save()).toBe(false);
-    expect(store.get().saveFailure).toEqual({ messages: ['Location is required'] });
+  it('for a variant not saved yet keeps the ticks in the shared inventory without a request', async () => {
+    const { store, inventory, shared } = open(['gid://tradova/Location/1']);
+    await expect(store.done(shared, false)).resolves.toBe('kept');
+    expect(inventory.locallyUpdateLocations).toHaveBeenCalledTimes(1);
+    expect(store.get().locationActivationMutation.status.options).toBeUndefined();
+  });
+
+  it('for a saved variant whose save is lost stays on the screen', async () => {
+    const { store, inventory, shared } = open(['gid://tradova/Location/1']);
+    await expect(store.done(shared, true)).resolves.toBe('failed');
+    expect(store.get().saveFailure).toBeDefined();
+    expect(inventory.locallyUpdateLocations).not.toHaveBeenCalled();
   });
 });

@@ -10,14 +10,18 @@ import {
   DEFAULT_LOCATION_SORT,
   FALLBACK_INVENTORY_ITEM_ID,
   getMutationInput,
+  isLocationSortOptionKey,
   LEVEL_STATES,
   LocationSortOptions,
   levelsByLocation,
   locationRowNote,
   mergeListedLocations,
+  locationsForLocalUpdate,
+  selectIsAnySelected,
   shouldLoadMore,
   type LocationSortOptionKey,
 } from '../editLocationsInput';
+import type { InventoryStore } from '../../store/inventoryStore';
 
 const PAGE_SIZE = 50;
 
@@ -107,7 +111,9 @@ export const editLocationsRepo = createRepo<EditLocationsState, ReturnType<typeo
         store.update({ queryString });
         query();
       },
-      sort: (appliedSortOption: LocationSortOptionKey) => {
+      /** A key the sort sheet offers; any other is ignored. */
+      sort: (appliedSortOption: string) => {
+        if (!isLocationSortOptionKey(appliedSortOption)) return;
         store.update({ appliedSortOption });
         query();
       },
@@ -161,7 +167,31 @@ export const editLocationsRepo = createRepo<EditLocationsState, ReturnType<typeo
         return saveFailure === undefined;
       },
     };
-  });
+  })
+  .operations((store) => ({
+    /**
+     * Done: with nothing ticked the screen says a location is needed; a saved variant sends its changed ticks;
+     * a variant not saved yet takes them into the shared inventory, to go with the product's save.
+     */
+    done: async (
+      inventory: InventoryStore,
+      isSavedVariant: boolean,
+    ): Promise<'nothingTicked' | 'failed' | 'saved' | 'kept'> => {
+      const { selectedIds } = store.get();
+      if (!selectIsAnySelected({ selectedIds })) {
+        store.markSubmitted();
+        return 'nothingTicked';
+      }
+      if (isSavedVariant) return (await store.save()) ? 'saved' : 'failed';
+      const { productVariantDetails, inventoryProperties } = inventory.get();
+      const stocked = productVariantDetails.stateDetails.locationsState.map((row) => row.locationDetails);
+      inventory.locallyUpdateLocations(
+        locationsForLocalUpdate(store.listedSoFar(), stocked, selectedIds),
+        inventoryProperties,
+      );
+      return 'kept';
+    },
+  }));
 
 /** Whether every location listed now is ticked. */
 export const selectAllTicked = (state: {

@@ -1,4 +1,5 @@
 import type { InventoryScannerVariantFragmentData } from '@app/schema/generated/fragments/InventoryScannerVariant';
+import { createInvalidGraphQLClient } from '@app/core/graphql';
 import { createStoreInstance } from '@app/core/store/createStoreInstance';
 import type { FoundScannedItem } from '../scannedItems';
 import { inventoryScannerRepo } from '../store/inventoryScannerStore';
@@ -96,5 +97,6 @@ export function makeVariantNode(
   };
 }
 
+// The flows are given their requests, so the store's own client is never asked.
 export const openScannerStore = () =>
-  createStoreInstance(inventoryScannerRepo, undefined, { scope: 'app' }).store;
+  createStoreInstance(inventoryScannerRepo, { client: createInvalidGraphQLClient() }, { scope: 'app' }).store;

@@ -9,6 +9,7 @@ import {
   DEFAULT_SORT_KEY,
   VariantSortOption,
   buildUpdateVariantQuantitiesInput,
+  isVariantSortOptionKey,
   type PendingVariantChanges,
   type VariantSortOptionKey,
 } from '../locationVariantsInput';
@@ -95,7 +96,9 @@ export const locationVariantsRepo = createRepo<
         store.update({ search });
         query();
       },
-      sort: (sortKey: VariantSortOptionKey) => {
+      /** A key the sort sheet offers; any other is ignored. */
+      sort: (sortKey: string) => {
+        if (!isVariantSortOptionKey(sortKey)) return;
         store.update({ sortKey });
         query();
       },

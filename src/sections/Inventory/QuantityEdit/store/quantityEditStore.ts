@@ -4,6 +4,7 @@ import { createRepo, mutation, query, useLocalStore } from '@app/core/store';
 import InventoryAdjustQuantities from '@app/schema/generated/InventoryAdjustQuantities';
 import InventoryQuantityEditLevel from '@app/schema/generated/InventoryQuantityEditLevel';
 import { isAnswerError } from '@app/core/graphql/errors';
+import type { InventoryStore } from '../../store/inventoryStore';
 import { saveQuantityChange, type QuantitySaveOutcome } from '../saveQuantityChange';
 
 const VARIANT_UPDATE = { scope: 'ProductVariant', variant: 'update' } as const;
@@ -78,6 +79,30 @@ export const quantityEditRepo = createRepo<QuantityEditState, ReturnType<typeof 
       } finally {
         store.update({ saving: false });
       }
+    },
+  }))
+  .operations((store) => ({
+    /**
+     * Saves the change of the shared store's selected item: `unsaved` for an item not created yet, whose change
+     * waits for the product's save. Stock someone else changed is taken into the shared store, so the person's
+     * change shows over what the server holds now, to save again or drop.
+     */
+    saveSelected: async (shared: InventoryStore): Promise<'saved' | 'unsaved' | 'failed'> => {
+      const selected = shared.get().selectedInventoryItem;
+      if (!selected.inventoryItemId) return 'unsaved';
+      const availableBefore = selected.inventoryStateItems.find(
+        (entry) => entry.state === InventoryState.Available,
+      )?.quantity;
+      const outcome = await store.save(selected);
+      if (outcome.type === 'changedElsewhere')
+        shared.moveSelectedQuantities(outcome.available - (availableBefore ?? 0));
+      return outcome.type === 'saved' ? 'saved' : 'failed';
+    },
+    /** After a save: an edit of the shared inventory takes the change into the selected location's stock. */
+    completeSave: (shared: InventoryStore, commitsQuantity: boolean) => {
+      if (commitsQuantity)
+        shared.commitSelectedQuantity(shared.get().selectedInventoryItem.locationId, store.get().delta);
+      shared.markSaveHasCompleted();
     },
   }));
 

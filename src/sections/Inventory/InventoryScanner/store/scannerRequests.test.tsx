@@ -2,7 +2,8 @@ import { readFileSync } from 'node:fs';
 import { act, renderHook } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { createFakeAdminWrapper } from '@app/core/graphql/testing/fakeAdminWrapper';
-import { useScannerRequests } from './useScannerRequests';
+import { useLocalStore } from '@app/core/store';
+import { inventoryScannerRepo } from './inventoryScannerStore';
 
 const typeDefs = readFileSync('schema/admin.graphql', 'utf8');
 const LOCATION = 'gid://tradova/Location/2';
@@ -24,7 +25,7 @@ function setup(rootValue: Record<string, unknown>) {
     ]),
   );
   const { wrapper, server } = createFakeAdminWrapper(typeDefs, recorded);
-  const { result } = renderHook(() => useScannerRequests(), { wrapper });
+  const { result } = renderHook(() => useLocalStore(inventoryScannerRepo).store, { wrapper });
   return { asked, server, requests: () => result.current };
 }
 
