@@ -32,12 +32,9 @@ export default function ProductTypePickerModalScreen() {
   const toast = useShowToast();
   const { canCreateAndEdit } = useProductDetailAuthorizations(params.productStatus);
   const savesOnProduct = params.initialType !== undefined;
+  const { initialType, productStatus } = params;
   const { store } = useLocalStore(productTypePickerRepo, {
-    initialize: () => ({
-      initialType: params.initialType,
-      selectedType: params.initialType,
-      productStatus: params.productStatus,
-    }),
+    initialize: () => ({ initialType, selectedType: initialType, productStatus }),
   });
   const types = useProductTypes(store);
   const state = useSelector(store, (current) => current);
