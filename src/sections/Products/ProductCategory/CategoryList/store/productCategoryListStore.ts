@@ -158,6 +158,3 @@ export const categoryMetafieldsVariables = (productId: string, categoryId: strin
 
 export const selectCurrentCategoryNode = (state: ProductCategoryListState) =>
   state.exploredNodes[state.exploredNodes.length - 1];
-
-/** The levels open in the browser: the top level and each explored node. */
-export const selectModalDepth = (state: ProductCategoryListState) => state.exploredNodes.length + 1;
