@@ -9,7 +9,7 @@ import { CancelBackHeaderButton } from '@app/navigation/headerButtons';
 import { useOpenUrl } from '@app/navigation/openUrl';
 import { titledHeader } from '@app/navigation/stack/routeHeader';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
-import { TAX_HELP_ANCHOR, TAX_HELP_PATH } from '../CategoryScreen/ProductCategoryScreen';
+import { TAX_HELP_ANCHOR, TAX_HELP_PATH } from '../taxHelp';
 import { ProductCategoryMigrationSheet } from '../MigrationSheet/ProductCategoryMigrationSheet';
 import type { ProductCategoryValue } from '../productCategoryValue';
 import { ProductCategoryListTestID as TestID } from '../../testIDs';
