@@ -3,7 +3,7 @@ import { useLocalStore } from '@app/core/store';
 import { createTagsRepo, selectChosenTags } from './createTagsRepo';
 import { DEFAULT_TAG_SORT, TagSortKey } from './TagSortKey';
 
-const repo = createTagsRepo('TagsProbe');
+const repo = createTagsRepo('TagsProbe', () => undefined);
 
 function openStore(initialAppliedTags: readonly string[]) {
   const { result } = renderHook(() => useLocalStore(repo, { initialize: () => ({ initialAppliedTags }) }));

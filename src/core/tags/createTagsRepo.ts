@@ -1,4 +1,4 @@
-import { createRepo, type Repo } from '@app/core/store';
+import { createRepo } from '@app/core/store';
 import { filterAndSortTags } from './filterAndSortTags';
 import { DEFAULT_TAG_SORT, isTagSortKey, type TagSortKey } from './TagSortKey';
 
@@ -18,10 +18,14 @@ export function selectFilteredTags(state: TagsState): readonly string[] {
   return filterAndSortTags(state) ?? [];
 }
 
-/** The store of a screen that chooses a resource's tags among the shop's; each screen names its own. */
-export function createTagsRepo(name: string) {
+/**
+ * The store of a screen that chooses a resource's tags among the shop's; each screen names its own and chains
+ * its requests on the runtime it gives.
+ */
+export function createTagsRepo<R>(name: string, useRuntime: () => R) {
   return createRepo({
     name,
+    useRuntime,
     initial: (): TagsState => ({
       allTags: [],
       initialAppliedTags: [],
@@ -48,7 +52,3 @@ export function createTagsRepo(name: string) {
     }),
   });
 }
-
-/** What an open tags store does, for the screens' query hooks that fill it. */
-export type TagsOperations =
-  ReturnType<typeof createTagsRepo> extends Repo<TagsState, infer O, undefined> ? O : never;

@@ -1,9 +1,3 @@
 export { DEFAULT_TAG_SORT, TagSortKey, isTagSortKey } from './TagSortKey';
 export { filterAndSortTags, getShopTagSort, type FilterAndSortTagsInput } from './filterAndSortTags';
-export {
-  createTagsRepo,
-  selectChosenTags,
-  selectFilteredTags,
-  type TagsState,
-  type TagsOperations,
-} from './createTagsRepo';
+export { createTagsRepo, selectChosenTags, selectFilteredTags, type TagsState } from './createTagsRepo';

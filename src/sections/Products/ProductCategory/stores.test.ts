@@ -5,7 +5,10 @@ import {
   pillLabel,
   toggleMigrationSelection,
 } from './MigrationSheet/migrationSelection';
-import { selectHasUnsavedChanges, type ProductTypePickerState } from './TypePicker/store/productTypePickerStore';
+import {
+  selectHasUnsavedChanges,
+  type ProductTypePickerState,
+} from './TypePicker/store/productTypePickerStore';
 
 const mugs = { id: 'n7', name: 'Mugs', isLeaf: true };
 const vases = { id: 'n8', name: 'Vases', isLeaf: true };

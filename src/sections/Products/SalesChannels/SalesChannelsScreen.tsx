@@ -1,18 +1,15 @@
-import { useEffect, useLayoutEffect } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useActions } from '@app/core/actions';
 import { useLocalStore, useSelector } from '@app/core/store';
 import { useShowToast } from '@app/design-system';
-import { DoneHeaderButton, SaveHeaderButton } from '@app/navigation/headerButtons';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
 import { useOpenUrlAction } from '@app/navigation/openUrl';
 import type { SalesChannelInfo } from './salesChannelsModel';
 import { ProductSalesChannelsLayout } from './ProductSalesChannelsLayout';
 import { salesChannelsRepo } from './store/salesChannelsStore';
-import { SalesChannelsTestID } from '../testIDs';
 import { useSalesChannelsi18n } from './useSalesChannelsi18n';
 import { useSalesChannels } from './useSalesChannels';
-import { useUpdateProductSalesChannels } from './useUpdateProductSalesChannels';
+import { useSalesChannelsHeader } from './useSalesChannelsHeader';
 
 export default function SalesChannelsScreen() {
   const params = useTradovaStackRouteParams<'SalesChannels'>();
@@ -26,14 +23,12 @@ export default function SalesChannelsScreen() {
     initialize: () => ({
       initialSelectedChannels: params.selectedChannels ?? [],
     }),
-    onInit: (opened) => void opened.loadChannels(),
-  });
-  useEffect(() => {
-    store.seed(params.selectedChannels ?? []);
     // Seeded once, before the first answer; later answers re-express the selection.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [store]);
-  const updateProductSalesChannels = useUpdateProductSalesChannels(store);
+    onInit: (opened) => {
+      opened.seed(params.selectedChannels ?? []);
+      void opened.loadChannels();
+    },
+  });
   const openUrl = useOpenUrlAction();
 
   const state = useSelector(store, (current) => current);
@@ -43,8 +38,7 @@ export default function SalesChannelsScreen() {
         if (canEdit) store.select(ids);
       },
       onToggleChannel(id: string) {
-        const ids = store.get().selectedChannels.map((channel) => channel.id);
-        if (canEdit) store.select(ids.includes(id) ? ids.filter((each) => each !== id) : [...ids, id]);
+        if (canEdit) store.toggle(id);
       },
       onLearnMorePressed(url: string) {
         void openUrl(url);
@@ -60,17 +54,14 @@ export default function SalesChannelsScreen() {
           navigation.goBack();
           return;
         }
-        if (!params.productId || store.get().mutating) return;
-        store.saveStarted();
-        const result = await updateProductSalesChannels(params.productId, selectedChannels);
-        store.saveEnded();
-        if (result.type !== 'success') {
-          const message =
-            result.type === 'userErrors'
-              ? result.messages.join('\n')
-              : i18n.translate('SalesChannelsScreen.SaveChanges.error');
-          store.saveFailed(message);
-          toast.showErrorToast(message);
+        if (!params.productId) return;
+        const outcome = await store.saveSelection(
+          params.productId,
+          i18n.translate('SalesChannelsScreen.SaveChanges.error'),
+        );
+        if (!outcome) return;
+        if (!outcome.saved) {
+          toast.showErrorToast(outcome.message);
           return;
         }
         toast.showSuccessToast(i18n.translate('SalesChannelsScreen.SaveChanges.success'));
@@ -82,22 +73,13 @@ export default function SalesChannelsScreen() {
   );
   const channels = useSalesChannels(store, send, isSubscription, context, canEdit);
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title: i18n.translate('SalesChannelsScreen.title'),
-      headerBackTitle: i18n.translate('SalesChannelsScreen.back'),
-      headerRight: () =>
-        !canEdit ? null : context === 'collections' ? (
-          <DoneHeaderButton onPress={() => void send.onSave()} testID={SalesChannelsTestID.save} />
-        ) : (
-          <SaveHeaderButton
-            onPress={() => void send.onSave()}
-            disabled={state.mutating || !state.isDirty}
-            testID={SalesChannelsTestID.save}
-          />
-        ),
-    });
-  }, [navigation, i18n, canEdit, context, send, state.mutating, state.isDirty]);
+  useSalesChannelsHeader({
+    canEdit,
+    context,
+    onSave: send.onSave,
+    mutating: state.mutating,
+    isDirty: state.isDirty,
+  });
 
   return (
     <ProductSalesChannelsLayout

@@ -1,14 +1,8 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useActions } from '@app/core/actions';
-import { query, useClient, useMutation } from '@app/core/graphql';
+import { useLocalStore } from '@app/core/store';
 import { isJobDone, runBulkJob, useJobPoller, type BulkJobAnswer, type BulkJobOutcome } from '@app/core/jobs';
 import { useShowToast } from '@app/design-system';
-import ProductBulkAddTags from '@app/schema/generated/ProductBulkAddTags';
-import ProductBulkAddToCollections from '@app/schema/generated/ProductBulkAddToCollections';
-import ProductBulkRemoveFromCollections from '@app/schema/generated/ProductBulkRemoveFromCollections';
-import ProductBulkRemoveTags from '@app/schema/generated/ProductBulkRemoveTags';
-import ProductBulkUpdateStatus from '@app/schema/generated/ProductBulkUpdateStatus';
-import ProductsListRows from '@app/schema/generated/ProductsListRows';
 import type { ProductStatus } from '@app/schema/generated/types/admin';
 import type { TradovaStackParamList } from '@app/navigation/routes/routeParams';
 import { ProductTagSource } from '../routeParams';
@@ -16,10 +10,9 @@ import type { ProductsListStateStore } from '../ProductsList/productsListHandler
 import type { ProductsListProduct } from '../ProductsList/store/productsListStore';
 import { useProductsListI18n } from '../useProductsListI18n';
 import { ProductBulkAction, productBulkActionName } from './ProductBulkAction';
+import { productsBulkActionsRepo } from './store/productsBulkActionsStore';
 import { useProductsListAnalytics } from './useProductsListAnalytics';
 
-const PRODUCT_UPDATE = { scope: 'Product', variant: 'update' } as const;
-const COLLECTION_UPDATE = { scope: 'Collection', variant: 'update' } as const;
 const MAX_NAMED = 3;
 
 type TagAction = ProductBulkAction.AddTags | ProductBulkAction.RemoveTags;
@@ -41,17 +34,10 @@ export function useProductsBulkActions(
 ) {
   const [i18n] = useProductsListI18n();
   const navigation = useNavigation<NavigationProp<TradovaStackParamList>>();
-  const client = useClient();
+  const { store: requests } = useLocalStore(productsBulkActionsRepo);
   const toast = useShowToast();
   const waitForJob = useJobPoller();
   const { trackBulkActionsCompleted } = useProductsListAnalytics();
-  const addTags = useMutation(ProductBulkAddTags, { triggerAction: PRODUCT_UPDATE });
-  const removeTags = useMutation(ProductBulkRemoveTags, { triggerAction: PRODUCT_UPDATE });
-  const updateStatus = useMutation(ProductBulkUpdateStatus, { triggerAction: PRODUCT_UPDATE });
-  const addToCollections = useMutation(ProductBulkAddToCollections, { triggerAction: COLLECTION_UPDATE });
-  const removeFromCollections = useMutation(ProductBulkRemoveFromCollections, {
-    triggerAction: COLLECTION_UPDATE,
-  });
 
   const selectedIds = () => Object.keys(store.get().selectedProducts);
 
@@ -64,13 +50,10 @@ export function useProductsBulkActions(
   };
 
   const refreshRows = async (ids: readonly string[]) => {
-    const outcome = await query(client, ProductsListRows, {
-      variables: { productIds: ids },
-      policy: 'network-only',
-    });
-    if (outcome.type !== 'response') return;
+    const nodes = await requests.fetchRows(ids);
+    if (!nodes) return;
     const refreshed = { ...store.get().refreshedProducts };
-    for (const node of outcome.response.data.nodes) {
+    for (const node of nodes) {
       if (node && node.__typename === 'Product' && 'title' in node) refreshed[node.id] = node;
     }
     store.update({ refreshedProducts: refreshed });
@@ -124,15 +107,7 @@ export function useProductsBulkActions(
             placeholder: i18n.translate(adding ? 'ProductTags.filterOrAdd' : 'ProductTags.filter'),
             onTagsUpdated: (tags) => {
               if (tags.length === 0) return;
-              void run(action, async () => {
-                const variables = { ids: selectedIds(), tags: [...tags] };
-                if (adding) {
-                  const { data, error } = await addTags({ variables });
-                  return { payload: data?.productBulkAddTags, error };
-                }
-                const { data, error } = await removeTags({ variables });
-                return { payload: data?.productBulkRemoveTags, error };
-              });
+              void run(action, () => requests.sendTags(adding, selectedIds(), tags));
             },
           },
         });
@@ -151,15 +126,7 @@ export function useProductsBulkActions(
             onClose: (selection) => {
               const collectionIds = selection.map((collection) => collection.id);
               if (collectionIds.length === 0) return;
-              void run(action, async () => {
-                const variables = { ids: selectedIds(), collectionIds };
-                if (adding) {
-                  const { data, error } = await addToCollections({ variables });
-                  return { payload: data?.productBulkAddToCollections, error };
-                }
-                const { data, error } = await removeFromCollections({ variables });
-                return { payload: data?.productBulkRemoveFromCollections, error };
-              });
+              void run(action, () => requests.sendCollections(adding, selectedIds(), collectionIds));
             },
           },
         });
@@ -169,10 +136,7 @@ export function useProductsBulkActions(
       ) {
         const status = STATUS_OF[action];
         if (!status) return;
-        void run(action, async () => {
-          const { data, error } = await updateStatus({ variables: { ids: selectedIds(), status } });
-          return { payload: data?.productBulkUpdateStatus, error };
-        });
+        void run(action, () => requests.sendStatus(selectedIds(), status));
       },
     }),
     { name: 'useProductsBulkActions' },

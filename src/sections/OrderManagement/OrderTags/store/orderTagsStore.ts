@@ -13,7 +13,7 @@ import type { OrderInput } from '@app/schema/generated/types/admin';
 import { orderUpdateMutation, toOrderUpdateResult } from '../../components/orderUpdate';
 
 // The tags screens' state; the operations below are theirs, with the order's requests beside them.
-const tags = createTagsRepo('OrderTags');
+const tags = createTagsRepo('OrderTags', useNetworkStateClient);
 const serverSort = (state: TagsState) => getShopTagSort(state.currentSortOption) ?? ShopTagSort.Alphabetical;
 
 export const repo = createRepo({ name: tags.name, initial: tags.initial, useRuntime: useNetworkStateClient })

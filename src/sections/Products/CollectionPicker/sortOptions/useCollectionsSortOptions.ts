@@ -27,5 +27,21 @@ export function useCollectionsSortOptions(stored?: StoredCollectionSortOption) {
   const [i18n] = useProductsListI18n();
   const sortOptions = useMemo(() => buildCollectionsSortOptions(i18n), [i18n]);
   const [appliedSortOption, setSortOption] = useState(() => collectionSortOptionKeyOf(stored));
-  return { sortOptions, defaultSortOption: DEFAULT_COLLECTION_SORT_OPTION, appliedSortOption, setSortOption };
+  /** The sort as the list's search bar takes it. */
+  const sort = useMemo(
+    () => ({
+      options: sortOptions,
+      defaultOption: DEFAULT_COLLECTION_SORT_OPTION,
+      appliedOption: appliedSortOption,
+      onAppliedOptionChange: setSortOption,
+    }),
+    [sortOptions, appliedSortOption],
+  );
+  return {
+    sortOptions,
+    defaultSortOption: DEFAULT_COLLECTION_SORT_OPTION,
+    appliedSortOption,
+    setSortOption,
+    sort,
+  };
 }

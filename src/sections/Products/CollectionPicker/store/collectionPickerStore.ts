@@ -1,10 +1,10 @@
 import { collectionsPaging } from '@app/core/collections';
 import { useNetworkStateClient } from '@app/core/graphql';
-import { createRepo, paginatedQuery, query } from '@app/core/store';
+import { createRepo, paginatedQuery, query, useLocalStore } from '@app/core/store';
 import CollectionPickerCollections from '@app/schema/generated/CollectionPickerCollections';
 import CollectionPickerProductCollections from '@app/schema/generated/CollectionPickerProductCollections';
 import type { CollectionSortKeys } from '@app/schema/generated/types/admin';
-import type { CollectionPickerCollection } from '../../routeParams';
+import type { CollectionPickerCollection, ProductsParamList } from '../../routeParams';
 import {
   TYPE_MANUAL_KEY,
   type CollectionPickerFilters,
@@ -75,6 +75,8 @@ export const collectionPickerStore = createRepo({
         });
       },
       refetchCollections: () => store.collectionsQuery.refetch(),
+      /** The list again from its first page, for a pull or a retry. */
+      refresh: () => void store.collectionsQuery.refetch(),
       /** The next page, when there is one and none is on its way. */
       loadMoreCollections() {
         const { canLoadMore, isLoadingMore } = store.get().collectionsQuery.status;
@@ -122,7 +124,17 @@ export const collectionPickerStore = createRepo({
         store.update({ selectedFilters: { collectionType: TYPE_MANUAL_KEY } });
       },
     };
-  });
+  })
+  .middleware((store) => ({
+    name: 'productCollections',
+    // Each answer on the product's collections, the cache's and the server's, is received.
+    onChange({ keys, previous, current }) {
+      const answer = current.productCollectionsQuery.data;
+      if (!keys.has('productCollectionsQuery') || !answer || answer === previous.productCollectionsQuery.data)
+        return;
+      store.receiveProductCollections((answer.product?.collections.nodes ?? []).map(({ id }) => ({ id })));
+    },
+  }));
 
 const idsOf = (collections: readonly CollectionPickerCollection[]) =>
   new Set(collections.map((collection) => collection.id));
@@ -149,3 +161,21 @@ export function closingResult(
     }),
   };
 }
+
+/** The picker's store, opened on the opener's choice and type; opened for a product it loads its collections. */
+export function useCollectionPickerStore(params: ProductsParamList['CollectionPicker']) {
+  return useLocalStore(collectionPickerStore, {
+    initialize: (initial) => ({
+      selectedCollections: params.selectedCollections.map(({ id }) => ({ id })),
+      selectedFilters: {
+        ...initial.selectedFilters,
+        collectionType: params.filter?.collectionType ?? TYPE_MANUAL_KEY,
+      },
+    }),
+    onInit: (opened) => {
+      if (params.productId) void opened.loadProductCollections(params.productId);
+    },
+  });
+}
+
+export type CollectionPickerStore = ReturnType<typeof useCollectionPickerStore>['store'];

@@ -107,7 +107,7 @@ describe('the product type picker', () => {
     click(await screen.findByTestId(`${TestID.addNew}-press`));
     await waitFor(() => expect(rowNames()).toEqual(['Bowls', 'Cups', 'Mugs', 'Vases']));
     click(await screen.findByTestId(TestID.save));
-    expect(onTypeUpdated).toHaveBeenCalledWith('Cups');
+    await waitFor(() => expect(onTypeUpdated).toHaveBeenCalledWith('Cups'));
   });
 
   const product = (productType: string) => ({

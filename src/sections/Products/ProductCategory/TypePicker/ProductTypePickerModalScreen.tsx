@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useActions } from '@app/core/actions';
 import { useLocalStore, useSelector } from '@app/core/store';
@@ -11,20 +11,9 @@ import { useProductDetailAuthorizations } from '../../domain';
 import { ProductTypePickerTestID as TestID } from '../../testIDs';
 import { useProductCategoryI18n } from '../useProductCategoryI18n';
 import { ProductTypePickerModalLayout } from './ProductTypePickerModalLayout';
-import {
-  productTypePickerRepo,
-  selectHasUnsavedChanges,
-  selectTypesQuery,
-  type ProductTypePickerStore,
-} from './store/productTypePickerStore';
-import { newTypeOffer, type TypeRow } from './productTypesModel';
-
-/** Loads the shop's types into the picker's store; every answer replaces the loaded rows. */
-export function useProductTypes(store: ProductTypePickerStore) {
-  useEffect(() => void store.loadTypes(), [store]);
-  const { loading, refreshing, error } = useSelector(store, selectTypesQuery);
-  return { loading, onRefresh: store.refetchTypes, refreshing, error };
-}
+import { buildTypePickerView } from './buildTypePickerView';
+import { productTypePickerRepo, selectHasUnsavedChanges } from './store/productTypePickerStore';
+import { useProductTypes } from './useProductTypes';
 
 /** Drawn with the push that opens the screen; the save button comes from the screen. */
 export const header = titledHeader(function useProductTypePickerTitle() {
@@ -43,49 +32,27 @@ export default function ProductTypePickerModalScreen() {
   const toast = useShowToast();
   const { canCreateAndEdit } = useProductDetailAuthorizations(params.productStatus);
   const savesOnProduct = params.initialType !== undefined;
+  const { initialType, productStatus } = params;
   const { store } = useLocalStore(productTypePickerRepo, {
-    initialize: () => ({
-      initialType: params.initialType,
-      selectedType: params.initialType,
-      productStatus: params.productStatus,
-    }),
+    initialize: () => ({ initialType, selectedType: initialType, productStatus }),
   });
   const types = useProductTypes(store);
   const state = useSelector(store, (current) => current);
-  useEffect(() => {
-    store.updateTypesList();
-  }, [store, state.initialTypes, state.query, state.selectedType]);
 
   const { send } = useActions(
     () => ({
-      onQueryChange(query: string) {
-        store.search(query);
-      },
-      onSelect(row: TypeRow) {
-        store.toggleType(row);
-      },
-      onAddNew(type: string) {
-        store.addType(type);
-      },
       async onSave() {
-        const { selectedType, mutating } = store.get();
-        if (mutating) return;
-        if (!savesOnProduct) {
-          params.onTypeUpdated(selectedType);
-          navigation.goBack();
+        const outcome = await store.finishChoice(
+          savesOnProduct ? params.productId : undefined,
+          i18n.translate('TypePickerModal.saveError'),
+        );
+        if (!outcome) return;
+        if (outcome.kind === 'failed') {
+          toast.showErrorToast(outcome.message);
           return;
         }
-        const result = await store.saveType(params.productId);
-        if (result.type !== 'success') {
-          toast.showErrorToast(
-            result.type === 'userErrors' && result.errors[0]
-              ? result.errors[0].message
-              : i18n.translate('TypePickerModal.saveError'),
-          );
-          return;
-        }
-        toast.showSuccessToast(i18n.translate('TypePickerModal.saveSuccess'));
-        params.onTypeUpdated(selectedType);
+        if (outcome.kind === 'saved') toast.showSuccessToast(i18n.translate('TypePickerModal.saveSuccess'));
+        params.onTypeUpdated(outcome.selectedType);
         navigation.goBack();
       },
     }),
@@ -106,23 +73,22 @@ export default function ProductTypePickerModalScreen() {
   );
   useStackHeaderRight(renderHeaderRight);
 
-  const newType = useMemo(
-    () => newTypeOffer(state.query, state.initialTypes),
-    [state.query, state.initialTypes],
+  const view = useMemo(
+    () => buildTypePickerView(state, { loading: types.loading, error: types.error }),
+    [state, types.loading, types.error],
   );
-  const hasRows = state.initialTypes.length > 0;
   return (
     <ProductTypePickerModalLayout
       i18n={i18n}
       query={state.query}
-      onQueryChange={send.onQueryChange}
+      onQueryChange={store.search}
       rows={state.types}
-      newType={newType && !state.types.some((row) => row.name === newType) ? newType : undefined}
-      onAddNew={send.onAddNew}
-      onSelect={send.onSelect}
+      newType={view.newType}
+      onAddNew={store.addType}
+      onSelect={store.toggleType}
       readOnly={!canCreateAndEdit}
-      loading={types.loading && !hasRows}
-      error={types.error && !hasRows ? types.error : undefined}
+      loading={view.loading}
+      error={view.error}
       onRetry={() => void types.onRefresh()}
       refreshing={types.refreshing}
       onRefresh={() => void types.onRefresh()}

@@ -37,3 +37,28 @@ describe('saving a product’s channels', () => {
     await expect(store.saveProductChannels(PRODUCT, [])).resolves.toMatchObject({ type: 'error' });
   });
 });
+
+describe('saving the selection', () => {
+  it('keeps the refusals as the failure, and the given text when the answer was lost', async () => {
+    const refused = openOn([{ field: ['input'], message: 'No such channel' }]).store;
+    await expect(refused.saveSelection(PRODUCT, 'Could not save')).resolves.toEqual({
+      saved: false,
+      message: 'No such channel',
+    });
+    expect(refused.get()).toMatchObject({ mutating: false, error: 'No such channel' });
+
+    const { server, store } = openOn([]);
+    server.failNext('drop');
+    await expect(store.saveSelection(PRODUCT, 'Could not save')).resolves.toEqual({
+      saved: false,
+      message: 'Could not save',
+    });
+  });
+
+  it('sends one save while another runs', async () => {
+    const { store } = openOn([]);
+    const outcomes = await Promise.all([store.saveSelection(PRODUCT, ''), store.saveSelection(PRODUCT, '')]);
+    expect(outcomes).toEqual([{ saved: true }, undefined]);
+    expect(store.get().mutating).toBe(false);
+  });
+});

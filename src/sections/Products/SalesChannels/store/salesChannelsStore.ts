@@ -85,6 +85,29 @@ export const salesChannelsRepo = createRepo({
     saveFailed(error: string) {
       store.update({ error });
     },
+  }))
+  .operations((store) => ({
+    toggle(id: string) {
+      const ids = store.get().selectedChannels.map((channel) => channel.id);
+      store.select(ids.includes(id) ? ids.filter((each) => each !== id) : [...ids, id]);
+    },
+    /**
+     * Saves the selection on the product, one save at a time (absent while another runs). A failure keeps its
+     * message in the state: the refusals, or `failureText` when the answer was lost.
+     */
+    async saveSelection(
+      productId: string,
+      failureText: string,
+    ): Promise<{ readonly saved: true } | { readonly saved: false; readonly message: string } | undefined> {
+      if (store.get().mutating) return undefined;
+      store.saveStarted();
+      const result = await store.saveProductChannels(productId, store.get().selectedChannels);
+      store.saveEnded();
+      if (result.type === 'success') return { saved: true };
+      const message = result.type === 'userErrors' ? result.messages.join('\n') : failureText;
+      store.saveFailed(message);
+      return { saved: false, message };
+    },
   }));
 
 type StoreOf<T> = T extends Repo<infer S, infer O, infer _R> ? Store<S, O> : never;

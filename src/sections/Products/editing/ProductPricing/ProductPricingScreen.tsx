@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useActions } from '@app/core/actions';
-import { useMutation } from '@app/core/graphql';
 import { productPricingRepo, type LocalProductPricingState } from '@app/core/pricing';
 import { useSession } from '@app/core/session';
 import { useUrl } from '@app/core/urls';
@@ -12,7 +11,6 @@ import { CancelBackHeaderButton, SaveHeaderButton } from '@app/navigation/header
 import { titledHeader } from '@app/navigation/stack/routeHeader';
 import { useStackHeaderRight } from '@app/navigation/stack/stackHeader';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
-import ProductPricingVariantsUpdate from '@app/schema/generated/ProductPricingVariantsUpdate';
 import { useWebViewNavigation } from '@app/web-views';
 import { TestID } from '../../testIDs';
 import { useProductsListI18n } from '../../useProductsListI18n';
@@ -20,7 +18,8 @@ import { readMoneyText } from './moneyText';
 import { amountForField, pricingChanges, singleAmount } from './pricingForm';
 import { ProductPricingLayout, type ProductPricingView } from './ProductPricingLayout';
 import { useMarginText, useProfitText } from './profitAndMargin';
-import { savePricing, variantIdsToSave, type RunBulkUpdate } from './savePricing';
+import { savePricing, variantIdsToSave } from './savePricing';
+import { usePricingRequestsStore } from './store/pricingRequestsStore';
 import {
   computeUnitPrice,
   nextBaseUnit,
@@ -80,14 +79,11 @@ export default function ProductPricingScreen() {
     [isNewVariant, store],
   );
   const needsIds = !isNewVariant && params.variantIds.length < params.totalVariants;
-  const variantIds = usePricingVariantIds(params.productId, needsIds, params.totalVariants);
+  const { store: requests } = usePricingRequestsStore();
+  const variantIds = usePricingVariantIds(requests, params.productId, needsIds, params.totalVariants);
   const loadedIds = variantIds.ids;
   // Until every variant's id has come a save would leave some out, so Save waits for them.
   const idsPending = needsIds && !loadedIds && !variantIds.failed;
-  const mutate = useMutation(ProductPricingVariantsUpdate, {
-    triggerAction: { scope: 'ProductVariant', variant: 'update' },
-  });
-
   const routeAmount = useCallback(
     (name: MoneyField) => {
       const range = params[name];
@@ -99,18 +95,6 @@ export default function ProductPricingScreen() {
     const edited = form[name];
     return edited ? edited.amount : routeAmount(name);
   };
-
-  const run = useCallback<RunBulkUpdate>(
-    async (productId, variants) => {
-      try {
-        const answer = await mutate({ variables: { productId, variants } });
-        return { data: answer.data, failed: Boolean(answer.error) };
-      } catch {
-        return { data: null, failed: true };
-      }
-    },
-    [mutate],
-  );
 
   const { send } = useActions(
     () => {
@@ -146,7 +130,7 @@ export default function ProductPricingScreen() {
           changes,
           targetType: params.targetType,
           currencyCode: params.currencyCode,
-          run,
+          run: requests.runBulkUpdate,
         });
         store.setSaving(false);
         switch (outcome.kind) {

@@ -1,13 +1,33 @@
 import { useNetworkStateClient } from '@app/core/graphql';
-import { createRepo, mutation, paginatedQuery, query, type Repo, type Store } from '@app/core/store';
+import {
+  createRepo,
+  mutation,
+  paginatedQuery,
+  query,
+  useLocalStore,
+  type Repo,
+  type Store,
+} from '@app/core/store';
 import AddMetafieldToCategory from '@app/schema/generated/AddMetafieldToCategory';
 import CategoryMetafields from '@app/schema/generated/CategoryMetafields';
 import ProductTaxonomy, { type ProductTaxonomyQueryVariables } from '@app/schema/generated/ProductTaxonomy';
 import { buildCategoryInput } from '../../../ProductDetails/category';
 import { productUpdateMutation, productUpdateOutcome } from '../../../domain';
+import type { ProductsParamList } from '../../../routeParams';
 import type { ProductCategoryValue } from '../../productCategoryValue';
-import { taxonomyVariables, type OfferedMetafield, type TaxonomyNode } from '../categoryListModel';
-import type { CarryOverOutcome, CategoryWriteOutcome } from '../saveCategoryChoice';
+import {
+  selectHasUnsavedChanges,
+  taxonomyVariables,
+  type CategoryRow,
+  type OfferedMetafield,
+  type TaxonomyNode,
+} from '../categoryListModel';
+import {
+  saveCategoryChoice,
+  type CarryOverOutcome,
+  type CategorySaveResult,
+  type CategoryWriteOutcome,
+} from '../saveCategoryChoice';
 
 export type ProductCategoryListState = {
   /** The explored nodes, outermost first; the last one's children are listed. Empty on the top level. */
@@ -146,7 +166,67 @@ export const productCategoryListRepo = createRepo({
         return written.type === 'userErrors' ? written : { type: written.type };
       },
     };
+  })
+  .operations((store) => ({
+    /**
+     * A press on a row: a branch opens its level, a leaf becomes the choice. Saving on the product, its own
+     * category again changes nothing and gives 'unchanged'. Nothing happens while a save runs.
+     */
+    pressRow(row: CategoryRow, saveOn?: { readonly initialCategory?: ProductCategoryValue }) {
+      if (store.get().mutating) return undefined;
+      if (!row.isLeaf) {
+        store.explore({ id: row.id, name: row.name, isLeaf: row.isLeaf });
+        return undefined;
+      }
+      const category: ProductCategoryValue = { id: row.id, name: row.name, isLeaf: row.isLeaf };
+      if (row.fullName) Object.assign(category, { fullName: row.fullName });
+      if (saveOn && !selectHasUnsavedChanges(saveOn.initialCategory, category)) return 'unchanged';
+      store.choose(category);
+      return undefined;
+    },
+    /**
+     * A chosen category is saved once its metafields are known: true when it is to be saved at once, while the
+     * sheet asks when some could be carried over.
+     */
+    settleChoice(offered: { readonly loading: boolean; readonly count: number }) {
+      const { confirming, showMigrationSheet } = store.get();
+      if (!confirming || offered.loading || showMigrationSheet) return false;
+      if (offered.count > 0) {
+        store.askMigration();
+        return false;
+      }
+      store.confirmed();
+      return true;
+    },
+    /** Carries the kept metafields over, then writes the category on `productId` when given; one at a time. */
+    async saveChoice(
+      category: ProductCategoryValue | undefined,
+      carry: readonly OfferedMetafield[],
+      productId: string | undefined,
+    ): Promise<CategorySaveResult | undefined> {
+      if (store.get().mutating) return undefined;
+      store.saveStarted();
+      try {
+        return await saveCategoryChoice(category, carry, {
+          addToCategory: store.addMetafieldToCategory,
+          writeCategory:
+            productId === undefined ? undefined : (chosen) => store.writeCategory(productId, chosen),
+        });
+      } finally {
+        store.saveEnded();
+      }
+    },
+  }));
+
+/** The browser's store, opened on the opener's suggestion and current category. */
+export function useProductCategoryListStore(params: ProductsParamList['ProductCategoryList']) {
+  return useLocalStore(productCategoryListRepo, {
+    initialize: () => ({
+      suggestedCategory: params.suggestedCategory,
+      showInitialCategoryCell: params.initialCategory !== undefined,
+    }),
   });
+}
 
 type StoreOf<T> = T extends Repo<infer S, infer O, infer _R> ? Store<S, O> : never;
 export type ProductCategoryListStore = StoreOf<typeof productCategoryListRepo>;
@@ -158,6 +238,3 @@ export const categoryMetafieldsVariables = (productId: string, categoryId: strin
 
 export const selectCurrentCategoryNode = (state: ProductCategoryListState) =>
   state.exploredNodes[state.exploredNodes.length - 1];
-
-/** The levels open in the browser: the top level and each explored node. */
-export const selectModalDepth = (state: ProductCategoryListState) => state.exploredNodes.length + 1;

@@ -1,7 +1,11 @@
 import { useNetworkStateClient } from '@app/core/graphql';
-import { createRepo } from '@app/core/store';
+import { createRepo, type Repo, type Store } from '@app/core/store';
 import type { ProductInput } from '@app/schema/generated/types/admin';
-import { productCategoryQuery, type ProductCategoryRecord } from '../../../ProductDetails/category';
+import {
+  buildCategoryInput,
+  productCategoryQuery,
+  type ProductCategoryRecord,
+} from '../../../ProductDetails/category';
 import { productUpdateMutation, productUpdateOutcome } from '../../../domain';
 import type { ProductCategoryValue } from '../../productCategoryValue';
 
@@ -14,6 +18,10 @@ export type ProductCategoryState = {
   readonly isGiftCard: boolean;
   readonly isMutating: boolean;
 };
+
+export type SaveOutcome =
+  | { readonly saved: true; readonly type: string; readonly category?: ProductCategoryValue }
+  | { readonly saved: false; readonly message: string };
 
 const sameCategory = (a: ProductCategoryValue | undefined, b: ProductCategoryValue | undefined) =>
   a?.id === b?.id;
@@ -72,6 +80,24 @@ export const productCategoryRepo = createRepo({
       return result;
     },
   }))
+  .operations((store) => ({
+    /**
+     * Saves the edited category and type on the product, one save at a time (absent while one runs). A refusal
+     * fails with its first message, any other failure with `failureText`.
+     */
+    async saveEdits(productId: string, failureText: string): Promise<SaveOutcome | undefined> {
+      if (store.get().isMutating) return undefined;
+      const { type, category } = store.get();
+      const result = await store.saveCategory({
+        id: productId,
+        productType: type,
+        productCategory: buildCategoryInput(category),
+      });
+      if (result.type === 'success') return { saved: true, type, category };
+      const message = result.type === 'userErrors' ? result.errors[0]?.message : undefined;
+      return { saved: false, message: message ?? failureText };
+    },
+  }))
   .middleware((store) => ({
     name: 'categoryAnswers',
     // Every answer that holds the product refreshes what was loaded.
@@ -85,3 +111,6 @@ export const productCategoryRepo = createRepo({
 
 export const selectHasChanges = (state: ProductCategoryState) =>
   !sameCategory(state.category, state.initialCategory) || state.type !== state.initialType;
+
+type StoreOf<T> = T extends Repo<infer S, infer O, infer _R> ? Store<S, O> : never;
+export type ProductCategoryStore = StoreOf<typeof productCategoryRepo>;

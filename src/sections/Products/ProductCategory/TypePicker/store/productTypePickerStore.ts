@@ -17,6 +17,10 @@ export type ProductTypePickerState = {
   readonly productStatus?: ProductStatus;
 };
 
+export type ChoiceOutcome =
+  | { readonly kind: 'chosen' | 'saved'; readonly selectedType?: string }
+  | { readonly kind: 'failed'; readonly message: string };
+
 export const productTypePickerRepo = createRepo({
   name: 'ProductTypePickerModal',
   initial: (): ProductTypePickerState => ({ query: '', types: [], initialTypes: [], mutating: false }),
@@ -37,18 +41,25 @@ export const productTypePickerRepo = createRepo({
       const { initialTypes, query: search, selectedType } = store.get();
       store.update({ types: filterProductTypes(initialTypes, search, selectedType) });
     },
+  }))
+  // Each change of the rows, the search or the choice shows the rows again.
+  .operations((store) => ({
     /** An answer replaces the loaded rows and the shown ones. */
     setLoadedTypes(rows: readonly TypeRow[]) {
       store.update({ types: rows, initialTypes: rows });
+      store.updateTypesList();
     },
     search(search: string) {
       store.update({ query: search });
+      store.updateTypesList();
     },
     toggleType(row: TypeRow) {
       store.update({ selectedType: row.isSelected ? '' : row.name });
+      store.updateTypesList();
     },
     addType(type: string) {
       store.update({ selectedType: type, query: '' });
+      store.updateTypesList();
     },
     /** Writes the chosen type on the product; `mutating` holds while it runs. Never rejects. */
     async saveType(productId: string) {
@@ -60,6 +71,24 @@ export const productTypePickerRepo = createRepo({
       );
       store.update({ mutating: false });
       return result;
+    },
+  }))
+  .operations((store) => ({
+    /**
+     * Ends the choice: writes it on `productId` when given, else only hands it back; absent while a save runs.
+     * A refusal fails with its first message, any other failure with `failureText`.
+     */
+    async finishChoice(
+      productId: string | undefined,
+      failureText: string,
+    ): Promise<ChoiceOutcome | undefined> {
+      const { selectedType, mutating } = store.get();
+      if (mutating) return undefined;
+      if (productId === undefined) return { kind: 'chosen', selectedType };
+      const result = await store.saveType(productId);
+      if (result.type === 'success') return { kind: 'saved', selectedType };
+      const refusal = result.type === 'userErrors' ? result.errors[0] : undefined;
+      return { kind: 'failed', message: refusal ? refusal.message : failureText };
     },
   }))
   .middleware((store) => ({
