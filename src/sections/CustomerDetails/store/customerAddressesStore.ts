@@ -5,6 +5,7 @@ import CustomerDefaultAddress from '@app/schema/generated/CustomerDefaultAddress
 import DeleteCustomerAddress from '@app/schema/generated/DeleteCustomerAddress';
 import UpdateCustomerAddress from '@app/schema/generated/UpdateCustomerAddress';
 import UpdateDefaultCustomerAddress from '@app/schema/generated/UpdateDefaultCustomerAddress';
+import type { addressInputOf } from '../AddressForms/addressInput';
 import { CUSTOMER_UPDATE } from './customerDetailsStore';
 import type { UserError } from '../utils/customerUtils';
 import { mapCustomerDefaultAddressDetails, mapOtherCustomerAddressesPages } from '../addresses/addressData';
@@ -90,6 +91,10 @@ export const customerAddressesRepo = createRepo<AddressesState, ReturnType<typeo
       });
     },
     setDeleteOverflowMenuVisible: (visible: boolean) => store.update({ deleteOverflowMenuVisible: visible }),
+    updateAddress: (addressId: string, address: ReturnType<typeof addressInputOf>) =>
+      store.updateCustomerAddressMutation.mutate({ customerId: store.get().customerId, addressId, address }),
+    deleteAddress: (addressId: string) =>
+      store.deleteCustomerAddressMutation.mutate({ customerId: store.get().customerId, addressId }),
     makeDefault: (addressId: string) =>
       store.updateDefaultCustomerAddressMutation.mutate({ customerId: store.get().customerId, addressId }),
     /** The first address chosen, for the actions that take one address. */
