@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import type { I18nObject } from '@app/core/i18n';
 import { useSelector } from '@app/core/store';
 import { ResourceLocation, ResourceType } from '@app/schema/generated/enums';
@@ -30,6 +30,8 @@ export function useCustomersIndexChrome(
     bulkSheetVisible: state.bulkActionsSheetVisible,
   }));
   const { selecting, selectedCount, overflowVisible } = shown;
+  // The store outlives the screen: a visit never opens on the last one's sheet.
+  useEffect(() => () => store.setBulkActionsSheetVisible(false), [store]);
   const { appLinks, loading: appLinksLoading } = useAppLinks(APP_LINKS);
   const sections = useCustomersIndexBulkActionSection(send, selectedCount, send.hideBulkActionsSheet);
   const chrome = useMemo(

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useActions } from '@app/core/actions';
 import type { SharedTriggerOrigin } from '@app/core/analytics';
@@ -45,5 +46,7 @@ export function useSegmentsIndexActions(store: SegmentsIndexStore, i18n: I18nObj
     }),
     { name: 'useSegmentsIndexActions' },
   );
+  // The store outlives the screen: a visit never opens on the last one's sheet.
+  useEffect(() => () => store.setBulkSheetVisible(false), [store]);
   return send;
 }
