@@ -48,34 +48,11 @@ export default function CustomerMarketingScreen() {
   );
 
   const onSavePress = async () => {
-    const state = store.get();
-    const edited = selectMarketingSummary(state);
-    const saved = state.customerMarketingQuery.data.marketingSubscriptionSummary;
-    const results = [];
-    if (edited.email.enabled !== saved.email.enabled) {
-      const marketingState = edited.email.enabled ? 'SUBSCRIBED' : 'UNSUBSCRIBED';
-      const result = await store.customerEmailMarketingSubscriptionUpdateMutation.mutate({
-        input: { customerId, emailMarketingConsent: { marketingState } },
-      });
-      results.push({
-        result,
-        userErrors: result.data?.customerEmailMarketingConsentUpdate?.userErrors ?? [],
-      });
-    }
-    if (edited.sms.enabled !== saved.sms.enabled) {
-      const marketingState = edited.sms.enabled ? 'SUBSCRIBED' : 'NOT_SUBSCRIBED';
-      const result = await store.customerSmsMarketingSubscriptionUpdateMutation.mutate({
-        input: { customerId, smsMarketingConsent: { marketingState } },
-      });
-      results.push({ result, userErrors: result.data?.customerSmsMarketingConsentUpdate?.userErrors ?? [] });
-    }
     // One toast for the save: it failed when either channel failed.
-    const failed = results.find(
-      (each) => !each.result.data || each.result.status.error || each.userErrors.length > 0,
-    );
+    const outcome = await store.saveMarketing();
     await handleCustomerMutationResult({
       type: 'update',
-      ...(failed ?? results[0] ?? { result: { data: {}, status: {} }, userErrors: [] }),
+      ...outcome,
       onSuccess: () => {
         store.dropMarketingEdits();
         leave();

@@ -70,3 +70,16 @@ export function useCustomerAddressesBulkAction(send: BulkActionSend, store: Cust
   const canDeleteSelection = useSelector(store, selectIsPossibleToDeleteAddress);
   return buildAddressBulkActions(i18n, send, selectedCount, canDeleteSelection);
 }
+
+/** The footer's other actions as the sheet lists them. */
+export function sheetOfBulkActions(sheetActions: ReturnType<typeof buildAddressBulkActions>['sheetActions']) {
+  return {
+    title: sheetActions?.title,
+    items: (sheetActions?.actions ?? []).map((action, index) => ({
+      title: action.title,
+      onPress: action.onPress,
+      ...(action.destructive ? { type: 'destructive' as const } : {}),
+      testID: `addresses-bulk-action-${index}`,
+    })),
+  };
+}

@@ -5,6 +5,7 @@ import CustomerDefaultAddress from '@app/schema/generated/CustomerDefaultAddress
 import DeleteCustomerAddress from '@app/schema/generated/DeleteCustomerAddress';
 import UpdateCustomerAddress from '@app/schema/generated/UpdateCustomerAddress';
 import UpdateDefaultCustomerAddress from '@app/schema/generated/UpdateDefaultCustomerAddress';
+import type { addressInputOf } from '../AddressForms/addressInput';
 import { CUSTOMER_UPDATE } from './customerDetailsStore';
 import type { UserError } from '../utils/customerUtils';
 import { mapCustomerDefaultAddressDetails, mapOtherCustomerAddressesPages } from '../addresses/addressData';
@@ -90,7 +91,33 @@ export const customerAddressesRepo = createRepo<AddressesState, ReturnType<typeo
       });
     },
     setDeleteOverflowMenuVisible: (visible: boolean) => store.update({ deleteOverflowMenuVisible: visible }),
+    updateAddress: (addressId: string, address: ReturnType<typeof addressInputOf>) =>
+      store.updateCustomerAddressMutation.mutate({ customerId: store.get().customerId, addressId, address }),
+    deleteAddress: (addressId: string) =>
+      store.deleteCustomerAddressMutation.mutate({ customerId: store.get().customerId, addressId }),
+    makeDefault: (addressId: string) =>
+      store.updateDefaultCustomerAddressMutation.mutate({ customerId: store.get().customerId, addressId }),
+    /** The first address chosen, for the actions that take one address. */
+    firstSelected: () => {
+      const state = store.get();
+      const [id] = state.selectedAddressIds;
+      return listedAddresses(state).find((address) => address.id === id);
+    },
+    /** The chosen ids in list order, so the addresses go in the order the user sees them. */
+    selectedInListOrder: () => {
+      const state = store.get();
+      return listedAddresses(state)
+        .map((address) => address.id)
+        .filter((id) => state.selectedAddressIds.includes(id));
+    },
+    includesDefault: (ids: readonly string[]) => ids.includes(selectDefaultAddress(store.get())?.id ?? ''),
   }));
+
+/** The default address first, then the others, as the list shows them. */
+function listedAddresses(state: CustomerAddressesState) {
+  const first = selectDefaultAddress(state);
+  return [...(first ? [first] : []), ...selectOtherAddresses(state)];
+}
 
 export type CustomerAddressesStore = ReturnType<typeof useCustomerAddressesDetailsStore>['store'];
 export type CustomerAddressesState = ReturnType<CustomerAddressesStore['get']>;

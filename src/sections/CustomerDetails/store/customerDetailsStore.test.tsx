@@ -91,6 +91,32 @@ describe("the edit screens' operations", () => {
     expect(selectMarketingSummary(store.get())).toEqual(saved);
   });
 
+  it('sends only the channel changed, and reports the channel that was refused', async () => {
+    const sent: string[] = [];
+    const { wrapper } = setUpCustomerApi(customer, {
+      customerEmailMarketingConsentUpdate: () => {
+        sent.push('email');
+        return { customer: null, userErrors: [{ field: ['input'], message: 'Email consent refused' }] };
+      },
+      customerSmsMarketingConsentUpdate: () => {
+        sent.push('sms');
+        return { customer: null, userErrors: [] };
+      },
+    });
+    const { result } = renderHook(() => useCustomerDetailsStore(customer.id).store, { wrapper });
+    const store = result.current;
+    await waitFor(() => expect(store.get().customerMarketingQuery.status.isLoading).toBe(false));
+    const saved = selectMarketingSummary(store.get());
+    act(() => store.setMarketingEnabled('sms', !saved.sms.enabled));
+    const smsOnly = await act(() => store.saveMarketing());
+    expect(sent).toEqual(['sms']);
+    expect(smsOnly.userErrors).toEqual([]);
+
+    act(() => store.setMarketingEnabled('email', !saved.email.enabled));
+    const both = await act(() => store.saveMarketing());
+    expect(both.userErrors.map((error) => error.message)).toEqual(['Email consent refused']);
+  });
+
   it('answers a reload request on focus once', () => {
     const { wrapper } = setUp();
     const { result } = renderHook(() => useCustomerDetailsStore(customer.id).store, { wrapper });

@@ -276,6 +276,41 @@ export const repo = createRepo<CustomerDetailsState, ReturnType<typeof useNetwor
       store.update({ marketingEdits: { ...current, [channel]: { ...current[channel], enabled } } });
     },
     dropMarketingEdits: () => store.update({ marketingEdits: undefined }),
+    /**
+     * Sends each channel whose consent was changed, one after the other. The answer to report is the first
+     * failed one (a lost answer counts), else the first; with nothing changed, an empty success.
+     */
+    saveMarketing: async () => {
+      const state = store.get();
+      const { customerId } = state;
+      const edited = selectMarketingSummary(state);
+      const saved = state.customerMarketingQuery.data.marketingSubscriptionSummary;
+      const results = [];
+      if (edited.email.enabled !== saved.email.enabled) {
+        const marketingState = edited.email.enabled ? 'SUBSCRIBED' : 'UNSUBSCRIBED';
+        const result = await store.customerEmailMarketingSubscriptionUpdateMutation.mutate({
+          input: { customerId, emailMarketingConsent: { marketingState } },
+        });
+        results.push({
+          result,
+          userErrors: result.data?.customerEmailMarketingConsentUpdate?.userErrors ?? [],
+        });
+      }
+      if (edited.sms.enabled !== saved.sms.enabled) {
+        const marketingState = edited.sms.enabled ? 'SUBSCRIBED' : 'NOT_SUBSCRIBED';
+        const result = await store.customerSmsMarketingSubscriptionUpdateMutation.mutate({
+          input: { customerId, smsMarketingConsent: { marketingState } },
+        });
+        results.push({
+          result,
+          userErrors: result.data?.customerSmsMarketingConsentUpdate?.userErrors ?? [],
+        });
+      }
+      const failed = results.find(
+        (each) => !each.result.data || each.result.status.error || each.userErrors.length > 0,
+      );
+      return failed ?? results[0] ?? { result: { data: {}, status: {} }, userErrors: [] };
+    },
   }));
 
 export type CustomerDetailsStore = ReturnType<typeof useCustomerDetailsStore>['store'];

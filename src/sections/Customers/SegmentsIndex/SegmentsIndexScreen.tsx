@@ -1,23 +1,18 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useActions } from '@app/core/actions';
+import { useEffect, useMemo } from 'react';
 import { SharedTriggerOrigin } from '@app/core/analytics';
 import { useFailureMessage } from '@app/core/graphql/presentServerError';
 import { useSelector, useSharedStore } from '@app/core/store';
-import { Alert } from '@app/design-system';
 import type { BlockTree } from '@app/design-system/list';
 import { ErrorEmptyState } from '@app/design-system/screen';
 import { tidySearchText } from '@app/design-system/search/query';
 import { useTypedSearch } from '@app/design-system/search/searchBar/useTypedSearch';
-import type { TradovaStackParamList } from '@app/navigation/routes/routeParams';
-import { segmentsIndexDeepLinkHandler } from '../shared/segmentsIndexDeepLinkHandler';
 import { TestID } from '../testIDs';
 import { useSegmentsIndexI18n } from '../useCustomersIndexI18n';
-import { SEGMENTS_INDEX_PAGE_SIZE, segmentDeleteConfirmation } from './segmentsIndexModel';
+import { SEGMENTS_INDEX_PAGE_SIZE } from './segmentsIndexModel';
 import { SegmentsIndexLayout } from './SegmentsIndexLayout';
 import { SegmentsIndexNavBar } from './SegmentsIndexNavBar';
 import { segmentsIndexRepo } from './store/segmentsIndexStore';
-import { useSegmentsBulkDelete } from './useSegmentsBulkDelete';
+import { useSegmentsIndexActions } from './useSegmentsIndexActions';
 import { useSegmentsIndexBulkActions } from './useSegmentsIndexBulkActions';
 import { useSegmentsIndexComposer, type SegmentsIndexComposerInput } from './useSegmentsIndexComposer';
 import { useSegmentsIndexSort } from './useSegmentsIndexSort';
@@ -25,7 +20,6 @@ import { useSegmentsIndexSort } from './useSegmentsIndexSort';
 const compose = (input: SegmentsIndexComposerInput): BlockTree => input.segmentItems.segments();
 
 export default function SegmentsIndexScreen() {
-  const navigation = useNavigation<NavigationProp<TradovaStackParamList>>();
   const [i18n] = useSegmentsIndexI18n();
   const describeFailure = useFailureMessage();
   const { store } = useSharedStore(segmentsIndexRepo, 'segments-index');
@@ -40,44 +34,7 @@ export default function SegmentsIndexScreen() {
   const selecting = useSelector(store, (state) => state.isBulkSelectModeEnabled);
   const selectedIds = useSelector(store, (state) => state.selectedSegmentIds);
   const overflowVisible = useSelector(store, (state) => state.overflowMenuVisible);
-  const runDelete = useSegmentsBulkDelete(store);
-
-  const { send } = useActions(
-    () => ({
-      onSegmentPress(segmentId: string) {
-        if (store.get().isBulkSelectModeEnabled) {
-          store.toggleSegmentSelected(segmentId);
-          return;
-        }
-        const id = segmentId.slice(segmentId.lastIndexOf('/') + 1);
-        navigation.navigate('Modal', {
-          screen: 'AdminWebView',
-          params: {
-            url: `/admin/customers/segments/${id}`,
-            deeplinkHandlers: [segmentsIndexDeepLinkHandler(() => navigation.goBack())],
-          },
-        });
-      },
-      onBulkActionEnable: (_origin: SharedTriggerOrigin, segmentId?: string) =>
-        store.enableBulkSelectMode(segmentId),
-      onBulkDelete() {
-        const ids = store.get().selectedSegmentIds;
-        const rows = store.get().segmentListPaginatedQuery.data;
-        const question = segmentDeleteConfirmation(
-          i18n,
-          ids.map((id) => rows.find((row) => row.id === id)?.name),
-        );
-        Alert.alert(question.title, question.message, [
-          { text: question.cancel, style: 'cancel' },
-          { text: question.confirm, style: 'destructive', onPress: () => void runDelete(ids) },
-        ]);
-      },
-      showOverflowMenu: () => store.setOverflowMenuVisible(true),
-      hideOverflowMenuFocusedSheet: () => store.setOverflowMenuVisible(false),
-      onAppLinkPressed: () => undefined,
-    }),
-    { name: 'useSegmentsIndexActions' },
-  );
+  const send = useSegmentsIndexActions(store, i18n);
 
   const { listSource } = useSegmentsIndexComposer(store, send, compose);
   const listError = list.status.error;
@@ -95,9 +52,7 @@ export default function SegmentsIndexScreen() {
     [listError, describeFailure, store],
   );
   const { primaryAction, bulkActions } = useSegmentsIndexBulkActions(i18n, send.onBulkDelete);
-  const [bulkSheetVisible, setBulkSheetVisible] = useState(false);
-  const onRefresh = useCallback(() => void store.refetch(), [store]);
-  const loadMore = useCallback(() => void store.loadMore(), [store]);
+  const bulkSheetVisible = useSelector(store, (state) => state.bulkSheetVisible);
   const overflowActions = useMemo(
     () => [
       {
@@ -122,8 +77,8 @@ export default function SegmentsIndexScreen() {
         loading={list.status.isLoading && list.data.length === 0}
         loadingMore={list.status.isLoadingMore}
         refreshing={list.status.isRefetching}
-        onRefresh={onRefresh}
-        onEndReached={list.status.canLoadMore && !listError ? loadMore : undefined}
+        onRefresh={store.refetch}
+        onEndReached={list.status.canLoadMore && !listError ? store.loadMore : undefined}
         renderEmptyView={renderEmptyView}
         noResultsTitle={i18n.translate('SegmentsIndexLayout.EmptyMessage.title')}
         selecting={selecting}
@@ -132,7 +87,7 @@ export default function SegmentsIndexScreen() {
         primaryAction={primaryAction}
         bulkActions={bulkActions}
         bulkSheetVisible={bulkSheetVisible}
-        onBulkSheetVisibleChange={setBulkSheetVisible}
+        onBulkSheetVisibleChange={store.setBulkSheetVisible}
         overflowVisible={overflowVisible}
         overflowActions={overflowActions}
         overflowSend={send}

@@ -2,7 +2,6 @@ import { useCallback, useState } from 'react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { generateUUID, useActions } from '@app/core/actions';
 import { useSelector, useSharedStore } from '@app/core/store';
-import { Badge, Box, Button, ScrollView, Spinner, Text } from '@app/design-system';
 import { DoneHeaderButton } from '@app/navigation/headerButtons';
 import type { TradovaStackParamList } from '@app/navigation/routes/routeParams';
 import { titledHeader } from '@app/navigation/stack/routeHeader';
@@ -11,6 +10,7 @@ import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStac
 import { useIsVeltraneActive, useMarketsSettingsNativeCallback } from '../hooks/useVeltrane';
 import { TestID } from '../testIDs';
 import { useDraftOrdersI18n } from '../useDraftOrdersI18n';
+import { MarketSettingsLayout } from './MarketSettingsLayout';
 import { currencySymbol, OrderManagementValue } from './orderManagement';
 import { marketSettingsRepo } from './store/marketSettingsStore';
 
@@ -66,49 +66,32 @@ export default function MarketSettingsScreen() {
     ? (new Intl.DisplayNames([i18n.locale], { type: 'region' }).of(params.countryCode) ?? params.countryCode)
     : '';
   return (
-    <ScrollView testID={TestID.MarketSettings.screen}>
-      <Box margin="400" padding="400" backgroundColor="bg-surface" borderRadius="large">
-        <Text variant="heading-md" accessibilityRole="header">
-          {i18n.translate('MarketSettings.MarketSection.title')}
-        </Text>
-        {marketLoading ? (
-          <Spinner />
-        ) : (
-          <Text color="text-secondary">
-            {record
-              ? i18n.translate('MarketSettings.MarketSection.subtitle', {
-                  country,
-                  currencyCode: record.currencyCode,
-                  currencySymbol: currencySymbol(i18n.locale, record.currencyCode),
-                })
-              : i18n.translate('MarketSettings.MarketSection.none')}
-          </Text>
-        )}
-      </Box>
-      {isUsingVeltrane ? (
-        <Box margin="400" padding="400" backgroundColor="bg-surface" borderRadius="large">
-          <Box flexDirection="row" alignItems="center">
-            <Text variant="heading-md" accessibilityRole="header" marginRight="200">
-              {i18n.translate('MarketSettings.OrderManagement.title')}
-            </Text>
-            <Badge text={i18n.translate('MarketSettings.OrderManagement.newBadge')} type="highlight" />
-          </Box>
-          <Text color="text-secondary" testID={TestID.MarketSettings.orderManagement}>
-            {managed === OrderManagementValue.Veltrane
-              ? i18n.translate('MarketSettings.OrderManagement.veltrane')
-              : i18n.translate('MarketSettings.OrderManagement.shop')}
-          </Text>
-          <Box marginTop="200" alignItems="flex-start">
-            <Button
-              emphasis="low"
-              onPress={send.onEditOrderManagement}
-              testID={TestID.MarketSettings.editOrderManagement}
-            >
-              {i18n.translate('MarketSettings.edit')}
-            </Button>
-          </Box>
-        </Box>
-      ) : null}
-    </ScrollView>
+    <MarketSettingsLayout
+      marketTitle={i18n.translate('MarketSettings.MarketSection.title')}
+      marketLoading={marketLoading}
+      marketText={
+        record
+          ? i18n.translate('MarketSettings.MarketSection.subtitle', {
+              country,
+              currencyCode: record.currencyCode,
+              currencySymbol: currencySymbol(i18n.locale, record.currencyCode),
+            })
+          : i18n.translate('MarketSettings.MarketSection.none')
+      }
+      orderManagement={
+        isUsingVeltrane
+          ? {
+              title: i18n.translate('MarketSettings.OrderManagement.title'),
+              badge: i18n.translate('MarketSettings.OrderManagement.newBadge'),
+              value:
+                managed === OrderManagementValue.Veltrane
+                  ? i18n.translate('MarketSettings.OrderManagement.veltrane')
+                  : i18n.translate('MarketSettings.OrderManagement.shop'),
+              editLabel: i18n.translate('MarketSettings.edit'),
+              onEdit: send.onEditOrderManagement,
+            }
+          : undefined
+      }
+    />
   );
 }

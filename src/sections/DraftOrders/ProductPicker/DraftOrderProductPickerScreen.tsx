@@ -1,33 +1,15 @@
-import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
-import { useNavigation } from '@react-navigation/native';
-import { useActions } from '@app/core/actions';
+import { useEffect, useMemo, useRef } from 'react';
 import { useLocalStore, useSelector } from '@app/core/store';
-import { CancelHeaderButton, DoneHeaderButton } from '@app/navigation/headerButtons';
-import { useVariantResourceSelection } from '@app/navigation/slots/variantPicker';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
 import type { ProductPickerProductFragmentData } from '@app/schema/generated/fragments/ProductPickerProduct';
-import { TestID } from '../testIDs';
 import { useDraftOrdersI18n } from '../useDraftOrdersI18n';
-import {
-  chooseVariants,
-  chosenVariantIds,
-  toggleProduct,
-  type PickableProduct,
-  type PickerSelection,
-} from './pickerSelection';
-import { pickedProductOf } from './pickedProduct';
 import { ProductPickerLayout } from './ProductPickerLayout';
 import { variantPickerItemsOf } from './variantPickerItems';
 import { useInitialSelectedProducts } from './useInitialSelectedProducts';
 import { productPickerRepo } from './store/productPickerStore';
+import { useProductPickerActions } from './useProductPickerActions';
 
 const NO_IDS: readonly string[] = [];
-
-const pickable = (product: ProductPickerProductFragmentData): PickableProduct => ({
-  id: product.id,
-  hasOnlyDefaultVariant: product.hasOnlyDefaultVariant,
-  variantIds: product.variants.nodes.map((variant) => variant.id),
-});
 
 /**
  * Chooses products, or some variants of a product, and hands the choice back through `onClose`. Opened for a
@@ -35,7 +17,6 @@ const pickable = (product: ProductPickerProductFragmentData): PickableProduct =>
  */
 export default function DraftOrderProductPickerScreen() {
   const params = useTradovaStackRouteParams<'ProductPicker'>();
-  const navigation = useNavigation();
   const [i18n] = useDraftOrdersI18n();
   const canSelectNested = params.canSelectNested ?? false;
   const canMultiSelect = params.canMultiSelect ?? true;
@@ -67,71 +48,23 @@ export default function DraftOrderProductPickerScreen() {
         : undefined,
     [opened, loadedRows],
   );
-  const variantResourceSelection = useVariantResourceSelection();
-
-  const { send } = useActions(
-    () => ({
-      onSearchChange: store.search,
-      onCancelPress: () => navigation.goBack(),
-      onDonePress: (chosen: readonly PickerSelection[] = selection) => {
-        params.onClose?.(chosen.map((entry) => pickedProductOf(entry, seen.current.get(entry.id))));
-        navigation.goBack();
-      },
-      onProductPress: (product: ProductPickerProductFragmentData) => {
-        if (!product.hasOnlyDefaultVariant && canSelectNested) {
-          store.openVariants(product.id);
-          return;
-        }
-        send.onProductToggle(product);
-      },
-      onProductToggle: (product: ProductPickerProductFragmentData) => {
-        const next = toggleProduct(canMultiSelect ? selection : [], pickable(product));
-        if (params.singlePickMode) {
-          send.onDonePress(next);
-          return;
-        }
-        store.select(next);
-      },
-      onVariantToggle: (variantId: string) => {
-        if (!opened) return;
-        const product = pickable(opened);
-        const chosen = chosenVariantIds(selection, product);
-        const next = chosen.includes(variantId)
-          ? chosen.filter((id) => id !== variantId)
-          : [...chosen, variantId];
-        // The chosen variants go back as the variant pickers' entries, each with the variant it stands for.
-        const nest = (ids: readonly string[]) =>
-          variantResourceSelection((openedVariants ?? []).filter((variant) => ids.includes(variant.id)));
-        store.select(chooseVariants(canMultiSelect ? selection : [], product, next, nest));
-      },
-      onVariantsBack: store.closeVariants,
-      onRefresh: () => void store.refetch(),
-      onEndReached: store.loadMore,
-    }),
-    { name: 'useProductPickerActions' },
-  );
 
   const title = opened
     ? i18n.translate('DraftOrderProductPicker.variantPickerScreenTitle')
     : params.title || i18n.translate('DraftOrderProductPicker.navigationTitle');
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title,
-      headerLeft: () =>
-        opened ? (
-          <CancelHeaderButton onPress={send.onVariantsBack} testID={TestID.ProductPicker.variantsBack} />
-        ) : (
-          <CancelHeaderButton onPress={send.onCancelPress} testID={TestID.ProductPicker.cancel} />
-        ),
-      headerRight: () =>
-        params.singlePickMode && !opened ? null : (
-          <DoneHeaderButton
-            onPress={() => (opened ? send.onVariantsBack() : send.onDonePress())}
-            testID={TestID.ProductPicker.done}
-          />
-        ),
-    });
-  }, [navigation, title, opened, params.singlePickMode, send]);
+  const send = useProductPickerActions(
+    {
+      store,
+      canSelectNested,
+      canMultiSelect,
+      singlePickMode: params.singlePickMode,
+      onClose: params.onClose,
+      seen: seen.current,
+      opened,
+      openedVariants,
+    },
+    title,
+  );
 
   return (
     <ProductPickerLayout

@@ -35,6 +35,17 @@ describe('the abandoned checkouts store', () => {
     expect(store.get()).toMatchObject({ searchQuery: '', selectedFilters: NO_CHECKOUT_FILTERS });
     expect(store.get().selectedIds).toBeUndefined();
   });
+
+  it('hands the ticked checkouts to one bulk action, ending selecting and closing the sheet', () => {
+    const store = openStore();
+    store.startSelecting();
+    expect(store.takeSelection()).toBeUndefined();
+    store.toggleSelected('a');
+    store.setBulkSheetVisible(true);
+    expect(store.takeSelection()).toEqual(['a']);
+    expect(store.get()).toMatchObject({ selectedIds: undefined, bulkSheetVisible: false });
+    expect(store.takeSelection()).toBeUndefined();
+  });
 });
 
 describe('the bulk actions of the store', () => {

@@ -15,6 +15,7 @@ export type AbandonedCheckoutListState = {
   readonly selectedFilters: SelectedAbandonedCheckoutFilters;
   /** The ticked checkouts while selecting; undefined outside the selection mode. */
   readonly selectedIds?: readonly string[];
+  readonly bulkSheetVisible: boolean;
 };
 
 export interface AbandonedCheckoutListData {
@@ -47,7 +48,11 @@ const BULK_TRIGGER = { scope: 'AbandonedCheckout', variant: 'update' } as const;
 
 export const AbandonedCheckoutListStore = createRepo({
   name: 'AbandonedCheckoutList',
-  initial: (): AbandonedCheckoutListState => ({ searchQuery: '', selectedFilters: NO_CHECKOUT_FILTERS }),
+  initial: (): AbandonedCheckoutListState => ({
+    searchQuery: '',
+    selectedFilters: NO_CHECKOUT_FILTERS,
+    bulkSheetVisible: false,
+  }),
   useRuntime: useNetworkStateClient,
 })
   .middleware((store, { client }) =>
@@ -80,6 +85,34 @@ export const AbandonedCheckoutListStore = createRepo({
     }).attach(store, 'bulkUnarchiveMutation'),
   )
   .operations((store) => ({
+    /**
+     * Asks for the list unless the kept pages already answer these variables (the bulk actions' trigger keeps
+     * them current); says whether the load it ran failed, nothing when it ran none.
+     */
+    load: async (variables: AbandonedCheckoutListQueryVariables) => {
+      const { status: last } = store.get().abandonedCheckoutListQuery;
+      const ran = (last.options as { variables?: unknown } | undefined)?.variables;
+      if (last.hasResponseData && !last.error && JSON.stringify(ran) === JSON.stringify(variables)) return;
+      await store.abandonedCheckoutListQuery.query(variables);
+      return { failed: Boolean(store.get().abandonedCheckoutListQuery.status.error) };
+    },
+    refetch: () => store.abandonedCheckoutListQuery.refetch(),
+    loadMore: () => store.abandonedCheckoutListQuery.loadMore(),
+    /** With rows shown the failure was most likely the next page's: asking again asks for that page. */
+    retry: () => {
+      const { hasResponseData, canLoadMore } = store.get().abandonedCheckoutListQuery.status;
+      return hasResponseData && canLoadMore
+        ? store.abandonedCheckoutListQuery.loadMore()
+        : store.abandonedCheckoutListQuery.refetch();
+    },
+    setBulkSheetVisible: (visible: boolean) => store.update({ bulkSheetVisible: visible }),
+    /** The ticked checkouts for a bulk action, which ends selecting; nothing when none are ticked. */
+    takeSelection: () => {
+      const ids = store.get().selectedIds ?? [];
+      if (ids.length === 0) return undefined;
+      store.update({ bulkSheetVisible: false, selectedIds: undefined });
+      return ids;
+    },
     /** Sends one archive of the checkouts; the answer's payload, or the error when none came. */
     sendBulkArchive: async (ids: readonly string[]) => {
       const { data, status } = await store.bulkArchiveMutation.mutate({ ids: [...ids] });
@@ -96,7 +129,12 @@ export const AbandonedCheckoutListStore = createRepo({
     resetFilters: () => store.update({ selectedFilters: NO_CHECKOUT_FILTERS }),
     /** The next visit opens on every checkout, with nothing selected. */
     reset: () =>
-      store.update({ searchQuery: '', selectedFilters: NO_CHECKOUT_FILTERS, selectedIds: undefined }),
+      store.update({
+        searchQuery: '',
+        selectedFilters: NO_CHECKOUT_FILTERS,
+        selectedIds: undefined,
+        bulkSheetVisible: false,
+      }),
     /** Starts selecting, with the pressed checkout ticked when there is one. */
     startSelecting: (checkoutId?: string) => store.update({ selectedIds: checkoutId ? [checkoutId] : [] }),
     toggleSelected: (checkoutId: string) => {

@@ -1,12 +1,19 @@
 import { FeatureFlags, useFeatureFlag } from '@app/core/flags';
 import { useNetworkStateClient } from '@app/core/graphql';
-import { buildAppliedMetafieldDefinitions, METAFIELDS_SECTION_CARD_LIMIT } from '@app/core/metafields';
+import {
+  buildAppliedMetafieldDefinitions,
+  METAFIELDS_SECTION_CARD_LIMIT,
+  type MetafieldInput,
+} from '@app/core/metafields';
+import type { AddressValues } from '@app/design-system/forms/address';
 import { createRepo, mutation, query, useLocalStore } from '@app/core/store';
 import AddCustomerMetafieldDefinitions from '@app/schema/generated/AddCustomerMetafieldDefinitions';
 import CreateCustomer from '@app/schema/generated/CreateCustomer';
 import CustomerLocale from '@app/schema/generated/CustomerLocale';
 import { MetafieldMerchantAccess, MetafieldOwnerType } from '@app/schema/generated/enums';
+import { addressInputOf } from '../../AddressForms/addressInput';
 import { CUSTOMER_CREATE } from '../../store/customerDetailsStore';
+import type { UserError } from '../../utils/customerUtils';
 
 export type AddCustomerDraft = {
   readonly firstName: string;
@@ -30,12 +37,29 @@ export const EMPTY_DRAFT: AddCustomerDraft = {
   tags: [],
 };
 
-export const repo = createRepo<
-  { draft: AddCustomerDraft; isInAppMetafieldsEnabled: boolean },
-  ReturnType<typeof useNetworkStateClient>
->({
+type AddCustomerState = {
+  draft: AddCustomerDraft;
+  isInAppMetafieldsEnabled: boolean;
+  /** The errors of the last save. */
+  userErrors: readonly UserError[];
+  /** Saved: the form no longer holds the user back. */
+  leaving: boolean;
+};
+
+/** What the save sends besides the draft: the address form and the metafields entered. */
+export interface AddCustomerExtras {
+  readonly address: { readonly hasChanges: boolean; readonly values: AddressValues };
+  readonly metafields: readonly MetafieldInput[];
+  readonly primaryLocale: string;
+}
+
+/** The values entered so far as the create mutation's metafields; an emptied one is left out. */
+const metafieldsInput = (entered: readonly MetafieldInput[]) =>
+  entered.flatMap(({ namespace, key, type, value }) => (value ? [{ namespace, key, type, value }] : []));
+
+export const repo = createRepo<AddCustomerState, ReturnType<typeof useNetworkStateClient>>({
   name: 'AddCustomerScreen',
-  initial: () => ({ draft: EMPTY_DRAFT, isInAppMetafieldsEnabled: false }),
+  initial: () => ({ draft: EMPTY_DRAFT, isInAppMetafieldsEnabled: false, userErrors: [], leaving: false }),
   useRuntime: useNetworkStateClient,
 })
   .middleware((store, { client }) =>
@@ -59,13 +83,36 @@ export const repo = createRepo<
   .operations((store) => ({
     editDraft: (change: Partial<AddCustomerDraft>) =>
       store.update({ draft: { ...store.get().draft, ...change } }),
+    /** Creates the customer from the form; the answer's errors stay for the form to show. */
+    save: async ({ address, metafields, primaryLocale }: AddCustomerExtras) => {
+      const current = store.get().draft;
+      const entered = metafieldsInput(metafields);
+      const result = await store.createCustomerMutation.mutate({
+        input: {
+          firstName: current.firstName.trim() || null,
+          lastName: current.lastName.trim() || null,
+          email: current.email.trim() || null,
+          phone: current.phone.trim() || null,
+          locale: current.locale || primaryLocale || null,
+          note: current.note.trim() || null,
+          taxExempt: current.taxExempt,
+          ...(current.tags.length > 0 ? { tags: [...current.tags] } : {}),
+          ...(entered.length > 0 ? { metafields: entered } : {}),
+          ...(address.hasChanges ? { addresses: [addressInputOf(address.values)] } : {}),
+        },
+      });
+      const userErrors = result.data?.customerCreate?.userErrors ?? [];
+      store.update({ userErrors });
+      return { result, userErrors, created: result.data?.customerCreate?.customer?.id };
+    },
+    markLeaving: () => store.update({ leaving: true }),
   }));
 
 /** A fresh form each time the screen opens; nothing of it survives the screen. */
 export function useAddCustomerStore() {
   const isInAppMetafieldsEnabled = useFeatureFlag(FeatureFlags['4504d224']);
   return useLocalStore(repo, {
-    initialize: () => ({ draft: EMPTY_DRAFT, isInAppMetafieldsEnabled }),
+    initialize: () => ({ draft: EMPTY_DRAFT, isInAppMetafieldsEnabled, userErrors: [], leaving: false }),
     onInit: (store) => {
       void store.addCustomerConfigQuery.query({});
       void store.metafieldDefinitionsQuery.query({

@@ -1,9 +1,8 @@
 import { useNetworkStateClient } from '@app/core/graphql';
-import { createRepo, mutation, query } from '@app/core/store';
+import { createRepo, mutation, query, type Repo, type Store } from '@app/core/store';
 import { DEFAULT_TAG_SORT, type TagSortKey } from '@app/design-system/search/tags';
 import CustomerTagsList from '@app/schema/generated/CustomerTagsList';
 import CustomerTagsSave from '@app/schema/generated/CustomerTagsSave';
-import type { CustomerTagSortKeys } from '@app/schema/generated/enums/CustomerTagSortKeys';
 import { retrieverReverseSortOption, retrieverSortKey } from '../customerTagSortOptions';
 
 export type CustomerTagsState = {
@@ -42,12 +41,6 @@ export const customerTagsRepo = createRepo({
     }).attach(store, 'customerTagsSaveMutation'),
   )
   .operations((store) => ({
-    queryCustomerTags: (order: { sortKey?: CustomerTagSortKeys; reverse?: boolean }) =>
-      store.customerTagsQuery.query({
-        tagSortKey: order.sortKey,
-        reverse: order.reverse,
-        query: store.get().query.trim(),
-      }),
     /**
      * Loads the tags in the order the store holds, narrowed by the search text on the server too: a store's
      * pool can hold more tags than one answer lists.
@@ -64,10 +57,21 @@ export const customerTagsRepo = createRepo({
     search: (query: string) => store.update({ query }),
     /** A tag added by hand joins the applied ones, and the search that found none is cleared. */
     applyAddedTags: (tags: readonly string[]) => store.update({ query: '', currentAppliedTags: tags }),
-    setSortOption: (option: TagSortKey) => store.update({ currentSortOption: option }),
+    /** Applies a sort and asks for the tags in that order. */
+    sortBy: (option: TagSortKey) => {
+      store.update({ currentSortOption: option });
+      return store.customerTagsQuery.query({
+        tagSortKey: retrieverSortKey(option),
+        reverse: retrieverReverseSortOption(option),
+        query: store.get().query.trim(),
+      });
+    },
     saveCustomerTags: (tags: readonly string[]) =>
       store.customerTagsSaveMutation.mutate({ input: { id: store.get().customerId ?? '', tags: [...tags] } }),
   }));
+
+type StoreOf<T> = T extends Repo<infer S, infer O, infer _R> ? Store<S, O> : never;
+export type CustomerTagsStore = StoreOf<typeof customerTagsRepo>;
 
 /** The loaded tags in the server's order, then applied ones it did not return, narrowed by the search text. */
 export function selectShownTags(

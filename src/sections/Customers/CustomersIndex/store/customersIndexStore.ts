@@ -16,7 +16,11 @@ import CustomersIndex, {
   type CustomersIndexQueryVariables,
 } from '@app/schema/generated/CustomersIndex';
 import CustomersIndexBulkDelete from '@app/schema/generated/CustomersIndexBulkDelete';
-import { customersIndexRelayActions } from '../customersIndexConstants';
+import {
+  CustomerIndexSortOptions,
+  customersIndexRelayActions,
+  type CustomerIndexSortOptionKey,
+} from '../customersIndexConstants';
 import { customersIndexRowOf, type CustomersIndexRow } from './buildCustomers';
 
 /** The index's own store, opened as a shared store under this id by the index and its bulk actions. */
@@ -29,6 +33,9 @@ export type CustomersIndexScreenState = {
   readonly isBulkSelectModeEnabled: boolean;
   readonly selectedCustomersIds: readonly string[];
   readonly overflowMenuFocusedSheetVisible: boolean;
+  readonly bulkActionsSheetVisible: boolean;
+  /** The sort chosen on this visit; unset, the one kept for the session applies. */
+  readonly chosenSort?: CustomerIndexSortOptionKey;
 };
 
 const initialState = (): CustomersIndexScreenState => ({
@@ -38,6 +45,7 @@ const initialState = (): CustomersIndexScreenState => ({
   isBulkSelectModeEnabled: false,
   selectedCustomersIds: [],
   overflowMenuFocusedSheetVisible: false,
+  bulkActionsSheetVisible: false,
 });
 
 export const customersIndexScreenRepo = createRepo({
@@ -87,8 +95,35 @@ export const customersIndexScreenRepo = createRepo({
     },
     loadMore: () => store.customersIndexQuery.loadMore(),
     refetch: () => store.customersIndexQuery.refetch(),
+    /** With rows on screen the failure was most likely the next page's: asking again asks for that page. */
+    retry: () => {
+      const { hasResponseData, canLoadMore } = store.get().customersIndexQuery.status;
+      return hasResponseData && canLoadMore
+        ? store.customersIndexQuery.loadMore()
+        : store.customersIndexQuery.refetch();
+    },
+    /** Whether the key is one of the index's options; only those are applied. */
+    chooseSort: (key: string): key is CustomerIndexSortOptionKey => {
+      if (!Object.hasOwn(CustomerIndexSortOptions, key)) return false;
+      store.update({ chosenSort: key as CustomerIndexSortOptionKey });
+      return true;
+    },
+    setBulkActionsSheetVisible: (visible: boolean) => store.update({ bulkActionsSheetVisible: visible }),
     retrieveCustomerData: (id: string): CustomersIndexRow | undefined =>
       store.get().customersIndexQuery.data.find((row) => row.id === id),
+    /** The two chosen customers as the merge flow opens with them; none unless exactly two are chosen. */
+    mergePair: () => {
+      const chosen = store.get().selectedCustomersIds;
+      const [first, second] = chosen;
+      if (chosen.length !== 2 || !first || !second) return undefined;
+      const row = store.get().customersIndexQuery.data.find((each) => each.id === first);
+      return {
+        customerToMergeId: first,
+        customerToMergeName: row?.displayName,
+        customerToMergeEmail: row?.email,
+        otherCustomerId: second,
+      };
+    },
     deleteCustomers: (ids: readonly string[]) => store.customerBulkDeleteMutation.mutate({ ids: [...ids] }),
     addTagsCustomers: (ids: readonly string[], tags: readonly string[]) =>
       store.customerBulkAddTagsMutation.mutate({ ids: [...ids], tags: [...tags] }),

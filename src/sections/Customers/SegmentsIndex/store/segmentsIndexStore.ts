@@ -18,6 +18,7 @@ export type SegmentsIndexState = {
   readonly isBulkSelectModeEnabled: boolean;
   readonly selectedSegmentIds: readonly string[];
   readonly overflowMenuVisible: boolean;
+  readonly bulkSheetVisible: boolean;
 };
 
 export const segmentsIndexRepo = createRepo({
@@ -27,6 +28,7 @@ export const segmentsIndexRepo = createRepo({
     isBulkSelectModeEnabled: false,
     selectedSegmentIds: [],
     overflowMenuVisible: false,
+    bulkSheetVisible: false,
   }),
   useRuntime: useNetworkStateClient,
 })
@@ -76,6 +78,17 @@ export const segmentsIndexRepo = createRepo({
       })),
     selectSegments: (ids: readonly string[]) => store.update({ selectedSegmentIds: ids }),
     setOverflowMenuVisible: (visible: boolean) => store.update({ overflowMenuVisible: visible }),
+    setBulkSheetVisible: (visible: boolean) => store.update({ bulkSheetVisible: visible }),
+    /** The chosen segments with their names as loaded; a name not loaded is left unknown. */
+    chosenSegments: () => {
+      const { selectedSegmentIds, segmentListPaginatedQuery } = store.get();
+      return {
+        ids: selectedSegmentIds,
+        names: selectedSegmentIds.map(
+          (id) => segmentListPaginatedQuery.data.find((row) => row.id === id)?.name,
+        ),
+      };
+    },
   }));
 
 type StoreOf<T> = T extends Repo<infer S, infer O, infer _R> ? Store<S, O> : never;

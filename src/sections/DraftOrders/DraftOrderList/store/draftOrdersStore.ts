@@ -1,6 +1,8 @@
 import { useNetworkStateClient } from '@app/core/graphql';
 import { cursorPaging } from '@app/core/lists';
-import { createRepo, paginatedQuery, type Repo, type Store } from '@app/core/store';
+import { useEffect, useState } from 'react';
+import { generateUUID } from '@app/core/actions';
+import { createRepo, paginatedQuery, useSharedStore, type Repo, type Store } from '@app/core/store';
 import type { DateRangeValue } from '@app/design-system/search/query';
 import type { DraftOrderStatus } from '@app/schema/generated/enums/DraftOrderStatus';
 import DraftOrderList, {
@@ -105,6 +107,13 @@ export const DraftOrdersStore = createRepo({
     resetToPlain: () => store.update(PLAIN_DRAFT_ORDERS_STATE),
     refetch: () => store.draftOrdersQuery.refetch(),
     loadMore: () => store.draftOrdersQuery.loadMore(),
+    /** With rows shown the failure was most likely the next page's: asking again asks for that page. */
+    retry: () => {
+      const { hasResponseData, canLoadMore } = store.get().draftOrdersQuery.status;
+      return hasResponseData && canLoadMore
+        ? store.draftOrdersQuery.loadMore()
+        : store.draftOrdersQuery.refetch();
+    },
     /** Only warms the cache, once: the list opens from it. */
     prefetchDrafts: (query: string) => {
       if (store.get().draftOrdersQuery.status.hasResponseData) return;
@@ -129,3 +138,32 @@ export const DraftOrdersStore = createRepo({
 
 type StoreOf<T> = T extends Repo<infer S, infer O, infer _R> ? Store<S, O> : never;
 export type DraftOrdersStoreInstance = StoreOf<typeof DraftOrdersStore>;
+
+/**
+ * Opens the list's store. The plain list keeps its pages between visits, so opening it again draws its rows at
+ * once, and leaving takes its search and filters with it; a narrowed list (a company's drafts) has a store of
+ * its own.
+ */
+export function useDraftOrdersStore(params: {
+  readonly query?: string;
+  readonly defaultFilters?: { readonly status?: readonly DraftOrderStatus[] };
+}) {
+  const [storeId] = useState(() =>
+    params.query || params.defaultFilters
+      ? `${PLAIN_DRAFT_ORDERS_STORE_ID}-${generateUUID()}`
+      : PLAIN_DRAFT_ORDERS_STORE_ID,
+  );
+  const { store } = useSharedStore(DraftOrdersStore, storeId, {
+    initialize: () => ({
+      searchQuery: params.query ?? '',
+      appliedStatusFilters: params.defaultFilters?.status ?? [],
+    }),
+  });
+  useEffect(
+    () => () => {
+      if (storeId === PLAIN_DRAFT_ORDERS_STORE_ID) store.resetToPlain();
+    },
+    [store, storeId],
+  );
+  return store;
+}

@@ -1,10 +1,16 @@
 import { useNetworkStateClient } from '@app/core/graphql';
-import { createRepo, paginatedQuery, query } from '@app/core/store';
+import { createRepo, paginatedQuery, query, type Repo, type Store } from '@app/core/store';
 import { formatSearchQuery } from '@app/design-system/search/query';
 import DraftOrderProductPickerVariantRows from '@app/schema/generated/DraftOrderProductPickerVariantRows';
 import DraftOrderProductPickerVariants from '@app/schema/generated/DraftOrderProductPickerVariants';
 import ProductPickerProducts from '@app/schema/generated/ProductPickerProducts';
-import type { PickerSelection } from '../pickerSelection';
+import {
+  chooseVariants,
+  chosenVariantIds,
+  toggleProduct,
+  type PickableProduct,
+  type PickerSelection,
+} from '../pickerSelection';
 
 /** The variants a draft order holds, asked in one query, for the picker's starting selection. */
 export const initialSelectionRepo = createRepo({
@@ -85,6 +91,29 @@ export const productPickerRepo = createRepo<ProductPickerState, ReturnType<typeo
     },
     closeVariants: () => store.update({ variantsOf: undefined }),
     select: (selection: readonly PickerSelection[]) => store.update({ selection }),
+    /**
+     * The selection with the product chosen or let go; a picker of one choice starts from nothing. `keep`
+     * false leaves the store's selection as it was, for a choice handed back at once.
+     */
+    toggleProduct: (product: PickableProduct, canMultiSelect: boolean, keep = true) => {
+      const next = toggleProduct(canMultiSelect ? store.get().selection : [], product);
+      if (keep) store.update({ selection: next });
+      return next;
+    },
+    /** Chooses or lets go one variant of the product whose variants are shown. */
+    toggleVariant: (
+      product: PickableProduct,
+      variantId: string,
+      canMultiSelect: boolean,
+      nest: (ids: readonly string[]) => readonly PickerSelection[],
+    ) => {
+      const { selection } = store.get();
+      const chosen = chosenVariantIds(selection, product);
+      const next = chosen.includes(variantId)
+        ? chosen.filter((id) => id !== variantId)
+        : [...chosen, variantId];
+      store.update({ selection: chooseVariants(canMultiSelect ? selection : [], product, next, nest) });
+    },
     /** The draft's own variants lead the selection, once; what was chosen meanwhile stays after them. */
     seed: (initial: readonly PickerSelection[]) => {
       const { seeded, selection } = store.get();
@@ -98,3 +127,6 @@ export const productPickerRepo = createRepo<ProductPickerState, ReturnType<typeo
       });
     },
   }));
+
+type StoreOf<T> = T extends Repo<infer S, infer O, infer _R> ? Store<S, O> : never;
+export type ProductPickerStore = StoreOf<typeof productPickerRepo>;
