@@ -3,6 +3,7 @@ import { createRepo, mutation, query, type Repo, type Store } from '@app/core/st
 import { DEFAULT_TAG_SORT, type TagSortKey } from '@app/design-system/search/tags';
 import CustomerTagsList from '@app/schema/generated/CustomerTagsList';
 import CustomerTagsSave from '@app/schema/generated/CustomerTagsSave';
+import type { CustomerTagSortKeys } from '@app/schema/generated/enums/CustomerTagSortKeys';
 import { retrieverReverseSortOption, retrieverSortKey } from '../customerTagSortOptions';
 
 export type CustomerTagsState = {
@@ -40,35 +41,45 @@ export const customerTagsRepo = createRepo({
       options: { triggerAction: { scope: 'Customer', variant: 'update' } },
     }).attach(store, 'customerTagsSaveMutation'),
   )
-  .operations((store) => ({
-    /**
-     * Loads the tags in the order the store holds, narrowed by the search text on the server too: a store's
-     * pool can hold more tags than one answer lists.
-     */
-    load: () => {
-      const sort = store.get().currentSortOption;
-      return store.customerTagsQuery.query({
-        tagSortKey: retrieverSortKey(sort),
-        reverse: retrieverReverseSortOption(sort),
+  .operations((store) => {
+    const queryCustomerTags = (order: { sortKey?: CustomerTagSortKeys; reverse?: boolean }) =>
+      store.customerTagsQuery.query({
+        tagSortKey: order.sortKey,
+        reverse: order.reverse,
         query: store.get().query.trim(),
       });
-    },
-    refetch: () => store.customerTagsQuery.refetch(),
-    search: (query: string) => store.update({ query }),
-    /** A tag added by hand joins the applied ones, and the search that found none is cleared. */
-    applyAddedTags: (tags: readonly string[]) => store.update({ query: '', currentAppliedTags: tags }),
-    /** Applies a sort and asks for the tags in that order. */
-    sortBy: (option: TagSortKey) => {
-      store.update({ currentSortOption: option });
-      return store.customerTagsQuery.query({
-        tagSortKey: retrieverSortKey(option),
-        reverse: retrieverReverseSortOption(option),
-        query: store.get().query.trim(),
-      });
-    },
-    saveCustomerTags: (tags: readonly string[]) =>
-      store.customerTagsSaveMutation.mutate({ input: { id: store.get().customerId ?? '', tags: [...tags] } }),
-  }));
+    return {
+      queryCustomerTags,
+      /**
+       * Loads the tags in the order the store holds, narrowed by the search text on the server too: a store's
+       * pool can hold more tags than one answer lists.
+       */
+      load: () => {
+        const sort = store.get().currentSortOption;
+        return store.customerTagsQuery.query({
+          tagSortKey: retrieverSortKey(sort),
+          reverse: retrieverReverseSortOption(sort),
+          query: store.get().query.trim(),
+        });
+      },
+      refetch: () => store.customerTagsQuery.refetch(),
+      search: (query: string) => store.update({ query }),
+      /** A tag added by hand joins the applied ones, and the search that found none is cleared. */
+      applyAddedTags: (tags: readonly string[]) => store.update({ query: '', currentAppliedTags: tags }),
+      /** Applies a sort and asks for the tags in that order. */
+      sortBy: (option: TagSortKey) => {
+        store.update({ currentSortOption: option });
+        return queryCustomerTags({
+          sortKey: retrieverSortKey(option),
+          reverse: retrieverReverseSortOption(option),
+        });
+      },
+      saveCustomerTags: (tags: readonly string[]) =>
+        store.customerTagsSaveMutation.mutate({
+          input: { id: store.get().customerId ?? '', tags: [...tags] },
+        }),
+    };
+  });
 
 type StoreOf<T> = T extends Repo<infer S, infer O, infer _R> ? Store<S, O> : never;
 export type CustomerTagsStore = StoreOf<typeof customerTagsRepo>;
