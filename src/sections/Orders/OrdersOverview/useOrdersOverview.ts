@@ -37,24 +37,26 @@ export function useOrdersOverviewListSource(send: OrdersOverviewActions, shopTim
   return useListSource(context, [context]);
 }
 
-/**
- * The overview's data: its query with the prefetch's permission flags and location, so the screen finds the
- * prefetched answer, and the list source refilled from each answer. `built` turns on with the first fill.
- */
-export function useOrdersOverview(
-  send: OrdersOverviewActions,
-  location: { readonly id?: string; readonly name?: string } | undefined,
-  initialInsightsTab: Parameters<typeof buildOrdersOverview>[2]['initialInsightsTab'],
-  dismissedAlertKeys: readonly string[] = [],
-) {
-  const { permissions, shopDomain } = useSession();
-  const overview = useOrdersOverviewQuery(
+/** The overview's query with the prefetch's permission flags and location, so the screen finds its answer. */
+export function useOrdersOverviewData(locationId: string | undefined) {
+  const { permissions } = useSession();
+  return useOrdersOverviewQuery(
     permissions.includes(StaffMemberPermission.Orders),
     permissions.includes(StaffMemberPermission.DraftOrders),
-    location?.id,
+    locationId,
     false,
   );
-  const { data } = overview;
+}
+
+/** The list source refilled from each answer; `built` turns on with the first fill. */
+export function useOrdersOverview(
+  send: OrdersOverviewActions,
+  overview: ReturnType<typeof useOrdersOverviewData>,
+  location: { readonly id?: string; readonly name?: string } | undefined,
+  initialInsightsTab: Parameters<typeof buildOrdersOverview>[2]['initialInsightsTab'],
+) {
+  const { shopDomain } = useSession();
+  const { data, dismissedAlertKeys } = overview;
   const listSource = useOrdersOverviewListSource(send, data?.shop.ianaTimezone);
   const [built, setBuilt] = useState(false);
   useEffect(() => {
@@ -67,5 +69,5 @@ export function useOrdersOverview(
     });
     setBuilt(true);
   }, [listSource, data, initialInsightsTab, location?.name, shopDomain, dismissedAlertKeys]);
-  return { overview, data, listSource, built };
+  return { listSource, built };
 }
