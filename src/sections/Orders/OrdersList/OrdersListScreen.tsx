@@ -31,11 +31,7 @@ export default function OrdersListScreen() {
   const [i18n] = useOrdersListI18n();
   const search = useOrdersListSearch(store, i18n, params.initialSortOption);
   const status = useSelector(store, (state) => state.ordersQuery.status);
-  useTrackFilteredQuery(
-    useSelector(store, (state) => state.ranQuery),
-    status.isLoading,
-    !!status.error,
-  );
+  useTrackFilteredQuery(search.ranQuery, status.isLoading, !!status.error);
   const bulk = useOrdersBulkFlow(store, search.location?.id);
   const rememberOpened = useRowsRefreshedAfterOrderUpdates(store, storeId);
   const { send } = useActions(

@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import type { I18nObject } from '@app/core/i18n';
 import { LocationSource } from '@app/core/locations';
 import { useSelector } from '@app/core/store';
@@ -36,9 +36,12 @@ export function useOrdersListSearch(
   const savedQuery = savedSearchTabs.selected?.query;
   const searchQuery = savedQuery ? `(${savedQuery}) ${storedSearch}`.trim() : storedSearch;
   const query = buildOrdersListQuery(searchQuery, location, appliedFilters);
+  // A new record per run, so each run's answer is reported once.
+  const [ranQuery, setRanQuery] = useState<{ readonly filtered: boolean }>();
   useEffect(() => {
     // The warmed list may already hold the first page for these variables.
-    store.search({ query, sortKey: sort.sortKey, reverse: sort.reverse }, appliedFilters.options.length > 0);
+    if (store.search({ query, sortKey: sort.sortKey, reverse: sort.reverse }))
+      setRanQuery({ filtered: appliedFilters.options.length > 0 });
   }, [store, query, sort.sortKey, sort.reverse, appliedFilters]);
 
   const { menuActions } = savedSearchTabs;
@@ -46,5 +49,5 @@ export function useOrdersListSearch(
     () => menuActions(storedSearch, appliedFilters, location),
     [menuActions, storedSearch, appliedFilters, location],
   );
-  return { location, searchText, setSearchText, sortRecord, filters, savedSearchTabs, appActions };
+  return { ranQuery, location, searchText, setSearchText, sortRecord, filters, savedSearchTabs, appActions };
 }

@@ -65,8 +65,6 @@ export type OrdersListState = {
   /** Rows fetched again after a bulk action, newer than the pages that first brought them. */
   readonly refreshedOrders: Readonly<Record<string, OrdersListOrder>>;
   readonly bulkActionsSheetVisible: boolean;
-  /** The last query the list started; a new record per run, so each one's answer is reported once. */
-  readonly ranQuery?: { readonly filtered: boolean };
 };
 
 export const PLAIN_ORDERS_LIST_STORE_ID = 'orders-list';
@@ -143,10 +141,10 @@ export const OrdersListStore = createRepo({
       return store.ordersQuery.refetch();
     },
     /** Runs the list's query for these variables; false when the list already holds their first page. */
-    search: (variables: OrdersListQueryVariables, filtered = false): boolean => {
+    search: (variables: OrdersListQueryVariables): boolean => {
       const ran = (store.get().ordersQuery.status.options as { variables?: unknown } | undefined)?.variables;
       if (ran && JSON.stringify(ran) === JSON.stringify(variables)) return false;
-      store.update({ refreshedOrders: {}, ranQuery: { filtered } });
+      store.update({ refreshedOrders: {} });
       void store.ordersQuery.query(variables);
       return true;
     },
