@@ -10,7 +10,7 @@ import { OrdersListPrefetch } from '../OrdersList/OrdersListPrefetch';
 import { hasAnyOrder } from './buildOrdersOverview';
 import { OrdersOverviewEmpty, OrdersOverviewLayout } from './OrdersOverviewLayout';
 import { useOrdersOverviewI18n } from '../useOrdersListI18n';
-import { useOrdersOverview, useOrdersOverviewData } from './useOrdersOverview';
+import { useOrdersOverview } from './useOrdersOverview';
 import { useOrdersOverviewActions } from './useOrdersOverviewActions';
 
 /** Drawn with the push that opens the screen. */
@@ -28,10 +28,9 @@ export default function OrdersOverviewScreen() {
   });
   const { initialInsightsTab } = useInsightsBar();
   const describeFailure = useFailureMessage();
-  const overview = useOrdersOverviewData(location?.id);
-  const send = useOrdersOverviewActions(overview, pickLocation);
-  const { listSource, built } = useOrdersOverview(send, overview, location, initialInsightsTab);
-  const { data, refreshing: isRefreshing } = overview;
+  const send = useOrdersOverviewActions(() => overview, pickLocation);
+  const { overview, data, listSource, built } = useOrdersOverview(send, location, initialInsightsTab);
+  const isRefreshing = overview.refreshing;
 
   return (
     <>

@@ -38,7 +38,7 @@ export function useOrdersOverviewListSource(send: OrdersOverviewActions, shopTim
 }
 
 /** The overview's query with the prefetch's permission flags and location, so the screen finds its answer. */
-export function useOrdersOverviewData(locationId: string | undefined) {
+function useOrdersOverviewData(locationId: string | undefined) {
   const { permissions } = useSession();
   return useOrdersOverviewQuery(
     permissions.includes(StaffMemberPermission.Orders),
@@ -48,14 +48,16 @@ export function useOrdersOverviewData(locationId: string | undefined) {
   );
 }
 
-/** The list source refilled from each answer; `built` turns on with the first fill. */
+export type OrdersOverviewData = ReturnType<typeof useOrdersOverviewData>;
+
+/** The overview's data and its list source, refilled from each answer; `built` turns on with the first fill. */
 export function useOrdersOverview(
   send: OrdersOverviewActions,
-  overview: ReturnType<typeof useOrdersOverviewData>,
   location: { readonly id?: string; readonly name?: string } | undefined,
   initialInsightsTab: Parameters<typeof buildOrdersOverview>[2]['initialInsightsTab'],
 ) {
   const { shopDomain } = useSession();
+  const overview = useOrdersOverviewData(location?.id);
   const { data, dismissedAlertKeys } = overview;
   const listSource = useOrdersOverviewListSource(send, data?.shop.ianaTimezone);
   const [built, setBuilt] = useState(false);
@@ -69,5 +71,5 @@ export function useOrdersOverview(
     });
     setBuilt(true);
   }, [listSource, data, initialInsightsTab, location?.name, shopDomain, dismissedAlertKeys]);
-  return { listSource, built };
+  return { overview, data, listSource, built };
 }

@@ -11,12 +11,13 @@ import type { FilterOption } from '../OrdersList/filterOptions';
 import { sortOptionKeyOf } from '../OrdersList/ordersListSortOptions';
 import type { OrderSectionAnalyticsEventName } from './orderSections';
 import { alertKey, type OrdersOverviewAlert } from './overviewAlerts';
-import type { OrdersOverviewActions, useOrdersOverviewData } from './useOrdersOverview';
+import type { OrdersOverviewActions, OrdersOverviewData } from './useOrdersOverview';
 import { useOrdersOverviewAnalytics } from './useOrdersOverviewAnalytics';
 
 /** Where the overview's rows lead, each press reported; the refreshes and dismissals go to its store. */
 export function useOrdersOverviewActions(
-  overview: ReturnType<typeof useOrdersOverviewData>,
+  // Read when a handler runs: the overview's data hook needs these handlers first.
+  overview: () => OrdersOverviewData,
   pickLocation: ReturnType<typeof useLocationNext>['pickLocation'],
 ): OrdersOverviewActions {
   const navigation = useNavigation<NavigationProp<TradovaStackParamList>>();
@@ -33,8 +34,8 @@ export function useOrdersOverviewActions(
 
   const { send } = useActions(
     () => ({
-      onRefresh: () => void overview.refresh(),
-      onSilentRefresh: () => void overview.refetch(),
+      onRefresh: () => void overview().refresh(),
+      onSilentRefresh: () => void overview().refetch(),
       onGoToBarPress: () =>
         navigation.navigate('FullscreenModal', {
           screen: 'GlobalSearch',
@@ -75,7 +76,7 @@ export function useOrdersOverviewActions(
         void pickLocation((picked) => analytics.trackLocationChanged(picked?.id));
       },
       onDismissAlertPress(alert: OrdersOverviewAlert) {
-        overview.hideAlert(alertKey(alert));
+        overview().hideAlert(alertKey(alert));
         if (alert.dismissibleHandle) dismissAlert(alert.dismissibleHandle);
       },
       onAlertActionPress: (url: string) => presentNativeScreen('WebUrl', { url, useInAppBrowser: true }),
