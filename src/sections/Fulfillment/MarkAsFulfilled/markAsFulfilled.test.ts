@@ -8,7 +8,12 @@ import {
 } from '../lineItems/fulfillmentState';
 import { detailLinesOf } from '../components/LineItemWithStepper';
 import { convertResponseDataToState } from './store/markAsFulfilledStore';
-import { buildFulfillmentCreateInput } from './store/markAsFulfilledStore';
+import {
+  buildFulfillmentCreateInput,
+  fulfillmentSubmitOf,
+  packingSlipInputOf,
+} from './store/markAsFulfilledStore';
+import { OTHER_CARRIER_NAME } from '../tracking/trackingModel';
 
 const node = (
   serial: number,
@@ -159,5 +164,26 @@ describe('the fulfilment sent', () => {
       trackingInfo: { trackingNumber: '1Z', carrierId: 'C-UPS' },
       notifyCustomer: false,
     });
+  });
+
+  it.each([
+    ['a web address', 'https://track.example.com/1', 'sent'],
+    ['a script', 'javascript:alert(1)', 'refused'],
+    ['none', undefined, 'sent'],
+  ])('a press of fulfil with %s as the tracking URL is %s', (_, url, outcome) => {
+    const state = convertResponseDataToState(merged([node(1)]));
+    const tracking = { originalTrackingInfo: { company: OTHER_CARRIER_NAME, url } };
+    const submit = fulfillmentSubmitOf({ ...state, fulfillmentOrderId: 'FO1' }, tracking);
+    expect(submit === 'refused' ? 'refused' : submit && 'sent').toBe(outcome);
+  });
+
+  it('prints the packing slip of the chosen units only, and nothing before the line items came', () => {
+    const state = convertResponseDataToState(merged([node(1), node(2)]));
+    const chosen = withQuantity(withQuantity(state.lineItemDetails!, 'FOLI1', 0), 'FOLI2', 2);
+    expect(packingSlipInputOf({ ...state, lineItemDetails: chosen })?.inputs[0]?.lineItems).toEqual([
+      { id: 'LI2', shippingQuantity: 2 },
+    ]);
+    expect(packingSlipInputOf({ orderId: 'O1' })).toBeUndefined();
+    expect(fulfillmentSubmitOf({ fulfillmentOrderId: 'FO1' }, { originalTrackingInfo: {} })).toBeUndefined();
   });
 });

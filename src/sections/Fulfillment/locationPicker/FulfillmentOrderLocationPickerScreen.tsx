@@ -1,8 +1,7 @@
 import { useCallback, useLayoutEffect, useMemo } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useNativeCallback } from '@app/core/actions';
-import { useFailureMessage } from '@app/core/graphql/presentServerError';
-import { useSelector, isLoadingOrUnasked } from '@app/core/store';
+import { useSelector } from '@app/core/store';
 import { useShowToast } from '@app/design-system';
 import { HeaderButton } from '@app/navigation/headerButtons';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
@@ -13,50 +12,11 @@ import {
   type FulfillmentOrderLocationPickerActions,
 } from './FulfillmentOrderLocationPickerLayout';
 import { selectHasUnsavedChanges } from './locationPickerModel';
+import { useFulfillmentOrderLocationPickerStore } from './store/fulfillmentOrderLocationPickerStore';
 import {
-  useFulfillmentOrderLocationPickerStore,
-  type FulfillmentOrderLocationPickerStore,
-} from './store/fulfillmentOrderLocationPickerStore';
-
-/** The locations the fulfilment order can move to, page by page, as the picker's store has them. */
-export function useFulfillmentOrderLocationPickerQuery(store: FulfillmentOrderLocationPickerStore) {
-  const { data, status } = useSelector(store, (state) => state.locationsForMoveQuery);
-  return {
-    fulfillmentOrderLocationPickerData: data,
-    // Loading from the first drawing: the store asks once it is open.
-    loading: isLoadingOrUnasked(status),
-    loadingMore: status.isLoadingMore,
-    canLoadMore: status.canLoadMore,
-    refetching: status.isRefetching,
-    error: status.error,
-    loadMore: store.loadMore,
-    refetch: store.refetch,
-  };
-}
-
-/** The move as the picker's store runs it: a refusal or a failure is toasted, success calls `onMoved`. */
-function useFulfillmentOrderMoveMutation(store: FulfillmentOrderLocationPickerStore, onMoved: () => void) {
-  const toast = useShowToast();
-  const failureMessage = useFailureMessage();
-  const fulfillmentOrderMoveMutating = useSelector(
-    store,
-    (state) => state.fulfillmentOrderMoveMutation.status.isLoading,
-  );
-  const fulfillmentOrderMoveSubmit = useCallback(
-    async (fulfillmentOrderId: string, newLocationId: string) => {
-      const outcome = await store.move(fulfillmentOrderId, newLocationId);
-      if (!outcome) return;
-      if (outcome.kind === 'refused') toast.showErrorToast(outcome.message);
-      else if (outcome.kind === 'failed')
-        toast.showErrorToast(
-          (outcome.answered && outcome.error.message) || failureMessage(outcome.error).message,
-        );
-      else onMoved();
-    },
-    [store, toast, failureMessage, onMoved],
-  );
-  return { fulfillmentOrderMoveMutating, fulfillmentOrderMoveSubmit };
-}
+  useFulfillmentOrderLocationPickerQuery,
+  useFulfillmentOrderMoveMutation,
+} from './useFulfillmentOrderLocationPicker';
 
 /** Lists where the fulfilment order could go, each saying whether it can take it, and moves it. */
 export default function FulfillmentOrderLocationPickerScreen() {

@@ -1,24 +1,25 @@
 import { useLayoutEffect } from 'react';
-import { Keyboard } from 'react-native';
-import { StackActions, useNavigation } from '@react-navigation/native';
-import { useActions } from '@app/core/actions';
+import { useNavigation } from '@react-navigation/native';
 import { useFailureMessage } from '@app/core/graphql/presentServerError';
 import { useSelector } from '@app/core/store';
-import { Banner, Box, KeyboardAwareScrollView } from '@app/design-system';
 import { Screen } from '@app/design-system/screen';
 import { CancelHeaderButton, SaveHeaderButton } from '@app/navigation/headerButtons';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
-import { NotifyCustomerRow } from '../components/FulfillmentRows';
 import { TestID } from '../testIDs';
 import { useFulfillmentI18n } from '../useFulfillmentI18n';
-import { selectTrackingFields, trackingValue, useTrackingStore } from './store/trackingStore';
-import { TrackingDetailsLayout } from './TrackingDetailsLayout';
-import type { TrackingCarrier } from './trackingModel';
+import {
+  saveFailureMessage,
+  selectTrackingFields,
+  trackingValue,
+  useTrackingStore,
+} from './store/trackingStore';
+import { TrackingDetailsForm } from './TrackingDetailsForm';
 import {
   useFulfillmentTrackingInfoQuery,
   useFulfillmentTrackingInfoUpdate,
 } from './useFulfillmentTrackingInfo';
 import { useReturnTrackingInfo } from './useReturnTrackingInfo';
+import { useTrackingDetailsActions } from './useTrackingDetailsActions';
 import { useMatchingShippingCarrierService } from './useTrackingCarriers';
 
 /**
@@ -42,42 +43,14 @@ export default function TrackingDetailsScreen() {
     trackingValue(state, 'number'),
     state.carrierChosenByUser,
   );
-  const saveFulfillmentTracking = useFulfillmentTrackingInfoUpdate(store);
-  const save = async () => {
-    const saved = await (forReturn ? store.saveReturnTracking() : saveFulfillmentTracking(fulfillmentId));
-    if (saved) navigation.goBack();
-  };
-  const failure = state.saveFailure;
-  const errorMessage = !failure
-    ? undefined
-    : failure.kind === 'url'
-      ? i18n.translate('TrackingUrlCell.refused')
-      : failure.kind === 'refused'
-        ? failure.message
-        : failureMessage(failure.error).message;
+  const errorMessage = saveFailureMessage(state.saveFailure, {
+    refusedUrl: i18n.translate('TrackingUrlCell.refused'),
+    describe: (error) => failureMessage(error).message,
+  });
 
-  const { send } = useActions(
-    () => ({
-      onTrackingNumberChange: (text: string) => store.updateTrackingNumber(text),
-      onTrackingCarrierChange: (carrier: TrackingCarrier) => store.updateCurrentCarrier(carrier, true),
-      onTrackingUrlChange: (text: string) => store.updateTrackingUrl(text),
-      onNotifyCustomerToggle: () => store.updateNotifyCustomer(),
-      onBarcodePress: () => {
-        Keyboard.dismiss();
-        navigation.dispatch(
-          StackActions.push('Modal', {
-            screen: 'CameraBarcodeScanner',
-            params: {
-              onBarcodeScanned: (code: string) => store.updateTrackingNumber(code),
-              screenSource: 'FulfillmentTracking',
-            },
-          }),
-        );
-      },
-      onSave: () => void save(),
-      onCancel: () => navigation.goBack(),
-    }),
-    { name: 'TrackingDetailsScreen' },
+  const saveFulfillmentTracking = useFulfillmentTrackingInfoUpdate(store);
+  const send = useTrackingDetailsActions(store, () =>
+    forReturn ? store.saveReturnTracking() : saveFulfillmentTracking(fulfillmentId),
   );
 
   useLayoutEffect(() => {
@@ -104,21 +77,20 @@ export default function TrackingDetailsScreen() {
       onRefresh={() => void (forReturn ? returnQuery.returnRefetch() : query.fulfillmentRefetch())}
       blocking={state.saving}
       renderContent={() => (
-        <KeyboardAwareScrollView keyboardShouldPersistTaps="handled">
-          {errorMessage ? (
-            <Box padding="400" testID={TestID.Tracking.error}>
-              <Banner type="critical" title={i18n.translate('error')} body={errorMessage} />
-            </Box>
-          ) : null}
-          <TrackingDetailsLayout {...selectTrackingFields(state)} send={send} />
-          {canNotify ? (
-            <NotifyCustomerRow
-              checked={trackingValue(state, 'shouldNotifyCustomer') === true}
-              label={i18n.translate('NotifyCustomer.label')}
-              onToggle={send.onNotifyCustomerToggle}
-            />
-          ) : null}
-        </KeyboardAwareScrollView>
+        <TrackingDetailsForm
+          fields={selectTrackingFields(state)}
+          send={send}
+          errorTitle={i18n.translate('error')}
+          errorMessage={errorMessage}
+          notify={
+            canNotify
+              ? {
+                  checked: trackingValue(state, 'shouldNotifyCustomer') === true,
+                  label: i18n.translate('NotifyCustomer.label'),
+                }
+              : undefined
+          }
+        />
       )}
     />
   );

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createStoreInstance } from '@app/core/store/createStoreInstance';
 import { createStoreClient } from '../testing/storeClient';
-import { trackingStore, trackingValue } from './store/trackingStore';
+import { saveFailureMessage, trackingStore, trackingValue } from './store/trackingStore';
 import { OTHER_TRACKING_CARRIER } from './trackingModel';
 
 const open = () => createStoreInstance(trackingStore, createStoreClient(), { scope: 'app' });
@@ -97,5 +97,17 @@ describe('the tracking store', () => {
     mutate.mockRejectedValue(new Error('offline'));
     expect(await store.saveFulfillmentTracking('F1')).toBe(false);
     expect(store.get().saveFailure).toMatchObject({ kind: 'failed', error: expect.any(Error) });
+  });
+});
+
+describe('saveFailureMessage', () => {
+  const texts = { refusedUrl: 'refused url', describe: (error: unknown) => `failed: ${String(error)}` };
+  it.each([
+    ['no failure', undefined, undefined],
+    ['a refused URL', { kind: 'url' as const }, 'refused url'],
+    ["the server's refusal", { kind: 'refused' as const, message: 'Number taken' }, 'Number taken'],
+    ['a lost answer', { kind: 'failed' as const, error: 'offline' }, 'failed: offline'],
+  ])('tells %s', (_, failure, expected) => {
+    expect(saveFailureMessage(failure, texts)).toBe(expected);
   });
 });

@@ -160,3 +160,15 @@ export function useOrderDetailsStore(orderId: string) {
 export function selectOrderCancelAction(state: Pick<OrderDetailsState, 'overflowMenuActions'>) {
   return state.overflowMenuActions.find((action) => action.actionType === 'CANCEL');
 }
+
+// Each a slice of its own: a change elsewhere in the store (the sections the sheets read, a sheet shown)
+// does not draw the whole order again.
+export const selectOrderDetailsAnswer = (state: OrderDetailsStoreState) => state.orderDetailsQuery.data;
+export const selectOrderDetailsStatus = ({
+  orderDetailsQuery: { data, status },
+}: OrderDetailsStoreState) => ({
+  // The spinner shows from the first frame, not from when the load has started.
+  loading: !data && (status.isLoading || !status.options),
+  refreshing: status.isRefetching,
+  error: data ? undefined : status.error,
+});

@@ -13,7 +13,7 @@ import { TestID } from '../testIDs';
 import { useOrderManagementI18n } from '../useOrderManagementI18n';
 import { OrderTagsLayout } from './OrderTagsLayout';
 import { selectChosenTags, selectFilteredTags, useOrderTagsStore } from './store/orderTagsStore';
-import { useOrderTags, useOrderTagsUpdate } from './useOrderTags';
+import { useOrderTags } from './useOrderTags';
 
 /** Drawn with the push that opens the screen; its button comes from the screen. */
 export const header = titledHeader(function useOrderTagsTitle() {
@@ -35,7 +35,6 @@ export default function OrderTagsScreen() {
   const selected = useMemo(() => new Set(chosen), [chosen]);
   const query = useOrderTags(store);
   const sortOptions = useTagSortOptions();
-  const updateOrder = useOrderTagsUpdate(store);
 
   const { send } = useActions(
     () => ({
@@ -43,22 +42,15 @@ export default function OrderTagsScreen() {
       onToggle: (tag: string) => store.toggle(tag),
       onAddTag: (tag: string) => store.addTag([...chosen, tag]),
       async onSave() {
-        if (store.get().mutating) return;
-        store.setMutating(true);
-        try {
-          const result = await updateOrder({ id: params.orderId, tags: [...selectChosenTags(store.get())] });
-          if (result.type === 'success') {
-            toast.showSuccessToast(i18n.translate('OrderTags.saved'));
-            navigation.goBack();
-          } else if (result.type === 'userErrors') {
-            toast.showErrorToast(result.errors.map((error) => error.message).join('\n'));
-          } else {
-            toast.showErrorToast(failureMessage(result.error).message);
-          }
-        } catch (error) {
-          toast.showErrorToast(failureMessage(error).message);
-        } finally {
-          store.setMutating(false);
+        const result = await store.save(params.orderId);
+        if (!result) return;
+        if (result.type === 'success') {
+          toast.showSuccessToast(i18n.translate('OrderTags.saved'));
+          navigation.goBack();
+        } else if (result.type === 'userErrors') {
+          toast.showErrorToast(result.errors.map((error) => error.message).join('\n'));
+        } else {
+          toast.showErrorToast(failureMessage(result.error).message);
         }
       },
     }),

@@ -37,24 +37,28 @@ export function useOrdersOverviewListSource(send: OrdersOverviewActions, shopTim
   return useListSource(context, [context]);
 }
 
-/**
- * The overview's data: its query with the prefetch's permission flags and location, so the screen finds the
- * prefetched answer, and the list source refilled from each answer. `built` turns on with the first fill.
- */
+/** The overview's query with the prefetch's permission flags and location, so the screen finds its answer. */
+function useOrdersOverviewData(locationId: string | undefined) {
+  const { permissions } = useSession();
+  return useOrdersOverviewQuery(
+    permissions.includes(StaffMemberPermission.Orders),
+    permissions.includes(StaffMemberPermission.DraftOrders),
+    locationId,
+    false,
+  );
+}
+
+export type OrdersOverviewData = ReturnType<typeof useOrdersOverviewData>;
+
+/** The overview's data and its list source, refilled from each answer; `built` turns on with the first fill. */
 export function useOrdersOverview(
   send: OrdersOverviewActions,
   location: { readonly id?: string; readonly name?: string } | undefined,
   initialInsightsTab: Parameters<typeof buildOrdersOverview>[2]['initialInsightsTab'],
-  dismissedAlertKeys: readonly string[] = [],
 ) {
-  const { permissions, shopDomain } = useSession();
-  const overview = useOrdersOverviewQuery(
-    permissions.includes(StaffMemberPermission.Orders),
-    permissions.includes(StaffMemberPermission.DraftOrders),
-    location?.id,
-    false,
-  );
-  const { data } = overview;
+  const { shopDomain } = useSession();
+  const overview = useOrdersOverviewData(location?.id);
+  const { data, dismissedAlertKeys } = overview;
   const listSource = useOrdersOverviewListSource(send, data?.shop.ianaTimezone);
   const [built, setBuilt] = useState(false);
   useEffect(() => {

@@ -43,9 +43,25 @@ export function useOrdersOverviewQuery(
     if (hasOrdersPermission) void store.load(variables, prefetch);
   }, [store, hasOrdersPermission, variables, prefetch]);
   const { data, status } = useSelector(store, (state) => state.overviewQuery);
+  const refreshing = useSelector(store, (state) => state.refreshing);
+  const dismissedAlertKeys = useSelector(store, (state) => state.dismissedAlertKeys);
+  const { hideAlert } = store;
   // Without the permission nothing is asked, also by a pull to refresh.
-  if (!hasOrdersPermission) return { loading: false, refetching: false, refetch: skipped };
+  if (!hasOrdersPermission)
+    return {
+      loading: false,
+      refetching: false,
+      refetch: skipped,
+      refresh: skipped,
+      refreshing,
+      dismissedAlertKeys,
+      hideAlert,
+    };
   return {
+    refreshing,
+    dismissedAlertKeys,
+    hideAlert,
+    refresh: store.refresh,
     data,
     // Loading from the first frame, before the request has gone.
     loading: status.isLoading || !status.options,

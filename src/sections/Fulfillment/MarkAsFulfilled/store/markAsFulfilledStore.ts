@@ -2,7 +2,12 @@ import { useNetworkStateClient } from '@app/core/graphql';
 import { createRepo, mutation, query, useLocalStore } from '@app/core/store';
 import FulfillmentOrderForFulfillment from '@app/schema/generated/FulfillmentOrderForFulfillment';
 import MarkAsFulfilled from '@app/schema/generated/MarkAsFulfilled';
-import { buildMutationInput, type TrackingInfo } from '../../tracking/trackingModel';
+import {
+  buildMutationInput,
+  isSendableTrackingUrl,
+  sentTrackingUrl,
+  type TrackingInfo,
+} from '../../tracking/trackingModel';
 import { fulfilmentTookPlace } from '../fulfilmentReadBack';
 import { fulfillmentOrderPages, fulfillmentOrderVariables } from '../../lineItems/fulfillmentOrderPages';
 import {
@@ -47,6 +52,30 @@ export interface MarkAsFulfilledSubmit {
   readonly lineItemDetails: LineItemDetails;
   readonly originalTrackingInfo: TrackingInfo;
   readonly currentTrackingInfo?: TrackingInfo;
+}
+
+/**
+ * What a press of "fulfil" sends, from the screen and its tracking; 'refused' for a tracking URL the customer
+ * could not safely open, which must not go out in their e-mail; nothing before the line items came.
+ */
+export function fulfillmentSubmitOf(
+  state: Pick<MarkAsFulfilledStoreState, 'fulfillmentOrderId' | 'lineItemDetails'>,
+  tracking: { readonly originalTrackingInfo: TrackingInfo; readonly currentTrackingInfo?: TrackingInfo },
+): MarkAsFulfilledSubmit | 'refused' | undefined {
+  const { fulfillmentOrderId, lineItemDetails } = state;
+  if (!lineItemDetails) return undefined;
+  const { originalTrackingInfo, currentTrackingInfo } = tracking;
+  if (!isSendableTrackingUrl(sentTrackingUrl(originalTrackingInfo, currentTrackingInfo))) return 'refused';
+  return { fulfillmentOrderId, lineItemDetails, originalTrackingInfo, currentTrackingInfo };
+}
+
+/** The packing slip of the units chosen to fulfil; nothing before the line items came. */
+export function packingSlipInputOf(state: Pick<MarkAsFulfilledState, 'orderId' | 'lineItemDetails'>) {
+  if (!state.lineItemDetails) return undefined;
+  const lineItems = [...state.lineItemDetails.lineItems.values()]
+    .filter((item) => item.quantityToFulfill > 0)
+    .map((item) => ({ id: item.id, shippingQuantity: item.quantityToFulfill }));
+  return { inputs: [{ orderId: state.orderId, lineItems }] };
 }
 
 export function buildFulfillmentCreateInput(submit: MarkAsFulfilledSubmit) {

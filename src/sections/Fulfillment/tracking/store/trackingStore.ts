@@ -72,6 +72,17 @@ export const trackingValue = <K extends keyof TrackingInfo>(state: TrackingState
 type TrackingStoreState = ReturnType<TrackingStore['get']>;
 
 /** What the tracking cells draw; the carriers of the location, once asked for, over those loaded with it. */
+/** Why the last save failed, in words; nothing while none did. */
+export function saveFailureMessage(
+  failure: TrackingSaveFailure | undefined,
+  texts: { readonly refusedUrl: string; readonly describe: (error: unknown) => string },
+): string | undefined {
+  if (!failure) return undefined;
+  if (failure.kind === 'url') return texts.refusedUrl;
+  if (failure.kind === 'refused') return failure.message;
+  return texts.describe(failure.error);
+}
+
 export function selectTrackingFields(state: TrackingStoreState) {
   return {
     trackingNumber: trackingValue(state, 'number') ?? '',

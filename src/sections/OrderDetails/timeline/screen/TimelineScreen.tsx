@@ -1,6 +1,5 @@
-import { useCallback, useMemo, useState, useSyncExternalStore } from 'react';
-import { useListSourceComposer, type ListSource, type ViewableRow } from '@app/design-system/list';
-import { useErrorToast } from '@app/design-system/screen';
+import { useCallback, useState } from 'react';
+import type { ListSource, ViewableRow } from '@app/design-system/list';
 import { getLinking } from '@app/native/linking';
 import { useStaffMembers } from '../staff/useStaffMembers';
 import { useResendNotification } from '../data/useCommentMutations';
@@ -8,12 +7,10 @@ import { useTimelineList } from '../data/useTimelineList';
 import type { TimelineEventInfo } from '../data/types';
 import { useOrderDetailsI18n } from '../../useOrderDetailsI18n';
 import { useAfterFirstPaint } from '../../afterFirstPaint';
-import { useLatest } from '@app/core/utils';
 import { hasCommentInProgress, nextComposerDocking, UNDOCKED } from './composerDocking';
-import { buildTimelineListEntries } from './useBuildTimelineList';
-import { useActionHandler } from './useActionHandler';
 import { TimelineLayout, type TimelineRenderList } from './TimelineLayout';
-import type { TimelineActions } from './types';
+import { useTimelineActions } from './useTimelineActions';
+import { useTimelineListComposer } from './useTimelineListComposer';
 
 export interface TimelineScreenProps<HostContext extends object> {
   readonly orderId: string;
@@ -35,95 +32,18 @@ export function TimelineScreen<HostContext extends object>({
   const resendNotification = useResendNotification();
   const timeline = useTimelineList(orderId, { skip: !started, resendNotification });
   const staff = useStaffMembers(timeline.comment.staffQuery, { skip: !started });
-  const handle = useActionHandler();
   const [sheet, setSheet] = useState<{ event?: TimelineEventInfo; visible: boolean }>({ visible: false });
-  const latest = useLatest({ timeline, staff });
+  const openSheet = useCallback((event: TimelineEventInfo) => setSheet({ event, visible: true }), []);
 
-  const timelineActions = useMemo<TimelineActions>(() => {
-    const actions = () => latest.current.timeline.actions;
-    return {
-      onViewAdditionalDetails: (event) => setSheet({ event, visible: true }),
-      onTimelineHeaderVisible: () => undefined,
-      onDeleteComment: (id) =>
-        handle({
-          action: () => actions().deleteComment(id),
-          confirmationConfig: {
-            title: i18n.translate('TimelineScreen.deleteComment.title'),
-            continue: {
-              label: i18n.translate('TimelineScreen.deleteComment.continue'),
-              style: 'destructive',
-            },
-          },
-          failureConfig: { message: i18n.translate('TimelineScreen.deleteComment.failure') },
-        }),
-      onResendNotification: (id) =>
-        handle({
-          action: () => actions().resendNotification(id),
-          confirmationConfig: {
-            title: i18n.translate('TimelineScreen.resendNotification.title'),
-            continue: { label: i18n.translate('TimelineScreen.resendNotification.continue') },
-          },
-          successConfig: { message: i18n.translate('TimelineScreen.resendNotification.success') },
-          failureConfig: { message: i18n.translate('TimelineScreen.resendNotification.failure') },
-        }),
-      onEditComment: (comment) => actions().selectCommentToEdit(comment),
-      onRetryComment: (key) => void actions().retry(key),
-      onCancelRetry: (key) => actions().cancelRetry(key),
-      changeMessage: (message) => actions().changeMessage(message),
-      changeSelection: (start, end) => actions().changeSelection(start, end),
-      onStaffSelected: (member) => actions().onStaffSelected(member),
-      addAttachments: (files) =>
-        handle({
-          action: () => actions().addAttachments(files),
-          failureConfig: { message: i18n.translate('TimelineScreen.attachmentFailed') },
-        }),
-      removeAttachment: (id) =>
-        handle({
-          action: () => actions().removeAttachment(id),
-          failureConfig: { message: i18n.translate('TimelineScreen.attachmentRemovalFailed') },
-        }),
-      retryAddAttachment: (id) =>
-        handle({
-          action: () => actions().retryAddAttachment(id),
-          failureConfig: { message: i18n.translate('TimelineScreen.attachmentFailed') },
-        }),
-      unselectCommentToEdit: () => actions().unselectCommentToEdit(),
-      send: () => void actions().send(),
-      refetch: () => void actions().refetch(),
-      loadMore: () => void actions().loadMore(),
-      loadMoreStaff: () => void latest.current.staff.loadMore(),
-      onAttachmentPress: (url) => {
-        if (url)
-          void getLinking()
-            .openURL(url)
-            .catch(() => undefined);
-      },
-    };
-  }, [handle, i18n, latest]);
+  const timelineActions = useTimelineActions(timeline, staff, i18n, openSheet);
 
-  const hostItems = useSyncExternalStore(
-    externalListSource?.subscribe ?? noSubscribe,
-    externalListSource?.getListItems ?? noItems,
-    externalListSource?.getListItems ?? noItems,
+  const { source, hostItems } = useTimelineListComposer(
+    externalListSource,
+    timeline,
+    timelineActions,
+    i18n,
+    screenRefreshing,
   );
-  const context = useMemo(
-    () => ({ ...(externalListSource?.context ?? ({} as HostContext)), timeline: { i18n, timelineActions } }),
-    [externalListSource, i18n, timelineActions],
-  );
-  const timelineLoading = timeline.loading || (timeline.items.length === 0 && timeline.refetching);
-  // Hidden while the whole screen refreshes, which asks for the events again.
-  const error = screenRefreshing ? undefined : timeline.error;
-  const input = useMemo(
-    () => ({ hostItems, items: timeline.items, loading: timelineLoading, error }),
-    [hostItems, timeline.items, timelineLoading, error],
-  );
-  // With events on show, a failed refresh or next page is told in a toast and the events stay.
-  useErrorToast({
-    screenHasContent: timeline.items.length > 0,
-    error,
-    onErrorRetry: timelineActions.refetch,
-  });
-  const { listSource: source } = useListSourceComposer(buildTimelineListEntries, input, context);
   // On a phone at large text a docked editor would cover a fifth of the order, its fulfilment button among
   // it: it docks only beside the timeline, or while a comment is under way.
   const [docking, setDocking] = useState(UNDOCKED);
@@ -157,8 +77,6 @@ export function TimelineScreen<HostContext extends object>({
   );
 }
 
-const noSubscribe = () => () => undefined;
-
 // Links open inside the app through the host's own link handling when it has one.
 const hostLinkPress = (context: object) =>
   'onLinkPress' in context && typeof context.onLinkPress === 'function'
@@ -167,4 +85,3 @@ const hostLinkPress = (context: object) =>
         void getLinking()
           .openURL(url)
           .catch(() => undefined);
-const noItems = () => [];

@@ -40,4 +40,23 @@ describe('the order tags store', () => {
     await act(async () => store.sortBy(TagSortKey.ReverseAlphabetical));
     await waitFor(() => expect(sorts(fetch)).toEqual(['POPULAR', 'ALPHABETICAL']));
   });
+
+  it('sends one save for two quick presses, and lets the next one through once it is answered', async () => {
+    const { client, wrapper } = createAnsweringClient(answer);
+    const saved = { orderUpdate: { order: { id: 'gid://tradova/Order/1', tags: ['rush'] }, userErrors: [] } };
+    const mutate = vi.fn(async (..._request: unknown[]) => ({ data: saved }));
+    Object.assign(client, { mutate });
+    const { store } = renderHook(() => useOrderTagsStore(['rush']), { wrapper }).result.current;
+    let results: unknown[] = [];
+    await act(async () => {
+      results = await Promise.all([store.save('gid://tradova/Order/1'), store.save('gid://tradova/Order/1')]);
+    });
+    expect(results).toEqual([{ type: 'success' }, undefined]);
+    expect(mutate).toHaveBeenCalledOnce();
+    expect(mutate.mock.calls[0]?.[0]).toMatchObject({
+      variables: { orderInput: { id: 'gid://tradova/Order/1', tags: ['rush'] } },
+    });
+    await act(async () => void (await store.save('gid://tradova/Order/1')));
+    expect(mutate).toHaveBeenCalledTimes(2);
+  });
 });

@@ -10,7 +10,11 @@ import {
 import OrderDetailsTags from '@app/schema/generated/OrderDetailsTags';
 import { ShopTagSort } from '@app/schema/generated/enums/ShopTagSort';
 import type { OrderInput } from '@app/schema/generated/types/admin';
-import { orderUpdateMutation, toOrderUpdateResult } from '../../components/orderUpdate';
+import {
+  orderUpdateMutation,
+  toOrderUpdateResult,
+  type OrderUpdateResult,
+} from '../../components/orderUpdate';
 
 // The tags screens' state; the operations below are theirs, with the order's requests beside them.
 const tags = createTagsRepo('OrderTags', useNetworkStateClient);
@@ -25,6 +29,8 @@ export const repo = createRepo({ name: tags.name, initial: tags.initial, useRunt
       if (outcome.type === 'response')
         store.update({ allTags: (outcome.response.data.shop.orderTags.edges ?? []).map((edge) => edge.tag) });
     };
+    const updateOrder = async (orderInput: OrderInput) =>
+      toOrderUpdateResult(await store.orderUpdateMutation.mutate({ orderInput }));
     return {
       loadTags,
       refetch: () => store.tagsQuery.refetch(),
@@ -46,8 +52,19 @@ export const repo = createRepo({ name: tags.name, initial: tags.initial, useRunt
       addTag: (currentAppliedTags: readonly string[]) => store.update({ query: '', currentAppliedTags }),
       setMutating: (mutating: boolean) => store.update({ mutating }),
       /** One order update; every answer, and a request that got none, becomes a result. */
-      updateOrder: async (orderInput: OrderInput) =>
-        toOrderUpdateResult(await store.orderUpdateMutation.mutate({ orderInput })),
+      updateOrder,
+      /** Saves the chosen tags; a press while a save runs sends nothing and gives no result. */
+      save: async (orderId: string): Promise<OrderUpdateResult | undefined> => {
+        if (store.get().mutating) return undefined;
+        store.update({ mutating: true });
+        try {
+          return await updateOrder({ id: orderId, tags: [...selectChosenTags(store.get())] });
+        } catch (error) {
+          return { type: 'error', error };
+        } finally {
+          store.update({ mutating: false });
+        }
+      },
     };
   });
 

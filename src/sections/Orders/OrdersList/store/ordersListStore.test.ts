@@ -1,4 +1,5 @@
 import { act, renderHook } from '@testing-library/react';
+import { NoNetworkError } from '@app/core/graphql/errors';
 import { createAnsweringClient } from '@app/core/graphql/testing/answeringClient';
 import { useLocalStore } from '@app/core/store';
 import { makeOrder } from '../../testing/orderFactory';
@@ -84,5 +85,33 @@ describe("the list's search", () => {
     expect(store.search({ ...unfulfilled, reverse: false })).toBe(true);
     await act(async () => {});
     expect(fetch).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['a failed next page asks for that page again', true, 'page-2'],
+    ['a failed first page asks for the list again', false, undefined],
+  ])('%s', async (_, firstPageCame, retriedCursor) => {
+    const page = {
+      orders: {
+        edges: [{ cursor: 'page-2', order: makeOrder() }],
+        pageInfo: { hasNextPage: true, endCursor: 'page-2' },
+      },
+    };
+    const { fetch, wrapper } = createAnsweringClient(page);
+    const { store } = renderHook(() => useLocalStore(OrdersListStore), { wrapper }).result.current;
+    const lost = { type: 'error' as const, error: new NoNetworkError() };
+    if (!firstPageCame) fetch.mockResolvedValueOnce(lost as never);
+    store.search({ query: '', sortKey: 'PROCESSED_AT', reverse: true });
+    await act(async () => {});
+    if (firstPageCame) {
+      fetch.mockResolvedValueOnce(lost as never);
+      await act(async () => void (await store.loadNextPage()));
+    }
+    expect(store.get().ordersQuery.status.error).toBeDefined();
+    fetch.mockClear();
+    await act(async () => store.retryFailed());
+    await act(async () => {});
+    expect(fetch).toHaveBeenCalledOnce();
+    expect((fetch.mock.calls[0]?.[1] as { cursor?: string }).cursor).toBe(retriedCursor);
   });
 });

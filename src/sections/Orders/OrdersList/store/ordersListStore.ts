@@ -1,6 +1,13 @@
 import { useState } from 'react';
 import { useNetworkStateClient } from '@app/core/graphql';
-import { createRepo, paginatedQuery, query, type DataSourceStatus } from '@app/core/store';
+import {
+  createRepo,
+  paginatedQuery,
+  query,
+  type DataSourceStatus,
+  type Repo,
+  type Store,
+} from '@app/core/store';
 import { generateUUID } from '@app/core/actions';
 import { cursorPaging, withRefreshedRows } from '@app/core/lists';
 import OrdersList, {
@@ -57,6 +64,7 @@ export type OrdersListState = {
   readonly selectedEligibleLocationId?: string;
   /** Rows fetched again after a bulk action, newer than the pages that first brought them. */
   readonly refreshedOrders: Readonly<Record<string, OrdersListOrder>>;
+  readonly bulkActionsSheetVisible: boolean;
 };
 
 export const PLAIN_ORDERS_LIST_STORE_ID = 'orders-list';
@@ -71,6 +79,7 @@ const initialState = (): OrdersListState => ({
   isOrdersSelectionPreserved: false,
   overflowMenuActionsSheetVisible: false,
   refreshedOrders: {},
+  bulkActionsSheetVisible: false,
 });
 
 export type ListExtrasPolicy = 'prefetch' | 'cache-first';
@@ -139,7 +148,15 @@ export const OrdersListStore = createRepo({
       void store.ordersQuery.query(variables);
       return true;
     },
+    /** With rows on screen a failure was most likely the next page's: asking again asks for that page. */
+    retryFailed: () => {
+      const { hasResponseData, canLoadMore } = store.get().ordersQuery.status;
+      void (hasResponseData && canLoadMore ? store.ordersQuery.loadMore() : store.ordersQuery.refetch());
+    },
     applyFilters: (appliedFilters: AppliedFilters) => store.update({ appliedFilters }),
+    resetFilters: () => store.update({ appliedFilters: NO_FILTERS }),
+    setBulkActionsSheetVisible: (bulkActionsSheetVisible: boolean) =>
+      store.update({ bulkActionsSheetVisible }),
     setOverflowMenuVisible: (overflowMenuActionsSheetVisible: boolean) =>
       store.update({ overflowMenuActionsSheetVisible }),
     /** Asks for the filter definitions unless they were asked for already (by the prefetch) and came. */
@@ -163,6 +180,10 @@ export const OrdersListStore = createRepo({
         ordersBulkActionFlowStatus: OrdersBulkActionFlowStatus.CreateShippingLabels,
       }),
   }));
+
+/** An open orders list store, with its data sources and operations. */
+export type OrdersListStoreInstance =
+  typeof OrdersListStore extends Repo<infer S, infer Ops, infer _R> ? Store<S, Ops> : never;
 
 /** The loaded orders with the rows fetched again after a bulk action in their place. */
 export function selectOrders(state: {

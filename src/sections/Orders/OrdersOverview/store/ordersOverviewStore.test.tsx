@@ -1,4 +1,4 @@
-import { renderHook, waitFor } from '@testing-library/react';
+import { act, renderHook, waitFor } from '@testing-library/react';
 import { createAnsweringClient } from '@app/core/graphql/testing/answeringClient';
 import { useOrdersOverviewQuery } from '../useOrdersOverviewQuery';
 
@@ -22,5 +22,19 @@ describe('the overview query', () => {
     );
     await waitFor(() => expect(result.current.data).toEqual(answer));
     expect(fetch.mock.calls[0]?.[1]).toMatchObject({ withDraftOrders: false });
+  });
+
+  it('shows a pull to refresh as refreshing until its answer, and not a silent refetch', async () => {
+    const { fetch, wrapper } = createAnsweringClient(answer);
+    const { result } = renderHook(() => useOrdersOverviewQuery(true, true, undefined, false), { wrapper });
+    await waitFor(() => expect(result.current.data).toEqual(answer));
+    let refreshed: Promise<unknown> = Promise.resolve();
+    act(() => void (refreshed = result.current.refresh()));
+    expect(result.current.refreshing).toBe(true);
+    await act(() => refreshed);
+    expect(result.current.refreshing).toBe(false);
+    await act(() => result.current.refetch());
+    expect(result.current.refreshing).toBe(false);
+    expect(fetch).toHaveBeenCalledTimes(3);
   });
 });
