@@ -24,6 +24,7 @@ export interface SelectionViewInput {
 export function buildSelectionView({ state, limits, canAdd, readOnly, name, translate }: SelectionViewInput) {
   const { metaobjectsQuery: values, suggestionsQuery: suggestions, definitionQuery: definition } = state;
   const all = state.status === SelectionStatus.All;
+  const isSelectMoreItemsEnabled = limitReached(state.selectedIds.length, limits) === undefined;
   return {
     rows: buildSelectionRows({
       metaobjects: values.data,
@@ -33,7 +34,7 @@ export function buildSelectionView({ state, limits, canAdd, readOnly, name, tran
       status: state.status,
       query: state.query,
       canAdd,
-      canSelectMore: limitReached(state.selectedIds.length, limits) === undefined,
+      canSelectMore: isSelectMoreItemsEnabled,
       readOnly,
       defaultEntriesLabel: translate(`${KEY}.SuggestedMetafieldsList.title`),
     }),
