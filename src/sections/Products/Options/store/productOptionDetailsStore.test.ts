@@ -364,3 +364,24 @@ describe('matching an option being connected to the metaobjects of its values', 
     expect(store.get().option.optionValues[0]?.metaobjectValue).toBeUndefined();
   });
 });
+
+describe('an entry saved in the metaobject editor', () => {
+  const red = makeValue('Red', { linkedMetafieldValue: metaobject(1, 'Red').id });
+  const color = makeOption('Color', [red], { linkedMetafield: LINK });
+
+  it('renames the value, and the saved options too when a saved value holds the entry', () => {
+    const store = openOptionDetails({ option: color, options: [color] });
+    const changed = store.applyEditedMetaobject(metaobject(1, 'Crimson'));
+    expect(store.get().option.optionValues[0].name).toBe('Crimson');
+    expect(changed?.[0].optionValues[0]).toMatchObject({ id: red.id, name: 'Crimson' });
+    expect(store.get().currentOptions).toBe(changed);
+  });
+
+  it('leaves the saved options alone for an entry only picked, not saved', () => {
+    const store = openOptionDetails({ option: color, options: [color] });
+    store.pickMetaobject(metaobject(2, 'Blue'));
+    expect(store.applyEditedMetaobject(metaobject(2, 'Navy'))).toBeUndefined();
+    expect(store.get().currentOptions).toEqual([color]);
+    expect(store.get().option.optionValues.map((value) => value.name)).toContain('Navy');
+  });
+});
