@@ -394,28 +394,14 @@ export function useProductOptionDetailsActions({
             `${namespace}.${key}`,
             suggested,
           );
-          const apply = (type: string, hasThumbnailField: boolean) => {
-            configureAnimationOnNextFrame();
-            store.connectMetafield({
-              name,
-              key,
-              namespace,
-              suggested,
-              metaobjectType: type,
-              hasThumbnailField,
-              metaobjectDefinitionId: definitionId,
-            });
-          };
-          if (!definitionId) {
-            apply(extensionType, false);
-            return;
-          }
-          store.setMutating(true);
-          void lazyDefinitionQuery({ id: definitionId }).then((result) => {
-            const definition = result.type === 'response' ? result.response.data.metaobjectDefinition : null;
-            if (definition) apply(definition.type, definition.hasThumbnailField);
-            else store.setMutating(false);
-          });
+          void store.connectChosenMetafield(
+            { name, key, namespace, suggested, extensionType, definitionId },
+            async (id) => {
+              const result = await lazyDefinitionQuery({ id });
+              return result.type === 'response' ? result.response.data.metaobjectDefinition : null;
+            },
+            configureAnimationOnNextFrame,
+          );
         },
         async onSavePress() {
           await save.save();

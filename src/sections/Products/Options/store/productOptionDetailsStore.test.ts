@@ -1,6 +1,6 @@
 import type { GraphQLClient } from '@app/core/graphql';
 import { readFileSync } from 'node:fs';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { createPersistedCacheClient } from '@app/core/graphql/createPersistedCacheClient';
 import { testSession } from '@app/core/graphql/testing/createTestClient';
 import { createFakeAdminFetch } from '@app/core/graphql/testing/fakeAdminFetch';
@@ -280,6 +280,58 @@ describe('what a save sends', () => {
 });
 
 describe('connecting and disconnecting a category metafield', () => {
+  const chosen = (definitionId?: string) => ({
+    name: 'Color',
+    ...LINK,
+    suggested: undefined,
+    extensionType: 'tradova--color-pattern',
+    definitionId,
+  });
+  it.each([
+    [
+      'without a definition, at once as the chosen type',
+      undefined,
+      undefined,
+      ['tradova--color-pattern', false],
+    ],
+    [
+      'with one, as its definition says',
+      'gid://d/1',
+      { type: 'custom--shade', hasThumbnailField: true },
+      ['custom--shade', true],
+    ],
+  ])('connects %s', async (_, definitionId, definition, [type, thumbnails]) => {
+    const store = openOptionDetails({ option: makeOption('Colour', ['Red']), options: [] });
+    const animate = vi.fn();
+    await store.connectChosenMetafield(chosen(definitionId), async () => definition, animate);
+    const state = store.get();
+    expect([state.metaobjectType, state.hasThumbnailField, state.mutating, state.option.name]).toEqual([
+      type,
+      thumbnails,
+      false,
+      'Color',
+    ]);
+    expect(animate).toHaveBeenCalledOnce();
+  });
+
+  it('holds the screen while the definition loads, and stays unconnected when none comes', async () => {
+    const store = openOptionDetails({ option: makeOption('Colour', ['Red']), options: [] });
+    let answer: (definition: null) => void = () => undefined;
+    const connecting = store.connectChosenMetafield(
+      chosen('gid://d/1'),
+      () => new Promise((resolve) => (answer = resolve)),
+      () => undefined,
+    );
+    expect(store.get().mutating).toBe(true);
+    answer(null);
+    await connecting;
+    expect([store.get().mutating, store.get().option.linkedMetafield, store.get().option.name]).toEqual([
+      false,
+      undefined,
+      'Colour',
+    ]);
+  });
+
   it('takes the metafield as the option, then leaving it keeps the values as plain text', () => {
     const store = openOptionDetails({ option: makeOption('Colour', ['Red']), options: [] });
     store.setMutating(true);

@@ -518,6 +518,43 @@ export const productOptionDetailsRepo = createRepo({
           },
         });
       },
+      /**
+       * The metafield chosen on the source selection becomes the connection. One with a definition waits for
+       * it: the definition gives the entries' type and whether they have pictures.
+       */
+      async connectChosenMetafield(
+        chosen: {
+          readonly name: string;
+          readonly key: string;
+          readonly namespace: string;
+          readonly suggested: readonly MetaobjectValue[] | undefined;
+          readonly extensionType: string;
+          readonly definitionId: string | undefined;
+        },
+        lookupDefinition: (
+          id: string,
+        ) => Promise<{ readonly type: string; readonly hasThumbnailField: boolean } | null | undefined>,
+        beforeConnect: () => void,
+      ) {
+        const { extensionType, definitionId, ...connection } = chosen;
+        const connect = (metaobjectType: string, hasThumbnailField: boolean) => {
+          beforeConnect();
+          ops.connectMetafield({
+            ...connection,
+            metaobjectType,
+            hasThumbnailField,
+            metaobjectDefinitionId: definitionId,
+          });
+        };
+        if (!definitionId) {
+          connect(extensionType, false);
+          return;
+        }
+        ops.setMutating(true);
+        const definition = await lookupDefinition(definitionId);
+        if (definition) connect(definition.type, definition.hasThumbnailField);
+        else ops.setMutating(false);
+      },
       editName(name: string) {
         ops.rename(name);
         ops.validate(false);
