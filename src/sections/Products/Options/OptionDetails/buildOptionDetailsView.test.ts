@@ -1,6 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { makeOption, makeValue, openOptionDetails } from '../testing/optionFactory';
-import { buildOptionDetailsView, countUnlinkedCategoryMetafields } from './buildOptionDetailsView';
+import {
+  buildOptionDetailsView,
+  buildSubmitStep,
+  countUnlinkedCategoryMetafields,
+} from './buildOptionDetailsView';
 
 const LINK = { key: 'color-pattern', namespace: 'tradova' };
 
@@ -71,5 +75,42 @@ describe('counting the category metafields no option is connected to', () => {
     ['one connected, by namespace and key', [makeOption('Color', ['Red'], { linkedMetafield: LINK })], 2],
   ])('%s', (_, options, count) => {
     expect(countUnlinkedCategoryMetafields(options, metafields)).toBe(count);
+  });
+});
+
+describe('what the return key on a value row does', () => {
+  const blue = { id: 'gid://tradova/Metaobject/2', name: 'Blue' };
+  const connected = (typed: string, offered: readonly { id: string; name: string }[]) => {
+    const red = makeValue('Red', { linkedMetafieldValue: 'gid://tradova/Metaobject/1' });
+    const store = openOptionDetails({ option: makeOption('Color', [red], { linkedMetafield: LINK }) });
+    store.updateValueText(1, typed);
+    store.didReceiveMetaobjects(offered);
+    return store.get();
+  };
+  const custom = openOptionDetails({ option: makeOption('Size', ['S', 'M']) }).get();
+  it.each([
+    [
+      'a custom row moves to the next one',
+      custom,
+      0,
+      { type: 'focus', rowId: custom.option.optionValues[1].id },
+    ],
+    ['a custom last row goes nowhere', custom, 2, undefined],
+    [
+      'a connected search picks the first offered entry',
+      connected('Bl', [blue]),
+      1,
+      { type: 'pick', value: blue },
+    ],
+    [
+      'a connected search with nothing offered creates the entry',
+      connected('Teal', []),
+      1,
+      { type: 'create', query: 'Teal' },
+    ],
+    ['a connected row without search text does nothing', connected('', [blue]), 1, undefined],
+    ['a connected row above the search row does nothing', connected('Bl', [blue]), 0, undefined],
+  ])('%s', (_, state, index, step) => {
+    expect(buildSubmitStep(state, index)).toEqual(step);
   });
 });

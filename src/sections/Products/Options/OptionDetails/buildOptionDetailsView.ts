@@ -1,7 +1,10 @@
 import { buildOptionMetaObjectFromOption } from '../../ProductDetails/layout/optionRows';
 import type { ProductOption, ProductOptionValue } from '../../domain';
-import type { EditableOption, OptionValue } from '../model/optionTypes';
+import type { EditableOption, MetaobjectValue, OptionValue } from '../model/optionTypes';
+import { getNextValue } from './optionDetailsFocus';
 import {
+  selectDisplayMergedMetaobjects,
+  selectLastOptionValueQuery,
   selectExceedVariantLimit,
   selectHasLinkedMetafield,
   selectHasLinkedMetafieldAndPermissionOrCustom,
@@ -81,3 +84,24 @@ export const buildSelectionParams = (
   isEditingOptionValues: true,
   metaobjectExtensionType: selectMetaobjectsType(state),
 });
+
+export type SubmitStep =
+  | { readonly type: 'focus'; readonly rowId: string }
+  | { readonly type: 'pick'; readonly value: MetaobjectValue }
+  | { readonly type: 'create'; readonly query: string };
+
+/**
+ * What the return key on a value row does: a custom option moves to the next row; a connected option's last
+ * row picks the first entry offered for its text, or creates one by that name.
+ */
+export function buildSubmitStep(state: ProductOptionDetailsState, index: number): SubmitStep | undefined {
+  const values = state.option.optionValues;
+  if (!selectHasLinkedMetafield(state)) {
+    const next = getNextValue(index, values);
+    return next ? { type: 'focus', rowId: next.id } : undefined;
+  }
+  const query = selectLastOptionValueQuery(state);
+  if (query === '' || index !== values.length - 1) return undefined;
+  const offered = selectDisplayMergedMetaobjects(state)[0];
+  return offered ? { type: 'pick', value: offered } : { type: 'create', query };
+}

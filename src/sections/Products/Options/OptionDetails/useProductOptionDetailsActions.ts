@@ -33,13 +33,11 @@ import {
 import { useSaveSuggestedOptionValues } from '../saving/useSaveSuggestedOptionValues';
 import {
   selectCanAddNewVariant,
-  selectDisplayMergedMetaobjects,
   selectDisplayMetaobjects,
   selectExceedVariantLimit,
   selectFirstNonMetaobject,
   selectHasLinkedMetafield,
   selectHasUnsavedChanges,
-  selectLastOptionValueQuery,
   selectMetaobjectsType,
   selectOtherOptionsVariantsCount,
   selectSelectedMetaobjectValues,
@@ -49,10 +47,11 @@ import { useOptionValuei18n } from '../useOptionValuei18n';
 import {
   asProductOption,
   buildSelectionParams,
+  buildSubmitStep,
   countUnlinkedCategoryMetafields,
 } from './buildOptionDetailsView';
 import { createGlimmoPredictionOptionValues, removePredictedMetaobject } from './glimmoPredictions';
-import { focusHandle, getNextValue, type OptionDetailsFocus } from './optionDetailsFocus';
+import { focusHandle, type OptionDetailsFocus } from './optionDetailsFocus';
 import type { ProductOptionDetailsSend } from './ProductOptionDetailsLayout';
 import { useOptionSave } from './useOptionSave';
 
@@ -201,17 +200,10 @@ export function useProductOptionDetailsActions({
         },
         onSubmitEditing(index) {
           configureAnimationOnNextFrame();
-          const current = store.get();
-          if (!selectHasLinkedMetafield(current)) {
-            const next = getNextValue(index, current.option.optionValues);
-            if (next) send.onNextField(next.id);
-            return;
-          }
-          const query = selectLastOptionValueQuery(current);
-          if (query === '' || index !== current.option.optionValues.length - 1) return;
-          const offered = selectDisplayMergedMetaobjects(current);
-          if (offered[0]) send.onValueSelected(offered[0]);
-          else send.onAddNewMetaObject(query);
+          const step = buildSubmitStep(store.get(), index);
+          if (step?.type === 'focus') send.onNextField(step.rowId);
+          else if (step?.type === 'pick') void send.onValueSelected(step.value);
+          else if (step?.type === 'create') send.onAddNewMetaObject(step.query);
         },
         onDeleteOptionValuePress(index, value) {
           configureAnimationOnNextFrame();
