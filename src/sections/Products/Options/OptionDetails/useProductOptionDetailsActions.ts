@@ -40,6 +40,7 @@ import {
   selectHasUnsavedChanges,
   selectMetaobjectsType,
   selectOtherOptionsVariantsCount,
+  selectPickRefusal,
   selectSelectedMetaobjectValues,
   type ProductOptionDetailsStore,
 } from '../store/productOptionDetailsStore';
@@ -253,15 +254,12 @@ export function useProductOptionDetailsActions({
           });
         },
         async onValueSelected(value) {
-          if (selectSelectedMetaobjectValues(store.get()).length >= MAX_TOTAL_SELECTION_LIMIT) {
+          const refusal = selectPickRefusal(store.get(), value);
+          if (refusal === 'limit')
             toast.showErrorToast(
               i18n.translate('Metaobjects.selectionLimit', { limit: MAX_TOTAL_SELECTION_LIMIT }),
             );
-            return;
-          }
-          // A suggestion being created is picked once: its pill is disabled, and a submit must not pick it again.
-          if (store.get().suggestedMetaobjectValues.some((each) => each.id === value.id && each.isProcessing))
-            return;
+          if (refusal) return;
           // The row typed in is spared: its search text is no value yet.
           store.validate(false, params.option ? params.option.optionValues.length : undefined);
           const outcome = await updateMetaObjectValueWithSuggestedMetaobject(value);

@@ -8,6 +8,7 @@ import {
   ProductOptionValidationErrorTarget as Target,
   ProductOptionValidationErrorType as ErrorType,
 } from '../../ProductDetails/layout/optionRows';
+import { MAX_TOTAL_SELECTION_LIMIT } from '../model/metaobjectValues';
 import { makeOption, makeValue, openOptionDetails, typeValues } from '../testing/optionFactory';
 import {
   selectDisplaySuggestedMetaobjects,
@@ -16,6 +17,7 @@ import {
   selectHasUnsavedChanges,
   selectNewOptionValues,
   selectOtherOptionsVariantsCount,
+  selectPickRefusal,
   selectSaveButtonDisabled,
   selectUpdatedOptionValues,
 } from './productOptionDetailsStore';
@@ -435,5 +437,21 @@ describe('an entry saved in the metaobject editor', () => {
     expect(store.applyEditedMetaobject(metaobject(2, 'Navy'))).toBeUndefined();
     expect(store.get().currentOptions).toEqual([color]);
     expect(store.get().option.optionValues.map((value) => value.name)).toContain('Navy');
+  });
+});
+
+describe('picking a metaobject', () => {
+  const color = makeOption('Color', [], { linkedMetafield: LINK });
+  it('is refused once the selection is full, and for a suggestion still being created', () => {
+    const store = openOptionDetails({ option: color, options: [color] });
+    const suggestion = { id: 'gid://tradova/SuggestedMetaobject/1', name: 'Teal' };
+    store.didReceiveSuggestedMetaobjects([suggestion]);
+    expect(selectPickRefusal(store.get(), suggestion)).toBeUndefined();
+    store.updateSuggestedMetaobjectProcessing(true, suggestion);
+    expect(selectPickRefusal(store.get(), suggestion)).toBe('processing');
+    for (let id = 1; id < MAX_TOTAL_SELECTION_LIMIT; id += 1) store.pickMetaobject(metaobject(id, `M${id}`));
+    expect(selectPickRefusal(store.get(), metaobject(500, 'Last'))).toBeUndefined();
+    store.pickMetaobject(metaobject(MAX_TOTAL_SELECTION_LIMIT, 'Full'));
+    expect(selectPickRefusal(store.get(), metaobject(500, 'Last'))).toBe('limit');
   });
 });

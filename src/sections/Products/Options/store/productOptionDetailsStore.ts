@@ -7,6 +7,7 @@ import MetafieldDefinitionName from '@app/schema/generated/MetafieldDefinitionNa
 import {
   buildOptionFromOptionMetaObject,
   linkedOptionValues,
+  MAX_TOTAL_SELECTION_LIMIT,
   matchingMetaobjectsQuery,
   metaobjectValueOfNode,
 } from '../model/metaobjectValues';
@@ -249,6 +250,17 @@ export function selectDisplaySuggestedMetaobjects(state: State): MetaobjectValue
 export function selectDisplayMetaobjects(state: State): MetaobjectValue[] {
   const selected = new Set(selectSelectedMetaobjectValues(state));
   return state.metaobjectValues.filter((value) => !selected.has(value.id));
+}
+
+/**
+ * Why a metaobject cannot be picked now: the selection is full, or it is a suggestion being created (its pill
+ * is disabled, and a submit must not pick it again).
+ */
+export function selectPickRefusal(state: State, value: MetaobjectValue): 'limit' | 'processing' | undefined {
+  if (selectSelectedMetaobjectValues(state).length >= MAX_TOTAL_SELECTION_LIMIT) return 'limit';
+  if (state.suggestedMetaobjectValues.some((each) => each.id === value.id && each.isProcessing))
+    return 'processing';
+  return undefined;
 }
 
 export const selectDisplayMergedMetaobjects = (state: State) => [
