@@ -1,6 +1,6 @@
 import type { GraphQLClient } from '@app/core/graphql';
 import { readFileSync } from 'node:fs';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { createPersistedCacheClient } from '@app/core/graphql/createPersistedCacheClient';
 import { testSession } from '@app/core/graphql/testing/createTestClient';
 import { createFakeAdminFetch } from '@app/core/graphql/testing/fakeAdminFetch';
@@ -8,6 +8,7 @@ import {
   ProductOptionValidationErrorTarget as Target,
   ProductOptionValidationErrorType as ErrorType,
 } from '../../ProductDetails/layout/optionRows';
+import { MAX_TOTAL_SELECTION_LIMIT } from '../model/metaobjectValues';
 import { makeOption, makeValue, openOptionDetails, typeValues } from '../testing/optionFactory';
 import {
   selectDisplaySuggestedMetaobjects,
@@ -16,6 +17,7 @@ import {
   selectHasUnsavedChanges,
   selectNewOptionValues,
   selectOtherOptionsVariantsCount,
+  selectPickRefusal,
   selectSaveButtonDisabled,
   selectUpdatedOptionValues,
 } from './productOptionDetailsStore';
@@ -280,6 +282,58 @@ describe('what a save sends', () => {
 });
 
 describe('connecting and disconnecting a category metafield', () => {
+  const chosen = (definitionId?: string) => ({
+    name: 'Color',
+    ...LINK,
+    suggested: undefined,
+    extensionType: 'tradova--color-pattern',
+    definitionId,
+  });
+  it.each([
+    [
+      'without a definition, at once as the chosen type',
+      undefined,
+      undefined,
+      ['tradova--color-pattern', false],
+    ],
+    [
+      'with one, as its definition says',
+      'gid://d/1',
+      { type: 'custom--shade', hasThumbnailField: true },
+      ['custom--shade', true],
+    ],
+  ])('connects %s', async (_, definitionId, definition, [type, thumbnails]) => {
+    const store = openOptionDetails({ option: makeOption('Colour', ['Red']), options: [] });
+    const animate = vi.fn();
+    await store.connectChosenMetafield(chosen(definitionId), async () => definition, animate);
+    const state = store.get();
+    expect([state.metaobjectType, state.hasThumbnailField, state.mutating, state.option.name]).toEqual([
+      type,
+      thumbnails,
+      false,
+      'Color',
+    ]);
+    expect(animate).toHaveBeenCalledOnce();
+  });
+
+  it('holds the screen while the definition loads, and stays unconnected when none comes', async () => {
+    const store = openOptionDetails({ option: makeOption('Colour', ['Red']), options: [] });
+    let answer: (definition: null) => void = () => undefined;
+    const connecting = store.connectChosenMetafield(
+      chosen('gid://d/1'),
+      () => new Promise((resolve) => (answer = resolve)),
+      () => undefined,
+    );
+    expect(store.get().mutating).toBe(true);
+    answer(null);
+    await connecting;
+    expect([store.get().mutating, store.get().option.linkedMetafield, store.get().option.name]).toEqual([
+      false,
+      undefined,
+      'Colour',
+    ]);
+  });
+
   it('takes the metafield as the option, then leaving it keeps the values as plain text', () => {
     const store = openOptionDetails({ option: makeOption('Colour', ['Red']), options: [] });
     store.setMutating(true);
@@ -362,5 +416,42 @@ describe('matching an option being connected to the metaobjects of its values', 
     await settle();
     expect(store.get().isMatchingMetaobjects).toBe(false);
     expect(store.get().option.optionValues[0]?.metaobjectValue).toBeUndefined();
+  });
+});
+
+describe('an entry saved in the metaobject editor', () => {
+  const red = makeValue('Red', { linkedMetafieldValue: metaobject(1, 'Red').id });
+  const color = makeOption('Color', [red], { linkedMetafield: LINK });
+
+  it('renames the value, and the saved options too when a saved value holds the entry', () => {
+    const store = openOptionDetails({ option: color, options: [color] });
+    const changed = store.applyEditedMetaobject(metaobject(1, 'Crimson'));
+    expect(store.get().option.optionValues[0].name).toBe('Crimson');
+    expect(changed?.[0].optionValues[0]).toMatchObject({ id: red.id, name: 'Crimson' });
+    expect(store.get().currentOptions).toBe(changed);
+  });
+
+  it('leaves the saved options alone for an entry only picked, not saved', () => {
+    const store = openOptionDetails({ option: color, options: [color] });
+    store.pickMetaobject(metaobject(2, 'Blue'));
+    expect(store.applyEditedMetaobject(metaobject(2, 'Navy'))).toBeUndefined();
+    expect(store.get().currentOptions).toEqual([color]);
+    expect(store.get().option.optionValues.map((value) => value.name)).toContain('Navy');
+  });
+});
+
+describe('picking a metaobject', () => {
+  const color = makeOption('Color', [], { linkedMetafield: LINK });
+  it('is refused once the selection is full, and for a suggestion still being created', () => {
+    const store = openOptionDetails({ option: color, options: [color] });
+    const suggestion = { id: 'gid://tradova/SuggestedMetaobject/1', name: 'Teal' };
+    store.didReceiveSuggestedMetaobjects([suggestion]);
+    expect(selectPickRefusal(store.get(), suggestion)).toBeUndefined();
+    store.updateSuggestedMetaobjectProcessing(true, suggestion);
+    expect(selectPickRefusal(store.get(), suggestion)).toBe('processing');
+    for (let id = 1; id < MAX_TOTAL_SELECTION_LIMIT; id += 1) store.pickMetaobject(metaobject(id, `M${id}`));
+    expect(selectPickRefusal(store.get(), metaobject(500, 'Last'))).toBeUndefined();
+    store.pickMetaobject(metaobject(MAX_TOTAL_SELECTION_LIMIT, 'Full'));
+    expect(selectPickRefusal(store.get(), metaobject(500, 'Last'))).toBe('limit');
   });
 });

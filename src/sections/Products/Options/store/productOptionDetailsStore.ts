@@ -5,7 +5,9 @@ import { createRepo, query, type Repo, type Store } from '@app/core/store';
 import MatchingMetaobjects from '@app/schema/generated/MatchingMetaobjects';
 import MetafieldDefinitionName from '@app/schema/generated/MetafieldDefinitionName';
 import {
+  buildOptionFromOptionMetaObject,
   linkedOptionValues,
+  MAX_TOTAL_SELECTION_LIMIT,
   matchingMetaobjectsQuery,
   metaobjectValueOfNode,
 } from '../model/metaobjectValues';
@@ -248,6 +250,17 @@ export function selectDisplaySuggestedMetaobjects(state: State): MetaobjectValue
 export function selectDisplayMetaobjects(state: State): MetaobjectValue[] {
   const selected = new Set(selectSelectedMetaobjectValues(state));
   return state.metaobjectValues.filter((value) => !selected.has(value.id));
+}
+
+/**
+ * Why a metaobject cannot be picked now: the selection is full, or it is a suggestion being created (its pill
+ * is disabled, and a submit must not pick it again).
+ */
+export function selectPickRefusal(state: State, value: MetaobjectValue): 'limit' | 'processing' | undefined {
+  if (selectSelectedMetaobjectValues(state).length >= MAX_TOTAL_SELECTION_LIMIT) return 'limit';
+  if (state.suggestedMetaobjectValues.some((each) => each.id === value.id && each.isProcessing))
+    return 'processing';
+  return undefined;
 }
 
 export const selectDisplayMergedMetaobjects = (state: State) => [
@@ -517,8 +530,97 @@ export const productOptionDetailsRepo = createRepo({
           },
         });
       },
-      setCurrentOptions(currentOptions: State['currentOptions']) {
+      /**
+       * The metafield chosen on the source selection becomes the connection. One with a definition waits for
+       * it: the definition gives the entries' type and whether they have pictures.
+       */
+      async connectChosenMetafield(
+        chosen: {
+          readonly name: string;
+          readonly key: string;
+          readonly namespace: string;
+          readonly suggested: readonly MetaobjectValue[] | undefined;
+          readonly extensionType: string;
+          readonly definitionId: string | undefined;
+        },
+        lookupDefinition: (
+          id: string,
+        ) => Promise<{ readonly type: string; readonly hasThumbnailField: boolean } | null | undefined>,
+        beforeConnect: () => void,
+      ) {
+        const { extensionType, definitionId, ...connection } = chosen;
+        const connect = (metaobjectType: string, hasThumbnailField: boolean) => {
+          beforeConnect();
+          ops.connectMetafield({
+            ...connection,
+            metaobjectType,
+            hasThumbnailField,
+            metaobjectDefinitionId: definitionId,
+          });
+        };
+        if (!definitionId) {
+          connect(extensionType, false);
+          return;
+        }
+        ops.setMutating(true);
+        const definition = await lookupDefinition(definitionId);
+        if (definition) connect(definition.type, definition.hasThumbnailField);
+        else ops.setMutating(false);
+      },
+      editName(name: string) {
+        ops.rename(name);
+        ops.validate(false);
+      },
+      editValue(index: number, text: string) {
+        ops.updateValueText(index, text);
+        ops.validate(false, index);
+      },
+      /** The row's metaobject was deleted in the metaobject editor. */
+      deleteMetaobjectValueAt(index: number) {
+        const value = store.get().option.optionValues[index];
+        const id = value?.linkedMetafieldValue ?? value?.metaobjectValue?.id;
+        if (id) ops.deleteMetaobjects([id]);
+      },
+      /** A picked metaobject becomes a value; the row typed in next is spared the checks. */
+      pickMetaobject(metaobject: MetaobjectValue) {
+        ops.metaobjectValuesSelected([metaobject]);
+        ops.validate(false, store.get().option.optionValues.length - 1);
+      },
+      /** The values picked on the category metafield's selection replace the connected ones. */
+      pickCategoryValues(metaobjects: readonly MetaobjectValue[]) {
+        ops.reloadMetaobjects();
+        ops.updateLinkedOptionValues(metaobjects);
+        ops.validate(false, store.get().option.optionValues.length - 1);
+      },
+      /** A connected value that held no metaobject is given one. */
+      linkMissingValue(valueId: string, metaobject: MetaobjectValue) {
+        ops.linkMetaobjectToOptionValue(valueId, metaobject);
+        ops.validate(false);
+      },
+      /**
+       * An entry saved in the metaobject editor: the values show it, and so do the saved options when a saved
+       * value holds it. Returns the saved options that changed, for the product's screen.
+       */
+      applyEditedMetaobject(metaobject: MetaobjectValue): State['currentOptions'] | undefined {
+        ops.updateMetaobjectValue(metaobject);
+        const current = store.get();
+        const held = current.option.optionValues.find(
+          (each) => (each.linkedMetafieldValue ?? each.metaobjectValue?.id) === metaobject.id,
+        );
+        const saved = current.currentOptions.find((each) => each.id !== '' && each.id === current.option.id);
+        if (!held || !saved?.optionValues.some((each) => each.id === held.id)) return undefined;
+        const currentOptions = current.currentOptions.map((each) =>
+          each !== saved
+            ? each
+            : {
+                ...each,
+                optionValues: each.optionValues.map((entry) =>
+                  entry.id === held.id ? buildOptionFromOptionMetaObject(held) : entry,
+                ),
+              },
+        );
         store.update({ currentOptions });
+        return currentOptions;
       },
       setMutating(mutating: boolean) {
         store.update({ mutating });
