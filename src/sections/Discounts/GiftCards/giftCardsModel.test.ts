@@ -5,6 +5,7 @@ import { buildGiftCardsBulkActions, deactivationOutcome } from './giftCardsBulkA
 import {
   buildAppliedGiftCardsFilters,
   buildGiftCardsListQuery,
+  buildGiftCardsListView,
   emptyFilters,
   filtersOfSavedSearch,
   getSortKeyFromDefaultSortOption,
@@ -12,7 +13,6 @@ import {
   type AppliedGiftCardsFilters,
   type GiftCard,
 } from './giftCardsModel';
-import { buildGiftCardsListView } from './giftCardsModel';
 import {
   selectAppliedSavedSearch,
   selectSavedSearches,
