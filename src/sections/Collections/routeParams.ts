@@ -29,17 +29,19 @@ export interface CollectionsParamList {
     readonly sharedStoreId: string;
   };
   /** Without an id the chooser serves a new collection and hands the chosen products back. */
-  CollectionDetailsProductsList: {
-    readonly id?: string;
-    readonly initialProducts: readonly CollectionProduct[];
-    readonly totalProductCount: number;
-    readonly onCreationProductsUpdated?: (products: readonly CollectionProduct[]) => void;
-    /** Called with the update's job, or with nothing when nothing changed. */
-    readonly onEditProductsUpdated?: (job?: { readonly id: string; readonly done: boolean }) => void;
-  };
+  CollectionDetailsProductsList: CollectionDetailsProductsListParams;
   CollectionDetailsReorder: {
     /** Without an id the new collection's draft is reordered in its shared store. */
     readonly id?: string;
     readonly sharedStoreId: string;
   };
+}
+
+export interface CollectionDetailsProductsListParams {
+  readonly id?: string;
+  readonly initialProducts: readonly CollectionProduct[];
+  readonly totalProductCount: number;
+  readonly onCreationProductsUpdated?: (products: readonly CollectionProduct[]) => void;
+  /** Called with the update's job, or with nothing when nothing changed. */
+  readonly onEditProductsUpdated?: (job?: { readonly id: string; readonly done: boolean }) => void;
 }

@@ -9,14 +9,9 @@ import { useStackHeaderRight } from '@app/navigation/stack/stackHeader';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
 import { TestID } from '../testIDs';
 import { useCollectionDetailsI18n } from '../useCollectionDetailsI18n';
+import { buildCollectionProductsList } from './buildCollectionProductsList';
 import { CollectionProductsListLayout } from './CollectionProductsListLayout';
-import {
-  SelectionStatus,
-  calculateProductsSelection,
-  selectSelectedCount,
-  selectSelectedProducts,
-} from './productsSelection';
-import { productsListRepo } from './store/productsListStore';
+import { productsListRepo, productsListStart } from './store/productsListStore';
 import {
   composeCollectionProductsList,
   useCollectionDetailsProductsListComposer,
@@ -40,71 +35,27 @@ export default function CollectionProductsListScreen() {
   const navigation = useNavigation();
   const [i18n] = useCollectionDetailsI18n();
   const toast = useShowToast();
-  const collectionId = params.id;
   const { store } = useLocalStore(productsListRepo, {
-    initialize: () => ({
-      collectionId,
-      totalProductCount: params.totalProductCount,
-      // A new collection starts from the products chosen before; an existing one from its first page.
-      currentlySelectedProductsIds: new Set(collectionId ? [] : params.initialProducts.map(({ id }) => id)),
-      loadedProducts: collectionId ? [] : params.initialProducts,
-      loadedProductsIds: new Set(collectionId ? [] : params.initialProducts.map(({ id }) => id)),
-      initialProductIds: new Set(params.initialProducts.map(({ id }) => id)),
-    }),
-    onInit: (opened) => {
-      opened.takePages();
-      opened.load();
-    },
+    initialize: () => productsListStart(params),
+    onInit: (opened) => opened.start(),
   });
   const state = useSelector(store, (current) => current);
-  const { searchText } = state;
-  const pages = collectionId ? state.editProductsQuery.status : state.createProductsQuery.status;
-
   const { send } = useActions(
     () => ({
-      onSearchTextChange: store.search,
       onSortChange: store.sortBy,
-      onToggle(id: string) {
-        store.toggleProduct(id);
-      },
-      onSelectionStatusChange: store.showSelection,
-      onRefresh() {
-        void store.refetch();
-      },
-      onEndReached: store.loadMore,
       async onDone() {
-        const current = store.get();
-        if (current.saving) return;
-        if (!collectionId) {
-          params.onCreationProductsUpdated?.(selectSelectedProducts(current));
-          navigation.goBack();
-          return;
-        }
-        const { addedProducts, removedProducts } = calculateProductsSelection(
-          current.originallySelectedProductsIds,
-          current.currentlySelectedProductsIds,
-        );
-        if (addedProducts.length === 0 && removedProducts.length === 0) {
-          params.onEditProductsUpdated?.();
-          navigation.goBack();
-          return;
-        }
-        try {
-          const { refusals, job } = await store.saveChanges(addedProducts, removedProducts);
-          if (refusals.length > 0) {
-            toast.showErrorToast(refusals.join('\n'));
-            return;
-          }
-          params.onEditProductsUpdated?.(job ?? undefined);
-          navigation.goBack();
-        } catch {
-          toast.showErrorToast(i18n.translate('CollectionDetails.updateError'));
-        }
+        const outcome = await store.done();
+        if (outcome.kind === 'busy') return;
+        if (outcome.kind === 'refused') return toast.showErrorToast(outcome.message);
+        if (outcome.kind === 'failed')
+          return toast.showErrorToast(i18n.translate('CollectionDetails.updateError'));
+        if (outcome.kind === 'chosen') params.onCreationProductsUpdated?.(outcome.products);
+        else params.onEditProductsUpdated?.(outcome.kind === 'saved' ? outcome.job : undefined);
+        navigation.goBack();
       },
     }),
     { name: 'useCollectionProductsListActions' },
   );
-
   const renderDone = useCallback(
     () => (
       <DoneHeaderButton
@@ -116,56 +67,32 @@ export default function CollectionProductsListScreen() {
   );
   // The Done button sends the screen's choice, so the screen hands it to the bar's own slot.
   useStackHeaderRight(renderDone);
-
   const sort = useCollectionDetailsProductsListSortOptions(send, store);
-
-  const shown =
-    state.selectionStatus === SelectionStatus.Selected ? selectSelectedProducts(state) : state.products;
-  const rows = useMemo(
-    () =>
-      shown.map((product) => ({
-        id: product.id,
-        title: product.title,
-        subtitle: i18n.translate(`CollectionDetails.status.${product.status}`),
-      })),
-    [shown, i18n],
-  );
-  const onRefresh = useCallback(() => send.onRefresh(), [send]);
+  const view = useMemo(() => buildCollectionProductsList(state, i18n), [state, i18n]);
+  const onRefresh = useCallback(() => void store.refetch(), [store]);
   const { listSource } = useCollectionDetailsProductsListComposer(
     store,
     composeCollectionProductsList,
-    rows,
-    send.onToggle,
+    view.rows,
+    store.toggleProduct,
   );
-
   return (
     <CollectionProductsListLayout
-      texts={{
-        showAll: i18n.translate('CollectionProducts.showAll'),
-        showSelected: i18n.translate('CollectionProducts.showSelected'),
-        selectedCount: i18n.translate('CollectionProducts.selectedCount', {
-          count: selectSelectedCount(state),
-        }),
-        empty: i18n.translate('CollectionProducts.empty'),
-        searchPlaceholder: i18n.translate('CollectionProducts.searchPlaceholder'),
-      }}
-      searchText={searchText}
-      onSearchTextChange={send.onSearchTextChange}
+      texts={view.texts}
+      searchText={state.searchText}
+      onSearchTextChange={store.search}
       selectionStatus={state.selectionStatus}
-      onSelectionStatusChange={send.onSelectionStatusChange}
+      onSelectionStatusChange={store.showSelection}
       sort={sort}
       listSource={listSource}
-      rowCount={rows.length}
-      // Loading until the first page was asked for, too: the store asks after the first render.
-      loading={pages.isLoading || !pages.options}
-      loadError={pages.error}
+      rowCount={view.rows.length}
+      loading={view.loading}
+      loadError={view.loadError}
       onRetry={onRefresh}
-      refreshing={pages.isRefetching}
+      refreshing={view.refreshing}
       onRefresh={onRefresh}
-      onEndReached={
-        state.selectionStatus === SelectionStatus.All && pages.canLoadMore ? send.onEndReached : undefined
-      }
-      loadingMore={pages.isLoadingMore}
+      onEndReached={view.pagesOn ? store.loadMore : undefined}
+      loadingMore={view.loadingMore}
       saving={state.saving}
     />
   );

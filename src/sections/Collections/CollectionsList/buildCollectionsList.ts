@@ -55,3 +55,33 @@ export function deleteConfirmation(
         : i18n.translate(`${key}.deleteMultipleConfirmationMessage`, { name, count: count - 1 }),
   };
 }
+
+export interface CollectionsListViewInput {
+  readonly searchText: string;
+  readonly filters: { readonly availability: readonly string[]; readonly collectionTypes: readonly string[] };
+  readonly rowCount: number;
+  /** Loading until the first page was asked for, too. */
+  readonly loading: boolean;
+  readonly error?: unknown;
+}
+
+/** Which of the list's states shows: the empty store, an empty search, a first load or its failure. */
+export function buildCollectionsListView({
+  searchText,
+  filters,
+  rowCount,
+  loading,
+  error,
+}: CollectionsListViewInput) {
+  const filtersApplied = filters.availability.length + filters.collectionTypes.length > 0;
+  const filtered = searchText.trim() !== '' || filtersApplied;
+  return {
+    filtersApplied,
+    showEmptyStore: !filtered && rowCount === 0 && !loading && !error,
+    emptyLabelKey: filtered
+      ? 'CollectionsListLayout.EmptyMessage.noMatchingCollectionsFound'
+      : 'CollectionsListLayout.EmptyMessage.noCollectionsFound',
+    loading: loading && rowCount === 0,
+    loadError: error && rowCount === 0 ? error : undefined,
+  };
+}

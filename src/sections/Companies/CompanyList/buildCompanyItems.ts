@@ -1,3 +1,4 @@
+import { pagedListView, type PagedListStatus } from '@app/core/lists';
 import type { CompaniesQueryData } from '@app/schema/generated/Companies';
 
 export const COMPANY_PAGE_SIZE = 25;
@@ -32,4 +33,20 @@ export function buildCompanyItems(pages: readonly CompaniesPage[]): CompanyItem[
       });
     }
   return items;
+}
+
+/** The list while it loads, has rows or answers a search; otherwise the empty state, or the error. */
+export function buildCompanyListView(
+  status: Omit<PagedListStatus, 'isLoading' | 'hasResponseData'> & {
+    readonly loading: boolean;
+    readonly didQueryInitialize: boolean;
+  },
+  rowCount: number,
+  searchText: string,
+  query: string,
+) {
+  return pagedListView(
+    { ...status, isLoading: status.loading, hasResponseData: status.didQueryInitialize },
+    { hasRows: rowCount > 0, narrowed: searchText.trim() !== '' || query !== '' },
+  );
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { CompaniesQueryData } from '@app/schema/generated/Companies';
-import { buildCompanyItems } from './buildCompanyItems';
+import { buildCompanyItems, buildCompanyListView } from './buildCompanyItems';
 import { COMPANY_SORT_KEYS, getCompanySortKey } from './companySortOptions';
 
 describe('getCompanySortKey', () => {
@@ -90,5 +90,32 @@ describe('buildCompanyItems', () => {
     const broken = { response: { data: { __typename: 'QueryRoot' } as unknown as CompaniesQueryData } };
     const items = buildCompanyItems([page([company(1, 1, [])]), {}, broken, page([company(2, 2, [])])]);
     expect(items.map((item) => item.id)).toEqual(['gid://tradova/Company/1', 'gid://tradova/Company/2']);
+  });
+});
+
+describe('buildCompanyListView', () => {
+  const answered = { loading: false, canLoadMore: false, didQueryInitialize: true, error: undefined };
+  it.each([
+    ['no companies at all', answered, 0, '', '', { showEmptyState: true }],
+    [
+      'before the first answer',
+      { ...answered, didQueryInitialize: false },
+      0,
+      '',
+      '',
+      { loading: true, showEmptyState: false },
+    ],
+    ['a search still settling', answered, 0, 'acme', '', { showEmptyState: false }],
+    ['a search that found none', answered, 0, '', 'acme', { showEmptyState: false }],
+    [
+      'a failure over rows',
+      { ...answered, error: new Error('lost') },
+      2,
+      '',
+      '',
+      { failureOverRows: true, failureInPlace: false },
+    ],
+  ])('%s', (_case, status, rows, searchText, query, expected) => {
+    expect(buildCompanyListView(status, rows, searchText, query)).toMatchObject(expected);
   });
 });

@@ -128,3 +128,17 @@ export function buildDiscountsListQuery(
     filters: buildDiscountsQueryFilters(definitions, applied),
   });
 }
+
+/** Whether no filter narrows the list. */
+export function isDefaultDiscountFilters(applied: AppliedDiscountFilterOptions): boolean {
+  return (
+    applied.statuses.length === 0 &&
+    applied.methods.length === 0 &&
+    applied.types.length === 0 &&
+    applied.combinesWith.length === 0 &&
+    applied.timesUsed === undefined &&
+    applied.timesUsedMinimum === undefined &&
+    applied.timesUsedMaximum === undefined &&
+    applied.startDate === ''
+  );
+}

@@ -5,6 +5,7 @@ import { buildGiftCardsBulkActions, deactivationOutcome } from './giftCardsBulkA
 import {
   buildAppliedGiftCardsFilters,
   buildGiftCardsListQuery,
+  buildGiftCardsListView,
   emptyFilters,
   filtersOfSavedSearch,
   getSortKeyFromDefaultSortOption,
@@ -286,5 +287,36 @@ describe('bulk actions', () => {
     ],
   ])('deactivation outcome of %s', (_, result, expected) => {
     expect(deactivationOutcome(result)).toBe(expected);
+  });
+});
+
+describe('buildGiftCardsListView', () => {
+  const status = { isLoading: false, isLoadingMore: false, isRefetching: false, canLoadMore: true };
+  it.each([
+    ['pages on over the whole list', status, 3, false, { pagesOn: true, loading: false }],
+    ['pages no further over the selected cards alone', status, 3, true, { pagesOn: false }],
+    [
+      'pages no further after a failure',
+      { ...status, error: new Error('lost') },
+      3,
+      false,
+      { pagesOn: false },
+    ],
+    [
+      'loads in place of rows only',
+      { ...status, isLoading: true },
+      0,
+      false,
+      { loading: true, hasRows: false },
+    ],
+    [
+      'keeps rows while it loads again',
+      { ...status, isLoading: true },
+      2,
+      false,
+      { loading: false, hasRows: true },
+    ],
+  ])('%s', (_case, given, shown, viewSelected, expected) => {
+    expect(buildGiftCardsListView(given, shown, viewSelected)).toMatchObject(expected);
   });
 });

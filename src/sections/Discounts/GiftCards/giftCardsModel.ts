@@ -361,3 +361,26 @@ export function mapToGiftCardSavedSearches(
     filters: filtersOfSavedSearch(node.filters),
   }));
 }
+
+/** The list's state as its pages and the rows it shows give it; the selected cards alone page no further. */
+export function buildGiftCardsListView(
+  status: {
+    readonly error?: Error;
+    readonly isLoading: boolean;
+    readonly isLoadingMore: boolean;
+    readonly isRefetching: boolean;
+    readonly canLoadMore: boolean;
+  },
+  shownCount: number,
+  viewSelected: boolean,
+) {
+  const hasRows = shownCount > 0;
+  return {
+    error: status.error,
+    hasRows,
+    loading: status.isLoading && !hasRows,
+    loadingMore: status.isLoadingMore,
+    refreshing: status.isRefetching,
+    pagesOn: status.canLoadMore && !status.error && !viewSelected,
+  };
+}

@@ -1,7 +1,6 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useOwnerTypeEditPermissions } from '@app/core/metafields';
-import { useLocalStore, useSelector, isLoadingOrUnasked } from '@app/core/store';
 import { SaveHeaderButton } from '@app/navigation/headerButtons';
 import { titledHeader } from '@app/navigation/stack/routeHeader';
 import { useStackHeaderRight } from '@app/navigation/stack/stackHeader';
@@ -11,40 +10,11 @@ import { useMetafieldEditI18n } from '../useMetafieldsI18n';
 import { fieldForType } from './fieldForType';
 import { MetafieldEditLayout } from './MetafieldEditLayout';
 import { useMetafieldRequest } from './useMetafieldRequest';
-import { metafieldDefinitionRepo } from './store/metafieldDefinitionStore';
-
-interface DefinitionResult {
-  readonly loading: boolean;
-  readonly error?: unknown;
-  readonly refetch: () => void;
-  readonly refetching: boolean;
-  readonly definition?: {
-    readonly description: string | null;
-    readonly type: string;
-    readonly validations: readonly {
-      readonly name: string;
-      readonly type: string;
-      readonly value: string | null;
-    }[];
-  };
-}
-
-const WITHOUT_DEFINITION: DefinitionResult = { loading: false, refetch: () => undefined, refetching: false };
-
-/** The definition the editor checks a value against, read by its id through the editor's store. */
-export function useMetafieldDefinitionQuery(id: string): DefinitionResult {
-  const { store } = useLocalStore(metafieldDefinitionRepo);
-  useEffect(() => store.load(id), [store, id]);
-  const { data: definition, status } = useSelector(store, (state) => state.definitionQuery);
-  return {
-    // Loading until the request was sent, too: the store sends it after the first render.
-    loading: isLoadingOrUnasked(status),
-    error: status.error,
-    refetch: store.refetch,
-    refetching: status.isRefetching,
-    definition,
-  };
-}
+import {
+  useMetafieldDefinitionQuery,
+  WITHOUT_DEFINITION,
+  type DefinitionResult,
+} from './useMetafieldDefinitionQuery';
 
 export function MetafieldEditWithDefinition({ definitionId }: { readonly definitionId: string }) {
   return <MetafieldEditScreen metafieldQueryResult={useMetafieldDefinitionQuery(definitionId)} />;

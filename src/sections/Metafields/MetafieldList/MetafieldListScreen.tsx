@@ -1,95 +1,19 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useActions } from '@app/core/actions';
-import { useNativeCallback } from '@app/core/actions/useNativeCallback';
-import {
-  defaultMetafieldSharedStoreId,
-  useCreateFlowMetafieldsStore,
-  useMetafields,
-  useMetafieldsSharedStore,
-} from '@app/core/metafields';
-import type { MetafieldsListViaEntityQueryData } from '@app/schema/generated/MetafieldsListViaEntity';
-import type { MetafieldOwnerType } from '@app/schema/generated/types/admin';
+import { useCallback, useMemo, useState } from 'react';
 import { DoneHeaderButton } from '@app/navigation/headerButtons';
-import type { TradovaStackParamList } from '@app/navigation/routes/routeParams';
 import { titledHeader } from '@app/navigation/stack/routeHeader';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
 import { TestID } from '../testIDs';
-import { metafieldDetailsWebviewParams } from '../webViews/metafieldDetailsNavigation';
 import { useMetafieldsI18n } from '../useMetafieldsI18n';
-import {
-  closingPlan,
-  editorParamsFor,
-  newResourceDefinitionsOf,
-  type MetafieldListItem,
-} from './buildMetafieldList';
 import { MetafieldListLayout } from './MetafieldListLayout';
+import { NewResourceDefinitions } from './NewResourceDefinitions';
 import {
   useMetafieldsListCreateQuery,
   useMetafieldsListUpdateQuery,
   useMetafieldsListWithoutDefinitions,
 } from './useMetafieldListQueries';
+import { useMetafieldsActions } from './useMetafieldsActions';
 
 type Tab = 'withDefinitions' | 'withoutDefinitions';
-
-export function useMetafieldsActions() {
-  const route = useTradovaStackRouteParams<'MetafieldList'>();
-  const navigation = useNavigation<NavigationProp<TradovaStackParamList>>();
-  const sendToHost = useNativeCallback();
-  const defaultStore = useCreateFlowMetafieldsStore();
-  const namedStore = useCreateFlowMetafieldsStore(
-    closingPlan(route, defaultMetafieldSharedStoreId).copyInto ?? defaultMetafieldSharedStoreId,
-  );
-  return useActions(
-    () => ({
-      onBackPress() {
-        const plan = closingPlan(route, defaultMetafieldSharedStoreId);
-        if (plan.handToHost) {
-          const collected = defaultStore.get().currentMetafields;
-          sendToHost({ event: 'create', value: JSON.stringify(collected) });
-          if (plan.copyInto) namedStore.setMetafields(collected);
-        }
-        navigation.goBack();
-      },
-      onMetafieldPressed(item: MetafieldListItem) {
-        const page =
-          route.context === 'update' && item.definition
-            ? metafieldDetailsWebviewParams({
-                ownerType: route.ownerType,
-                ownerId: route.ownerId,
-                definition: { ...item.definition, type: item.definitionType },
-              })
-            : undefined;
-        if (page) {
-          navigation.navigate('MetafieldDetailsWebview', page);
-          return;
-        }
-        navigation.navigate('Modal', { screen: 'MetafieldEdit', params: editorParamsFor(item, route) });
-      },
-    }),
-    { name: 'useMetafieldsActions' },
-  );
-}
-
-/**
- * A resource being created keeps its type's definitions, with what was entered, in the type's shared store:
- * the screen that creates it sends them with the creation.
- */
-function NewResourceDefinitions(props: {
-  readonly ownerType: MetafieldOwnerType;
-  readonly pages: readonly (MetafieldsListViaEntityQueryData | undefined)[];
-  readonly loading: boolean;
-}) {
-  const { ownerType, pages, loading } = props;
-  const current = useMetafields();
-  const { metafieldsSharedStore } = useMetafieldsSharedStore({ ownerType });
-  useEffect(() => {
-    // An owner with an id saves each value itself; a reload must not blank what was collected.
-    if (loading || metafieldsSharedStore.get().ownerId) return;
-    metafieldsSharedStore.setNewResourceDefinitions(newResourceDefinitionsOf(pages, current));
-  }, [metafieldsSharedStore, pages, current, loading]);
-  return null;
-}
 
 // Done closes the list the way every way out does; its actions read only the route and the shared stores.
 function MetafieldListDoneButton() {

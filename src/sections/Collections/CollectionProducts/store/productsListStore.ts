@@ -7,8 +7,11 @@ import CollectionProductsChooser from '@app/schema/generated/CollectionProductsC
 import CollectionProductsChooserNew from '@app/schema/generated/CollectionProductsChooserNew';
 import CollectionRemoveProducts from '@app/schema/generated/CollectionRemoveProducts';
 import { productSortArguments } from '../productSortOptions';
+import type { CollectionDetailsProductsListParams } from '../../routeParams';
 import {
+  calculateProductsSelection,
   mapCreateModeViewAllProducts,
+  selectSelectedProducts,
   mapEditModeViewAllProducts,
   SelectionStatus,
   type ProductsSelectionState,
@@ -28,6 +31,25 @@ export type ProductsListState = ProductsSelectionState & {
   /** Every product of the loaded pages, as the list shows them. */
   readonly products: readonly SelectableProduct[];
 };
+
+export type ProductsListDone =
+  | { readonly kind: 'busy' | 'unchanged' | 'failed' }
+  | { readonly kind: 'chosen'; readonly products: readonly SelectableProduct[] }
+  | { readonly kind: 'refused'; readonly message: string }
+  | { readonly kind: 'saved'; readonly job?: { readonly id: string; readonly done: boolean } };
+
+/** The store's start: a new collection from the products chosen before, an existing one from its first page. */
+export function productsListStart(params: CollectionDetailsProductsListParams) {
+  const initialIds = params.initialProducts.map(({ id }) => id);
+  return {
+    collectionId: params.id,
+    totalProductCount: params.totalProductCount,
+    currentlySelectedProductsIds: new Set(params.id ? [] : initialIds),
+    loadedProducts: params.id ? [] : params.initialProducts,
+    loadedProductsIds: new Set(params.id ? [] : initialIds),
+    initialProductIds: new Set(initialIds),
+  };
+}
 
 const pageInfoOf = (connection: {
   readonly pageInfo: { readonly hasNextPage: boolean; readonly endCursor?: string | null };
@@ -181,6 +203,34 @@ export const productsListRepo = createRepo({
       },
     };
   })
+  .operations((store) => ({
+    /** Shows the pages already in the cache, then asks for the first. */
+    start() {
+      store.takePages();
+      store.load();
+    },
+    /**
+     * What Done leads to: a new collection's choice handed back, nothing to send, or the outcome of sending
+     * the change of an existing one.
+     */
+    async done(): Promise<ProductsListDone> {
+      const current = store.get();
+      if (current.saving) return { kind: 'busy' };
+      if (!current.collectionId) return { kind: 'chosen', products: selectSelectedProducts(current) };
+      const { addedProducts, removedProducts } = calculateProductsSelection(
+        current.originallySelectedProductsIds,
+        current.currentlySelectedProductsIds,
+      );
+      if (addedProducts.length === 0 && removedProducts.length === 0) return { kind: 'unchanged' };
+      try {
+        const { refusals, job } = await store.saveChanges(addedProducts, removedProducts);
+        if (refusals.length > 0) return { kind: 'refused', message: refusals.join('\n') };
+        return { kind: 'saved', job: job ?? undefined };
+      } catch {
+        return { kind: 'failed' };
+      }
+    },
+  }))
   .middleware((store) => ({
     name: 'pages',
     onChange({ keys, previous, current }) {

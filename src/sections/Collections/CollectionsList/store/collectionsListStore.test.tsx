@@ -82,4 +82,17 @@ describe('the collections list store', () => {
     expect(deletes).toEqual(sent);
     expect(store.current.get()).toMatchObject({ deleting: false, selecting: stillSelecting });
   });
+
+  it('keeps one value per filter, searches by it, and ignores a sort key it does not know', async () => {
+    const { store, searches } = setUp([1]);
+    await waitFor(() => expect(searches).toHaveLength(1));
+    act(() => store.current.setFilter('collectionTypes', ['smart', 'custom']));
+    expect(store.current.get().filters).toEqual({ availability: [], collectionTypes: ['smart'] });
+    await waitFor(() => expect(searches).toHaveLength(2));
+    act(() => store.current.sortByKey('price'));
+    expect(store.current.get().sortKey).toBe('titleAsc');
+    act(() => store.current.resetFilters());
+    await waitFor(() => expect(searches).toEqual([undefined, searches[1], undefined]));
+    expect(searches[1]).toContain('smart');
+  });
 });

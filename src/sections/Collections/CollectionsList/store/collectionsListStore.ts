@@ -11,6 +11,7 @@ import {
   CollectionListSortOptions,
   defaultSortOptionKey,
   emptyFilters,
+  isCollectionListSortKey,
   type CollectionListSortKey,
   type CollectionsListFilters,
 } from '../collectionsListQuery';
@@ -99,12 +100,23 @@ export const collectionsListStore = createRepo({
         store.update({ searchText });
         load();
       },
-      filter(filters: CollectionsListFilters) {
-        store.update({ filters });
-        load();
-      },
       sortBy(sortKey: CollectionListSortKey) {
         store.update({ sortKey });
+        load();
+      },
+      /** Each filter takes one value at most. */
+      setFilter(key: keyof CollectionsListFilters, values: readonly string[]) {
+        store.update({ filters: { ...store.get().filters, [key]: values.slice(0, 1) } });
+        load();
+      },
+      resetFilters() {
+        store.update({ filters: emptyFilters });
+        load();
+      },
+      /** The picker hands back any key; one the list does not sort by is ignored. */
+      sortByKey(key: string) {
+        if (!isCollectionListSortKey(key)) return;
+        store.update({ sortKey: key });
         load();
       },
       /**

@@ -55,4 +55,20 @@ describe('the company list store', () => {
       expect.objectContaining({ name: 'Company 2', singleLocationId: 'gid://tradova/CompanyLocation/2' }),
     ]);
   });
+
+  it('loads the settled search in the picked sort, ignores an unknown key, and refreshes only once answered', async () => {
+    const { store, asked } = open();
+    store.refresh();
+    store.sortByKey('name_asc');
+    store.sortByKey('price');
+    store.settleQuery('acme');
+    store.loadShown();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(asked).toEqual([
+      expect.objectContaining({ query: 'acme', sortKey: CompanySortKeys.Name, reverse: false }),
+    ]);
+    store.refresh();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(asked).toHaveLength(2);
+  });
 });

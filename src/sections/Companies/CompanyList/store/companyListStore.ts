@@ -3,7 +3,12 @@ import { createRepo, paginatedQuery, useLocalStore } from '@app/core/store';
 import Companies, { type CompaniesQueryData } from '@app/schema/generated/Companies';
 import { CompanySortKeys } from '@app/schema/generated/enums/CompanySortKeys';
 import { buildCompanyItems, COMPANY_PAGE_SIZE } from '../buildCompanyItems';
-import { DEFAULT_COMPANY_SORT, type CompanySortOptionKey } from '../companySortOptions';
+import {
+  DEFAULT_COMPANY_SORT,
+  getCompanySortKey,
+  isCompanySortOptionKey,
+  type CompanySortOptionKey,
+} from '../companySortOptions';
 
 export type CompanyListState = {
   /** The search field's text, as typed. */
@@ -54,6 +59,25 @@ export const repo = createRepo({
       search: (searchText: string) => store.update({ searchText }),
       settleQuery: (query: string) => store.update({ query }),
       setSortOption: (sortOption: CompanySortOptionKey) => store.update({ sortOption }),
+      /** The picker hands back any key; one the list does not sort by is ignored. */
+      sortByKey: (key: string) => {
+        if (isCompanySortOptionKey(key)) store.update({ sortOption: key });
+      },
+      /** Asks for the settled search in the sort in force. */
+      loadShown: () => {
+        const { query, sortOption } = store.get();
+        const pair = getCompanySortKey(sortOption);
+        void store.companiesQuery.query(variables(query, pair?.sortKey, pair?.reverse));
+      },
+      /** Before the first page there is nothing to refresh; the first answer is on its way. */
+      refresh: () => {
+        if (store.get().companiesQuery.status.hasResponseData) void store.companiesQuery.refetch();
+      },
+      /** A failed next page is asked again; otherwise the list from the top. */
+      retry: () =>
+        void (store.get().companiesQuery.status.canLoadMore
+          ? store.companiesQuery.loadMore()
+          : store.companiesQuery.refetch()),
     };
   });
 

@@ -77,6 +77,22 @@ describe('the gift cards list operations', () => {
     });
   });
 
+  it('reset every filter for "All", and take only sort keys the list knows', () => {
+    const store = open('CAD');
+    store.update({
+      appliedFilters: { ...emptyFilters, status: ['enabled'], createdAt: 'past_week' as never },
+      appliedSavedSearchId: 'gid://tradova/GiftCardSavedSearch/7',
+      appliedSort: 'customerNameAsc',
+    });
+    store.resetFilters();
+    store.sortByKey('price');
+    expect(store.get()).toMatchObject({
+      appliedFilters: { ...emptyFilters, createdAt: undefined },
+      appliedSavedSearchId: SavedSearchAllKey,
+      appliedSort: 'customerNameAsc',
+    });
+  });
+
   it('clear the selection and its "view selected" on leaving selection', () => {
     const store = open('CAD');
     store.setSelecting(true);

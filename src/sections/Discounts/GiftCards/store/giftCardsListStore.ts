@@ -13,8 +13,11 @@ import GiftCardsList, {
 import GiftCardsSavedSearches from '@app/schema/generated/GiftCardsSavedSearches';
 import GiftCardsSendNotification from '@app/schema/generated/GiftCardsSendNotification';
 import {
+  buildAppliedGiftCardsFilters,
   defaultSortOption,
+  getSortKeyFromDefaultSortOption,
   emptyFilters,
+  isGiftCardSortOption,
   mapToGiftCard,
   mapToGiftCardSavedSearches,
   SavedSearchAllKey,
@@ -147,6 +150,22 @@ export const repo = createRepo({
     setFilters: (appliedFilters: AppliedGiftCardsFilters) =>
       store.update({ appliedFilters, appliedSavedSearchId: SavedSearchAllKey }),
     setSort: (appliedSort: GiftCardSortOption) => store.update({ appliedSort }),
+    /** The picker hands back any key; one the list does not sort by is ignored. */
+    sortByKey: (key: string) => {
+      if (isGiftCardSortOption(key)) store.update({ appliedSort: key });
+    },
+    resetFilters: () =>
+      store.update({
+        appliedFilters: { ...store.get().appliedFilters, ...emptyFilters, createdAt: undefined },
+        appliedSavedSearchId: SavedSearchAllKey,
+      }),
+    /** A failed next page over rows is asked again; otherwise the list from the top. */
+    retry: () => {
+      const state = store.get();
+      if (state.giftCardsListQuery.status.canLoadMore && shownGiftCardsCount(state) > 0)
+        void store.giftCardsListQuery.loadMore();
+      else void store.giftCardsListQuery.refetch();
+    },
     /** A saved view brings its text and filters; "All" clears them. A view not yet loaded applies on arrival. */
     applySavedSearch: (id: string) => {
       store.update({ appliedSavedSearchId: id });
@@ -199,6 +218,17 @@ export const repo = createRepo({
       const payload = result.data?.giftCardsSendNotification;
       return !result.status.error && payload && payload.userErrors.length === 0 ? 'success' : 'error';
     },
+  }))
+  .operations((store) => ({
+    /** A deep link's raw sort and filters, checked, then applied over what the shared store held. */
+    applyRouteDeepLink: (
+      initialSortOption: Parameters<typeof getSortKeyFromDefaultSortOption>[0] | undefined,
+      deeplinkFilters: Readonly<Record<string, unknown>> | undefined,
+    ) =>
+      store.applyDeepLink(
+        initialSortOption ? getSortKeyFromDefaultSortOption(initialSortOption) : undefined,
+        deeplinkFilters ? buildAppliedGiftCardsFilters(deeplinkFilters) : undefined,
+      ),
   }));
 
 export type GiftCardsListStoreInstance = ReturnType<typeof useGiftCardsListStore>;
@@ -213,7 +243,15 @@ export function useGiftCardsListStore(shopCurrencyCode: string) {
 type ListState = {
   readonly giftCardsListQuery: { readonly data: { readonly giftCards: readonly GiftCard[] } };
   readonly selectedIDs: readonly string[];
+  readonly viewSelected?: boolean;
 };
+
+/** The rows the list shows: only the selected cards while they are viewed alone. */
+export function shownGiftCardsCount(state: ListState): number {
+  return state.viewSelected
+    ? selectSelectedGiftCards(state).length
+    : state.giftCardsListQuery.data.giftCards.length;
+}
 
 type SavedSearchesState = {
   readonly appliedSavedSearchId: string;

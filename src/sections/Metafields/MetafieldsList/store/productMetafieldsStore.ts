@@ -32,6 +32,7 @@ import MetafieldsListViaEntity, {
 import type { MetafieldOwnerType } from '@app/schema/generated/types/admin';
 import type { GraphQLClient } from '@app/core/graphql/GraphQLClient';
 import { nextPageInfo } from '../../MetafieldList/buildMetafieldList';
+import type { MetafieldsListParams } from '../../routeParams';
 import type { MetafieldsTabKey } from '../metafieldsListRules';
 import { STANDARD_TEMPLATES_PAGE_SIZE, toCategoryRows } from './categoryRows';
 import { toGroupRows, type GroupRow } from './groupRows';
@@ -386,6 +387,20 @@ function operationsOf(store: BaseStore) {
 }
 
 export const productMetafieldsRepo = baseRepo.operations(operationsOf);
+
+/** The store's start for the route's owner. */
+export function metafieldsListStart(params: MetafieldsListParams) {
+  return {
+    ownerId: params.ownerId,
+    ownerType: params.ownerType,
+    // For a product the sub-owner is its default variant; for a variant, the variant itself.
+    ...(params.ownerType === 'PRODUCT'
+      ? { defaultProductVariantId: params.subOwnerId }
+      : { subOwnerId: params.subOwnerId }),
+    constraintSubtype: params.constraintSubtype,
+    predictedMetafieldReferences: params.predictedMetafieldReferences,
+  };
+}
 
 export type ProductMetafieldsStore = StoreOf<typeof productMetafieldsRepo>;
 export type ProductMetafieldsStoreState = ReturnType<ProductMetafieldsStore['get']>;

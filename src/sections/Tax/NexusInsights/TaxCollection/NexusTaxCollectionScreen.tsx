@@ -1,10 +1,8 @@
-import { useLayoutEffect, useState } from 'react';
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { StackActions } from '@react-navigation/native';
 import { useActions, useNativeCallback } from '@app/core/actions';
-import { isClientError } from '@app/core/graphql';
 import { useFailureMessage } from '@app/core/graphql/presentServerError';
 import { Box, useShowToast } from '@app/design-system';
-import { CancelHeaderButton } from '@app/navigation/headerButtons';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
 import { TestID } from '../../testIDs';
 import { useTaxI18n } from '../../useTaxI18n';
@@ -12,14 +10,15 @@ import { MissingAuthority } from '../components/MissingAuthority';
 import { useInsightsNavigation } from '../hooks/useInsightsNavigation';
 import { authorityParam } from '../model/authorityParam';
 import { helpAnchorOf } from '../model/helpAnchor';
-import { RegistrationRefusal } from '../model/registration';
+import { optionTitle } from '../model/options';
+import { registrationFeedback } from '../model/registration';
 import type { TaxAuthority } from '../model/taxAuthority';
 import { NexusTaxCollectionLayout } from './NexusTaxCollectionLayout';
+import { useTaxCollectionHeader } from './useTaxCollectionHeader';
 import { useAddTaxRegistration } from './useAddTaxRegistration';
 import { useTaxShippingOptions, useTaxSourcingOptions } from './useTaxOptions';
 
 function TaxCollection({ authority }: { authority: TaxAuthority }) {
-  const navigation = useNavigation();
   const [i18n] = useTaxI18n();
   const toast = useShowToast();
   const failureMessage = useFailureMessage();
@@ -33,66 +32,38 @@ function TaxCollection({ authority }: { authority: TaxAuthority }) {
   const [showOptions, setShowOptions] = useState(false);
   const [shipping, setShipping] = useState(shippingOptions[0]?.id);
   const [sourcing, setSourcing] = useState(sourcingOptions[0]?.id);
-
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title: i18n.translate('TaxCollection.title', { authorityName: authority.name }),
-      headerLeft: () => (
-        <CancelHeaderButton
-          onPress={() => navigation.goBack()}
-          iosPrefersText
-          testID={TestID.TaxCollection.close}
-        />
-      ),
-    });
-  }, [navigation, i18n, authority.name]);
-
+  const navigation = useTaxCollectionHeader(i18n, authority.name);
+  type Picker = Parameters<typeof showPicker>[0];
+  const pick = (
+    title: string,
+    items: Picker['items'],
+    selectedItem: Picker['selectedItem'],
+    onSelect: Picker['onSelect'],
+  ) => showPicker({ title: i18n.translate(title), items, selectedItem, onSelect });
   const { send } = useActions(
     () => ({
       onLearnMorePress: () => showTaxReferenceHelp({ anchor: helpAnchorOf(authority.name) }),
-      onTaxShippingPressed: () =>
-        showPicker({
-          title: i18n.translate('TaxShipping.label'),
-          items: shippingOptions,
-          selectedItem: shipping,
-          onSelect: setShipping,
-        }),
-      onTaxSourcingPressed: () =>
-        showPicker({
-          title: i18n.translate('TaxSourcing.label'),
-          items: sourcingOptions,
-          selectedItem: sourcing,
-          onSelect: setSourcing,
-        }),
+      onTaxShippingPressed: () => pick('TaxShipping.label', shippingOptions, shipping, setShipping),
+      onTaxSourcingPressed: () => pick('TaxSourcing.label', sourcingOptions, sourcing, setSourcing),
+      onRegistrationNumberChange(text: string) {
+        setRegistrationNumber(text);
+        setRefusal(undefined);
+      },
       onSubmit: async () => {
         setRefusal(undefined);
-        const { result, error } = await addTaxRegistration(registrationNumber, shipping, sourcing);
-        if (error instanceof RegistrationRefusal) {
-          setRefusal(error.message);
-          toast.showErrorToast(error.message);
-        } else if (error) {
-          toast.showErrorToast(
-            isClientError(error)
-              ? failureMessage(error).message
-              : i18n.translate('TaxCollection.addFailToastMessage'),
-          );
-        }
-        if (result) {
-          toast.showSuccessToast(
-            i18n.translate('TaxCollection.addSuccessToastMessage', { authorityName: authority.name }),
-          );
-          // The tax collection and the detail beneath it close together.
-          navigation.dispatch(StackActions.pop(2));
-          sendResult({ didUpdateLiabilities: true });
-        }
+        const answer = await addTaxRegistration(registrationNumber, shipping, sourcing);
+        const feedback = registrationFeedback(answer, i18n, authority.name, (e) => failureMessage(e).message);
+        setRefusal(feedback.refusal);
+        if (feedback.errorToast) toast.showErrorToast(feedback.errorToast);
+        if (!answer.result || !feedback.successToast) return;
+        toast.showSuccessToast(feedback.successToast);
+        // The tax collection and the detail beneath it close together.
+        navigation.dispatch(StackActions.pop(2));
+        sendResult({ didUpdateLiabilities: true });
       },
     }),
     { name: 'NexusTaxCollectionScreen' },
   );
-
-  const titleOf = (options: readonly { id: string; title: string }[], id: string | undefined) =>
-    options.find((option) => option.id === id)?.title;
-
   return (
     <NexusTaxCollectionLayout
       authority={authority}
@@ -100,12 +71,9 @@ function TaxCollection({ authority }: { authority: TaxAuthority }) {
       refusal={refusal}
       showOptions={showOptions}
       mutating={mutating}
-      taxShippingLabel={titleOf(shippingOptions, shipping)}
-      taxSourcingLabel={titleOf(sourcingOptions, sourcing)}
-      onRegistrationNumberChange={(text) => {
-        setRegistrationNumber(text);
-        setRefusal(undefined);
-      }}
+      taxShippingLabel={optionTitle(shippingOptions, shipping)}
+      taxSourcingLabel={optionTitle(sourcingOptions, sourcing)}
+      onRegistrationNumberChange={send.onRegistrationNumberChange}
       onOptionsPress={() => setShowOptions((open) => !open)}
       onLearnMorePress={send.onLearnMorePress}
       onTaxShippingPressed={shippingOptions.length > 0 ? send.onTaxShippingPressed : undefined}

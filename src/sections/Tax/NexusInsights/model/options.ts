@@ -36,3 +36,11 @@ export function buildTaxSourcingOptions(i18n: Translate, authority: TaxAuthority
       .map((value) => ({ id: value, title: text(value) })),
   ];
 }
+
+/** The title of the chosen option, when one is chosen. */
+export function optionTitle(
+  options: readonly { readonly id: string; readonly title: string }[],
+  id?: string,
+) {
+  return options.find((option) => option.id === id)?.title;
+}

@@ -1,3 +1,5 @@
+import { isClientError } from '@app/core/graphql';
+import type { I18nObject } from '@app/core/i18n';
 import type {
   AddTaxRegistrationMutationData,
   AddTaxRegistrationMutationVariables,
@@ -74,3 +76,28 @@ export function registrationAnswer(
 export const thrownAnswer = (thrown: unknown): TaxRegistrationAnswer => ({
   error: new Error(thrown instanceof Error ? thrown.message : String(thrown)),
 });
+
+export interface RegistrationFeedback {
+  /** Shown under the number field: the server's refusal of it. */
+  readonly refusal?: string;
+  readonly errorToast?: string;
+  readonly successToast?: string;
+}
+
+/** What the form tells of an answer: a refusal by its message, a failed request by its kind. */
+export function registrationFeedback(
+  answer: TaxRegistrationAnswer,
+  i18n: I18nObject,
+  authorityName: string,
+  describeFailure: (error: Error) => string,
+): RegistrationFeedback {
+  const { error } = answer;
+  if (error instanceof RegistrationRefusal) return { refusal: error.message, errorToast: error.message };
+  if (error)
+    return {
+      errorToast: isClientError(error)
+        ? describeFailure(error)
+        : i18n.translate('TaxCollection.addFailToastMessage'),
+    };
+  return { successToast: i18n.translate('TaxCollection.addSuccessToastMessage', { authorityName }) };
+}

@@ -7,8 +7,10 @@ import {
   RegistrationRefusal,
   buildRegistrationVariables,
   registrationAnswer,
+  registrationFeedback,
   thrownAnswer,
 } from './registration';
+import { NoNetworkError } from '@app/core/graphql/errors';
 
 const i18n = testTableI18n(en);
 const ids = (options: readonly { id: string }[]) => options.map((option) => option.id);
@@ -120,5 +122,29 @@ describe('registration', () => {
       registrationAnswer(payload(null, [{ message: 'Number is invalid' }]), undefined, 'a').error?.message,
     ).toBe('Number is invalid');
     expect(thrownAnswer('socket closed')).toEqual({ error: new Error('socket closed') });
+  });
+});
+
+describe('registrationFeedback', () => {
+  const describeFailure = (error: Error) => `described: ${error.name}`;
+  it.each([
+    [
+      'a refusal, under the field and in a toast',
+      { error: new RegistrationRefusal('Invalid number') },
+      { refusal: 'Invalid number', errorToast: 'Invalid number' },
+    ],
+    [
+      'a lost answer, by its description',
+      { error: new NoNetworkError() },
+      { errorToast: 'described: NoNetworkError' },
+    ],
+    [
+      'a registration not made, by the generic text',
+      { error: new Error('The registration was not made') },
+      { errorToast: 'Error adding registration' },
+    ],
+    ['a made registration, by its region', { result: {} as never }, { successToast: 'Collecting in Ohio' }],
+  ])('tells %s', (_case, answer, expected) => {
+    expect(registrationFeedback(answer, i18n, 'Ohio', describeFailure)).toEqual(expected);
   });
 });

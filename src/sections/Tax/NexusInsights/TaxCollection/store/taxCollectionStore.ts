@@ -12,7 +12,6 @@ import {
 
 type TaxCollectionState = { authorityId: string; mutating: boolean };
 
-
 export const taxCollectionRepo = createRepo<TaxCollectionState, ReturnType<typeof useNetworkStateClient>>({
   name: 'NexusTaxCollectionScreen',
   initial: () => ({ authorityId: '', mutating: false }),
