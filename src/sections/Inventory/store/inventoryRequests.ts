@@ -34,4 +34,3 @@ export function failureOf<TData>(
   if (result.status.error || !answered) return { error: result.status.error };
   return undefined;
 }
-

@@ -7,7 +7,6 @@ import AppInstall, { type AppInstallMutationData } from '@app/schema/generated/A
 
 const createdIn = (scope: AppInstallScope) => ({ triggerAction: { scope, variant: 'create' as const } });
 
-
 /** The server's answer, user errors and execution errors in it; rejects when no answer came. */
 function answerOf(result: MutationSourceResult<AppInstallMutationData>): AppInstallAnswer {
   const { error } = result.status;
