@@ -2,15 +2,16 @@ import { useEffect, useMemo } from 'react';
 import { useActions } from '@app/core/actions';
 import { useReportListFailure } from '@app/core/lists';
 import { useSelector } from '@app/core/store';
+import { FailureEmptyState } from '@app/design-system/screen';
 import { titledHeader } from '@app/navigation/stack/routeHeader';
 import { CompanyListEmptyState } from '../components/CompanyListEmptyState';
 import type { CompanyRowContext } from '../components/CompanyRow';
+import { TestID } from '../testIDs';
 import { useCompanyListI18n } from '../useCompaniesI18n';
 import { COMPANY_LIST_ORDER_EVENT_KEY } from '../createOrder/CompanyOrderEventContext';
 import { useCompanyOrderEvent } from '../createOrder/useCompanyOrderEvent';
 import { useCreateOrderNavigation } from '../createOrder/useCreateOrderNavigation';
 import { buildCompanyListView, type CompanyItem } from './buildCompanyItems';
-import { CompanyListError } from './CompanyListError';
 import { CompanyListLayout } from './CompanyListLayout';
 import { DEFAULT_COMPANY_SORT } from './companySortOptions';
 import { useCompanyList } from './useCompanies';
@@ -72,7 +73,13 @@ export default function CompanyListScreen() {
       />
     );
   const errorView = error
-    ? () => <CompanyListError error={error} onRetry={() => void list.refetch()} />
+    ? () => (
+        <FailureEmptyState
+          testID={TestID.CompanyListScreen.error}
+          error={error}
+          onRetry={() => void list.refetch()}
+        />
+      )
     : undefined;
   return (
     <CompanyListLayout

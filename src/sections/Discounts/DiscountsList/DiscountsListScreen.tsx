@@ -1,13 +1,14 @@
 import { useEffect, useMemo } from 'react';
 import { useReportListFailure } from '@app/core/lists';
 import { useSelector } from '@app/core/store';
+import { FailureEmptyState } from '@app/design-system/screen';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
 import { DiscountsListEmptyState } from '../components/DiscountsListEmptyState';
 import type { DiscountsListRowContext } from '../components/DiscountsListItem';
+import { TestID } from '../testIDs';
 import { useDiscountsI18n } from '../useDiscountsI18n';
 import { buildDiscountsListView, buildDiscountsSort, discountSavedSearchChoices } from './buildDiscountsList';
 import { buildDiscountsListQuery } from './discountsFilters';
-import { DiscountsListError } from './DiscountsListError';
 import { DiscountsListLayout } from './DiscountsListLayout';
 import { sortPairOf } from './discountsSortOptions';
 import { useDiscountsFilterDefinitions, useDiscountsFilterEntries } from './useDiscountsFilters';
@@ -63,7 +64,13 @@ export function CommonDiscountsListScreen() {
     );
   }
   const errorView = error
-    ? () => <DiscountsListError error={error} onRetry={() => void refetch()} />
+    ? () => (
+        <FailureEmptyState
+          testID={TestID.DiscountsListScreen.error}
+          error={error}
+          onRetry={() => void refetch()}
+        />
+      )
     : undefined;
   if (errorView && view.failureInPlace && !view.narrowed) return errorView();
   return (

@@ -3,6 +3,7 @@ import { parseGid } from '@app/core/gid';
 import { useShowToast } from '@app/design-system';
 import type { MarketingActivityStatus } from '@app/schema/generated/enums/MarketingActivityStatus';
 import { useUpdateAutomation } from '../mutations/useAutomationMutations';
+import { useStatusChangeFeedback } from '../mutations/useStatusChangeFeedback';
 import { useMarketingI18n } from '../useMarketingI18n';
 import { useMarketingAutomationsAnalytics } from './AddAutomationButton';
 import { RECOMMENDED_TEMPLATES_HANDLE } from './automationsModel';
@@ -19,6 +20,7 @@ export function useMarketingAutomationsActions(store: MarketingAutomationsStore)
   const analytics = useMarketingAutomationsAnalytics();
   const { createAutomationFromTemplate, isMutating } = useCreateAutomationFromTemplate();
   const updateAutomation = useUpdateAutomation();
+  const tellStatusChange = useStatusChangeFeedback();
   const { dismiss } = useMarketingContentDismiss();
 
   const { send: templatesSend } = useActions(
@@ -49,21 +51,8 @@ export function useMarketingAutomationsActions(store: MarketingAutomationsStore)
         analytics.trackAutomationPressed(parseGid(automationId));
         routes.navigateToAutomationDetails(automationId);
       },
-      handleAutomationUpdate: async (automationId: string, status: MarketingActivityStatus) => {
-        const { refusal, error } = await store.changeStatus(automationId, status, updateAutomation);
-        if (refusal)
-          toast.showErrorToast(
-            i18n.translate(
-              refusal === 'emptyAutomationPause'
-                ? 'MarketingAutomationsScreen.toast.emptyAutomationPauseError'
-                : 'MarketingAutomationsScreen.toast.emptyAutomationError',
-            ),
-          );
-        else if (error)
-          toast.showErrorToast(
-            i18n.translate('MarketingAutomationsScreen.toast.statusChangeError', { message: error.message }),
-          );
-      },
+      handleAutomationUpdate: async (automationId: string, status: MarketingActivityStatus) =>
+        tellStatusChange(await store.changeStatus(automationId, status, updateAutomation)),
     }),
     { name: 'useMarketingAutomationsAutomationActions' },
   );

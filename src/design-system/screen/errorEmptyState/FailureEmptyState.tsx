@@ -1,14 +1,15 @@
 import { useFailureMessage } from '@app/core/graphql/presentServerError';
-import { ErrorEmptyState } from '@app/design-system/screen';
-import { TestID } from '../testIDs';
+import { ErrorEmptyState } from './ErrorEmptyState';
 
-/** The list's failure in place of its rows. */
-export function CompanyListError({
+/** A request's failure in place of what it would have shown, said as the client's failure presenter says it. */
+export function FailureEmptyState({
   error,
   onRetry,
+  testID,
 }: {
   readonly error: Error;
   readonly onRetry: () => void;
+  readonly testID?: string;
 }) {
   const describeFailure = useFailureMessage();
   return (
@@ -16,7 +17,7 @@ export function CompanyListError({
       error={error}
       description={describeFailure(error).message}
       onTryAgainPress={onRetry}
-      testID={TestID.CompanyListScreen.error}
+      testID={testID}
     />
   );
 }
