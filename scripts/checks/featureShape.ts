@@ -49,8 +49,10 @@ const VALUE_IMPORT =
 const TRANSLATION_READ = /['"][^'"]*\btranslations\/[^'"]*['"]/;
 const I18N_HOOK = /^use\w*i18n\w*\.tsx?$/i;
 const TEST_ID_TABLE = /testids\.tsx?$/i;
-// The request hooks of the GraphQL layer; a store's data sources run the same documents without them.
-const REQUEST_HOOK = /\buse(?:Lazy|Paginated|Tabulon)?Query\s*\(|\buseMutation\s*\(/;
+// The request hooks of the GraphQL layer; a store's data sources run the same documents without them. The
+// reports client's `useTabulonQuery` is not one: its callers are written against that hook, and it keeps its
+// own per-shop cache.
+const REQUEST_HOOK = /\buse(?:Lazy|Paginated)?Query\s*\(|\buseMutation\s*\(/;
 
 function listFiles(dir: string): string[] {
   if (!fs.existsSync(dir)) return [];

@@ -72,14 +72,9 @@ export default function CompanyListScreen() {
         onLearnMore={send.onLearnMore}
       />
     );
+  const retry = () => void list.refetch();
   const errorView = error
-    ? () => (
-        <FailureEmptyState
-          testID={TestID.CompanyListScreen.error}
-          error={error}
-          onRetry={() => void list.refetch()}
-        />
-      )
+    ? () => <FailureEmptyState testID={TestID.CompanyListScreen.error} error={error} onRetry={retry} />
     : undefined;
   return (
     <CompanyListLayout

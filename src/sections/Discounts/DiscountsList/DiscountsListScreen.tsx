@@ -7,7 +7,7 @@ import { DiscountsListEmptyState } from '../components/DiscountsListEmptyState';
 import type { DiscountsListRowContext } from '../components/DiscountsListItem';
 import { TestID } from '../testIDs';
 import { useDiscountsI18n } from '../useDiscountsI18n';
-import { buildDiscountsListView, buildDiscountsSort, discountSavedSearchChoices } from './buildDiscountsList';
+import { buildDiscountsListView, buildDiscountsSort } from './buildDiscountsList';
 import { buildDiscountsListQuery } from './discountsFilters';
 import { DiscountsListLayout } from './DiscountsListLayout';
 import { sortPairOf } from './discountsSortOptions';
@@ -35,7 +35,7 @@ export function CommonDiscountsListScreen() {
   useEffect(() => void store.load(query, sortKey, reverse), [store, query, sortKey, reverse]);
   const index = useDiscountsIndex(store, sorting.appliedSortOption, argument?.id, i18n.defaultTimezone);
   const { discountsIndex, error, refetch, loadMore } = index;
-  const { savedSearches } = useDiscountsSavedSearches(store);
+  const { options: savedSearchOptions } = useDiscountsSavedSearches(store, i18n);
   const send = useDiscountsListActions(store, i18n, argument, index, sorting.setAppliedSortOption);
   const filterEntries = useDiscountsFilterEntries(definitions, appliedFilters, send.onFilterOptionsChanged);
   useReportListFailure(error, 'DiscountsList');
@@ -49,10 +49,6 @@ export function CommonDiscountsListScreen() {
     () => buildDiscountsSort(i18n, sorting, send.onSortOptionChanged),
     [i18n, sorting, send],
   );
-  const savedSearchOptions = useMemo(
-    () => discountSavedSearchChoices(i18n, savedSearches),
-    [savedSearches, i18n],
-  );
   const view = buildDiscountsListView(index, items.length, searchText, appliedFilters);
   if (view.showEmptyState) {
     return (
@@ -63,14 +59,9 @@ export function CommonDiscountsListScreen() {
       />
     );
   }
+  const retry = () => void refetch();
   const errorView = error
-    ? () => (
-        <FailureEmptyState
-          testID={TestID.DiscountsListScreen.error}
-          error={error}
-          onRetry={() => void refetch()}
-        />
-      )
+    ? () => <FailureEmptyState testID={TestID.DiscountsListScreen.error} error={error} onRetry={retry} />
     : undefined;
   if (errorView && view.failureInPlace && !view.narrowed) return errorView();
   return (

@@ -1,5 +1,7 @@
 import { useMemo } from 'react';
+import type { I18nObject } from '@app/core/i18n';
 import { useSelector } from '@app/core/store';
+import { discountSavedSearchChoices } from './buildDiscountsList';
 import type { DiscountsListStore } from './store/discountsListStore';
 
 export type { DiscountSavedSearch } from './store/discountsListStore';
@@ -10,13 +12,14 @@ export function useDiscountsIndexSavedSearchesQuery(store: DiscountsListStore) {
   return { savedSearches };
 }
 
-/** The saved searches the list offers, and the one in force. */
-export function useDiscountsSavedSearches(store: DiscountsListStore) {
+/** The saved searches the list offers ("All" first, once there is one), and the one in force. */
+export function useDiscountsSavedSearches(store: DiscountsListStore, i18n: I18nObject) {
   const { savedSearches } = useDiscountsIndexSavedSearchesQuery(store);
   const appliedId = useSelector(store, (state) => state.savedSearchId);
   const applied = useMemo(
     () => savedSearches.find((entry) => entry.id === appliedId),
     [savedSearches, appliedId],
   );
-  return { savedSearches, applied };
+  const options = useMemo(() => discountSavedSearchChoices(i18n, savedSearches), [i18n, savedSearches]);
+  return { savedSearches, options, applied };
 }
