@@ -1,7 +1,8 @@
 import type { PriceRange, ProductPricingParams } from '../editingRouteParams';
 import type { PricingChanges } from './savePricing';
 import type { LocalProductPricingState } from '@app/core/pricing';
-import { isUnitPriceUnit, type CheckState } from './unitPriceRules';
+import { readMoneyText } from './moneyText';
+import { isUnitPriceUnit, nextBaseUnit, type CheckState, type UnitPriceUnit } from './unitPriceRules';
 
 export type ChangedItem = 'price' | 'comparePrice' | 'costPerItem' | 'taxSettings' | 'unitPrice';
 
@@ -73,4 +74,67 @@ export function pricingChanges(
   }
   if (changes.showUnitPrice !== undefined || unitChanged) items.push('unitPrice');
   return { changes, items };
+}
+
+export type MoneyField = 'price' | 'comparePrice' | 'costPerItem';
+
+/** The amount the form stands at: the edited one, else the route's single value. */
+export function amountOf(
+  params: Pick<ProductPricingParams, MoneyField>,
+  form: LocalProductPricingState,
+  name: MoneyField,
+): number | undefined {
+  const edited = form[name];
+  return edited ? edited.amount : singleAmount(params[name]);
+}
+
+/** The edit typing into a money field makes; none for text that is no number in the locale, so the field keeps what it had. */
+export function moneyEdit(
+  name: MoneyField,
+  text: string,
+  locale: string,
+  currencyCode: string,
+): Partial<LocalProductPricingState> | undefined {
+  const reading = readMoneyText(text, locale);
+  if (reading.kind === 'refused') return undefined;
+  const money = { amount: reading.kind === 'amount' ? reading.amount : undefined, currencyCode };
+  return { [name]: money, [`${name}String`]: text };
+}
+
+/** A new quantity unit, with the base unit moved to one of its kind. */
+export function quantityUnitEdit(
+  params: Pick<ProductPricingParams, 'unitPrice'>,
+  form: LocalProductPricingState,
+  unit: UnitPriceUnit | undefined,
+): Partial<LocalProductPricingState> {
+  const total = form.unitQuantityUnit ?? params.unitPrice.unitQuantityMeasurements?.min.unit;
+  const base = form.unitReferenceUnit ?? params.unitPrice.unitReferenceMeasurements?.min.unit;
+  return { unitQuantityUnit: unit, unitReferenceUnit: nextBaseUnit(total, unit, base) };
+}
+
+export type SavePress =
+  | { readonly kind: 'close' }
+  | { readonly kind: 'save' }
+  | { readonly kind: 'confirm'; readonly count: number; readonly items: readonly ChangedItem[] };
+
+/** What Save does: close when nothing changed, ask first when the change replaces several variants' values. */
+export function savePressOf(
+  params: Pick<
+    ProductPricingParams,
+    | 'price'
+    | 'comparePrice'
+    | 'costPerItem'
+    | 'taxable'
+    | 'unitPriceEnabled'
+    | 'affectsMultipleVariants'
+    | 'totalVariants'
+    | 'variantIds'
+  >,
+  form: LocalProductPricingState,
+  isNewVariant: boolean,
+): SavePress {
+  const { items } = pricingChanges(params, form);
+  if (!isNewVariant && items.length === 0) return { kind: 'close' };
+  if (!params.affectsMultipleVariants || isNewVariant) return { kind: 'save' };
+  return { kind: 'confirm', count: Math.max(params.totalVariants, params.variantIds.length), items };
 }
