@@ -10,6 +10,7 @@ import type { FilterEntry } from '@app/design-system/search/filters';
 import type { SortOption } from '@app/design-system/search/filters/sort/SortOption';
 import { SavedSearchBar, type SavedSearchOption } from '@app/design-system/search/savedSearches';
 import { SearchBar, SearchEmptyState } from '@app/design-system/search/searchBar';
+import { ErrorEmptyState, Screen } from '@app/design-system/screen';
 import { PRODUCT_ROW_HEIGHT, type ProductRowContext } from '../components/ProductCellProvider';
 import { TestID } from '../testIDs';
 import { ProductsEmptyStore, type ProductsEmptyStoreSend } from './ProductsEmptyStore';
@@ -179,6 +180,42 @@ export const ProductsListLayout = memo(function ProductsListLayout(props: Produc
     </>
   );
 });
+
+export interface ProductsListScreenFrameProps {
+  readonly refreshing: boolean;
+  readonly onRefresh: () => void;
+  /** The list failed with no rows to keep: the failure alone, with a way to ask again. */
+  readonly screenError?: { readonly error: unknown; readonly description: string };
+  readonly layout: ProductsListLayoutProps;
+}
+
+/** The screen around the list, or around its failure. */
+export function ProductsListScreenFrame({
+  refreshing,
+  onRefresh,
+  screenError,
+  layout,
+}: ProductsListScreenFrameProps) {
+  return (
+    <Screen
+      testID="products-list-screen"
+      loading={false}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      renderContent={() =>
+        screenError ? (
+          <ErrorEmptyState
+            error={screenError.error}
+            description={screenError.description}
+            onTryAgainPress={onRefresh}
+          />
+        ) : (
+          <ProductsListLayout {...layout} />
+        )
+      }
+    />
+  );
+}
 
 const styles = StyleSheet.create({
   stale: { opacity: 0.4 },

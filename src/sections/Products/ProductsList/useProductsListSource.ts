@@ -1,4 +1,7 @@
 import { useMemo } from 'react';
+import type { I18nObject } from '@app/core/i18n';
+import { selectionView, useLastAnsweredRows } from '@app/core/lists';
+import { useSelector } from '@app/core/store';
 import { ApdexScreen } from '@app/core/performance';
 import {
   ListItemsBuilder,
@@ -12,7 +15,12 @@ import {
   type ProductRowContext,
   type ProductRowData,
 } from '../components/ProductCellProvider';
-import type { ProductsListProduct } from './store/productsListStore';
+import {
+  selectProducts,
+  selectProductsListSelection,
+  type ProductsListProduct,
+} from './store/productsListStore';
+import type { ProductsListInstance } from './store/useProductsListStore';
 
 interface RowCache {
   readonly byProduct: WeakMap<ProductsListProduct, ProductRowData>;
@@ -73,4 +81,24 @@ export function useProductsListSource({
   // Filled while rendering, so a warm list draws its rows in its first pass rather than one after.
   useMemo(() => buildProductsList(listSource, items, isFromCache), [listSource, items, isFromCache]);
   return listSource;
+}
+
+/** The list's rows from its store: those of the last answer stay on screen while a new search loads or fails. */
+export function useProductsListRows(
+  store: ProductsListInstance,
+  send: ProductRowContext['send'],
+  i18n: I18nObject,
+) {
+  const selectionStore = useMemo(
+    () => selectionView(store, 'ProductsListSelection', selectProductsListSelection),
+    [store],
+  );
+  const context = useMemo<ProductRowContext>(
+    () => ({ send, i18n, isSuspendedProductsEnabled: true, selectionStore }),
+    [send, i18n, selectionStore],
+  );
+  const { status } = useSelector(store, (state) => state.productsQuery);
+  const shown = useLastAnsweredRows(useSelector(store, selectProducts), status.hasResponseData);
+  const listSource = useProductsListSource({ items: shown, isFromCache: status.isFromCache, context });
+  return { status, shown, listSource };
 }

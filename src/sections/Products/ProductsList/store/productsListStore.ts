@@ -9,12 +9,15 @@ import ProductsList, {
   type ProductsListQueryVariables,
 } from '@app/schema/generated/ProductsList';
 import type { ProductStatus } from '@app/schema/generated/types/admin';
+import { SharedTriggerOrigin } from '@app/core/analytics';
 import {
   emptyFilters,
   getAppliedProductFilters,
   mergeFilters,
+  sameFilters,
   SavedSearchAllKey,
   type PresetFilters,
+  type ProductFilterKey,
   type ProductFilters,
 } from '../productFilters';
 
@@ -144,6 +147,38 @@ export const ProductsListStore = createRepo({
     /** Leaves selection mode; what was chosen stays for a bulk action still running. */
     leaveBulkAction: () => store.update({ onBulkActionEnabled: false }),
     loadNextPage: () => store.productsQuery.loadMore(),
+    /** With rows on screen a failure was most likely the next page's: asking again asks for that page. */
+    retry: () => {
+      const { hasResponseData, canLoadMore } = store.get().productsQuery.status;
+      void (hasResponseData && canLoadMore ? store.productsQuery.loadMore() : store.productsQuery.refetch());
+    },
+    resetFilters: () => onResetFilters(store),
+    changeFilter: (key: ProductFilterKey, values: readonly string[]) =>
+      onFilterChange(store, { ...store.get().selectedProductFilters, [key]: values }),
+    /** In selection mode a press chooses or lets go of the row and opens nothing; else the product to open. */
+    pressProduct: (
+      productId: string,
+    ): { readonly opens: boolean; readonly product?: ProductsListProduct } => {
+      const state = store.get();
+      const product = selectProducts(state).find((candidate) => candidate.id === productId);
+      if (!state.onBulkActionEnabled) return { opens: true, product };
+      if (product && !state.isPerformingBulkAction) toggleProductSelection(store, productId, product.status);
+      return { opens: false };
+    },
+    enableBulkAction: (
+      deps: Omit<BulkEnableDeps, 'statusOf'>,
+      origin: SharedTriggerOrigin,
+      productId?: string,
+    ) =>
+      onBulkActionEnable(
+        store,
+        {
+          ...deps,
+          statusOf: (id) => selectProducts(store.get()).find((product) => product.id === id)?.status,
+        },
+        origin,
+        productId,
+      ),
     /** Asks for the saved searches and filter options once per instance. */
     loadListOptions: () => {
       const state = store.get();
@@ -159,6 +194,11 @@ export function selectProducts(state: {
   readonly refreshedProducts: Readonly<Record<string, ProductsListProduct>>;
 }): readonly ProductsListProduct[] {
   return withRefreshedRows(state.productsQuery.data, state.refreshedProducts);
+}
+
+/** What each row reads of selection mode. */
+export function selectProductsListSelection(state: ProductsListState) {
+  return { selecting: state.onBulkActionEnabled, selectedProducts: state.selectedProducts };
 }
 
 /** What a visit changed of the plain list, undone as it closes so that the next visit opens plain. */
@@ -187,4 +227,63 @@ export function hasAsked(status: { readonly options?: unknown }, variables: obje
   const { options } = status;
   if (typeof options !== 'object' || options === null || !('variables' in options)) return false;
   return JSON.stringify(options.variables) === JSON.stringify(variables);
+}
+
+export interface ProductsListStateStore {
+  get(): ProductsListState;
+  update(partial: Partial<ProductsListState>): void;
+}
+
+export interface BulkEnableDeps {
+  /** The list may show its bulk-actions menu. */
+  readonly canBulkEdit: boolean;
+  readonly statusOf: (productId: string) => ProductStatus | undefined;
+  readonly selectionHaptic: () => void;
+  readonly trackBulkActionsTriggered: (origin: SharedTriggerOrigin) => void;
+}
+
+/** Back to the preset filters; the list reloads only when that changes what is applied. */
+export function onResetFilters(store: ProductsListStateStore): void {
+  const { presetFilters, selectedProductFilters } = store.get();
+  const reset = mergeFilters(emptyFilters(), getAppliedProductFilters(presetFilters));
+  if (sameFilters(reset, selectedProductFilters)) return;
+  store.update({ selectedProductFilters: reset, isClearingFiltering: true });
+}
+
+/** Clearing the gift-card filter also drops it from the preset, so a reset does not bring it back. */
+export function onFilterChange(store: ProductsListStateStore, next: ProductFilters): void {
+  const { presetFilters } = store.get();
+  if (presetFilters?.giftCard !== undefined && next.giftCard.length === 0) {
+    const { giftCard: _dropped, ...rest } = presetFilters;
+    store.update({ presetFilters: rest });
+  }
+  store.update({ selectedProductFilters: next });
+}
+
+export function onBulkActionEnable(
+  store: ProductsListStateStore,
+  deps: BulkEnableDeps,
+  origin: SharedTriggerOrigin,
+  productId?: string,
+): void {
+  if (!deps.canBulkEdit) return;
+  if (origin === SharedTriggerOrigin.LongPress) deps.selectionHaptic();
+  const status = productId ? deps.statusOf(productId) : undefined;
+  store.update({
+    onBulkActionEnabled: true,
+    selectedProducts: productId && status ? { [productId]: status } : {},
+  });
+  deps.trackBulkActionsTriggered(origin);
+}
+
+/** A row pressed in selection mode is chosen or let go. */
+export function toggleProductSelection(
+  store: ProductsListStateStore,
+  productId: string,
+  status: ProductStatus,
+): void {
+  const selected = { ...store.get().selectedProducts };
+  if (productId in selected) delete selected[productId];
+  else selected[productId] = status;
+  store.update({ selectedProducts: selected });
 }

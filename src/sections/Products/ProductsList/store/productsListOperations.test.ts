@@ -1,17 +1,15 @@
 import { describe, expect, it, vi } from 'vitest';
 import { SharedTriggerOrigin } from '@app/core/analytics';
-import { emptyFilters, getAppliedProductFilters, mergeFilters, type ProductFilters } from './productFilters';
-import {
-  onBulkActionEnable,
-  onFilterChange,
-  onResetFilters,
-  type ProductsListStateStore,
-} from './productsListHandlers';
+import { emptyFilters, getAppliedProductFilters, mergeFilters, type ProductFilters } from '../productFilters';
 import {
   initialProductsListState,
   initializeProductsList,
+  onBulkActionEnable,
+  onFilterChange,
+  onResetFilters,
   type ProductsListState,
-} from './store/productsListStore';
+  type ProductsListStateStore,
+} from './productsListStore';
 
 const filters = (over: Partial<ProductFilters>): ProductFilters => ({ ...emptyFilters(), ...over });
 
