@@ -6,6 +6,12 @@ import {
   type SearchQueryFilter,
 } from '@app/design-system/search/query';
 
+/** A value a list filter offers, with its label. */
+export interface FilterChoice {
+  readonly value: string;
+  readonly label: string;
+}
+
 /** A quantity condition: an exact value, or bounds; an empty record sets none. */
 export interface QuantityRange {
   exactValue?: number;

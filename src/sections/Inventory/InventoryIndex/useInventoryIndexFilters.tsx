@@ -1,19 +1,17 @@
 import { useMemo } from 'react';
 import type { I18nObject } from '@app/core/i18n';
+import { useSelector } from '@app/core/store';
 import { NumericRangeFilter, OptionListFilter, type FilterEntry } from '@app/design-system/search/filters';
 import {
   FILTER_LABEL_KEYS,
   numericRangeOf,
   rangeOfNumeric,
+  type FilterChoice,
   type InventoryFilterOptions,
   type ListFilterKey,
   type QuantityFilterKey,
 } from './filterOptions';
-
-export interface FilterChoice {
-  readonly value: string;
-  readonly label: string;
-}
+import type { InventoryIndexStore } from './store/inventoryIndexStore';
 
 /** What the list filters offer; nothing for a list that has not answered yet. */
 export interface InventoryFilterChoices {
@@ -44,12 +42,20 @@ export function listTag(
 }
 
 export function useInventoryIndexFilters(
-  applied: InventoryFilterOptions,
+  store: InventoryIndexStore,
   /** Sets one filter over the filters applied when it runs, not those of this drawing. */
   onChange: <K extends keyof InventoryFilterOptions>(key: K, value: InventoryFilterOptions[K]) => void,
   i18n: I18nObject,
-  choices: InventoryFilterChoices,
 ): FilterEntry[] {
+  const applied = useSelector(store, (state) => state.filterOptions);
+  const tags = useSelector(store, (state) => state.tagsQuery.data);
+  const productTypes = useSelector(store, (state) => state.productTypesQuery.data);
+  const vendors = useSelector(store, (state) => state.vendorsQuery.data);
+  const salesChannels = useSelector(store, (state) => state.salesChannelsQuery.data);
+  const choices: InventoryFilterChoices = useMemo(
+    () => ({ tags, productTypes, vendors, salesChannels }),
+    [tags, productTypes, vendors, salesChannels],
+  );
   return useMemo(() => {
     const label = (key: ListFilterKey | QuantityFilterKey) =>
       i18n.translate(`InventoryIndex.Filters.${FILTER_LABEL_KEYS[key]}`);

@@ -11,17 +11,14 @@ import InventoryIndexVariants, {
   type InventoryIndexVariantsQueryVariables,
 } from '@app/schema/generated/InventoryIndexVariants';
 import {
+  buildInventoryIndexQuery,
   filterOptionsFromSavedFilters,
+  type FilterChoice,
   getDefaultFilterOptions,
   type InventoryFilterOptions,
 } from '../filterOptions';
-import type { FilterChoice } from '../useInventoryIndexFilters';
-import {
-  SAVED_SEARCHES_PAGE_SIZE,
-  SavedSearchAllKey,
-  savedSearchesOf,
-  type InventorySavedSearch,
-} from '../savedSearches';
+import { InventoryIndexSortOptions, type InventoryIndexSortKey } from '../sortOptions';
+import { SAVED_SEARCHES_PAGE_SIZE, SavedSearchAllKey, savedSearchesOf } from '../savedSearches';
 
 export type InventoryIndexVariant =
   InventoryIndexVariantsQueryData['productVariants']['edges'][number]['node'];
@@ -32,8 +29,8 @@ export type InventoryIndexState = {
   readonly filterOptions: InventoryFilterOptions;
 };
 
-export const INVENTORY_INDEX_PAGE_SIZE = 50;
-export const QUANTITY_NAMES = ['available', 'on_hand'] as const;
+const INVENTORY_INDEX_PAGE_SIZE = 50;
+const QUANTITY_NAMES = ['available', 'on_hand'] as const;
 const CACHE_FIRST = { extras: { policy: 'cache-first' } } as const;
 // The types and vendors the filters offer; a store with more is searched by typing.
 const FILTER_VALUES_PAGE_SIZE = 250;
@@ -105,15 +102,35 @@ export const inventoryIndexStore = createRepo({
       void store.vendorsQuery.query({ pageSize: FILTER_VALUES_PAGE_SIZE });
       void store.salesChannelsQuery.query();
     },
+    /** The variants the search and filters pick, stocked at the location, in the chosen order. */
+    loadVariants: (query: string | undefined, locationId: string, sortOption: InventoryIndexSortKey) => {
+      const { sortKey, reverse } = InventoryIndexSortOptions[sortOption];
+      return store.variantsQuery.query({
+        first: INVENTORY_INDEX_PAGE_SIZE,
+        query,
+        variantSortKey: sortKey,
+        reverse,
+        locationId,
+        quantityNames: [...QUANTITY_NAMES],
+      });
+    },
+    search: (searchQuery: string) => store.update({ searchQuery }),
     refetch: () => store.variantsQuery.refetch(),
     loadNextPage: () => store.variantsQuery.loadMore(),
+    /** With rows on screen a failure was most likely the next page's: asking again asks for that page. */
+    retry: () => {
+      const { hasResponseData, canLoadMore } = store.get().variantsQuery.status;
+      return hasResponseData && canLoadMore ? store.variantsQuery.loadMore() : store.variantsQuery.refetch();
+    },
     /** A saved search no longer offered goes back to every variant. */
-    applySavedSearch: (saved: InventorySavedSearch | undefined) =>
+    applySavedSearch: (key: string) => {
+      const saved = store.get().savedSearchesQuery.data.find((search) => search.id === key);
       store.update({
         savedSearch: saved ? saved.id : SavedSearchAllKey,
         searchQuery: saved?.searchTerms ?? '',
         filterOptions: saved ? filterOptionsFromSavedFilters(saved.filters) : getDefaultFilterOptions(),
-      }),
+      });
+    },
     setFilter: <K extends keyof InventoryFilterOptions>(key: K, value: InventoryFilterOptions[K]) =>
       store.update({ filterOptions: { ...store.get().filterOptions, [key]: value } }),
     resetFilters: () => store.update({ filterOptions: getDefaultFilterOptions() }),
@@ -125,3 +142,7 @@ export function useInventoryIndexStore() {
 }
 
 export type InventoryIndexStore = ReturnType<typeof useInventoryIndexStore>['store'];
+
+/** What the variants are asked for with: the typed search and the filters, at the location. */
+export const variantsQueryOf = (state: InventoryIndexState, locationId: string | undefined) =>
+  buildInventoryIndexQuery(state.searchQuery, state.filterOptions, locationId);
