@@ -4,13 +4,12 @@ import { StackActions, useNavigation, type NavigationProp } from '@react-navigat
 import { useActions, useNativeCallback } from '@app/core/actions';
 import { useFeatureFlag } from '@app/core/flags';
 import {
-  formatBulkUpdateProductVariantInputs,
   useAdjustmentHistoryUrl,
   useInventoryI18n,
   useInventoryProperties,
   type SelectedInventoryItem,
 } from '@app/core/inventory';
-import { useSelector, useSharedStore } from '@app/core/store';
+import { useLocalStore, useSelector, useSharedStore } from '@app/core/store';
 import { useShowToast } from '@app/design-system';
 import { Screen } from '@app/design-system/screen';
 import { useUnsavedChangesAlert } from '@app/navigation/guards';
@@ -19,9 +18,7 @@ import { useNativeNavigation } from '@app/navigation/stack/useNativeNavigation';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
 import { useWebViewNavigation } from '@app/web-views';
 import { useBarcodeScanner } from '../hooks/useBarcodeScanner';
-import { manualServiceMoveRequests } from '../EditLocations/editLocationsInput';
-import { useBulkQuantityUpdate } from '../hooks/useBulkQuantityUpdate';
-import { useEditInventoryLocations } from '../hooks/useEditInventoryLocations';
+import { useFailureTexts } from '../hooks/useFailureTexts';
 import { useInventoryDetailsAnalytics } from '../hooks/useInventoryDetailsAnalytics';
 import { useInventoryStatesBottomSheetAnalytics } from '../hooks/useInventoryEditAnalytics';
 import { useCanManageInventory } from '../hooks/useCanManageInventory';
@@ -30,6 +27,7 @@ import { inventoryStore, selectHasUnsavedUserChanges } from '../store/inventoryS
 import { TestID } from '../testIDs';
 import { useInventorySectionI18n } from '../useInventorySectionI18n';
 import { skuSearchQuery } from './buildProductVariantDetails';
+import { inventoryDetailsSaveRepo } from './store/inventoryDetailsSaveStore';
 import { useProductVariantInventoryDetails, useShopInventoryDetails } from './useInventoryDetailsData';
 import { InventoryDetailsLayout } from './InventoryDetailsLayout';
 import { useInventoryDetailsToolbar } from './useInventoryDetailsToolbar';
@@ -57,14 +55,13 @@ export default function InventoryDetailsScreen() {
   const storeId = generatedInventorySharedStoreId(productVariantId);
   const { store } = useSharedStore(inventoryStore, storeId);
   const state = useSelector(store, (current) => current);
-  const bulk = useBulkQuantityUpdate();
-  const locationsEdit = useEditInventoryLocations();
+  const { store: saves } = useLocalStore(inventoryDetailsSaveRepo);
+  const variantErrors = useFailureTexts(useSelector(saves, (current) => current.variantFailure));
+  const locationErrors = useFailureTexts(useSelector(saves, (current) => current.locationsFailure));
+  const saving = useSelector(saves, (current) => current.bulkUpdateMutation.status.isLoading);
   const analytics = useInventoryDetailsAnalytics('InventoryDetailsScreen');
   const statesSheetAnalytics = useInventoryStatesBottomSheetAnalytics();
-  const errors = useMemo(
-    () => [...bulk.errors, ...locationsEdit.errors],
-    [bulk.errors, locationsEdit.errors],
-  );
+  const errors = useMemo(() => [...variantErrors, ...locationErrors], [variantErrors, locationErrors]);
 
   useEffect(
     () => store.openDetails(isProductCreate, params.inventoryProperties),
@@ -185,29 +182,9 @@ export default function InventoryDetailsScreen() {
       onOutOfStockChange: (isOutOfStockAllowed: boolean) => store.editVariantDetails({ isOutOfStockAllowed }),
       onFulfillmentServiceChange: async (id: string) => {
         const service = shop.fulfillmentServices.find((each) => each.fulfillmentServiceId === id);
-        const current = store.get().productVariantDetails;
-        if (!service || id === current.selectedFulfilmentService.fulfillmentServiceId) return;
-        if (!isProductCreate || !productId) {
-          store.editVariantDetails({ selectedFulfilmentService: service });
+        const context = { isProductCreate, productId, productVariantId };
+        if ((await saves.changeFulfillmentService(store, service, context)) === 'edited')
           analytics.trackChangeManagement();
-          return;
-        }
-        store.locallyUpdateFulfillmentService(service, store.get().inventoryProperties);
-        const rebuilt = store.get();
-        const requests = manualServiceMoveRequests({
-          productVariantId,
-          newService: service,
-          initialServiceId:
-            rebuilt.initialProductVariantDetails?.selectedFulfilmentService.fulfillmentServiceId,
-          rebuiltRows: rebuilt.productVariantDetails.stateDetails.locationsState,
-        });
-        if (!requests) return;
-        // The service is saved at once so the manual service owns the item; the screen stays open.
-        store.setShouldNavigateBack(false);
-        await bulk.submit(productId, [requests.variant]);
-        // Sent whatever the service update gave: the locations are still to be stocked.
-        await locationsEdit.submit(rebuilt.productVariantDetails.inventoryItemId ?? '', requests.updates);
-        store.setShouldNavigateBack(true);
       },
       onEditLocationsPress: () => {
         const selectedLocations = store
@@ -261,36 +238,20 @@ export default function InventoryDetailsScreen() {
       onStatesSheetDismiss: () => store.hideStatesSheet(),
       onSave: async () => {
         Keyboard.dismiss();
-        const { productVariantDetails, initialProductVariantDetails } = store.get();
         // Nothing is sent for a variant being created: creation sends these with it.
         if (creation.isVariantCreation) {
           if (creation.writeBack()) close();
           return;
         }
-        if (isProductCreate || !productVariantId || !productId || !initialProductVariantDetails) {
+        const loaded = !!store.get().initialProductVariantDetails;
+        if (isProductCreate || !productVariantId || !productId || !loaded) {
           close();
           return;
         }
-        const saved = await bulk.submit(
-          productId,
-          formatBulkUpdateProductVariantInputs({
-            productVariantId,
-            sku: productVariantDetails.sku,
-            barcode: productVariantDetails.barcode,
-            selectedFulfillmentServiceId:
-              productVariantDetails.selectedFulfilmentService.fulfillmentServiceId,
-            productVariantDetails,
-            isTrackingQuantityEnabled: productVariantDetails.trackingQuantityDetails.isTrackingQuantity,
-            isSellingOutOfStockAllowed: productVariantDetails.isOutOfStockAllowed,
-            initialProductVariantDetails,
-          }),
-        );
-        if (!saved) return;
-        if (store.get().shouldNavigateBack) {
-          toast.showSuccessToast(shopI18n.translate('UpdateProductVariantInventory.toast.success'));
-          params.onInventoryDetailsUpdate?.();
-          close();
-        } else store.setShouldNavigateBack(true);
+        if (!(await saves.saveVariant(store, { productId, productVariantId }))) return;
+        toast.showSuccessToast(shopI18n.translate('UpdateProductVariantInventory.toast.success'));
+        params.onInventoryDetailsUpdate?.();
+        close();
       },
       onDiscardChangesPress: () => {
         const { initialProductVariantDetails: initialCopy } = store.get();
@@ -311,7 +272,7 @@ export default function InventoryDetailsScreen() {
   useInventoryDetailsToolbar({
     onCancel: send.onCancel,
     onSave: send.onSave,
-    saveDisabled: bulk.mutating || !canManageInventory,
+    saveDisabled: saving || !canManageInventory,
   });
 
   const loading =
