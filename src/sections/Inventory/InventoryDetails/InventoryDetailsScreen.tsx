@@ -26,6 +26,7 @@ import { IN_APP_LOCATION_EDITOR, generatedInventorySharedStoreId } from '../hook
 import { inventoryStore, selectHasUnsavedUserChanges } from '../store/inventoryStore';
 import { TestID } from '../testIDs';
 import { useInventorySectionI18n } from '../useInventorySectionI18n';
+import { isInventoryDetailsLoading, skuDuplicatesOf, variantQueryStates } from './buildInventoryDetailsView';
 import { skuSearchQuery } from './buildProductVariantDetails';
 import { inventoryDetailsSaveRepo } from './store/inventoryDetailsSaveStore';
 import { useProductVariantInventoryDetails, useShopInventoryDetails } from './useInventoryDetailsData';
@@ -33,9 +34,6 @@ import { InventoryDetailsLayout } from './InventoryDetailsLayout';
 import { useInventoryDetailsToolbar } from './useInventoryDetailsToolbar';
 import { useVariantCreationInventory } from './useVariantCreationInventory';
 import { useVariantSkuSearch } from './useVariantSkuSearch';
-
-const FALLBACK_STATES = ['available', 'committed', 'on_hand', 'reserved', 'incoming', 'damaged'];
-const NO_DUPLICATES = { count: 0, hasMore: false };
 
 /** Everything about one variant's stock, edited in the shared inventory store and saved in one update. */
 export default function InventoryDetailsScreen() {
@@ -84,14 +82,9 @@ export default function InventoryDetailsScreen() {
     fulfillmentServices: shop.fulfillmentServices,
   });
 
-  // The opener's names first, so the variant is asked for once rather than again when the store has them.
-  const properties = params.inventoryProperties ?? state.inventoryProperties;
-  const propertiesKnown = properties.baseProperties.length > 0;
-  const inventoryStates = propertiesKnown ? [...properties.baseProperties] : FALLBACK_STATES;
   const variantQuery = useProductVariantInventoryDetails(store, {
     productVariantId,
-    inventoryStates,
-    skip: !propertiesKnown && !params.inventoryProperties,
+    ...variantQueryStates(params.inventoryProperties, state.inventoryProperties),
     shopInventoryDetails: shop,
   });
 
@@ -129,13 +122,7 @@ export default function InventoryDetailsScreen() {
     details.sku,
     details.sku === initial?.sku,
   );
-  const skuDuplicates = useMemo(
-    () =>
-      variantSkuSearch.isValidSearch
-        ? { count: variantSkuSearch.details.numSkuDuplicates, hasMore: variantSkuSearch.details.hasNextPage }
-        : NO_DUPLICATES,
-    [variantSkuSearch],
-  );
+  const skuDuplicates = useMemo(() => skuDuplicatesOf(variantSkuSearch), [variantSkuSearch]);
 
   const { showBarcodeScanner } = useBarcodeScanner((barcode) => {
     store.editVariantDetails({ barcode });
@@ -275,9 +262,14 @@ export default function InventoryDetailsScreen() {
     saveDisabled: saving || !canManageInventory,
   });
 
-  const loading =
-    (!!productVariantId && !initial && !variantQuery.error) ||
-    (creation.isVariantCreation && !state.isVariantCreationInitialized && !shopQuery.error);
+  const loading = isInventoryDetailsLoading({
+    productVariantId,
+    variantLoaded: !!initial,
+    variantFailed: !!variantQuery.error,
+    isVariantCreation: creation.isVariantCreation,
+    creationTaken: state.isVariantCreationInitialized,
+    shopFailed: !!shopQuery.error,
+  });
   return (
     <Screen
       testID={TestID.InventoryDetailsScreen.screen}
