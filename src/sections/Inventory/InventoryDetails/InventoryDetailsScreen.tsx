@@ -1,36 +1,25 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { Keyboard } from 'react-native';
-import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useActions, useNativeCallback } from '@app/core/actions';
-import { useFeatureFlag } from '@app/core/flags';
-import {
-  useAdjustmentHistoryUrl,
-  useInventoryI18n,
-  useInventoryProperties,
-  type SelectedInventoryItem,
-} from '@app/core/inventory';
+import { useInventoryI18n, useInventoryProperties, type SelectedInventoryItem } from '@app/core/inventory';
 import { useLocalStore, useSelector, useSharedStore } from '@app/core/store';
 import { useShowToast } from '@app/design-system';
 import { Screen } from '@app/design-system/screen';
 import { useUnsavedChangesAlert } from '@app/navigation/guards';
-import type { TradovaStackParamList } from '@app/navigation/routes/routeParams';
-import { useNativeNavigation } from '@app/navigation/stack/useNativeNavigation';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
-import { useWebViewNavigation } from '@app/web-views';
 import { useBarcodeScanner } from '../hooks/useBarcodeScanner';
 import { useFailureTexts } from '../hooks/useFailureTexts';
 import { useInventoryDetailsAnalytics } from '../hooks/useInventoryDetailsAnalytics';
 import { useInventoryStatesBottomSheetAnalytics } from '../hooks/useInventoryEditAnalytics';
 import { useCanManageInventory } from '../hooks/useCanManageInventory';
-import { IN_APP_LOCATION_EDITOR, generatedInventorySharedStoreId } from '../hooks/inventoryFlags';
+import { generatedInventorySharedStoreId } from '../hooks/inventoryFlags';
 import { inventoryStore, selectHasUnsavedUserChanges } from '../store/inventoryStore';
 import { TestID } from '../testIDs';
-import { useInventorySectionI18n } from '../useInventorySectionI18n';
 import { isInventoryDetailsLoading, skuDuplicatesOf, variantQueryStates } from './buildInventoryDetailsView';
-import { skuSearchQuery } from './buildProductVariantDetails';
 import { inventoryDetailsSaveRepo } from './store/inventoryDetailsSaveStore';
 import { useProductVariantInventoryDetails, useShopInventoryDetails } from './useInventoryDetailsData';
 import { InventoryDetailsLayout } from './InventoryDetailsLayout';
+import { useInventoryDetailsNavigation } from './useInventoryDetailsNavigation';
 import { useInventoryDetailsToolbar } from './useInventoryDetailsToolbar';
 import { useVariantCreationInventory } from './useVariantCreationInventory';
 import { useVariantSkuSearch } from './useVariantSkuSearch';
@@ -39,15 +28,10 @@ import { useVariantSkuSearch } from './useVariantSkuSearch';
 export default function InventoryDetailsScreen() {
   const params = useTradovaStackRouteParams<'InventoryDetails'>();
   const { productVariantId, productId, productStatus, isProductBundle = false } = params;
-  const navigation = useNavigation<NavigationProp<TradovaStackParamList>>();
-  const [i18n] = useInventorySectionI18n();
   const [shopI18n] = useInventoryI18n();
   const toast = useShowToast();
   const askToDiscard = useUnsavedChangesAlert();
   const sendResult = useNativeCallback();
-  const nativeNavigation = useNativeNavigation();
-  const { pushWebView } = useWebViewNavigation();
-  const inAppLocationEditor = useFeatureFlag(IN_APP_LOCATION_EDITOR);
   const canManageInventory = useCanManageInventory(productStatus);
   const isProductCreate = params.isNewProduct === true || !productVariantId;
   const storeId = generatedInventorySharedStoreId(productVariantId);
@@ -90,33 +74,6 @@ export default function InventoryDetailsScreen() {
 
   const details = state.productVariantDetails;
   const initial = state.initialProductVariantDetails;
-  const firstLocationId = details.stateDetails.locationsState[0]?.locationDetails.locationId;
-  const history = useAdjustmentHistoryUrl(
-    (address) => store.setUrlFromQuery(address),
-    initial?.inventoryItemId || undefined,
-    firstLocationId || undefined,
-  );
-  const historyUnavailable = !history.loading && !state.adjustmentHistoryUrl;
-  useEffect(() => {
-    if (!state.finishLoadingAdjustmentHistory) return;
-    if (state.adjustmentHistoryUrl) {
-      store.setAwaitingAdjustmentHistory(false);
-      pushWebView({ url: state.adjustmentHistoryUrl, ignorePathHistory: true });
-    } else if (historyUnavailable) {
-      // The press waited for an address that did not come; say so rather than do nothing.
-      store.setAwaitingAdjustmentHistory(false);
-      toast.showErrorToast(i18n.translate('InventoryProperties.historyUnavailable'));
-    }
-  }, [
-    store,
-    state.finishLoadingAdjustmentHistory,
-    state.adjustmentHistoryUrl,
-    historyUnavailable,
-    pushWebView,
-    toast,
-    i18n,
-  ]);
-
   const { variantSkuSearch } = useVariantSkuSearch(
     details.productVariantId,
     details.sku,
@@ -129,17 +86,16 @@ export default function InventoryDetailsScreen() {
     analytics.trackBarcodeScanned();
   }, 'InventoryDetails');
 
-  const openQuantityEdit = useCallback(
-    (item: SelectedInventoryItem) => {
-      store.selectInventoryItem(item, false);
-      navigation.navigate('Modal', {
-        screen: 'InventoryQuantityEdit',
-        params: { sharedStoreId: storeId, productId },
-      });
+  const go = useInventoryDetailsNavigation(store, {
+    storeId,
+    productId,
+    productVariantId,
+    isProductCreate,
+    onLocationsEdited: () => {
+      analytics.trackLocationEdited();
+      void variantQuery.refetch();
     },
-    [store, navigation, storeId, productId],
-  );
-  const close = useCallback(() => navigation.goBack(), [navigation]);
+  });
 
   const { send } = useActions(
     () => ({
@@ -149,13 +105,7 @@ export default function InventoryDetailsScreen() {
       },
       onViewDuplicateSkusPress: () => {
         analytics.trackDuplicateSkuWarningPressed(skuDuplicates.count);
-        // Pushed over the details, so coming back finds the edits as they were.
-        navigation.dispatch(
-          StackActions.push('ProductsList', {
-            initialSearch: skuSearchQuery(details.sku),
-            title: details.sku,
-          }),
-        );
+        go.viewDuplicateSkus(details.sku);
       },
       onBarcodeChange: (barcode: string) => store.editVariantDetails({ barcode }),
       onScanBarcodePress: () => {
@@ -173,52 +123,21 @@ export default function InventoryDetailsScreen() {
         if ((await saves.changeFulfillmentService(store, service, context)) === 'edited')
           analytics.trackChangeManagement();
       },
-      onEditLocationsPress: () => {
-        const selectedLocations = store
-          .get()
-          .productVariantDetails.stateDetails.locationsState.map((row) => ({
-            locationId: row.locationDetails.locationId,
-          }));
-        const inventoryItemId = store.get().initialProductVariantDetails?.inventoryItemId;
-        if (inAppLocationEditor) {
-          navigation.navigate('Modal', {
-            screen: 'EditInventoryLocations',
-            params: {
-              inventoryItemId: inventoryItemId ?? '',
-              productVariantId: isProductCreate ? undefined : productVariantId,
-              selectedLocations,
-              sharedStoreId: storeId,
-            },
-          });
-          return;
-        }
-        nativeNavigation.present('EditInventoryLocations', {
-          inventoryItemId,
-          locationUserInputStates: selectedLocations,
-          onFinish: () => {
-            analytics.trackLocationEdited();
-            void variantQuery.refetch();
-          },
-        });
-      },
+      onEditLocationsPress: go.editLocations,
       onInventoryAdjustmentHistoryPress: () => {
         analytics.trackViewHistory();
-        const url = store.get().adjustmentHistoryUrl;
-        if (url) pushWebView({ url, ignorePathHistory: true });
-        else if (historyUnavailable)
-          toast.showErrorToast(i18n.translate('InventoryProperties.historyUnavailable'));
-        else store.setAwaitingAdjustmentHistory(true);
+        go.openAdjustmentHistory();
       },
       onCellLocationPress: (item: SelectedInventoryItem) => {
         if (item.inventoryItemId) {
           analytics.trackBottomSheetViewed();
           store.selectInventoryItem(item, true);
-        } else openQuantityEdit(item);
+        } else go.openQuantityEdit(item);
       },
-      onCellQuantityPress: openQuantityEdit,
+      onCellQuantityPress: go.openQuantityEdit,
       onInventoryStatesQuantityPress: (item: SelectedInventoryItem) => {
         statesSheetAnalytics.trackQuantityUpdated();
-        openQuantityEdit(item);
+        go.openQuantityEdit(item);
       },
       onQuantityStepperChange: (locationId: string, quantity: number) =>
         store.updateQuantity(locationId, quantity),
@@ -227,25 +146,25 @@ export default function InventoryDetailsScreen() {
         Keyboard.dismiss();
         // Nothing is sent for a variant being created: creation sends these with it.
         if (creation.isVariantCreation) {
-          if (creation.writeBack()) close();
+          if (creation.writeBack()) go.close();
           return;
         }
         const loaded = !!store.get().initialProductVariantDetails;
         if (isProductCreate || !productVariantId || !productId || !loaded) {
-          close();
+          go.close();
           return;
         }
         if (!(await saves.saveVariant(store, { productId, productVariantId }))) return;
         toast.showSuccessToast(shopI18n.translate('UpdateProductVariantInventory.toast.success'));
         params.onInventoryDetailsUpdate?.();
-        close();
+        go.close();
       },
       onDiscardChangesPress: () => {
         const { initialProductVariantDetails: initialCopy } = store.get();
         const result = { productVariantDetails: initialCopy ?? null };
         sendResult(result);
         store.restoreLoadedVariantDetails();
-        close();
+        go.close();
       },
       onCancel: () => {
         if (selectHasUnsavedUserChanges(isProductCreate, store.get()))
