@@ -149,15 +149,12 @@ export default function InventoryDetailsScreen() {
           if (creation.writeBack()) go.close();
           return;
         }
-        const loaded = !!store.get().initialProductVariantDetails;
-        if (isProductCreate || !productVariantId || !productId || !loaded) {
-          go.close();
-          return;
+        const outcome = await saves.save(store, { isProductCreate, productId, productVariantId });
+        if (outcome === 'saved') {
+          toast.showSuccessToast(shopI18n.translate('UpdateProductVariantInventory.toast.success'));
+          params.onInventoryDetailsUpdate?.();
         }
-        if (!(await saves.saveVariant(store, { productId, productVariantId }))) return;
-        toast.showSuccessToast(shopI18n.translate('UpdateProductVariantInventory.toast.success'));
-        params.onInventoryDetailsUpdate?.();
-        go.close();
+        if (outcome !== 'stay') go.close();
       },
       onDiscardChangesPress: () => {
         const { initialProductVariantDetails: initialCopy } = store.get();

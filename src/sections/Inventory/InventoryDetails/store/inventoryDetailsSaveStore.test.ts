@@ -7,6 +7,7 @@ import { inventoryStore } from '../../store/inventoryStore';
 import { inventoryDetailsSaveRepo } from './inventoryDetailsSaveStore';
 
 const ids = { productId: 'P1', productVariantId: 'V1' };
+const existing = { isProductCreate: false, ...ids };
 const applied = { data: { productVariantsBulkUpdate: { userErrors: [] } } };
 const thirdParty = makeService({ fulfillmentServiceId: 'third', type: 'THIRD_PARTY' });
 
@@ -20,32 +21,32 @@ function open() {
 
 describe('saving the variant', () => {
   it.each([
-    { answer: applied, closes: true, failure: undefined },
+    { answer: applied, outcome: 'saved', failure: undefined },
     {
       answer: { data: { productVariantsBulkUpdate: { userErrors: [{ message: 'SKU taken' }] } } },
-      closes: false,
+      outcome: 'stay',
       failure: { messages: ['SKU taken'] },
     },
     // An answer without the payload is no save, even without an error.
-    { answer: { data: { productVariantsBulkUpdate: null } }, closes: false, failure: { error: undefined } },
+    { answer: { data: { productVariantsBulkUpdate: null } }, outcome: 'stay', failure: { error: undefined } },
     {
       answer: { error: new ExecutionError([{ message: 'Throttled' }]) },
-      closes: false,
+      outcome: 'stay',
       failure: { error: expect.any(ExecutionError) },
     },
-  ])('closes only when the server applied it ($closes)', async ({ answer, closes, failure }) => {
+  ])('says saved only when the server applied it ($outcome)', async ({ answer, outcome, failure }) => {
     const { saves, inventory, mutate } = open();
     mutate.mockResolvedValue(answer);
-    expect(await saves.saveVariant(inventory, ids)).toBe(closes);
+    expect(await saves.save(inventory, existing)).toBe(outcome);
     expect(saves.get().variantFailure).toEqual(failure);
   });
 
   it('clears the last failure once a later save goes through', async () => {
     const { saves, inventory, mutate } = open();
     mutate.mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce(applied);
-    expect(await saves.saveVariant(inventory, ids)).toBe(false);
+    expect(await saves.save(inventory, existing)).toBe('stay');
     expect(saves.get().variantFailure).toHaveProperty('error');
-    expect(await saves.saveVariant(inventory, ids)).toBe(true);
+    expect(await saves.save(inventory, existing)).toBe('saved');
     expect(saves.get().variantFailure).toBeUndefined();
   });
 
@@ -53,8 +54,19 @@ describe('saving the variant', () => {
     const { saves, inventory, mutate } = open();
     mutate.mockResolvedValue(applied);
     inventory.setShouldNavigateBack(false);
-    expect(await saves.saveVariant(inventory, ids)).toBe(false);
-    expect(await saves.saveVariant(inventory, ids)).toBe(true);
+    expect(await saves.save(inventory, existing)).toBe('stay');
+    expect(await saves.save(inventory, existing)).toBe('saved');
+  });
+
+  it.each([
+    ['a new product', { isProductCreate: true, ...ids }, true],
+    ['no product', { isProductCreate: false, productId: undefined, productVariantId: 'V1' }, true],
+    ['a variant not loaded', existing, false],
+  ])('sends nothing for %s and closes', async (_, context, loaded) => {
+    const { saves, inventory, mutate } = open();
+    if (!loaded) inventory.update({ initialProductVariantDetails: undefined });
+    expect(await saves.save(inventory, context)).toBe('close');
+    expect(mutate).not.toHaveBeenCalled();
   });
 });
 

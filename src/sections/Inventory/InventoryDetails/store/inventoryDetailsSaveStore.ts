@@ -13,9 +13,10 @@ import type { InventoryStore } from '../../store/inventoryStore';
 
 type SaveState = { variantFailure?: RequestFailure; locationsFailure?: RequestFailure };
 
-interface VariantIds {
-  readonly productId: string;
-  readonly productVariantId: string;
+interface ServiceContext {
+  readonly isProductCreate: boolean;
+  readonly productId: string | undefined;
+  readonly productVariantId: string | undefined;
 }
 
 /**
@@ -51,12 +52,17 @@ export const inventoryDetailsSaveRepo = createRepo<SaveState, ReturnType<typeof 
 
     return {
       /**
-       * Sends the edits of a loaded variant. True when the screen should now close; a save that follows a
-       * service move only re-arms closing.
+       * Sends the edits of a loaded variant: 'saved' once the server applied them, 'stay' when they failed or
+       * followed a service move (which only re-arms closing), 'close' when there is nothing of its own to send.
        */
-      saveVariant: async (inventory: InventoryStore, { productId, productVariantId }: VariantIds) => {
+      save: async (
+        inventory: InventoryStore,
+        context: ServiceContext,
+      ): Promise<'saved' | 'stay' | 'close'> => {
+        const { isProductCreate, productId, productVariantId } = context;
         const { productVariantDetails, initialProductVariantDetails } = inventory.get();
-        if (!initialProductVariantDetails) return false;
+        if (isProductCreate || !productVariantId || !productId || !initialProductVariantDetails)
+          return 'close';
         const saved = await submitVariants(
           productId,
           formatBulkUpdateProductVariantInputs({
@@ -71,10 +77,10 @@ export const inventoryDetailsSaveRepo = createRepo<SaveState, ReturnType<typeof 
             initialProductVariantDetails,
           }),
         );
-        if (!saved) return false;
-        if (inventory.get().shouldNavigateBack) return true;
+        if (!saved) return 'stay';
+        if (inventory.get().shouldNavigateBack) return 'saved';
         inventory.setShouldNavigateBack(true);
-        return false;
+        return 'stay';
       },
 
       /**
