@@ -1,7 +1,7 @@
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import { Keyboard } from 'react-native';
 import { useActions, useNativeCallback } from '@app/core/actions';
-import { useInventoryI18n, useInventoryProperties, type SelectedInventoryItem } from '@app/core/inventory';
+import { useInventoryI18n, type SelectedInventoryItem } from '@app/core/inventory';
 import { useLocalStore, useSelector, useSharedStore } from '@app/core/store';
 import { useShowToast } from '@app/design-system';
 import { Screen } from '@app/design-system/screen';
@@ -15,13 +15,12 @@ import { useCanManageInventory } from '../hooks/useCanManageInventory';
 import { generatedInventorySharedStoreId } from '../hooks/inventoryFlags';
 import { inventoryStore, selectHasUnsavedUserChanges } from '../store/inventoryStore';
 import { TestID } from '../testIDs';
-import { isInventoryDetailsLoading, skuDuplicatesOf, variantQueryStates } from './buildInventoryDetailsView';
+import { isInventoryDetailsLoading, skuDuplicatesOf } from './buildInventoryDetailsView';
 import { inventoryDetailsSaveRepo } from './store/inventoryDetailsSaveStore';
-import { useProductVariantInventoryDetails, useShopInventoryDetails } from './useInventoryDetailsData';
 import { InventoryDetailsLayout } from './InventoryDetailsLayout';
 import { useInventoryDetailsNavigation } from './useInventoryDetailsNavigation';
+import { useInventoryDetailsSources } from './useInventoryDetailsSources';
 import { useInventoryDetailsToolbar } from './useInventoryDetailsToolbar';
-import { useVariantCreationInventory } from './useVariantCreationInventory';
 import { useVariantSkuSearch } from './useVariantSkuSearch';
 
 /** Everything about one variant's stock, edited in the shared inventory store and saved in one update. */
@@ -45,31 +44,11 @@ export default function InventoryDetailsScreen() {
   const statesSheetAnalytics = useInventoryStatesBottomSheetAnalytics();
   const errors = useMemo(() => [...variantErrors, ...locationErrors], [variantErrors, locationErrors]);
 
-  useEffect(
-    () => store.openDetails(isProductCreate, params.inventoryProperties),
-    [store, isProductCreate, params.inventoryProperties],
-  );
-  useInventoryProperties(!params.inventoryProperties, (inventoryProperties) =>
-    store.setInventoryProperties(inventoryProperties),
-  );
-
-  const shopQuery = useShopInventoryDetails((loaded) => {
-    store.initializeMerchantLocations(loaded.merchantLocations, loaded.fulfillmentServices);
-    store.initializeDefaultLocation(loaded.defaultLocation, loaded.fulfillmentServices);
-    store.setShopInventoryDetailsInitialized();
-  });
-  const shop = shopQuery.shopInventoryDetails;
-
-  const creation = useVariantCreationInventory(store, {
+  const { shopQuery, shop, creation, variantQuery } = useInventoryDetailsSources(store, {
     productVariantId,
+    isProductCreate,
+    inventoryProperties: params.inventoryProperties,
     variantCreationSharedStoreId: params.variantCreationSharedStoreId,
-    fulfillmentServices: shop.fulfillmentServices,
-  });
-
-  const variantQuery = useProductVariantInventoryDetails(store, {
-    productVariantId,
-    ...variantQueryStates(params.inventoryProperties, state.inventoryProperties),
-    shopInventoryDetails: shop,
   });
 
   const details = state.productVariantDetails;
