@@ -13,7 +13,7 @@ import type { InventoryStore } from '../../store/inventoryStore';
 
 type SaveState = { variantFailure?: RequestFailure; locationsFailure?: RequestFailure };
 
-interface ServiceContext {
+interface VariantContext {
   readonly isProductCreate: boolean;
   readonly productId: string | undefined;
   readonly productVariantId: string | undefined;
@@ -57,7 +57,7 @@ export const inventoryDetailsSaveRepo = createRepo<SaveState, ReturnType<typeof 
        */
       save: async (
         inventory: InventoryStore,
-        context: ServiceContext,
+        context: VariantContext,
       ): Promise<'saved' | 'stay' | 'close'> => {
         const { isProductCreate, productId, productVariantId } = context;
         const { productVariantDetails, initialProductVariantDetails } = inventory.get();
