@@ -1,161 +1,80 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import { Keyboard } from 'react-native';
-import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useActions, useNativeCallback } from '@app/core/actions';
-import { useFeatureFlag } from '@app/core/flags';
-import {
-  formatBulkUpdateProductVariantInputs,
-  useAdjustmentHistoryUrl,
-  useInventoryI18n,
-  useInventoryProperties,
-  type SelectedInventoryItem,
-} from '@app/core/inventory';
-import { useSelector, useSharedStore } from '@app/core/store';
+import { useInventoryI18n, type SelectedInventoryItem } from '@app/core/inventory';
+import { useLocalStore, useSelector, useSharedStore } from '@app/core/store';
 import { useShowToast } from '@app/design-system';
 import { Screen } from '@app/design-system/screen';
 import { useUnsavedChangesAlert } from '@app/navigation/guards';
-import type { TradovaStackParamList } from '@app/navigation/routes/routeParams';
-import { useNativeNavigation } from '@app/navigation/stack/useNativeNavigation';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
-import { useWebViewNavigation } from '@app/web-views';
 import { useBarcodeScanner } from '../hooks/useBarcodeScanner';
-import { manualServiceMoveRequests } from '../EditLocations/editLocationsInput';
-import { useBulkQuantityUpdate } from '../hooks/useBulkQuantityUpdate';
-import { useEditInventoryLocations } from '../hooks/useEditInventoryLocations';
+import { useFailureTexts } from '../hooks/useFailureTexts';
 import { useInventoryDetailsAnalytics } from '../hooks/useInventoryDetailsAnalytics';
 import { useInventoryStatesBottomSheetAnalytics } from '../hooks/useInventoryEditAnalytics';
 import { useCanManageInventory } from '../hooks/useCanManageInventory';
-import { IN_APP_LOCATION_EDITOR, generatedInventorySharedStoreId } from '../hooks/inventoryFlags';
+import { generatedInventorySharedStoreId } from '../hooks/inventoryFlags';
 import { inventoryStore, selectHasUnsavedUserChanges } from '../store/inventoryStore';
 import { TestID } from '../testIDs';
-import { useInventorySectionI18n } from '../useInventorySectionI18n';
-import { skuSearchQuery } from './buildProductVariantDetails';
-import { useProductVariantInventoryDetails, useShopInventoryDetails } from './useInventoryDetailsData';
+import { isInventoryDetailsLoading, skuDuplicatesOf } from './buildInventoryDetailsView';
+import { inventoryDetailsSaveRepo } from './store/inventoryDetailsSaveStore';
 import { InventoryDetailsLayout } from './InventoryDetailsLayout';
+import { useInventoryDetailsNavigation } from './useInventoryDetailsNavigation';
+import { useInventoryDetailsSources } from './useInventoryDetailsSources';
 import { useInventoryDetailsToolbar } from './useInventoryDetailsToolbar';
-import { useVariantCreationInventory } from './useVariantCreationInventory';
 import { useVariantSkuSearch } from './useVariantSkuSearch';
-
-const FALLBACK_STATES = ['available', 'committed', 'on_hand', 'reserved', 'incoming', 'damaged'];
-const NO_DUPLICATES = { count: 0, hasMore: false };
 
 /** Everything about one variant's stock, edited in the shared inventory store and saved in one update. */
 export default function InventoryDetailsScreen() {
   const params = useTradovaStackRouteParams<'InventoryDetails'>();
   const { productVariantId, productId, productStatus, isProductBundle = false } = params;
-  const navigation = useNavigation<NavigationProp<TradovaStackParamList>>();
-  const [i18n] = useInventorySectionI18n();
   const [shopI18n] = useInventoryI18n();
   const toast = useShowToast();
   const askToDiscard = useUnsavedChangesAlert();
   const sendResult = useNativeCallback();
-  const nativeNavigation = useNativeNavigation();
-  const { pushWebView } = useWebViewNavigation();
-  const inAppLocationEditor = useFeatureFlag(IN_APP_LOCATION_EDITOR);
   const canManageInventory = useCanManageInventory(productStatus);
   const isProductCreate = params.isNewProduct === true || !productVariantId;
   const storeId = generatedInventorySharedStoreId(productVariantId);
   const { store } = useSharedStore(inventoryStore, storeId);
   const state = useSelector(store, (current) => current);
-  const bulk = useBulkQuantityUpdate();
-  const locationsEdit = useEditInventoryLocations();
+  const { store: saves } = useLocalStore(inventoryDetailsSaveRepo);
+  const variantErrors = useFailureTexts(useSelector(saves, (current) => current.variantFailure));
+  const locationErrors = useFailureTexts(useSelector(saves, (current) => current.locationsFailure));
+  const saving = useSelector(saves, (current) => current.bulkUpdateMutation.status.isLoading);
   const analytics = useInventoryDetailsAnalytics('InventoryDetailsScreen');
   const statesSheetAnalytics = useInventoryStatesBottomSheetAnalytics();
-  const errors = useMemo(
-    () => [...bulk.errors, ...locationsEdit.errors],
-    [bulk.errors, locationsEdit.errors],
-  );
+  const errors = useMemo(() => [...variantErrors, ...locationErrors], [variantErrors, locationErrors]);
 
-  useEffect(
-    () => store.openDetails(isProductCreate, params.inventoryProperties),
-    [store, isProductCreate, params.inventoryProperties],
-  );
-  useInventoryProperties(!params.inventoryProperties, (inventoryProperties) =>
-    store.setInventoryProperties(inventoryProperties),
-  );
-
-  const shopQuery = useShopInventoryDetails((loaded) => {
-    store.initializeMerchantLocations(loaded.merchantLocations, loaded.fulfillmentServices);
-    store.initializeDefaultLocation(loaded.defaultLocation, loaded.fulfillmentServices);
-    store.setShopInventoryDetailsInitialized();
-  });
-  const shop = shopQuery.shopInventoryDetails;
-
-  const creation = useVariantCreationInventory(store, {
+  const { shopQuery, shop, creation, variantQuery } = useInventoryDetailsSources(store, {
     productVariantId,
+    isProductCreate,
+    inventoryProperties: params.inventoryProperties,
     variantCreationSharedStoreId: params.variantCreationSharedStoreId,
-    fulfillmentServices: shop.fulfillmentServices,
-  });
-
-  // The opener's names first, so the variant is asked for once rather than again when the store has them.
-  const properties = params.inventoryProperties ?? state.inventoryProperties;
-  const propertiesKnown = properties.baseProperties.length > 0;
-  const inventoryStates = propertiesKnown ? [...properties.baseProperties] : FALLBACK_STATES;
-  const variantQuery = useProductVariantInventoryDetails(store, {
-    productVariantId,
-    inventoryStates,
-    skip: !propertiesKnown && !params.inventoryProperties,
-    shopInventoryDetails: shop,
   });
 
   const details = state.productVariantDetails;
   const initial = state.initialProductVariantDetails;
-  const firstLocationId = details.stateDetails.locationsState[0]?.locationDetails.locationId;
-  const history = useAdjustmentHistoryUrl(
-    (address) => store.setUrlFromQuery(address),
-    initial?.inventoryItemId || undefined,
-    firstLocationId || undefined,
-  );
-  const historyUnavailable = !history.loading && !state.adjustmentHistoryUrl;
-  useEffect(() => {
-    if (!state.finishLoadingAdjustmentHistory) return;
-    if (state.adjustmentHistoryUrl) {
-      store.setAwaitingAdjustmentHistory(false);
-      pushWebView({ url: state.adjustmentHistoryUrl, ignorePathHistory: true });
-    } else if (historyUnavailable) {
-      // The press waited for an address that did not come; say so rather than do nothing.
-      store.setAwaitingAdjustmentHistory(false);
-      toast.showErrorToast(i18n.translate('InventoryProperties.historyUnavailable'));
-    }
-  }, [
-    store,
-    state.finishLoadingAdjustmentHistory,
-    state.adjustmentHistoryUrl,
-    historyUnavailable,
-    pushWebView,
-    toast,
-    i18n,
-  ]);
-
   const { variantSkuSearch } = useVariantSkuSearch(
     details.productVariantId,
     details.sku,
     details.sku === initial?.sku,
   );
-  const skuDuplicates = useMemo(
-    () =>
-      variantSkuSearch.isValidSearch
-        ? { count: variantSkuSearch.details.numSkuDuplicates, hasMore: variantSkuSearch.details.hasNextPage }
-        : NO_DUPLICATES,
-    [variantSkuSearch],
-  );
+  const skuDuplicates = useMemo(() => skuDuplicatesOf(variantSkuSearch), [variantSkuSearch]);
 
   const { showBarcodeScanner } = useBarcodeScanner((barcode) => {
     store.editVariantDetails({ barcode });
     analytics.trackBarcodeScanned();
   }, 'InventoryDetails');
 
-  const openQuantityEdit = useCallback(
-    (item: SelectedInventoryItem) => {
-      store.selectInventoryItem(item, false);
-      navigation.navigate('Modal', {
-        screen: 'InventoryQuantityEdit',
-        params: { sharedStoreId: storeId, productId },
-      });
+  const go = useInventoryDetailsNavigation(store, {
+    storeId,
+    productId,
+    productVariantId,
+    isProductCreate,
+    onLocationsEdited: () => {
+      analytics.trackLocationEdited();
+      void variantQuery.refetch();
     },
-    [store, navigation, storeId, productId],
-  );
-  const close = useCallback(() => navigation.goBack(), [navigation]);
+  });
 
   const { send } = useActions(
     () => ({
@@ -165,13 +84,7 @@ export default function InventoryDetailsScreen() {
       },
       onViewDuplicateSkusPress: () => {
         analytics.trackDuplicateSkuWarningPressed(skuDuplicates.count);
-        // Pushed over the details, so coming back finds the edits as they were.
-        navigation.dispatch(
-          StackActions.push('ProductsList', {
-            initialSearch: skuSearchQuery(details.sku),
-            title: details.sku,
-          }),
-        );
+        go.viewDuplicateSkus(details.sku);
       },
       onBarcodeChange: (barcode: string) => store.editVariantDetails({ barcode }),
       onScanBarcodePress: () => {
@@ -185,119 +98,49 @@ export default function InventoryDetailsScreen() {
       onOutOfStockChange: (isOutOfStockAllowed: boolean) => store.editVariantDetails({ isOutOfStockAllowed }),
       onFulfillmentServiceChange: async (id: string) => {
         const service = shop.fulfillmentServices.find((each) => each.fulfillmentServiceId === id);
-        const current = store.get().productVariantDetails;
-        if (!service || id === current.selectedFulfilmentService.fulfillmentServiceId) return;
-        if (!isProductCreate || !productId) {
-          store.editVariantDetails({ selectedFulfilmentService: service });
+        const context = { isProductCreate, productId, productVariantId };
+        if ((await saves.changeFulfillmentService(store, service, context)) === 'edited')
           analytics.trackChangeManagement();
-          return;
-        }
-        store.locallyUpdateFulfillmentService(service, store.get().inventoryProperties);
-        const rebuilt = store.get();
-        const requests = manualServiceMoveRequests({
-          productVariantId,
-          newService: service,
-          initialServiceId:
-            rebuilt.initialProductVariantDetails?.selectedFulfilmentService.fulfillmentServiceId,
-          rebuiltRows: rebuilt.productVariantDetails.stateDetails.locationsState,
-        });
-        if (!requests) return;
-        // The service is saved at once so the manual service owns the item; the screen stays open.
-        store.setShouldNavigateBack(false);
-        await bulk.submit(productId, [requests.variant]);
-        // Sent whatever the service update gave: the locations are still to be stocked.
-        await locationsEdit.submit(rebuilt.productVariantDetails.inventoryItemId ?? '', requests.updates);
-        store.setShouldNavigateBack(true);
       },
-      onEditLocationsPress: () => {
-        const selectedLocations = store
-          .get()
-          .productVariantDetails.stateDetails.locationsState.map((row) => ({
-            locationId: row.locationDetails.locationId,
-          }));
-        const inventoryItemId = store.get().initialProductVariantDetails?.inventoryItemId;
-        if (inAppLocationEditor) {
-          navigation.navigate('Modal', {
-            screen: 'EditInventoryLocations',
-            params: {
-              inventoryItemId: inventoryItemId ?? '',
-              productVariantId: isProductCreate ? undefined : productVariantId,
-              selectedLocations,
-              sharedStoreId: storeId,
-            },
-          });
-          return;
-        }
-        nativeNavigation.present('EditInventoryLocations', {
-          inventoryItemId,
-          locationUserInputStates: selectedLocations,
-          onFinish: () => {
-            analytics.trackLocationEdited();
-            void variantQuery.refetch();
-          },
-        });
-      },
+      onEditLocationsPress: go.editLocations,
       onInventoryAdjustmentHistoryPress: () => {
         analytics.trackViewHistory();
-        const url = store.get().adjustmentHistoryUrl;
-        if (url) pushWebView({ url, ignorePathHistory: true });
-        else if (historyUnavailable)
-          toast.showErrorToast(i18n.translate('InventoryProperties.historyUnavailable'));
-        else store.setAwaitingAdjustmentHistory(true);
+        go.openAdjustmentHistory();
       },
       onCellLocationPress: (item: SelectedInventoryItem) => {
         if (item.inventoryItemId) {
           analytics.trackBottomSheetViewed();
           store.selectInventoryItem(item, true);
-        } else openQuantityEdit(item);
+        } else go.openQuantityEdit(item);
       },
-      onCellQuantityPress: openQuantityEdit,
+      onCellQuantityPress: go.openQuantityEdit,
       onInventoryStatesQuantityPress: (item: SelectedInventoryItem) => {
         statesSheetAnalytics.trackQuantityUpdated();
-        openQuantityEdit(item);
+        go.openQuantityEdit(item);
       },
       onQuantityStepperChange: (locationId: string, quantity: number) =>
         store.updateQuantity(locationId, quantity),
       onStatesSheetDismiss: () => store.hideStatesSheet(),
       onSave: async () => {
         Keyboard.dismiss();
-        const { productVariantDetails, initialProductVariantDetails } = store.get();
         // Nothing is sent for a variant being created: creation sends these with it.
         if (creation.isVariantCreation) {
-          if (creation.writeBack()) close();
+          if (creation.writeBack()) go.close();
           return;
         }
-        if (isProductCreate || !productVariantId || !productId || !initialProductVariantDetails) {
-          close();
-          return;
-        }
-        const saved = await bulk.submit(
-          productId,
-          formatBulkUpdateProductVariantInputs({
-            productVariantId,
-            sku: productVariantDetails.sku,
-            barcode: productVariantDetails.barcode,
-            selectedFulfillmentServiceId:
-              productVariantDetails.selectedFulfilmentService.fulfillmentServiceId,
-            productVariantDetails,
-            isTrackingQuantityEnabled: productVariantDetails.trackingQuantityDetails.isTrackingQuantity,
-            isSellingOutOfStockAllowed: productVariantDetails.isOutOfStockAllowed,
-            initialProductVariantDetails,
-          }),
-        );
-        if (!saved) return;
-        if (store.get().shouldNavigateBack) {
+        const outcome = await saves.save(store, { isProductCreate, productId, productVariantId });
+        if (outcome === 'saved') {
           toast.showSuccessToast(shopI18n.translate('UpdateProductVariantInventory.toast.success'));
           params.onInventoryDetailsUpdate?.();
-          close();
-        } else store.setShouldNavigateBack(true);
+        }
+        if (outcome !== 'stay') go.close();
       },
       onDiscardChangesPress: () => {
         const { initialProductVariantDetails: initialCopy } = store.get();
         const result = { productVariantDetails: initialCopy ?? null };
         sendResult(result);
         store.restoreLoadedVariantDetails();
-        close();
+        go.close();
       },
       onCancel: () => {
         if (selectHasUnsavedUserChanges(isProductCreate, store.get()))
@@ -311,12 +154,17 @@ export default function InventoryDetailsScreen() {
   useInventoryDetailsToolbar({
     onCancel: send.onCancel,
     onSave: send.onSave,
-    saveDisabled: bulk.mutating || !canManageInventory,
+    saveDisabled: saving || !canManageInventory,
   });
 
-  const loading =
-    (!!productVariantId && !initial && !variantQuery.error) ||
-    (creation.isVariantCreation && !state.isVariantCreationInitialized && !shopQuery.error);
+  const loading = isInventoryDetailsLoading({
+    productVariantId,
+    variantLoaded: !!initial,
+    variantFailed: !!variantQuery.error,
+    isVariantCreation: creation.isVariantCreation,
+    creationTaken: state.isVariantCreationInitialized,
+    shopFailed: !!shopQuery.error,
+  });
   return (
     <Screen
       testID={TestID.InventoryDetailsScreen.screen}

@@ -2,18 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { ExecutionError } from '@app/core/graphql/errors';
 import { createStoreInstance } from '@app/core/store/createStoreInstance';
 import { createStoreClient } from '../testing/storeClient';
-import { bulkQuantityUpdateRepo, locationActivationRepo } from './variantSaveStores';
+import { locationActivationRepo } from './variantSaveStores';
 
 const failed = new ExecutionError([{ message: 'Throttled' }]);
 
 describe.each([
-  {
-    name: 'variant update',
-    open: (client: ReturnType<typeof createStoreClient>['client']) =>
-      createStoreInstance(bulkQuantityUpdateRepo, { client }, { scope: 'app' }).store,
-    field: 'productVariantsBulkUpdate',
-    submit: (store: { submit: (a: string, b: never[]) => Promise<boolean> }) => store.submit('P1', []),
-  },
   {
     name: 'location activation',
     open: (client: ReturnType<typeof createStoreClient>['client']) =>
