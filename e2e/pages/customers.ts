@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { ListScreenPage } from './listScreen';
 import { untilPressOpens } from '../support/pressThrottle';
+import { NavigationPage } from './navigation';
 import { ShellPage } from './shell';
 import { scrollSettled } from '../support/poll';
 
@@ -256,7 +257,6 @@ export class CustomersPage extends ShellPage {
   }
 }
 
-const MORE_TAB = 'TabNavigationScreen.MoreTab';
 
 /** The Customers tab as a person uses it: the overview, all customers with their selection, tags and segments. */
 export class CustomersTabPage extends ListScreenPage {
@@ -304,11 +304,8 @@ export class CustomersTabPage extends ListScreenPage {
   }
 
   async openOverview(): Promise<void> {
-    await this.frame.getByTestId(`${MORE_TAB}.tab`).first().click();
-    await this.page
-      .getByTestId(`${MORE_TAB}.OverflowBottomSheet.GeneralSection.customers`)
-      .getByRole('button')
-      .click();
+    // Through the navigation page: its press waits for the sheet's late rows to settle.
+    await new NavigationPage(this.page).openMoreDestination('customers');
     await this.overview.waitFor();
   }
 
