@@ -123,3 +123,19 @@ describe('changing the service', () => {
     expect(saves.get().locationsFailure).toBeUndefined();
   });
 });
+
+describe('discarding the edits', () => {
+  it('restores the loaded variant and hands it back to the opener', () => {
+    const { saves, inventory } = open();
+    const loaded = inventory.get().initialProductVariantDetails;
+    inventory.editVariantDetails({ sku: 'EDITED' });
+    expect(saves.discard(inventory)).toEqual({ productVariantDetails: loaded });
+    expect(inventory.get().productVariantDetails).toEqual(loaded);
+  });
+
+  it('hands back nothing for a variant never loaded', () => {
+    const { saves, inventory } = open();
+    inventory.update({ initialProductVariantDetails: undefined });
+    expect(saves.discard(inventory)).toEqual({ productVariantDetails: null });
+  });
+});

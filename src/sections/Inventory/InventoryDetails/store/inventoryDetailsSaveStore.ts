@@ -1,6 +1,6 @@
 import { useNetworkStateClient } from '@app/core/graphql';
 import { formatBulkUpdateProductVariantInputs, type FulfillmentServiceDetails } from '@app/core/inventory';
-import { createRepo } from '@app/core/store';
+import { createRepo, type Repo, type Store } from '@app/core/store';
 import type { ProductVariantsBulkInput } from '@app/schema/generated/types/admin';
 import { manualServiceMoveRequests, type LocationToggle } from '../../EditLocations/editLocationsInput';
 import {
@@ -51,6 +51,13 @@ export const inventoryDetailsSaveRepo = createRepo<SaveState, ReturnType<typeof 
     };
 
     return {
+      /** Drops the edits and gives what the opener is told: the variant as it was loaded, if it was. */
+      discard: (inventory: InventoryStore) => {
+        const { initialProductVariantDetails } = inventory.get();
+        inventory.restoreLoadedVariantDetails();
+        return { productVariantDetails: initialProductVariantDetails ?? null };
+      },
+
       /**
        * Sends the edits of a loaded variant: 'saved' once the server applied them, 'stay' when they failed or
        * followed a service move (which only re-arms closing), 'close' when there is nothing of its own to send.
@@ -127,3 +134,6 @@ export const inventoryDetailsSaveRepo = createRepo<SaveState, ReturnType<typeof 
       },
     };
   });
+
+type StoreOf<R> = R extends Repo<infer S, infer Ops, infer _R> ? Store<S, Ops> : never;
+export type InventoryDetailsSaveStore = StoreOf<typeof inventoryDetailsSaveRepo>;
