@@ -1,13 +1,13 @@
 import { useEffect, useLayoutEffect } from 'react';
 import { useNavigation } from '@react-navigation/native';
-import { useFailureMessage } from '@app/core/graphql/presentServerError';
+import { failureText, useFailureMessage } from '@app/core/graphql/presentServerError';
 import { useSelector, isLoadingOrUnasked } from '@app/core/store';
 import { Screen } from '@app/design-system/screen';
 import { CancelHeaderButton } from '@app/navigation/headerButtons';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
 import { TestID } from '../testIDs';
 import { useFulfillmentI18n } from '../useFulfillmentI18n';
-import { convertResponseDataToState, requestFailureText } from './requestFulfillmentModel';
+import { convertResponseDataToState } from './requestFulfillmentModel';
 import { RequestFulfillmentLayout } from './RequestFulfillmentLayout';
 import { useRequestFulfillmentStore } from './store/requestFulfillmentStore';
 import { useFulfillmentAnalytics } from './useFulfillmentAnalytics';
@@ -42,7 +42,7 @@ export default function RequestFulfillmentScreen() {
     });
   }, [navigation, i18n, send]);
 
-  const failure = requestFailureText(mutation.userErrors, mutation.responseError, failureMessage);
+  const failure = failureText(mutation.userErrors, mutation.responseError, failureMessage);
   return (
     <Screen
       testID={TestID.RequestFulfillment.screen}

@@ -6,7 +6,6 @@ import {
   buildRequestVariables,
   convertResponseDataToState,
   convertShippingMethodsResponseToDetails,
-  requestFailureText,
   selectSupportedActionIsEnabledLibrary,
 } from './requestFulfillmentModel';
 import { createStoreClient } from '../testing/storeClient';
@@ -125,16 +124,5 @@ describe('sending the request', () => {
     answer({ data: { fulfillmentOrderSubmitFulfillmentRequest: { userErrors: [] } } });
     expect(await sent).toBe(true);
     expect(mutate).toHaveBeenCalledOnce();
-  });
-});
-
-describe('requestFailureText', () => {
-  const describeFailure = (error: unknown) => ({ message: `failed: ${String(error)}` });
-  it.each([
-    ['nothing before a failure', [], undefined, undefined],
-    ["the service's refusals, one a line", ['No stock', 'No method'], undefined, 'No stock\nNo method'],
-    ['a lost answer, described', [], 'offline', 'failed: offline'],
-  ])('tells %s', (_, userErrors, responseError, expected) => {
-    expect(requestFailureText(userErrors, responseError, describeFailure)).toBe(expected);
   });
 });

@@ -94,13 +94,3 @@ export function buildRequestVariables(fulfillmentOrderId: string, state: Request
     excludeFulfillmentOrderLineItems: false,
   };
 }
-
-/** Why the last request failed: the server's refusals, one a line, else the failure described. */
-export function requestFailureText(
-  userErrors: readonly string[],
-  responseError: unknown,
-  describe: (error: unknown) => { readonly message: string },
-): string | undefined {
-  if (userErrors.length > 0) return userErrors.join('\n');
-  return responseError ? describe(responseError).message : undefined;
-}

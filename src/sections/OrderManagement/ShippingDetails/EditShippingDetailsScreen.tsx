@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { useCountries } from '@app/core/addresses/client';
-import { useFailureMessage } from '@app/core/graphql/presentServerError';
+import { failureText, useFailureMessage } from '@app/core/graphql/presentServerError';
 import { useSharedStore, useSelector } from '@app/core/store';
 import { useAddressFormState } from '@app/design-system/forms/address';
 import { Screen } from '@app/design-system/screen';
@@ -12,7 +12,7 @@ import { OrderNotFound } from '../components/OrderNotFound';
 import { TestID } from '../testIDs';
 import { useOrderManagementI18n } from '../useOrderManagementI18n';
 import { EditShippingDetailsLayout } from './EditShippingDetailsLayout';
-import { saveFailureText, tempAddressInfo } from './shippingDetailsModel';
+import { tempAddressInfo } from './shippingDetailsModel';
 import {
   repo as editShippingDetailsStore,
   generateShippingDetailsSharedStoreId,
@@ -37,7 +37,7 @@ export default function EditShippingDetailsScreen() {
   const { countries } = useCountries(i18n.locale);
   const form = useAddressFormState(state.addressInfo ?? tempAddressInfo, countries);
   const { send, mutation } = useEditShippingDetailsActions(store, query, form, { orderId, orderName });
-  const failure = saveFailureText(mutation.userErrors, mutation.responseError, failureMessage);
+  const failure = failureText(mutation.userErrors, mutation.responseError, failureMessage);
 
   const renderDone = useCallback(
     () => <DoneHeaderButton onPress={send.onDonePress} testID={TestID.ShippingDetailsScreen.done} />,

@@ -8,7 +8,6 @@ import {
   loadedEmailOf,
   nextAddressPage,
   pickerRowOf,
-  saveFailureText,
   tempAddressInfo,
 } from './shippingDetailsModel';
 import { repo as editShippingDetailsStore, selectHasEmailChanges } from './store/editShippingDetailsStore';
@@ -139,21 +138,5 @@ describe('paging the saved addresses', () => {
       lastName: '',
       country: 'CA',
     });
-  });
-});
-
-describe('saveFailureText', () => {
-  const describeFailure = (error: unknown) => ({ message: `failed: ${String(error)}` });
-  it.each([
-    ['nothing before a failure', [], undefined, undefined],
-    [
-      "the server's refusals, one a line",
-      ['Zip is invalid', 'Phone is invalid'],
-      undefined,
-      'Zip is invalid\nPhone is invalid',
-    ],
-    ['a lost answer, described', [], 'offline', 'failed: offline'],
-  ])('tells %s', (_, userErrors, responseError, expected) => {
-    expect(saveFailureText(userErrors, responseError, describeFailure)).toBe(expected);
   });
 });

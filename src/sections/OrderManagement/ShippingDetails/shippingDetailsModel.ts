@@ -108,13 +108,3 @@ export function buildShippingDetailsInput(input: {
     ...(address ? { shippingAddress: address } : {}),
   };
 }
-
-/** Why the last save failed: the server's refusals, one a line, else the failure described. */
-export function saveFailureText(
-  userErrors: readonly string[],
-  responseError: unknown,
-  describe: (error: unknown) => { readonly message: string },
-): string | undefined {
-  if (userErrors.length > 0) return userErrors.join('\n');
-  return responseError ? describe(responseError).message : undefined;
-}
