@@ -81,15 +81,22 @@ export class HomePage extends DevHostPage {
   async scrollToCard(handle: string, timeout = 45_000): Promise<Locator> {
     const card = this.card(handle);
     const end = Date.now() + timeout;
-    while ((await card.count()) === 0) {
-      if (Date.now() > end) throw new Error(`The home card "${handle}" was never drawn`);
-      // The feed may still be coming in: past the end of what it holds, look again from the top.
-      const moved = await this.scrollListBy(400);
-      if (!moved) await this.scrollListBy(-1_000_000);
-      await scrollSettled(this.list);
+    for (;;) {
+      while ((await card.count()) === 0) {
+        if (Date.now() > end) throw new Error(`The home card "${handle}" was never drawn`);
+        // The feed may still be coming in: past the end of what it holds, look again from the top.
+        const moved = await this.scrollListBy(400);
+        if (!moved) await this.scrollListBy(-1_000_000);
+        await scrollSettled(this.list);
+      }
+      try {
+        await card.scrollIntoViewIfNeeded({ timeout: Math.max(1_000, end - Date.now()) });
+        return card;
+      } catch (error) {
+        // The list may redraw the row as it settles: find it again.
+        if (Date.now() > end || !String(error).includes('not attached')) throw error;
+      }
     }
-    await card.scrollIntoViewIfNeeded();
-    return card;
   }
 
   /** Scrolls to the end of the list, so every card the feed holds has been drawn once. */
