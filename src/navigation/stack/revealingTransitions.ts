@@ -4,6 +4,7 @@ import { useContext, useEffect, useMemo, useRef, type ComponentProps } from 'rea
 // The stack view decides on animation by the real platform, not the emulated one; so does this file.
 // eslint-disable-next-line no-restricted-imports
 import { Platform } from 'react-native';
+import { useLatest } from '@app/core/utils';
 
 type StackViewNavigation = ComponentProps<typeof StackView>['navigation'];
 type StackViewDescriptors = ComponentProps<typeof StackView>['descriptors'];
@@ -23,8 +24,7 @@ export function useRevealingTransitions(
   state: StackNavigationState<ParamListBase>,
   descriptors: StackViewDescriptors,
 ): StackViewNavigation {
-  const latest = useRef(state);
-  latest.current = state;
+  const latest = useLatest(state);
   const previous = useRef<{ top: string; keys: readonly string[]; animated: boolean } | undefined>(undefined);
   useEffect(() => {
     const keys = state.routes.map((route) => route.key);
@@ -56,7 +56,7 @@ export function useRevealingTransitions(
       offBlur();
       offFocus();
     };
-  }, [holder, navigation]);
+  }, [holder, navigation, latest]);
   return useMemo(
     () => ({
       ...navigation,
@@ -72,6 +72,6 @@ export function useRevealingTransitions(
         return result;
       }) as StackViewNavigation['emit'],
     }),
-    [navigation],
+    [navigation, latest],
   );
 }

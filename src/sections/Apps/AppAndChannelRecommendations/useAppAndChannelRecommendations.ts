@@ -1,7 +1,8 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { useActions } from '@app/core/actions';
 import { KestroEventAppContext, useKestroUnified } from '@app/core/analytics';
 import { useGlobalStore, useSelector, isLoadingOrUnasked } from '@app/core/store';
+import { useLatest } from '@app/core/utils';
 import type { AppRecommendationGroupInput } from '@app/schema/generated/types/admin';
 import { useAppsI18n } from '../useAppsI18n';
 import { buildAppRecommendationsList } from './buildAppRecommendationsList';
@@ -32,9 +33,8 @@ export function useAppRecommendationGroups(
   const groupsStore = useRecommendationGroupsStore();
   const variables = recommendationGroupsVariables(collection, groups);
   const variablesKey = JSON.stringify(variables);
-  const latestVariables = useRef(variables);
-  latestVariables.current = variables;
-  useEffect(() => void groupsStore.load(latestVariables.current), [groupsStore, variablesKey]);
+  const latestVariables = useLatest(variables);
+  useEffect(() => void groupsStore.load(latestVariables.current), [groupsStore, variablesKey, latestVariables]);
   const { data, status } = useSelector(groupsStore, (state) => state.groupsQuery);
   const built = useMemo(() => buildAppRecommendationsList(i18n, data), [i18n, data]);
   const { store } = useGlobalStore(recommendationsRepo);
