@@ -93,10 +93,7 @@ export function useCustomerDetailsActions(
       ...createSubscriptionActions(store, context),
       ...createOverflowActions(store, context, { ...company, ...screens, ...deleteAndMerge }),
       onRefresh: () => store.allQueries.refetch(),
-      onCustomerDisplayedNameVisibilityChange: (visible) => {
-        const titleColor = visible ? 'text-secondary' : 'text';
-        if (store.get().titleColor !== titleColor) store.update({ titleColor });
-      },
+      onCustomerDisplayedNameVisibilityChange: (visible) => store.showDisplayedName(visible),
     };
   }, [store, latest, showSuccessToast, showErrorToast, showLoadingToast]);
 }

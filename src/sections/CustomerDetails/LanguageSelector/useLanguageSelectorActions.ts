@@ -2,7 +2,6 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useActions } from '@app/core/actions';
 import { useLatest } from '@app/core/utils';
 import { useLanguageSelectorI18n } from '../useCustomerDetailsI18n';
-import { filterLanguages, namedIn, nextSelection } from './languageSelection';
 import type { LanguageSelectorStore } from './store/languageSelectorStore';
 
 /** The chooser's three actions: search the loaded names, choose one language, save it back to the opener. */
@@ -23,15 +22,8 @@ export function useLanguageSelectorActions({
         latest.current.onCompleted(store.get().selectedLanguage);
         navigation.goBack();
       },
-      // Filters what has loaded now; a later answer shows in full until the text changes again.
-      onSearchQueryChange(searchQuery: string) {
-        const loaded = store.get().supportedLanguagesQuery.data?.supportedLanguages;
-        const named = loaded && namedIn(loaded, latest.current.locale);
-        store.update({ searchQuery, filteredLanguages: filterLanguages(named, searchQuery) });
-      },
-      onSelectLanguage(selectedIds: readonly string[]) {
-        store.update({ selectedLanguage: nextSelection(selectedIds, store.get().selectedLanguage) });
-      },
+      onSearchQueryChange: (searchQuery: string) => store.search(searchQuery, latest.current.locale),
+      onSelectLanguage: (selectedIds: readonly string[]) => store.selectLanguage(selectedIds),
     }),
     { name: 'useLanguageSelectorActions' },
   );

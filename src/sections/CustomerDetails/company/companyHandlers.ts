@@ -140,7 +140,7 @@ export function createCompanyHandlers(
       );
     },
     onCompanyLocationPermissionPress: (locationId) => {
-      store.update({ shouldRefreshOnFocus: true });
+      store.refreshOnFocus();
       const companyId = parseGIDModelId(companySection()?.company.id ?? '');
       const numericLocationId = parseGIDModelId(locationId);
       if (!companyId || !numericLocationId) return;

@@ -261,6 +261,14 @@ export const repo = createRepo<CustomerDetailsState, ReturnType<typeof useNetwor
     // The hook already gives the links the overflow sheet shows, marketing links first.
     mapAppActionsFromResponse: (appLinks: readonly StoreAppLink[]) => store.update({ appLinks }),
     deleteCustomers: (ids: readonly string[]) => store.customerBulkDeleteMutation.mutate({ ids: [...ids] }),
+    /** Asks for a reload once the screen is back on top (an admin page may change the customer). */
+    refreshOnFocus: () => store.update({ shouldRefreshOnFocus: true }),
+    showOverflowMenu: (visible: boolean) => store.update({ overflowMenuActionsSheetVisible: visible }),
+    /** The header's title fades in once the customer's own name scrolls out of sight. */
+    showDisplayedName: (visible: boolean) => {
+      const titleColor = visible ? 'text-secondary' : 'text';
+      if (store.get().titleColor !== titleColor) store.update({ titleColor });
+    },
     /** Whether an admin page asked for a reload on coming back; asking clears the request. */
     takeRefreshOnFocus: (): boolean => {
       if (!store.get().shouldRefreshOnFocus) return false;

@@ -111,20 +111,19 @@ export function useCustomerMergePreviewActions({
       },
       onMergeConfirmed: async () => {
         // A second tap, or a second confirmation, while a merge runs sends nothing.
-        if (store.get().merging || !customerData) return;
-        store.update({ merging: true });
-        onMergeErrors(undefined);
-        const progress = toast.showLoadingToast(t('toast.mergeCustomerStarted'));
-        let outcome: MergeOutcome;
-        try {
-          outcome = await runMerge({
+        if (!customerData) return;
+        const ran = await store.merge(async () => {
+          onMergeErrors(undefined);
+          const progress = toast.showLoadingToast(t('toast.mergeCustomerStarted'));
+          const outcome = await runMerge({
             originalCustomerId: params.originalCustomerId,
             selectedCustomerId: params.selectedCustomerId,
             overrides: store.get().overrides,
           });
-        } finally {
-          if (!store.ended) store.update({ merging: false });
-        }
+          return { progress, outcome };
+        });
+        if (!ran) return;
+        const { progress, outcome } = ran;
         switch (outcome.type) {
           case 'merged':
             progress.loadingSucceeded(t('toast.mergeCustomerSucceed'));

@@ -27,4 +27,20 @@ describe('the merge preview store', () => {
     await waitFor(() => expect(fetch).toHaveBeenCalledTimes(2));
     expect(fetch.mock.calls[1]?.[1]).toMatchObject({ overrideFields: { note: 'Kept note' } });
   });
+
+  it('runs one merge at a time and ends it whatever the run came to', async () => {
+    const { wrapper } = createAnsweringClient(makeMergeInfo());
+    const { result } = renderHook(() => useMergePreviewStore(ORIGINAL, SELECTED), { wrapper });
+    let finish: (value: string) => void = () => undefined;
+    const first = result.current.merge(() => new Promise<string>((resolve) => (finish = resolve)));
+    expect(result.current.get().merging).toBe(true);
+    let secondRan = false;
+    expect(await result.current.merge(async () => (secondRan = true))).toBeUndefined();
+    expect(secondRan).toBe(false);
+    finish('merged');
+    expect(await first).toBe('merged');
+    expect(result.current.get().merging).toBe(false);
+    await expect(result.current.merge(() => Promise.reject(new Error('lost')))).rejects.toThrow('lost');
+    expect(result.current.get().merging).toBe(false);
+  });
 });

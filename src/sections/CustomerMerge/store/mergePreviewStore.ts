@@ -43,6 +43,16 @@ export const mergePreviewStore = createRepo({
     setOverride<K extends keyof MergeOverrides>(key: K, value: MergeOverrides[K]) {
       store.update((state) => ({ overrides: { ...state.overrides, [key]: value } }));
     },
+    /** Runs one merge at a time: a second one while a merge runs is not started and answers nothing. */
+    async merge<T>(run: () => Promise<T>): Promise<T | undefined> {
+      if (store.get().merging) return undefined;
+      store.update({ merging: true });
+      try {
+        return await run();
+      } finally {
+        if (!store.ended) store.update({ merging: false });
+      }
+    },
     showAnswer(customerData: CustomerData | undefined) {
       store.update({ customerData, customerPreview: customerData?.mergedCustomerResponse });
     },

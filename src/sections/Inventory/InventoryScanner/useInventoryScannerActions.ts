@@ -96,11 +96,10 @@ export function useInventoryScannerActions({
           return;
         }
         analytics.track(Event.ValidItemPressed);
-        shared.update({
-          selectedInventoryItem: mapScannedItemToSelectedInventoryItem(item, state.location),
-          productVariantDetails: mapScannedItemToProductVariantDetails(item, state.location),
-          finishAdjustingInventory: false,
-        });
+        shared.startQuantityEdit(
+          mapScannedItemToSelectedInventoryItem(item, state.location),
+          mapScannedItemToProductVariantDetails(item, state.location),
+        );
         navigation.navigate('Modal', {
           screen: 'InventoryQuantityEdit',
           params: { sharedStoreId: INVENTORY_EDIT_QUANTITY_STORE_ID, initialDelta: item.delta },

@@ -451,8 +451,15 @@ function inventoryOperations(store: StoreBase<InventoryStoreState>) {
     },
 
     /** A quantity edit opened from a list, on a row the store did not load itself. */
-    startQuantityEdit(selectedInventoryItem: SelectedInventoryItem) {
-      store.update({ selectedInventoryItem, finishAdjustingInventory: false });
+    startQuantityEdit(
+      selectedInventoryItem: SelectedInventoryItem,
+      productVariantDetails?: ProductVariantDetails,
+    ) {
+      store.update({
+        selectedInventoryItem,
+        ...(productVariantDetails && { productVariantDetails }),
+        finishAdjustingInventory: false,
+      });
     },
 
     hideStatesSheet() {

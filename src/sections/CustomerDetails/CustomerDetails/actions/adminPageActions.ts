@@ -24,7 +24,7 @@ export function createOpenCustomerAdminPage(
     const numericId = parseGIDModelId(store.get().customerId);
     if (!numericId) return;
     const { navigation: nav, shopDomain: domain } = context();
-    store.update({ shouldRefreshOnFocus: true });
+    store.refreshOnFocus();
     const backToCustomer = createDeeplinkHandler(
       matchAdminUrl(pathRegex(exact('/customers/\\d+')), domain),
       () => {

@@ -56,8 +56,8 @@ export function createOverflowActions(
           return undefined;
       }
     },
-    showOverflowMenuFocusedSheet: () => store.update({ overflowMenuActionsSheetVisible: true }),
-    hideOverflowMenuFocusedSheet: () => store.update({ overflowMenuActionsSheetVisible: false }),
+    showOverflowMenuFocusedSheet: () => store.showOverflowMenu(true),
+    hideOverflowMenuFocusedSheet: () => store.showOverflowMenu(false),
     onAppLinkPressed: (link) => {
       send.hideOverflowMenuFocusedSheet();
       // An app's link opens the app; the store's own links open its admin page.

@@ -1,7 +1,7 @@
 import { useNetworkStateClient } from '@app/core/graphql';
 import { createRepo, query, useLocalStore } from '@app/core/store';
 import CustomerLocale from '@app/schema/generated/CustomerLocale';
-import type { ShopLocale } from '../languageSelection';
+import { filterLanguages, namedIn, nextSelection, type ShopLocale } from '../languageSelection';
 
 export type LanguageSelectorState = {
   /** The locale code the screen was opened with. */
@@ -12,10 +12,7 @@ export type LanguageSelectorState = {
   filteredLanguages?: readonly ShopLocale[];
 };
 
-export const repo = createRepo<
-  LanguageSelectorState,
-  ReturnType<typeof useNetworkStateClient>
->({
+export const repo = createRepo<LanguageSelectorState, ReturnType<typeof useNetworkStateClient>>({
   name: 'LanguageSelectorScreen',
   initial: () => ({ originalSelectedLanguage: '', selectedLanguage: '', searchQuery: '' }),
   useRuntime: useNetworkStateClient,
@@ -28,6 +25,15 @@ export const repo = createRepo<
   .operations((store) => ({
     querySupportedLanguages: () => store.supportedLanguagesQuery.query({}),
     refetchSupportedLanguages: () => store.supportedLanguagesQuery.refetch(),
+    // Filters what has loaded now; a later answer shows in full until the text changes again.
+    search(searchQuery: string, locale: string) {
+      const loaded = store.get().supportedLanguagesQuery.data?.supportedLanguages;
+      const named = loaded && namedIn(loaded, locale);
+      store.update({ searchQuery, filteredLanguages: filterLanguages(named, searchQuery) });
+    },
+    selectLanguage(selectedIds: readonly string[]) {
+      store.update({ selectedLanguage: nextSelection(selectedIds, store.get().selectedLanguage) });
+    },
   }));
 
 export type LanguageSelectorStore = ReturnType<typeof useLanguageSelectorStore>['store'];

@@ -44,7 +44,20 @@ export const metaobjectPickerRepo = createRepo<PickerState, ReturnType<typeof us
     })
       .map((pages) => pages.flatMap((page) => page.metaobjects.edges.map((edge) => edge.node)))
       .attach(store, 'metaobjectsQuery'),
-  );
+  )
+  .operations((store) => ({
+    loadMore: () => void store.metaobjectsQuery.loadMore(),
+    refetch() {
+      const state = store.get();
+      // Without the types there is nothing to list; they are asked for again first.
+      if (typesOf(state.metaobjectDefinitionsQuery.data).length === 0 && state.validationIds.length > 0)
+        void store.metaobjectDefinitionsQuery.refetch();
+      void store.metaobjectsQuery.refetch();
+    },
+    search: (searchQuery: string) => store.update({ searchQuery }),
+    changeSelection: (change: (selected: readonly string[]) => readonly string[]) =>
+      store.update({ selectedMetaobjects: change(store.get().selectedMetaobjects) }),
+  }));
 
 type StoreOf<T> = T extends Repo<infer S, infer O, infer _R> ? Store<S, O> : never;
 export type MetaobjectPickerStore = StoreOf<typeof metaobjectPickerRepo>;

@@ -1,7 +1,6 @@
 import { useCallback } from 'react';
-import type { StoreBase } from '@app/core/store';
 import { Alert, useShowToast } from '@app/design-system';
-import type { ProductDetailsState } from '../../domain';
+import type { ProductDetailsStore } from '../../domain';
 import { useVariantsI18n } from '../useVariantsI18n';
 import type { VariantDetailsStore } from './store/variantDetailsStore';
 
@@ -9,7 +8,7 @@ import type { VariantDetailsStore } from './store/variantDetailsStore';
 export function useDeleteVariant(args: {
   readonly variantId: string;
   readonly store: VariantDetailsStore;
-  readonly productStore: StoreBase<ProductDetailsState>;
+  readonly productStore: ProductDetailsStore;
   readonly onDeleted: () => void;
 }) {
   const { variantId, store, productStore, onDeleted } = args;
@@ -26,7 +25,7 @@ export function useDeleteVariant(args: {
     }
     toast.showSuccessToast(t('DeleteVariant.toast.variantDeleted'));
     // Quantities pending for the deleted variant can no longer be saved.
-    productStore.update({ quantityUpdates: {} });
+    productStore.dropQuantityUpdates();
     onDeleted();
   }, [store, productStore, variantId, toast, t, onDeleted]);
 

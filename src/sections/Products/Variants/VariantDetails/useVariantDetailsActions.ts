@@ -75,10 +75,9 @@ export function useVariantDetailsActions({
           const variant = store.get().variant;
           if (!variant) return;
           if (!variant.featuredImage.url) openPicker();
-          else store.update({ overflowMenuFocusedSheetVisible: true, showMediaOnlyActions: true });
+          else store.openSheet(true);
         },
-        onMorePress: () =>
-          store.update({ overflowMenuFocusedSheetVisible: true, showMediaOnlyActions: false }),
+        onMorePress: () => store.openSheet(false),
         onDismissSheet: () => store.closeSheet(),
         onViewMedia() {
           const variant = store.get().variant;
@@ -138,9 +137,7 @@ export function useVariantDetailsActions({
                   navigation.goBack();
                   return;
                 }
-                store.update({ isShippingMutating: true });
-                const result = await updateVariant(input);
-                store.update({ isShippingMutating: false });
+                const result = await store.saveShipping(() => updateVariant(input));
                 if (result.type === 'success') {
                   toast.showSuccessToast(String(i18n.translate('VariantDetailsScreen.VariantSaved.success')));
                   store.didUpdateSubscreen({
@@ -205,12 +202,12 @@ export function useVariantDetailsActions({
           });
         },
         onSavePress() {
-          store.update({ shouldGoBack: true });
+          store.setShouldGoBack(true);
           void send.submitInventoryMutation();
         },
         onInventoryMutationSuccess() {
           toast.showSuccessToast(String(i18n.translate('VariantDetailsScreen.VariantSaved.success')));
-          productStore.update({ quantityUpdates: {} });
+          productStore.dropQuantityUpdates();
           void refetch();
           if (store.get().shouldGoBack) {
             params.onVariantUpdated?.();
@@ -236,7 +233,7 @@ export function useVariantDetailsActions({
         onOpenInventoryDetails() {
           if (Object.keys(productStore.get().quantityUpdates).length === 0) send.navigateToInventoryDetails();
           else {
-            store.update({ shouldGoBack: false });
+            store.setShouldGoBack(false);
             void send.submitInventoryMutation();
           }
         },
@@ -245,7 +242,7 @@ export function useVariantDetailsActions({
           confirmDelete();
         },
         onQuantitiesSaved() {
-          productStore.update({ quantityUpdates: {} });
+          productStore.dropQuantityUpdates();
           void refetch();
         },
         onRetry: () => void refetch(),

@@ -706,6 +706,11 @@ export const productDetailsRepo = createRepo({
 
       onMoveMedia,
 
+      /** Forgets the quantity changes not sent: saved, or no longer savable. */
+      dropQuantityUpdates() {
+        store.update({ quantityUpdates: {} });
+      },
+
       /**
        * Keeps the change of the available quantity at a location; a change back to the current quantity
        * removes the entry. Returns the current available quantity, or nothing when it is unknown.

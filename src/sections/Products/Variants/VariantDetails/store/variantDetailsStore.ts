@@ -92,8 +92,25 @@ export const variantDetailsRepo = createRepo({
       const { variant } = store.get();
       if (variant) store.update({ variant: { ...variant, ...fields } });
     },
+    /** The actions sheet, with only the image's actions when it opens from the image. */
+    openSheet(mediaOnly: boolean) {
+      store.update({ overflowMenuFocusedSheetVisible: true, showMediaOnlyActions: mediaOnly });
+    },
     closeSheet() {
       store.update({ overflowMenuFocusedSheetVisible: false, showMediaOnlyActions: false });
+    },
+    /** Whether the screen closes once the quantities it sends are saved. */
+    setShouldGoBack(shouldGoBack: boolean) {
+      store.update({ shouldGoBack });
+    },
+    /** Sends the shipping change; `isShippingMutating` holds while it runs. */
+    async saveShipping<T>(send: () => Promise<T>): Promise<T> {
+      store.update({ isShippingMutating: true });
+      try {
+        return await send();
+      } finally {
+        if (!store.ended) store.update({ isShippingMutating: false });
+      }
     },
   }))
   .operations((store) => {
