@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useState } from 'react';
 import { useSharedStore } from '@app/core/store';
 import type { TradovaStackParamList } from '@app/navigation/routes/routeParams';
 import {
@@ -15,7 +15,7 @@ import {
 export function useProductDetailsStore(
   params: Partial<NonNullable<TradovaStackParamList['ProductDetails']>>,
 ) {
-  const storeKey = useRef(productDetailsStoreId(params.productId)).current;
+  const [storeKey] = useState(() => productDetailsStoreId(params.productId));
   const { store } = useSharedStore(productDetailsRepo, storeKey, {
     onInit: (opened) => {
       const summary = params.product;

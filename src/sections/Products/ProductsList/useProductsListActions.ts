@@ -10,7 +10,6 @@ import type { TradovaStackParamList } from '@app/navigation/routes/routeParams';
 import { useProductsBulkActions } from '../bulkActions/useProductsBulkActions';
 import { useProductsListAnalytics } from '../bulkActions/useProductsListAnalytics';
 import { useNavigateToProductDetails } from '../ProductDetails/useNavigateToProductDetails';
-import { selectProducts } from './store/productsListStore';
 import type { ProductsListInstance } from './store/useProductsListStore';
 
 interface ScreenInputs {
@@ -25,7 +24,7 @@ export function useProductsListActions(store: ProductsListInstance, inputs: Scre
   const { shopDomain } = useSession();
   const { trackBulkActionsTriggered } = useProductsListAnalytics();
   const navigateToProductDetails = useNavigateToProductDetails();
-  const bulk = useProductsBulkActions(store, () => selectProducts(store.get()));
+  const bulk = useProductsBulkActions(store);
   const [bulkSheetVisible, setBulkSheetVisible] = useState(false);
   const [overflowVisible, setOverflowVisible] = useState(false);
   const openAdminPage = (path: string) =>

@@ -4,8 +4,11 @@ import type * as ReactNavigation from '@react-navigation/native';
 import { act, cleanup, renderHook, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createFakeAdminWrapper } from '@app/core/graphql/testing/fakeAdminWrapper';
+import { useLocalStore } from '@app/core/store';
 import { toastStore } from '@app/design-system/components/feedback/toastStore';
-import { initialProductsListState, type ProductsListState } from '../ProductsList/store/productsListStore';
+import { plainProductsListVariables } from '../ProductsList/plainProductsList';
+import { ProductsListStore, selectProducts } from '../ProductsList/store/productsListStore';
+import { makeProduct } from '../testing/productFactory';
 import { ProductBulkAction } from './ProductBulkAction';
 import { useProductsBulkActions } from './useProductsBulkActions';
 
@@ -18,10 +21,18 @@ const typeDefs = readFileSync(join(process.cwd(), 'schema/admin.graphql'), 'utf8
 const IDS = ['gid://tradova/Product/1', 'gid://tradova/Product/2', 'gid://tradova/Product/3'];
 const JOB = 'gid://tradova/Job/1';
 
-/** The admin API refuses the products in `refused` (by their index among the ids sent, as it names them). */
-function setup(refused: readonly string[]) {
+/**
+ * The list with its page loaded and every product selected; the admin API refuses the products in `refused`
+ * (by their index among the ids sent, as it names them).
+ */
+async function selectingAll(refused: readonly string[]) {
   const sent: { ids: string[]; status: string }[] = [];
+  const products = IDS.map((id, index) => makeProduct(id, { title: `Product ${index + 1}` }));
   const { wrapper } = createFakeAdminWrapper(typeDefs, {
+    products: () => ({
+      edges: products.map((node) => ({ node, cursor: node.id })),
+      pageInfo: { hasNextPage: false },
+    }),
     productBulkUpdateStatus: (variables: { ids: string[]; status: string }) => {
       sent.push(variables);
       return {
@@ -36,18 +47,23 @@ function setup(refused: readonly string[]) {
     job: () => ({ __typename: 'Job', id: JOB, done: true }),
     nodes: () => [],
   });
-  let state: ProductsListState = {
-    ...initialProductsListState(),
-    onBulkActionEnabled: true,
-    selectedProducts: Object.fromEntries(IDS.map((id) => [id, 'ACTIVE' as const])),
-  };
-  const store = {
-    get: () => state,
-    update: (partial: Partial<ProductsListState>) => void (state = { ...state, ...partial }),
-  };
-  const products = IDS.map((id, index) => ({ id, title: `Product ${index + 1}` }));
-  const { result } = renderHook(() => useProductsBulkActions(store, () => products as never), { wrapper });
-  return { send: result, sent, state: () => state };
+  const { result } = renderHook(
+    () => {
+      const { store } = useLocalStore(ProductsListStore);
+      return { store, send: useProductsBulkActions(store) };
+    },
+    { wrapper },
+  );
+  const { store } = result.current;
+  store.search(plainProductsListVariables({ sortKey: 'TITLE', reverse: false }));
+  await waitFor(() => expect(selectProducts(store.get())).toHaveLength(IDS.length));
+  act(() =>
+    store.update({
+      onBulkActionEnabled: true,
+      selectedProducts: Object.fromEntries(IDS.map((id) => [id, 'ACTIVE' as const])),
+    }),
+  );
+  return { send: () => result.current.send, sent, state: () => store.get() };
 }
 
 afterEach(() => {
@@ -57,19 +73,24 @@ afterEach(() => {
 
 describe('the products’ bulk archive', () => {
   it.each([
-    ['all archived', [], {}, false],
-    ['one refused', [IDS[1]], { [IDS[1]]: 'ACTIVE' }, true],
+    ['all archived', [], {}, false, 'Products archived'],
+    ['one refused', [IDS[1]], { [IDS[1]]: 'ACTIVE' }, true, '1 product couldn’t be updated: Product 2'],
   ])(
     'sends ARCHIVED for the selection; %s leaves only the refused selected',
-    async (_, refused, selected, stillSelecting) => {
-      const { send, sent, state } = setup(refused);
-      act(() => send.current.onBulkStatusPress(ProductBulkAction.Archive));
-      // Ended: sent, and the selection is no longer held for the running action.
-      await waitFor(() => expect([sent.length, state().isPerformingBulkAction]).toEqual([1, false]));
-      expect(sent[0]).toEqual({ ids: IDS, status: 'ARCHIVED' });
-      expect(state().selectedProducts).toEqual(selected);
-      expect(state().onBulkActionEnabled).toBe(stillSelecting);
-      expect(toastStore.getToast()?.kind).toBe(refused.length === 0 ? 'success' : 'error');
+    async (_, refused, selected, stillSelecting, message) => {
+      const { send, sent, state } = await selectingAll(refused);
+      act(() => send().onBulkStatusPress(ProductBulkAction.Archive));
+      await waitFor(() => expect(toastStore.getToast()?.kind).not.toBe('loading'));
+      expect(sent).toEqual([{ ids: IDS, status: 'ARCHIVED' }]);
+      expect(state()).toMatchObject({
+        selectedProducts: selected,
+        onBulkActionEnabled: stillSelecting,
+        isPerformingBulkAction: false,
+      });
+      expect(toastStore.getToast()).toMatchObject({
+        kind: refused.length === 0 ? 'success' : 'error',
+        message,
+      });
     },
   );
 });

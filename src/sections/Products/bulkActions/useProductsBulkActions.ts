@@ -1,12 +1,13 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useActions } from '@app/core/actions';
 import { useLocalStore } from '@app/core/store';
-import { isJobDone, runBulkJob, useJobPoller, type BulkJobAnswer, type BulkJobOutcome } from '@app/core/jobs';
+import { isJobDone, useJobPoller, type BulkJobAnswer } from '@app/core/jobs';
 import { useShowToast } from '@app/design-system';
 import type { ProductStatus } from '@app/schema/generated/types/admin';
 import type { TradovaStackParamList } from '@app/navigation/routes/routeParams';
 import { ProductTagSource } from '../routeParams';
-import type { ProductsListProduct, ProductsListStateStore } from '../ProductsList/store/productsListStore';
+import { selectProducts } from '../ProductsList/store/productsListStore';
+import type { ProductsListInstance } from '../ProductsList/store/useProductsListStore';
 import { useProductsListI18n } from '../useProductsListI18n';
 import { ProductBulkAction, productBulkActionName } from './ProductBulkAction';
 import { productsBulkActionsRepo } from './store/productsBulkActionsStore';
@@ -25,12 +26,9 @@ const STATUS_OF: Readonly<Partial<Record<ProductBulkAction, ProductStatus>>> = {
 
 /**
  * The bulk actions over the selected products. Each shows one loading toast that ends in exactly one outcome;
- * the touched rows are fetched again, and refused products stay selected and are named.
+ * the list's store runs the action, fetches the touched rows again and keeps the refused products selected.
  */
-export function useProductsBulkActions(
-  store: ProductsListStateStore,
-  productsOf: () => readonly ProductsListProduct[],
-) {
+export function useProductsBulkActions(store: ProductsListInstance) {
   const [i18n] = useProductsListI18n();
   const navigation = useNavigation<NavigationProp<TradovaStackParamList>>();
   const { store: requests } = useLocalStore(productsBulkActionsRepo);
@@ -41,55 +39,40 @@ export function useProductsBulkActions(
   const selectedIds = () => Object.keys(store.get().selectedProducts);
 
   const namesOf = (ids: readonly string[]) => {
-    const titles = new Map(productsOf().map((product) => [product.id, product.title]));
+    const titles = new Map(selectProducts(store.get()).map((product) => [product.id, product.title]));
     const named = ids.slice(0, MAX_NAMED).map((id) => titles.get(id) ?? id);
     return ids.length > MAX_NAMED
       ? i18n.translate('BulkAction.namesAndMore', { names: named.join(', '), count: ids.length - MAX_NAMED })
       : named.join(', ');
   };
 
-  const refreshRows = async (ids: readonly string[]) => {
-    const nodes = await requests.fetchRows(ids);
-    if (!nodes) return;
-    const refreshed = { ...store.get().refreshedProducts };
-    for (const node of nodes) {
-      if (node && node.__typename === 'Product' && 'title' in node) refreshed[node.id] = node;
-    }
-    store.update({ refreshedProducts: refreshed });
-  };
-
-  const run = async (action: ProductBulkAction, send: () => Promise<BulkJobAnswer>) => {
-    const ids = selectedIds();
-    if (ids.length === 0 || store.get().isPerformingBulkAction) return;
+  const run = async (action: ProductBulkAction, send: (ids: readonly string[]) => Promise<BulkJobAnswer>) => {
+    const started = store.runBulkAction({
+      send,
+      isFinished: async (jobId) => isJobDone(await waitForJob(jobId)),
+      fetchRows: requests.fetchRows,
+    });
+    if (!started) return;
+    const { ids } = started;
     const handle = toast.showLoadingToast(i18n.translate('BulkAction.loading', { count: ids.length }));
-    store.update({ isPerformingBulkAction: true });
-    // Refused products are named only once the others changed, so the rows refreshed show both.
-    const isFinished = async (jobId: string) => isJobDone(await waitForJob(jobId));
-    const outcome: BulkJobOutcome = await runBulkJob(ids, send, isFinished, { waitWhenRefused: true });
+    const outcome = await started.ended;
     trackBulkActionsCompleted(action, ids.length, outcome.kind === 'succeeded');
-    const failedIds = outcome.kind === 'failed' ? outcome.failedIds : [];
-    if (failedIds.length < ids.length) await refreshRows(ids);
-    const selection = store.get().selectedProducts;
     switch (outcome.kind) {
       case 'succeeded':
         handle.loadingSucceeded(i18n.translate(`BulkAction.success.${productBulkActionName(action)}`));
-        store.update({ onBulkActionEnabled: false, selectedProducts: {} });
         break;
       case 'notFinished':
         handle.loadingFailed(i18n.translate('BulkAction.notFinished', { count: ids.length }));
         break;
       case 'failed':
         handle.loadingFailed(
-          i18n.translate('BulkAction.failedProducts', { count: failedIds.length, names: namesOf(failedIds) }),
+          i18n.translate('BulkAction.failedProducts', {
+            count: outcome.failedIds.length,
+            names: namesOf(outcome.failedIds),
+          }),
         );
-        store.update({
-          selectedProducts: Object.fromEntries(
-            failedIds.filter((id) => id in selection).map((id) => [id, selection[id]]),
-          ),
-        });
         break;
     }
-    store.update({ isPerformingBulkAction: false });
   };
 
   const { send } = useActions(
@@ -106,7 +89,7 @@ export function useProductsBulkActions(
             placeholder: i18n.translate(adding ? 'ProductTags.filterOrAdd' : 'ProductTags.filter'),
             onTagsUpdated: (tags) => {
               if (tags.length === 0) return;
-              void run(action, () => requests.sendTags(adding, selectedIds(), tags));
+              void run(action, (ids) => requests.sendTags(adding, ids, tags));
             },
           },
         });
@@ -125,7 +108,7 @@ export function useProductsBulkActions(
             onClose: (selection) => {
               const collectionIds = selection.map((collection) => collection.id);
               if (collectionIds.length === 0) return;
-              void run(action, () => requests.sendCollections(adding, selectedIds(), collectionIds));
+              void run(action, (ids) => requests.sendCollections(adding, ids, collectionIds));
             },
           },
         });
@@ -135,7 +118,7 @@ export function useProductsBulkActions(
       ) {
         const status = STATUS_OF[action];
         if (!status) return;
-        void run(action, () => requests.sendStatus(selectedIds(), status));
+        void run(action, (ids) => requests.sendStatus(ids, status));
       },
     }),
     { name: 'useProductsBulkActions' },

@@ -1,9 +1,11 @@
 import { useNetworkStateClient } from '@app/core/graphql';
+import { runBulkJob, type BulkJobAnswer, type BulkJobOutcome } from '@app/core/jobs';
 import { cursorPaging, withRefreshedRows } from '@app/core/lists';
 import { createRepo, paginatedQuery, query } from '@app/core/store';
 import AllProductVendors from '@app/schema/generated/AllProductVendors';
 import ProductSavedSearches from '@app/schema/generated/ProductSavedSearches';
 import ProductTagsSort from '@app/schema/generated/ProductTagsSort';
+import type { ProductsListRowsQueryData } from '@app/schema/generated/ProductsListRows';
 import ProductsList, {
   type ProductsListQueryData,
   type ProductsListQueryVariables,
@@ -179,6 +181,17 @@ export const ProductsListStore = createRepo({
         origin,
         productId,
       ),
+    /**
+     * Starts a bulk action over the selection, unless nothing is selected or one is running: the products it
+     * touches, and its outcome once the touched rows are fetched again and the selection follows it.
+     */
+    runBulkAction: (requests: BulkActionRequests): BulkActionRun | undefined => {
+      const { selectedProducts, isPerformingBulkAction } = store.get();
+      const ids = Object.keys(selectedProducts);
+      if (ids.length === 0 || isPerformingBulkAction) return undefined;
+      store.update({ isPerformingBulkAction: true });
+      return { ids, ended: endBulkAction(store, ids, requests) };
+    },
     /** Asks for the saved searches and filter options once per instance. */
     loadListOptions: () => {
       const state = store.get();
@@ -274,6 +287,60 @@ export function onBulkActionEnable(
     selectedProducts: productId && status ? { [productId]: status } : {},
   });
   deps.trackBulkActionsTriggered(origin);
+}
+
+export interface BulkActionRequests {
+  readonly send: (ids: readonly string[]) => Promise<BulkJobAnswer>;
+  /** Whether the action's job was seen to finish. */
+  readonly isFinished: (jobId: string) => Promise<boolean>;
+  /** The touched rows from the server; absent when no answer came. */
+  readonly fetchRows: (ids: readonly string[]) => Promise<ProductsListRowsQueryData['nodes'] | undefined>;
+}
+
+export interface BulkActionRun {
+  readonly ids: readonly string[];
+  readonly ended: Promise<BulkJobOutcome>;
+}
+
+async function endBulkAction(
+  store: ProductsListStateStore,
+  ids: readonly string[],
+  requests: BulkActionRequests,
+): Promise<BulkJobOutcome> {
+  try {
+    // Refused products are named only once the others changed, so the rows refreshed show both.
+    const outcome = await runBulkJob(ids, () => requests.send(ids), requests.isFinished, {
+      waitWhenRefused: true,
+    });
+    const failedIds = outcome.kind === 'failed' ? outcome.failedIds : [];
+    if (failedIds.length < ids.length) await refreshRows(store, ids, requests.fetchRows);
+    const selection = store.get().selectedProducts;
+    if (outcome.kind === 'succeeded') store.update({ onBulkActionEnabled: false, selectedProducts: {} });
+    if (outcome.kind === 'failed')
+      store.update({
+        selectedProducts: Object.fromEntries(
+          failedIds.filter((id) => id in selection).map((id) => [id, selection[id]]),
+        ),
+      });
+    return outcome;
+  } finally {
+    store.update({ isPerformingBulkAction: false });
+  }
+}
+
+async function refreshRows(
+  store: ProductsListStateStore,
+  ids: readonly string[],
+  fetchRows: BulkActionRequests['fetchRows'],
+): Promise<void> {
+  // The action's outcome stands without the fresh rows; the pages keep the old ones until the next load.
+  const nodes = await fetchRows(ids).catch(() => undefined);
+  if (!nodes) return;
+  const refreshed = { ...store.get().refreshedProducts };
+  for (const node of nodes) {
+    if (node && node.__typename === 'Product' && 'title' in node) refreshed[node.id] = node;
+  }
+  store.update({ refreshedProducts: refreshed });
 }
 
 /** A row pressed in selection mode is chosen or let go. */

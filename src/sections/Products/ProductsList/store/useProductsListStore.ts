@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { generateUUID } from '@app/core/actions';
 import { useSelector, useSharedStore } from '@app/core/store';
 import {
@@ -10,19 +10,25 @@ import { initializeProductsList, ProductsListStore, type ProductsListParams } fr
 
 /** The list's instance: the plain list shares the warm one, any other opening takes its own. */
 export function useProductsListStore(params: ProductsListParams) {
-  const [storeId, setStoreId] = useState(() => chooseProductsListStoreId(params));
-  const { store } = useSharedStore(ProductsListStore, storeId, {
+  // A fresh id needs no check; the plain one is checked once, as it opens.
+  const [opening, setOpening] = useState(() => {
+    const id = chooseProductsListStoreId(params);
+    return { id, checked: id !== PLAIN_PRODUCTS_LIST_STORE_ID };
+  });
+  const { store } = useSharedStore(ProductsListStore, opening.id, {
     initialize: (_initial) => initializeProductsList(params),
   });
-  // Set once mounted: the check belongs to the opening, not to a later bulk action of this visit.
-  const opened = useRef(false);
-  useEffect(() => {
-    opened.current = true;
-  }, []);
-  // The plain list left mid bulk action is still that visit's; this one takes its own.
-  if (!opened.current && storeId === PLAIN_PRODUCTS_LIST_STORE_ID && !isPlainProductsListState(store.get()))
-    setStoreId(`${PLAIN_PRODUCTS_LIST_STORE_ID}-${generateUUID()}`);
-  return { store, isPlain: storeId === PLAIN_PRODUCTS_LIST_STORE_ID };
+  // The plain list left mid bulk action is still that visit's; this one takes its own. Checked at the opening
+  // only: a later bulk action of this visit keeps the instance.
+  if (!opening.checked) {
+    setOpening({
+      id: isPlainProductsListState(store.get())
+        ? opening.id
+        : `${PLAIN_PRODUCTS_LIST_STORE_ID}-${generateUUID()}`,
+      checked: true,
+    });
+  }
+  return { store, isPlain: opening.id === PLAIN_PRODUCTS_LIST_STORE_ID };
 }
 
 export type ProductsListInstance = ReturnType<typeof useProductsListStore>['store'];
