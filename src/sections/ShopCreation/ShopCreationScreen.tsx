@@ -29,7 +29,7 @@ function ShopCreationInnerScreen() {
   const store = useShopCreationStore();
   const creation = useCreateStore(store);
   const leave = useCallback(() => navigation.goBack(), [navigation]);
-  const flow = useShopCreationFlow({
+  const { scrollRef, ...flow } = useShopCreationFlow({
     store,
     questions: questions.questions,
     questionsLoading: questions.loading,
@@ -53,6 +53,7 @@ function ShopCreationInnerScreen() {
       <ShopCreationInnerLayout
         i18n={i18n}
         flow={flow}
+        scrollRef={scrollRef}
         answers={answers}
         onAnswer={onAnswer}
         loadError={questions.error}
