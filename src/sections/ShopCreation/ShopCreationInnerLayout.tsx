@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, RefObject } from 'react';
+import type { ScrollView as NativeScrollView } from 'react-native';
 import { Box, ScrollView, Spinner } from '@app/design-system';
 import { ErrorEmptyState } from '@app/design-system/screen';
 import { useFocusWhenChanged } from '@app/design-system/foundations/accessibility';
@@ -19,7 +20,9 @@ import type { I18nObject } from '@app/core/i18n';
 
 export interface ShopCreationInnerLayoutProps {
   readonly i18n: I18nObject;
-  readonly flow: ReturnType<typeof useShopCreationFlow>;
+  readonly flow: Omit<ReturnType<typeof useShopCreationFlow>, 'scrollRef'>;
+  /** Scrolled to the top by the page moves. */
+  readonly scrollRef: RefObject<NativeScrollView | null>;
   readonly answers: SignupAnswers;
   readonly onAnswer: (question: SignupQuestion, answer: string | string[]) => void;
   readonly loadError?: unknown;
@@ -75,6 +78,7 @@ function AnswerControl({
 export function ShopCreationInnerLayout({
   i18n,
   flow,
+  scrollRef,
   answers,
   onAnswer,
   loadError,
@@ -109,7 +113,7 @@ export function ShopCreationInnerLayout({
   return (
     <Box flex={1}>
       <ScrollView
-        ref={flow.scrollRef}
+        ref={scrollRef}
         contentContainerStyle={{ padding: 16, gap: 24 }}
         keyboardShouldPersistTaps="handled"
       >

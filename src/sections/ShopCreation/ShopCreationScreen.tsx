@@ -1,9 +1,6 @@
 import { useCallback, useMemo } from 'react';
 import { useNavigation } from '@react-navigation/native';
-import { useIdentitySignup } from '@app/accounts';
-import { ErrorLoggerService } from '@app/core/errors';
 import { ApdexScreen, PerformanceMeasureContainer } from '@app/core/performance';
-import { useSafeCurrentIdentityKey } from '@app/core/session';
 import { useServiceAPI } from '@app/core/urls';
 import { Box } from '@app/design-system';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
@@ -13,43 +10,33 @@ import { useShopCreationFlow } from './flow/useShopCreationFlow';
 import { ShopCreationInnerLayout } from './ShopCreationInnerLayout';
 import { SignupServiceProvider, signupFetchClient } from './signup/signupFetchClient';
 import { useQuestionnaireQuestions } from './signup/useQuestionnaireQuestions';
+import { useShopCreationStore } from './store/shopCreationStore';
 import { useCreateStore } from './store/useCreateStore';
 import { TestID } from './testIDs';
 import { useShopCreationI18n } from './useShopCreationI18n';
 import { useAnswerQuestion } from './useAnswerQuestion';
 import { useShopCreationBack } from './useShopCreationBack';
-import { useShopsServiceCalls } from './useShopsServiceCalls';
+import { useShopCreationIdentityKey } from './useShopsServiceCalls';
 
 function ShopCreationInnerScreen() {
   const [i18n] = useShopCreationI18n();
   const navigation = useNavigation();
   const params = useTradovaStackRouteParams<'ShopCreation'>();
-  const currentIdentityKey = useSafeCurrentIdentityKey();
-  const identityKey = params?.identityKey ?? currentIdentityKey;
+  const identityKey = useShopCreationIdentityKey();
   const questions = useQuestionnaireQuestions(params?.countryCode);
   const { answers, setAnswer, setAll } = useQuestionnaireAnswers();
   const analytics = useShopCreationAnalytics();
-  const { createSession } = useIdentitySignup();
-  const service = useShopsServiceCalls(identityKey);
-  // The new store becomes the current one; the root then shows its Home.
-  const onCreated = useCallback(
-    (shopDomain: string) => {
-      createSession(identityKey, shopDomain).catch((error: unknown) =>
-        ErrorLoggerService.notify(error, { context: 'ShopCreation.createSession' }),
-      );
-    },
-    [createSession, identityKey],
-  );
-  const creation = useCreateStore({ service, onCreated });
+  const store = useShopCreationStore();
+  const creation = useCreateStore(store);
   const leave = useCallback(() => navigation.goBack(), [navigation]);
-  const flow = useShopCreationFlow({
+  const { scrollRef, ...flow } = useShopCreationFlow({
+    store,
     questions: questions.questions,
     questionsLoading: questions.loading,
     questionnaireId: questions.questionnaireId,
     questionnaireHandle: questions.questionnaireHandle,
     answers,
     setAll,
-    creation,
     analytics,
     identityKey,
     skipQuestionnaire: params?.skipQuestionnaire,
@@ -66,6 +53,7 @@ function ShopCreationInnerScreen() {
       <ShopCreationInnerLayout
         i18n={i18n}
         flow={flow}
+        scrollRef={scrollRef}
         answers={answers}
         onAnswer={onAnswer}
         loadError={questions.error}

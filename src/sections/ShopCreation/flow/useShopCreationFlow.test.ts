@@ -1,35 +1,43 @@
 import { act, renderHook } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { QuestionType, type SignupAnswers, type SignupQuestion } from '../signup/types';
-import { StoreLimitError, ValidationError } from '../store/errors';
-import type { CreateStoreRequest } from '../store/useCreateStore';
+import { createStoreInstance } from '@app/core/store/createStoreInstance';
+import { QuestionType, type SignupQuestion } from '../signup/types';
+import { shopCreationRepo } from '../store/shopCreationStore';
+import { ShopRepository } from '../store/shopRepository';
 import { useShopCreationFlow, type ShopCreationFlowInput } from './useShopCreationFlow';
 
-const select = (id: string, related: Record<string, string[]> = {}, conditional = false): SignupQuestion => ({
+const select = (id: string): SignupQuestion => ({
   id,
   handle: id,
   label: id,
   type: QuestionType.Select,
-  options: ['a', 'b'].map((value) => ({ value, label: value, related: related[value] ?? [] })),
+  options: ['a', 'b'].map((value) => ({ value, label: value, related: [] })),
   defaultOption: '',
-  conditional,
+  conditional: false,
 });
 const country: SignupQuestion = { ...select('select_country'), type: QuestionType.Combobox, options: [] };
-const questions = [select('first', { a: ['follow'] }), select('follow', {}, true), select('last'), country];
+const questions = [select('first'), select('last'), country];
 
 function setUp(overrides: Partial<ShopCreationFlowInput> = {}) {
   const events: string[] = [];
-  const createStore = vi.fn<(request: CreateStoreRequest) => void>();
+  // A creation that never answers: the store stays in flight.
+  const createShop = vi.fn(() => new Promise<never>(() => {}));
+  const repository = ShopRepository({ createShop, checkShopStatus: vi.fn() });
+  const { store } = createStoreInstance(
+    shopCreationRepo,
+    { repository, createSession: vi.fn() },
+    { scope: 'session' },
+  );
   const leave = vi.fn();
   const track = (name: string) => (handle: unknown) => void events.push(`${name} ${String(handle)}`);
   const input: ShopCreationFlowInput = {
+    store,
     questions,
     questionsLoading: false,
     questionnaireId: 'q-1',
     questionnaireHandle: 'onboarding',
     answers: {},
     setAll: vi.fn(),
-    creation: { inFlight: false, createStore, retry: vi.fn(), resetError: vi.fn() },
     analytics: {
       signupFunnelUuid: 'funnel-1',
       send: {
@@ -47,60 +55,38 @@ function setUp(overrides: Partial<ShopCreationFlowInput> = {}) {
   const hook = renderHook((props: ShopCreationFlowInput) => useShopCreationFlow(props), {
     initialProps: input,
   });
-  return { hook, input, events, createStore, leave };
+  return { hook, events, createShop, leave };
 }
 
 describe('the store creation flow', () => {
-  it('sends only the shown questions’ answers, keeps every answer in the persisted state, and creates for US by default', () => {
-    const answers: SignupAnswers = { first: 'b', follow: 'a', last: 'a' };
-    const { hook, createStore, events } = setUp({ answers });
+  it('records each move, and the country with the press that creates the store', () => {
+    const { hook, events, createShop } = setUp();
+    act(() => hook.result.current.onNext());
     act(() => hook.result.current.onSkipAll());
     expect(hook.result.current.currentQuestion?.id).toBe('select_country');
     act(() => hook.result.current.onNext());
-    const request = createStore.mock.calls[0]?.[0];
-    expect(request?.country).toBe('US');
-    expect(request?.answers?.answers).toEqual([
-      { questionId: 'first', answer: 'b' },
-      { questionId: 'last', answer: 'a' },
-    ]);
-    expect(JSON.parse(request?.persistedState ?? '{}')).toMatchObject({
-      answers,
-      signupFunnelUuid: 'funnel-1',
-      currentQuestionIndex: 2,
-      skipAllQuestionIndex: 0,
-    });
-    expect(events).toEqual(['skipAll first', 'answer US', 'next select_country']);
+    expect(hook.result.current.creating).toBe(true);
+    expect(createShop).toHaveBeenCalledTimes(1);
+    expect(events).toEqual(['next first', 'skipAll last', 'answer US', 'next select_country']);
   });
 
-  it('records a back press while the store is built and changes nothing', () => {
-    const { hook, input, events, leave } = setUp();
-    act(() => hook.result.current.onNext());
-    hook.rerender({ ...input, creation: { ...input.creation, inFlight: true } });
-    act(() => hook.result.current.onBack());
-    expect(hook.result.current.currentIndex).toBe(1);
-    expect(leave).not.toHaveBeenCalled();
-    expect(events).toEqual(['next first', 'back last']);
-  });
-
-  it('shows a refused country on the country page only, and any other failure as the error view', () => {
-    const refused = new ValidationError([{ field: 'select_country', value: 'CU' }]);
-    const { hook, input } = setUp({ creation: { ...setUp().input.creation, error: refused } });
-    expect(hook.result.current.validationError).toBeUndefined();
-    expect(hook.result.current.fatalError).toBe(false);
+  it('records a back press while the store is built and changes nothing, and a next press not at all', () => {
+    const { hook, events, leave, createShop } = setUp();
     act(() => hook.result.current.onSkipAll());
-    expect(hook.result.current.validationError).toBe('Not supported');
-    hook.rerender({ ...input, creation: { ...input.creation, error: new Error('offline') } });
-    expect(hook.result.current.validationError).toBeUndefined();
-    expect(hook.result.current.fatalError).toBe(true);
-    expect(hook.result.current.storeLimitReached).toBe(false);
-    hook.rerender({ ...input, creation: { ...input.creation, error: new StoreLimitError() } });
-    expect(hook.result.current).toMatchObject({ fatalError: true, storeLimitReached: true });
+    act(() => hook.result.current.onNext());
+    act(() => hook.result.current.onBack());
+    act(() => hook.result.current.onNext());
+    expect(hook.result.current.currentIndex).toBe(2);
+    expect(leave).not.toHaveBeenCalled();
+    expect(createShop).toHaveBeenCalledTimes(1);
+    expect(events).toEqual(['skipAll first', 'answer US', 'next select_country', 'back select_country']);
   });
 
   it('leaves the screen on back from the first page and while the questions load', () => {
     const loading = setUp({ questionsLoading: true });
     act(() => loading.hook.result.current.onBack());
     expect(loading.leave).toHaveBeenCalledTimes(1);
+    expect(loading.events).toEqual([]);
     const loaded = setUp();
     act(() => loaded.hook.result.current.onBack());
     expect(loaded.leave).toHaveBeenCalledTimes(1);
