@@ -190,6 +190,15 @@ describe('a probe feature folder', () => {
       'containerUpdate',
       screen,
     ],
+    [
+      'an action hook that writes its store',
+      {
+        'src/sections/Shop/Shop/useShopActions.ts':
+          "import type { ShopStore } from './store/shopStore';\nexport const useShopActions = (store: ShopStore) => ({ onClear: () => store.update({ a: 0 }) });",
+      },
+      'actionsUpdate',
+      'src/sections/Shop/Shop/useShopActions.ts',
+    ],
   ])('finds %s', (_name, change, rule, file) => {
     const breaches = probeBreaches(change);
     expect(breaches.map((breach) => [breach.rule, breach.path])).toEqual([[rule, file]]);

@@ -13,6 +13,7 @@ export const SHAPE_RULES = [
   'containerUpdate',
   'storeRequests',
   'containerSize',
+  'actionsUpdate',
 ] as const;
 
 export type ShapeRule = (typeof SHAPE_RULES)[number];
@@ -53,6 +54,8 @@ const TEST_ID_TABLE = /testids\.tsx?$/i;
 // reports client's `useTabulonQuery` is not one: its callers are written against that hook, and it keeps its
 // own per-shop cache.
 const REQUEST_HOOK = /\buse(?:Lazy|Paginated)?Query\s*\(|\buseMutation\s*\(/;
+// A screen's action hook (`use…Actions`), or a module of its `actions/` folder, that its container calls.
+const ACTIONS_FILE = /(?:^|\/)use\w*Actions\.tsx?$|(?:^|\/)actions\/[^/]+\.tsx?$/;
 
 function listFiles(dir: string): string[] {
   if (!fs.existsSync(dir)) return [];
@@ -194,6 +197,12 @@ export function featureShapeBreaches(options: FeatureShapeOptions): ShapeBreach[
           'storeRequests',
           where,
           `line ${lineOf(read(file), REQUEST_HOOK)} runs a request through a hook; the screen's store runs it as a data source`,
+        );
+      if (ACTIONS_FILE.test(where) && !TEST.test(where) && /\.update\s*\(/.test(code))
+        breach(
+          'actionsUpdate',
+          where,
+          `line ${lineOf(read(file), /\.update\s*\(/)} writes a store; an action calls the store's operations, which change its state`,
         );
       if (file.endsWith('Screen.tsx')) {
         if (/\.update\s*\(/.test(code))
