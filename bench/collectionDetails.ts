@@ -37,7 +37,7 @@ import CollectionScreenDetails from '@app/schema/generated/CollectionScreenDetai
 ${ADMIN_POST_SOURCE}
 let warm;
 const warmed = adminPost('${STORE}', 'bench-bare-collection', { query: CollectionsList.source, variables: { first: 50, query: ${JSON.stringify(COLLECTION)}, collectionSortKey: 'TITLE', reverse: false } })
-  .then((body) => adminPost('${STORE}', 'bench-bare-collection', { query: CollectionScreenDetails.source, variables: { id: body.data.collections.edges.find((edge) => edge.node.title === ${JSON.stringify(COLLECTION)}).node.id, first: ${PAGE_SIZE}, pageSize: 250 } }))
+  .then((body) => adminPost('${STORE}', 'bench-bare-collection', { query: CollectionScreenDetails.source, variables: { id: body.data.collections.edges.find((edge) => edge.node.title === ${JSON.stringify(COLLECTION)}).node.id, first: ${PAGE_SIZE}, pageSize: 250, shouldOnlyQueryProducts: false } }))
   .then((body) => { warm = body.data.collection; });
 function Collection() {
   return h(ScrollView, { style: { height: window.innerHeight - 64 } },

@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import ProductDetailsScreen from '../src/schema/generated/ProductDetailsScreen';
+import { NUMBER_OF_MEDIA } from '../src/sections/Products/ProductDetails/constants';
 import { paired, type BenchRow } from './support/stats';
 import { buildVirtualPage } from './support/virtualPage';
 import { ADMIN_POST_SOURCE } from './support/demoToken';
@@ -56,7 +57,7 @@ function rowsOf(product) {
 let warm;
 // The sampler: three options, a hundred variants and forty photos, the one the app's measure taps.
 const warmed = post('query { products(first: 1, query: ${JSON.stringify(SAMPLER)}) { edges { node { id } } } }', {})
-  .then((data) => post(DETAILS, { id: data.products.edges[0].node.id, inventoryStates: STATES }))
+  .then((data) => post(DETAILS, { id: data.products.edges[0].node.id, inventoryStates: STATES, numberOfMedia: ${NUMBER_OF_MEDIA} }))
   .then((data) => { warm = data.product; });
 function Details() {
   const [rows] = useState(() => rowsOf(warm));
