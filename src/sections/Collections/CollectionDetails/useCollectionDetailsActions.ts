@@ -17,20 +17,8 @@ import { useCollectionDetailsAnalytics } from './hooks/useCollectionDetailsAnaly
 import { useCollectionDetailsObserveMetrics } from './hooks/useCollectionDetailsObserveMetrics';
 import type { CollectionDetailsPermissions } from './hooks/useCollectionDetailsPermissions';
 import { useCollectionDetailsSort } from './hooks/useCollectionDetailsSort';
-import { uploadCollectionImage } from './uploadCollectionImage';
 import { useShowViewCollectionOnOnlineStoreAlert } from './hooks/useShowViewCollectionOnOnlineStoreAlert';
-import {
-  buildCollectionUpdate,
-  diffPublications,
-  generateRulesInput,
-  unappliedFields,
-} from './saving/collectionSaving';
-import {
-  dateWithoutMilliseconds,
-  type CollectionChannel,
-  type CollectionProduct,
-  type CollectionRule,
-} from './store/collectionDetailsModel';
+import type { CollectionProduct, CollectionRule } from './store/collectionDetailsModel';
 import {
   selectArchivedProducts,
   selectAutomaticallySelectProducts,
@@ -39,25 +27,15 @@ import {
   selectHasMetafieldsWithoutDefinitions,
   selectId,
   selectIsCreatingCollection,
-  selectIsEditingCollection,
   selectMedia,
-  selectOriginalCollectionQueryData,
   selectProductTotalCount,
   selectProducts,
   selectRichTextEditorUrl,
   selectSalesChannels,
   selectTitle,
 } from './store/collectionDetailsSelectors';
+import type { ChosenChannel, CollectionSaveResult, ProductsJob } from './store/collectionSave';
 import type { CollectionDetailsStore } from './store/collectionDetailsStore';
-
-/** A channel the sales channels screen hands back, with the fields it adds. */
-interface ChosenChannel {
-  readonly id: string;
-  readonly appId: string;
-  readonly label: string;
-  readonly feedback?: CollectionChannel['feedback'];
-  readonly publishDate?: string;
-}
 
 export interface CollectionDetailsActionsInput {
   readonly store: CollectionDetailsStore;
@@ -67,29 +45,6 @@ export interface CollectionDetailsActionsInput {
   readonly onCreated: (id: string) => void;
   readonly onCollectionDeleted?: (id: string) => void;
 }
-
-type Answer = {
-  readonly error?: unknown;
-  readonly userErrors?: readonly { readonly message: string }[];
-};
-/** What a save came to: whether an answer arrived, the client error, and the API's refusals. */
-export interface CollectionSaveResult {
-  readonly status: { readonly hasResponseData: boolean; readonly error?: unknown };
-  readonly mutationType: 'create' | 'update';
-  readonly userErrors: readonly { readonly field?: readonly string[] | null; readonly message: string }[];
-}
-
-const resultOf = (
-  mutationType: CollectionSaveResult['mutationType'],
-  error: unknown,
-  userErrors: CollectionSaveResult['userErrors'] | undefined,
-): CollectionSaveResult => ({
-  status: { hasResponseData: error === undefined, ...(error === undefined ? {} : { error }) },
-  mutationType,
-  userErrors: userErrors ?? [],
-});
-
-const hasFailed = (answer: Answer) => !!answer.error || (answer.userErrors?.length ?? 0) > 0;
 
 export function useCollectionDetailsActions(input: CollectionDetailsActionsInput) {
   const { store, sharedStoreId, permissions } = input;
@@ -105,32 +60,22 @@ export function useCollectionDetailsActions(input: CollectionDetailsActionsInput
   const uploadManager = useStandardUpload();
   const waitForJob = useJobPoller();
 
-  const reasonOf = (answer: Answer) =>
-    answer.userErrors?.map((entry) => entry.message).join('\n') ||
-    i18n.translate('CollectionDetails.updateError');
+  const updateError = () => i18n.translate('CollectionDetails.updateError');
   const draftOf = () => store.get().collectionDetailsDraft;
   const idOf = () => selectId(store.get());
 
-  /** Waits for a job that changes the collection's products, then shows what it did. */
-  const afterJob = async (job?: { readonly id: string; readonly done: boolean } | null) => {
-    if (job && !job.done) {
-      store.update({ startedUpdatingProducts: true, jobId: job.id });
-      const outcome = await waitForJob(job.id);
-      store.update({ startedUpdatingProducts: false, jobId: undefined });
-      if (outcome.status !== 'done') toast.showErrorToast(i18n.translate('CollectionDetails.updateError'));
-    }
-    void store.refetchDetails();
-    void store.refetchArchivedProducts();
+  /** Waits for a job that changes the collection's products, and tells when it did not finish. */
+  const afterJob = async (job?: ProductsJob | null) => {
+    if (!(await store.followProductsJob(job, waitForJob))) toast.showErrorToast(updateError());
   };
 
   const { send } = useActions(
     () => ({
       onTitleUpdated(title: string) {
         store.updateTitle(title);
-        if (store.get().validations.length > 0) store.validate();
       },
       onTitleVisibilityChange(isVisible: boolean) {
-        store.update({ titleColor: isVisible ? 'transparent' : 'text' });
+        store.setTitleVisible(isVisible);
       },
       async onSavePressed() {
         analytics.trackSavePressed();
@@ -144,14 +89,31 @@ export function useCollectionDetailsActions(input: CollectionDetailsActionsInput
         Keyboard.dismiss();
         await send.save();
       },
-      /** Creates the new collection or sends the existing one's pending fields. */
+      /** Creates the new collection or sends the existing one's pending fields, and tells what came of it. */
       async save(): Promise<CollectionSaveResult | undefined> {
-        store.update({ mutating: true, error: undefined });
-        try {
-          return selectIsCreatingCollection(store.get()) ? await send.create() : await send.update();
-        } finally {
-          store.update({ mutating: false });
+        const outcome = await store.save(updateError());
+        if (!outcome) return undefined;
+        const { result } = outcome;
+        const creates = result.mutationType === 'create';
+        const { error } = result.status;
+        if (creates) analytics.trackCollectionCreated(!error, error);
+        else analytics.trackCollectionUpdated(!error, error);
+        const count = creates ? metrics.trackCollectionCreate : metrics.trackCollectionUpdate;
+        if (outcome.kind === 'failed' || outcome.kind === 'refused') {
+          count(outcome.kind === 'failed' ? 'error' : 'userError');
+          toast.showErrorToast(outcome.reason);
+          return result;
         }
+        count('success');
+        if (outcome.kind === 'created') {
+          if (outcome.complete) toast.showSuccessToast(i18n.translate('CollectionDetails.collectionCreated'));
+          else toast.showErrorToast(updateError());
+          input.onCreated(outcome.id);
+          return result;
+        }
+        toast.showSuccessToast(i18n.translate('CollectionDetails.changesSaved'));
+        if (outcome.job) void afterJob(outcome.job);
+        return result;
       },
       onMissingTitleWhileSaving() {
         Alert.alert(
@@ -160,109 +122,10 @@ export function useCollectionDetailsActions(input: CollectionDetailsActionsInput
           [
             {
               text: i18n.translate('CollectionDetails.missingTitle.confirm'),
-              onPress: () => store.update({ focusTitle: true }),
+              onPress: () => store.focusTitleField(),
             },
           ],
         );
-      },
-      async create(): Promise<CollectionSaveResult | undefined> {
-        const draft = draftOf();
-        if (!draft) return;
-        const answer = await store.createCollection({
-          input: {
-            title: draft.title.trim(),
-            descriptionHtml: draft.descriptionHtml,
-            sortOrder: draft.sortOrder,
-            ...(draft.media?.originalSource
-              ? { image: { src: draft.media.originalSource, altText: draft.media.altText ?? '' } }
-              : {}),
-            ...(draft.automaticallySelectProducts
-              ? {
-                  ruleSet: {
-                    appliedDisjunctively: !draft.shouldMatchAllConditions,
-                    rules: generateRulesInput(draft.productRules),
-                  },
-                }
-              : { products: draft.products.map((product) => product.id) }),
-          },
-        });
-        const payload = answer.data?.collectionCreate;
-        analytics.trackCollectionCreated(!answer.error, answer.error);
-        const id = payload?.collection?.id;
-        if (hasFailed({ error: answer.error, userErrors: payload?.userErrors }) || !id) {
-          metrics.trackCollectionCreate(answer.error ? 'error' : 'userError');
-          const failure = reasonOf({ userErrors: payload?.userErrors });
-          store.update({ error: failure });
-          toast.showErrorToast(failure);
-          // A refusal without the API's words (no id, a field not applied) still reads as one.
-          return resultOf(
-            'create',
-            answer.error,
-            payload?.userErrors?.length ? payload.userErrors : [{ message: failure }],
-          );
-        }
-        // The collection exists; an image it did not take, or channels, are what is left to set, and then
-        // it is not told as made in full.
-        let complete = true;
-        if (draft.media?.originalSource && !payload.collection?.image) complete = false;
-        const chosen = draft.salesChannels.filter((channel) => channel.isPublished || channel.publishDate);
-        if (chosen.length > 0) {
-          const published = await store.addPublications({
-            id,
-            input: chosen.map((channel) => ({
-              publicationId: channel.id,
-              ...(channel.publishDate ? { publishDate: channel.publishDate } : {}),
-            })),
-          });
-          if (
-            hasFailed({ error: published.error, userErrors: published.data?.publishablePublish?.userErrors })
-          ) {
-            complete = false;
-          }
-        }
-        metrics.trackCollectionCreate('success');
-        if (complete) toast.showSuccessToast(i18n.translate('CollectionDetails.collectionCreated'));
-        else toast.showErrorToast(i18n.translate('CollectionDetails.updateError'));
-        store.update({ collectionDetailsDraft: undefined, loadedCollection: undefined, validations: [] });
-        store.queryCollectionInfo();
-        input.onCreated(id);
-        return resultOf('create', undefined, []);
-      },
-      /** Sends every field the draft changed, and says saved only when the answer carries them all. */
-      async update(): Promise<CollectionSaveResult | undefined> {
-        const { collectionDetailsDraft: draft, loadedCollection: loaded } = store.get();
-        if (!draft?.id || !loaded) return;
-        const { collectionInput, addedPublications, removedPublications } = buildCollectionUpdate(
-          draft,
-          loaded,
-        );
-        const answer = await store.editCollection({
-          collectionInput,
-          addedPublications,
-          removedPublications,
-        });
-        const payload = answer.data?.collectionUpdate;
-        analytics.trackCollectionUpdated(!answer.error, answer.error);
-        const rejected = hasFailed({ userErrors: payload?.userErrors });
-        if (answer.error || rejected || unappliedFields(collectionInput, payload?.collection).length > 0) {
-          metrics.trackCollectionUpdate(answer.error ? 'error' : 'userError');
-          // The draft stays as typed, with the API's reason.
-          const failure = reasonOf({ userErrors: payload?.userErrors });
-          store.update({ error: failure });
-          toast.showErrorToast(failure);
-          return resultOf(
-            'update',
-            answer.error,
-            payload?.userErrors?.length ? payload.userErrors : [{ message: failure }],
-          );
-        }
-        metrics.trackCollectionUpdate('success');
-        // What was sent is saved: the answer loaded next replaces it, keeping only edits made since.
-        store.update({ error: undefined, loadedCollection: draft });
-        toast.showSuccessToast(i18n.translate('CollectionDetails.changesSaved'));
-        if (payload?.job && !payload.job.done) void afterJob(payload.job);
-        else void store.refetchDetails();
-        return resultOf('update', undefined, payload?.userErrors ?? []);
       },
       onDescriptionPressed() {
         analytics.trackDescriptionPressed();
@@ -279,22 +142,11 @@ export function useCollectionDetailsActions(input: CollectionDetailsActionsInput
       },
       /** An existing collection's description is saved as soon as the editor hands it back. */
       async onDescriptionUpdated(descriptionHtml: string) {
-        store.updateDescriptionHtml(descriptionHtml);
-        const id = idOf();
-        if (!id) return;
-        const collectionInput = { id, descriptionHtml };
-        const answer = await store.editCollection({ collectionInput });
-        const payload = answer.data?.collectionUpdate;
-        if (
-          hasFailed({ error: answer.error, userErrors: payload?.userErrors }) ||
-          unappliedFields(collectionInput, payload?.collection).length > 0
-        ) {
-          // The draft keeps the text, so Save can send it again.
-          toast.showErrorToast(i18n.translate('CollectionDetails.updateError'));
-          return;
-        }
-        toast.showSuccessToast(i18n.translate('CollectionDetails.changesSaved'));
-        void store.refetchDetails();
+        const outcome = await store.saveDescription(descriptionHtml);
+        if (!outcome) return;
+        // On a refusal the draft keeps the text, so Save can send it again.
+        if (outcome.kind === 'refused') toast.showErrorToast(updateError());
+        else toast.showSuccessToast(i18n.translate('CollectionDetails.changesSaved'));
       },
       onMediaPressed() {
         analytics.trackMediaPreviewPressed();
@@ -320,42 +172,21 @@ export function useCollectionDetailsActions(input: CollectionDetailsActionsInput
       },
       onAddMediaPressed() {
         analytics.trackAddImagePressed();
-        store.update({ mediaFocusedSheetVisible: true });
+        store.showMediaSheet(true);
       },
       hideMediaFocusedSheet() {
-        store.update({ mediaFocusedSheetVisible: false });
+        store.showMediaSheet(false);
       },
       /** A picked image is uploaded at once; the next save gives it to the collection. */
       async onMediaSelected(picked: readonly MediaItem[]) {
         const image = picked[0];
-        store.update({ mediaFocusedSheetVisible: false });
-        if (!image || store.get().isMediaUploading) return;
-        analytics.trackImageAdded();
-        store.update({
-          isMediaUploading: true,
-          uploadProgress: 0,
-          mediaUploadCount: 1,
-          uploadingMediaCount: 1,
-        });
-        const source = await uploadCollectionImage(uploadManager, image, (uploadProgress) =>
-          store.update({ uploadProgress }),
-        );
-        store.update({ isMediaUploading: false, uploadProgress: 0 });
-        if (!source) {
-          toast.showErrorToast(i18n.translate('CollectionMedia.uploadError'));
-          return;
-        }
-        analytics.trackImageUploaded();
-        store.updateMedia({
-          url: image.url,
-          thumbnailUrl: image.thumbnailUrl || image.url,
-          originalSource: source,
-          ...(image.altText ? { altText: image.altText } : {}),
-        });
+        if (image && !store.get().isMediaUploading) analytics.trackImageAdded();
+        const uploaded = await store.uploadMedia(image, uploadManager);
+        if (uploaded === false) toast.showErrorToast(i18n.translate('CollectionMedia.uploadError'));
+        else if (uploaded) analytics.trackImageUploaded();
       },
       onMediaAltTextUpdated(altText: string) {
-        const media = selectMedia(store.get());
-        if (media) store.updateMedia({ ...media, altText });
+        store.updateMediaAltText(altText);
       },
       onRemoveMediaSuccess() {
         analytics.trackImageRemoved();
@@ -369,54 +200,20 @@ export function useCollectionDetailsActions(input: CollectionDetailsActionsInput
         void send.saveRules(selectCollectionRules(store.get()), !(draft?.shouldMatchAllConditions ?? false));
       },
       async saveRules(rules: readonly CollectionRule[], matchAll: boolean) {
-        store.updateCollectionRules(rules);
-        store.updateShouldMatchAllConditions(matchAll);
-        const id = idOf();
-        if (!id) return;
-        const answer = await store.editCollection({
-          collectionInput: {
-            id,
-            ruleSet: { appliedDisjunctively: !matchAll, rules: generateRulesInput(rules) },
-          },
-        });
-        const payload = answer.data?.collectionUpdate;
-        if (hasFailed({ error: answer.error, userErrors: payload?.userErrors })) {
-          toast.showErrorToast(reasonOf({ userErrors: payload?.userErrors }));
+        const outcome = await store.saveCollectionRules(rules, !matchAll);
+        if (!outcome) return;
+        if (outcome.kind === 'refused') {
+          toast.showErrorToast(outcome.reason ?? updateError());
           return;
         }
         toast.showSuccessToast(i18n.translate('CollectionDetails.changesSaved'));
-        await afterJob(payload?.job);
+        await afterJob(outcome.job);
       },
       async onSalesChannelsUpdate(chosen?: readonly ChosenChannel[]) {
-        const id = idOf();
-        // A new collection keeps the chosen channels until it is created.
-        if (!selectIsEditingCollection(store.get()) || !id) {
-          if (!chosen) return;
-          const now = Date.now();
-          store.updateSalesChannels(
-            draftOf()?.salesChannels.map((channel) => {
-              const picked = chosen.find((entry) => entry.id === channel.id);
-              if (!picked) return { ...channel, isPublished: false, publishDate: undefined };
-              const date = picked.publishDate ? dateWithoutMilliseconds(picked.publishDate) : undefined;
-              return { ...channel, isPublished: !date || Date.parse(date) <= now, publishDate: date };
-            }) ?? [],
-          );
-          return;
-        }
-        const current = selectOriginalCollectionQueryData(store.get())?.salesChannels.filter(
-          (channel) => channel.isPublished || channel.publishDate,
-        );
-        const { addedPublications, removedPublications } = diffPublications(current, chosen);
-        if (addedPublications.length === 0 && removedPublications.length === 0) return;
-        const answer = await store.editCollection({
-          collectionInput: { id },
-          addedPublications,
-          removedPublications,
-        });
-        if (hasFailed({ error: answer.error, userErrors: answer.data?.collectionUpdate?.userErrors }))
-          toast.showErrorToast(i18n.translate('CollectionDetails.updateError'));
+        const outcome = await store.saveSalesChannels(chosen);
+        if (!outcome) return;
+        if (outcome.kind === 'refused') toast.showErrorToast(updateError());
         else toast.showSuccessToast(i18n.translate('CollectionDetails.changesSaved'));
-        void store.refetchDetails();
       },
       onChannelMorePressed() {
         analytics.trackSalesChannelsPressed();
@@ -462,22 +259,8 @@ export function useCollectionDetailsActions(input: CollectionDetailsActionsInput
       },
       /** A new collection keeps the order in its draft; an existing one saves it at once. */
       async applySort(sortOrder: CollectionSortOrder) {
-        const id = idOf();
-        if (!id) {
-          store.updateSortOrder(sortOrder);
-          return;
-        }
-        const collectionInput = { id, sortOrder };
-        const answer = await store.editCollection({ collectionInput });
-        const payload = answer.data?.collectionUpdate;
-        if (
-          hasFailed({ error: answer.error, userErrors: payload?.userErrors }) ||
-          unappliedFields(collectionInput, payload?.collection).length > 0
-        ) {
-          toast.showErrorToast(i18n.translate('CollectionDetails.sortError'));
-          return;
-        }
-        void store.refetchDetails();
+        const outcome = await store.saveSort(sortOrder);
+        if (outcome?.kind === 'refused') toast.showErrorToast(i18n.translate('CollectionDetails.sortError'));
       },
       onProductPressed(productId: string) {
         analytics.trackProductPressed();
@@ -499,7 +282,7 @@ export function useCollectionDetailsActions(input: CollectionDetailsActionsInput
         if (listed.length > 1) send.onReorderPressed();
       },
       onProductDelete(productId: string) {
-        store.update({ deletedProductsIds: [...store.get().deletedProductsIds, productId] });
+        store.didDeleteProduct(productId);
       },
       /** The end of the list: the next page of products, then the archived ones after them. */
       loadMore() {
@@ -523,12 +306,8 @@ export function useCollectionDetailsActions(input: CollectionDetailsActionsInput
           },
         });
       },
-      /** Archived products are listed after the regular ones, as an existing collection shows them. */
       onCreationProductsUpdated(chosen: readonly CollectionProduct[]) {
-        store.updateProducts([
-          ...chosen.filter((product) => product.status !== 'ARCHIVED'),
-          ...chosen.filter((product) => product.status === 'ARCHIVED'),
-        ]);
+        store.chooseProducts(chosen);
       },
       async onEditProductsUpdated(job?: { readonly id: string; readonly done: boolean }) {
         metrics.trackCollectionProductUpdate('success');
@@ -575,10 +354,10 @@ export function useCollectionDetailsActions(input: CollectionDetailsActionsInput
         });
       },
       showOverflowMenu() {
-        store.update({ overflowMenuFocusedSheetVisible: true });
+        store.showOverflowMenu(true);
       },
       hideOverflowMenuFocusedSheet() {
-        store.update({ overflowMenuFocusedSheetVisible: false });
+        store.showOverflowMenu(false);
       },
       onAppLinkPressed() {},
       /** The collection's page on the online store, once it is published there. */
@@ -625,21 +404,20 @@ export function useCollectionDetailsActions(input: CollectionDetailsActionsInput
         );
       },
       async onDeleteCollectionConfirmed() {
-        const id = idOf();
-        if (!id) return;
-        store.update({ mutating: true });
-        const answer = await store.deleteCollection(id);
-        store.update({ mutating: false });
-        const userErrors = answer.data?.collectionDelete?.userErrors;
-        analytics.trackCollectionDeleted(!answer.error, answer.error);
-        if (hasFailed({ error: answer.error, userErrors })) {
-          metrics.trackCollectionDelete(answer.error ? 'error' : 'userError');
-          toast.showErrorToast(reasonOf({ userErrors }));
+        const outcome = await store.delete();
+        if (!outcome) return;
+        analytics.trackCollectionDeleted(
+          outcome.kind !== 'failed',
+          outcome.kind === 'failed' ? outcome.error : undefined,
+        );
+        if (outcome.kind !== 'deleted') {
+          metrics.trackCollectionDelete(outcome.kind === 'failed' ? 'error' : 'userError');
+          toast.showErrorToast(outcome.reason ?? updateError());
           return;
         }
         metrics.trackCollectionDelete('success');
         toast.showSuccessToast(i18n.translate('BulkDeleteCollections.toast.singleCollectionDeleted'));
-        input.onCollectionDeleted?.(id);
+        input.onCollectionDeleted?.(outcome.id);
         navigation.goBack();
       },
     }),
