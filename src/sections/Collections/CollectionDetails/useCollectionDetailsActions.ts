@@ -1,23 +1,19 @@
 import { Keyboard } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
-import { KnownAppId } from '@app/accounts';
 import { useActions } from '@app/core/actions';
-import { KestroEventAppContext } from '@app/core/analytics';
 import { useJobPoller } from '@app/core/jobs';
-import { useSession, useStandardUpload } from '@app/core/session';
-import { useUrl } from '@app/core/urls';
-import { Alert, useShowToast } from '@app/design-system';
+import { useStandardUpload } from '@app/core/session';
+import { useShowToast } from '@app/design-system';
 import type { MediaItem } from '@app/media';
 import { getShareSheet } from '@app/native/share';
-import { presentNativeScreen } from '@app/native/nativeScreens';
 import type { CollectionSortOrder } from '@app/schema/generated/types/admin';
 import { SmartCollectionRuleDefinitionDirectory } from '../CollectionConditions/ruleTexts';
 import { useCollectionDetailsI18n } from '../useCollectionDetailsI18n';
+import { useCollectionDetailsAlerts } from './hooks/useCollectionDetailsAlerts';
 import { useCollectionDetailsAnalytics } from './hooks/useCollectionDetailsAnalytics';
 import { useCollectionDetailsObserveMetrics } from './hooks/useCollectionDetailsObserveMetrics';
 import type { CollectionDetailsPermissions } from './hooks/useCollectionDetailsPermissions';
+import { useCollectionDetailsRoutes } from './hooks/useCollectionDetailsRoutes';
 import { useCollectionDetailsSort } from './hooks/useCollectionDetailsSort';
-import { useShowViewCollectionOnOnlineStoreAlert } from './hooks/useShowViewCollectionOnOnlineStoreAlert';
 import type { CollectionProduct, CollectionRule } from './store/collectionDetailsModel';
 import {
   selectArchivedProducts,
@@ -48,19 +44,18 @@ export interface CollectionDetailsActionsInput {
 
 export function useCollectionDetailsActions(input: CollectionDetailsActionsInput) {
   const { store, sharedStoreId, permissions } = input;
-  const navigation = useNavigation();
   const [i18n] = useCollectionDetailsI18n();
   const toast = useShowToast();
   const analytics = useCollectionDetailsAnalytics();
   const metrics = useCollectionDetailsObserveMetrics();
   const sortOptions = useCollectionDetailsSort(i18n);
-  const { showViewCollectionOnVitrelleAlert } = useShowViewCollectionOnOnlineStoreAlert(i18n);
-  const urls = useUrl();
-  const { shopDomain } = useSession();
+  const alerts = useCollectionDetailsAlerts(i18n);
+  const open = useCollectionDetailsRoutes(i18n, sharedStoreId, permissions.canCreateAndEdit);
   const uploadManager = useStandardUpload();
   const waitForJob = useJobPoller();
 
   const updateError = () => i18n.translate('CollectionDetails.updateError');
+  const saved = () => toast.showSuccessToast(i18n.translate('CollectionDetails.changesSaved'));
   const draftOf = () => store.get().collectionDetailsDraft;
   const idOf = () => selectId(store.get());
 
@@ -71,12 +66,8 @@ export function useCollectionDetailsActions(input: CollectionDetailsActionsInput
 
   const { send } = useActions(
     () => ({
-      onTitleUpdated(title: string) {
-        store.updateTitle(title);
-      },
-      onTitleVisibilityChange(isVisible: boolean) {
-        store.setTitleVisible(isVisible);
-      },
+      onTitleUpdated: (title: string) => store.updateTitle(title),
+      onTitleVisibilityChange: (isVisible: boolean) => store.setTitleVisible(isVisible),
       async onSavePressed() {
         analytics.trackSavePressed();
         if (!draftOf() || store.get().mutating) return;
@@ -111,34 +102,21 @@ export function useCollectionDetailsActions(input: CollectionDetailsActionsInput
           input.onCreated(outcome.id);
           return result;
         }
-        toast.showSuccessToast(i18n.translate('CollectionDetails.changesSaved'));
+        saved();
         if (outcome.job) void afterJob(outcome.job);
         return result;
       },
       onMissingTitleWhileSaving() {
-        Alert.alert(
-          i18n.translate('CollectionDetails.missingTitle.title'),
-          i18n.translate('CollectionDetails.missingTitle.message'),
-          [
-            {
-              text: i18n.translate('CollectionDetails.missingTitle.confirm'),
-              onPress: () => store.focusTitleField(),
-            },
-          ],
-        );
+        alerts.missingTitle(() => store.focusTitleField());
       },
       onDescriptionPressed() {
         analytics.trackDescriptionPressed();
-        navigation.navigate('Modal', {
-          screen: 'RichTextEditor',
-          params: {
-            productDescriptionHtml: selectDescription(store.get()),
-            richTextEditorUrl: selectRichTextEditorUrl(store.get()),
-            canCreateAndEdit: permissions.canCreateAndEdit,
-            shouldShowTextGeneration: false,
-            onFinish: (html: string) => void send.onDescriptionUpdated(html),
-          },
-        });
+        const current = store.get();
+        open.descriptionEditor(
+          selectDescription(current),
+          selectRichTextEditorUrl(current),
+          (html) => void send.onDescriptionUpdated(html),
+        );
       },
       /** An existing collection's description is saved as soon as the editor hands it back. */
       async onDescriptionUpdated(descriptionHtml: string) {
@@ -146,37 +124,23 @@ export function useCollectionDetailsActions(input: CollectionDetailsActionsInput
         if (!outcome) return;
         // On a refusal the draft keeps the text, so Save can send it again.
         if (outcome.kind === 'refused') toast.showErrorToast(updateError());
-        else toast.showSuccessToast(i18n.translate('CollectionDetails.changesSaved'));
+        else saved();
       },
       onMediaPressed() {
         analytics.trackMediaPreviewPressed();
         const media = selectMedia(store.get());
         if (!media) return;
-        // Without a remote id the preview hands alt text and removal back instead of saving them itself.
-        const item: MediaItem = {
-          preuploadUUID: '',
-          type: 'image',
-          status: 'ready',
-          url: media.thumbnailUrl || media.url,
-          ...(media.altText ? { altText: media.altText } : {}),
-        };
-        navigation.navigate('MediaPreview', {
-          media: [item],
-          mediaIndex: 0,
-          canCreateAndEdit: permissions.canCreateAndEdit,
-          kestroEventAppContext: KestroEventAppContext.Collections,
-          resourceType: 'collection',
-          onMediaAltTextUpdated: (_: MediaItem, altText: string) => send.onMediaAltTextUpdated(altText),
-          onRemoveMediaSuccess: () => send.onRemoveMediaSuccess(),
-        });
+        open.mediaPreview(
+          media,
+          (altText) => send.onMediaAltTextUpdated(altText),
+          () => send.onRemoveMediaSuccess(),
+        );
       },
       onAddMediaPressed() {
         analytics.trackAddImagePressed();
         store.showMediaSheet(true);
       },
-      hideMediaFocusedSheet() {
-        store.showMediaSheet(false);
-      },
+      hideMediaFocusedSheet: () => store.showMediaSheet(false),
       /** A picked image is uploaded at once; the next save gives it to the collection. */
       async onMediaSelected(picked: readonly MediaItem[]) {
         const image = picked[0];
@@ -185,9 +149,7 @@ export function useCollectionDetailsActions(input: CollectionDetailsActionsInput
         if (uploaded === false) toast.showErrorToast(i18n.translate('CollectionMedia.uploadError'));
         else if (uploaded) analytics.trackImageUploaded();
       },
-      onMediaAltTextUpdated(altText: string) {
-        store.updateMediaAltText(altText);
-      },
+      onMediaAltTextUpdated: (altText: string) => store.updateMediaAltText(altText),
       onRemoveMediaSuccess() {
         analytics.trackImageRemoved();
         store.updateMedia(undefined);
@@ -196,8 +158,8 @@ export function useCollectionDetailsActions(input: CollectionDetailsActionsInput
         store.updateAutomaticallySelectProducts(!selectAutomaticallySelectProducts(store.get()));
       },
       onMatchAllConditionsSwitchToggled() {
-        const draft = draftOf();
-        void send.saveRules(selectCollectionRules(store.get()), !(draft?.shouldMatchAllConditions ?? false));
+        const matchAll = draftOf()?.shouldMatchAllConditions ?? false;
+        void send.saveRules(selectCollectionRules(store.get()), !matchAll);
       },
       async saveRules(rules: readonly CollectionRule[], matchAll: boolean) {
         const outcome = await store.saveCollectionRules(rules, !matchAll);
@@ -206,56 +168,31 @@ export function useCollectionDetailsActions(input: CollectionDetailsActionsInput
           toast.showErrorToast(outcome.reason ?? updateError());
           return;
         }
-        toast.showSuccessToast(i18n.translate('CollectionDetails.changesSaved'));
+        saved();
         await afterJob(outcome.job);
       },
       async onSalesChannelsUpdate(chosen?: readonly ChosenChannel[]) {
         const outcome = await store.saveSalesChannels(chosen);
         if (!outcome) return;
         if (outcome.kind === 'refused') toast.showErrorToast(updateError());
-        else toast.showSuccessToast(i18n.translate('CollectionDetails.changesSaved'));
+        else saved();
       },
       onChannelMorePressed() {
         analytics.trackSalesChannelsPressed();
-        const channels = selectSalesChannels(store.get());
-        navigation.navigate('Modal', {
-          screen: 'SalesChannels',
-          params: {
-            context: 'collections',
-            selectedChannels: channels.filter((channel) => channel.isPublished || channel.publishDate),
-            isSubscription: false,
-            canEditProduct: permissions.canCreateAndEdit,
-            onChannelsUpdate: (list?: readonly ChosenChannel[]) => void send.onSalesChannelsUpdate(list),
-          },
-        });
+        open.salesChannels(
+          selectSalesChannels(store.get()).filter((channel) => channel.isPublished || channel.publishDate),
+          (list) => void send.onSalesChannelsUpdate(list),
+        );
       },
       onMetafieldsPressed() {
         analytics.trackMetafieldsPressed();
         const id = idOf();
-        if (!id) return;
-        navigation.navigate('Modal', {
-          screen: 'MetafieldList',
-          params: {
-            ownerType: 'COLLECTION',
-            ownerId: id,
-            screenType: 'list',
-            context: 'update',
-            hasMetafieldsWithoutDefinition: selectHasMetafieldsWithoutDefinitions(store.get()),
-          },
-        });
+        if (id) open.metafields(id, selectHasMetafieldsWithoutDefinitions(store.get()));
       },
       onEditSortPressed() {
         analytics.trackEditSortPressed();
         const sortOrder = draftOf()?.sortOrder;
-        if (!sortOrder) return;
-        navigation.navigate('Modal', {
-          screen: 'SortOptionPicker',
-          params: {
-            options: sortOptions,
-            appliedOption: sortOrder,
-            onAppliedOptionChange: (key: string) => void send.applySort(key as CollectionSortOrder),
-          },
-        });
+        if (sortOrder) open.sortPicker(sortOptions, sortOrder, (chosen) => void send.applySort(chosen));
       },
       /** A new collection keeps the order in its draft; an existing one saves it at once. */
       async applySort(sortOrder: CollectionSortOrder) {
@@ -265,11 +202,8 @@ export function useCollectionDetailsActions(input: CollectionDetailsActionsInput
       onProductPressed(productId: string) {
         analytics.trackProductPressed();
         const known = [...selectProducts(store.get()), ...selectArchivedProducts(store.get())];
-        if (!known.some((product) => product.id === productId)) return;
-        navigation.navigate('ProductDetails', {
-          productId,
-          onProductDelete: () => send.onProductDelete(productId),
-        });
+        if (known.some((product) => product.id === productId))
+          open.productDetails(productId, () => send.onProductDelete(productId));
       },
       /** A long press on a product row starts dragging a manual collection's products into order. */
       onProductLongPressed() {
@@ -281,44 +215,29 @@ export function useCollectionDetailsActions(input: CollectionDetailsActionsInput
         ];
         if (listed.length > 1) send.onReorderPressed();
       },
-      onProductDelete(productId: string) {
-        store.didDeleteProduct(productId);
-      },
+      onProductDelete: (productId: string) => store.didDeleteProduct(productId),
       /** The end of the list: the next page of products, then the archived ones after them. */
-      loadMore() {
-        store.loadMoreProducts();
-      },
+      loadMore: () => store.loadMoreProducts(),
       onProductsEditPressed() {
         analytics.trackProductsEditPressed();
         const current = store.get();
-        const draft = current.collectionDetailsDraft;
-        if (!draft) return;
-        navigation.navigate('Modal', {
-          screen: 'CollectionDetailsProductsList',
-          params: {
-            id: idOf(),
-            initialProducts: selectProducts(current),
-            totalProductCount: selectProductTotalCount(current),
-            onCreationProductsUpdated: (chosen: readonly CollectionProduct[]) =>
-              send.onCreationProductsUpdated(chosen),
-            onEditProductsUpdated: (job?: { readonly id: string; readonly done: boolean }) =>
-              void send.onEditProductsUpdated(job),
-          },
+        if (!current.collectionDetailsDraft) return;
+        open.productsList({
+          id: idOf(),
+          initialProducts: selectProducts(current),
+          totalProductCount: selectProductTotalCount(current),
+          onCreationProductsUpdated: (chosen) => send.onCreationProductsUpdated(chosen),
+          onEditProductsUpdated: (job) => void send.onEditProductsUpdated(job),
         });
       },
-      onCreationProductsUpdated(chosen: readonly CollectionProduct[]) {
-        store.chooseProducts(chosen);
-      },
-      async onEditProductsUpdated(job?: { readonly id: string; readonly done: boolean }) {
+      onCreationProductsUpdated: (chosen: readonly CollectionProduct[]) => store.chooseProducts(chosen),
+      async onEditProductsUpdated(job?: ProductsJob) {
         metrics.trackCollectionProductUpdate('success');
         await afterJob(job);
       },
       onReorderPressed() {
         analytics.trackProductsReorderPressed();
-        navigation.navigate('Modal', {
-          screen: 'CollectionDetailsReorder',
-          params: { id: idOf(), sharedStoreId },
-        });
+        open.reorder(idOf());
       },
       /** A move the reorder screen saved: the details read the collection's order again. */
       onReordered() {
@@ -329,12 +248,7 @@ export function useCollectionDetailsActions(input: CollectionDetailsActionsInput
         analytics.trackRulePressed();
         // The draft's rule at that place is the one opened, however the row that was pressed drew it.
         const rule = selectCollectionRules(store.get())[index];
-        if (!rule) return;
-        navigation.navigate('CollectionDetailsConditions', {
-          collectionRule: rule,
-          collectionRuleIndex: index,
-          sharedStoreId,
-        });
+        if (rule) open.conditions(rule, index);
       },
       onAddConditionCellPressed() {
         analytics.trackAddConditionPressed();
@@ -343,40 +257,20 @@ export function useCollectionDetailsActions(input: CollectionDetailsActionsInput
           last && !SmartCollectionRuleDefinitionDirectory.getExcludedColumns().includes(last.column)
             ? last
             : undefined;
-        navigation.navigate('CollectionDetailsConditions', {
-          collectionRule: {
-            column: start?.column ?? 'TAG',
-            relation: start?.relation ?? 'EQUALS',
-            condition: '',
-          },
-          collectionRuleIndex: -1,
-          sharedStoreId,
-        });
-      },
-      showOverflowMenu() {
-        store.showOverflowMenu(true);
-      },
-      hideOverflowMenuFocusedSheet() {
-        store.showOverflowMenu(false);
-      },
-      onAppLinkPressed() {},
-      /** The collection's page on the online store, once it is published there. */
-      onlineStoreAddress(): string | undefined {
-        const draft = draftOf();
-        const channel = draft?.salesChannels.find((entry) => entry.appId === KnownAppId.Vitrelle);
-        if (showViewCollectionOnVitrelleAlert(channel) || !draft?.handle) return undefined;
-        return urls.collectionPreviewUrl(
-          shopDomain,
-          draft.handle,
-          draft.isPasswordProtected ? draft.urlWithPasswordBypass : undefined,
+        open.conditions(
+          { column: start?.column ?? 'TAG', relation: start?.relation ?? 'EQUALS', condition: '' },
+          -1,
         );
       },
+      showOverflowMenu: () => store.showOverflowMenu(true),
+      hideOverflowMenuFocusedSheet: () => store.showOverflowMenu(false),
+      onAppLinkPressed() {},
+      /** The collection's page on the online store, once it is published there. */
+      onlineStoreAddress: () => open.onlineStoreAddress(draftOf()),
       onViewOnOnlineStorePressed() {
         analytics.trackViewOnVitrellePressed();
         const url = send.onlineStoreAddress();
-        if (!url) return;
-        Keyboard.dismiss();
-        presentNativeScreen('WebUrl', { url, useInAppBrowser: true });
+        if (url) open.onlineStore(url);
       },
       onSharePressed() {
         analytics.trackSharePressed();
@@ -389,27 +283,13 @@ export function useCollectionDetailsActions(input: CollectionDetailsActionsInput
       onDeleteCollectionPressed() {
         analytics.trackDeletePressed();
         const title = selectTitle(store.get());
-        if (!idOf() || !title) return;
-        Alert.alert(
-          i18n.translate('BulkDeleteCollections.alert.deleteConfirmationTitle', { count: 1 }),
-          i18n.translate('BulkDeleteCollections.alert.deleteSingleConfirmationMessage', { name: title }),
-          [
-            { text: i18n.translate('BulkDeleteCollections.alert.deleteConfirmationCancel'), style: 'cancel' },
-            {
-              text: i18n.translate('BulkDeleteCollections.alert.deleteConfirmationDelete'),
-              style: 'destructive',
-              onPress: () => void send.onDeleteCollectionConfirmed(),
-            },
-          ],
-        );
+        if (idOf() && title) alerts.confirmDelete(title, () => void send.onDeleteCollectionConfirmed());
       },
       async onDeleteCollectionConfirmed() {
         const outcome = await store.delete();
         if (!outcome) return;
-        analytics.trackCollectionDeleted(
-          outcome.kind !== 'failed',
-          outcome.kind === 'failed' ? outcome.error : undefined,
-        );
+        const error = outcome.kind === 'failed' ? outcome.error : undefined;
+        analytics.trackCollectionDeleted(!error, error);
         if (outcome.kind !== 'deleted') {
           metrics.trackCollectionDelete(outcome.kind === 'failed' ? 'error' : 'userError');
           toast.showErrorToast(outcome.reason ?? updateError());
@@ -418,7 +298,7 @@ export function useCollectionDetailsActions(input: CollectionDetailsActionsInput
         metrics.trackCollectionDelete('success');
         toast.showSuccessToast(i18n.translate('BulkDeleteCollections.toast.singleCollectionDeleted'));
         input.onCollectionDeleted?.(outcome.id);
-        navigation.goBack();
+        open.back();
       },
     }),
     { name: 'useCollectionDetailsActions' },
