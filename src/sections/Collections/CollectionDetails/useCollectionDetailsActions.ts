@@ -6,7 +6,6 @@ import { useShowToast } from '@app/design-system';
 import type { MediaItem } from '@app/media';
 import { getShareSheet } from '@app/native/share';
 import type { CollectionSortOrder } from '@app/schema/generated/types/admin';
-import { SmartCollectionRuleDefinitionDirectory } from '../CollectionConditions/ruleTexts';
 import { useCollectionDetailsI18n } from '../useCollectionDetailsI18n';
 import { useCollectionDetailsAlerts } from './hooks/useCollectionDetailsAlerts';
 import { useCollectionDetailsAnalytics } from './hooks/useCollectionDetailsAnalytics';
@@ -16,14 +15,15 @@ import { useCollectionDetailsRoutes } from './hooks/useCollectionDetailsRoutes';
 import { useCollectionDetailsSort } from './hooks/useCollectionDetailsSort';
 import type { CollectionProduct, CollectionRule } from './store/collectionDetailsModel';
 import {
-  selectArchivedProducts,
   selectAutomaticallySelectProducts,
+  selectCanDragProducts,
   selectCollectionRules,
   selectDescription,
   selectHasMetafieldsWithoutDefinitions,
   selectId,
-  selectIsCreatingCollection,
+  selectListsProduct,
   selectMedia,
+  selectNewRule,
   selectProductTotalCount,
   selectProducts,
   selectRichTextEditorUrl,
@@ -201,19 +201,12 @@ export function useCollectionDetailsActions(input: CollectionDetailsActionsInput
       },
       onProductPressed(productId: string) {
         analytics.trackProductPressed();
-        const known = [...selectProducts(store.get()), ...selectArchivedProducts(store.get())];
-        if (known.some((product) => product.id === productId))
+        if (selectListsProduct(store.get(), productId))
           open.productDetails(productId, () => send.onProductDelete(productId));
       },
       /** A long press on a product row starts dragging a manual collection's products into order. */
       onProductLongPressed() {
-        const current = store.get();
-        if (!permissions.canCreateAndEdit || selectAutomaticallySelectProducts(current)) return;
-        const listed = [
-          ...selectProducts(current),
-          ...(selectIsCreatingCollection(current) ? [] : selectArchivedProducts(current)),
-        ];
-        if (listed.length > 1) send.onReorderPressed();
+        if (permissions.canCreateAndEdit && selectCanDragProducts(store.get())) send.onReorderPressed();
       },
       onProductDelete: (productId: string) => store.didDeleteProduct(productId),
       /** The end of the list: the next page of products, then the archived ones after them. */
@@ -252,15 +245,7 @@ export function useCollectionDetailsActions(input: CollectionDetailsActionsInput
       },
       onAddConditionCellPressed() {
         analytics.trackAddConditionPressed();
-        const last = selectCollectionRules(store.get()).at(-1);
-        const start =
-          last && !SmartCollectionRuleDefinitionDirectory.getExcludedColumns().includes(last.column)
-            ? last
-            : undefined;
-        open.conditions(
-          { column: start?.column ?? 'TAG', relation: start?.relation ?? 'EQUALS', condition: '' },
-          -1,
-        );
+        open.conditions(selectNewRule(store.get()), -1);
       },
       showOverflowMenu: () => store.showOverflowMenu(true),
       hideOverflowMenuFocusedSheet: () => store.showOverflowMenu(false),
