@@ -81,8 +81,8 @@ describe('the collection details store', () => {
     await waitFor(() => expect(result.current.get().collectionDetailsDraft).toBeDefined());
     expect(result.current.get().isCreation).toBe(true);
     await act(async () => {
-      await result.current.createCollection({ input: { title: 'Summer' } });
-      result.current.queryCollectionInfo();
+      result.current.updateTitle('Summer');
+      expect(await result.current.save('refused')).toMatchObject({ kind: 'created', id: ID });
     });
     expect(result.current.get()).toMatchObject({ isCreation: false, collectionId: ID });
     await waitFor(() => expect(result.current.get().collectionDetailsDraft?.id).toBe(ID));

@@ -2,7 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { makeChannel, makeCollection, makeProduct } from '../../testing/collectionFactory';
 import { dateWithoutMilliseconds } from './collectionDetailsModel';
 import {
+  selectCanDragProducts,
   selectHasUnsavedChanges,
+  selectNewRule,
   selectProductTotalCount,
   selectProducts,
   validationsOf,
@@ -119,5 +121,60 @@ describe('dates and metafields', () => {
   it('writes dates in UTC to the second', () => {
     expect(dateWithoutMilliseconds('2024-03-05T09:08:09.250+02:00')).toBe('2024-03-05T07:08:09Z');
     expect(dateWithoutMilliseconds('not a date')).toBeUndefined();
+  });
+});
+
+describe('dragging products into order', () => {
+  const [a, b] = [makeProduct(1), makeProduct(2)];
+  const archived = makeProduct(3, { status: 'ARCHIVED' });
+  it.each<[string, Partial<CollectionDetailsSelectorState>, boolean]>([
+    ['a manual collection of two', { collectionDetailsDraft: makeCollection({ products: [a, b] }) }, true],
+    [
+      'an automated one',
+      { collectionDetailsDraft: makeCollection({ products: [a, b], automaticallySelectProducts: true }) },
+      false,
+    ],
+    [
+      'one product and one archived',
+      { collectionDetailsDraft: makeCollection({ products: [a] }), archivedProducts: [archived] },
+      true,
+    ],
+    [
+      'a new one with one product and one archived',
+      {
+        isCreation: true,
+        collectionDetailsDraft: makeCollection({ products: [a] }),
+        archivedProducts: [archived],
+      },
+      false,
+    ],
+    [
+      'two, one of them deleted meanwhile',
+      { collectionDetailsDraft: makeCollection({ products: [a, b] }), deletedProductsIds: [b.id] },
+      false,
+    ],
+  ])('%s', (_, overrides, expected) => {
+    expect(selectCanDragProducts(state(overrides))).toBe(expected);
+  });
+});
+
+describe('a new rule', () => {
+  it.each([
+    ['without rules', [], 'TAG', 'EQUALS'],
+    [
+      'after a vendor rule',
+      [{ column: 'VENDOR', relation: 'CONTAINS', condition: 'co' }],
+      'VENDOR',
+      'CONTAINS',
+    ],
+    [
+      'after a metafield rule',
+      [{ column: 'PRODUCT_METAFIELD_DEFINITION', relation: 'NOT_EQUALS', condition: 'x' }],
+      'TAG',
+      'EQUALS',
+    ],
+  ] as const)('%s', (_, productRules, column, relation) => {
+    const rules = { collectionDetailsDraft: makeCollection({ productRules: [...productRules] }) };
+    expect(selectNewRule(state(rules))).toEqual({ column, relation, condition: '' });
   });
 });

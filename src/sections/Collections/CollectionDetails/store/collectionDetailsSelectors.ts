@@ -1,8 +1,10 @@
+import { SmartCollectionRuleDefinitionDirectory } from '../../CollectionConditions/ruleTexts';
 import type {
   CollectionChannel,
   CollectionDetails,
   CollectionDetailsValidationError,
   CollectionProduct,
+  CollectionRule,
 } from './collectionDetailsModel';
 
 /** What the selectors read of the details store's state. */
@@ -115,3 +117,24 @@ export const selectHasMetafieldsWithoutDefinitions = (state: CollectionDetailsSe
 export const selectArchivedProducts = (state: CollectionDetailsSelectorState) => state.archivedProducts ?? [];
 export const selectIsCreatingCollection = (state: CollectionDetailsSelectorState) => state.isCreation;
 export const selectIsEditingCollection = (state: CollectionDetailsSelectorState) => !state.isCreation;
+
+/** A press opens only a product the screen lists, regular or archived. */
+export const selectListsProduct = (state: CollectionDetailsSelectorState, productId: string) =>
+  [...selectProducts(state), ...selectArchivedProducts(state)].some((product) => product.id === productId);
+
+/** A manual collection listing more than one product can be dragged into order; a new one's archived ones wait. */
+export function selectCanDragProducts(state: CollectionDetailsSelectorState): boolean {
+  if (selectAutomaticallySelectProducts(state)) return false;
+  const archived = state.isCreation ? 0 : selectArchivedProducts(state).length;
+  return selectProducts(state).length + archived > 1;
+}
+
+/** A new rule starts with the last rule's column and relation, unless that column is one the editor keeps. */
+export function selectNewRule(state: CollectionDetailsSelectorState): CollectionRule {
+  const last = selectCollectionRules(state).at(-1);
+  const start =
+    last && !SmartCollectionRuleDefinitionDirectory.getExcludedColumns().includes(last.column)
+      ? last
+      : undefined;
+  return { column: start?.column ?? 'TAG', relation: start?.relation ?? 'EQUALS', condition: '' };
+}

@@ -1,6 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { createAnsweringClient } from '@app/core/graphql/testing/answeringClient';
+import type { UploadItem, UploadState } from '@app/core/session';
 import { createStoreInstance } from '@app/core/store/createStoreInstance';
+import type { MediaItem } from '@app/media';
 import { makeCollection, makeProduct } from '../../testing/collectionFactory';
 import { repo as collectionDetailsRepo } from './collectionDetailsStore';
 
@@ -47,11 +49,14 @@ describe('the collection details store', () => {
     });
   });
 
-  it('validates a title of blanks', () => {
+  it('validates a title of blanks, and checks again as the title is typed once it failed', () => {
     const store = open();
     store.didLoad(makeCollection(), false);
     store.updateTitle('   ');
+    expect(store.get().validations).toEqual([]);
     expect(store.validate()).toEqual(['TITLE_REQUIRED']);
+    store.updateTitle('Sale');
+    expect(store.get().validations).toEqual([]);
   });
 
   it('a new collection counts the products chosen for it, and a dragged order makes its sort manual', () => {
@@ -63,5 +68,47 @@ describe('the collection details store', () => {
     expect(store.get().collectionDetailsDraft?.productTotalCount).toBe(2);
     store.reorderProducts([b, a]);
     expect(store.get().collectionDetailsDraft).toMatchObject({ sortOrder: 'MANUAL', products: [b, a] });
+  });
+
+  it('uploads one picked image at a time, and keeps the image it had when the upload fails', async () => {
+    const store = open();
+    const old = { url: 'https://cdn.test/old.png', thumbnailUrl: 'https://cdn.test/old.png' };
+    store.didLoad(makeCollection({ media: old }), false);
+    store.showMediaSheet(true);
+    const picked: MediaItem = { preuploadUUID: 'p1', type: 'image', status: 'ready', url: 'blob:pic' };
+    const ended = (state: UploadState) => ({ state, cancelled: false }) as unknown as UploadItem;
+    let arrive: (item: UploadItem) => void = () => undefined;
+    const manager = { add: vi.fn(() => new Promise<UploadItem>((resolve) => (arrive = resolve))) };
+
+    const uploading = store.uploadMedia(picked, manager);
+    expect(store.get()).toMatchObject({ isMediaUploading: true, mediaFocusedSheetVisible: false });
+    expect(await store.uploadMedia(picked, manager)).toBeUndefined();
+    arrive(ended({ name: 'uploaded', resourceUrl: 'https://up.test/pic.png' }));
+    expect(await uploading).toBe(true);
+    expect(manager.add).toHaveBeenCalledOnce();
+    expect(store.get().isMediaUploading).toBe(false);
+    expect(store.get().collectionDetailsDraft?.media).toEqual({
+      url: 'blob:pic',
+      thumbnailUrl: 'blob:pic',
+      originalSource: 'https://up.test/pic.png',
+    });
+
+    store.updateMedia(old);
+    const failing = store.uploadMedia(picked, manager);
+    arrive(ended({ name: 'uploading_error' }));
+    expect(await failing).toBe(false);
+    expect(store.get().collectionDetailsDraft?.media).toEqual(old);
+  });
+
+  it('lists the archived products chosen for a new collection after the others', () => {
+    const store = open();
+    store.update({ isCreation: true });
+    store.didLoad(makeCollection({ id: undefined }), false);
+    const [archived, active] = [makeProduct(1, { status: 'ARCHIVED' }), makeProduct(2)];
+    store.chooseProducts([archived, active]);
+    expect(store.get().collectionDetailsDraft).toMatchObject({
+      products: [active, archived],
+      productTotalCount: 2,
+    });
   });
 });
