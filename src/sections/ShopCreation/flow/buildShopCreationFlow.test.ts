@@ -1,17 +1,9 @@
+import { question } from '../testing/questions';
 import { describe, expect, it } from 'vitest';
-import { QuestionType, type SignupQuestion } from '../signup/types';
 import { StoreLimitError, ValidationError } from '../store/errors';
 import { buildShopCreationFlow } from './buildShopCreationFlow';
 
-const page = (id: string): SignupQuestion => ({
-  id,
-  handle: id,
-  label: id,
-  type: QuestionType.Select,
-  options: [],
-  defaultOption: '',
-  conditional: false,
-});
+const page = (id: string) => question(id);
 const visible = [page('first'), page('select_country')];
 const refused = new ValidationError([{ field: 'select_country', value: 'CU' }]);
 

@@ -1,5 +1,6 @@
+import { question } from '../testing/questions';
 import { describe, expect, it } from 'vitest';
-import { QuestionType, type QuestionOption, type SignupQuestion } from '../signup/types';
+import { QuestionType, type SignupQuestion } from '../signup/types';
 import {
   getInitialAnswers,
   getRelatedQuestionHandles,
@@ -9,19 +10,7 @@ import {
   skipQuestion,
 } from './questionnaireRules';
 
-const q = (
-  id: string,
-  fields: Partial<SignupQuestion> & { options?: QuestionOption[] } = {},
-): SignupQuestion => ({
-  id,
-  handle: id,
-  label: id,
-  type: QuestionType.Select,
-  options: [],
-  defaultOption: '',
-  conditional: false,
-  ...fields,
-});
+const q = question;
 
 // model (select) reveals "online" or "retail"; channels (checkboxes) reveals "social"; country last.
 const questions = [

@@ -1,3 +1,4 @@
+import { selectQuestion } from '../testing/questions';
 import { act, renderHook } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { createStoreInstance } from '@app/core/store/createStoreInstance';
@@ -6,15 +7,7 @@ import { shopCreationRepo } from '../store/shopCreationStore';
 import { ShopRepository } from '../store/shopRepository';
 import { useShopCreationFlow, type ShopCreationFlowInput } from './useShopCreationFlow';
 
-const select = (id: string): SignupQuestion => ({
-  id,
-  handle: id,
-  label: id,
-  type: QuestionType.Select,
-  options: ['a', 'b'].map((value) => ({ value, label: value, related: [] })),
-  defaultOption: '',
-  conditional: false,
-});
+const select = (id: string) => selectQuestion(id);
 const country: SignupQuestion = { ...select('select_country'), type: QuestionType.Combobox, options: [] };
 const questions = [select('first'), select('last'), country];
 

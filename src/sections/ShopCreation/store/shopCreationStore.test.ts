@@ -1,3 +1,4 @@
+import { selectQuestion } from '../testing/questions';
 import { describe, expect, it, vi } from 'vitest';
 import { createStoreInstance } from '@app/core/store/createStoreInstance';
 import { QuestionType, type SignupAnswers, type SignupQuestion } from '../signup/types';
@@ -13,15 +14,7 @@ const created = (isPollingRequired?: boolean): CreateAnswer => ({
   userErrors: [],
 });
 
-const select = (id: string, related: Record<string, string[]> = {}, conditional = false): SignupQuestion => ({
-  id,
-  handle: id,
-  label: id,
-  type: QuestionType.Select,
-  options: ['a', 'b'].map((value) => ({ value, label: value, related: related[value] ?? [] })),
-  defaultOption: '',
-  conditional,
-});
+const select = selectQuestion;
 const country: SignupQuestion = { ...select('select_country'), type: QuestionType.Combobox, options: [] };
 const three = [select('first'), select('second'), country];
 
