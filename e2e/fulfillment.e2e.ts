@@ -81,6 +81,23 @@ describe('marking items as fulfilled', () => {
       await fulfillment.waitForOrder('#1050');
     }));
 
+  test('a scanned tracking number fills the field, the carrier follows, and the scanner closes', () =>
+    journey('scanned-tracking', async (_, fulfillment) => {
+      await fulfillment.openMarkAsFulfilled(
+        'gid://tradova/Order/1001000024',
+        'gid://tradova/FulfillmentOrder/1001000001',
+      );
+      await fulfillment.scrollUntil(fulfillment.trackingNumber);
+      await fulfillment.markAsFulfilled.getByRole('button', { name: 'Scan barcode' }).click();
+      await fulfillment.page.getByTestId('host-barcode-input').waitFor({ timeout: 20_000 });
+      await fulfillment.page.getByTestId('host-barcode-input').fill('1Z999AA10123456784');
+      await fulfillment.page.getByTestId('host-barcode-scan').click();
+      await waitForValue(fulfillment.trackingNumber, '1Z999AA10123456784');
+      await fulfillment.carrier.filter({ hasText: 'UPS' }).waitFor();
+      await fulfillment.page.getByTestId('host-barcode-input').waitFor({ state: 'hidden' });
+      assert.equal(await fulfillment.markAsFulfilled.isVisible(), true);
+    }));
+
   test('a tracking URL that is not a web address is refused and the screen keeps what was typed', () =>
     journey('refused-url', async (_, fulfillment) => {
       await fulfillment.openMarkAsFulfilled(

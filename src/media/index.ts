@@ -13,6 +13,7 @@ export { mediaScreens } from './routes';
 export type { MediaParamList } from './routeParams';
 export { AttachmentUpload } from './attachments';
 export { useCameraPermissions } from './permissions';
+export { useBarcodeScanner } from './barcode/useBarcodeScanner';
 export { useObjectCapture } from './addMedia/useObjectCapture';
 export { ObjectCaptureSoftwareUpdateRequiredSheet } from './addMedia/objectCapture/ObjectCaptureSoftwareUpdateRequiredSheet';
 export { createNonPersistedStandardUploadManager, createStandardUploadManager } from './uploads';

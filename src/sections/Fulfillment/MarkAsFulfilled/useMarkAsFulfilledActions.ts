@@ -1,8 +1,10 @@
 import { useCallback } from 'react';
 import { Keyboard } from 'react-native';
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useActions } from '@app/core/actions';
+import { KestroEventAppContext } from '@app/core/analytics';
 import { useShowToast } from '@app/design-system';
+import { useBarcodeScanner } from '@app/media';
 import { useUnsavedChangesAlert } from '@app/navigation/guards';
 import { usePackingSlipPrint } from '../hooks/usePackingSlipPrint';
 import type { TrackingStore } from '../tracking/store/trackingStore';
@@ -33,6 +35,11 @@ export function useMarkAsFulfilledActions(store: MarkAsFulfilledStore, tracking:
     navigation.goBack();
   }, [toast, i18n, navigation]);
   const mutation = useMarkAsFulfilledMutation(store, onSuccess);
+  const { showBarcodeScanner } = useBarcodeScanner(
+    useCallback((code: string) => tracking.updateTrackingNumber(code), [tracking]),
+    'MarkAsFulfilled',
+    KestroEventAppContext.Orders,
+  );
 
   const { send } = useActions(
     () => ({
@@ -55,15 +62,7 @@ export function useMarkAsFulfilledActions(store: MarkAsFulfilledStore, tracking:
       onNotifyCustomerToggle: () => tracking.updateNotifyCustomer(),
       onBarcodePress: () => {
         Keyboard.dismiss();
-        navigation.dispatch(
-          StackActions.push('Modal', {
-            screen: 'CameraBarcodeScanner',
-            params: {
-              onBarcodeScanned: (code: string) => tracking.updateTrackingNumber(code),
-              screenSource: 'MarkAsFulfilled',
-            },
-          }),
-        );
+        showBarcodeScanner();
       },
       onBackPress: () => navigation.goBack(),
       onCancelPress: () => {

@@ -1,8 +1,10 @@
+import { useCallback } from 'react';
 import { Keyboard } from 'react-native';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useActions } from '@app/core/actions';
 import { useShowToast } from '@app/design-system';
-import type { MediaItem } from '@app/media';
+import { KestroEventAppContext } from '@app/core/analytics';
+import { useBarcodeScanner, type MediaItem } from '@app/media';
 import type { TrackingCarrier } from '../tracking/trackingModel';
 import { useFulfillmentI18n } from '../useFulfillmentI18n';
 import { labelUrlOfPickedFile } from './returnLabelModel';
@@ -14,6 +16,11 @@ export function useUploadReturnLabelActions(store: UploadReturnLabelStore) {
   const [i18n] = useFulfillmentI18n();
   const toast = useShowToast();
   const { change } = store;
+  const { showBarcodeScanner } = useBarcodeScanner(
+    useCallback((code: string) => change({ trackingNumber: code }, 'number'), [change]),
+    'UploadReturnLabel',
+    KestroEventAppContext.Orders,
+  );
   const save = async () => {
     const outcome = await store.save();
     if (!outcome) return;
@@ -49,15 +56,7 @@ export function useUploadReturnLabelActions(store: UploadReturnLabelStore) {
       onTrackingUrlChange: (text: string) => change({ trackingUrl: text }),
       onBarcodePress: () => {
         Keyboard.dismiss();
-        navigation.dispatch(
-          StackActions.push('Modal', {
-            screen: 'CameraBarcodeScanner',
-            params: {
-              onBarcodeScanned: (code: string) => change({ trackingNumber: code }, 'number'),
-              screenSource: 'UploadReturnLabel',
-            },
-          }),
-        );
+        showBarcodeScanner();
       },
       onSave: () => void save(),
       onCancel: () => navigation.goBack(),

@@ -1,12 +1,20 @@
+import { useCallback } from 'react';
 import { Keyboard } from 'react-native';
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useActions } from '@app/core/actions';
+import { KestroEventAppContext } from '@app/core/analytics';
+import { useBarcodeScanner } from '@app/media';
 import type { TrackingStore } from './store/trackingStore';
 import type { TrackingCarrier } from './trackingModel';
 
 /** The tracking screen's handlers: the store's edits, the scanner, and back once a save went through. */
 export function useTrackingDetailsActions(store: TrackingStore, save: () => Promise<boolean>) {
   const navigation = useNavigation();
+  const { showBarcodeScanner } = useBarcodeScanner(
+    useCallback((code: string) => store.updateTrackingNumber(code), [store]),
+    'FulfillmentTracking',
+    KestroEventAppContext.Orders,
+  );
   const { send } = useActions(
     () => ({
       onTrackingNumberChange: (text: string) => store.updateTrackingNumber(text),
@@ -15,15 +23,7 @@ export function useTrackingDetailsActions(store: TrackingStore, save: () => Prom
       onNotifyCustomerToggle: () => store.updateNotifyCustomer(),
       onBarcodePress: () => {
         Keyboard.dismiss();
-        navigation.dispatch(
-          StackActions.push('Modal', {
-            screen: 'CameraBarcodeScanner',
-            params: {
-              onBarcodeScanned: (code: string) => store.updateTrackingNumber(code),
-              screenSource: 'FulfillmentTracking',
-            },
-          }),
-        );
+        showBarcodeScanner();
       },
       onSave: () =>
         void save().then((saved) => {

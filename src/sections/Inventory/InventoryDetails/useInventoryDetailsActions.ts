@@ -7,7 +7,7 @@ import {
 } from '@app/core/inventory';
 import { useShowToast } from '@app/design-system';
 import { useUnsavedChangesAlert } from '@app/navigation/guards';
-import { useBarcodeScanner } from '../hooks/useBarcodeScanner';
+import { useBarcodeScanner } from '@app/media';
 import { useInventoryDetailsAnalytics } from '../hooks/useInventoryDetailsAnalytics';
 import { useInventoryStatesBottomSheetAnalytics } from '../hooks/useInventoryEditAnalytics';
 import { selectHasUnsavedUserChanges, type InventoryStore } from '../store/inventoryStore';

@@ -1,11 +1,19 @@
 import { useCallback } from 'react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCameraPermissions } from '@app/media';
+import type { KestroEventAppContext } from '@app/core/analytics';
 import type { TradovaStackParamList } from '@app/navigation/routes/routeParams';
 import { getHapticFeedbackNativeModule, HAPTIC_FEEDBACK } from '@app/native/hapticFeedback';
+import { useCameraPermissions } from '../permissions';
 
-/** Fills a field from the camera: the first code read is handed on and the scanner closes. */
-export function useBarcodeScanner(onScanned: (barcode: string) => void, screenSource: string) {
+/**
+ * Fills a field from the camera: each press asks for camera access again, then the first code read is handed on
+ * and the scanner closes.
+ */
+export function useBarcodeScanner(
+  onScanned: (barcode: string) => void,
+  screenSource: string,
+  appContext?: KestroEventAppContext,
+) {
   const { checkPermission } = useCameraPermissions('BarcodeScanner');
   const navigation = useNavigation<NavigationProp<TradovaStackParamList>>();
   const showBarcodeScanner = useCallback(() => {
@@ -14,6 +22,7 @@ export function useBarcodeScanner(onScanned: (barcode: string) => void, screenSo
         screen: 'CameraBarcodeScanner',
         params: {
           screenSource,
+          appContext,
           alwaysAllowScanning: false,
           waitTimeAfterEachScannerResult: 1.5,
           onBarcodeScanned: (barcode: string) => {
@@ -26,6 +35,6 @@ export function useBarcodeScanner(onScanned: (barcode: string) => void, screenSo
         },
       });
     });
-  }, [checkPermission, navigation, onScanned, screenSource]);
+  }, [checkPermission, navigation, onScanned, screenSource, appContext]);
   return { showBarcodeScanner };
 }
