@@ -6,7 +6,7 @@ import { useActions } from '@app/core/actions';
 import { useTriggerGraphActions } from '@app/core/graphql';
 import { useSession } from '@app/core/session';
 import { createLegacyAdminUrl, createUnifiedAdminUrl } from '@app/core/urls';
-import { useSelector } from '@app/core/store';
+import { useLocalStore, useSelector } from '@app/core/store';
 import { Alert, useShowToast } from '@app/design-system';
 import type { TradovaStackParamList } from '@app/navigation/routes/routeParams';
 import { getHapticFeedbackNativeModule, HAPTIC_FEEDBACK } from '@app/native/hapticFeedback';
@@ -22,7 +22,6 @@ import {
   type MetaobjectFieldRecord,
 } from '../model/metaobjectValues';
 import { entryDeletionHandler } from '../model/metaobjectEditorLinks';
-import { OPTION_FEATURES } from '../model/optionFeatures';
 import type { ProductOptionsParamList } from '../optionsRouteParams';
 import { METAOBJECT_VALUES_ACTIONS } from '../store/metaobjectLookupsStore';
 import { useProductOptionDetailsAnalytics } from '../saving/productOptionDetailsAnalytics';
@@ -36,24 +35,20 @@ import {
   selectDisplayMetaobjects,
   selectExceedVariantLimit,
   selectFirstNonMetaobject,
-  selectHasLinkedMetafield,
-  selectHasUnsavedChanges,
   selectMetaobjectsType,
   selectOtherOptionsVariantsCount,
-  selectPickRefusal,
   selectSelectedMetaobjectValues,
   type ProductOptionDetailsStore,
 } from '../store/productOptionDetailsStore';
 import { useOptionValuei18n } from '../useOptionValuei18n';
 import {
-  asProductOption,
   buildSelectionParams,
   buildSubmitStep,
   countUnlinkedCategoryMetafields,
 } from './buildOptionDetailsView';
-import { createGlimmoPredictionOptionValues, removePredictedMetaobject } from './glimmoPredictions';
 import { focusHandle, type OptionDetailsFocus } from './optionDetailsFocus';
 import type { ProductOptionDetailsSend } from './ProductOptionDetailsLayout';
+import { optionLinksRepo } from './store/optionLinksStore';
 import { useOptionSave } from './useOptionSave';
 
 export const configureAnimationOnNextFrame = () =>
@@ -94,6 +89,7 @@ export function useProductOptionDetailsActions({
   const save = useOptionSave(store, saveParams);
   const { trackConnectingOption, trackDisconnectingOption } = useProductOptionDetailsAnalytics();
   const { updateMetaObjectValueWithSuggestedMetaobject } = useSaveSuggestedOptionValues(store);
+  const { store: links } = useLocalStore(optionLinksRepo);
   // The queries that list these actions (the offered metaobjects) fetch again.
   const triggerGraphActions = useTriggerGraphActions(METAOBJECT_VALUES_ACTIONS);
   const { lazyDefinitionQuery } = useMetaobjectDefinition({
@@ -106,44 +102,32 @@ export function useProductOptionDetailsActions({
   });
   const metaobjectsType = useSelector(store, selectMetaobjectsType);
   const { activateMetaobjectDefinition } = useEnableStandardMetaobjectDefinitionMutation(metaobjectsType);
-  const unlinkedCount = () =>
-    countUnlinkedCategoryMetafields(
-      params.options,
-      productStore.get().initialProduct?.productCategoryMetafields ?? [],
-    );
 
   const { send } = useActions(
     () => {
+      // The editor closes itself once it has handed the saved entry over.
+      const entryOf = (id: string, name: string, field: unknown) =>
+        buildMetaFieldValueFromMetaObjectField(
+          id,
+          name,
+          (typeof field === 'object' && field !== null ? field : {}) as MetaobjectFieldRecord,
+        );
       const openNewEntryEditor = (displayName: string) =>
         navigation.navigate('Modal', {
           screen: 'MetaobjectAttributeWebView',
           params: {
             metaobjectType: selectMetaobjectsType(store.get()),
             displayName,
-            // The editor closes itself once it has handed the saved entry over.
             updateStore: (id: string, name: string, field: unknown) => {
-              const record = (
-                typeof field === 'object' && field !== null ? field : {}
-              ) as MetaobjectFieldRecord;
-              send.onValueSelected(buildMetaFieldValueFromMetaObjectField(id, name, record));
+              send.onValueSelected(entryOf(id, name, field));
               triggerGraphActions();
             },
           },
         });
-      // A type the store has not enabled yet takes the platform's standard definition first.
       const openEditor = async (displayName: string) => {
-        if (store.get().metaobjectDefinitionId) {
-          openNewEntryEditor(displayName);
-          return;
-        }
-        const outcome = await activateMetaobjectDefinition();
-        if (outcome.type === 'success') {
-          store.didEnableDefinition(outcome.definition.id);
-          openNewEntryEditor(displayName);
-        } else
-          toast.showErrorToast(
-            outcome.type === 'userError' ? outcome.message : i18n.translate('Metaobjects.creationError'),
-          );
+        const outcome = await links.prepareEntryEditor(store, activateMetaobjectDefinition);
+        if (outcome.type === 'ready') openNewEntryEditor(displayName);
+        else toast.showErrorToast(outcome.message ?? i18n.translate('Metaobjects.creationError'));
       };
       const lastValueId = () => store.get().option.optionValues.at(-1)?.id;
       const actions: ProductOptionDetailsSend = {
@@ -151,8 +135,13 @@ export function useProductOptionDetailsActions({
         onValueChange: store.editValue,
         onOptionTitlePressed() {
           Keyboard.dismiss();
-          const current = store.get();
-          if (selectHasUnsavedChanges(current)) {
+          const step = links.pressTitle(store, () =>
+            countUnlinkedCategoryMetafields(
+              params.options,
+              productStore.get().initialProduct?.productCategoryMetafields ?? [],
+            ),
+          );
+          if (step === 'askToSave') {
             const title = i18n.translate('ProductOptions.unsavedChanges');
             const buttons = [
               { text: i18n.translate('ProductOptions.cancelDelete'), style: 'cancel' as const },
@@ -160,14 +149,7 @@ export function useProductOptionDetailsActions({
             ];
             if (isAndroid()) Alert.alert('', title, buttons);
             else Alert.alert(title, undefined, buttons);
-            return;
-          }
-          if (selectHasLinkedMetafield(current)) {
-            store.showConnectedSheet(unlinkedCount() > 1);
-            return;
-          }
-          if (current.isMetafieldConnectionAvailable)
-            requestAnimationFrame(() => send.onConnectMetafieldPressed());
+          } else if (step === 'connect') requestAnimationFrame(() => send.onConnectMetafieldPressed());
         },
         onValueInputFocus(rowId) {
           const picking = rowId !== undefined;
@@ -217,9 +199,7 @@ export function useProductOptionDetailsActions({
             },
           ]);
         },
-        onDelete(index) {
-          store.deleteOptionValue(index);
-        },
+        onDelete: store.deleteOptionValue,
         onDeleteMetaobjectValue: store.deleteMetaobjectValueAt,
         onMetabojectTap(value, index) {
           const id = value.linkedMetafieldValue ?? value.metaobjectValue?.id;
@@ -233,43 +213,32 @@ export function useProductOptionDetailsActions({
               attributeId: id,
               // The editor closes itself once it has handed the saved entry over.
               updateStore: (savedId: string, name: string, field: unknown) => {
-                const record = (
-                  typeof field === 'object' && field !== null ? field : {}
-                ) as MetaobjectFieldRecord;
-                send.onUpdatedMetaobject(buildMetaFieldValueFromMetaObjectField(savedId, name, record));
+                send.onUpdatedMetaobject(entryOf(savedId, name, field));
                 triggerGraphActions();
               },
               deeplinkHandlers: [
-                entryDeletionHandler(type, adminBases, () => {
-                  removePredictedMetaobject(
-                    OPTION_FEATURES.isGlimmoPredictionsEnabled,
-                    productStore,
-                    type,
-                    id,
-                  );
-                  send.onDeleteMetaobjectValue(index);
-                }),
+                entryDeletionHandler(type, adminBases, () =>
+                  links.entryDeleted(store, productStore, { type, id, index }),
+                ),
               ],
             },
           });
         },
         async onValueSelected(value) {
-          const refusal = selectPickRefusal(store.get(), value);
-          if (refusal === 'limit')
+          const outcome = await links.pickValue(store, value, {
+            resolveSuggestion: updateMetaObjectValueWithSuggestedMetaobject,
+            spareTypedRow: params.option !== undefined,
+            beforePick() {
+              getHapticFeedbackNativeModule().requestHapticFeedback(HAPTIC_FEEDBACK.Selection);
+              configureAnimationOnNextFrame();
+            },
+          });
+          if (outcome === 'limit')
             toast.showErrorToast(
               i18n.translate('Metaobjects.selectionLimit', { limit: MAX_TOTAL_SELECTION_LIMIT }),
             );
-          if (refusal) return;
-          // The row typed in is spared: its search text is no value yet.
-          store.validate(false, params.option ? params.option.optionValues.length : undefined);
-          const outcome = await updateMetaObjectValueWithSuggestedMetaobject(value);
-          if (outcome.type === 'error') {
-            toast.showErrorToast(i18n.translate('Metaobjects.creationError'));
-            return;
-          }
-          getHapticFeedbackNativeModule().requestHapticFeedback(HAPTIC_FEEDBACK.Selection);
-          configureAnimationOnNextFrame();
-          store.pickMetaobject(outcome.metaobject);
+          if (outcome === 'failed') toast.showErrorToast(i18n.translate('Metaobjects.creationError'));
+          if (outcome !== 'picked') return;
           setTimeout(() => {
             if (selectDisplayMetaobjects(store.get()).length === 0) triggerGraphActions();
             const last = lastValueId();
@@ -372,19 +341,14 @@ export function useProductOptionDetailsActions({
         onUpdatedMetaobject(value) {
           configureAnimationOnNextFrame();
           // The product's screen shows the entry's new name and swatch at once, with no save of the option.
-          const currentOptions = store.applyEditedMetaobject(value);
-          if (currentOptions) params.onProductOptionsUpdate?.(currentOptions.map(asProductOption));
+          const currentOptions = links.entryEdited(store, value);
+          if (currentOptions) params.onProductOptionsUpdate?.(currentOptions);
         },
         onConnectMetafieldConfirmed(name, key, namespace, extensionType, _values, suggested, definitionId) {
           trackConnectingOption();
-          createGlimmoPredictionOptionValues(
-            OPTION_FEATURES.isGlimmoPredictionsEnabled,
+          void links.connectMetafield(
             store,
             productStore,
-            `${namespace}.${key}`,
-            suggested,
-          );
-          void store.connectChosenMetafield(
             { name, key, namespace, suggested, extensionType, definitionId },
             async (id) => {
               const result = await lazyDefinitionQuery({ id });
