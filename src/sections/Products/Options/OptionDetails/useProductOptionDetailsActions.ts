@@ -1,34 +1,19 @@
 import { useMemo, type MutableRefObject, type RefObject } from 'react';
 import { Keyboard, LayoutAnimation, type ScrollView as RNScrollView } from 'react-native';
-import { isAndroid } from '@app/native/platform';
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useActions } from '@app/core/actions';
 import { useTriggerGraphActions } from '@app/core/graphql';
-import { useSession } from '@app/core/session';
-import { createLegacyAdminUrl, createUnifiedAdminUrl } from '@app/core/urls';
 import { useLocalStore, useSelector } from '@app/core/store';
-import { Alert, useShowToast } from '@app/design-system';
-import type { TradovaStackParamList } from '@app/navigation/routes/routeParams';
+import { useShowToast } from '@app/design-system';
 import { getHapticFeedbackNativeModule, HAPTIC_FEEDBACK } from '@app/native/hapticFeedback';
 import {
   OptionNamedId,
   ProductOptionValidationErrorType as ErrorType,
 } from '../../ProductDetails/layout/optionRows';
 import type { ProductDetailsStore } from '../../domain';
-import {
-  buildMetaFieldValueFromMetaObjectField,
-  fromSelectionValue,
-  MAX_TOTAL_SELECTION_LIMIT,
-  type MetaobjectFieldRecord,
-} from '../model/metaobjectValues';
-import { entryDeletionHandler } from '../model/metaobjectEditorLinks';
+import { fromSelectionValue, MAX_TOTAL_SELECTION_LIMIT } from '../model/metaobjectValues';
 import type { ProductOptionsParamList } from '../optionsRouteParams';
 import { METAOBJECT_VALUES_ACTIONS } from '../store/metaobjectLookupsStore';
 import { useProductOptionDetailsAnalytics } from '../saving/productOptionDetailsAnalytics';
-import {
-  useEnableStandardMetaobjectDefinitionMutation,
-  useMetaobjectDefinition,
-} from '../model/useMetaobjectDefinition';
 import { useSaveSuggestedOptionValues } from '../saving/useSaveSuggestedOptionValues';
 import {
   selectCanAddNewVariant,
@@ -46,9 +31,17 @@ import {
   buildSubmitStep,
   countUnlinkedCategoryMetafields,
 } from './buildOptionDetailsView';
+import {
+  askToSaveFirst,
+  confirmDisconnection,
+  confirmOptionDeletion,
+  confirmValueDeletion,
+} from './optionDetailsAlerts';
 import { focusHandle, type OptionDetailsFocus } from './optionDetailsFocus';
 import type { ProductOptionDetailsSend } from './ProductOptionDetailsLayout';
 import { optionLinksRepo } from './store/optionLinksStore';
+import type { OptionDefinitions } from './store/useProductOptionDetailsStore';
+import { useOptionDetailsRoutes } from './useOptionDetailsRoutes';
 import { useOptionSave } from './useOptionSave';
 
 export const configureAnimationOnNextFrame = () =>
@@ -57,6 +50,7 @@ export const configureAnimationOnNextFrame = () =>
 export interface OptionDetailsActionsInput {
   readonly store: ProductOptionDetailsStore;
   readonly productStore: ProductDetailsStore;
+  readonly definitions: OptionDefinitions;
   readonly params: ProductOptionsParamList['ProductOptionDetails'];
   readonly focus: OptionDetailsFocus;
   readonly nameFocusRef: MutableRefObject<((focused: boolean) => void) | undefined>;
@@ -70,18 +64,13 @@ export interface OptionDetailsActionsInput {
 export function useProductOptionDetailsActions({
   store,
   productStore,
+  definitions,
   params,
   focus,
   nameFocusRef,
   listRef,
 }: OptionDetailsActionsInput) {
-  const navigation = useNavigation<NavigationProp<TradovaStackParamList>>();
-  // The metaobject editor shows the store's admin at its own domain, or at the unified address it moves to.
-  const { shopDomain } = useSession();
-  const adminBases = useMemo(
-    () => [createLegacyAdminUrl(shopDomain, '/'), createUnifiedAdminUrl(shopDomain, '/')],
-    [shopDomain],
-  );
+  const routes = useOptionDetailsRoutes();
   const [i18n] = useOptionValuei18n();
   const toast = useShowToast();
   const currencyCode = useSelector(productStore, (product) => product.initialProduct?.shopCurrencyCode);
@@ -92,40 +81,16 @@ export function useProductOptionDetailsActions({
   const { store: links } = useLocalStore(optionLinksRepo);
   // The queries that list these actions (the offered metaobjects) fetch again.
   const triggerGraphActions = useTriggerGraphActions(METAOBJECT_VALUES_ACTIONS);
-  const { lazyDefinitionQuery } = useMetaobjectDefinition({
-    onlyRunOnce: true,
-    metaobjectDefinitionId: params.metaobjectDefinitionId ?? '',
-    // An option opened with its definition learns whether its values have pictures.
-    onCompleted: (definition) => {
-      if (definition.id !== '') store.didLearnThumbnailField(definition.hasThumbnailField);
-    },
-  });
-  const metaobjectsType = useSelector(store, selectMetaobjectsType);
-  const { activateMetaobjectDefinition } = useEnableStandardMetaobjectDefinitionMutation(metaobjectsType);
 
   const { send } = useActions(
     () => {
-      // The editor closes itself once it has handed the saved entry over.
-      const entryOf = (id: string, name: string, field: unknown) =>
-        buildMetaFieldValueFromMetaObjectField(
-          id,
-          name,
-          (typeof field === 'object' && field !== null ? field : {}) as MetaobjectFieldRecord,
-        );
       const openNewEntryEditor = (displayName: string) =>
-        navigation.navigate('Modal', {
-          screen: 'MetaobjectAttributeWebView',
-          params: {
-            metaobjectType: selectMetaobjectsType(store.get()),
-            displayName,
-            updateStore: (id: string, name: string, field: unknown) => {
-              send.onValueSelected(entryOf(id, name, field));
-              triggerGraphActions();
-            },
-          },
+        routes.openNewEntry(selectMetaobjectsType(store.get()), displayName, (entry) => {
+          send.onValueSelected(entry);
+          triggerGraphActions();
         });
       const openEditor = async (displayName: string) => {
-        const outcome = await links.prepareEntryEditor(store, activateMetaobjectDefinition);
+        const outcome = await links.prepareEntryEditor(store, definitions.activate);
         if (outcome.type === 'ready') openNewEntryEditor(displayName);
         else toast.showErrorToast(outcome.message ?? i18n.translate('Metaobjects.creationError'));
       };
@@ -141,15 +106,8 @@ export function useProductOptionDetailsActions({
               productStore.get().initialProduct?.productCategoryMetafields ?? [],
             ),
           );
-          if (step === 'askToSave') {
-            const title = i18n.translate('ProductOptions.unsavedChanges');
-            const buttons = [
-              { text: i18n.translate('ProductOptions.cancelDelete'), style: 'cancel' as const },
-              { text: i18n.translate('ProductOptions.save'), onPress: () => void send.onSavePress() },
-            ];
-            if (isAndroid()) Alert.alert('', title, buttons);
-            else Alert.alert(title, undefined, buttons);
-          } else if (step === 'connect') requestAnimationFrame(() => send.onConnectMetafieldPressed());
+          if (step === 'askToSave') askToSaveFirst(i18n, () => void send.onSavePress());
+          else if (step === 'connect') requestAnimationFrame(() => send.onConnectMetafieldPressed());
         },
         onValueInputFocus(rowId) {
           const picking = rowId !== undefined;
@@ -190,14 +148,7 @@ export function useProductOptionDetailsActions({
         },
         onDeleteOptionValuePress(index, value) {
           configureAnimationOnNextFrame();
-          Alert.alert(i18n.translate('ProductOptions.deleteOptionValueTitle'), value.name, [
-            { text: i18n.translate('ProductOptions.cancelDelete'), style: 'cancel' },
-            {
-              text: i18n.translate('ProductOptions.confirmDelete'),
-              style: 'destructive',
-              onPress: () => send.onDelete(index),
-            },
-          ]);
+          confirmValueDeletion(i18n, value.name, () => send.onDelete(index));
         },
         onDelete: store.deleteOptionValue,
         onDeleteMetaobjectValue: store.deleteMetaobjectValueAt,
@@ -206,23 +157,15 @@ export function useProductOptionDetailsActions({
           if (!id) return;
           Keyboard.dismiss();
           const type = selectMetaobjectsType(store.get());
-          navigation.navigate('Modal', {
-            screen: 'MetaobjectAttributeWebView',
-            params: {
-              metaobjectType: type,
-              attributeId: id,
-              // The editor closes itself once it has handed the saved entry over.
-              updateStore: (savedId: string, name: string, field: unknown) => {
-                send.onUpdatedMetaobject(entryOf(savedId, name, field));
-                triggerGraphActions();
-              },
-              deeplinkHandlers: [
-                entryDeletionHandler(type, adminBases, () =>
-                  links.entryDeleted(store, productStore, { type, id, index }),
-                ),
-              ],
+          routes.openEntry(
+            type,
+            id,
+            (entry) => {
+              send.onUpdatedMetaobject(entry);
+              triggerGraphActions();
             },
-          });
+            () => links.entryDeleted(store, productStore, { type, id, index }),
+          );
         },
         async onValueSelected(value) {
           const outcome = await links.pickValue(store, value, {
@@ -247,22 +190,18 @@ export function useProductOptionDetailsActions({
         },
         onMissingLinkedMetaobjectTap(value) {
           Keyboard.dismiss();
-          const current = store.get();
-          navigation.navigate('Modal', {
-            screen: 'ProductCategoryMetafieldsSelection',
-            params: {
-              ...buildSelectionParams(current, params),
-              singlePickMode: true,
-              optionValueName: value.name,
-              title: i18n.translate('Metaobjects.replaceOptionValue', { optionValue: value.name }),
-              initialQuery: value.name,
-              onCategoryMetafieldsValuesSelected: (values) => {
-                const first = values[0];
-                if (!first) return;
-                configureAnimationOnNextFrame();
-                store.linkMissingValue(value.id, fromSelectionValue(first));
-                triggerGraphActions();
-              },
+          routes.openSelection({
+            ...buildSelectionParams(store.get(), params),
+            singlePickMode: true,
+            optionValueName: value.name,
+            title: i18n.translate('Metaobjects.replaceOptionValue', { optionValue: value.name }),
+            initialQuery: value.name,
+            onCategoryMetafieldsValuesSelected: (values) => {
+              const first = values[0];
+              if (!first) return;
+              configureAnimationOnNextFrame();
+              store.linkMissingValue(value.id, fromSelectionValue(first));
+              triggerGraphActions();
             },
           });
         },
@@ -271,27 +210,24 @@ export function useProductOptionDetailsActions({
           send.onValueInputFocus();
           Keyboard.dismiss();
           const current = store.get();
-          navigation.navigate('Modal', {
-            screen: 'ProductCategoryMetafieldsSelection',
-            params: {
-              ...buildSelectionParams(current, params),
-              currentOtherOptionsVariantsCount: selectOtherOptionsVariantsCount(current),
-              option: current.option,
-              onSelectionUpdate: (value) => {
-                if (!value) return;
-                store.reloadMetaobjects();
-                send.onUpdatedMetaobject(fromSelectionValue(value));
-                triggerGraphActions();
-              },
-              onCategoryMetafieldsValuesSelected: (values) => {
-                configureAnimationOnNextFrame();
-                store.pickCategoryValues(values.map(fromSelectionValue));
-                triggerGraphActions();
-                setTimeout(() => {
-                  const last = lastValueId();
-                  if (last) send.onNextField(last);
-                }, 300);
-              },
+          routes.openSelection({
+            ...buildSelectionParams(current, params),
+            currentOtherOptionsVariantsCount: selectOtherOptionsVariantsCount(current),
+            option: current.option,
+            onSelectionUpdate: (value) => {
+              if (!value) return;
+              store.reloadMetaobjects();
+              send.onUpdatedMetaobject(fromSelectionValue(value));
+              triggerGraphActions();
+            },
+            onCategoryMetafieldsValuesSelected: (values) => {
+              configureAnimationOnNextFrame();
+              store.pickCategoryValues(values.map(fromSelectionValue));
+              triggerGraphActions();
+              setTimeout(() => {
+                const last = lastValueId();
+                if (last) send.onNextField(last);
+              }, 300);
             },
           });
         },
@@ -301,35 +237,17 @@ export function useProductOptionDetailsActions({
         },
         onConnectMetafieldPressed() {
           store.hideConnectedSheet();
-          navigation.navigate('Modal', {
-            screen: 'ProductOptionSourceSelection',
-            params: {
-              productId: params.productId,
-              categoryId: store.get().productCategory?.id ?? '',
-              sharedStoreId: params.productSharedStoreId,
-              hideAddCustomOption: true,
-              onAddCustomCategoryPressed: () => undefined,
-              onCategorySelected: send.onConnectMetafieldConfirmed,
-            },
+          routes.openSourceSelection({
+            productId: params.productId,
+            categoryId: store.get().productCategory?.id ?? '',
+            sharedStoreId: params.productSharedStoreId,
+            hideAddCustomOption: true,
+            onAddCustomCategoryPressed: () => undefined,
+            onCategorySelected: send.onConnectMetafieldConfirmed,
           });
         },
         onDisconnectMetafieldPressed(metafieldName) {
-          Alert.alert(
-            metafieldName
-              ? i18n.translate('ProductOptions.ChangeMetafieldAlert.disconnectMetafieldMessage', {
-                  name: metafieldName,
-                })
-              : i18n.translate('ProductOptions.ChangeMetafieldAlert.disconnectMessage'),
-            undefined,
-            [
-              { text: i18n.translate('ProductOptions.ChangeMetafieldAlert.cancel'), style: 'cancel' },
-              {
-                text: i18n.translate('ProductOptions.ChangeMetafieldAlert.disconnect'),
-                style: 'destructive',
-                onPress: () => send.onDisconnectMetafieldConfirmed(),
-              },
-            ],
-          );
+          confirmDisconnection(i18n, metafieldName, () => send.onDisconnectMetafieldConfirmed());
         },
         hideConnectedFocusedSheet() {
           store.hideConnectedSheet();
@@ -350,10 +268,7 @@ export function useProductOptionDetailsActions({
             store,
             productStore,
             { name, key, namespace, suggested, extensionType, definitionId },
-            async (id) => {
-              const result = await lazyDefinitionQuery({ id });
-              return result.type === 'response' ? result.response.data.metaobjectDefinition : null;
-            },
+            definitions.lookup,
             configureAnimationOnNextFrame,
           );
         },
@@ -364,20 +279,7 @@ export function useProductOptionDetailsActions({
           if (first && first.type !== ErrorType.MissingLinkedMetaobject) send.onNextField(first.id);
         },
         onDeleteOptionPress() {
-          Alert.alert(
-            i18n.translate('ProductOptionDetails.deleteOptionTitle', {
-              name: store.get().initialOption.name,
-            }),
-            i18n.translate('ProductOptionDetails.deleteOptionMessage'),
-            [
-              { text: i18n.translate('ProductOptions.cancelDelete'), style: 'cancel' },
-              {
-                text: i18n.translate('ProductOptions.confirmDelete'),
-                style: 'destructive',
-                onPress: () => void save.deleteOption(),
-              },
-            ],
-          );
+          confirmOptionDeletion(i18n, store.get().initialOption.name, () => void save.deleteOption());
         },
       };
       return { ...actions };

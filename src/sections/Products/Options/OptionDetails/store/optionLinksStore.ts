@@ -31,7 +31,7 @@ export interface ChosenMetafield {
   readonly definitionId: string | undefined;
 }
 
-type DefinitionLookup = (
+export type DefinitionLookup = (
   id: string,
 ) => Promise<{ readonly type: string; readonly hasThumbnailField: boolean } | null | undefined>;
 
