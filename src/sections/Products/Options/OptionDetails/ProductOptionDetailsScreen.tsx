@@ -16,10 +16,8 @@ import { createOptionDetailsFocus } from './optionDetailsFocus';
 import { ProductOptionDetailsLayout } from './ProductOptionDetailsLayout';
 import { useProductOptionDetailsStore } from './store/useProductOptionDetailsStore';
 import { useOptionErrorHandler, useValueErrorHandler } from './useOptionErrorHandlers';
-import {
-  configureAnimationOnNextFrame,
-  useProductOptionDetailsActions,
-} from './useProductOptionDetailsActions';
+import { configureAnimationOnNextFrame } from './optionDetailsFocusActions';
+import { useProductOptionDetailsActions } from './useProductOptionDetailsActions';
 
 /** Drawn with the push that opens the screen; the save button comes from the screen. */
 export const header = titledHeader(function useProductOptionDetailsTitle() {

@@ -9,12 +9,15 @@ import {
 } from '../model/metaobjectValues';
 import { entryDeletionHandler } from '../model/metaobjectEditorLinks';
 import type { MetaobjectValue } from '../model/optionTypes';
+import type { ProductOptionDetailsState } from '../store/productOptionDetailsStore';
+import { buildSelectionParams } from './buildOptionDetailsView';
 
 type ModalParams<Screen extends TradovaStackParamList['Modal']['screen']> = NonNullable<
   Extract<TradovaStackParamList['Modal'], { readonly screen: Screen }>['params']
 >;
 type SelectionParams = ModalParams<'ProductCategoryMetafieldsSelection'>;
 type SourceParams = ModalParams<'ProductOptionSourceSelection'>;
+type RouteIds = { readonly productSharedStoreId: string; readonly productId: string };
 
 /** The editor hands a saved entry back as loose fields. */
 const entryOf = (id: string, name: string, field: unknown) =>
@@ -25,7 +28,8 @@ const entryOf = (id: string, name: string, field: unknown) =>
   );
 
 /** The screens the option details open: the metaobject editor and the two metafield selections. */
-export function useOptionDetailsRoutes() {
+export function useOptionDetailsRoutes(ids: RouteIds) {
+  const { productId, productSharedStoreId } = ids;
   const navigation = useNavigation<NavigationProp<TradovaStackParamList>>();
   // The metaobject editor shows the store's admin at its own domain, or at the unified address it moves to.
   const { shopDomain } = useSession();
@@ -59,12 +63,29 @@ export function useOptionDetailsRoutes() {
           },
         });
       },
-      openSelection(params: SelectionParams) {
-        navigation.navigate('Modal', { screen: 'ProductCategoryMetafieldsSelection', params });
+      /** The category metafield's value selection, around the option as the store holds it now. */
+      openSelection(
+        state: ProductOptionDetailsState,
+        params: Omit<SelectionParams, keyof ReturnType<typeof buildSelectionParams>>,
+      ) {
+        navigation.navigate('Modal', {
+          screen: 'ProductCategoryMetafieldsSelection',
+          params: { ...buildSelectionParams(state, { productId, productSharedStoreId }), ...params },
+        });
       },
-      openSourceSelection(params: SourceParams) {
-        navigation.navigate('Modal', { screen: 'ProductOptionSourceSelection', params });
+      openSourceSelection(categoryId: string, onCategorySelected: SourceParams['onCategorySelected']) {
+        navigation.navigate('Modal', {
+          screen: 'ProductOptionSourceSelection',
+          params: {
+            productId,
+            categoryId,
+            sharedStoreId: productSharedStoreId,
+            hideAddCustomOption: true,
+            onAddCustomCategoryPressed: () => undefined,
+            onCategorySelected,
+          },
+        });
       },
     };
-  }, [navigation, shopDomain]);
+  }, [navigation, shopDomain, productId, productSharedStoreId]);
 }

@@ -1,14 +1,11 @@
 import { useMemo, type MutableRefObject, type RefObject } from 'react';
-import { Keyboard, LayoutAnimation, type ScrollView as RNScrollView } from 'react-native';
+import { Keyboard, type ScrollView as RNScrollView } from 'react-native';
 import { useActions } from '@app/core/actions';
 import { useTriggerGraphActions } from '@app/core/graphql';
 import { useLocalStore, useSelector } from '@app/core/store';
 import { useShowToast } from '@app/design-system';
 import { getHapticFeedbackNativeModule, HAPTIC_FEEDBACK } from '@app/native/hapticFeedback';
-import {
-  OptionNamedId,
-  ProductOptionValidationErrorType as ErrorType,
-} from '../../ProductDetails/layout/optionRows';
+import { ProductOptionValidationErrorType as ErrorType } from '../../ProductDetails/layout/optionRows';
 import type { ProductDetailsStore } from '../../domain';
 import { fromSelectionValue, MAX_TOTAL_SELECTION_LIMIT } from '../model/metaobjectValues';
 import type { ProductOptionsParamList } from '../optionsRouteParams';
@@ -16,36 +13,26 @@ import { METAOBJECT_VALUES_ACTIONS } from '../store/metaobjectLookupsStore';
 import { useProductOptionDetailsAnalytics } from '../saving/productOptionDetailsAnalytics';
 import { useSaveSuggestedOptionValues } from '../saving/useSaveSuggestedOptionValues';
 import {
-  selectCanAddNewVariant,
   selectDisplayMetaobjects,
-  selectExceedVariantLimit,
-  selectFirstNonMetaobject,
   selectMetaobjectsType,
   selectOtherOptionsVariantsCount,
-  selectSelectedMetaobjectValues,
   type ProductOptionDetailsStore,
 } from '../store/productOptionDetailsStore';
 import { useOptionValuei18n } from '../useOptionValuei18n';
-import {
-  buildSelectionParams,
-  buildSubmitStep,
-  countUnlinkedCategoryMetafields,
-} from './buildOptionDetailsView';
+import { countUnlinkedCategoryMetafields } from './buildOptionDetailsView';
 import {
   askToSaveFirst,
   confirmDisconnection,
   confirmOptionDeletion,
   confirmValueDeletion,
 } from './optionDetailsAlerts';
-import { focusHandle, type OptionDetailsFocus } from './optionDetailsFocus';
+import type { OptionDetailsFocus } from './optionDetailsFocus';
 import type { ProductOptionDetailsSend } from './ProductOptionDetailsLayout';
 import { optionLinksRepo } from './store/optionLinksStore';
 import type { OptionDefinitions } from './store/useProductOptionDetailsStore';
+import { configureAnimationOnNextFrame, createFocusActions } from './optionDetailsFocusActions';
 import { useOptionDetailsRoutes } from './useOptionDetailsRoutes';
 import { useOptionSave } from './useOptionSave';
-
-export const configureAnimationOnNextFrame = () =>
-  LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
 
 export interface OptionDetailsActionsInput {
   readonly store: ProductOptionDetailsStore;
@@ -70,7 +57,7 @@ export function useProductOptionDetailsActions({
   nameFocusRef,
   listRef,
 }: OptionDetailsActionsInput) {
-  const routes = useOptionDetailsRoutes();
+  const routes = useOptionDetailsRoutes(params);
   const [i18n] = useOptionValuei18n();
   const toast = useShowToast();
   const currencyCode = useSelector(productStore, (product) => product.initialProduct?.shopCurrencyCode);
@@ -94,8 +81,15 @@ export function useProductOptionDetailsActions({
         if (outcome.type === 'ready') openNewEntryEditor(displayName);
         else toast.showErrorToast(outcome.message ?? i18n.translate('Metaobjects.creationError'));
       };
-      const lastValueId = () => store.get().option.optionValues.at(-1)?.id;
+      const { focusLastRow, ...focusActions } = createFocusActions({
+        store,
+        focus,
+        nameFocusRef,
+        listRef,
+        send: () => send,
+      });
       const actions: ProductOptionDetailsSend = {
+        ...focusActions,
         onNameChange: store.editName,
         onValueChange: store.editValue,
         onOptionTitlePressed() {
@@ -108,43 +102,6 @@ export function useProductOptionDetailsActions({
           );
           if (step === 'askToSave') askToSaveFirst(i18n, () => void send.onSavePress());
           else if (step === 'connect') requestAnimationFrame(() => send.onConnectMetafieldPressed());
-        },
-        onValueInputFocus(rowId) {
-          const picking = rowId !== undefined;
-          store.showValuePicker(picking);
-          if (rowId !== undefined && !store.get().isDenomination) focus.focused = focus.handles.get(rowId);
-        },
-        onNextField(rowId) {
-          const current = store.get();
-          if (rowId === OptionNamedId) nameFocusRef.current?.(true);
-          else {
-            const handle = focus.handles.get(rowId);
-            if (handle) {
-              if (!current.isDenomination) focus.focused = handle;
-              focusHandle(handle);
-            }
-          }
-          if (!selectCanAddNewVariant(current) && !current.validationErrors) Keyboard.dismiss();
-          if (selectExceedVariantLimit(current).exceeded) {
-            Keyboard.dismiss();
-            listRef.current?.scrollTo({ y: 0, animated: true });
-          }
-        },
-        onSubmitEditingOptionName() {
-          listRef.current?.scrollToEnd({ animated: true });
-          // Many picked metaobjects take a while to lay out; the focus waits for them.
-          const delay = selectSelectedMetaobjectValues(store.get()).length > 10 ? 400 : 0;
-          setTimeout(() => {
-            const first = selectFirstNonMetaobject(store.get());
-            if (first) send.onNextField(first.id);
-          }, delay);
-        },
-        onSubmitEditing(index) {
-          configureAnimationOnNextFrame();
-          const step = buildSubmitStep(store.get(), index);
-          if (step?.type === 'focus') send.onNextField(step.rowId);
-          else if (step?.type === 'pick') void send.onValueSelected(step.value);
-          else if (step?.type === 'create') send.onAddNewMetaObject(step.query);
         },
         onDeleteOptionValuePress(index, value) {
           configureAnimationOnNextFrame();
@@ -184,14 +141,12 @@ export function useProductOptionDetailsActions({
           if (outcome !== 'picked') return;
           setTimeout(() => {
             if (selectDisplayMetaobjects(store.get()).length === 0) triggerGraphActions();
-            const last = lastValueId();
-            if (last) send.onNextField(last);
+            focusLastRow();
           }, 400);
         },
         onMissingLinkedMetaobjectTap(value) {
           Keyboard.dismiss();
-          routes.openSelection({
-            ...buildSelectionParams(store.get(), params),
+          routes.openSelection(store.get(), {
             singlePickMode: true,
             optionValueName: value.name,
             title: i18n.translate('Metaobjects.replaceOptionValue', { optionValue: value.name }),
@@ -210,8 +165,7 @@ export function useProductOptionDetailsActions({
           send.onValueInputFocus();
           Keyboard.dismiss();
           const current = store.get();
-          routes.openSelection({
-            ...buildSelectionParams(current, params),
+          routes.openSelection(current, {
             currentOtherOptionsVariantsCount: selectOtherOptionsVariantsCount(current),
             option: current.option,
             onSelectionUpdate: (value) => {
@@ -224,10 +178,7 @@ export function useProductOptionDetailsActions({
               configureAnimationOnNextFrame();
               store.pickCategoryValues(values.map(fromSelectionValue));
               triggerGraphActions();
-              setTimeout(() => {
-                const last = lastValueId();
-                if (last) send.onNextField(last);
-              }, 300);
+              setTimeout(focusLastRow, 300);
             },
           });
         },
@@ -237,14 +188,7 @@ export function useProductOptionDetailsActions({
         },
         onConnectMetafieldPressed() {
           store.hideConnectedSheet();
-          routes.openSourceSelection({
-            productId: params.productId,
-            categoryId: store.get().productCategory?.id ?? '',
-            sharedStoreId: params.productSharedStoreId,
-            hideAddCustomOption: true,
-            onAddCustomCategoryPressed: () => undefined,
-            onCategorySelected: send.onConnectMetafieldConfirmed,
-          });
+          routes.openSourceSelection(store.get().productCategory?.id ?? '', send.onConnectMetafieldConfirmed);
         },
         onDisconnectMetafieldPressed(metafieldName) {
           confirmDisconnection(i18n, metafieldName, () => send.onDisconnectMetafieldConfirmed());
