@@ -148,4 +148,19 @@ describe('a press on the option title', () => {
       isMetafieldConnectionAvailable: offered,
     });
   });
+
+  it.each([
+    [1, 'connect'],
+    [0, undefined],
+  ])('offers a custom option the connection with %i unlinked metafields', (unlinked, step) => {
+    const size = makeOption('Size', ['S']);
+    const details = openOptionDetails({
+      option: size,
+      options: [size],
+      unlinkedCategoryMetafieldsCount: unlinked,
+    });
+    const { store: links } = createStoreInstance(optionLinksRepo, undefined, { scope: 'session' });
+    expect(links.pressTitle(details, () => unlinked)).toBe(step);
+    expect(details.get().showConnectedFocusedSheet).toBe(false);
+  });
 });
