@@ -14,15 +14,14 @@ import { asProductOption } from '../buildOptionDetailsView';
 import { createGlimmoPredictionOptionValues, removePredictedMetaobject } from '../glimmoPredictions';
 
 /** Why a pick did not become a value, or that it did. */
-export type PickOutcome = 'picked' | 'limit' | 'processing' | 'failed';
+type PickOutcome = 'picked' | 'limit' | 'processing' | 'failed';
 
-export type EntryEditorOutcome =
-  { readonly type: 'ready' } | { readonly type: 'failed'; readonly message?: string };
+type EntryEditorOutcome = { readonly type: 'ready' } | { readonly type: 'failed'; readonly message?: string };
 
 /** What a press on the option's title leads to; the connected-metafield sheet opens at once. */
-export type TitleStep = 'askToSave' | 'sheetShown' | 'connect' | undefined;
+type TitleStep = 'askToSave' | 'sheetShown' | 'connect' | undefined;
 
-export interface ChosenMetafield {
+interface ChosenMetafield {
   readonly name: string;
   readonly key: string;
   readonly namespace: string;
