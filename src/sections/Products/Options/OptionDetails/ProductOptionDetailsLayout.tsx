@@ -1,12 +1,4 @@
-import {
-  memo,
-  useEffect,
-  useRef,
-  useState,
-  type MutableRefObject,
-  type ReactNode,
-  type RefObject,
-} from 'react';
+import { memo, useEffect, useState, type MutableRefObject, type ReactNode, type RefObject } from 'react';
 import { Animated, type ScrollView as RNScrollView } from 'react-native';
 import {
   Banner,
@@ -93,6 +85,8 @@ export interface ProductOptionDetailsLayoutProps {
   readonly listRef: RefObject<RNScrollView | null>;
 }
 
+type RowProps = Omit<ProductOptionDetailsLayoutProps, 'listRef' | 'nameFocusRef'>;
+
 /** A value input row's frame: its borders light up while its input has the focus. */
 function ValueRowFrame({
   flags,
@@ -105,8 +99,9 @@ function ValueRowFrame({
 }) {
   const theme = useTheme();
   const { os } = usePlatform();
-  const progress = useRef(new Animated.Value(flags.focus ? 1 : 0)).current;
-  const topRadius = useRef(new Animated.Value(0)).current;
+  // Animated values live as long as the row and are driven outside render.
+  const [progress] = useState(() => new Animated.Value(flags.focus ? 1 : 0));
+  const [topRadius] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const run = Animated.timing(progress, {
       toValue: flags.focus ? 1 : 0,
@@ -139,7 +134,7 @@ function ValueRow({
   value,
   index,
 }: {
-  readonly props: ProductOptionDetailsLayoutProps;
+  readonly props: RowProps;
   readonly value: OptionValue;
   readonly index: number;
 }) {
@@ -233,13 +228,15 @@ function ValueRow({
 }
 
 /** One option: its name, its connection to a category metafield, and its values. */
-export const ProductOptionDetailsLayout = memo(function ProductOptionDetailsLayout(
-  props: ProductOptionDetailsLayoutProps,
-) {
+export const ProductOptionDetailsLayout = memo(function ProductOptionDetailsLayout({
+  listRef,
+  nameFocusRef,
+  ...props
+}: ProductOptionDetailsLayoutProps) {
   const [i18n] = useOptionValuei18n();
   const { option, send } = props;
   return (
-    <ScrollView ref={props.listRef} testID={ids.screen} keyboardShouldPersistTaps="handled">
+    <ScrollView ref={listRef} testID={ids.screen} keyboardShouldPersistTaps="handled">
       {props.error ? (
         <Box padding="400" testID={ids.error}>
           <Banner type="critical" body={props.error} />
@@ -261,7 +258,7 @@ export const ProductOptionDetailsLayout = memo(function ProductOptionDetailsLayo
             onChangeText={send.onNameChange}
             onClearText={() => send.onNameChange('')}
             onSubmitEditing={send.onSubmitEditingOptionName}
-            focusRef={props.nameFocusRef}
+            focusRef={nameFocusRef}
           />
         </Box>
         {props.isConnected ? (

@@ -16,10 +16,8 @@ import { createOptionDetailsFocus } from './optionDetailsFocus';
 import { ProductOptionDetailsLayout } from './ProductOptionDetailsLayout';
 import { useProductOptionDetailsStore } from './store/useProductOptionDetailsStore';
 import { useOptionErrorHandler, useValueErrorHandler } from './useOptionErrorHandlers';
-import {
-  configureAnimationOnNextFrame,
-  useProductOptionDetailsActions,
-} from './useProductOptionDetailsActions';
+import { configureAnimationOnNextFrame } from './optionDetailsFocusActions';
+import { useProductOptionDetailsActions } from './useProductOptionDetailsActions';
 
 /** Drawn with the push that opens the screen; the save button comes from the screen. */
 export const header = titledHeader(function useProductOptionDetailsTitle() {
@@ -34,7 +32,7 @@ export default function ProductOptionDetailsScreen() {
   const params = useTradovaStackRouteParams<'ProductOptionDetails'>();
   const [i18n] = useOptionValuei18n();
   const { store: productStore } = useSharedStore(productDetailsRepo, params.productSharedStoreId);
-  const { store, canViewMetaobjects } = useProductOptionDetailsStore(params, productStore);
+  const { store, canViewMetaobjects, definitions } = useProductOptionDetailsStore(params, productStore);
   const state = useSelector(store, (current) => current);
   const view = buildOptionDetailsView(state, canViewMetaobjects);
   const metafieldName = useSelector(store, selectMetafieldDefinitionName);
@@ -43,7 +41,15 @@ export default function ProductOptionDetailsScreen() {
   const [focus] = useState(createOptionDetailsFocus);
   const nameFocusRef = useRef<((focused: boolean) => void) | undefined>(undefined);
   const listRef = useRef<RNScrollView | null>(null);
-  const send = useProductOptionDetailsActions({ store, productStore, params, focus, nameFocusRef, listRef });
+  const send = useProductOptionDetailsActions({
+    store,
+    productStore,
+    definitions,
+    params,
+    focus,
+    nameFocusRef,
+    listRef,
+  });
 
   const renderHeaderRight = useCallback(
     () => (

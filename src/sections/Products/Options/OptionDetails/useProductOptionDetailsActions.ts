@@ -1,67 +1,43 @@
 import { useMemo, type MutableRefObject, type RefObject } from 'react';
-import { Keyboard, LayoutAnimation, type ScrollView as RNScrollView } from 'react-native';
-import { isAndroid } from '@app/native/platform';
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { Keyboard, type ScrollView as RNScrollView } from 'react-native';
 import { useActions } from '@app/core/actions';
 import { useTriggerGraphActions } from '@app/core/graphql';
-import { useSession } from '@app/core/session';
-import { createLegacyAdminUrl, createUnifiedAdminUrl } from '@app/core/urls';
-import { useSelector } from '@app/core/store';
-import { Alert, useShowToast } from '@app/design-system';
-import type { TradovaStackParamList } from '@app/navigation/routes/routeParams';
+import { useLocalStore, useSelector } from '@app/core/store';
+import { useShowToast } from '@app/design-system';
 import { getHapticFeedbackNativeModule, HAPTIC_FEEDBACK } from '@app/native/hapticFeedback';
-import {
-  OptionNamedId,
-  ProductOptionValidationErrorType as ErrorType,
-} from '../../ProductDetails/layout/optionRows';
+import { ProductOptionValidationErrorType as ErrorType } from '../../ProductDetails/layout/optionRows';
 import type { ProductDetailsStore } from '../../domain';
-import {
-  buildMetaFieldValueFromMetaObjectField,
-  fromSelectionValue,
-  MAX_TOTAL_SELECTION_LIMIT,
-  type MetaobjectFieldRecord,
-} from '../model/metaobjectValues';
-import { entryDeletionHandler } from '../model/metaobjectEditorLinks';
-import { OPTION_FEATURES } from '../model/optionFeatures';
+import { fromSelectionValue, MAX_TOTAL_SELECTION_LIMIT } from '../model/metaobjectValues';
 import type { ProductOptionsParamList } from '../optionsRouteParams';
 import { METAOBJECT_VALUES_ACTIONS } from '../store/metaobjectLookupsStore';
 import { useProductOptionDetailsAnalytics } from '../saving/productOptionDetailsAnalytics';
-import {
-  useEnableStandardMetaobjectDefinitionMutation,
-  useMetaobjectDefinition,
-} from '../model/useMetaobjectDefinition';
 import { useSaveSuggestedOptionValues } from '../saving/useSaveSuggestedOptionValues';
 import {
-  selectCanAddNewVariant,
   selectDisplayMetaobjects,
-  selectExceedVariantLimit,
-  selectFirstNonMetaobject,
-  selectHasLinkedMetafield,
-  selectHasUnsavedChanges,
   selectMetaobjectsType,
   selectOtherOptionsVariantsCount,
-  selectPickRefusal,
-  selectSelectedMetaobjectValues,
   type ProductOptionDetailsStore,
 } from '../store/productOptionDetailsStore';
 import { useOptionValuei18n } from '../useOptionValuei18n';
+import { countUnlinkedCategoryMetafields } from './buildOptionDetailsView';
 import {
-  asProductOption,
-  buildSelectionParams,
-  buildSubmitStep,
-  countUnlinkedCategoryMetafields,
-} from './buildOptionDetailsView';
-import { createGlimmoPredictionOptionValues, removePredictedMetaobject } from './glimmoPredictions';
-import { focusHandle, type OptionDetailsFocus } from './optionDetailsFocus';
+  askToSaveFirst,
+  confirmDisconnection,
+  confirmOptionDeletion,
+  confirmValueDeletion,
+} from './optionDetailsAlerts';
+import type { OptionDetailsFocus } from './optionDetailsFocus';
 import type { ProductOptionDetailsSend } from './ProductOptionDetailsLayout';
+import { optionLinksRepo } from './store/optionLinksStore';
+import type { OptionDefinitions } from './store/useProductOptionDetailsStore';
+import { configureAnimationOnNextFrame, createFocusActions } from './optionDetailsFocusActions';
+import { useOptionDetailsRoutes } from './useOptionDetailsRoutes';
 import { useOptionSave } from './useOptionSave';
-
-export const configureAnimationOnNextFrame = () =>
-  LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
 
 export interface OptionDetailsActionsInput {
   readonly store: ProductOptionDetailsStore;
   readonly productStore: ProductDetailsStore;
+  readonly definitions: OptionDefinitions;
   readonly params: ProductOptionsParamList['ProductOptionDetails'];
   readonly focus: OptionDetailsFocus;
   readonly nameFocusRef: MutableRefObject<((focused: boolean) => void) | undefined>;
@@ -75,18 +51,13 @@ export interface OptionDetailsActionsInput {
 export function useProductOptionDetailsActions({
   store,
   productStore,
+  definitions,
   params,
   focus,
   nameFocusRef,
   listRef,
 }: OptionDetailsActionsInput) {
-  const navigation = useNavigation<NavigationProp<TradovaStackParamList>>();
-  // The metaobject editor shows the store's admin at its own domain, or at the unified address it moves to.
-  const { shopDomain } = useSession();
-  const adminBases = useMemo(
-    () => [createLegacyAdminUrl(shopDomain, '/'), createUnifiedAdminUrl(shopDomain, '/')],
-    [shopDomain],
-  );
+  const routes = useOptionDetailsRoutes(params);
   const [i18n] = useOptionValuei18n();
   const toast = useShowToast();
   const currencyCode = useSelector(productStore, (product) => product.initialProduct?.shopCurrencyCode);
@@ -94,206 +65,98 @@ export function useProductOptionDetailsActions({
   const save = useOptionSave(store, saveParams);
   const { trackConnectingOption, trackDisconnectingOption } = useProductOptionDetailsAnalytics();
   const { updateMetaObjectValueWithSuggestedMetaobject } = useSaveSuggestedOptionValues(store);
+  const { store: links } = useLocalStore(optionLinksRepo);
   // The queries that list these actions (the offered metaobjects) fetch again.
   const triggerGraphActions = useTriggerGraphActions(METAOBJECT_VALUES_ACTIONS);
-  const { lazyDefinitionQuery } = useMetaobjectDefinition({
-    onlyRunOnce: true,
-    metaobjectDefinitionId: params.metaobjectDefinitionId ?? '',
-    // An option opened with its definition learns whether its values have pictures.
-    onCompleted: (definition) => {
-      if (definition.id !== '') store.didLearnThumbnailField(definition.hasThumbnailField);
-    },
-  });
-  const metaobjectsType = useSelector(store, selectMetaobjectsType);
-  const { activateMetaobjectDefinition } = useEnableStandardMetaobjectDefinitionMutation(metaobjectsType);
-  const unlinkedCount = () =>
-    countUnlinkedCategoryMetafields(
-      params.options,
-      productStore.get().initialProduct?.productCategoryMetafields ?? [],
-    );
 
   const { send } = useActions(
     () => {
       const openNewEntryEditor = (displayName: string) =>
-        navigation.navigate('Modal', {
-          screen: 'MetaobjectAttributeWebView',
-          params: {
-            metaobjectType: selectMetaobjectsType(store.get()),
-            displayName,
-            // The editor closes itself once it has handed the saved entry over.
-            updateStore: (id: string, name: string, field: unknown) => {
-              const record = (
-                typeof field === 'object' && field !== null ? field : {}
-              ) as MetaobjectFieldRecord;
-              send.onValueSelected(buildMetaFieldValueFromMetaObjectField(id, name, record));
-              triggerGraphActions();
-            },
-          },
+        routes.openNewEntry(selectMetaobjectsType(store.get()), displayName, (entry) => {
+          send.onValueSelected(entry);
+          triggerGraphActions();
         });
-      // A type the store has not enabled yet takes the platform's standard definition first.
       const openEditor = async (displayName: string) => {
-        if (store.get().metaobjectDefinitionId) {
-          openNewEntryEditor(displayName);
-          return;
-        }
-        const outcome = await activateMetaobjectDefinition();
-        if (outcome.type === 'success') {
-          store.didEnableDefinition(outcome.definition.id);
-          openNewEntryEditor(displayName);
-        } else
-          toast.showErrorToast(
-            outcome.type === 'userError' ? outcome.message : i18n.translate('Metaobjects.creationError'),
-          );
+        const outcome = await links.prepareEntryEditor(store, definitions.activate);
+        if (outcome.type === 'ready') openNewEntryEditor(displayName);
+        else toast.showErrorToast(outcome.message ?? i18n.translate('Metaobjects.creationError'));
       };
-      const lastValueId = () => store.get().option.optionValues.at(-1)?.id;
+      const { focusLastRow, ...focusActions } = createFocusActions({
+        store,
+        focus,
+        nameFocusRef,
+        listRef,
+        send: () => send,
+      });
       const actions: ProductOptionDetailsSend = {
+        ...focusActions,
         onNameChange: store.editName,
         onValueChange: store.editValue,
         onOptionTitlePressed() {
           Keyboard.dismiss();
-          const current = store.get();
-          if (selectHasUnsavedChanges(current)) {
-            const title = i18n.translate('ProductOptions.unsavedChanges');
-            const buttons = [
-              { text: i18n.translate('ProductOptions.cancelDelete'), style: 'cancel' as const },
-              { text: i18n.translate('ProductOptions.save'), onPress: () => void send.onSavePress() },
-            ];
-            if (isAndroid()) Alert.alert('', title, buttons);
-            else Alert.alert(title, undefined, buttons);
-            return;
-          }
-          if (selectHasLinkedMetafield(current)) {
-            store.showConnectedSheet(unlinkedCount() > 1);
-            return;
-          }
-          if (current.isMetafieldConnectionAvailable)
-            requestAnimationFrame(() => send.onConnectMetafieldPressed());
-        },
-        onValueInputFocus(rowId) {
-          const picking = rowId !== undefined;
-          store.showValuePicker(picking);
-          if (rowId !== undefined && !store.get().isDenomination) focus.focused = focus.handles.get(rowId);
-        },
-        onNextField(rowId) {
-          const current = store.get();
-          if (rowId === OptionNamedId) nameFocusRef.current?.(true);
-          else {
-            const handle = focus.handles.get(rowId);
-            if (handle) {
-              if (!current.isDenomination) focus.focused = handle;
-              focusHandle(handle);
-            }
-          }
-          if (!selectCanAddNewVariant(current) && !current.validationErrors) Keyboard.dismiss();
-          if (selectExceedVariantLimit(current).exceeded) {
-            Keyboard.dismiss();
-            listRef.current?.scrollTo({ y: 0, animated: true });
-          }
-        },
-        onSubmitEditingOptionName() {
-          listRef.current?.scrollToEnd({ animated: true });
-          // Many picked metaobjects take a while to lay out; the focus waits for them.
-          const delay = selectSelectedMetaobjectValues(store.get()).length > 10 ? 400 : 0;
-          setTimeout(() => {
-            const first = selectFirstNonMetaobject(store.get());
-            if (first) send.onNextField(first.id);
-          }, delay);
-        },
-        onSubmitEditing(index) {
-          configureAnimationOnNextFrame();
-          const step = buildSubmitStep(store.get(), index);
-          if (step?.type === 'focus') send.onNextField(step.rowId);
-          else if (step?.type === 'pick') void send.onValueSelected(step.value);
-          else if (step?.type === 'create') send.onAddNewMetaObject(step.query);
+          const step = links.pressTitle(store, () =>
+            countUnlinkedCategoryMetafields(
+              params.options,
+              productStore.get().initialProduct?.productCategoryMetafields ?? [],
+            ),
+          );
+          if (step === 'askToSave') askToSaveFirst(i18n, () => void send.onSavePress());
+          else if (step === 'connect') requestAnimationFrame(() => send.onConnectMetafieldPressed());
         },
         onDeleteOptionValuePress(index, value) {
           configureAnimationOnNextFrame();
-          Alert.alert(i18n.translate('ProductOptions.deleteOptionValueTitle'), value.name, [
-            { text: i18n.translate('ProductOptions.cancelDelete'), style: 'cancel' },
-            {
-              text: i18n.translate('ProductOptions.confirmDelete'),
-              style: 'destructive',
-              onPress: () => send.onDelete(index),
-            },
-          ]);
+          confirmValueDeletion(i18n, value.name, () => send.onDelete(index));
         },
-        onDelete(index) {
-          store.deleteOptionValue(index);
-        },
+        onDelete: store.deleteOptionValue,
         onDeleteMetaobjectValue: store.deleteMetaobjectValueAt,
         onMetabojectTap(value, index) {
           const id = value.linkedMetafieldValue ?? value.metaobjectValue?.id;
           if (!id) return;
           Keyboard.dismiss();
           const type = selectMetaobjectsType(store.get());
-          navigation.navigate('Modal', {
-            screen: 'MetaobjectAttributeWebView',
-            params: {
-              metaobjectType: type,
-              attributeId: id,
-              // The editor closes itself once it has handed the saved entry over.
-              updateStore: (savedId: string, name: string, field: unknown) => {
-                const record = (
-                  typeof field === 'object' && field !== null ? field : {}
-                ) as MetaobjectFieldRecord;
-                send.onUpdatedMetaobject(buildMetaFieldValueFromMetaObjectField(savedId, name, record));
-                triggerGraphActions();
-              },
-              deeplinkHandlers: [
-                entryDeletionHandler(type, adminBases, () => {
-                  removePredictedMetaobject(
-                    OPTION_FEATURES.isGlimmoPredictionsEnabled,
-                    productStore,
-                    type,
-                    id,
-                  );
-                  send.onDeleteMetaobjectValue(index);
-                }),
-              ],
+          routes.openEntry(
+            type,
+            id,
+            (entry) => {
+              send.onUpdatedMetaobject(entry);
+              triggerGraphActions();
             },
-          });
+            () => links.entryDeleted(store, productStore, { type, id, index }),
+          );
         },
         async onValueSelected(value) {
-          const refusal = selectPickRefusal(store.get(), value);
-          if (refusal === 'limit')
+          const outcome = await links.pickValue(store, value, {
+            resolveSuggestion: updateMetaObjectValueWithSuggestedMetaobject,
+            spareTypedRow: params.option !== undefined,
+            beforePick() {
+              getHapticFeedbackNativeModule().requestHapticFeedback(HAPTIC_FEEDBACK.Selection);
+              configureAnimationOnNextFrame();
+            },
+          });
+          if (outcome === 'limit')
             toast.showErrorToast(
               i18n.translate('Metaobjects.selectionLimit', { limit: MAX_TOTAL_SELECTION_LIMIT }),
             );
-          if (refusal) return;
-          // The row typed in is spared: its search text is no value yet.
-          store.validate(false, params.option ? params.option.optionValues.length : undefined);
-          const outcome = await updateMetaObjectValueWithSuggestedMetaobject(value);
-          if (outcome.type === 'error') {
-            toast.showErrorToast(i18n.translate('Metaobjects.creationError'));
-            return;
-          }
-          getHapticFeedbackNativeModule().requestHapticFeedback(HAPTIC_FEEDBACK.Selection);
-          configureAnimationOnNextFrame();
-          store.pickMetaobject(outcome.metaobject);
+          if (outcome === 'failed') toast.showErrorToast(i18n.translate('Metaobjects.creationError'));
+          if (outcome !== 'picked') return;
           setTimeout(() => {
             if (selectDisplayMetaobjects(store.get()).length === 0) triggerGraphActions();
-            const last = lastValueId();
-            if (last) send.onNextField(last);
+            focusLastRow();
           }, 400);
         },
         onMissingLinkedMetaobjectTap(value) {
           Keyboard.dismiss();
-          const current = store.get();
-          navigation.navigate('Modal', {
-            screen: 'ProductCategoryMetafieldsSelection',
-            params: {
-              ...buildSelectionParams(current, params),
-              singlePickMode: true,
-              optionValueName: value.name,
-              title: i18n.translate('Metaobjects.replaceOptionValue', { optionValue: value.name }),
-              initialQuery: value.name,
-              onCategoryMetafieldsValuesSelected: (values) => {
-                const first = values[0];
-                if (!first) return;
-                configureAnimationOnNextFrame();
-                store.linkMissingValue(value.id, fromSelectionValue(first));
-                triggerGraphActions();
-              },
+          routes.openSelection(store.get(), {
+            singlePickMode: true,
+            optionValueName: value.name,
+            title: i18n.translate('Metaobjects.replaceOptionValue', { optionValue: value.name }),
+            initialQuery: value.name,
+            onCategoryMetafieldsValuesSelected: (values) => {
+              const first = values[0];
+              if (!first) return;
+              configureAnimationOnNextFrame();
+              store.linkMissingValue(value.id, fromSelectionValue(first));
+              triggerGraphActions();
             },
           });
         },
@@ -302,27 +165,20 @@ export function useProductOptionDetailsActions({
           send.onValueInputFocus();
           Keyboard.dismiss();
           const current = store.get();
-          navigation.navigate('Modal', {
-            screen: 'ProductCategoryMetafieldsSelection',
-            params: {
-              ...buildSelectionParams(current, params),
-              currentOtherOptionsVariantsCount: selectOtherOptionsVariantsCount(current),
-              option: current.option,
-              onSelectionUpdate: (value) => {
-                if (!value) return;
-                store.reloadMetaobjects();
-                send.onUpdatedMetaobject(fromSelectionValue(value));
-                triggerGraphActions();
-              },
-              onCategoryMetafieldsValuesSelected: (values) => {
-                configureAnimationOnNextFrame();
-                store.pickCategoryValues(values.map(fromSelectionValue));
-                triggerGraphActions();
-                setTimeout(() => {
-                  const last = lastValueId();
-                  if (last) send.onNextField(last);
-                }, 300);
-              },
+          routes.openSelection(current, {
+            currentOtherOptionsVariantsCount: selectOtherOptionsVariantsCount(current),
+            option: current.option,
+            onSelectionUpdate: (value) => {
+              if (!value) return;
+              store.reloadMetaobjects();
+              send.onUpdatedMetaobject(fromSelectionValue(value));
+              triggerGraphActions();
+            },
+            onCategoryMetafieldsValuesSelected: (values) => {
+              configureAnimationOnNextFrame();
+              store.pickCategoryValues(values.map(fromSelectionValue));
+              triggerGraphActions();
+              setTimeout(focusLastRow, 300);
             },
           });
         },
@@ -332,35 +188,10 @@ export function useProductOptionDetailsActions({
         },
         onConnectMetafieldPressed() {
           store.hideConnectedSheet();
-          navigation.navigate('Modal', {
-            screen: 'ProductOptionSourceSelection',
-            params: {
-              productId: params.productId,
-              categoryId: store.get().productCategory?.id ?? '',
-              sharedStoreId: params.productSharedStoreId,
-              hideAddCustomOption: true,
-              onAddCustomCategoryPressed: () => undefined,
-              onCategorySelected: send.onConnectMetafieldConfirmed,
-            },
-          });
+          routes.openSourceSelection(store.get().productCategory?.id ?? '', send.onConnectMetafieldConfirmed);
         },
         onDisconnectMetafieldPressed(metafieldName) {
-          Alert.alert(
-            metafieldName
-              ? i18n.translate('ProductOptions.ChangeMetafieldAlert.disconnectMetafieldMessage', {
-                  name: metafieldName,
-                })
-              : i18n.translate('ProductOptions.ChangeMetafieldAlert.disconnectMessage'),
-            undefined,
-            [
-              { text: i18n.translate('ProductOptions.ChangeMetafieldAlert.cancel'), style: 'cancel' },
-              {
-                text: i18n.translate('ProductOptions.ChangeMetafieldAlert.disconnect'),
-                style: 'destructive',
-                onPress: () => send.onDisconnectMetafieldConfirmed(),
-              },
-            ],
-          );
+          confirmDisconnection(i18n, metafieldName, () => send.onDisconnectMetafieldConfirmed());
         },
         hideConnectedFocusedSheet() {
           store.hideConnectedSheet();
@@ -372,24 +203,16 @@ export function useProductOptionDetailsActions({
         onUpdatedMetaobject(value) {
           configureAnimationOnNextFrame();
           // The product's screen shows the entry's new name and swatch at once, with no save of the option.
-          const currentOptions = store.applyEditedMetaobject(value);
-          if (currentOptions) params.onProductOptionsUpdate?.(currentOptions.map(asProductOption));
+          const currentOptions = links.entryEdited(store, value);
+          if (currentOptions) params.onProductOptionsUpdate?.(currentOptions);
         },
         onConnectMetafieldConfirmed(name, key, namespace, extensionType, _values, suggested, definitionId) {
           trackConnectingOption();
-          createGlimmoPredictionOptionValues(
-            OPTION_FEATURES.isGlimmoPredictionsEnabled,
+          void links.connectMetafield(
             store,
             productStore,
-            `${namespace}.${key}`,
-            suggested,
-          );
-          void store.connectChosenMetafield(
             { name, key, namespace, suggested, extensionType, definitionId },
-            async (id) => {
-              const result = await lazyDefinitionQuery({ id });
-              return result.type === 'response' ? result.response.data.metaobjectDefinition : null;
-            },
+            definitions.lookup,
             configureAnimationOnNextFrame,
           );
         },
@@ -400,20 +223,7 @@ export function useProductOptionDetailsActions({
           if (first && first.type !== ErrorType.MissingLinkedMetaobject) send.onNextField(first.id);
         },
         onDeleteOptionPress() {
-          Alert.alert(
-            i18n.translate('ProductOptionDetails.deleteOptionTitle', {
-              name: store.get().initialOption.name,
-            }),
-            i18n.translate('ProductOptionDetails.deleteOptionMessage'),
-            [
-              { text: i18n.translate('ProductOptions.cancelDelete'), style: 'cancel' },
-              {
-                text: i18n.translate('ProductOptions.confirmDelete'),
-                style: 'destructive',
-                onPress: () => void save.deleteOption(),
-              },
-            ],
-          );
+          confirmOptionDeletion(i18n, store.get().initialOption.name, () => void save.deleteOption());
         },
       };
       return { ...actions };
