@@ -1,7 +1,6 @@
 import { useEffect, useState, type MutableRefObject } from 'react';
 import { TextField } from '@app/design-system';
 import { OptionDetailsTestID as ids } from '../../testIDs';
-import type { ProductOptionDetailsStore } from '../store/productOptionDetailsStore';
 import { useOptionValuei18n } from '../useOptionValuei18n';
 import type { ErrorDisplay } from './optionErrorMessages';
 
@@ -9,7 +8,8 @@ export interface OptionNameTextFieldProps {
   readonly name: string;
   readonly autofocus: boolean;
   readonly disabled: boolean;
-  readonly store: ProductOptionDetailsStore;
+  /** Called on every change of focus, before `onFocus`. */
+  readonly onFocusChange?: () => void;
   readonly onChangeText: (name: string) => void;
   readonly onClearText: () => void;
   readonly onSubmitEditing?: () => void;
@@ -23,7 +23,7 @@ export interface OptionNameTextFieldProps {
 export function OptionNameTextField(props: OptionNameTextFieldProps) {
   const [i18n] = useOptionValuei18n();
   const [focused, setFocused] = useState(false);
-  const { focusRef, store } = props;
+  const { focusRef } = props;
   useEffect(() => {
     if (!focusRef) return;
     focusRef.current = setFocused;
@@ -42,8 +42,7 @@ export function OptionNameTextField(props: OptionNameTextFieldProps) {
       error={props.error?.message}
       focused={focused}
       onFocusChanged={(next) => {
-        // The name takes the focus by itself only once.
-        if (store.get().shouldAutofocusOptionName) store.update({ shouldAutofocusOptionName: false });
+        props.onFocusChange?.();
         setFocused(next);
         if (next) props.onFocus?.();
       }}

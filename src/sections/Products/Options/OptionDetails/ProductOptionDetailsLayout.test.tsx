@@ -15,13 +15,20 @@ import {
 import { createOptionDetailsFocus, focusHandle } from './optionDetailsFocus';
 import { useOptionErrorHandler, useValueErrorHandler } from './useOptionErrorHandlers';
 
-type LayoutProps = Omit<ProductOptionDetailsLayoutProps, 'store' | 'valueError' | 'nameError'>;
+type LayoutProps = Omit<ProductOptionDetailsLayoutProps, 'valueError' | 'nameError' | 'onNameFocusChange'>;
 
 /** The layout as the screen gives it: its errors read from the store by the two handlers. */
 function WithStore(props: LayoutProps & { readonly store: ProductOptionDetailsStore }) {
   const valueError = useValueErrorHandler(props.store);
   const optionError = useOptionErrorHandler(props.store);
-  return <ProductOptionDetailsLayout {...props} valueError={valueError} nameError={optionError()} />;
+  return (
+    <ProductOptionDetailsLayout
+      {...props}
+      valueError={valueError}
+      nameError={optionError()}
+      onNameFocusChange={props.store.nameFocused}
+    />
+  );
 }
 
 function renderLayout(

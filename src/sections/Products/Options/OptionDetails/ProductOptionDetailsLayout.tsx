@@ -22,7 +22,6 @@ import { OptionDetailsTestID as ids } from '../../testIDs';
 import type { OptionValuePillsSend } from '../pills/metaobjectPillProviders';
 import { pillPreview } from '../pills/pillPreview';
 import { useOptionValuei18n } from '../useOptionValuei18n';
-import type { ProductOptionDetailsStore } from '../store/productOptionDetailsStore';
 import type { ConnectedMetafieldSend } from './ConnectedMetafieldFocusedSheet';
 import type { OptionDetailsFocus } from './optionDetailsFocus';
 import { OptionNameTextField } from './OptionNameTextField';
@@ -69,7 +68,8 @@ export interface ProductOptionDetailsLayoutProps {
   readonly isDenomination: boolean;
   readonly autofocusName: boolean;
   readonly disabled: boolean;
-  readonly store: ProductOptionDetailsStore;
+  /** The name field gained or lost the focus. */
+  readonly onNameFocusChange: () => void;
   /** The message under a value row (`useValueErrorHandler`). */
   readonly valueError: (option: EditableOption, index: number) => ErrorDisplay | undefined;
   /** The message under the option name (`useOptionErrorHandler`). */
@@ -253,7 +253,7 @@ export const ProductOptionDetailsLayout = memo(function ProductOptionDetailsLayo
             name={option.name}
             autofocus={props.autofocusName}
             disabled={props.disabled || props.isConnected}
-            store={props.store}
+            onFocusChange={props.onNameFocusChange}
             error={props.nameError}
             onChangeText={send.onNameChange}
             onClearText={() => send.onNameChange('')}

@@ -69,7 +69,7 @@ export default function ProductOptionDetailsScreen() {
         {...view}
         connectedName={metafieldName}
         isDenomination={params.isDenomination}
-        store={store}
+        onNameFocusChange={store.nameFocused}
         valueError={valueError}
         nameError={optionError()}
         limitMessage={

@@ -697,6 +697,10 @@ export const productOptionDetailsRepo = createRepo({
         void store.matchingMetaobjectsQuery.query(variables);
       },
       matchingMetaobjectsAsked: () => askedMatch !== undefined,
+      /** The name takes the focus by itself only once. */
+      nameFocused() {
+        if (store.get().shouldAutofocusOptionName) store.update({ shouldAutofocusOptionName: false });
+      },
     };
   })
   .middleware((store) => ({
