@@ -14,12 +14,10 @@ export function useCollectionDetailsConditionsActions(editor: ConditionsEditorSt
       onSearchQueryChanged: editor.search,
       onCategoryPress: editor.chooseCategory,
       onDeletePress() {
-        editor.delete(target);
-        navigation.goBack();
+        if (editor.delete(target)) navigation.goBack();
       },
       onDonePress() {
-        editor.apply(target);
-        navigation.goBack();
+        if (editor.apply(target)) navigation.goBack();
       },
     }),
     { name: 'useCollectionDetailsConditionsActions' },

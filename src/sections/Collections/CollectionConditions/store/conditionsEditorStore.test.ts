@@ -93,12 +93,20 @@ describe('the conditions editor store', () => {
     const target = { applyRule: vi.fn() };
     const editor = open(tagged, 3);
     editor.changeValue('winter');
-    editor.apply(target);
+    expect(editor.apply(target)).toBe(true);
     expect(target.applyRule).toHaveBeenLastCalledWith(3, { ...tagged, condition: 'winter' });
-    editor.delete(target);
-    expect(target.applyRule).toHaveBeenLastCalledWith(3, undefined);
+    const deleted = { applyRule: vi.fn() };
+    expect(open(tagged, 3).delete(deleted)).toBe(true);
+    expect(deleted.applyRule).toHaveBeenLastCalledWith(3, undefined);
     const added = { applyRule: vi.fn() };
     open({ column: 'TAG', relation: 'EQUALS', condition: '' }, -1).apply(added);
     expect(added.applyRule).toHaveBeenCalledWith(-1, { column: 'TAG', relation: 'EQUALS', condition: '' });
+  });
+
+  it('hands a new rule back once however often Done and Delete are pressed before the editor closes', () => {
+    const target = { applyRule: vi.fn() };
+    const editor = open({ column: 'TAG', relation: 'EQUALS', condition: 'sale' }, -1);
+    expect([editor.apply(target), editor.apply(target), editor.delete(target)]).toEqual([true, false, false]);
+    expect(target.applyRule).toHaveBeenCalledTimes(1);
   });
 });

@@ -39,6 +39,14 @@ export const conditionsEditorRepo = createRepo({
   operations: (store) => {
     const changeRule = (change: (rule: CollectionRule) => CollectionRule) =>
       store.update({ collectionRule: change(store.get().collectionRule) });
+    // The rule goes back once: a second press of Done or Delete before the editor closes would add it twice.
+    let handedBack = false;
+    const handBack = (target: RuleTarget, rule: CollectionRule | undefined): boolean => {
+      if (handedBack) return false;
+      handedBack = true;
+      target.applyRule(store.get().collectionRuleIndex, rule);
+      return true;
+    };
     return {
       chooseTab: (currentTab: ConditionsTab) => store.update({ currentTab }),
       // A single-select row keeps its choice when pressed again, so the row's new state is not read.
@@ -52,13 +60,10 @@ export const conditionsEditorRepo = createRepo({
           conditionObject: { __typename: 'ProductCategoryConditionObject', ...category },
         })),
       search: (searchQuery: string) => store.update({ searchQuery }),
-      apply(target: RuleTarget) {
-        const { collectionRuleIndex, collectionRule } = store.get();
-        target.applyRule(collectionRuleIndex, collectionRule);
-      },
-      delete(target: RuleTarget) {
-        target.applyRule(store.get().collectionRuleIndex, undefined);
-      },
+      /** Hands the rule as edited back; false when it went back already. */
+      apply: (target: RuleTarget) => handBack(target, store.get().collectionRule),
+      /** Takes the rule out; false when the rule went back already. */
+      delete: (target: RuleTarget) => handBack(target, undefined),
     };
   },
 });
