@@ -1,5 +1,4 @@
 import { fireEvent, renderHook, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { useSharedStore } from '@app/core/store';
 import { hsCodePickResultRepo } from '@app/core/tax';
@@ -16,21 +15,31 @@ vi.mock('@react-navigation/native', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   useNavigation: () => ({ goBack: mocks.goBack, addListener: () => () => {}, isFocused: () => true }),
 }));
-vi.mock('./hsCodeClient', () => ({
-  HSCodeServiceProvider: ({ children }: { children: ReactNode }) => children,
-}));
-vi.mock('./useHSCodeSearchQuery', () => ({
-  useHSCodeSearchQuery: () => ({ hsCodes: [shirt], loading: false, refetch: vi.fn(), error: undefined }),
-}));
 
 describe('the HS code search', () => {
-  it('hands the pressed code to the store its opener named, and closes', () => {
+  it('searches the text it was opened with, hands the pressed code to the store its opener named, and closes', async () => {
+    const asked: unknown[] = [];
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async (_url: unknown, init: { body: string }) => {
+        asked.push(JSON.parse(init.body).variables);
+        return new Response(
+          JSON.stringify({ data: { __typename: 'Query', hsCodes: [{ __typename: 'HsCode', ...shirt }] } }),
+          {
+            status: 200,
+            headers: { 'Content-Type': 'application/json' },
+          },
+        );
+      }),
+    );
     const opener = renderHook(() => useSharedStore(hsCodePickResultRepo, 'VariantShipping.1').store);
     renderWithTheme(<HSCodeSearchScreen />);
 
-    fireEvent.click(screen.getByTestId(`${TestID.HSCodeSearch.row(shirt.code)}-press`));
+    fireEvent.click(await screen.findByTestId(`${TestID.HSCodeSearch.row(shirt.code)}-press`));
 
     expect(opener.result.current.take()).toEqual(shirt);
     expect(mocks.goBack).toHaveBeenCalledTimes(1);
+    expect(asked).toEqual([{ query: 'cotton' }]);
+    vi.unstubAllGlobals();
   });
 });

@@ -1,7 +1,6 @@
-import { useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useActions } from '@app/core/actions';
-import { useSharedStore } from '@app/core/store';
+import { useSelector, useSharedStore } from '@app/core/store';
 import { hsCodePickResultRepo } from '@app/core/tax';
 import { Box } from '@app/design-system';
 import { SearchBar } from '@app/design-system/search/searchBar';
@@ -12,7 +11,7 @@ import { useTaxI18n } from '../useTaxI18n';
 import { HSCodeServiceProvider } from './hsCodeClient';
 import { HSCodeList } from './HSCodeList';
 import type { HsCode } from './hsCodeListDisplay';
-import { useHSCodeSearchQuery } from './useHSCodeSearchQuery';
+import { selectHSCodeSearch, useHSCodeSearchStore } from './store/hsCodeSearchStore';
 
 const SEARCH_DELAY_MS = 300;
 
@@ -20,8 +19,8 @@ function HSCodeSearch() {
   const params = useTradovaStackRouteParams<'HSCodeSearchScreen'>();
   const navigation = useNavigation();
   const [i18n] = useTaxI18n();
-  const [searchText, setSearchText] = useState(params.initialQuery ?? '');
-  const search = useHSCodeSearchQuery(searchText, { skip: searchText === '' });
+  const store = useHSCodeSearchStore(params.initialQuery);
+  const search = useSelector(store, selectHSCodeSearch);
   const { store: result } = useSharedStore(hsCodePickResultRepo, params.resultStoreId);
   const { send } = useActions(
     () => ({
@@ -29,7 +28,7 @@ function HSCodeSearch() {
         result.pick(code);
         navigation.goBack();
       },
-      onRetry: () => void search.refetch(),
+      onRetry: () => void store.refetch(),
     }),
     { name: 'HSCodeSearchScreen' },
   );
@@ -38,14 +37,14 @@ function HSCodeSearch() {
     <Box flex={1} backgroundColor="bg" testID={TestID.HSCodeSearch.screen}>
       <SearchBar
         placeholder={i18n.translate('HSCodeSearch.searchPlaceholder')}
-        query={searchText}
-        onQueryChange={(text) => setSearchText(text.trim())}
+        query={search.searchText}
+        onQueryChange={store.setSearch}
         searchDelayMs={SEARCH_DELAY_MS}
         testID={TestID.HSCodeSearch.searchBar}
       />
       <HSCodeList
         hsCodes={search.hsCodes}
-        searchText={searchText}
+        searchText={search.searchText}
         loading={search.loading}
         failed={Boolean(search.error) && !search.loading}
         send={send}

@@ -1,5 +1,6 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { useNavigation } from '@react-navigation/native';
+import { useSelector } from '@app/core/store';
 import { Box } from '@app/design-system';
 import { HeaderButton } from '@app/navigation/headerButtons';
 import { titledHeader } from '@app/navigation/stack/routeHeader';
@@ -7,6 +8,7 @@ import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStac
 import { TestID } from '../../testIDs';
 import { useTaxI18n } from '../../useTaxI18n';
 import { NexusPickerList } from './NexusPickerList';
+import { selectSelected, useNexusPickerStore } from './store/nexusPickerStore';
 
 function NexusPickerBack() {
   const navigation = useNavigation();
@@ -35,15 +37,16 @@ export const header = titledHeader(
 export default function NexusPickerScreen() {
   const { items, selectedItem, onSelect } = useTradovaStackRouteParams<'NexusPicker'>();
   const navigation = useNavigation();
-  const [selected, setSelected] = useState(selectedItem);
+  const store = useNexusPickerStore(selectedItem);
+  const selected = useSelector(store, selectSelected);
 
   const select = useCallback(
     (id: string) => {
-      setSelected(id);
+      store.select(id);
       onSelect(id);
       navigation.goBack();
     },
-    [onSelect, navigation],
+    [store, onSelect, navigation],
   );
 
   return (
