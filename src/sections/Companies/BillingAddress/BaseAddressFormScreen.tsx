@@ -8,7 +8,6 @@ import {
   type AddressValues,
 } from '@app/design-system/forms/address';
 import { Screen } from '@app/design-system/screen';
-import { useDirtyStateAwareHeader } from '@app/navigation/guards';
 import type { CompanyAddressType } from '@app/schema/generated/enums/CompanyAddressType';
 import { TestID } from '../testIDs';
 import { useCompaniesI18n } from '../useCompaniesI18n';
@@ -42,14 +41,12 @@ export function BaseAddressFormScreen({
   const form = useAddressFormState(address ?? EMPTY_ADDRESS, countries);
   const store = useAddressSaveStore();
   const saving = useSelector(store, (state) => state.saving);
-  const leaving = useSelector(store, (state) => state.leaving);
-  const { onSave } = useBaseAddressFormActions(store, form, {
+  useBaseAddressFormActions(store, form, {
     id,
     addressTypes,
     preExistingAddressTypes,
     refetch,
   });
-  useDirtyStateAwareHeader({ dirty: form.hasChanges && !leaving, onSavePressed: () => void onSave() });
   return (
     <Screen
       testID={TestID.BillingAddressScreen.screen}

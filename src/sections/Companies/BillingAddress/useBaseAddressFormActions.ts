@@ -1,6 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
+import { useSelector } from '@app/core/store';
 import { useShowToast } from '@app/design-system';
 import type { AddressFormState } from '@app/design-system/forms/address';
+import { useDirtyStateAwareHeader } from '@app/navigation/guards';
 import type { CompanyAddressType } from '@app/schema/generated/enums/CompanyAddressType';
 import { useCompaniesI18n } from '../useCompaniesI18n';
 import type { useAddressSaveStore } from './store/billingAddressStore';
@@ -13,7 +15,10 @@ interface SaveTarget {
   readonly refetch: () => unknown;
 }
 
-/** The form's save: checks the address, runs the store's save and shows what it came to. */
+/**
+ * The header's save: checks the address, runs the store's save and shows what it came to. Leaving with
+ * unsaved changes asks first, but not after the save: the guard would still hold the screen it closes.
+ */
 export function useBaseAddressFormActions(
   store: ReturnType<typeof useAddressSaveStore>,
   form: AddressFormState,
@@ -23,6 +28,7 @@ export function useBaseAddressFormActions(
   const [i18n] = useCompaniesI18n();
   const toast = useShowToast();
   const validate = useAddressValidation();
+  const leaving = useSelector(store, (state) => state.leaving);
 
   const onSave = async () => {
     const problems = validate(form.values, form.country);
@@ -35,11 +41,15 @@ export function useBaseAddressFormActions(
     if (outcome.type === 'success') {
       toast.showSuccessToast(i18n.translate('BillingAddressScreen.saved'));
       void refetch();
+      allowNextRemoval();
       navigation.goBack();
     } else if (outcome.type === 'userErrors') {
       form.setUserErrors(outcome.errors);
       toast.showErrorToast(outcome.errors[0]?.message ?? i18n.translate('BillingAddressScreen.saveFailed'));
     } else toast.showErrorToast(i18n.translate('BillingAddressScreen.saveFailed'));
   };
-  return { onSave };
+  const { allowNextRemoval } = useDirtyStateAwareHeader({
+    dirty: form.hasChanges && !leaving,
+    onSavePressed: () => void onSave(),
+  });
 }
