@@ -107,15 +107,29 @@ function open() {
 }
 
 describe('the company location address form', () => {
-  it('leaves without asking about the changes it has just saved', async () => {
-    const { dialogs, saves } = open();
+  async function changeCityAndSave(presses: number) {
     const city = (await screen.findByTestId('address-city')).querySelector('input') as HTMLInputElement;
     act(() => void fireEvent.change(city, { target: { value: 'Kanata' } }));
     const save = await screen.findByTestId('dirty-header-save');
     await waitFor(() => expect(save.getAttribute('aria-disabled')).not.toBe('true'));
-    act(() => void fireEvent.click(save));
+    act(() => {
+      for (let press = 0; press < presses; press += 1) fireEvent.click(save);
+    });
+  }
+
+  it('leaves without asking about the changes it has just saved', async () => {
+    const { dialogs, saves } = open();
+    await changeCityAndSave(1);
     await waitFor(() => expect(saves).toHaveLength(1));
     await waitFor(() => expect(screen.queryByTestId('address-city')).toBeNull());
     expect(dialogs).toEqual([]);
+  });
+
+  it('sends one save for a second press while the first runs', async () => {
+    const { saves } = open();
+    await changeCityAndSave(2);
+    await waitFor(() => expect(toastStore.getToast()).toMatchObject({ kind: 'success' }));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(saves).toHaveLength(1);
   });
 });

@@ -38,6 +38,7 @@ export function useBaseAddressFormActions(
       return;
     }
     const outcome = await store.saveAddress(id, form.values, addressTypes, preExistingAddressTypes);
+    if (!outcome) return;
     if (outcome.type === 'success') {
       toast.showSuccessToast(i18n.translate('BillingAddressScreen.saved'));
       void refetch();

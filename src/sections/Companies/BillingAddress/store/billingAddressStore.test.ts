@@ -78,7 +78,15 @@ describe("the form's save", () => {
     if (dropped) server.failNext('drop');
     const saving = store.saveAddress(locationId, values, BILLING, BILLING);
     expect(store.get()).toMatchObject({ saving: true, leaving: false });
-    expect((await saving).type).toBe(type);
+    expect((await saving)?.type).toBe(type);
     expect(store.get()).toMatchObject({ saving: false, leaving });
+  });
+
+  it('sends one save for a second press while the first runs', async () => {
+    const { store, saved } = open();
+    const first = store.saveAddress(locationId, values, BILLING, BILLING);
+    expect(await store.saveAddress(locationId, values, BILLING, BILLING)).toBeUndefined();
+    expect((await first)?.type).toBe('success');
+    expect(saved).toHaveLength(1);
   });
 });

@@ -73,13 +73,17 @@ export const billingAddressRepo = createRepo<BillingAddressState, ReturnType<typ
       load: () => store.billingAddressQuery.query({ id: store.get().locationId }),
       refetch: () => store.billingAddressQuery.refetch(),
       modifyAddress,
-      /** The form's save: blocked while it runs, and leaving once the server applied it. */
+      /**
+       * The form's save: blocked while it runs, and leaving once the server applied it. Nothing while a save
+       * runs: the header's Save stays pressable under the blocking cover.
+       */
       saveAddress: async (
         id: string,
         values: AddressValues,
         addressTypes: readonly CompanyAddressType[],
         preExistingAddressTypes: readonly CompanyAddressType[],
-      ): Promise<ModifyAddressResult> => {
+      ): Promise<ModifyAddressResult | undefined> => {
+        if (store.get().saving) return undefined;
         store.update({ saving: true });
         try {
           const outcome = await modifyAddress(id, values, addressTypes, preExistingAddressTypes);
