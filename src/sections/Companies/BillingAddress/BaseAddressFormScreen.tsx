@@ -1,7 +1,6 @@
-import { useState } from 'react';
-import { useNavigation } from '@react-navigation/native';
 import { useCountries } from '@app/core/addresses/client';
-import { Banner, Box, KeyboardAwareScrollView, useShowToast } from '@app/design-system';
+import { useSelector } from '@app/core/store';
+import { Banner, Box, KeyboardAwareScrollView } from '@app/design-system';
 import {
   AddressForm,
   EMPTY_ADDRESS,
@@ -9,12 +8,11 @@ import {
   type AddressValues,
 } from '@app/design-system/forms/address';
 import { Screen } from '@app/design-system/screen';
-import { useDirtyStateAwareHeader } from '@app/navigation/guards';
 import type { CompanyAddressType } from '@app/schema/generated/enums/CompanyAddressType';
 import { TestID } from '../testIDs';
 import { useCompaniesI18n } from '../useCompaniesI18n';
-import { useAddressValidation } from './useAddressValidation';
-import { useModifyAddress } from './useModifyAddress';
+import { useAddressSaveStore } from './store/billingAddressStore';
+import { useBaseAddressFormActions } from './useBaseAddressFormActions';
 
 export interface BaseAddressFormScreenProps {
   readonly id: string;
@@ -38,37 +36,17 @@ export function BaseAddressFormScreen({
   locationUnavailable,
   refetch,
 }: BaseAddressFormScreenProps) {
-  const navigation = useNavigation();
   const [i18n] = useCompaniesI18n();
-  const toast = useShowToast();
   const { countries, loading: countriesLoading } = useCountries(i18n.locale);
   const form = useAddressFormState(address ?? EMPTY_ADDRESS, countries);
-  const modifyAddress = useModifyAddress();
-  const validate = useAddressValidation();
-  const [saving, setSaving] = useState(false);
-  const [leaving, setLeaving] = useState(false);
-
-  const onSave = async () => {
-    const problems = validate(form.values, form.country);
-    if (problems.length > 0) {
-      form.setUserErrors(problems);
-      toast.showErrorToast(problems[0]?.message ?? '');
-      return;
-    }
-    setSaving(true);
-    const outcome = await modifyAddress(id, form.values, addressTypes, preExistingAddressTypes);
-    setSaving(false);
-    if (outcome.type === 'success') {
-      toast.showSuccessToast(i18n.translate('BillingAddressScreen.saved'));
-      setLeaving(true);
-      void refetch();
-      navigation.goBack();
-    } else if (outcome.type === 'userErrors') {
-      form.setUserErrors(outcome.errors);
-      toast.showErrorToast(outcome.errors[0]?.message ?? i18n.translate('BillingAddressScreen.saveFailed'));
-    } else toast.showErrorToast(i18n.translate('BillingAddressScreen.saveFailed'));
-  };
-  useDirtyStateAwareHeader({ dirty: form.hasChanges && !leaving, onSavePressed: () => void onSave() });
+  const store = useAddressSaveStore();
+  const saving = useSelector(store, (state) => state.saving);
+  useBaseAddressFormActions(store, form, {
+    id,
+    addressTypes,
+    preExistingAddressTypes,
+    refetch,
+  });
   return (
     <Screen
       testID={TestID.BillingAddressScreen.screen}

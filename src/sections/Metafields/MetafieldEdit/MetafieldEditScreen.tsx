@@ -1,6 +1,7 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useOwnerTypeEditPermissions } from '@app/core/metafields';
+import { useSelector } from '@app/core/store';
 import { SaveHeaderButton } from '@app/navigation/headerButtons';
 import { titledHeader } from '@app/navigation/stack/routeHeader';
 import { useStackHeaderRight } from '@app/navigation/stack/stackHeader';
@@ -48,24 +49,18 @@ export function MetafieldEditScreen({
   const params = useTradovaStackRouteParams<'MetafieldEdit'>();
   const navigation = useNavigation();
   const [i18n] = useMetafieldEditI18n();
-  const { saveMetafield, saving } = useMetafieldRequest(params);
+  const { saveMetafield, saving, store } = useMetafieldRequest(params);
   const canEdit = useOwnerTypeEditPermissions(params.ownerType ?? 'PRODUCT');
-  const [value, setValue] = useState(params.value ?? '');
-  const [error, setError] = useState<string>();
+  const value = useSelector(store, (state) => state.value);
+  const error = useSelector(store, (state) => state.fieldError);
   const type = metafieldQueryResult.definition?.type ?? params.metafieldInput.type;
   const kind = fieldForType(type);
   const readOnly = saving || (params.context === 'update' && !canEdit);
 
-  const change = useCallback((next: string) => {
-    setError(undefined);
-    setValue(next);
-  }, []);
-
   const save = useCallback(async () => {
-    const outcome = await saveMetafield(type, value);
-    if (outcome.type === 'refused') setError(outcome.message);
-    else navigation.goBack();
-  }, [saveMetafield, type, value, navigation]);
+    const outcome = await saveMetafield(type, store.get().value);
+    if (outcome.type === 'done') navigation.goBack();
+  }, [saveMetafield, type, store, navigation]);
 
   const renderSave = useCallback(
     () => (
@@ -93,7 +88,7 @@ export function MetafieldEditScreen({
       fieldError={error}
       readOnly={readOnly}
       unsupportedText={i18n.translate('MetafieldEdit.unsupported')}
-      onChange={change}
+      onChange={store.changeValue}
     />
   );
 }

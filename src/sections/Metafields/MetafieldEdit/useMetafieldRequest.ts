@@ -17,11 +17,13 @@ export type MetafieldRequestOutcome =
  */
 export function useMetafieldRequest(params: MetafieldEditParams) {
   const [i18n] = useMetafieldEditI18n();
-  const { store } = useLocalStore(metafieldEditRepo);
+  const { store } = useLocalStore(metafieldEditRepo, {
+    initialize: () => ({ value: params.value ?? '' }),
+  });
   const saving = useSelector(store, (state) => state.saving);
   const createFlow = useCreateFlowMetafieldsStore();
 
-  const saveMetafield = useCallback(
+  const request = useCallback(
     async (type: string, value: string): Promise<MetafieldRequestOutcome> => {
       const input = params.metafieldInput;
       if (params.context === 'create') {
@@ -53,5 +55,15 @@ export function useMetafieldRequest(params: MetafieldEditParams) {
     },
     [params, createFlow, store, i18n],
   );
-  return { saveMetafield, saving };
+  // A refusal stays with the field until the value changes.
+  const saveMetafield = useCallback(
+    async (type: string, value: string): Promise<MetafieldRequestOutcome> => {
+      const outcome = await request(type, value);
+      if (outcome.type === 'refused') store.refuse(outcome.message);
+      return outcome;
+    },
+    [request, store],
+  );
+  // The store holds the edited value too, which the screen reads and changes through it.
+  return { saveMetafield, saving, store };
 }

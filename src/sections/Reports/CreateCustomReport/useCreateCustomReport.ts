@@ -41,5 +41,6 @@ export function useCreateCustomReport() {
     },
     [store, showErrorToast, i18n],
   );
-  return useMemo(() => ({ createReport, creatingReport }), [createReport, creatingReport]);
+  // The store also holds the form, which the screen reads and edits through it.
+  return useMemo(() => ({ createReport, creatingReport, store }), [createReport, creatingReport, store]);
 }

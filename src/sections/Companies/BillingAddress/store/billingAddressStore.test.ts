@@ -13,7 +13,7 @@ const locationId = 'gid://tradova/CompanyLocation/7';
 const values = { ...EMPTY_ADDRESS, address1: ' 1 Main St ', city: 'Ottawa', country: 'CA' };
 const BILLING = [CompanyAddressType.Billing];
 
-function open(userErrors: { field: string[]; message: string }[] = []) {
+function open(userErrors: readonly { field: readonly string[]; message: string }[] = []) {
   const saved: Record<string, unknown>[] = [];
   const server = createFakeAdminFetch(typeDefs, {
     companyLocationAssignAddress: (args: Record<string, unknown>) => {
@@ -63,5 +63,30 @@ describe('saving a company location address', () => {
     const { store, triggered } = open();
     await store.modifyAddress(locationId, values, BILLING, preExisting);
     expect(triggered).toEqual(expected);
+  });
+});
+
+describe("the form's save", () => {
+  const refusal = [{ field: ['address', 'zip'], message: 'Zip is invalid' }];
+  it.each([
+    ['an applied save', [], false, 'success', true],
+    ['a refusal', refusal, false, 'userErrors', false],
+    ['a lost answer', [], true, 'error', false],
+  ] as const)('blocks the form only while it runs, and leaves after %s alone', async (...row) => {
+    const [, userErrors, dropped, type, leaving] = row;
+    const { store, server } = open(userErrors);
+    if (dropped) server.failNext('drop');
+    const saving = store.saveAddress(locationId, values, BILLING, BILLING);
+    expect(store.get()).toMatchObject({ saving: true, leaving: false });
+    expect((await saving)?.type).toBe(type);
+    expect(store.get()).toMatchObject({ saving: false, leaving });
+  });
+
+  it('sends one save for a second press while the first runs', async () => {
+    const { store, saved } = open();
+    const first = store.saveAddress(locationId, values, BILLING, BILLING);
+    expect(await store.saveAddress(locationId, values, BILLING, BILLING)).toBeUndefined();
+    expect((await first)?.type).toBe('success');
+    expect(saved).toHaveLength(1);
   });
 });

@@ -15,11 +15,17 @@ import { createsAddress } from '../useAddressValidation';
 
 const CREATE_LOCATION = { scope: 'CompanyLocation', variant: 'create' } as const;
 
-type BillingAddressState = { locationId: string };
+type BillingAddressState = {
+  locationId: string;
+  /** A save is on its way: the form is blocked. */
+  saving: boolean;
+  /** The address was saved and the form is closing: its changes no longer hold the user back. */
+  leaving: boolean;
+};
 
 export const billingAddressRepo = createRepo<BillingAddressState, ReturnType<typeof useNetworkStateClient>>({
   name: 'BillingAddress',
-  initial: () => ({ locationId: '' }),
+  initial: () => ({ locationId: '', saving: false, leaving: false }),
   useRuntime: useNetworkStateClient,
 })
   .middleware((store, { client }) =>
@@ -45,11 +51,9 @@ export const billingAddressRepo = createRepo<BillingAddressState, ReturnType<typ
       options: { triggerAction: CREATE_LOCATION },
     }).attach(store, 'createAddressMutation'),
   )
-  .operations((store) => ({
-    load: () => store.billingAddressQuery.query({ id: store.get().locationId }),
-    refetch: () => store.billingAddressQuery.refetch(),
+  .operations((store) => {
     /** Resolves to the outcome and never rejects. */
-    modifyAddress: async (
+    const modifyAddress = async (
       id: string,
       values: AddressValues,
       addressTypes: readonly CompanyAddressType[],
@@ -64,8 +68,33 @@ export const billingAddressRepo = createRepo<BillingAddressState, ReturnType<typ
         addressTypes: [...addressTypes],
       });
       return modifyAddressResultOf({ data: result.data, error: result.status.error });
-    },
-  }));
+    };
+    return {
+      load: () => store.billingAddressQuery.query({ id: store.get().locationId }),
+      refetch: () => store.billingAddressQuery.refetch(),
+      modifyAddress,
+      /**
+       * The form's save: blocked while it runs, and leaving once the server applied it. Nothing while a save
+       * runs: the header's Save stays pressable under the blocking cover.
+       */
+      saveAddress: async (
+        id: string,
+        values: AddressValues,
+        addressTypes: readonly CompanyAddressType[],
+        preExistingAddressTypes: readonly CompanyAddressType[],
+      ): Promise<ModifyAddressResult | undefined> => {
+        if (store.get().saving) return undefined;
+        store.update({ saving: true });
+        try {
+          const outcome = await modifyAddress(id, values, addressTypes, preExistingAddressTypes);
+          if (outcome.type === 'success') store.update({ leaving: true });
+          return outcome;
+        } finally {
+          store.update({ saving: false });
+        }
+      },
+    };
+  });
 
 /** A company location's addresses, shared by the form and the sheet on that location; loaded on opening. */
 export function useBillingAddressStore(locationId: string) {

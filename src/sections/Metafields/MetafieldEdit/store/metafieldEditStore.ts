@@ -10,11 +10,17 @@ export type SaveOutcome =
   | { readonly kind: 'failed' }
   | { readonly kind: 'unchanged' };
 
-type EditState = { saving: boolean };
+type EditState = {
+  saving: boolean;
+  /** The edited value, as text. */
+  value: string;
+  /** A refusal shown with the field until the value changes. */
+  fieldError?: string;
+};
 
 export const metafieldEditRepo = createRepo<EditState, ReturnType<typeof useNetworkStateClient>>({
   name: 'MetafieldEdit',
-  initial: () => ({ saving: false }),
+  initial: (): EditState => ({ saving: false, value: '' }),
   useRuntime: useNetworkStateClient,
 })
   .middleware((store, { client }) => metafieldsSetMutation(client).attach(store, 'metafieldsSetMutation'))
@@ -22,6 +28,8 @@ export const metafieldEditRepo = createRepo<EditState, ReturnType<typeof useNetw
     metafieldsDeleteMutation(client).attach(store, 'metafieldsDeleteMutation'),
   )
   .operations((store) => ({
+    changeValue: (value: string) => store.update({ value, fieldError: undefined }),
+    refuse: (fieldError: string) => store.update({ fieldError }),
     /** Saves on an existing owner: a value sets, an emptied one deletes; the answer's refusal comes back. */
     async save(args: Parameters<typeof planMetafieldSave>[0]): Promise<SaveOutcome> {
       const plan = planMetafieldSave(args);
