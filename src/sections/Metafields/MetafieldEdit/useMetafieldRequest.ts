@@ -9,7 +9,9 @@ type MetafieldEditParams = NonNullable<TradovaStackParamList['MetafieldEdit']>;
 
 /** Done: the screen may close. Refused: the message to show with the field, the edited value kept. */
 export type MetafieldRequestOutcome =
-  { readonly type: 'done' } | { readonly type: 'refused'; readonly message: string };
+  | { readonly type: 'done' }
+  | { readonly type: 'refused'; readonly message: string }
+  | { readonly type: 'busy' };
 
 /**
  * The editor's save: on an existing owner a value is set and an emptied one deleted, each answer handed back
@@ -51,6 +53,8 @@ export function useMetafieldRequest(params: MetafieldEditParams) {
           return { type: 'done' };
         case 'unchanged':
           return { type: 'done' };
+        case 'busy':
+          return { type: 'busy' };
       }
     },
     [params, createFlow, store, i18n],

@@ -55,4 +55,15 @@ describe('the metafield editor store', () => {
     expect((await saving).kind).toBe(kind);
     expect(store.get().saving).toBe(false);
   });
+
+  it('sends nothing for a second save while the first runs', async () => {
+    const once = open();
+    await once.store.save(args);
+    const { store, server } = open();
+    const first = store.save(args);
+    expect(await store.save(args)).toEqual({ kind: 'busy' });
+    expect((await first).kind).toBe('saved');
+    // A send may take two requests (the persisted id, then its text): as many as one save alone.
+    expect(server.requests).toHaveLength(once.server.requests.length);
+  });
 });

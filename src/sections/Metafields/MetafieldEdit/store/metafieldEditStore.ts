@@ -8,7 +8,9 @@ export type SaveOutcome =
   | { readonly kind: 'deleted'; readonly id: string }
   | { readonly kind: 'refused'; readonly message: string }
   | { readonly kind: 'failed' }
-  | { readonly kind: 'unchanged' };
+  | { readonly kind: 'unchanged' }
+  /** A save was already running: nothing was sent. */
+  | { readonly kind: 'busy' };
 
 type EditState = {
   saving: boolean;
@@ -32,6 +34,8 @@ export const metafieldEditRepo = createRepo<EditState, ReturnType<typeof useNetw
     refuse: (fieldError: string) => store.update({ fieldError }),
     /** Saves on an existing owner: a value sets, an emptied one deletes; the answer's refusal comes back. */
     async save(args: Parameters<typeof planMetafieldSave>[0]): Promise<SaveOutcome> {
+      // A second press before the screen redraws sends nothing.
+      if (store.get().saving) return { kind: 'busy' };
       const plan = planMetafieldSave(args);
       if (plan.kind === 'none') return { kind: 'unchanged' };
       store.update({ saving: true });
