@@ -42,16 +42,13 @@ export const customerPickerRepo = createRepo<CustomerPickerState, ReturnType<typ
         store.update({ search });
         clearTimeout(timer);
         timer = setTimeout(
-          () => {
-            // The screen may have closed while waiting.
-            if (store.ended) return;
+          () =>
             void store.customersQuery.query({
               first: CUSTOMER_PICKER_PAGE_SIZE,
               cursor: null,
               query: search,
               sortKeys: 'NAME_EMAIL_PHONE',
-            });
-          },
+            }),
           search === '' ? 0 : SEARCH_DELAY_MS,
         );
       },
