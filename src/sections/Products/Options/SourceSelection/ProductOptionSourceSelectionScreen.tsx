@@ -28,8 +28,8 @@ export default function ProductOptionSourceSelectionScreen() {
   const { store: productStore } = useSharedStore(productDetailsRepo, params.sharedStoreId);
   const metafields = useSelector(productStore, (state) => state.initialProduct?.productCategoryMetafields);
   const options = useSelector(productStore, (state) => state.initialProduct?.options);
-  const search = useOptionSourceSearchStore();
-  const searchText = useSelector(search, (state) => state.searchText);
+  const searchStore = useOptionSourceSearchStore();
+  const searchText = useSelector(searchStore, (state) => state.searchText);
   // The list source keeps the first `send`; it reaches the route's current callback through this.
   const latest = useLatest({ navigation, params });
   const send = useMemo(
@@ -66,7 +66,7 @@ export default function ProductOptionSourceSelectionScreen() {
       hasAnySource={offeredSources(metafields ?? [], linkedMetafields).length > 0}
       searchText={searchText}
       onSearchTextChange={(text) => {
-        search.search(text);
+        searchStore.search(text);
         trackSearch();
       }}
       hideAddCustomOption={params.hideAddCustomOption ?? false}
