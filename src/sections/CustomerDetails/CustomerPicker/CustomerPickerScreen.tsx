@@ -1,7 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useNativeCallback } from '@app/core/actions';
-import { useSharedStore } from '@app/core/store';
+import { useSelector, useSharedStore } from '@app/core/store';
 import { Screen } from '@app/design-system/screen';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
 import type { TradovaStackParamList } from '@app/navigation/routes/routeParams';
@@ -16,7 +16,7 @@ import {
 } from './companyStep';
 import { CustomerPickerLayout } from './CustomerPickerLayout';
 import { secondaryLineOf, type CustomerItem } from './customerItems';
-import { useCustomers } from './useCustomers';
+import { selectCustomers, useCustomerPickerStore } from './store/customerPickerStore';
 import { titledHeader } from '@app/navigation/stack/routeHeader';
 
 /** Drawn with the push that opens the screen. */
@@ -31,8 +31,9 @@ export default function CustomerPickerScreen() {
   const params = useTradovaStackRouteParams<'CustomerPicker'>();
   const [i18n] = useCustomerDetailsI18n();
   const navigation = useNavigation<NavigationProp<TradovaStackParamList>>();
-  const [search, setSearch] = useState('');
-  const customers = useCustomers(search);
+  const store = useCustomerPickerStore();
+  const search = useSelector(store, (state) => state.search);
+  const customers = useSelector(store, selectCustomers);
   const { store: index } = useSharedStore(customersIndexRepo, CUSTOMERS_INDEX_STORE_ID);
   const resultStoreId = params?.resultStoreId;
   // Without an opener's id the picker lists customers; the fallback store is never written.
@@ -72,7 +73,7 @@ export default function CustomerPickerScreen() {
       loading={false}
       refreshing={customers.refetching}
       error={customers.error}
-      onRefresh={() => void customers.refetch()}
+      onRefresh={() => void store.refetch()}
       renderContent={() => (
         <CustomerPickerLayout
           customers={customers.resourceItems}
@@ -80,7 +81,7 @@ export default function CustomerPickerScreen() {
           empty={!customers.loading && !customers.error && customers.resourceItems.length === 0}
           canLoadMore={customers.canLoadMore}
           i18n={i18n}
-          onSearchChange={setSearch}
+          onSearchChange={store.search}
           onChoose={choose}
           leadsOn={params?.withCompanyStep ? (item) => item.hasCompany : undefined}
           companyChoiceOf={
@@ -88,7 +89,7 @@ export default function CustomerPickerScreen() {
               ? (item) => nestedSelectionOf(params.selection ?? [], item.id)[0]
               : undefined
           }
-          onLoadMore={() => void customers.loadMore()}
+          onLoadMore={() => void store.loadMore()}
         />
       )}
     />

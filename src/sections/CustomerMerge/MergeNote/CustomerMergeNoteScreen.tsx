@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useSelector } from '@app/core/store';
 import { Box, ScrollView, Text, TextField } from '@app/design-system';
@@ -9,6 +9,7 @@ import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStac
 import { useMergePreviewStore } from '../store/mergePreviewStore';
 import { TestID } from '../testIDs';
 import { useCustomerMergeI18n } from '../useCustomerMergeI18n';
+import { useMergeNoteStore } from './store/mergeNoteStore';
 
 export const MERGE_NOTE_LIMIT = 5000;
 
@@ -28,18 +29,19 @@ export default function CustomerMergeNoteScreen() {
     store,
     (state) => state.overrides?.note?.value ?? state.customerPreview?.note?.value,
   );
-  const [note, setNote] = useState(() => shown ?? '');
+  const editor = useMergeNoteStore(shown);
+  const note = useSelector(editor, (state) => state.note);
   const renderDone = useCallback(
     () => (
       <DoneHeaderButton
         testID={TestID.Note.done}
         onPress={() => {
-          store.setOverride('note', { value: note });
+          editor.handTo(store);
           navigation.goBack();
         }}
       />
     ),
-    [navigation, store, note],
+    [navigation, store, editor],
   );
   // Handed to the bar's own slot: the button follows the field without drawing the stack again.
   useStackHeaderRight(renderDone);
@@ -47,7 +49,7 @@ export default function CustomerMergeNoteScreen() {
     <Box flex={1} backgroundColor="bg-surface" testID={TestID.Note.screen}>
       <ScrollView>
         <Box padding="400" gap="200">
-          <TextField value={note} onChange={setNote} multiline testID={TestID.Note.field} />
+          <TextField value={note} onChange={editor.changeNote} multiline testID={TestID.Note.field} />
           <Text variant="body-sm" color={note.length > MERGE_NOTE_LIMIT ? 'text-critical' : 'text-secondary'}>
             {i18n.translate('CustomerMergeNoteScreen.count', { count: note.length, limit: MERGE_NOTE_LIMIT })}
           </Text>

@@ -15,7 +15,7 @@ import { SearchBar } from '@app/design-system/search/searchBar';
 import type { ListContent } from '../lists/pageRules';
 import { TestID } from '../testIDs';
 import { useCustomerMergeI18n } from '../useCustomerMergeI18n';
-import type { MergeSearchRow } from './useCustomerMergeSearch';
+import type { MergeSearchRow } from './mergeSearchRows';
 
 export const CustomerMergeSearchHeader = memo(function CustomerMergeSearchHeader({
   header,

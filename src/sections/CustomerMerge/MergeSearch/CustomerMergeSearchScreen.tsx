@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import type { HybridNavigationProp } from '@app/navigation/stack/createHybridNavigator';
 import type { TradovaStackParamList } from '@app/navigation/routes/routeParams';
 import { launchedInApp } from '../routeParams';
+import { useSelector } from '@app/core/store';
 import { CancelBackHeaderButton } from '@app/navigation/headerButtons';
 import { titledHeader } from '@app/navigation/stack/routeHeader';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
@@ -10,7 +11,8 @@ import { listContentOf } from '../lists/pageRules';
 import { DropoffAction, useCustomerMergeAnalytics } from '../MergePreview/useCustomerMergeAnalytics';
 import { useCustomerMergeI18n } from '../useCustomerMergeI18n';
 import { CustomerMergeSearch } from './CustomerMergeSearch';
-import { useCustomerMergeSearch, type MergeSearchRow } from './useCustomerMergeSearch';
+import type { MergeSearchRow } from './mergeSearchRows';
+import { selectMergeSearch, useMergeSearchStore } from './store/mergeSearchStore';
 
 /** Drawn with the push that opens the screen. */
 export const header = titledHeader(
@@ -26,9 +28,9 @@ export default function CustomerMergeSearchScreen() {
   const params = useTradovaStackRouteParams<'CustomerMergeList'>();
   const navigation = useNavigation<HybridNavigationProp<TradovaStackParamList>>();
   const [i18n] = useCustomerMergeI18n();
-  const [query, setQuery] = useState('');
-  const search = useCustomerMergeSearch(params.customerToMergeId, query);
-  const { canLoadMore, loadingMore, loadMore } = search;
+  const store = useMergeSearchStore(params.customerToMergeId);
+  const query = useSelector(store, (state) => state.query);
+  const search = useSelector(store, selectMergeSearch);
   const analytics = useCustomerMergeAnalytics('CustomerMergeList');
   const progress = useRef({ searched: false, chosen: false });
   useEffect(() => {
@@ -68,16 +70,14 @@ export default function CustomerMergeSearchScreen() {
   const content = listContentOf({
     rowCount: search.customers.length,
     loading: search.loading || !search.didQueryInitialize,
-    canLoadMore,
+    canLoadMore: search.canLoadMore,
     error: search.error,
   });
-  const onLoadMore = useCallback(() => {
-    if (canLoadMore && !loadingMore) void loadMore();
-  }, [canLoadMore, loadingMore, loadMore]);
   // Pages that held only the starting customer: ask for the next rather than say nothing was found.
+  const { loadingMore } = search;
   useEffect(() => {
-    if (content === 'loadOn') onLoadMore();
-  }, [content, onLoadMore]);
+    if (content === 'loadOn' && !loadingMore) store.loadNext();
+  }, [content, loadingMore, store]);
 
   return (
     <CustomerMergeSearch
@@ -85,14 +85,14 @@ export default function CustomerMergeSearchScreen() {
         name: params.customerToMergeName ?? params.customerToMergeEmail ?? '',
       })}
       query={query}
-      onQueryChange={setQuery}
+      onQueryChange={store.search}
       content={content}
       rows={search.customers}
       error={search.error}
       refreshing={search.refetching}
-      canLoadMore={canLoadMore}
-      onRefresh={() => void search.refetch()}
-      onLoadMore={onLoadMore}
+      canLoadMore={search.canLoadMore}
+      onRefresh={() => void store.refetch()}
+      onLoadMore={store.loadNext}
       onSelect={(row: MergeSearchRow) => openPreview(row.id, query)}
     />
   );

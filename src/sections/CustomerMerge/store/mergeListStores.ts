@@ -1,38 +1,6 @@
 import { useNetworkStateClient, type NextPageInfo } from '@app/core/graphql';
 import { createRepo, paginatedQuery } from '@app/core/store';
 import type { GraphQLDocument } from '@app/schema/document';
-import CustomerMergeListSearch from '@app/schema/generated/CustomerMergeListSearch';
-import { nextPageByEdge } from '../lists/pageRules';
-
-const SEARCH_PAGE_SIZE = 20;
-
-/** The customers a merge may take as its second one, page by page for one search text. */
-export const mergeSearchRepo = createRepo({
-  name: 'CustomerMergeSearch',
-  initial: () => ({}),
-  useRuntime: useNetworkStateClient,
-})
-  .middleware((store, { client }) =>
-    paginatedQuery({
-      client,
-      query: CustomerMergeListSearch,
-      options: {
-        getVariablesWithCursor: (cursor, variables) => ({ ...variables, cursor }),
-        extractNextPageInfo: (data) => nextPageByEdge(data.customers),
-      },
-    }).attach(store, 'searchQuery'),
-  )
-  .operations((store) => ({
-    search: (query: string) =>
-      void store.searchQuery.query({
-        first: SEARCH_PAGE_SIZE,
-        query,
-        sortKey: 'RELEVANCE' as const,
-        reverse: false,
-      }),
-    loadMore: () => store.searchQuery.loadMore(),
-    refetch: () => store.searchQuery.refetch(),
-  }));
 
 export interface MergeListPageVariables {
   readonly customerOneId: string;

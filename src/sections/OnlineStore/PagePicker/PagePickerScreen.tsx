@@ -1,7 +1,7 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { FlatList } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { useSharedStore } from '@app/core/store';
+import { useSelector, useSharedStore } from '@app/core/store';
 import { Box, Divider, Spinner, Text } from '@app/design-system';
 import { ErrorEmptyState } from '@app/design-system/screen';
 import { SearchBar } from '@app/design-system/search/searchBar';
@@ -12,7 +12,7 @@ import { useOnlineStoreI18n } from '../useOnlineStoreI18n';
 import type { PageRowItem } from './onlinePages';
 import { PageRow } from './PageRow';
 import { pagePickerRepo } from './store/pagePickerStore';
-import { useOnlinePages } from './useOnlinePages';
+import { selectOnlinePages, usePageListStore } from './store/pageListStore';
 
 const SEARCH_DELAY_MS = 300;
 const UNCLAIMED = 'OnlineStorePagePicker.unclaimed';
@@ -31,8 +31,9 @@ export default function PagePickerScreen() {
   const { store: result } = useSharedStore(pagePickerRepo, resultStoreId ?? UNCLAIMED);
   const navigation = useNavigation();
   const [i18n] = useOnlineStoreI18n();
-  const [search, setSearch] = useState('');
-  const pages = useOnlinePages(search);
+  const list = usePageListStore();
+  const search = useSelector(list, (state) => state.search);
+  const pages = useSelector(list, selectOnlinePages);
 
   const pick = useCallback(
     (page: PageRowItem) => {
@@ -41,18 +42,13 @@ export default function PagePickerScreen() {
     },
     [navigation, resultStoreId, result],
   );
-  const { canLoadMore, loadingMore, loadMore } = pages;
-  const onEndReached = useCallback(() => {
-    if (canLoadMore && !loadingMore) void loadMore();
-  }, [canLoadMore, loadingMore, loadMore]);
-
   let body;
   if (pages.error && pages.resourceItems.length === 0)
     body = (
       <ErrorEmptyState
         error={pages.error}
         description={i18n.translate('PagePickerScreen.loadingError')}
-        onTryAgainPress={() => void pages.refetch()}
+        onTryAgainPress={() => void list.refetch()}
         testID={TestID.PagePickerScreen.error}
       />
     );
@@ -74,10 +70,10 @@ export default function PagePickerScreen() {
         keyExtractor={(item) => item.id}
         renderItem={({ item }) => <PageRow item={item} onPress={() => pick(item)} />}
         ItemSeparatorComponent={Divider}
-        onEndReached={onEndReached}
+        onEndReached={list.loadNext}
         onEndReachedThreshold={0.5}
         refreshing={pages.refetching}
-        onRefresh={() => void pages.refetch()}
+        onRefresh={() => void list.refetch()}
         ListFooterComponent={pages.loadingMore ? <Spinner /> : null}
       />
     );
@@ -86,7 +82,7 @@ export default function PagePickerScreen() {
       <SearchBar
         placeholder={i18n.translate('PagePickerScreen.searchPlaceholder')}
         query={search}
-        onQueryChange={setSearch}
+        onQueryChange={list.search}
         searchDelayMs={SEARCH_DELAY_MS}
         testID={TestID.PagePickerScreen.search}
       />

@@ -1,7 +1,8 @@
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Box, Text, TextField } from '@app/design-system';
 import { Screen } from '@app/design-system/screen';
+import { useSelector } from '@app/core/store';
 import { HeaderButton } from '@app/navigation/headerButtons';
 import type { TradovaStackParamList } from '@app/navigation/routes/routeParams';
 import { titledHeader } from '@app/navigation/stack/routeHeader';
@@ -10,6 +11,7 @@ import { TestID } from '../testIDs';
 import { useSettingsI18n } from '../useSettingsI18n';
 import { MarketList, type MarketListSend } from './MarketList';
 import { filterMarkets } from './marketSearch';
+import { useMarketListStore } from './store/marketListStore';
 import { useMarkets, useMarketsNativeCallback } from './useMarkets';
 
 const SEARCH_ICON = { source: 'SearchIcon' } as const;
@@ -40,7 +42,8 @@ export default function MarketListScreen() {
   const [i18n] = useSettingsI18n();
   const { markets, query } = useMarkets();
   const choose = useMarketsNativeCallback();
-  const [search, setSearch] = useState('');
+  const store = useMarketListStore();
+  const search = useSelector(store, (state) => state.search);
   const shown = useMemo(
     () => filterMarkets(markets ?? [], search, i18n.locale),
     [markets, search, i18n.locale],
@@ -73,7 +76,7 @@ export default function MarketListScreen() {
               <TextField
                 label={i18n.translate('DraftOrderMarketRegionPicker.searchLabel')}
                 value={search}
-                onChange={setSearch}
+                onChange={store.search}
                 icon={SEARCH_ICON}
                 autoCorrect={false}
                 testID={TestID.MarketListScreen.search}

@@ -1,12 +1,17 @@
 import { useNetworkStateClient } from '@app/core/graphql';
-import { createRepo, paginatedQuery, useLocalStore } from '@app/core/store';
+import { createRepo, isLoadingOrUnasked, paginatedQuery, useLocalStore } from '@app/core/store';
 import PageList from '@app/schema/generated/PageList';
-import { nextPagesPage, pageListVariables } from '../onlinePages';
+import { buildPageRows, nextPagesPage, pageListVariables } from '../onlinePages';
+
+export type PageListState = {
+  /** The search text the list was last asked for. */
+  readonly search: string;
+};
 
 /** The picker's list of pages, of its own: the result store belongs to the opener. */
 export const pageListRepo = createRepo({
   name: 'OnlineStorePageList',
-  initial: () => ({}),
+  initial: (): PageListState => ({ search: '' }),
   useRuntime: useNetworkStateClient,
 })
   .middleware((store, { client }) =>
@@ -24,9 +29,35 @@ export const pageListRepo = createRepo({
   )
   .operations((store) => ({
     /** A new search text starts the list over. */
-    search: (text: string) => store.pagesQuery.query(pageListVariables(text)),
+    search(search: string) {
+      store.update({ search });
+      return store.pagesQuery.query(pageListVariables(search));
+    },
     loadMore: () => store.pagesQuery.loadMore(),
     refetch: () => store.pagesQuery.refetch(),
+    /** The next page at the list's end, unless none follows or one is on its way. */
+    loadNext() {
+      const { status } = store.get().pagesQuery;
+      if (status.canLoadMore && !status.isLoadingMore) void store.pagesQuery.loadMore();
+    },
   }));
 
-export const usePageListStore = () => useLocalStore(pageListRepo).store;
+export type PageListStore = ReturnType<typeof usePageListStore>;
+
+/** The picker's own list, asking for the first pages once it opens. */
+export const usePageListStore = () =>
+  useLocalStore(pageListRepo, { onInit: (opened) => void opened.search('') }).store;
+
+/** The rows of the loaded pages and the query's progress, as the picker reads them. */
+export const selectOnlinePages = (state: ReturnType<PageListStore['get']>) => {
+  const { data, status } = state.pagesQuery;
+  return {
+    resourceItems: buildPageRows(data),
+    error: status.error,
+    // Loading too before the first request has gone out.
+    loading: isLoadingOrUnasked(status),
+    loadingMore: status.isLoadingMore,
+    canLoadMore: status.canLoadMore,
+    refetching: status.isRefetching,
+  };
+};

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useContentPermissions } from '@app/core/metafields';
 import { useSelector, useSharedStore } from '@app/core/store';
@@ -11,6 +11,7 @@ import { useListSource } from '@app/design-system/list';
 import { buildOptionList, offeredSources, searchOptionSources } from './buildOptionList';
 import type { ProductOptionSourceContext, ProductOptionSourceSend } from './ProductOptionSourceItemProvider';
 import { ProductOptionSourceSelectionLayout } from './ProductOptionSourceSelectionLayout';
+import { useOptionSourceSearchStore } from './store/optionSourceSearchStore';
 import { useProductOptionSourceSelectionAnalytics } from './useProductOptionSourceSelectionAnalytics';
 
 /** Drawn with the push that opens the screen. */
@@ -27,7 +28,8 @@ export default function ProductOptionSourceSelectionScreen() {
   const { store: productStore } = useSharedStore(productDetailsRepo, params.sharedStoreId);
   const metafields = useSelector(productStore, (state) => state.initialProduct?.productCategoryMetafields);
   const options = useSelector(productStore, (state) => state.initialProduct?.options);
-  const [searchText, setSearchText] = useState('');
+  const searchStore = useOptionSourceSearchStore();
+  const searchText = useSelector(searchStore, (state) => state.searchText);
   // The list source keeps the first `send`; it reaches the route's current callback through this.
   const latest = useLatest({ navigation, params });
   const send = useMemo(
@@ -64,7 +66,7 @@ export default function ProductOptionSourceSelectionScreen() {
       hasAnySource={offeredSources(metafields ?? [], linkedMetafields).length > 0}
       searchText={searchText}
       onSearchTextChange={(text) => {
-        setSearchText(text);
+        searchStore.search(text);
         trackSearch();
       }}
       hideAddCustomOption={params.hideAddCustomOption ?? false}

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { CustomerMergeListSearchQueryData } from '@app/schema/generated/CustomerMergeListSearch';
 import { ExecutionError } from '@app/core/graphql';
-import { isRefusedSearch, mapCustomers, searchRowsOf } from './useCustomerMergeSearch';
+import { isRefusedSearch, mapCustomers, searchRowsOf } from './mergeSearchRows';
 
 type Node = CustomerMergeListSearchQueryData['customers']['edges'][number]['node'];
 
