@@ -15,4 +15,10 @@ describe('the feedback store', () => {
     expect(store.feedbackToSend()).toBe(sent);
     expect(selectSaveDisabled(store.get())).toBe(sent === undefined);
   });
+
+  it('gives the text once, so a second press neither logs it again nor goes back twice', () => {
+    const store = open();
+    store.changeFeedback('more tax reports');
+    expect([store.feedbackToSend(), store.feedbackToSend()]).toEqual(['more tax reports', undefined]);
+  });
 });
