@@ -34,7 +34,10 @@ export function useAppRecommendationGroups(
   const variables = recommendationGroupsVariables(collection, groups);
   const variablesKey = JSON.stringify(variables);
   const latestVariables = useLatest(variables);
-  useEffect(() => void groupsStore.load(latestVariables.current), [groupsStore, variablesKey, latestVariables]);
+  useEffect(
+    () => void groupsStore.load(latestVariables.current),
+    [groupsStore, variablesKey, latestVariables],
+  );
   const { data, status } = useSelector(groupsStore, (state) => state.groupsQuery);
   const built = useMemo(() => buildAppRecommendationsList(i18n, data), [i18n, data]);
   const { store } = useGlobalStore(recommendationsRepo);
