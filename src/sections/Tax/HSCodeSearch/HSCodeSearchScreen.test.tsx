@@ -1,12 +1,12 @@
 import { fireEvent, renderHook, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { shirt, stubHSCodesFetch } from '../testing/hsCodesFetch';
 import { useSharedStore } from '@app/core/store';
 import { hsCodePickResultRepo } from '@app/core/tax';
 import { renderWithTheme } from '@app/design-system/foundations/theme/renderWithTheme';
 import { TestID } from '../testIDs';
 import HSCodeSearchScreen from './HSCodeSearchScreen';
 
-const shirt = { code: '6109.10', description: 'T-shirts of cotton, knitted' };
 const mocks = vi.hoisted(() => ({ goBack: vi.fn() }));
 vi.mock('@app/navigation/stack/useTradovaStackRouteParams', () => ({
   useTradovaStackRouteParams: () => ({ initialQuery: 'cotton', resultStoreId: 'VariantShipping.1' }),
@@ -18,20 +18,7 @@ vi.mock('@react-navigation/native', async (importOriginal) => ({
 
 describe('the HS code search', () => {
   it('searches the text it was opened with, hands the pressed code to the store its opener named, and closes', async () => {
-    const asked: unknown[] = [];
-    vi.stubGlobal(
-      'fetch',
-      vi.fn(async (_url: unknown, init: { body: string }) => {
-        asked.push(JSON.parse(init.body).variables);
-        return new Response(
-          JSON.stringify({ data: { __typename: 'Query', hsCodes: [{ __typename: 'HsCode', ...shirt }] } }),
-          {
-            status: 200,
-            headers: { 'Content-Type': 'application/json' },
-          },
-        );
-      }),
-    );
+    const asked = stubHSCodesFetch();
     const opener = renderHook(() => useSharedStore(hsCodePickResultRepo, 'VariantShipping.1').store);
     renderWithTheme(<HSCodeSearchScreen />);
 

@@ -1,26 +1,12 @@
 import { waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { shirt, stubHSCodesFetch } from '../../testing/hsCodesFetch';
 import { createStoreInstance } from '@app/core/store/createStoreInstance';
 import { getHSCodeClient } from '../hsCodeClient';
 import { hsCodeSearchRepo, selectHSCodeSearch } from './hsCodeSearchStore';
 
-const shirt = { code: '6109.10', description: 'T-shirts of cotton, knitted' };
-
 function open(searchText: string) {
-  const asked: unknown[] = [];
-  vi.stubGlobal(
-    'fetch',
-    vi.fn(async (_url: unknown, init: { body: string }) => {
-      asked.push(JSON.parse(init.body).variables);
-      return new Response(
-        JSON.stringify({ data: { __typename: 'Query', hsCodes: [{ __typename: 'HsCode', ...shirt }] } }),
-        {
-          status: 200,
-          headers: { 'Content-Type': 'application/json' },
-        },
-      );
-    }),
-  );
+  const asked = stubHSCodesFetch();
   const instance = createStoreInstance(
     hsCodeSearchRepo,
     { client: getHSCodeClient() },
