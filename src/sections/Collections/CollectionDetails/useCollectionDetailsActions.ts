@@ -61,7 +61,8 @@ export function useCollectionDetailsActions(input: CollectionDetailsActionsInput
 
   /** Waits for a job that changes the collection's products, and tells when it did not finish. */
   const afterJob = async (job?: ProductsJob | null) => {
-    if (!(await store.followProductsJob(job, waitForJob))) toast.showErrorToast(updateError());
+    if ((await store.followProductsJob(job, waitForJob)) === 'unfinished')
+      toast.showErrorToast(updateError());
   };
 
   const { send } = useActions(

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { PollCancelledError } from '@app/core/graphql';
 import { ExecutionError, NoNetworkError } from '@app/core/graphql/errors';
 import type { GraphQLClient } from '@app/core/graphql/GraphQLClient';
 import { createAnsweringClient } from '@app/core/graphql/testing/answeringClient';
@@ -251,9 +252,15 @@ describe('waiting for a products job', () => {
     const following = store.followProductsJob({ id: 'j1', done: false }, waitForJob);
     expect(store.get()).toMatchObject({ startedUpdatingProducts: true, jobId: 'j1' });
     settle({ status: 'gaveUp', answers: 30 });
-    expect(await following).toBe(false);
+    expect(await following).toBe('unfinished');
     expect(store.get()).toMatchObject({ startedUpdatingProducts: false, jobId: undefined });
-    expect(await store.followProductsJob({ id: 'j2', done: true }, waitForJob)).toBe(true);
+    expect(await store.followProductsJob({ id: 'j2', done: true }, waitForJob)).toBe('done');
     expect(waitForJob).toHaveBeenCalledOnce();
+  });
+
+  it('tells nothing when the screen went away during the wait', async () => {
+    const { store } = open(() => updated(null));
+    const left = { status: 'failed', error: new PollCancelledError() } as const;
+    expect(await store.followProductsJob({ id: 'j1', done: false }, async () => left)).toBe('left');
   });
 });

@@ -1,3 +1,4 @@
+import { PollCancelledError } from '@app/core/graphql';
 import { isServerAnswer } from '@app/core/graphql/errors';
 import type { WaitForJob } from '@app/core/jobs';
 import type { CollectionSortOrder } from '@app/schema/generated/types/admin';
@@ -277,19 +278,24 @@ export function collectionSaveOperations(store: CollectionDetailsBaseStore) {
     },
     /**
      * Waits for a job that changes the collection's products, so the screen shows it running, then reads the
-     * products again. Resolves false when the job did not finish.
+     * products again. Resolves "unfinished" when the job was not seen done, and "left" when the screen went
+     * away during the wait (the job may still finish, so nothing is told).
      */
-    async followProductsJob(job: ProductsJob | null | undefined, waitForJob: WaitForJob): Promise<boolean> {
-      let finished = true;
+    async followProductsJob(
+      job: ProductsJob | null | undefined,
+      waitForJob: WaitForJob,
+    ): Promise<'done' | 'unfinished' | 'left'> {
+      let ended: 'done' | 'unfinished' = 'done';
       if (job && !job.done) {
         store.update({ startedUpdatingProducts: true, jobId: job.id });
         const outcome = await waitForJob(job.id);
         store.update({ startedUpdatingProducts: false, jobId: undefined });
-        finished = outcome.status === 'done';
+        if (outcome.status === 'failed' && outcome.error instanceof PollCancelledError) return 'left';
+        if (outcome.status !== 'done') ended = 'unfinished';
       }
       void store.refetchDetails();
       void store.refetchArchivedProducts();
-      return finished;
+      return ended;
     },
   };
 }
